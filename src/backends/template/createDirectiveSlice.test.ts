@@ -1,0 +1,311 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { addSignInRules } from './addSignInRules';
+import { createDirectiveSlice } from './createDirectiveSlice';
+import { finishOperation } from './operationOutcomes';
+import type { DirectiveResult, ParameterValues, WriteMap } from './types';
+
+interface Deferred<T> {
+  resolve: (value: T) => void;
+  reject: (error: Error) => void;
+}
+
+/** A slice whose three request bodies end only when the test says so. */
+function setup() {
+  const runs: Deferred<DirectiveResult | undefined>[] = [];
+  const reads: Deferred<ParameterValues>[] = [];
+  const writes: Deferred<WriteMap>[] = [];
+  const defer = <T>(list: Deferred<T>[]) =>
+    new Promise<T>((resolve, reject) => {
+      list.push({ resolve, reject });
+    });
+  const slice = createDirectiveSlice({
+    name: 'DEMO',
+    initialState: { signIn: {}, signOut: {} },
+    run: () => defer(runs),
+    read: () => defer(reads),
+    write: () => defer(writes),
+  });
+  const store = configureStore({ reducer: { DEMO: slice.reducer } });
+  const op = (key: string) => slice.operationSelector(key)(store.getState());
+  const param = (name: string) => store.getState().DEMO.parameters[name];
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { slice, store, runs, reads, writes, op, param, settle };
+}
+
+const request = (dataKey: string) => ({ dataKey, processFunc: () => dataKey });
+
+describe('operation states', () => {
+  it('has signIn and signOut from the start and nothing for an operation never run', () => {
+    const { op } = setup();
+    expect(op('signIn')).toEqual({});
+    expect(op('signOut')).toEqual({});
+    expect(op('getLogs')).toBeUndefined();
+  });
+
+  it('keeps data through a new start and a failure, and error through a later success', async () => {
+    const { store, slice, runs, op, settle } = setup();
+
+    store.dispatch(slice.runRequest(request('getLogs')));
+    expect(op('getLogs')).toMatchObject({ fetching: true, done: false });
+    expect(op('getLogs')).not.toHaveProperty('data');
+    runs[0]!.resolve({ dataKey: 'getLogs', data: ['first'] });
+    await settle();
+    expect(op('getLogs')).toMatchObject({ fetching: false, done: true, data: ['first'] });
+
+    store.dispatch(slice.runRequest(request('getLogs')));
+    expect(op('getLogs')).toMatchObject({ fetching: true, done: false, data: ['first'] });
+    runs[1]!.reject(new Error('link lost'));
+    await settle();
+    expect(op('getLogs')).toMatchObject({
+      fetching: false,
+      done: true,
+      data: ['first'],
+      error: { name: 'Error', message: 'link lost' },
+    });
+    expect(op('getLogs')?.error).not.toHaveProperty('stack');
+
+    store.dispatch(slice.runRequest(request('getLogs')));
+    runs[2]!.resolve({ dataKey: 'getLogs', data: ['third'] });
+    await settle();
+    expect(op('getLogs')).toMatchObject({
+      fetching: false,
+      done: true,
+      data: ['third'],
+      error: { message: 'link lost' },
+    });
+  });
+
+  it('ends a request that had nothing to store, keeping data and error', async () => {
+    const { store, slice, runs, op, settle } = setup();
+    store.dispatch(slice.runRequest(request('getInverterInfo')));
+    runs[0]!.resolve({ dataKey: 'getInverterInfo', data: { sn: 'A' } });
+    await settle();
+    store.dispatch(slice.runRequest(request('getInverterInfo')));
+    runs[1]!.resolve(undefined);
+    await settle();
+    expect(op('getInverterInfo')).toMatchObject({ fetching: false, done: true, data: { sn: 'A' } });
+  });
+
+  it('lets the last of two overlapping requests decide when it also started last', async () => {
+    const { store, slice, runs, op, settle } = setup();
+    store.dispatch(slice.runRequest(request('getDailyEnergyChart')));
+    store.dispatch(slice.runRequest(request('getDailyEnergyChart')));
+    runs[0]!.resolve({ dataKey: 'getDailyEnergyChart', data: 'older' });
+    await settle();
+    expect(op('getDailyEnergyChart')).toMatchObject({ fetching: false, done: true, data: 'older' });
+    runs[1]!.resolve({ dataKey: 'getDailyEnergyChart', data: 'newer' });
+    await settle();
+    expect(op('getDailyEnergyChart')?.data).toBe('newer');
+  });
+
+  it.each([
+    [
+      'success',
+      (d: Deferred<DirectiveResult | undefined>) =>
+        d.resolve({ dataKey: 'getDailyEnergyChart', data: 'older' }),
+    ],
+    ['failure', (d: Deferred<DirectiveResult | undefined>) => d.reject(new Error('older failed'))],
+  ])('drops the %s of an older request that ends after a newer one was stored', async (_kind, endOlder) => {
+    const { store, slice, runs, op, settle } = setup();
+    store.dispatch(slice.runRequest(request('getDailyEnergyChart')));
+    store.dispatch(slice.runRequest(request('getDailyEnergyChart')));
+    runs[1]!.resolve({ dataKey: 'getDailyEnergyChart', data: 'newer' });
+    await settle();
+    endOlder(runs[0]!);
+    await settle();
+    expect(op('getDailyEnergyChart')).toMatchObject({ fetching: false, done: true, data: 'newer' });
+    expect(op('getDailyEnergyChart')).not.toHaveProperty('error');
+  });
+
+  it('does not count an end without a result as a newer outcome', async () => {
+    const { store, slice, runs, op, settle } = setup();
+    store.dispatch(slice.runRequest(request('getInverterInfo')));
+    store.dispatch(slice.runRequest(request('getInverterInfo')));
+    runs[1]!.resolve(undefined);
+    await settle();
+    runs[0]!.resolve({ dataKey: 'getInverterInfo', data: 'fresh' });
+    await settle();
+    expect(op('getInverterInfo')?.data).toBe('fresh');
+  });
+
+  it("ends the request's own entry when its result is filed under another key", () => {
+    const state = { getAnnualEnergyChart: { fetching: true, done: false } };
+    finishOperation(state, 'getAnnualEnergyChart', { dataKey: 'getMonthlyAndAnnualEnergyChart', data: 1 });
+    expect(state).toEqual({
+      getAnnualEnergyChart: { fetching: false, done: true },
+      getMonthlyAndAnnualEnergyChart: { fetching: false, done: true, data: 1 },
+    });
+  });
+
+  it('never takes outcomes of requests with foreign ids as stale', () => {
+    const state = { getLogs: { requestId: 'r5' } };
+    expect(finishOperation(state, 'getLogs', { dataKey: 'getLogs', data: 1 }, 'nanoid-abc')).toBe(true);
+    expect(state.getLogs).toMatchObject({ data: 1, done: true });
+  });
+
+  it('applies the sign-in rules after the template has stored the success', async () => {
+    const slice = createDirectiveSlice({
+      name: 'DEMO',
+      initialState: { signIn: {}, signOut: {} },
+      run: (req) => ({ dataKey: req.dataKey, data: req.dataKey === 'signIn' ? { id: 1 } : undefined }),
+      read: () => ({}),
+      write: (arg) => arg.params,
+      extraReducers: (builder, thunks) => addSignInRules(builder, thunks.runRequest),
+    });
+    const store = configureStore({ reducer: { DEMO: slice.reducer } });
+    const op = (key: string) => slice.operationSelector(key)(store.getState());
+
+    await store.dispatch(slice.runRequest({ dataKey: 'signIn' }));
+    expect(op('signIn')).toMatchObject({ done: true, data: { id: 1 } });
+    expect(op('signOut')).toEqual({ data: false });
+    await store.dispatch(slice.runRequest({ dataKey: 'signOut' }));
+    expect(op('signIn')).toMatchObject({ done: true, data: undefined });
+    expect(op('signOut')).toMatchObject({ done: true, data: undefined });
+    await store.dispatch(slice.runRequest({ dataKey: 'signIn' }));
+    expect(op('signOut')?.data).toBe(false);
+  });
+});
+
+describe('register states', () => {
+  const modbus = [{ name: 'chargeStartTime1' }, { name: 'BatteryCapacityMode' }];
+
+  it('clears both values at the start of a read and fills them from its result', async () => {
+    const { store, slice, reads, param, settle } = setup();
+    store.dispatch(slice.setParameterEditorValue({ modbus: 'BatteryCapacityMode', value: 3 }));
+    store.dispatch(slice.readParameters({ modbus }));
+    expect(param('BatteryCapacityMode')).toEqual({
+      getting: true,
+      setting: false,
+      getError: false,
+      setError: false,
+    });
+    reads[0]!.resolve({ chargeStartTime1: { hour: 2, minute: 15 }, unrequested: 9 });
+    await settle();
+    expect(param('chargeStartTime1')).toMatchObject({
+      getting: false,
+      getError: false,
+      value: { hour: 2, minute: 15 },
+      tempValue: { hour: 2, minute: 15 },
+    });
+    // The result lacked this name: it ends without a value.
+    expect(param('BatteryCapacityMode')).toEqual({
+      getting: false,
+      setting: false,
+      getError: false,
+      setError: false,
+    });
+    expect(param('unrequested')).toBeUndefined();
+  });
+
+  it('marks every register of a failed read and leaves their values cleared', async () => {
+    const { store, slice, reads, param, settle } = setup();
+    store.dispatch(slice.readParameters({ modbus }));
+    reads[0]!.resolve({ chargeStartTime1: 5, BatteryCapacityMode: 1 });
+    await settle();
+    store.dispatch(slice.readParameters({ modbus }));
+    reads[1]!.reject(new Error('timeout'));
+    await settle();
+    for (const { name } of modbus) {
+      expect(param(name)).toEqual({ getting: false, setting: false, getError: true, setError: false });
+    }
+  });
+
+  it('keeps the last read value and the edit after a failed write, and shows a written value', async () => {
+    const { store, slice, reads, writes, param, settle } = setup();
+    store.dispatch(slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
+    reads[0]!.resolve({ GridVoltage: 230 });
+    await settle();
+    store.dispatch(slice.setParameterEditorValue({ modbus: 'GridVoltage', value: 240 }));
+    const params = { GridVoltage: { name: 'GridVoltage', value: 240 } };
+
+    store.dispatch(slice.writeParameters({ params }));
+    expect(param('GridVoltage')).toMatchObject({
+      setting: true,
+      setError: false,
+      value: 230,
+      tempValue: 240,
+    });
+    writes[0]!.reject(new Error('refused'));
+    await settle();
+    expect(param('GridVoltage')).toMatchObject({
+      setting: false,
+      setError: true,
+      value: 230,
+      tempValue: 240,
+    });
+
+    store.dispatch(slice.writeParameters({ params }));
+    writes[1]!.resolve(params);
+    await settle();
+    expect(param('GridVoltage')).toMatchObject({
+      setting: false,
+      setError: false,
+      value: 240,
+      tempValue: 240,
+    });
+  });
+
+  it('leaves setting false when a read starts while a write of the register runs', () => {
+    const { store, slice, param } = setup();
+    store.dispatch(slice.writeParameters({ params: { GridVoltage: { value: 240 } } }));
+    store.dispatch(slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
+    expect(param('GridVoltage')).toMatchObject({ getting: true, setting: false });
+  });
+
+  it.each([
+    [
+      'being read',
+      (s: ReturnType<typeof setup>) => s.store.dispatch(s.slice.readParameters({ modbus: [{ name: 'x' }] })),
+    ],
+    [
+      'being written',
+      (s: ReturnType<typeof setup>) =>
+        s.store.dispatch(s.slice.writeParameters({ params: { x: { value: 1 } } })),
+    ],
+  ])('drops an edit of a register %s', (_state, start) => {
+    const s = setup();
+    start(s);
+    s.store.dispatch(s.slice.setParameterEditorValue({ modbus: 'x', value: 7 }));
+    expect(s.param('x')).not.toHaveProperty('tempValue');
+  });
+
+  it('creates a state holding only the edit for a register without one', () => {
+    const { store, slice, param } = setup();
+    store.dispatch(slice.setParameterEditorValue({ modbus: 'x', value: 'AB' }));
+    expect(param('x')).toEqual({ tempValue: 'AB' });
+    expect(slice.tempValueSelector('x')(store.getState())).toBe('AB');
+    expect(slice.tempValueSelector('y')(store.getState())).toBeUndefined();
+  });
+});
+
+describe('valueSelector', () => {
+  it.each([[undefined], [[]]])('yields an empty list for %j', (names) => {
+    const { store, slice } = setup();
+    expect(slice.valueSelector(names)(store.getState())).toEqual([]);
+  });
+
+  it('yields the states in the order of the names, nothing for a name without one', () => {
+    const { store, slice } = setup();
+    store.dispatch(slice.setParameterEditorValue({ modbus: 'b', value: 2 }));
+    expect(slice.valueSelector(['a', 'b', 'c'])(store.getState())).toEqual([
+      undefined,
+      { tempValue: 2 },
+      undefined,
+    ]);
+  });
+
+  it('gives the same list while none of its registers changed', () => {
+    const { store, slice } = setup();
+    store.dispatch(slice.setParameterEditorValue({ modbus: 'a', value: 1 }));
+    const selector = slice.valueSelector(['a', 'b']);
+    const first = selector(store.getState());
+    store.dispatch(slice.setParameterEditorValue({ modbus: 'other', value: 1 }));
+    expect(selector(store.getState())).toBe(first);
+    // A caller that asks for the selector again on every render gets the same list too.
+    expect(slice.valueSelector(['a', 'b'])(store.getState())).toBe(first);
+    store.dispatch(slice.setParameterEditorValue({ modbus: 'b', value: 5 }));
+    const changed = selector(store.getState());
+    expect(changed).not.toBe(first);
+    expect(changed[0]).toBe(first[0]);
+  });
+});

@@ -1,0 +1,118 @@
+import type { ParameterState, TempValuePayload } from '../../core/directive/types';
+import type { ParameterValues, ReadArgument, WriteMap } from './types';
+
+type ParameterMapHolder<P extends ParameterState> = { parameters: Record<string, P> };
+
+/** The register's entry, created empty when it has none. */
+export function parameterEntry<P extends ParameterState>(state: ParameterMapHolder<P>, name: string): P {
+  state.parameters[name] ??= {} as P;
+  return state.parameters[name];
+}
+
+/** The names of a read's descriptors; no list counts as an empty one. */
+export function readNames(arg: ReadArgument | undefined): string[] {
+  return (arg?.modbus ?? []).map((descriptor) => descriptor.name);
+}
+
+/** The register names of a write. */
+export function writeNames(params: WriteMap | undefined): string[] {
+  return Object.keys(params ?? {});
+}
+
+/** Start of a read: both values and all four flags but `getting` are cleared. */
+export function startRead<P extends ParameterState>(
+  state: ParameterMapHolder<P>,
+  names: readonly string[],
+): void {
+  for (const name of names) {
+    const entry = parameterEntry(state, name);
+    entry.getting = true;
+    entry.setting = false;
+    entry.getError = false;
+    entry.setError = false;
+    delete entry.value;
+    delete entry.tempValue;
+  }
+}
+
+/** Success of a read: each listed register takes its value from the result (none when missing). */
+export function finishRead<P extends ParameterState>(
+  state: ParameterMapHolder<P>,
+  names: readonly string[],
+  values: ParameterValues | undefined,
+): void {
+  for (const name of names) {
+    const entry = parameterEntry(state, name);
+    entry.getting = false;
+    entry.getError = false;
+    const value = values?.[name];
+    if (value === undefined) {
+      delete entry.value;
+      delete entry.tempValue;
+    } else {
+      entry.value = value;
+      entry.tempValue = value;
+    }
+  }
+}
+
+/** Failure of a read: the values stay cleared and `getError` is set. */
+export function failRead<P extends ParameterState>(
+  state: ParameterMapHolder<P>,
+  names: readonly string[],
+): void {
+  for (const name of names) {
+    const entry = parameterEntry(state, name);
+    entry.getting = false;
+    entry.getError = true;
+  }
+}
+
+/** Start of a write: `setting` set, the previous write's failure forgotten. */
+export function startWrite<P extends ParameterState>(
+  state: ParameterMapHolder<P>,
+  names: readonly string[],
+): void {
+  for (const name of names) {
+    const entry = parameterEntry(state, name);
+    entry.setting = true;
+    entry.setError = false;
+  }
+}
+
+/** Success of a write: each written register shows the written value. */
+export function finishWrite<P extends ParameterState>(
+  state: ParameterMapHolder<P>,
+  written: WriteMap | undefined,
+): void {
+  for (const [name, entry] of Object.entries(written ?? {})) {
+    const register = parameterEntry(state, name);
+    register.setting = false;
+    register.setError = false;
+    register.value = entry.value;
+    register.tempValue = entry.value;
+  }
+}
+
+/** Failure of a write: the last read value and the edit are kept, so the edit can be sent again. */
+export function failWrite<P extends ParameterState>(
+  state: ParameterMapHolder<P>,
+  names: readonly string[],
+): void {
+  for (const name of names) {
+    const entry = parameterEntry(state, name);
+    entry.setting = false;
+    entry.setError = true;
+  }
+}
+
+/** Records an edited value, unless the register is being read or written (the edit is then dropped). */
+export function recordEdit<P extends ParameterState>(
+  state: ParameterMapHolder<P>,
+  payload: TempValuePayload,
+): void {
+  const entry = parameterEntry(state, payload.modbus);
+  if (entry.getting || entry.setting) return;
+  if (payload.value === undefined) delete entry.tempValue;
+  else entry.tempValue = payload.value;
+}

@@ -1,0 +1,12 @@
+export { DirectiveProvider } from './DirectiveProvider';
+export type { DirectiveProviderProps } from './DirectiveProvider';
+export { useDirective } from './useDirective';
+export { SettingProvider } from './SettingProvider';
+export type { SettingProviderProps } from './SettingProvider';
+export { useIcon } from './useIcon';
+export { useComponent } from './useComponent';
+export { useData } from './useData';
+export type { RunOperation } from './useData';
+export { useMethod } from './useMethod';
+export { useSyncMethod } from './useSyncMethod';
+export type * from './types';
