@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+// Build-time settings read by the configuration module. Every one is optional: addresses fall
+// back to their defaults, secrets to the empty text.
+interface ImportMetaEnv {
+  readonly VITE_UA_URL?: string;
+  readonly VITE_REPORT_BUG_URL?: string;
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_BASE_URL_DEBUG?: string;
+  readonly VITE_CHECK_NETWORK_URL?: string;
+  readonly VITE_WEATHER_API_URL?: string;
+  readonly VITE_WEATHER_API_KEY?: string;
+  readonly VITE_CLOUD_SIGN_KEY?: string;
+  readonly VITE_CLOUD_SIGN_IV?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

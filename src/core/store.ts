@@ -1,0 +1,32 @@
+import { configureStore } from '@reduxjs/toolkit';
+import * as platformStorage from '../platform/storage';
+import type { StorageApi } from '../platform/storage';
+import appSliceReducer, { APP_SLICE_NAME } from './appSlice';
+import preferenceReducer, { PREFERENCE_NAME } from './preference';
+import type { ThunkExtra } from './ThunkExtra';
+
+export interface AppStoreOptions {
+  /** The key-value storage behind the preferences; the platform's own by default. */
+  storage?: StorageApi;
+}
+
+/**
+ * The app's store: its slices, each from its own initial state, and the state container's
+ * default middleware, whose thunk middleware hands request actions the storage.
+ */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const extra: ThunkExtra = { storage: options.storage ?? platformStorage };
+  return configureStore({
+    reducer: {
+      // "central" (Bluetooth central) and "device" (device connection) join here, in that order.
+      [PREFERENCE_NAME]: preferenceReducer,
+      [APP_SLICE_NAME]: appSliceReducer,
+      // "DEMO" (demo back end) and "HTTP" (cloud back end) join here, in that order.
+    },
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: extra } }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

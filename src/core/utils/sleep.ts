@@ -1,0 +1,6 @@
+/** Completes, without a value, after the given milliseconds. */
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+}
