@@ -1,0 +1,69 @@
+// Words and messages that many screens share.
+export const common = {
+  actions: {
+    charging: 'Charging',
+    discharging: 'Discharging',
+    clear: 'Remove It',
+    confirm: 'Are you sure you want to remove the pare of periods?',
+  },
+  powerState: {
+    on: 'Power On',
+    off: 'Power Off',
+    unknown: 'Unknown, loading...',
+    tips: 'Click the button above to turn the inverter on/off.',
+    count: 'Waiting for the inverter to be ready ...',
+    confirm: 'Are you sure to turn off the inverter?',
+  },
+  cancel: 'Cancel',
+  deleteSuccess: 'Successfully!',
+  notice: 'Switch',
+  hello: 'Hello ',
+  fetching: 'fetching...',
+  noData: 'no data',
+  temp: 'name is {name}, {age}',
+  temp1: 'name is {0},{0},{1}',
+  submit: 'Submit',
+  create: 'Create',
+  next: 'Next',
+  ok: 'Ok',
+  notData: 'Not Data',
+  notInveter: 'The inverter is scanning....',
+  loading: 'loading',
+  delete: 'Delete',
+  error: 'Connected exception or encountered an error, Please retry later or contact to your supplier.',
+  edit: 'Edit',
+  handlerMsg: 'Successfully',
+  handlerErrorMsg: 'Operation failure',
+  getting: 'getting...',
+  setting: 'setting...',
+  getError:
+    'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+  setError:
+    'This setup failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+  offline: 'The inverter is offline, please set again later.',
+  total: 'Total',
+  warning: 'Warning',
+  search: 'Search',
+  passwordError: 'Password entered incorrectly',
+  bluetoothoffandblock:
+    "The device's Bluetooth connection has been disconnected. Please turn on the Bluetooth function of your phone",
+  bluetoothoff: 'Before using Bluetooth connection, please turn on your Bluetooth function',
+  bluetoothblock:
+    "The device's Bluetooth connection has been disconnected. Please move closer to the device and reconnect via Bluetooth",
+  bluetoothLoading: 'Loading data from connected inverter',
+  checkNetwork: 'Please check network',
+  cloudLogin: 'Cloud Login',
+  localEmpty: 'No local inverter has been found. Pull down to refresh.',
+  installerNoData:
+    'No any remote inverter or end user has been registered. Please pull down refresh or click the button above to create an end user first.',
+  installerSearchNoData:
+    'No any inverter or end user has matched with the keyword you entered. Please try another.',
+  local: 'Local Access to Inverter(s)',
+  remote: 'Remote Access to Inverter(s)',
+  localAccess: 'Local Access',
+  rename: 'Rename',
+  today: 'Today',
+  enterBlueToothName: 'Please enter the Inverter name',
+};
+
+export type CommonTexts = typeof common;

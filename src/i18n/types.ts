@@ -1,0 +1,89 @@
+import type { AppTexts } from './en/app';
+import type { CloudTexts } from './en/cloud';
+import type { CommonTexts } from './en/common';
+import type { EnergyTexts } from './en/energy';
+import type { FlowTexts } from './en/flow';
+import type { GroupTexts } from './en/groups';
+import type { ItemTexts } from './en/items';
+import type { LanguageTexts } from './en/languages';
+import type { LogTexts } from './en/logs';
+import type { MenuTexts } from './en/menu';
+import type { PageTexts } from './en/pages';
+import type { SettingTexts } from './en/setting';
+import type { TimezoneTexts } from './en/timezone';
+
+/** A value in a text tree: a text, a list of texts (an option list indexed by code) or a group. */
+export type TextValue = string | readonly string[] | TextGroup;
+
+/** A table of named entries; entries keep the order in which they were written. */
+export interface TextGroup {
+  [key: string]: TextValue;
+}
+
+/** Title and description of one settings page. */
+export interface PageText {
+  title: string;
+  description: string;
+}
+
+/** Header and footer of one settings group; never an `items` field, which would replace the group's items. */
+export interface GroupText {
+  title: string;
+  description: string;
+}
+
+/** Axis names of a settings chart. */
+export interface ChartAxisNames {
+  x: string;
+  y: string;
+}
+
+/** Row title, description line and option list (text at position i names register value i) of one settings item. */
+export interface ItemText {
+  name: string;
+  description?: string;
+  items?: readonly string[];
+}
+
+/** The one item entry that carries a chart's axis names beside its name. */
+export interface ChartItemText {
+  name: string;
+  reactPowerChartName: ChartAxisNames;
+}
+
+export type ItemEntry = ItemText | ChartAxisNames | ChartItemText;
+
+/** The texts of one locale, thirteen sections in this order. */
+export type TextTree = {
+  languages: LanguageTexts;
+  pages: PageTexts;
+  groups: GroupTexts;
+  items: ItemTexts;
+  cloud: CloudTexts;
+  energy: EnergyTexts;
+  setting: SettingTexts;
+  timezone: TimezoneTexts;
+  logs: LogTexts;
+  flow: FlowTexts;
+  menu: MenuTexts;
+  app: AppTexts;
+  common: CommonTexts;
+};
+
+/** The lookup functions that the provider merges into a locale's tree. */
+export interface TextLookups {
+  /** Fills "{key}" placeholders from a map, or "{0}", "{1}"… from a list; anything else leaves the template as it is. */
+  tp: (template: string, values?: unknown) => string;
+  /** Fills "{0}", "{1}"… with the values that follow the template. */
+  tp1: (template: string, ...values: unknown[]) => string;
+  /** The value of the first entry named `name`, searched depth first in key order; lists are not entered. */
+  part: (name: string) => TextValue | undefined;
+  /** The value at a dotted path such as "common.ok", or the path itself when a step finds nothing. */
+  t: (path: string) => TextValue;
+}
+
+/** A locale's tree with the lookup functions merged in, as `useI18n` hands it out. */
+export type LocalisedTexts = TextTree & TextLookups;
+
+/** Locale key to text tree. */
+export type I18nResource = Readonly<Record<string, TextTree>>;
