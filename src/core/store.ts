@@ -1,4 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { centralSlice } from '../link/centralSlice';
+import { deviceSlice } from '../link/deviceSlice';
 import * as platformStorage from '../platform/storage';
 import type { StorageApi } from '../platform/storage';
 import appSliceReducer, { APP_SLICE_NAME } from './appSlice';
@@ -18,7 +20,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const extra: ThunkExtra = { storage: options.storage ?? platformStorage };
   return configureStore({
     reducer: {
-      // "central" (Bluetooth central) and "device" (device connection) join here, in that order.
+      [centralSlice.name]: centralSlice.reducer,
+      [deviceSlice.name]: deviceSlice.reducer,
       [PREFERENCE_NAME]: preferenceReducer,
       [APP_SLICE_NAME]: appSliceReducer,
       // "DEMO" (demo back end) and "HTTP" (cloud back end) join here, in that order.

@@ -1,0 +1,133 @@
+import { appendCrc, hasValidCrc } from './appendCrc';
+import { ManualClock } from './ManualClock';
+import { SimulatedInverter } from './SimulatedInverter';
+import type { InverterKnobs, ReplyFaults } from './SimulatedInverter';
+
+const READ_48 = appendCrc([1, 3, 0x1a, 0x00, 0x00, 0x30]);
+
+interface Received {
+  at: number;
+  value: number[];
+}
+
+function rig(knobs: Partial<InverterKnobs> = {}) {
+  const clock = new ManualClock();
+  const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock, knobs });
+  const received: Received[] = [];
+  const drops: string[] = [];
+  inverter.attach({
+    notify: (value) => received.push({ at: clock.now(), value }),
+    dropped: (why) => drops.push(why),
+  });
+  inverter.setNotifying(true);
+  return { clock, inverter, received, drops };
+}
+
+async function exchange(knobs: Partial<InverterKnobs>, faults?: ReplyFaults) {
+  const r = rig(knobs);
+  if (faults) r.inverter.queueFaults(faults);
+  await r.clock.run(r.inverter.write([READ_48]));
+  await r.clock.advance(10_000);
+  return { ...r, bytes: r.received.flatMap((n) => n.value) };
+}
+
+describe('the simulated inverter', () => {
+  it('answers in notifications of at most 20 bytes that join to a valid reply', async () => {
+    const { received, bytes } = await exchange({});
+    expect(received.map((n) => n.value.length)).toEqual([20, 20, 20, 20, 20, 1]);
+    expect(bytes).toHaveLength(101);
+    expect(hasValidCrc(bytes)).toBe(true);
+  });
+
+  it('paces writes and notifications by the connection interval', async () => {
+    const { received } = await exchange({ connectionIntervalMs: 30, notificationsPerInterval: 2 });
+    // The write is acknowledged at the first event (30 ms); six notifications go two per event.
+    expect(received.map((n) => n.at)).toEqual([30, 30, 60, 60, 90, 90]);
+  });
+
+  const offsets = [1, 5, 50, 100];
+  it.each<[string, ReplyFaults, number[], boolean]>([
+    ['split at given offsets', { splitAt: offsets }, [1, 4, 45, 50, 1], true],
+    ['a dropped notification', { drop: [1] }, [20, 20, 20, 20, 1], false],
+    ['a duplicated notification', { duplicate: [0] }, [20, 20, 20, 20, 20, 20, 1], false],
+    ['merged notifications', { mergeEvery: 3 }, [60, 41], true],
+    ['trailing bytes', { trailing: [0xaa, 0xbb] }, [20, 20, 20, 20, 20, 3], false],
+  ])('sends %s', async (_name, faults, sizes, valid) => {
+    const { received, bytes } = await exchange({}, faults);
+    expect(received.map((n) => n.value.length)).toEqual(sizes);
+    expect(hasValidCrc(bytes)).toBe(valid);
+  });
+
+  it.each<[string, ReplyFaults, number, boolean]>([
+    ['a corrupted CRC', { corruptCrc: true }, 101, false],
+    ['an exception reply', { exception: 2 }, 5, true],
+    ['silence', { silent: true }, 0, false],
+  ])('answers with %s', async (_name, faults, length, valid) => {
+    const { bytes } = await exchange({}, faults);
+    expect(bytes).toHaveLength(length);
+    expect(hasValidCrc(bytes)).toBe(valid);
+  });
+
+  it('applies queued faults to one reply each, then the standing ones', async () => {
+    const r = rig({ faults: { exception: 4 } });
+    r.inverter.queueFaults({ silent: true });
+    for (let i = 0; i < 2; i += 1) await r.clock.run(r.inverter.write([READ_48]));
+    await r.clock.advance(1000);
+    expect(r.received.flatMap((n) => n.value).slice(0, 3)).toEqual([1, 0x83, 4]);
+  });
+
+  it('drops the link part way through a reply', async () => {
+    const { received, drops } = await exchange({}, { disconnectAfter: 2 });
+    expect(received).toHaveLength(2);
+    expect(drops).toHaveLength(1);
+  });
+
+  it.each([
+    ['never completes', 'never'],
+    ['fails', 'fail'],
+  ] as const)('has a write that %s', async (_name, mode) => {
+    const r = rig({ write: mode });
+    const outcome = r.clock.run(r.inverter.write([READ_48]));
+    await expect(outcome).rejects.toThrow(mode === 'never' ? /no timer left/ : /Write failed/);
+  });
+
+  it('sends nothing before notification is switched on', async () => {
+    const r = rig();
+    r.inverter.setNotifying(false);
+    await r.clock.run(r.inverter.write([READ_48]));
+    await r.clock.advance(1000);
+    expect(r.received).toHaveLength(0);
+  });
+});
+
+describe('the manual clock', () => {
+  it('fires timers in time order, equal times in the order they were set', async () => {
+    const clock = new ManualClock(1000);
+    const seen: string[] = [];
+    clock.setTimeout(() => seen.push('b'), 20);
+    clock.setTimeout(() => seen.push('a'), 10);
+    clock.setTimeout(() => seen.push('c'), 20);
+    const cancelled = clock.setTimeout(() => seen.push('x'), 15);
+    clock.clearTimeout(cancelled);
+    await clock.advance(25);
+    expect(seen).toEqual(['a', 'b', 'c']);
+    expect(clock.now()).toBe(1025);
+  });
+
+  it('runs chained waits to their end and reports work that can never end', async () => {
+    const clock = new ManualClock();
+    const wait = (ms: number) => new Promise<void>((r) => clock.setTimeout(r, ms));
+    await expect(
+      clock.run(
+        (async () => {
+          await wait(100);
+          await wait(5000);
+          return clock.now();
+        })(),
+      ),
+    ).resolves.toBe(5100);
+    await expect(clock.run(new Promise(() => undefined))).rejects.toThrow(/no timer left/);
+    clock.setTimeout(() => undefined, 10_000);
+    await expect(clock.run(new Promise(() => undefined), 1000)).rejects.toThrow(/within 1000 ms/);
+  });
+});

@@ -1,0 +1,292 @@
+import type { Clock } from './clock';
+import { createInverterImage } from './createInverterImage';
+import type { ReportLayout } from './buildEnergyReport';
+import { ModbusSlave, exceptionReply } from './ModbusSlave';
+
+/** Faults applied to one reply (or, as `knobs.faults`, to every reply). */
+export interface ReplyFaults {
+  /** No reply at all. */
+  silent?: boolean;
+  /** Answer with this Modbus exception code instead. */
+  exception?: number;
+  /** Flip the bits of the reply's last CRC byte. */
+  corruptCrc?: boolean;
+  /** Bytes sent after the reply, as part of it. */
+  trailing?: number[];
+  /** Byte offsets at which the reply is cut into notifications, in place of the even split. */
+  splitAt?: number[];
+  /** Notifications (by index in the reply) that are lost. */
+  drop?: number[];
+  /** Notifications (by index in the reply) that arrive twice. */
+  duplicate?: number[];
+  /** Consecutive notifications delivered together as one value, this many at a time. */
+  mergeEvery?: number;
+  /** The inverter drops the link after sending this many notifications of the reply. */
+  disconnectAfter?: number;
+  /** Extra time before the reply starts. */
+  delayMs?: number;
+}
+
+export interface InverterKnobs {
+  /** Largest notification payload in bytes. */
+  notificationSize: number;
+  /** Connection interval; 0 sends everything at once. */
+  connectionIntervalMs: number;
+  /** Notifications (and written pieces) per connection event. */
+  notificationsPerInterval: number;
+  /** Time the inverter takes to answer a frame. */
+  replyDelayMs: number;
+  /** 'never': a connect never completes; 'fail': it fails at once. */
+  connect: 'normal' | 'never' | 'fail';
+  /** Time a normal connect takes. */
+  connectDelayMs: number;
+  /** 'never': a write never completes; 'fail': it fails. */
+  write: 'normal' | 'never' | 'fail';
+  /** Signal strength advertised. */
+  rssi: number;
+  /** Faults for every reply. */
+  faults: ReplyFaults;
+}
+
+export const DEFAULT_KNOBS: InverterKnobs = {
+  notificationSize: 20,
+  connectionIntervalMs: 0,
+  notificationsPerInterval: 1,
+  replyDelayMs: 0,
+  connect: 'normal',
+  connectDelayMs: 0,
+  write: 'normal',
+  rssi: -62,
+  faults: {},
+};
+
+/** What the central hands an inverter it connects to. */
+export interface GattLink {
+  /** A value notification on the notify characteristic. */
+  notify(value: number[]): void;
+  /** The inverter ends the link. */
+  dropped(reason: string): void;
+}
+
+export interface SimulatedInverterOptions {
+  id: string;
+  /** Advertised name; the app lists names like "BLE-…H…". */
+  name: string;
+  clock: Clock;
+  model?: string;
+  serial?: string;
+  reportLayout?: ReportLayout;
+  knobs?: Partial<InverterKnobs>;
+}
+
+/** 16-bit UUIDs of the inverter's service and characteristics. */
+export const INVERTER_SERVICE = 'ff10';
+export const INVERTER_WRITE = 'ff11';
+export const INVERTER_NOTIFY = 'ff12';
+
+/** The 16-bit part of a short ("FF10") or full ("0000ff10-0000-1000-8000-00805f9b34fb") UUID. */
+export function shortUuid(uuid: string): string {
+  const u = uuid.toLowerCase();
+  return /^0000[0-9a-f]{4}-0000-1000-8000-00805f9b34fb$/.test(u) ? u.slice(4, 8) : u;
+}
+
+export function fullUuid(short: string): string {
+  return `0000${short.toLowerCase()}-0000-1000-8000-00805f9b34fb`;
+}
+
+/**
+ * A simulated inverter as a GATT peripheral: service FF10 with FF11 (write) and FF12 (notify),
+ * a Modbus slave over a register image, and knobs for what real links do.
+ */
+export class SimulatedInverter {
+  readonly id: string;
+  readonly name: string;
+  readonly slave: ModbusSlave;
+  readonly knobs: InverterKnobs;
+  /** Counters for tests and benchmarks. */
+  readonly stats = { frames: 0, replies: 0, notifications: 0 };
+  private readonly clock: Clock;
+  private readonly queued: ReplyFaults[] = [];
+  private link: GattLink | undefined;
+  private notifying = false;
+  private timers = new Set<unknown>();
+  /** Writes not yet acknowledged; they fail when the link ends. */
+  private readonly pendingWrites = new Set<(error: Error) => void>();
+  private connectedAt = 0;
+  /** The radio is busy sending earlier notifications until then. */
+  private txFreeAt = 0;
+
+  constructor(options: SimulatedInverterOptions) {
+    this.id = options.id;
+    this.name = options.name;
+    this.clock = options.clock;
+    const reportLayout = options.reportLayout ?? 'new';
+    const image = createInverterImage({
+      model: options.model ?? 'HYB-6K-SG01LP1',
+      serial: options.serial ?? options.id.replace(/[^0-9A-Za-z]/g, '').slice(-10),
+      reportLayout,
+    });
+    this.slave = new ModbusSlave(image, reportLayout);
+    this.knobs = { ...DEFAULT_KNOBS, ...options.knobs, faults: { ...options.knobs?.faults } };
+  }
+
+  /** Faults for the next replies, one entry per reply, before `knobs.faults`. */
+  queueFaults(...faults: ReplyFaults[]): void {
+    this.queued.push(...faults);
+  }
+
+  get connected(): boolean {
+    return this.link !== undefined;
+  }
+
+  /** A fresh advertisement record, as a scan reports it. */
+  advertisement(): {
+    id: string;
+    name: string;
+    rssi: number;
+    advertising: { localName: string; serviceUUIDs: string[]; isConnectable: boolean };
+  } {
+    return {
+      id: this.id,
+      name: this.name,
+      rssi: this.knobs.rssi,
+      advertising: { localName: this.name, serviceUUIDs: [INVERTER_SERVICE], isConnectable: true },
+    };
+  }
+
+  /** The GATT table as service retrieval reports it. */
+  services(): {
+    services: { uuid: string }[];
+    characteristics: { service: string; characteristic: string; properties: string[] }[];
+  } {
+    return {
+      services: [{ uuid: fullUuid('1800') }, { uuid: fullUuid(INVERTER_SERVICE) }],
+      characteristics: [
+        {
+          service: fullUuid(INVERTER_SERVICE),
+          characteristic: fullUuid(INVERTER_WRITE),
+          properties: ['Write', 'WriteWithoutResponse'],
+        },
+        {
+          service: fullUuid(INVERTER_SERVICE),
+          characteristic: fullUuid(INVERTER_NOTIFY),
+          properties: ['Notify'],
+        },
+      ],
+    };
+  }
+
+  attach(link: GattLink): void {
+    this.link = link;
+    this.notifying = false;
+    this.connectedAt = this.clock.now();
+    this.txFreeAt = this.connectedAt;
+  }
+
+  /** Ends the link from the central's side: nothing more is sent. */
+  detach(): void {
+    this.link = undefined;
+    this.notifying = false;
+    for (const t of this.timers) this.clock.clearTimeout(t);
+    this.timers.clear();
+    for (const fail of [...this.pendingWrites]) fail(new Error('Write failed: the peripheral disconnected'));
+    this.pendingWrites.clear();
+  }
+
+  setNotifying(on: boolean): void {
+    this.notifying = on;
+  }
+
+  /** The time of the first connection event at or after `t`. */
+  private eventAt(t: number): number {
+    const interval = this.knobs.connectionIntervalMs;
+    if (interval <= 0) return t;
+    return this.connectedAt + Math.ceil((t - this.connectedAt) / interval) * interval;
+  }
+
+  private later(at: number, callback: () => void): void {
+    const handle = this.clock.setTimeout(() => {
+      this.timers.delete(handle);
+      callback();
+    }, at - this.clock.now());
+    this.timers.add(handle);
+  }
+
+  /**
+   * A write of one frame in pieces to FF11; resolves when the write is acknowledged, after which
+   * the inverter answers it.
+   */
+  write(pieces: number[][]): Promise<void> {
+    if (this.knobs.write === 'fail') return Promise.reject(new Error('Write failed: GATT error 133'));
+    if (this.knobs.write === 'never') return new Promise(() => undefined);
+    const { connectionIntervalMs: interval, notificationsPerInterval: perEvent } = this.knobs;
+    const events = interval > 0 ? Math.ceil(pieces.length / Math.max(1, perEvent)) : 0;
+    const doneAt = interval > 0 ? this.eventAt(this.clock.now()) + events * interval : this.clock.now();
+    return new Promise((resolve, reject) => {
+      this.pendingWrites.add(reject);
+      this.later(doneAt, () => {
+        this.pendingWrites.delete(reject);
+        resolve();
+        this.receive(pieces.flat());
+      });
+    });
+  }
+
+  private receive(frame: number[]): void {
+    this.stats.frames += 1;
+    const faults = this.queued.shift() ?? this.knobs.faults;
+    if (faults.silent) return;
+    let reply = this.slave.answer(frame);
+    if (!reply) return;
+    if (faults.exception !== undefined) reply = exceptionReply(frame[1] ?? 0, faults.exception);
+    if (faults.corruptCrc) reply[reply.length - 1] = (reply[reply.length - 1] as number) ^ 0xff;
+    if (faults.trailing) reply = [...reply, ...faults.trailing];
+    this.send(reply, faults);
+  }
+
+  private send(reply: number[], faults: ReplyFaults): void {
+    const size = Math.max(1, this.knobs.notificationSize);
+    const cuts = faults.splitAt
+      ? [...new Set(faults.splitAt)].filter((c) => c > 0 && c < reply.length).sort((a, b) => a - b)
+      : [];
+    let pieces: number[][] = [];
+    if (faults.splitAt) {
+      let from = 0;
+      for (const c of [...cuts, reply.length]) {
+        pieces.push(reply.slice(from, c));
+        from = c;
+      }
+    } else {
+      for (let i = 0; i < reply.length; i += size) pieces.push(reply.slice(i, i + size));
+    }
+    const dropped = new Set(faults.drop ?? []);
+    const doubled = new Set(faults.duplicate ?? []);
+    pieces = pieces.flatMap((p, i) => (dropped.has(i) ? [] : doubled.has(i) ? [p, p] : [p]));
+
+    this.stats.replies += 1;
+    const { connectionIntervalMs: interval, notificationsPerInterval } = this.knobs;
+    const perEvent = Math.max(1, notificationsPerInterval);
+    const ready = Math.max(this.clock.now() + this.knobs.replyDelayMs + (faults.delayMs ?? 0), this.txFreeAt);
+    const first = this.eventAt(ready);
+    const merge = Math.max(1, faults.mergeEvery ?? 1);
+    const cutOff = faults.disconnectAfter ?? Infinity;
+    let last = first;
+    for (let i = 0; i < pieces.length; i += merge) {
+      const group = pieces.slice(i, i + merge);
+      const lastIndex = i + group.length - 1;
+      const at = interval > 0 ? first + Math.floor(lastIndex / perEvent) * interval : first;
+      last = at;
+      const sentBefore = i;
+      if (sentBefore >= cutOff) break;
+      const value = group.flat();
+      this.later(at, () => {
+        if (!this.link || !this.notifying) return;
+        this.stats.notifications += group.length;
+        this.link.notify(value);
+        if (lastIndex + 1 >= cutOff) this.link?.dropped('the inverter ended the link');
+      });
+    }
+    if (cutOff <= 0) this.later(first, () => this.link?.dropped('the inverter ended the link'));
+    this.txFreeAt = interval > 0 ? last + interval : last;
+  }
+}

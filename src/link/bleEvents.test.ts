@@ -1,0 +1,70 @@
+import { createLinkTestbed } from './createLinkTestbed';
+import type { LinkTestbed } from './createLinkTestbed';
+import { addDevice, scanDevice } from './centralSlice';
+
+describe('the wiring of the central manager events', () => {
+  it('returns eight removable subscriptions', () => {
+    const tb = createLinkTestbed();
+    expect(tb.subscriptions).toHaveLength(8);
+    expect(tb.central.listenerCount()).toBe(8);
+    tb.close();
+    expect(tb.central.listenerCount()).toBe(0);
+  });
+
+  it('dispatches an adapter state only when it changed', () => {
+    const tb = createLinkTestbed();
+    const dispatch = vi.spyOn(tb.store, 'dispatch');
+    tb.central.emit('stateChanged', { state: 'on' });
+    expect(dispatch).not.toHaveBeenCalled();
+    tb.central.emit('stateChanged', { state: 'turning_off' });
+    expect(tb.store.getState().central.bleState).toBe('turning_off');
+  });
+
+  it.each([10, 3])(
+    'ends the scan and prunes the list on a scan-stopped event with status %i',
+    async (status) => {
+      const tb = createLinkTestbed();
+      tb.store.dispatch(addDevice({ id: 'old', name: 'BLE-old' }));
+      await tb.run(tb.store.dispatch(scanDevice(undefined)));
+      tb.central.emit('peripheralDiscovered', { id: 'new', name: 'BLE-new', rssi: -50 });
+      tb.central.emit('scanStopped', { status });
+      expect(tb.store.getState().central).toMatchObject({ scanning: false, deviceStatus: 1 });
+      expect(tb.store.getState().central.devices.map((d) => d.id)).toEqual(['new']);
+    },
+  );
+
+  it('appends every notified value to the receive buffer, whatever sent it', () => {
+    const tb = createLinkTestbed();
+    tb.central.emit('valueUpdated', {
+      peripheral: 'INV-0001',
+      service: 'ff10',
+      characteristic: 'ff12',
+      value: [1, 3],
+    });
+    tb.central.emit('valueUpdated', {
+      peripheral: 'other',
+      service: '180f',
+      characteristic: '2a19',
+      value: [99],
+    });
+    expect(tb.store.getState().device.buffer).toEqual([1, 3, 99]);
+  });
+
+  const heldDisconnect = async (tb: LinkTestbed, peripheral: string) => {
+    await tb.connect();
+    tb.central.emit('peripheralDisconnected', { peripheral });
+    return tb.store.getState().device;
+  };
+
+  it('drops the link on the held peripheral’s disconnect event', async () => {
+    const device = await heldDisconnect(createLinkTestbed(), 'INV-0001');
+    expect(device.peripheral).toEqual({});
+    expect(device.disconnectedByCentral).toEqual({ peripheral: 'INV-0001' });
+  });
+
+  it('keeps the link when another peripheral disconnects', async () => {
+    const device = await heldDisconnect(createLinkTestbed(), 'SOMEONE-ELSE');
+    expect(device.peripheral.id).toBe('INV-0001');
+    expect(device.disconnectedByCentral).toBeUndefined();
+  });
+});

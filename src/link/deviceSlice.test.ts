@@ -1,0 +1,273 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { createLinkStore, createLinkTestbed } from './createLinkTestbed';
+import {
+  connectDevice,
+  demoSelector,
+  demoValueSelector,
+  disconnectDevice,
+  setExecuting,
+  setParameterEditorValue,
+  updateParameter,
+} from './deviceSlice';
+
+const FULL_FORMS = {
+  serviceUUID: '0000ff10-0000-1000-8000-00805f9b34fb',
+  characteristicUUID: '0000ff11-0000-1000-8000-00805f9b34fb',
+  characteristicNotificationUUID: '0000ff12-0000-1000-8000-00805f9b34fb',
+};
+
+/** An outcome of a request action dispatched by hand, as the executor's requests produce them. */
+const outcome = (
+  type: string,
+  arg: unknown,
+  payload?: unknown,
+  error?: { name: string; message: string },
+): UnknownAction =>
+  ({
+    type,
+    meta: { arg, requestId: 'r1', requestStatus: 'fulfilled' },
+    payload,
+    ...(error ? { error } : {}),
+  }) as UnknownAction;
+
+describe('connecting', () => {
+  it('connects, waits 800 ms before service discovery and subscribes with the full UUID forms', async () => {
+    const tb = createLinkTestbed();
+    const started = tb.clock.now();
+    const result = await tb.connect();
+    expect(result.type).toBe('device/connect/fulfilled');
+    const device = tb.store.getState().device;
+    expect(device.peripheral.id).toBe('INV-0001');
+    expect(device.notification).toEqual(FULL_FORMS);
+    expect(device.disconnectedByCentral).toBeUndefined();
+    const ops = tb.central.calls.map((c) => [c.op, c.at - started]);
+    expect(ops).toEqual([
+      ['connect', 0],
+      ['retrieveServices', 800],
+      ['startNotification', 800],
+    ]);
+  });
+
+  it('uses the caller test of the service info to choose the UUID forms', async () => {
+    const tb = createLinkTestbed();
+    const checkSpecial = vi.fn(() => false);
+    await tb.run(
+      tb.store.dispatch(
+        connectDevice({ peripheral: tb.inverter.advertisement(), checkSpecial, template: 'XXXX' }),
+      ),
+    );
+    expect(checkSpecial).toHaveBeenCalledWith(expect.objectContaining({ id: 'INV-0001' }));
+    expect(tb.store.getState().device.notification).toEqual({
+      serviceUUID: 'ff10',
+      characteristicUUID: 'ff11',
+      characteristicNotificationUUID: 'ff12',
+    });
+  });
+
+  it.each([
+    ['never completes', 'never'],
+    ['fails at once', 'fail'],
+  ] as const)('gives up after 10 s on a connect that %s', async (_name, connect) => {
+    const tb = createLinkTestbed({ knobs: { connect } });
+    const started = tb.clock.now();
+    const result = await tb.connect();
+    expect(result.type).toBe('device/connect/rejected');
+    expect(tb.clock.now() - started).toBe(10_000);
+    const device = tb.store.getState().device;
+    expect(device).toMatchObject({
+      connecterror: true,
+      blocking: true,
+      disconnectedByCentral: {},
+      loading: false,
+    });
+    expect(device.error.num).toBe(-1);
+    expect(device.error.message).toMatch(/within 10000 ms/);
+  });
+
+  it('closes a connection that completes after its time-out', async () => {
+    const tb = createLinkTestbed({ knobs: { connectDelayMs: 12_000 } });
+    expect((await tb.connect()).type).toBe('device/connect/rejected');
+    await tb.clock.advance(3000);
+    expect(tb.central.isConnected('INV-0001')).toBe(false);
+    expect(tb.central.calls.map((c) => c.op)).toEqual(['connect', 'disconnect']);
+    expect(tb.store.getState().device.peripheral).toEqual({});
+  });
+
+  it.each([
+    ['service discovery fails', 'retrieveServices', 'fail', /retrieveServices failed/],
+    [
+      'starting notification never answers',
+      'startNotification',
+      'never',
+      /Starting notification did not complete/,
+    ],
+  ] as const)('rejects and closes the link when %s', async (_name, call, fault, message) => {
+    const tb = createLinkTestbed();
+    tb.central.callFaults[call] = fault;
+    const result = await tb.connect();
+    expect(result.type).toBe('device/connect/rejected');
+    expect(tb.store.getState().device.error.message).toMatch(message);
+    expect(tb.store.getState().device.connecterror).toBeUndefined();
+    expect(tb.central.isConnected('INV-0001')).toBe(false);
+  });
+});
+
+describe('disconnecting', () => {
+  it('without a peripheral calls nothing and still resets the link state and the counter', async () => {
+    const tb = createLinkTestbed();
+    tb.store.dispatch(
+      outcome(
+        'device/executeDemoRequest/fulfilled',
+        { dataKey: 'getInverterInfo' },
+        { dataKey: 'getInverterInfo', data: {} },
+      ),
+    );
+    expect(tb.store.getState().device.inverterinfotimes).toBe(0);
+    await tb.run(tb.store.dispatch(disconnectDevice()));
+    expect(tb.central.calls).toEqual([]);
+    expect(tb.store.getState().device.inverterinfotimes).toBe(3);
+  });
+
+  it('stops notification and disconnects; a failed stop does not keep the link open', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    tb.central.callFaults.stopNotification = 'fail';
+    const result = await tb.run(tb.store.dispatch(disconnectDevice()));
+    expect(result.type).toBe('device/disconnectDevice/rejected');
+    expect(tb.central.calls.slice(-2).map((c) => c.op)).toEqual(['stopNotification', 'disconnect']);
+    expect(tb.central.isConnected('INV-0001')).toBe(false);
+    const device = tb.store.getState().device;
+    expect(device).toMatchObject({ peripheral: {}, notification: {}, data: {}, inverterinfotimes: 3 });
+    expect(device.disconnectedByCentral).toBeUndefined();
+  });
+
+  it('records a drop by the central and keeps the counter and the exchange flag', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    tb.store.dispatch(setExecuting(true));
+    tb.store.dispatch(updateParameter({ datakey: 'x', value: 1 }));
+    tb.store.dispatch(
+      outcome(
+        'device/executeDemoRequest/fulfilled',
+        { dataKey: 'getInverterInfo' },
+        { dataKey: 'getInverterInfo', data: {} },
+      ),
+    );
+    tb.inverter.queueFaults({ disconnectAfter: 1 });
+    // The inverter drops the link after the first notification of its reply.
+    await tb.run(
+      tb.central.write(
+        'INV-0001',
+        FULL_FORMS.serviceUUID,
+        FULL_FORMS.characteristicUUID,
+        [1, 3, 0, 0, 0, 1, 0x84, 0x0a],
+        20,
+      ),
+    );
+    await tb.clock.advance(10);
+    const device = tb.store.getState().device;
+    expect(device).toMatchObject({ peripheral: {}, data: {}, executing: true, inverterinfotimes: 0 });
+    expect(device.disconnectedByCentral).toEqual({
+      peripheral: 'INV-0001',
+      reason: 'the inverter ended the link',
+    });
+  });
+});
+
+describe('operation and register states of the executor', () => {
+  const info = (capacityMode?: number) => ({
+    dataKey: 'getInverterInfo',
+    data: capacityMode === undefined ? {} : { capacityMode },
+  });
+
+  it('moves the full-read counter 3, 0, 1, 2, 3, 0 and takes the capacity mode from the answer', () => {
+    const store = createLinkStore();
+    const seen: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      store.dispatch(outcome('device/executeDemoRequest/fulfilled', { dataKey: 'getInverterInfo' }, info(2)));
+      seen.push(store.getState().device.inverterinfotimes);
+    }
+    expect(seen).toEqual([0, 1, 2, 3, 0]);
+    expect(store.getState().device.parameters.BatteryCapacityMode).toEqual({
+      getting: false,
+      getError: false,
+      value: 2,
+      tempValue: 2,
+    });
+    store.dispatch(outcome('device/executeDemoRequest/fulfilled', { dataKey: 'getInverterInfo' }, info()));
+    expect(store.getState().device.parameters.BatteryCapacityMode).toMatchObject({
+      value: undefined,
+      tempValue: undefined,
+    });
+  });
+
+  it('keeps an old error beside newer data and finishes a request that brought no answer', () => {
+    const store = createLinkStore();
+    const arg = { dataKey: 'getLogs' };
+    expect(demoSelector('getLogs')(store.getState())).toBeUndefined();
+    store.dispatch(outcome('device/executeDemoRequest/pending', arg));
+    store.dispatch(
+      outcome('device/executeDemoRequest/rejected', arg, undefined, { name: 'Error', message: 'no log' }),
+    );
+    store.dispatch(
+      outcome('device/executeDemoRequest/fulfilled', arg, { dataKey: 'getLogs', data: ['row'] }),
+    );
+    expect(demoSelector('getLogs')(store.getState())).toEqual({
+      fetching: false,
+      done: true,
+      data: ['row'],
+      error: { name: 'Error', message: 'no log' },
+    });
+    store.dispatch(outcome('device/executeDemoRequest/pending', { dataKey: 'loadParameters' }));
+    store.dispatch(outcome('device/executeDemoRequest/fulfilled', { dataKey: 'loadParameters' }));
+    expect(demoSelector('loadParameters')(store.getState())).toEqual({ fetching: false, done: true });
+    // A key that names a field of the slice never becomes an operation state.
+    store.dispatch(outcome('device/executeDemoRequest/pending', { dataKey: 'data' }));
+    expect(store.getState().device.data).toEqual({});
+  });
+
+  it('clears register values while they are read and records what the read answered', () => {
+    const store = createLinkStore();
+    const arg = { modbus: [{ name: 'A' }, { name: 'B' }] };
+    store.dispatch(outcome('device/getDemoParameter/fulfilled', arg, { A: 1, B: 2 }));
+    store.dispatch(outcome('device/getDemoParameter/pending', arg));
+    expect(demoValueSelector(['A'])(store.getState())).toEqual([
+      { getting: true, setting: false, getError: false, setError: false },
+    ]);
+    store.dispatch(outcome('device/getDemoParameter/fulfilled', arg, { A: 5, B: 6 }));
+    expect(store.getState().device.data).toEqual({ A: { A: 5 }, B: { B: 6 } });
+    store.dispatch(outcome('device/getDemoParameter/rejected', arg));
+    expect(demoValueSelector(['B', 'none'])(store.getState())).toEqual([
+      { getting: false, setting: false, getError: true, setError: false, value: 6, tempValue: 6 },
+      undefined,
+    ]);
+    expect(demoValueSelector()(store.getState())).toEqual([]);
+  });
+
+  it('takes written values only where the write was confirmed', () => {
+    const store = createLinkStore();
+    const arg = { params: { A: { value: 1 }, B: { value: 2 } } };
+    store.dispatch(outcome('device/setDemoParameter/pending', arg));
+    store.dispatch(
+      outcome('device/setDemoParameter/fulfilled', arg, {
+        A: { setError: false, value: 1, tempValue: 1 },
+        B: { setError: true, value: 2, tempValue: 2 },
+      }),
+    );
+    expect(demoValueSelector(['A', 'B'])(store.getState())).toEqual([
+      { setting: false, getError: false, setError: false, value: 1, tempValue: 1 },
+      { setting: false, getError: false, setError: true },
+    ]);
+    store.dispatch(outcome('device/setDemoParameter/rejected', arg));
+    expect(store.getState().device.parameters.A).toMatchObject({ setting: false, setError: true, value: 1 });
+  });
+
+  it('keeps an edited value unless the register is being read or written', () => {
+    const store = createLinkStore();
+    store.dispatch(setParameterEditorValue({ modbus: 'New', value: 7 }));
+    expect(store.getState().device.parameters.New).toEqual({ tempValue: 7 });
+    store.dispatch(outcome('device/getDemoParameter/pending', { modbus: [{ name: 'New' }] }));
+    store.dispatch(setParameterEditorValue({ modbus: 'New', value: 8 }));
+    expect(store.getState().device.parameters.New?.tempValue).toBeUndefined();
+  });
+});

@@ -1,0 +1,110 @@
+import { ManualClock, SimulatedInverter, appendCrc } from '../../../sim/inverter';
+import type { InverterKnobs } from '../../../sim/inverter';
+import { SimulatedCentral } from './SimulatedCentral';
+import type { BleEventMap, BleEventName } from './types';
+
+const SERVICE = '0000ff10-0000-1000-8000-00805f9b34fb';
+const WRITE = '0000ff11-0000-1000-8000-00805f9b34fb';
+const NOTIFY = '0000ff12-0000-1000-8000-00805f9b34fb';
+
+function rig(knobs: Partial<InverterKnobs> = {}, adapterState = 'on') {
+  const clock = new ManualClock();
+  const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H2305120001', clock, knobs });
+  const central = new SimulatedCentral({
+    clock,
+    inverters: [inverter],
+    others: [
+      { id: 'SPK-1', name: 'Kitchen speaker', rssi: -70, advertising: { localName: 'Kitchen speaker' } },
+    ],
+    adapterState,
+  });
+  const events: { name: BleEventName; at: number; record: unknown }[] = [];
+  const names: BleEventName[] = [
+    'stateChanged',
+    'peripheralDiscovered',
+    'scanStopped',
+    'valueUpdated',
+    'peripheralConnected',
+    'peripheralDisconnected',
+  ];
+  for (const name of names)
+    central.addListener(name, (record: BleEventMap[typeof name]) =>
+      events.push({ name, at: clock.now(), record }),
+    );
+  return { clock, inverter, central, events };
+}
+
+describe('the simulated central', () => {
+  it('reports every peripheral once per scan and the end of the scan with status 10', async () => {
+    const { clock, central, events } = rig();
+    await central.scan([], 5, false);
+    await clock.advance(6000);
+    expect(
+      events.filter((e) => e.name === 'peripheralDiscovered').map((e) => (e.record as { id: string }).id),
+    ).toEqual(['INV-1', 'SPK-1']);
+    expect(events.at(-1)).toEqual({ name: 'scanStopped', at: 5000, record: { status: 10 } });
+  });
+
+  it('filters a scan by service UUID and repeats reports when duplicates are asked for', async () => {
+    const { clock, central, events } = rig();
+    await central.scan(['FF10'], 3, true);
+    await clock.advance(3000);
+    const found = events
+      .filter((e) => e.name === 'peripheralDiscovered')
+      .map((e) => (e.record as { id: string }).id);
+    expect(found).toEqual(['INV-1', 'INV-1', 'INV-1']);
+  });
+
+  it('refuses to scan while the adapter is off and reports its state on request', async () => {
+    const { clock, central, events } = rig({}, 'off');
+    await expect(central.scan([], 5, false)).rejects.toThrow(/not on/);
+    central.checkState();
+    await clock.advance(0);
+    expect(events).toEqual([{ name: 'stateChanged', at: 0, record: { state: 'off' } }]);
+    await central.enableBluetooth();
+    expect(central.adapterState).toBe('on');
+  });
+
+  it('connects, writes in pieces of the given size and notifies the reply', async () => {
+    const { clock, central, events } = rig();
+    await clock.run(central.connect('INV-1'));
+    await central.startNotification('INV-1', 'FF10', 'FF12');
+    const frame = appendCrc([1, 3, 0, 0, 0, 1]);
+    await clock.run(central.write('INV-1', SERVICE, WRITE, frame, 3));
+    await clock.advance(100);
+    expect(central.calls.at(-1)).toMatchObject({ op: 'write', maxByteSize: 3, data: frame });
+    expect(events.filter((e) => e.name === 'valueUpdated').map((e) => e.record)).toEqual([
+      { peripheral: 'INV-1', service: 'ff10', characteristic: 'ff12', value: appendCrc([1, 3, 2, 0, 0]) },
+    ]);
+    await expect(central.write('INV-1', SERVICE, NOTIFY, frame, 20)).rejects.toThrow(/not found/);
+  });
+
+  it('reports a disconnect before the disconnect completes, and fails calls on a closed link', async () => {
+    const { clock, central, events } = rig();
+    await clock.run(central.connect('INV-1'));
+    await central.disconnect('INV-1');
+    expect(events.at(-1)?.name).toBe('peripheralDisconnected');
+    await expect(central.retrieveServices('INV-1')).rejects.toThrow(/not connected/);
+    await expect(central.write('INV-1', SERVICE, WRITE, [1], 20)).rejects.toThrow(/not connected/);
+  });
+
+  it.each([
+    ['fails at once', 'fail', /GATT error 133/],
+    ['never completes', 'never', /no timer left/],
+  ] as const)('has a connect that %s', async (_name, connect, outcome) => {
+    const { clock, central } = rig({ connect });
+    await expect(clock.run(central.connect('INV-1'))).rejects.toThrow(outcome);
+    expect(central.isConnected('INV-1')).toBe(false);
+  });
+
+  it('makes chosen platform calls fail or hang', async () => {
+    const { clock, central } = rig();
+    await clock.run(central.connect('INV-1'));
+    central.callFaults.stopNotification = 'fail';
+    await expect(central.stopNotification('INV-1', SERVICE, NOTIFY)).rejects.toThrow(
+      /stopNotification failed/,
+    );
+    central.callFaults.retrieveServices = 'never';
+    await expect(clock.run(central.retrieveServices('INV-1'))).rejects.toThrow(/no timer left/);
+  });
+});

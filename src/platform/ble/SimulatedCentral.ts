@@ -1,0 +1,305 @@
+import type { Clock, SimulatedInverter } from '../../../sim/inverter';
+import { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, shortUuid } from '../../../sim/inverter';
+import type {
+  BleCentralManager,
+  BleEventMap,
+  BleEventName,
+  BleSubscription,
+  PeripheralRecord,
+  ServiceInfo,
+} from './types';
+
+/** How a platform call of the central misbehaves: fails at once or never completes. */
+export type CallFault = 'fail' | 'never';
+
+export type FaultableCall =
+  'retrieveServices' | 'startNotification' | 'stopNotification' | 'disconnect' | 'stopScan';
+
+export interface CentralCall {
+  op: string;
+  at: number;
+  id?: string;
+  maxByteSize?: number;
+  data?: number[];
+}
+
+export interface SimulatedCentralOptions {
+  clock: Clock;
+  inverters?: SimulatedInverter[];
+  /** Other peripherals in range (phones, speakers...), which only advertise. */
+  others?: PeripheralRecord[];
+  adapterState?: string;
+  /** Whether a request to switch the adapter on is granted. */
+  enable?: 'accept' | 'refuse';
+  /** How often a peripheral is reported again when duplicates are asked for. */
+  advertisingIntervalMs?: number;
+}
+
+/** Calls kept for inspection; older ones are forgotten so that long runs stay flat. */
+const CALL_LOG_LIMIT = 200;
+
+/** A Bluetooth LE central manager hosting simulated inverters, on a given clock. */
+export class SimulatedCentral implements BleCentralManager {
+  readonly clock: Clock;
+  readonly inverters: SimulatedInverter[];
+  others: PeripheralRecord[];
+  adapterState: string;
+  enable: 'accept' | 'refuse';
+  advertisingIntervalMs: number;
+  /** Platform calls that misbehave, for fault tests. */
+  readonly callFaults: Partial<Record<FaultableCall, CallFault>> = {};
+  /** The latest platform calls, oldest first. */
+  readonly calls: CentralCall[] = [];
+  private readonly listeners = new Map<BleEventName, Set<(record: never) => void>>();
+  private scanTimers: unknown[] = [];
+  private scanning = false;
+  private readonly connections = new Map<string, SimulatedInverter>();
+
+  constructor(options: SimulatedCentralOptions) {
+    this.clock = options.clock;
+    this.inverters = options.inverters ?? [];
+    this.others = options.others ?? [];
+    this.adapterState = options.adapterState ?? 'on';
+    this.enable = options.enable ?? 'accept';
+    this.advertisingIntervalMs = options.advertisingIntervalMs ?? 1000;
+  }
+
+  addListener<E extends BleEventName>(event: E, handler: (record: BleEventMap[E]) => void): BleSubscription {
+    let set = this.listeners.get(event);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(event, set);
+    }
+    const entry = handler as (record: never) => void;
+    set.add(entry);
+    return { remove: () => void this.listeners.get(event)?.delete(entry) };
+  }
+
+  /** Subscriptions currently held, for leak checks. */
+  listenerCount(): number {
+    let n = 0;
+    for (const set of this.listeners.values()) n += set.size;
+    return n;
+  }
+
+  /** Delivers an event as the platform would; tests use it for events the simulation does not make. */
+  emit<E extends BleEventName>(event: E, record: BleEventMap[E]): void {
+    for (const handler of [...(this.listeners.get(event) ?? [])])
+      (handler as (r: BleEventMap[E]) => void)(record);
+  }
+
+  private log(call: Omit<CentralCall, 'at'>): void {
+    this.calls.push({ ...call, at: this.clock.now() });
+    if (this.calls.length > CALL_LOG_LIMIT) this.calls.splice(0, this.calls.length - CALL_LOG_LIMIT);
+  }
+
+  private faulty<T>(call: FaultableCall, work: () => Promise<T>): Promise<T> {
+    const fault = this.callFaults[call];
+    if (fault === 'fail') return Promise.reject(new Error(`${call} failed`));
+    if (fault === 'never') return new Promise<T>(() => undefined);
+    return work();
+  }
+
+  /** Switches the simulated adapter and reports the change. */
+  setAdapterState(state: string): void {
+    if (state === this.adapterState) return;
+    this.adapterState = state;
+    if (state !== 'on') {
+      this.endScan(undefined);
+      for (const id of [...this.connections.keys()]) this.drop(id, 'the adapter was switched off');
+    }
+    this.emit('stateChanged', { state });
+  }
+
+  isConnected(id: string): boolean {
+    return this.connections.has(id);
+  }
+
+  enableBluetooth(): Promise<void> {
+    this.log({ op: 'enableBluetooth' });
+    if (this.enable === 'refuse') return Promise.reject(new Error('The user refused to switch Bluetooth on'));
+    this.setAdapterState('on');
+    return Promise.resolve();
+  }
+
+  start(): Promise<void> {
+    this.log({ op: 'start' });
+    return Promise.resolve();
+  }
+
+  checkState(): void {
+    this.log({ op: 'checkState' });
+    this.clock.setTimeout(() => this.emit('stateChanged', { state: this.adapterState }), 0);
+  }
+
+  scan(serviceUUIDs: string[], seconds: number, allowDuplicates: boolean): Promise<void> {
+    this.log({ op: 'scan' });
+    if (this.adapterState !== 'on') return Promise.reject(new Error('Bluetooth is not on'));
+    this.endScan(undefined);
+    this.scanning = true;
+    const wanted = serviceUUIDs.map(shortUuid);
+    const inRange = (): PeripheralRecord[] =>
+      [
+        ...this.inverters.filter((i) => !i.connected).map((i) => i.advertisement()),
+        ...this.others.map((o) => structuredClone(o)),
+      ].filter(
+        (p) =>
+          wanted.length === 0 ||
+          (p.advertising?.serviceUUIDs ?? []).some((u) => wanted.includes(shortUuid(u))),
+      );
+    const endAt = seconds * 1000;
+    const count = inRange().length;
+    for (let k = 0; k < count; k += 1) {
+      for (let at = 20 * (k + 1); at < endAt; at += this.advertisingIntervalMs) {
+        this.scanTimers.push(
+          this.clock.setTimeout(() => {
+            const record = inRange()[k];
+            if (record) this.emit('peripheralDiscovered', record);
+          }, at),
+        );
+        if (!allowDuplicates) break;
+      }
+    }
+    this.scanTimers.push(this.clock.setTimeout(() => this.endScan(10), endAt));
+    return Promise.resolve();
+  }
+
+  private endScan(status: number | undefined): void {
+    for (const t of this.scanTimers) this.clock.clearTimeout(t);
+    this.scanTimers = [];
+    if (!this.scanning) return;
+    this.scanning = false;
+    if (status !== undefined) this.emit('scanStopped', { status });
+  }
+
+  stopScan(): Promise<void> {
+    this.log({ op: 'stopScan' });
+    return this.faulty('stopScan', async () => {
+      const was = this.scanning;
+      this.endScan(undefined);
+      if (was) this.clock.setTimeout(() => this.emit('scanStopped', { status: 0 }), 0);
+    });
+  }
+
+  getConnectedPeripherals(serviceUUIDs: string[]): Promise<PeripheralRecord[]> {
+    this.log({ op: 'getConnectedPeripherals' });
+    const wanted = serviceUUIDs.map(shortUuid);
+    return Promise.resolve(
+      [...this.connections.values()]
+        .map((i) => i.advertisement())
+        .filter(
+          (p) => wanted.length === 0 || p.advertising.serviceUUIDs.some((u) => wanted.includes(shortUuid(u))),
+        ),
+    );
+  }
+
+  connect(peripheralId: string): Promise<void> {
+    this.log({ op: 'connect', id: peripheralId });
+    const inverter = this.inverters.find((i) => i.id === peripheralId);
+    if (!inverter) return Promise.reject(new Error(`Peripheral ${peripheralId} is not connectable`));
+    if (this.connections.has(peripheralId)) return Promise.resolve();
+    if (inverter.knobs.connect === 'fail')
+      return Promise.reject(new Error('Connection failed: GATT error 133'));
+    if (inverter.knobs.connect === 'never') return new Promise(() => undefined);
+    return new Promise((resolve) => {
+      this.clock.setTimeout(() => {
+        this.connections.set(peripheralId, inverter);
+        inverter.attach({
+          notify: (value) =>
+            this.emit('valueUpdated', {
+              peripheral: peripheralId,
+              service: INVERTER_SERVICE,
+              characteristic: INVERTER_NOTIFY,
+              value,
+            }),
+          dropped: (reason) => this.drop(peripheralId, reason),
+        });
+        this.emit('peripheralConnected', { peripheral: peripheralId });
+        resolve();
+      }, inverter.knobs.connectDelayMs);
+    });
+  }
+
+  private drop(id: string, reason: string | undefined): void {
+    const inverter = this.connections.get(id);
+    if (!inverter) return;
+    inverter.detach();
+    this.connections.delete(id);
+    this.emit(
+      'peripheralDisconnected',
+      reason === undefined ? { peripheral: id } : { peripheral: id, reason },
+    );
+  }
+
+  private linked(id: string): SimulatedInverter {
+    const inverter = this.connections.get(id);
+    if (!inverter) throw new Error(`Peripheral ${id} is not connected`);
+    return inverter;
+  }
+
+  private characteristic(
+    id: string,
+    service: string,
+    characteristic: string,
+    wanted: string,
+  ): SimulatedInverter {
+    const inverter = this.linked(id);
+    if (shortUuid(service) !== INVERTER_SERVICE || shortUuid(characteristic) !== wanted) {
+      throw new Error(`Characteristic ${characteristic} of service ${service} not found`);
+    }
+    return inverter;
+  }
+
+  retrieveServices(peripheralId: string): Promise<ServiceInfo> {
+    this.log({ op: 'retrieveServices', id: peripheralId });
+    return this.faulty('retrieveServices', async () => {
+      const inverter = this.linked(peripheralId);
+      return { id: peripheralId, name: inverter.name, ...inverter.services() };
+    });
+  }
+
+  startNotification(peripheralId: string, serviceUUID: string, characteristicUUID: string): Promise<void> {
+    this.log({ op: 'startNotification', id: peripheralId });
+    return this.faulty('startNotification', async () => {
+      this.characteristic(peripheralId, serviceUUID, characteristicUUID, INVERTER_NOTIFY).setNotifying(true);
+    });
+  }
+
+  stopNotification(peripheralId: string, serviceUUID: string, characteristicUUID: string): Promise<void> {
+    this.log({ op: 'stopNotification', id: peripheralId });
+    return this.faulty('stopNotification', async () => {
+      this.characteristic(peripheralId, serviceUUID, characteristicUUID, INVERTER_NOTIFY).setNotifying(false);
+    });
+  }
+
+  async write(
+    peripheralId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+    data: number[],
+    maxByteSize: number,
+  ): Promise<void> {
+    this.log({ op: 'write', id: peripheralId, maxByteSize, data: [...data] });
+    const inverter = this.characteristic(peripheralId, serviceUUID, characteristicUUID, INVERTER_WRITE);
+    const size = Math.max(1, Math.floor(maxByteSize));
+    const pieces: number[][] = [];
+    for (let i = 0; i < data.length; i += size) pieces.push(data.slice(i, i + size));
+    await inverter.write(pieces);
+  }
+
+  async read(peripheralId: string, serviceUUID: string, characteristicUUID: string): Promise<number[]> {
+    this.log({ op: 'read', id: peripheralId });
+    this.characteristic(peripheralId, serviceUUID, characteristicUUID, INVERTER_NOTIFY);
+    return [];
+  }
+
+  async readRSSI(peripheralId: string): Promise<number> {
+    this.log({ op: 'readRSSI', id: peripheralId });
+    return this.linked(peripheralId).knobs.rssi;
+  }
+
+  disconnect(peripheralId: string): Promise<void> {
+    this.log({ op: 'disconnect', id: peripheralId });
+    return this.faulty('disconnect', async () => this.drop(peripheralId, undefined));
+  }
+}

@@ -1,0 +1,69 @@
+import { SimulatedInverter, realClock } from '../../../sim/inverter';
+import { SimulatedCentral } from './SimulatedCentral';
+import type { BleCentralManager } from './types';
+
+let current: BleCentralManager | undefined;
+
+/** The web host's central: two simulated inverters and a speaker in range, on the real clock. */
+function createDefaultCentral(): BleCentralManager {
+  const clock = realClock;
+  return new SimulatedCentral({
+    clock,
+    inverters: [
+      new SimulatedInverter({
+        id: 'SIM-0001',
+        name: 'BLE-6K-H2305120001',
+        clock,
+        knobs: { connectDelayMs: 300, replyDelayMs: 30 },
+      }),
+      new SimulatedInverter({
+        id: 'SIM-0002',
+        name: 'BLE-8K-H2306040017',
+        clock,
+        knobs: { connectDelayMs: 300, replyDelayMs: 30, rssi: -78 },
+      }),
+    ],
+    others: [
+      { id: 'SIM-SPK1', name: 'Kitchen speaker', rssi: -70, advertising: { localName: 'Kitchen speaker' } },
+    ],
+  });
+}
+
+/** Puts a central in place of the current one (tests and benchmarks install their own). */
+export function installCentral(central: BleCentralManager): void {
+  current = central;
+}
+
+/** The central in use, created on first use. */
+export function currentCentral(): BleCentralManager {
+  current ??= createDefaultCentral();
+  return current;
+}
+
+/** The app's one central manager; every call goes to the central in use. */
+export const bleManager: BleCentralManager = {
+  get clock() {
+    return currentCentral().clock;
+  },
+  enableBluetooth: () => currentCentral().enableBluetooth(),
+  start: () => currentCentral().start(),
+  checkState: () => currentCentral().checkState(),
+  scan: (uuids, seconds, allowDuplicates) => currentCentral().scan(uuids, seconds, allowDuplicates),
+  stopScan: () => currentCentral().stopScan(),
+  getConnectedPeripherals: (uuids) => currentCentral().getConnectedPeripherals(uuids),
+  connect: (id) => currentCentral().connect(id),
+  retrieveServices: (id) => currentCentral().retrieveServices(id),
+  startNotification: (id, service, characteristic) =>
+    currentCentral().startNotification(id, service, characteristic),
+  stopNotification: (id, service, characteristic) =>
+    currentCentral().stopNotification(id, service, characteristic),
+  write: (id, service, characteristic, data, maxByteSize) =>
+    currentCentral().write(id, service, characteristic, data, maxByteSize),
+  read: (id, service, characteristic) => currentCentral().read(id, service, characteristic),
+  readRSSI: (id) => currentCentral().readRSSI(id),
+  disconnect: (id) => currentCentral().disconnect(id),
+  addListener: (event, handler) => currentCentral().addListener(event, handler),
+};
+
+export { SimulatedCentral };
+export type { CallFault, FaultableCall, CentralCall, SimulatedCentralOptions } from './SimulatedCentral';
