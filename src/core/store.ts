@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { HTTP, httpApi } from '../backends/cloud';
 import { centralSlice } from '../link/centralSlice';
 import { deviceSlice } from '../link/deviceSlice';
 import * as platformStorage from '../platform/storage';
@@ -24,7 +25,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
       [deviceSlice.name]: deviceSlice.reducer,
       [PREFERENCE_NAME]: preferenceReducer,
       [APP_SLICE_NAME]: appSliceReducer,
-      // "DEMO" (demo back end) and "HTTP" (cloud back end) join here, in that order.
+      // "DEMO" (demo back end) joins here.
+      [HTTP]: httpApi,
     },
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: extra } }),
   });

@@ -1,0 +1,37 @@
+import { INSTALLER } from './CloudSimState';
+import { startCloudSim } from './startCloudSim';
+
+// Standalone local cloud service: `tsx sim/cloud/main.ts [port]`, or CLOUD_SIM_PORT.
+// The signing settings must equal the app's; the demo and installer passwords are the sim's own
+// settings (CLOUD_SIM_DEMO_PASSWORD, CLOUD_SIM_INSTALLER_PASSWORD for the account "Installer").
+const env = process.env;
+const port = Number(process.argv[2] ?? env.CLOUD_SIM_PORT ?? 0);
+const key = env.CLOUD_SIM_SIGN_KEY ?? env.VITE_CLOUD_SIGN_KEY ?? '';
+const iv = env.CLOUD_SIM_SIGN_IV ?? env.VITE_CLOUD_SIGN_IV ?? '';
+
+if (!/^\d{32}$/.test(key) || !/^\d{16}$/.test(iv) || !Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(
+    'cloud sim: set CLOUD_SIM_SIGN_KEY (32 digits) and CLOUD_SIM_SIGN_IV (16 digits), and give a valid port',
+  );
+  process.exit(1);
+}
+
+const demoPassword = env.CLOUD_SIM_DEMO_PASSWORD;
+const installerPassword = env.CLOUD_SIM_INSTALLER_PASSWORD;
+const sim = await startCloudSim({
+  port,
+  signing: { key, iv },
+  ...(demoPassword ? { demoPassword } : {}),
+  ...(installerPassword
+    ? { accounts: [{ account: 'Installer', password: installerPassword, type: INSTALLER }] }
+    : {}),
+  ...(env.CLOUD_SIM_RESULT_POLLS ? { resultPolls: Number(env.CLOUD_SIM_RESULT_POLLS) } : {}),
+});
+console.log(`cloud sim listening on ${sim.baseUrl}`);
+if (!demoPassword) console.log('cloud sim: set CLOUD_SIM_DEMO_PASSWORD to sign in to the demo account');
+
+const stop = () => {
+  void sim.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

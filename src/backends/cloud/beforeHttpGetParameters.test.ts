@@ -1,0 +1,33 @@
+import { beforeHttpGetParameters } from './beforeHttpGetParameters';
+import { testRegister as reg } from './testRegister';
+
+describe('beforeHttpGetParameters', () => {
+  const page = [
+    reg({ name: 'a' }),
+    reg({ name: 'b' }),
+    reg({ name: 'c' }),
+    reg({ name: 'd' }),
+    reg({ name: 'e' }),
+  ];
+
+  it('reads everything while nothing is cached', () => {
+    expect(beforeHttpGetParameters({ modbus: page, parameters: {} })).toHaveLength(5);
+  });
+
+  it('keeps registers without state or value, NaN ones too, and drops cached and running ones', () => {
+    const kept = beforeHttpGetParameters({
+      modbus: page,
+      parameters: { a: { value: 3 }, b: { getting: true }, c: { value: Number.NaN }, d: { value: 'NaN' } },
+    });
+    expect(kept.map((r) => r.name)).toEqual(['c', 'd', 'e']);
+  });
+
+  it('reads cached registers again when marked always, but not those being read', () => {
+    const refresh = page.map((r) => ({ ...r, always: true }));
+    const kept = beforeHttpGetParameters({
+      modbus: refresh,
+      parameters: { a: { value: 3 }, b: { getting: true } },
+    });
+    expect(kept.map((r) => r.name)).toEqual(['a', 'c', 'd', 'e']);
+  });
+});

@@ -1,0 +1,32 @@
+import type { HttpParameterState, ShadowDescriptor } from './types';
+
+function hasValue(value: unknown): boolean {
+  // A word the service did not return decodes as NaN: that register still has to be read.
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== 'NaN' &&
+    !(typeof value === 'number' && Number.isNaN(value))
+  );
+}
+
+/**
+ * The registers of a page that still have to be read: those without a state, and those neither
+ * being read nor holding a value, unless marked to be read anyway.
+ */
+export function beforeHttpGetParameters<D extends ShadowDescriptor>({
+  modbus,
+  parameters,
+}: {
+  modbus: readonly D[] | undefined;
+  parameters: Readonly<Record<string, HttpParameterState>>;
+}): D[] {
+  const list = modbus ?? [];
+  if (Object.keys(parameters).length === 0) return [...list];
+  return list.filter((register) => {
+    const state = parameters[register.name];
+    if (!state) return true;
+    if (state.getting) return false;
+    return !hasValue(state.value) || register.always === true;
+  });
+}

@@ -1,0 +1,188 @@
+import { dailyDateText } from './dailyDateText';
+import { monthOrYearText } from './monthOrYearText';
+import type { FormValue, RequestForm } from './types';
+
+type Params = Record<string, unknown>;
+
+/** The method path and form of one posted operation. */
+export interface CloudRequest {
+  path: string;
+  form: RequestForm;
+}
+
+type Builder = (p: Params) => CloudRequest;
+
+function sub(p: Params, key: string): Params {
+  const value = p[key];
+  return value !== null && typeof value === 'object' ? (value as Params) : {};
+}
+
+/** A params field as a form value; a field the caller left out stays a key without a value. */
+function v(value: unknown): FormValue {
+  return value as FormValue;
+}
+
+function plantFields(plant: Params): RequestForm {
+  return {
+    GoodsTypeName: v(plant.name),
+    Installation: v(plant.setupTime),
+    Inverter: v(plant.inverters),
+    address: v(plant.address),
+    PlantType: v(plant.type),
+    price: v(plant.price),
+    CurrencyUnit: v(plant.unit),
+    GoodsKWP: v(plant.capacity),
+  };
+}
+
+function signUpForm(p: Params, e: string): RequestForm {
+  return {
+    userName: v(p.account),
+    password: v(p.password),
+    confirm: v(p.password),
+    mail: v(p.email),
+    captcha: v(p.code),
+    timezone: v(p.timeZone),
+    e,
+  };
+}
+
+/**
+ * The posted operations by name, each giving its method path and its form fields in the order they
+ * are sent. `getInverterInfo` takes its path from the real-time mode; the device-shadow operations
+ * build their own forms.
+ */
+export const CLOUD_REQUESTS: Readonly<Record<string, Builder>> = {
+  signIn: (p) => ({ path: '/UserLogin', form: { username: v(p.account), password: v(p.password) } }),
+  signUp: (p) => ({ path: '/fakeRegister', form: signUpForm(p, 'addMember') }),
+  signUpGetEmail: (p) => ({ path: '/fakeRegister', form: signUpForm(p, 'getEmail') }),
+  validateAccount: (p) => ({ path: '/validateAccount', form: { userName: v(p.account) } }),
+  validateEmailCode: (p) => ({
+    path: '/validateEmailCode',
+    form: { account: v(p.account), code: v(p.code) },
+  }),
+  resetPassword: (p) => ({ path: '/resetPassword', form: { password: v(p.password), hash: v(p.hash) } }),
+  sendEmailCode: (p) => ({ path: '/sendEmailCode', form: { account: v(p.account), email: v(p.email) } }),
+  changePassword: (p) => ({
+    path: '/changePassword',
+    form: { accountId: v(p.accountId), oldPassword: v(p.oldPassword), password: v(p.password) },
+  }),
+  deleteAccount: (p) => ({
+    path: '/deleteMember',
+    form: { AutoIdToMember: v(p.accountId), password: v(p.password) },
+  }),
+  getAllPlantsInfo: (p) => ({
+    path: '/getAllPlantsInfo',
+    form: {
+      memberAutoID: v(p.accountId),
+      groupID: v(p.plantsId),
+      inDate: dailyDateText(p.year, p.month, p.date),
+    },
+  }),
+  createPlant: (p) => ({
+    path: '/insertGroup',
+    form: { accountId: v(p.accountId), ...plantFields(sub(p, 'plant')) },
+  }),
+  getPlantInfo: (p) => ({
+    path: '/groupDetailList',
+    form: { accountId: v(p.accountId), GroupId: v(p.plantId) },
+  }),
+  editPlant: (p) => ({
+    path: '/updateGroupInfo',
+    form: {
+      accountId: v(p.accountId),
+      AutoIdToMemberGoodsType: v(sub(p, 'plant').id),
+      ...plantFields(sub(p, 'plant')),
+    },
+  }),
+  deletePlant: (p) => ({
+    path: '/deleteGroupNew',
+    form: { accountId: v(p.accountId), AutoIdToMemberGoodsType: v(p.plantId) },
+  }),
+  addInverter: (p) => ({
+    path: '/insertInverterInfo',
+    form: { accountId: v(p.accountId), plantId: v(p.plantId), GoodsID: v(p.inverterId) },
+  }),
+  deleteInverter: (p) => ({
+    path: '/deleteInverter',
+    form: { AutoId: v(p.inverterId), accountId: v(p.accountId) },
+  }),
+  deleteInverterForOpmember: (p) => ({
+    path: '/deleteInverter',
+    form: { AutoId: v(p.inverterId), accountId: v(p.accountId) },
+  }),
+  editInverter: (p) => ({
+    path: '/updateInverterName',
+    form: { AutoId: v(p.inverterId), GoodsName: v(p.inverterName) },
+  }),
+  getDailyEnergyChart: (p) => ({
+    path: '/getDailyEnergyChart',
+    form: {
+      AutoId: v(p.inverterId),
+      inDate: dailyDateText(p.year, p.month, p.date),
+      plantsId: v(p.plantsId),
+    },
+  }),
+  getMonthlyAndAnnualEnergyChart: (p) => ({
+    path:
+      Number(p.year) > 0 && Number(p.month) > 0
+        ? '/getMonthlyAndAnnualEnergyChart'
+        : '/getYearAndAnnualEnergyChart',
+    form: { AutoId: v(p.inverterId), inDate: v(monthOrYearText(p.year, p.month)), plantsId: v(p.plantsId) },
+  }),
+  getInverterStatus: (p) => ({
+    path: '/getInverterStatus',
+    form: { AutoId: v(p.inverterId), memberAutoID: v(p.accountId) },
+  }),
+  getLogs: (p) => ({
+    path: '/getLogs',
+    form: {
+      inverterId: v(p.inverterId),
+      accountId: v(p.accountId),
+      start: v(p.start),
+      end: v(p.end),
+      plantsId: v(p.plantsId),
+    },
+  }),
+  loadParameters: () => ({ path: '/getModbusJSON', form: {} }),
+  searchInverter: (p) => ({
+    path: '/searchInverter',
+    form: { opmemberAutoId: v(p.accountId), GoodsID: v(p.sn) },
+  }),
+  getAllPlantsInfoForOpmember: (p) => ({
+    path: '/getAllPlantsInfoForOpmember',
+    form: { AutoID: v(p.accountId), page: v(p.page), inputValue: v(p.search) },
+  }),
+  register: (p) => {
+    const member = sub(p, 'member');
+    return {
+      path: '/register',
+      form: {
+        memberID: v(member.registerAccount),
+        mail: v(member.email),
+        timezone: v(member.timeZone),
+        lanuage: v(member.lanuage),
+        opmember: v(member.account),
+        Inverter: v(sub(p, 'plant').inverters),
+      },
+    };
+  },
+  inverterList: (p) => ({ path: '/InverterList', form: { MemberID: v(sub(p, 'member').account) } }),
+  operationList: (p) => {
+    const member = sub(p, 'member');
+    return {
+      path: '/terminaluserinfo',
+      form: {
+        MemberID: v(member.account),
+        Page: v(member.Page ?? 1),
+        PageSize: v(member.PageSize ?? 10),
+        search: v(member.search),
+      },
+    };
+  },
+};
+
+/** The form of the live-data request, whichever of its two paths it goes to. */
+export function inverterInfoForm(p: Params): RequestForm {
+  return { AutoId: v(p.inverterId), memberAutoID: v(p.accountId) };
+}

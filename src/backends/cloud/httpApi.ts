@@ -1,0 +1,288 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { OperationState } from '../../core/directive/types';
+import { parseSettingsRegisterMap } from '../../core/catalogue/parseSettingsRegisterMap';
+import {
+  failOperation,
+  finishOperation,
+  isStaleOutcome,
+  operationEntry,
+  startOperation,
+} from '../template/operationOutcomes';
+import { recordEdit, startRead, startWrite } from '../template/parameterOutcomes';
+import { isStatusSet } from './isStatusSet';
+import { addressText } from './addressText';
+import { applySuccessEffects } from './applySuccessEffects';
+import { publishFailedWrites } from './publishFailedWrites';
+import {
+  delParameters,
+  delToken,
+  rememberMe,
+  setBaseUrl,
+  setGetRealTimeData,
+  setLastSN,
+  setLock,
+  setParameterEditorValue,
+  setToken,
+} from './httpActions';
+import { httpGetParameters } from './httpGetParameters';
+import { httpRequest } from './httpRequest';
+import { httpRestSetParameters } from './httpRestSetParameters';
+import { httpSetParameters } from './httpSetParameters';
+import { httpSetResultParameters } from './httpSetResultParameters';
+import { FIXED_FIELDS, HTTP, initialHttpState, sameId, sameInverter, type HttpState } from './httpState';
+
+/** Operations whose stored data is emptied when a request of theirs starts. */
+export const RESET_ON_PENDING_KEYS: ReadonlySet<string> = new Set([
+  'signUp',
+  'signOut',
+  'signUpGetEmail',
+  'sendEmailCode',
+  'validateEmailCode',
+  'resetPassword',
+  'changePassword',
+  'deleteAccount',
+  'editPlant',
+  'deletePlant',
+  'addInverter',
+  'editInverter',
+  'deleteInverter',
+  'register',
+  'getAllPlantsInfoForOpmember',
+  'deleteInverterForOpmember',
+]);
+
+function rec(value: unknown): Record<string, unknown> | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function storeInverterInfo(
+  state: HttpState,
+  data: unknown,
+  receivedAt: number | undefined,
+  requestId: string,
+): void {
+  const info = rec(data);
+  if (!info || Object.keys(info).length === 0) {
+    finishOperation(state, 'getInverterInfo', undefined);
+    return;
+  }
+  if (receivedAt !== undefined) state.getRealTimeDataTime = receivedAt;
+  if ('Support' in info) {
+    state.getRealTimeData = isStatusSet(info.Support) ? 2 : 3;
+    if (!isStatusSet(info.SystemTime)) {
+      finishOperation(state, 'getInverterInfo', undefined);
+      return;
+    }
+  } else if (isStatusSet(rec(info.invert)?.online) && state.getRealTimeData !== 3) {
+    state.getRealTimeData = 2;
+  }
+  finishOperation(state, 'getInverterInfo', { dataKey: 'getInverterInfo', data: info }, requestId);
+}
+
+const httpSlice = createSlice({
+  name: HTTP,
+  initialState: initialHttpState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setBaseUrl, (state, { payload }) => {
+        state.baseUrl = payload.baseUrl;
+        state.token = payload.token;
+      })
+      .addCase(setToken, (state, { payload }) => {
+        state.token = payload;
+      })
+      .addCase(delToken, (state) => {
+        for (const key of Object.keys(state)) {
+          const record = rec(state[key]);
+          if (!FIXED_FIELDS.has(key) && record) record.data = null;
+        }
+        state.token = null;
+      })
+      .addCase(setLastSN, (state, { payload }) => {
+        if (!sameInverter(payload, state.lastSN)) {
+          state.parameters = {};
+          state.knownWords = {};
+        }
+        state.lastSN = payload;
+      })
+      .addCase(delParameters, (state) => {
+        state.parameters = {};
+        state.knownWords = {};
+      })
+      .addCase(setLock, (state) => {
+        state.lock = true;
+      })
+      .addCase(rememberMe, (state, { payload }) => {
+        const record = operationEntry(state, 'signIn') as OperationState<Record<string, unknown> | null>;
+        record.data = rec(record.data) ? { ...record.data, account: payload } : { account: payload };
+      })
+      .addCase(setGetRealTimeData, (state, { payload }) => {
+        if (state.getRealTimeData !== 3) state.getRealTimeData = payload;
+      })
+      .addCase(setParameterEditorValue, (state, { payload }) => {
+        recordEdit(state, payload);
+      })
+
+      // Operations.
+      .addCase(httpRequest.pending, (state, { meta }) => {
+        const { dataKey } = meta.arg;
+        startOperation(state, dataKey);
+        const entry = operationEntry(state, dataKey);
+        if (dataKey === 'getLogs') entry.data = [];
+        else if (RESET_ON_PENDING_KEYS.has(dataKey)) delete entry.data;
+      })
+      .addCase(httpRequest.fulfilled, (state, { meta, payload }) => {
+        const { dataKey, params } = meta.arg;
+        if (isStaleOutcome(state, dataKey, meta.requestId)) return;
+        if (!payload) {
+          finishOperation(state, dataKey, undefined);
+          return;
+        }
+        applySuccessEffects(state, dataKey, params, payload.data);
+        let own: unknown = payload.data;
+        switch (dataKey) {
+          case 'getInverterInfo':
+            storeInverterInfo(state, payload.data, payload.receivedAt, meta.requestId);
+            return;
+          case 'addInverter':
+          case 'deleteInverter':
+            own = rec(payload.data)?.status;
+            break;
+          case 'setResultParameters':
+            own = state.requestIdArr.filter((entry) => entry.status === 2);
+            break;
+          case 'restSetParameters':
+          case 'delRequestId':
+          case 'signOut':
+            own = undefined;
+            break;
+          case 'loadParameters':
+            own = parseSettingsRegisterMap();
+            break;
+        }
+        finishOperation(state, dataKey, { dataKey, data: own }, meta.requestId);
+      })
+      .addCase(httpRequest.rejected, (state, { meta, error }) => {
+        const { dataKey } = meta.arg;
+        if (!failOperation(state, dataKey, error, meta.requestId)) return;
+        // The built-in catalogue is the app's whatever the service answers.
+        if (dataKey === 'loadParameters') operationEntry(state, dataKey).data = parseSettingsRegisterMap();
+      })
+
+      // Register reads through the device shadow.
+      .addCase(httpGetParameters.pending, (state, { meta }) => {
+        if (!state.lock)
+          startRead(
+            state,
+            meta.arg.modbus.map((register) => register.name),
+          );
+      })
+      .addCase(httpGetParameters.fulfilled, (state, { meta, payload }) => {
+        state.lock = false;
+        // A read of another inverter, or of registers whose states are gone, is left out.
+        if (!sameInverter(payload.sn, state.lastSN)) return;
+        for (const register of meta.arg.modbus) {
+          const entry = state.parameters[register.name];
+          const decoded = payload.values[register.name];
+          if (!entry || !decoded) continue;
+          entry.value = decoded.value;
+          entry.tempValue = decoded.value;
+          if (decoded.realValue !== undefined) entry.realValue = decoded.realValue;
+          entry.getting = false;
+          entry.getError = false;
+        }
+        Object.assign(state.knownWords, payload.data);
+      })
+      .addCase(httpGetParameters.rejected, (state, { meta, payload }) => {
+        if (state.lock || (payload && !sameInverter(payload.sn, state.lastSN))) return;
+        for (const register of meta.arg.modbus) {
+          const entry = state.parameters[register.name];
+          if (!entry) continue;
+          entry.getting = false;
+          entry.getError = true;
+        }
+      })
+
+      // Register writes through the device shadow.
+      .addCase(httpSetParameters.pending, (state, { meta }) => {
+        startWrite(state, Object.keys(meta.arg.modbus));
+      })
+      .addCase(httpSetParameters.fulfilled, (state, { meta, payload }) => {
+        state.lock = false;
+        const entries = Object.entries(meta.arg.modbus);
+        if (sameInverter(payload.sn, state.lastSN)) {
+          for (const [name, written] of entries) {
+            const entry = state.parameters[name];
+            if (!entry) continue;
+            entry.value = written.value;
+            entry.tempValue = written.value;
+            entry.setting = false;
+            entry.setError = false;
+            // The word sent is the word the next bit or time write starts from.
+            if (
+              (written.type === 'BIT' || written.type === 'STORAGETIME') &&
+              typeof written.address === 'number'
+            ) {
+              const word = payload.words[addressText(written.address)];
+              if (word !== undefined) entry.realValue = word;
+            } else if (written.type === 'ASCII' && typeof written.value === 'string') {
+              entry.realValue = written.value;
+            }
+          }
+          Object.assign(state.knownWords, payload.words);
+        }
+        const answer = rec(payload.data);
+        const requestId = answer?.RequestId;
+        if (requestId === undefined || requestId === null || requestId === '') return;
+        for (const [name, written] of entries) {
+          if (written.type === 'DATE_TIME' || written.type === 'DIRECT') continue;
+          const id = String(requestId);
+          const known = state.requestIdArr.find((e) => e.requestId === id && e.modbus.name === name);
+          if (known) {
+            known.modbus = { ...written, name };
+            known.status = 0;
+          } else {
+            state.requestIdArr.push({
+              account: payload.account,
+              sn: answer?.sn,
+              modbus: { ...written, name },
+              requestId: id,
+              status: 0,
+            });
+          }
+        }
+      })
+      .addCase(httpSetParameters.rejected, (state, { meta, payload }) => {
+        if (payload && !sameInverter(payload.sn, state.lastSN)) return;
+        for (const name of Object.keys(meta.arg.modbus)) {
+          const entry = state.parameters[name];
+          if (!entry) continue;
+          entry.setting = false;
+          entry.setError = true;
+        }
+      })
+
+      // The failed-settings panel.
+      .addCase(httpSetResultParameters.fulfilled, (state, { payload }) => {
+        const results = rec(payload.data);
+        if (!results || Object.keys(results).length === 0) return;
+        for (const entry of state.requestIdArr) {
+          const result = rec(results[entry.requestId]);
+          if (!result || !isStatusSet(result.status)) continue;
+          const codes = rec(rec(result.data)?.status) ?? {};
+          entry.status = Object.values(codes).some((code) => sameId(code, 2)) ? 2 : 1;
+        }
+      })
+      .addCase(httpRestSetParameters.fulfilled, (state, { meta }) => {
+        for (const entry of state.requestIdArr)
+          if (entry.requestId === meta.arg.params.requestId) entry.status = 0;
+        publishFailedWrites(state);
+      });
+  },
+});
+
+/** The cloud slice's reducer, joined to the store under "HTTP". */
+export const httpApi = httpSlice.reducer;

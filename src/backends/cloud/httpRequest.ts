@@ -1,0 +1,119 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { DirectiveRequest } from '../../core/directive/types';
+import { nextRequestId } from '../template/nextRequestId';
+import { beforeHttpGetParameters } from './beforeHttpGetParameters';
+import { cloudClientOf } from './cloudClientOf';
+import { CLOUD_REQUESTS, inverterInfoForm } from './cloudRequests';
+import { delToken, setGetRealTimeData, setLastSN } from './httpActions';
+import { httpGetParameters } from './httpGetParameters';
+import { httpRestSetParameters } from './httpRestSetParameters';
+import { httpSetParameters } from './httpSetParameters';
+import { httpSetResultParameters } from './httpSetResultParameters';
+import { sameInverter, type HttpRootState } from './httpState';
+import type { ShadowDescriptor, ShadowWriteMap } from './types';
+
+/** The same inverter is asked for its live data at most once in this time after an answer. */
+export const LIVE_DATA_THROTTLE_MS = 10000;
+
+/** What a cloud operation ends with when it has something to store. */
+export interface HttpResult {
+  dataKey: string;
+  data?: unknown;
+  /** When the live-data answer arrived (ms), for the throttle. */
+  receivedAt?: number;
+}
+
+type Params = Record<string, unknown>;
+
+/**
+ * Runs one cloud operation: the register operations through the device shadow, sign-out and the
+ * dropping of a failed write locally, the live data throttled, everything else as one signed post.
+ */
+export const httpRequest = createAsyncThunk<
+  HttpResult | undefined,
+  DirectiveRequest,
+  { state: HttpRootState }
+>(
+  'HTTP/httpRequest',
+  async ({ dataKey, params, processFunc }, { getState, dispatch }) => {
+    const http = getState().HTTP;
+    const client = cloudClientOf(http);
+    const p = (params ?? {}) as Params;
+
+    switch (dataKey) {
+      case 'getParametersValue': {
+        const modbus = beforeHttpGetParameters({
+          modbus: params as readonly ShadowDescriptor[] | undefined,
+          parameters: http.parameters,
+        });
+        const outcome = await dispatch(httpGetParameters({ dataKey, modbus }));
+        return httpGetParameters.fulfilled.match(outcome)
+          ? { dataKey, data: outcome.payload.data }
+          : undefined;
+      }
+      case 'setParametersValue': {
+        const outcome = await dispatch(
+          httpSetParameters({ dataKey, modbus: (params ?? {}) as ShadowWriteMap }),
+        );
+        return httpSetParameters.fulfilled.match(outcome)
+          ? { dataKey, data: outcome.payload.data }
+          : undefined;
+      }
+      case 'setResultParameters': {
+        const outcome = await dispatch(httpSetResultParameters({ dataKey }));
+        return httpSetResultParameters.fulfilled.match(outcome)
+          ? { dataKey, data: outcome.payload.data }
+          : undefined;
+      }
+      case 'restSetParameters': {
+        const outcome = await dispatch(
+          httpRestSetParameters({ dataKey, params: p as { requestId: string } }),
+        );
+        return httpRestSetParameters.fulfilled.match(outcome)
+          ? { dataKey, data: outcome.payload.data }
+          : undefined;
+      }
+      case 'signOut':
+        dispatch(delToken());
+        client.clearToken();
+        return { dataKey, data: undefined };
+      case 'delRequestId':
+        return { dataKey, data: undefined };
+      case 'getInverterInfo': {
+        const now = Date.now();
+        let mode = http.getRealTimeData;
+        if (sameInverter(p.inverterId, http.lastSN)) {
+          const last = http.getRealTimeDataTime;
+          if (last !== undefined && Math.abs(now - last) <= LIVE_DATA_THROTTLE_MS) return undefined;
+        } else {
+          dispatch(setLastSN(p.inverterId as string | number | undefined));
+          dispatch(setGetRealTimeData(1));
+          mode = 1;
+        }
+        const answer = await client.post(
+          mode === 2 ? '/getInvRealtimeData' : '/getInverterInfo',
+          inverterInfoForm(p),
+        );
+        // An answer for an inverter that is no longer the chosen one would show the wrong inverter.
+        if (!sameInverter(p.inverterId, getState().HTTP.lastSN)) return undefined;
+        return { dataKey, data: processFunc ? processFunc(answer) : answer, receivedAt: Date.now() };
+      }
+    }
+
+    const build = Object.hasOwn(CLOUD_REQUESTS, dataKey) ? CLOUD_REQUESTS[dataKey] : undefined;
+    if (!build) throw new Error(`The cloud back end has no operation ${dataKey}`);
+    const { path, form } = build(p);
+    const answer = await client.post(path, form);
+    const data =
+      dataKey === 'addInverter' || dataKey === 'deleteInverter' || !processFunc
+        ? answer
+        : processFunc(answer);
+    if (dataKey === 'deleteAccount' && data === true) {
+      // Signed out only once the service has confirmed the deletion.
+      dispatch(delToken());
+      client.clearToken();
+    }
+    return { dataKey, data };
+  },
+  { idGenerator: nextRequestId },
+);

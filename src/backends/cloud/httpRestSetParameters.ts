@@ -1,0 +1,22 @@
+import { cloudClientOf } from './cloudClientOf';
+import { createHttpThunk, shadowFailure } from './createHttpThunk';
+import type { CloudAnswer } from './types';
+
+export interface ResendArgument {
+  dataKey: string;
+  params: { requestId: string };
+}
+
+/** Asks the service to send one cloud write to the inverter again. */
+export const httpRestSetParameters = createHttpThunk<{ dataKey: string; data: CloudAnswer }, ResendArgument>(
+  'HTTP/httpRestSetParameters',
+  async ({ dataKey, params }, { getState, rejectWithValue }) => {
+    const http = getState().HTTP;
+    try {
+      const data = await cloudClientOf(http).post('/resetCommand', { RequestId: params.requestId });
+      return { dataKey, data };
+    } catch (cause) {
+      return rejectWithValue(shadowFailure(cause, http.lastSN));
+    }
+  },
+);

@@ -1,0 +1,27 @@
+import { cloudClientOf } from './cloudClientOf';
+import { createHttpThunk, shadowFailure } from './createHttpThunk';
+
+export interface ResultsResult {
+  dataKey: string;
+  /** The service's results by request id, or an empty list when it sent none. */
+  data: Record<string, unknown> | unknown[];
+}
+
+/** Asks the service for the outcome of every pending cloud write. */
+export const httpSetResultParameters = createHttpThunk<ResultsResult, { dataKey: string }>(
+  'HTTP/httpSetResultParameters',
+  async ({ dataKey }, { getState, rejectWithValue }) => {
+    const http = getState().HTTP;
+    const pending = [...new Set(http.requestIdArr.filter((e) => e.status === 0).map((e) => e.requestId))];
+    try {
+      const answer = await cloudClientOf(http).post('/getDeviceShadowResult', { RequestId: pending });
+      const data = answer.data;
+      return {
+        dataKey,
+        data: data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : [],
+      };
+    } catch (cause) {
+      return rejectWithValue(shadowFailure(cause, http.lastSN));
+    }
+  },
+);

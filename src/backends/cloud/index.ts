@@ -1,0 +1,34 @@
+export { HttpDirectives } from './HttpDirectives';
+export { httpApi, RESET_ON_PENDING_KEYS } from './httpApi';
+export { HTTP, type HttpState, type HttpRootState, type RealTimeMode } from './httpState';
+export {
+  setBaseUrl,
+  setToken,
+  delToken,
+  setLastSN,
+  delParameters,
+  setLock,
+  rememberMe,
+  setGetRealTimeData,
+  setParameterEditorValue,
+} from './httpActions';
+export { httpRequest, type HttpResult } from './httpRequest';
+export { httpGetParameters } from './httpGetParameters';
+export { httpSetParameters } from './httpSetParameters';
+export { httpSetResultParameters } from './httpSetResultParameters';
+export { httpRestSetParameters } from './httpRestSetParameters';
+export { allState, httpSelector, httpValueSelector, httpTempValueSelector } from './httpSelectors';
+export { beforeHttpGetParameters } from './beforeHttpGetParameters';
+export { hexToAscii } from './hexToAscii';
+export { asciiToHex } from './asciiToHex';
+export { createHttpClient, type CloudClient } from './createHttpClient';
+export { getAseParameter } from './getAseParameter';
+export { aesParams } from './aesParams';
+export { getFormData } from './getFormData';
+export type {
+  WriteRequestEntry,
+  HttpParameterState,
+  ShadowDescriptor,
+  ShadowWriteMap,
+  ShadowWriteEntry,
+} from './types';
