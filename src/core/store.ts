@@ -28,7 +28,13 @@ export function createAppStore(options: AppStoreOptions = {}) {
       // "DEMO" (demo back end) joins here.
       [HTTP]: httpApi,
     },
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: extra } }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: extra },
+        // Requests carry their decoders (functions) as the request action's argument; only the
+        // argument is exempt from the development-time check, results and state are still checked.
+        serializableCheck: { ignoredActionPaths: ['meta.arg'] },
+      }),
   });
 }
 
