@@ -8,7 +8,7 @@ import { createAppStore } from './store';
 
 describe('createAppStore', () => {
   it('mounts the preferences and the app state under their names', () => {
-    expect(Object.keys(createAppStore().getState())).toEqual(['central', 'device', 'preference', 'appSlice', 'HTTP']);
+    expect(Object.keys(createAppStore().getState())).toEqual(['central', 'device', 'preference', 'appSlice', 'DEMO', 'HTTP']);
   });
 
   it('keeps preferences in the platform storage across restarts', async () => {

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { HTTP, httpApi } from '../backends/cloud';
+import { DEMO, demo } from '../backends/demo';
 import { centralSlice } from '../link/centralSlice';
 import { deviceSlice } from '../link/deviceSlice';
 import * as platformStorage from '../platform/storage';
@@ -25,7 +26,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       [deviceSlice.name]: deviceSlice.reducer,
       [PREFERENCE_NAME]: preferenceReducer,
       [APP_SLICE_NAME]: appSliceReducer,
-      // "DEMO" (demo back end) joins here.
+      [DEMO]: demo,
       [HTTP]: httpApi,
     },
     middleware: (getDefaultMiddleware) =>

@@ -1,0 +1,2 @@
+/** Name, store key and action-type prefix of the demo back end's slice. */
+export const DEMO = 'DEMO';

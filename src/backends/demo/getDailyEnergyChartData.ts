@@ -1,0 +1,107 @@
+import { fillZero } from '../../core/utils/fillZero';
+import { sumArray } from '../../core/utils/sumArray';
+import { demoRandom } from './demoRandom';
+import type {
+  DailyBatteryColumn,
+  DailyGridColumn,
+  DailyHomeColumn,
+  DailySolarColumn,
+  DemoDailyChart,
+} from './types';
+
+/** Columns of a day: one per 5 minutes from midnight, 00:00 to 15:35 at most. */
+const MAX_COLUMNS = 188;
+
+/** The time of day `minutes` after midnight as "HH:mm". */
+function getMinuteStr(minutes: number): string {
+  return `${fillZero(Math.floor(minutes / 60), 2)}:${fillZero(minutes % 60, 2)}`;
+}
+
+/** A share of a whole; nothing of nothing is a share of 0, not 0 / 0. */
+const share = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
+
+function gatherDailyHomeData(labels: readonly string[]): DemoDailyChart['home'] {
+  const detail: DailyHomeColumn[] = labels.map((col) => {
+    const solar = demoRandom.int(0, 1000);
+    const battery = demoRandom.int(0, 1000);
+    const grid = demoRandom.int(0, 1000);
+    return { col, solar, battery, grid, total: solar + battery + grid };
+  });
+  return {
+    total: sumArray(detail, 'total'),
+    source: {
+      solar: sumArray(detail, 'solar'),
+      battery: sumArray(detail, 'battery'),
+      grid: sumArray(detail, 'grid'),
+    },
+    detail,
+  };
+}
+
+function gatherDailySolarData(home: DemoDailyChart['home']): DemoDailyChart['solar'] {
+  const detail: DailySolarColumn[] = home.detail.map(({ col, solar }) => {
+    const battery = demoRandom.int(0, 800);
+    const grid = demoRandom.int(0, 800);
+    return { col, home: solar, battery, grid, total: solar + battery + grid };
+  });
+  return {
+    total: sumArray(detail, 'total'),
+    destination: {
+      home: sumArray(detail, 'home'),
+      battery: sumArray(detail, 'battery'),
+      grid: sumArray(detail, 'grid'),
+    },
+    detail,
+  };
+}
+
+function gatherDailyBatteryData(
+  home: DemoDailyChart['home'],
+  solar: DemoDailyChart['solar'],
+): DemoDailyChart['battery'] {
+  const detail: DailyBatteryColumn[] = home.detail.map((column, index) => ({
+    col: column.col,
+    discharge: column.battery,
+    charge: solar.detail[index]?.battery ?? 0,
+    // A state of charge climbing 1.2 % per column, held at full from column 84 on.
+    soc: Math.min(Math.round(index * 12) / 10, 100),
+  }));
+  const charge = sumArray(detail, 'charge');
+  const discharge = sumArray(detail, 'discharge');
+  const fromGrid = 0.3 * charge;
+  return {
+    charge,
+    discharge,
+    selfPowered: share(discharge, home.total),
+    source: { grid: fromGrid, solar: charge - fromGrid },
+    detail,
+  };
+}
+
+function gatherDailyGridData(
+  home: DemoDailyChart['home'],
+  solar: DemoDailyChart['solar'],
+): DemoDailyChart['grid'] {
+  const detail: DailyGridColumn[] = home.detail.map((column, index) => ({
+    col: column.col,
+    from: column.grid,
+    to: solar.detail[index]?.grid ?? 0,
+  }));
+  const from = sumArray(detail, 'from');
+  const to = sumArray(detail, 'to');
+  return { from, to, usage: from - to, detail };
+}
+
+/** A generated day of energy: 0 to 188 columns of 5 minutes from midnight. */
+export function getDailyEnergyChartData(): DemoDailyChart {
+  const count = demoRandom.int(0, MAX_COLUMNS);
+  const labels = Array.from({ length: count }, (_, index) => getMinuteStr(index * 5));
+  const home = gatherDailyHomeData(labels);
+  const solar = gatherDailySolarData(home);
+  return {
+    home,
+    solar,
+    battery: gatherDailyBatteryData(home, solar),
+    grid: gatherDailyGridData(home, solar),
+  };
+}

@@ -1,0 +1,93 @@
+import { faker } from '@faker-js/faker/locale/en';
+import { demoRandom } from './demoRandom';
+import { getYearAndMonthEnergyChartData } from './getYearAndMonthEnergyChartData';
+import type { ChartSummary } from './types';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function expectSummaryOf(summary: ChartSummary, totals: number[]) {
+  expect(summary.total).toBe(totals.reduce((a, b) => a + b, 0));
+  expect(summary.min).toBe(Math.min(...totals));
+  expect(summary.max).toBe(Math.max(...totals));
+  expect(summary.avg).toBeCloseTo(summary.total / totals.length);
+}
+
+describe('getYearAndMonthEnergyChartData', () => {
+  it.each([
+    ['month', true, 31, 1000000],
+    ['year', false, 12, 1000000000],
+  ])(
+    'makes a %s chart of numbered columns, with summaries of the column totals',
+    (_kind, month, columns, bound) => {
+      faker.seed(3);
+      vi.spyOn(demoRandom, 'int').mockImplementationOnce(() => columns);
+      const { home, solar, battery, grid } = getYearAndMonthEnergyChartData(month);
+      expect(home.detail.map((c) => c.col)).toEqual(Array.from({ length: columns }, (_, i) => i + 1));
+      home.detail.forEach((c, i) => {
+        for (const v of [c.grid, c.battery, c.solar])
+          expect(v >= 0 && v <= bound && Number.isInteger(v)).toBe(true);
+        expect(c.total).toBe(c.grid + c.battery + c.solar);
+        const s = solar.detail[i]!;
+        expect(s).toMatchObject({ col: c.col, home: c.solar, total: s.grid + s.battery + c.solar });
+        expect(battery.detail[i]).toEqual({
+          col: c.col,
+          charge: s.battery,
+          discharge: c.battery,
+          total: c.battery,
+        });
+        expect(grid.detail[i]).toEqual({ col: c.col, from: c.grid, to: s.grid, total: c.grid });
+      });
+      expectSummaryOf(
+        home.summary,
+        home.detail.map((c) => c.total),
+      );
+      expectSummaryOf(
+        solar.summary,
+        solar.detail.map((c) => c.total),
+      );
+      expectSummaryOf(
+        battery.summary,
+        battery.detail.map((c) => c.total),
+      );
+      expectSummaryOf(
+        grid.summary,
+        grid.detail.map((c) => c.total),
+      );
+      expect(home.summary.min).toBeGreaterThan(0);
+
+      const t = home.summary.total;
+      expect(home.source.solar).toBeCloseTo(0.56 * t);
+      expect(home.source.battery).toBeCloseTo(0.24 * t);
+      expect(home.source.grid).toBeCloseTo(0.2 * t);
+      expect(solar.destination).toEqual({
+        home: 0.45 * solar.summary.total,
+        battery: 0.45 * solar.summary.total,
+        grid: 0.1 * solar.summary.total,
+      });
+      expect(battery.source).toEqual({
+        grid: 0.35 * battery.summary.total,
+        solar: 0.65 * battery.summary.total,
+      });
+      expect(grid).toMatchObject({ from: 0.35 * grid.summary.total, to: 0.65 * grid.summary.total });
+    },
+  );
+
+  it.each([true, false])('draws at most 31 or 12 columns (month %s)', (month) => {
+    for (let seed = 0; seed < 20; seed += 1) {
+      faker.seed(seed);
+      expect(getYearAndMonthEnergyChartData(month).home.detail.length).toBeLessThanOrEqual(month ? 31 : 12);
+    }
+  });
+
+  it('gives a chart without columns summaries of 0 throughout', () => {
+    vi.spyOn(demoRandom, 'int').mockImplementationOnce(() => 0);
+    const chart = getYearAndMonthEnergyChartData(true);
+    const zero = { total: 0, min: 0, max: 0, avg: 0 };
+    for (const view of [chart.home, chart.solar, chart.battery, chart.grid]) {
+      expect(view.detail).toEqual([]);
+      expect(view.summary).toEqual(zero);
+    }
+  });
+});
