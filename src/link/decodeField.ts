@@ -1,5 +1,4 @@
 import { Buffer } from 'buffer';
-import dayjs from 'dayjs';
 import { BLE_DATA_TYPES } from './BLE_DATA_TYPES';
 import type { FieldValue, StorageTime } from './codecTypes';
 import { ZERO } from './ZERO';
@@ -18,7 +17,11 @@ export function getAscii(bytes: readonly number[]): string {
 
 const INVALID_DATE = 'Invalid Date';
 
-/** "YYYY-MM-DD HH:mm:ss" of year (2 bytes), month, day, hour, minute and second, as a local date-time. */
+/**
+ * "YYYY-MM-DD HH:mm:ss" of year (2 bytes), month, day, hour, minute and second. The inverter's clock
+ * is a wall-clock reading, so the fields are written as they are: going through a local Date would
+ * move a time inside a daylight-saving gap by an hour.
+ */
 export function getDateTime(bytes: readonly number[]): string {
   const buf = Buffer.from(bytes.slice(0, 7));
   const year = buf.readUInt16BE(0);
@@ -40,10 +43,8 @@ export function getDateTime(bytes: readonly number[]): string {
   ) {
     return INVALID_DATE;
   }
-  const d = new Date(2000, 0, 1, 0, 0, 0, 0);
-  d.setFullYear(year, month - 1, day);
-  d.setHours(hour, minute, second, 0);
-  return dayjs(d).format('YYYY-MM-DD HH:mm:ss');
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)} ${two(hour)}:${two(minute)}:${two(second)}`;
 }
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];

@@ -68,6 +68,20 @@ describe('parseResult', () => {
     );
   });
 
+  it('writes a DATE_TIME as the inverter reads it, also inside a daylight-saving gap', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Berlin';
+    try {
+      // 02:30 on 31 March 2024 does not exist in Berlin local time.
+      expect(parseResult([0x07, 0xe8, 3, 31, 2, 30, 0], 0, [{ offset: 7, dataType: T.DATE_TIME }])).toBe(
+        '2024-03-31 02:30:00',
+      );
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it('reads from any start the caller chooses', () => {
     const reply = [1, 0x80, 0x25, 0, 0x41, 0x42, 0, 0];
     expect(parseAnyResult(reply, 4, [{ offset: 4, dataType: T.ASCII }])).toBe('AB');

@@ -262,6 +262,33 @@ describe('the transport', () => {
     expect(writes(tb).map((w) => w.maxByteSize)).toEqual([255, 255]);
   });
 
+  it('ends a special exchange whose peripheral keeps sending bytes that never form a reply', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    tb.inverter.queueFaults({ silent: true });
+    const started = tb.clock.now();
+    let chatter = true;
+    const babble = (): void => {
+      if (!chatter) return;
+      tb.store.dispatch(appendToBuffer([0x55]));
+      tb.clock.setTimeout(babble, 20);
+    };
+    tb.clock.setTimeout(babble, 20);
+    const action = await tb.run(
+      tb.store.dispatch(
+        sendSpecialDirective({
+          dataKey: 'SPECIAL',
+          directive: [{ directive: appendCrc([1, 6, 0x10, 0, 0, 5]) }],
+          processFunc: (_d, replies) => replies,
+        }),
+      ),
+    );
+    chatter = false;
+    expect(tb.clock.now() - started).toBeLessThan(16_000);
+    expect(tb.store.getState().device.executing).toBe(false);
+    expect(action.type).toMatch(/fulfilled|rejected$/);
+  });
+
   it('fails at once when no peripheral is connected', async () => {
     const tb = createLinkTestbed();
     const action = await tb.run(tb.store.dispatch(sendDirective(sampleDescriptors.read48())));
