@@ -1,0 +1,175 @@
+import { ADDRESS } from '../../link/ADDRESS';
+import type { SetterRow } from './buildSetters';
+
+/** Setters of the reactive-power control and its three curves, one row per setter. */
+export const REACT_POWER_SETTER_ROWS = [
+  {
+    name: 'setReactPowerQMode',
+    register: 20528,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QMODE,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowercosValue',
+    register: 20529,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COS_VALUE,
+    kind: 'x1000',
+  },
+  {
+    name: 'setReactPowerControlTime',
+    register: 20531,
+    address: ADDRESS.REACTPOWER.REACTPOWER_CONTROLTIME,
+    kind: 'plain',
+  },
+  { name: 'setReactPowerValue', register: 20769, address: ADDRESS.REACTPOWER.REACTPOWER_VALUE, kind: 'x100' },
+  {
+    name: 'setReactPowercosType',
+    register: 20569,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COS_TYPE,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerCosPcurvenodeP1',
+    register: 20532,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COSP_P1,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerCosPcurvenodeP2',
+    register: 20533,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COSP_P2,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerCosPcurvenodeP3',
+    register: 20534,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COSP_P3,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerCosPcurvenodeP4',
+    register: 20535,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COSP_P4,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerCosPcurvenodePF1',
+    register: 20536,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COSP_PF1,
+    kind: 'x1000',
+  },
+  {
+    name: 'setReactPowerCosPcurvenodePF2',
+    register: 20537,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COSP_PF2,
+    kind: 'x1000',
+  },
+  {
+    name: 'setReactPowerCosPcurvenodePF3',
+    register: 20538,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COSP_PF3,
+    kind: 'x1000',
+  },
+  {
+    name: 'setReactPowerCosPcurvenodePF4',
+    register: 20539,
+    address: ADDRESS.REACTPOWER.REACTPOWER_COSP_PF4,
+    kind: 'x1000',
+  },
+  {
+    name: 'setReactPowerQUcurvenodeV1',
+    register: 20540,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QU_V1,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerQUcurvenodeV2',
+    register: 20541,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QU_V2,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerQUcurvenodeV3',
+    register: 20542,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QU_V3,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerQUcurvenodeV4',
+    register: 20543,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QU_V4,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerQUcurvenodeQ1',
+    register: 20544,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QU_Q1,
+    kind: 'x10',
+  },
+  {
+    name: 'setReactPowerQUcurvenodeQ2',
+    register: 20545,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QU_Q2,
+    kind: 'x10',
+  },
+  {
+    name: 'setReactPowerQUcurvenodeQ3',
+    register: 20546,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QU_Q3,
+    kind: 'x10',
+  },
+  {
+    name: 'setReactPowerQUcurvenodeQ4',
+    register: 20547,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QU_Q4,
+    kind: 'x10',
+  },
+  {
+    name: 'setReactPowerQPcurvenodeP1',
+    register: 20570,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QP_P1,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerQPcurvenodeP2',
+    register: 20571,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QP_P2,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerQPcurvenodeP3',
+    register: 20572,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QP_P3,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerQPcurvenodeP4',
+    register: 20573,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QP_P4,
+    kind: 'plain',
+  },
+  {
+    name: 'setReactPowerQPcurvenodeQ1',
+    register: 20574,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QP_Q1,
+    kind: 'x10',
+  },
+  {
+    name: 'setReactPowerQPcurvenodeQ2',
+    register: 20575,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QP_Q2,
+    kind: 'x10',
+  },
+  {
+    name: 'setReactPowerQPcurvenodeQ3',
+    register: 20576,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QP_Q3,
+    kind: 'x10',
+  },
+  {
+    name: 'setReactPowerQPcurvenodeQ4',
+    register: 20577,
+    address: ADDRESS.REACTPOWER.REACTPOWER_QP_Q4,
+    kind: 'x10',
+  },
+] as const satisfies readonly SetterRow[];

@@ -1,0 +1,221 @@
+import { ADDRESS } from '../../link/ADDRESS';
+import type { SetterRow } from './buildSetters';
+
+/** Setters of the work mode and the three time-of-use periods, one row per setter. */
+export const STORAGE_SETTER_ROWS = [
+  { name: 'setStorageWorkMode', register: 8448, address: ADDRESS.STORAGE.STORAGE_WORKMODE, kind: 'plain' },
+  {
+    name: 'setStorageTimeBaseControlType1',
+    register: 8449,
+    address: ADDRESS.STORAGE.STORAGE_TIMEBASECONTROL_TYPE1,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageChargeStartTime1',
+    register: 8450,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_STARTTIME1,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageChargeEndTime1',
+    register: 8451,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_ENDTIME1,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageDischargeStartTime1',
+    register: 8452,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_STARTTIME1,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageDischargeEndTime1',
+    register: 8453,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_ENDTIME1,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageTimeBaseControlType2',
+    register: 8454,
+    address: ADDRESS.STORAGE.STORAGE_TIMEBASECONTROL_TYPE2,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageChargeStartTime2',
+    register: 8455,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_STARTTIME2,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageChargeEndTime2',
+    register: 8456,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_ENDTIME2,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageDischargeStartTime2',
+    register: 8457,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_STARTTIME2,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageDischargeEndTime2',
+    register: 8458,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_ENDTIME2,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageTimeBaseControlType3',
+    register: 8459,
+    address: ADDRESS.STORAGE.STORAGE_TIMEBASECONTROL_TYPE3,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageChargeStartTime3',
+    register: 8460,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_STARTTIME3,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageChargeEndTime3',
+    register: 8461,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_ENDTIME3,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageDischargeStartTime3',
+    register: 8462,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_STARTTIME3,
+    kind: 'time',
+  },
+  {
+    name: 'setStorageDischargeEndTime3',
+    register: 8463,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_ENDTIME3,
+    kind: 'time',
+  },
+  { name: 'setStorageTimeBaseControl', register: 8524, address: ADDRESS.TIME_BASED_CONTROL, kind: 'plain' },
+  {
+    name: 'setStorageZeroexport',
+    register: 8539,
+    address: ADDRESS.STORAGE.STORAGE_ZERO_EXPORT,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageChargePowerTime1',
+    register: [8552, 8553],
+    address: [ADDRESS.STORAGE.STORAGE_CHARGE_POWERTIME1_HIGH, ADDRESS.STORAGE.STORAGE_CHARGE_POWERTIME1_LOW],
+    kind: 'word32',
+  },
+  {
+    name: 'setStorageChargeEndSocTime1',
+    register: 8554,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_SOCTIME1,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageChargeEndVoltageTime1',
+    register: 8555,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_VOLTTIME1,
+    kind: 'x10',
+  },
+  {
+    name: 'setStorageDischargePowerTime1',
+    register: [8556, 8557],
+    address: [
+      ADDRESS.STORAGE.STORAGE_DISCHARGE_POWERTIME1_HIGH,
+      ADDRESS.STORAGE.STORAGE_DISCHARGE_POWERTIME1_LOW,
+    ],
+    kind: 'word32',
+  },
+  {
+    name: 'setStorageDischargeEndSocTime1',
+    register: 8558,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_SOCTIME1,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageDischargeEndVoltageTime1',
+    register: 8559,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_VOLTTIME1,
+    kind: 'x10',
+  },
+  {
+    name: 'setStorageChargePowerTime2',
+    register: [8560, 8561],
+    address: [ADDRESS.STORAGE.STORAGE_CHARGE_POWERTIME2_HIGH, ADDRESS.STORAGE.STORAGE_CHARGE_POWERTIME2_LOW],
+    kind: 'word32',
+  },
+  {
+    name: 'setStorageChargeEndSocTime2',
+    register: 8562,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_SOCTIME2,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageChargeEndVoltageTime2',
+    register: 8563,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_VOLTTIME2,
+    kind: 'x10',
+  },
+  {
+    name: 'setStorageDischargePowerTime2',
+    register: [8564, 8565],
+    address: [
+      ADDRESS.STORAGE.STORAGE_DISCHARGE_POWERTIME2_HIGH,
+      ADDRESS.STORAGE.STORAGE_DISCHARGE_POWERTIME2_LOW,
+    ],
+    kind: 'word32',
+  },
+  {
+    name: 'setStorageDischargeEndSocTime2',
+    register: 8566,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_SOCTIME2,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageDischargeEndVoltageTime2',
+    register: 8567,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_VOLTTIME2,
+    kind: 'x10',
+  },
+  {
+    name: 'setStorageChargePowerTime3',
+    register: [8568, 8569],
+    address: [ADDRESS.STORAGE.STORAGE_CHARGE_POWERTIME3_HIGH, ADDRESS.STORAGE.STORAGE_CHARGE_POWERTIME3_LOW],
+    kind: 'word32',
+  },
+  {
+    name: 'setStorageChargeEndSocTime3',
+    register: 8570,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_SOCTIME3,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageChargeEndVoltageTime3',
+    register: 8571,
+    address: ADDRESS.STORAGE.STORAGE_CHARGE_VOLTTIME3,
+    kind: 'x10',
+  },
+  {
+    name: 'setStorageDischargePowerTime3',
+    register: [8572, 8573],
+    address: [
+      ADDRESS.STORAGE.STORAGE_DISCHARGE_POWERTIME3_HIGH,
+      ADDRESS.STORAGE.STORAGE_DISCHARGE_POWERTIME3_LOW,
+    ],
+    kind: 'word32',
+  },
+  {
+    name: 'setStorageDischargeEndSocTime3',
+    register: 8574,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_SOCTIME3,
+    kind: 'plain',
+  },
+  {
+    name: 'setStorageDischargeEndVoltageTime3',
+    register: 8575,
+    address: ADDRESS.STORAGE.STORAGE_DISCHARGE_VOLTTIME3,
+    kind: 'x10',
+  },
+] as const satisfies readonly SetterRow[];
