@@ -1,0 +1,4 @@
+import { BrowserCamera } from './BrowserCamera';
+import type { CameraScannerApi } from './types';
+
+export const CameraView = BrowserCamera satisfies CameraScannerApi['CameraView'];

@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { setPlatformAPI } from 'echarts';
+import { ChartView } from './index.web';
+import type { ChartViewHandle } from './types';
+
+// jsdom has no canvas to measure text with; a rough width per character will do.
+setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
+
+const option = {
+  xAxis: { type: 'category', data: ['a', 'b', 'c'] },
+  yAxis: { type: 'value' },
+  series: [{ type: 'bar', data: [1, 2, 3] }],
+};
+
+type Drawn = { series: { type: string; data: number[] }[]; tooltip: { formatter: unknown }[] };
+
+function drawChart(props: Partial<Parameters<typeof ChartView>[0]> = {}) {
+  const ref = createRef<ChartViewHandle>();
+  const view = render(<ChartView ref={ref} option={option} width={300} height={200} {...props} />);
+  const drawn = async () => (await ref.current?.getInstance('getOption')) as Drawn;
+  return { ref, view, drawn };
+}
+
+describe('ChartView (web)', () => {
+  it('draws the option as SVG', async () => {
+    const { drawn } = drawChart();
+    expect(screen.getByTestId('chart-view').querySelector('svg')).not.toBeNull();
+    expect((await drawn()).series[0]?.data).toEqual([1, 2, 3]);
+  });
+
+  it('never runs formatter text, even when asked to parse it', async () => {
+    const ran = vi.fn();
+    (globalThis as Record<string, unknown>).chartProbe = ran;
+    const text = 'function (p) { globalThis.chartProbe(); return p.name; }';
+    const real = (p: { name: string }) => p.name;
+    const { drawn, ref } = drawChart({
+      enableParseStringFunction: true,
+      option: { ...option, tooltip: { formatter: text } },
+    });
+    expect((await drawn()).tooltip[0]?.formatter).toBe(text);
+    act(() => ref.current?.setNewOption({ tooltip: { formatter: real } }));
+    expect((await drawn()).tooltip[0]?.formatter).toBe(real);
+    expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('replaces the drawn series with replaceMerge and reports presses with their item', async () => {
+    const onPress = vi.fn();
+    const { drawn, ref } = drawChart({ onPress });
+    act(() =>
+      ref.current?.setNewOption({ series: [{ type: 'line', data: [9] }] }, { replaceMerge: ['series'] }),
+    );
+    expect((await drawn()).series).toMatchObject([{ type: 'line', data: [9] }]);
+    await ref.current?.getInstance('trigger', ['click', { dataIndex: 2 }]);
+    expect(onPress).toHaveBeenCalledWith({ dataIndex: 2 });
+  });
+
+  it('refuses an operation the chart does not have', async () => {
+    const { ref } = drawChart();
+    await expect(ref.current?.getInstance('noSuchThing')).rejects.toThrow(/noSuchThing/);
+  });
+});

@@ -1,0 +1,76 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import * as echarts from 'echarts';
+import type {
+  ChartOption,
+  ChartPressItem,
+  ChartViewHandle,
+  ChartViewPlatform,
+  ChartViewProps,
+} from './types';
+
+type Chart = ReturnType<typeof echarts.init>;
+
+const DEFAULT_HEIGHT = 300;
+
+/** Draws an option object into a DOM element with the chart library's SVG renderer. */
+export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(
+  { option, width, height = DEFAULT_HEIGHT, onPress },
+  ref,
+) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const chart = useRef<Chart | null>(null);
+  const pressHandler = useRef(onPress);
+
+  useEffect(() => {
+    pressHandler.current = onPress;
+  }, [onPress]);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return undefined;
+    const instance = echarts.init(element, undefined, {
+      renderer: 'svg',
+      height,
+      width: typeof width === 'number' ? width : undefined,
+    });
+    instance.on('click', (params) => pressHandler.current?.(params as unknown as ChartPressItem));
+    chart.current = instance;
+    return () => {
+      chart.current = null;
+      instance.dispose();
+    };
+  }, [width, height]);
+
+  useEffect(() => {
+    // The option object goes to the library as it is: no text in it is ever run as code.
+    chart.current?.setOption(option as echarts.EChartsCoreOption);
+  }, [option, width, height]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setNewOption(next: ChartOption, settings) {
+        chart.current?.setOption(next as echarts.EChartsCoreOption, {
+          notMerge: settings?.notMerge,
+          lazyUpdate: settings?.lazyUpdate,
+          replaceMerge: settings?.replaceMerge as string[] | undefined,
+        });
+      },
+      dispatchAction(action) {
+        chart.current?.dispatchAction(action);
+      },
+      async getInstance(name, params = []) {
+        const instance = chart.current;
+        if (!instance) throw new Error('The chart is not drawn');
+        const member: unknown = (instance as unknown as Record<string, unknown>)[name];
+        if (typeof member !== 'function') throw new Error(`The chart has no operation "${name}"`);
+        return (member as (...args: unknown[]) => unknown).apply(instance, [...params]);
+      },
+    }),
+    [],
+  );
+
+  return <div ref={host} data-testid="chart-view" style={{ width: width ?? '100%', height }} />;
+});
+
+const _contract: ChartViewPlatform = { ChartView };

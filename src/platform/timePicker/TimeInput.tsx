@@ -1,0 +1,17 @@
+import { createElement } from 'react';
+import { formatNumber } from '../../core/utils/formatNumber';
+import { parseTimeText } from './parseTimeText';
+import type { TimePickerProps } from './types';
+
+/** The browser host: an input of type time; cleared or partial entries report nothing. */
+export function TimeInput({ value, onChange, testID }: TimePickerProps) {
+  return createElement('input', {
+    type: 'time',
+    'data-testid': testID,
+    value: `${formatNumber(value.hour)}:${formatNumber(value.minute)}`,
+    onChange: (e: { target: { value: string } }) => {
+      const time = parseTimeText(e.target.value);
+      if (time) onChange(time);
+    },
+  });
+}

@@ -1,0 +1,204 @@
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Switch, View } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { ConfirmBox } from './ConfirmBox';
+import { drawIcon } from './icons/drawIcon';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Direction,
+  Fill,
+  Font,
+  MainColor,
+  TextColor,
+  createStyles,
+} from './theme';
+
+export interface ConfigItemProps {
+  icon?: ReactNode;
+  title?: string;
+  desc?: string;
+  value?: string | number | boolean;
+  loading?: boolean;
+  onPressed?: (event: GestureResponderEvent) => void;
+  /** Editor rows: called without arguments by "Ok"; switch rows: called with the new state. */
+  onDone?: (state?: boolean) => void;
+  onCancel?: () => void;
+  onExpand?: (height: number) => void;
+  inputCtl?: ReactNode;
+  showInputCtl?: boolean;
+  needConfirm?: boolean;
+  isNavigator?: boolean;
+  switched?: boolean;
+  hidden?: boolean;
+  directMode?: boolean;
+  line?: boolean;
+}
+
+// Read once: the band above the window's bottom into which an opening editor must not reach
+// unseen.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const BOTTOM_BAND = 64;
+
+const rule = { borderBottomWidth: 1, borderBottomColor: BackgroundColor.gray.backgroundColor };
+const bodyBase = createStyles(Direction.row, Fill.full, Alignment.between, { paddingVertical: 12 });
+
+const styles = StyleSheet.create({
+  row: createStyles(Direction.row, Alignment.left, { gap: 16 }),
+  icon: createStyles(Alignment.center, { marginLeft: 8 }),
+  body: createStyles(bodyBase, { marginRight: 16 }),
+  bodyLine: createStyles(bodyBase, rule),
+  texts: createStyles(Fill.full, { gap: 4 }),
+  textsNoIcon: createStyles(Fill.full, { gap: 4, marginLeft: 8 }),
+  title: createStyles(Font.normal, TextColor.black90),
+  desc: createStyles(Font.tips, TextColor.black40),
+  valueArea: createStyles(Direction.row, Alignment.rightBottom, { width: 120, marginRight: 16 }),
+  valueText: createStyles(Font.description, TextColor.black60),
+  editor: { marginRight: 16, marginTop: 16 },
+  hidden: { display: 'none' },
+});
+
+const stopClick = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } as object;
+
+const forwardMark = drawIcon('arrowRight', MainColor.skyBlue.color);
+
+/** One settings row: a navigator, a switch, or a row that opens an editor under it. */
+export function ConfigItem(props: ConfigItemProps) {
+  const {
+    icon,
+    title,
+    desc,
+    value,
+    loading = false,
+    onPressed,
+    onDone,
+    onCancel,
+    onExpand,
+    inputCtl,
+    showInputCtl = false,
+    needConfirm = true,
+    isNavigator = false,
+    switched = false,
+    hidden = false,
+    directMode = false,
+    line = false,
+  } = props;
+  const [open, setOpen] = useState(showInputCtl);
+  const pressY = useRef(0);
+  const lastHeight = useRef<number | undefined>(undefined);
+
+  const press = (event: GestureResponderEvent, keepPosition: boolean) => {
+    if (loading) return;
+    if (keepPosition) pressY.current = event.nativeEvent?.pageY ?? 0;
+    if (onPressed) {
+      onPressed(event);
+      return;
+    }
+    setOpen((was) => !was);
+  };
+
+  const layout = (event: LayoutChangeEvent) => {
+    const h = event.nativeEvent.layout.height;
+    const previous = lastHeight.current;
+    if (
+      previous !== undefined &&
+      Math.trunc(h) > Math.trunc(previous) &&
+      pressY.current + h > WINDOW_HEIGHT - BOTTOM_BAND &&
+      onExpand
+    ) {
+      onExpand(h);
+    }
+    lastHeight.current = h;
+  };
+
+  const bodyStyle = line ? styles.bodyLine : styles.body;
+  const hiddenStyle = hidden ? styles.hidden : undefined;
+
+  if (directMode) {
+    if (isNavigator) {
+      return (
+        <Pressable
+          testID="config-item"
+          style={createStyles(bodyStyle, hiddenStyle)}
+          onPress={(e) => press(e, false)}
+        >
+          {inputCtl}
+          <View style={styles.valueArea}>{forwardMark}</View>
+        </Pressable>
+      );
+    }
+    return (
+      <View testID="config-item" style={createStyles(styles.editor, hiddenStyle)}>
+        {inputCtl}
+      </View>
+    );
+  }
+
+  const hasValueArea = loading || value !== '';
+  let shown: ReactNode;
+  if (!isNavigator && loading) shown = <ActivityIndicator testID="config-item-spinner" size="small" />;
+  else if (switched)
+    shown = (
+      // Turning the switch is not a press on the row: on the web host its click would bubble up.
+      <View {...stopClick}>
+        <Switch
+          testID="config-item-switch"
+          value={value === true}
+          onValueChange={(state) => onDone?.(state)}
+        />
+      </View>
+    );
+  else if (isNavigator && value !== '' && value !== undefined && value !== null)
+    shown = (
+      <>
+        <BaseText style={styles.valueText}>{String(value)}</BaseText>
+        {forwardMark}
+      </>
+    );
+  else if (isNavigator) shown = forwardMark;
+  else shown = <BaseText style={styles.valueText}>{value === undefined ? '' : String(value)}</BaseText>;
+
+  const editorShown =
+    (showInputCtl || open) && !switched && !isNavigator && inputCtl !== undefined && inputCtl !== null;
+  const toggle = () => setOpen((was) => !was);
+  const boxed = <View style={styles.editor}>{inputCtl}</View>;
+
+  return (
+    <View testID="config-item" style={hiddenStyle} onLayout={layout}>
+      <Pressable testID="config-item-row" style={styles.row} onPress={(e) => press(e, true)}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        <View style={bodyStyle}>
+          <View style={icon ? styles.texts : styles.textsNoIcon}>
+            <BaseText style={styles.title}>{title}</BaseText>
+            {desc ? <BaseText style={styles.desc}>{desc}</BaseText> : null}
+          </View>
+          {hasValueArea ? (
+            <View testID="config-item-value" style={styles.valueArea}>
+              {shown}
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {editorShown ? (
+        needConfirm ? (
+          <ConfirmBox
+            onDone={() => {
+              onDone?.();
+              toggle();
+            }}
+            onCancel={() => {
+              onCancel?.();
+              toggle();
+            }}
+          >
+            {boxed}
+          </ConfirmBox>
+        ) : (
+          boxed
+        )
+      ) : null}
+    </View>
+  );
+}

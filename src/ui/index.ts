@@ -1,0 +1,30 @@
+// The kit index: the components and tables that screens take from the kit. The theme tables and
+// BaseText are reached through ./theme instead.
+export { BigInfoBoard } from './BigInfoBoard';
+export { CheckBox } from './CheckBox';
+export { Chooser } from './Chooser';
+export { ConfigGroup } from './ConfigGroup';
+export { ConfigItem } from './ConfigItem';
+export { ConfirmBox } from './ConfirmBox';
+export { FLAG } from './FLAG';
+export { FlowView } from './flow/FlowView';
+export { GeneratorCycle } from './period/GeneratorCycle';
+export { IconButton } from './IconButton';
+export { Information } from './Information';
+export { ModelBox } from './ModelBox';
+export { PartView } from './PartView';
+export { RadioGroup } from './RadioGroup';
+export { SLIDER_TYPE } from './slider/SLIDER_TYPE';
+export { ScannerScreen } from './scanner/ScannerScreen';
+export { Schedule } from './period/Schedule';
+export { ScreenView } from './ScreenView';
+export { Segment } from './Segment';
+export { Slider } from './slider/Slider';
+export { Splash } from './splash/Splash';
+export { TIPS_TYPE } from './theme/TIPS_TYPE';
+export { TapItem } from './TapItem';
+export { TimeController } from './dial/TimeController';
+export { Tips } from './Tips';
+export { Title } from './Title';
+export { WelcomeScreen } from './splash/WelcomeScreen';
+export { createStyles } from './theme/createStyles';

@@ -1,0 +1,4 @@
+export const Direction = {
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+} as const;
