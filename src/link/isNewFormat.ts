@@ -1,0 +1,17 @@
+/** The firmware version from which the inverter keeps the longer report records. */
+const LAST_OLD_FORMAT_VERSION = 20201;
+
+/**
+ * Whether the energy reports come in the longer format, which carries grid-to-battery values:
+ * the CSB/EMS version's leading number is above 20201 and today's grid-to-battery energy was read.
+ */
+export function isNewFormat(full: { csbOrEms?: unknown; gridtobattery?: unknown } | undefined): boolean {
+  const version = full?.csbOrEms;
+  if ((typeof version !== 'string' && typeof version !== 'number') || version === '') return false;
+  const digits = /^\d+/.exec(String(version));
+  if (!digits) return false;
+  const gridToBattery = full?.gridtobattery;
+  return (
+    Number(digits[0]) > LAST_OLD_FORMAT_VERSION && typeof gridToBattery === 'number' && gridToBattery > -1
+  );
+}
