@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { modbusSelector } from '../core/appSlice';
+import type { ModbusLookup } from '../core/appSlice';
+import type { DirectiveSet } from '../core/directive/types';
+import { useMethod } from '../core/directive/useMethod';
+
+/** Runs the back end's register read with these descriptors; nothing given reads nothing. */
+export type ReadParameters = (descriptors?: readonly ModbusLookup[]) => void;
+
+const READ = 'getParametersValue';
+
+/**
+ * The descriptors of the named registers (from the catalogue narrowed to the inverter when one is
+ * stored, names it lacks left out), whether the back end's register read is running, and a read
+ * function. The registers are read once, right after the component first renders; later renders
+ * never read by themselves, so callers read again through the function.
+ */
+export function useParameters(
+  names: readonly string[] | undefined,
+  backend: DirectiveSet,
+): [fetching: boolean, descriptors: ModbusLookup[], read: ReadParameters] {
+  // Callers build their name lists afresh on each render; only a change of names needs a new selector.
+  const namesKey = JSON.stringify(names ?? []);
+  const descriptorSelector = useMemo(() => modbusSelector(JSON.parse(namesKey) as string[]), [namesKey]);
+  const descriptors = useSelector(descriptorSelector);
+
+  const stateSelector = useMemo(() => backend.dataSelector(READ), [backend]);
+  const fetching = useSelector(stateSelector)?.fetching ?? false;
+
+  const runRead = useMethod(backend, READ);
+  // The back ends walk the list they are given, so an absent one becomes an empty list.
+  const read = useCallback<ReadParameters>((list) => runRead(list ?? []), [runRead]);
+
+  const unread = useRef(true);
+  useEffect(() => {
+    if (!unread.current) return;
+    unread.current = false;
+    read(descriptors);
+  }, [descriptors, read]);
+
+  return [fetching, descriptors, read];
+}
