@@ -27,6 +27,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 20000,
+    // Console output of passing tests is noise; a failing test still shows its own.
+    silent: 'passed-only',
     server: {
       deps: {
         // Vitest externalises node_modules, which would bypass the web extensions above.
