@@ -1,0 +1,114 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Forget } from './Forget';
+import { field, findToast, renderAccountScreen } from './renderAccountScreen';
+import type { Script } from './renderAccountScreen';
+
+function show(script: Script = {}) {
+  const shown = renderAccountScreen(Forget as never, {
+    route: 'Forget',
+    others: ['Login', 'ResetPassword'],
+    startAt: 'Login',
+    script,
+  });
+  act(() => shown.navigation.current?.navigate('Forget'));
+  return shown;
+}
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.change(field(placeholder), { target: { value: text } });
+function fill(account: string, email: string, code = '') {
+  type('Account Name', account);
+  type('E-mail', email);
+  type('Verification Code', code);
+}
+const sendCode = () => fireEvent.click(screen.getByText('Send Code'));
+const next = () => fireEvent.click(screen.getByText('Next'));
+
+describe('Forget', () => {
+  it.each([
+    ['send', '', 'a@b.cn', '', 'Please enter your account name'],
+    ['send', 'u', '', '', 'Please enter email'],
+    ['send', 'u', 'a@b.c', '', 'Please enter a correct email'],
+    ['next', 'u', 'a.-b@example.com', '1', 'Please enter a correct email'],
+    ['next', 'u', 'a@b.cn', '', 'Please enter the verification code'],
+  ])('%s with %j, %j, code %j warns %j and sends nothing', async (action, account, email, code, warning) => {
+    const sendEmailCode = vi.fn(() => 'code');
+    const validateEmailCode = vi.fn(() => 'hash');
+    show({ sendEmailCode, validateEmailCode });
+    fill(account, email, code);
+    if (action === 'send') sendCode();
+    else next();
+    expect(await findToast(warning)).toBe('warning');
+    expect(sendEmailCode).not.toHaveBeenCalled();
+    expect(validateEmailCode).not.toHaveBeenCalled();
+  });
+
+  it('has the code sent once per running request, and tells each answer', async () => {
+    const answers = ['sent', ''];
+    const sendEmailCode = vi.fn(() => answers.shift());
+    show({ sendEmailCode });
+    fill('alice', 'alice@example.com');
+    sendCode();
+    sendCode();
+    expect(
+      await findToast('The verification Code has sent to your email, Please enter the code in your mailbox'),
+    ).toBe('success');
+    expect(sendEmailCode).toHaveBeenCalledTimes(1);
+    expect(sendEmailCode).toHaveBeenCalledWith({ email: 'alice@example.com', account: 'alice' });
+
+    // Once the first has ended, the link sends again at once; a refusal is a warning.
+    sendCode();
+    expect(await findToast('The operation failed because the account and email address were incorrect')).toBe(
+      'warning',
+    );
+    expect(sendEmailCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the user on the page with the texts after a wrong code, and opens the reset alone on a hash', async () => {
+    const answers = ['', 'hash-123'];
+    const validateEmailCode = vi.fn(() => answers.shift());
+    const { routeNames } = show({ validateEmailCode });
+    fill('alice', 'alice@example.com', '0000');
+    next();
+    expect(
+      await findToast(
+        'The operation failed because the account, email address, and verification code are incorrect',
+      ),
+    ).toBe('warning');
+    expect(validateEmailCode).toHaveBeenCalledWith({ account: 'alice', code: '0000' });
+    expect(routeNames()).toEqual(['Login', 'Forget']);
+    expect((field('E-mail') as HTMLInputElement).value).toBe('alice@example.com');
+    expect((field('Verification Code') as HTMLInputElement).value).toBe('0000');
+
+    next();
+    await waitFor(() => expect(routeNames()).toEqual(['ResetPassword']));
+    expect(screen.getByText('ResetPassword {"hash":"hash-123"}')).toBeTruthy();
+  });
+
+  it('shows nothing for a request without an answer and handles the next answer', async () => {
+    let reachable = false;
+    const sendEmailCode = vi.fn(() => {
+      if (!reachable) throw new Error('timeout');
+      return 'sent';
+    });
+    show({ sendEmailCode });
+    fill('alice', 'alice@example.com');
+    sendCode();
+    await waitFor(() => expect(sendEmailCode).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    reachable = true;
+    sendCode();
+    expect(
+      await findToast('The verification Code has sent to your email, Please enter the code in your mailbox'),
+    ).toBe('success');
+  });
+
+  it('returns to the sign-in beneath', () => {
+    const { routeNames } = show();
+    fireEvent.click(screen.getByTestId('sign-in-link'));
+    expect(routeNames()).toEqual(['Login']);
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { Alert, Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useIcon } from '../../core/directive';
+import { getPreference, setPreference } from '../../core/preference';
+import type { AppDispatch } from '../../core/store';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Direction,
+  MainColor,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
+
+// The hint has no entry in the text trees: it is shown in these words in every locale.
+const HINT_TEXT = 'Slide left show status of the inverter';
+const GOT_IT_TEXT = 'Got it';
+const BACK_KEY_TEXT = 'Modal has been closed.';
+
+const styles = StyleSheet.create({
+  backdrop: createStyles(BackgroundColor.halfTransparent, Alignment.center, { flex: 1, gap: 32 }),
+  hint: createStyles(Direction.row, Alignment.center, { gap: 8 }),
+  hintText: createStyles(TextColor.white100, { fontSize: 24 }),
+  button: createStyles(Direction.row, Alignment.center, {
+    backgroundColor: MainColor.deepBlue.color,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    gap: 8,
+  }),
+  buttonText: createStyles(TextColor.white100, { fontSize: 18 }),
+});
+
+/** A one-time hint that the drawer opens with a slide to the left; "Got it" keeps it away for good. */
+export function SlideHintModal() {
+  const dispatch = useDispatch<AppDispatch>();
+  const gotIt = useSelector(getPreference('GOT_IT'));
+  const [dismissed, setDismissed] = useState(false);
+  const shown = gotIt !== true && !dismissed;
+  const backIcon = useIcon('back', TextColor.white100.color, 42, 42);
+  const confirmIcon = useIcon('confirm', TextColor.white100.color);
+
+  const slide = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!shown) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(slide, { toValue: -10, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [shown, slide]);
+
+  if (!shown) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => Alert.alert(BACK_KEY_TEXT)}>
+      <View testID="slide-hint" style={styles.backdrop}>
+        <Animated.View style={[styles.hint, { transform: [{ translateX: slide }] }]}>
+          {backIcon}
+          <BaseText style={styles.hintText}>{HINT_TEXT}</BaseText>
+        </Animated.View>
+        <Pressable
+          testID="slide-hint-got-it"
+          style={styles.button}
+          onPress={() => {
+            setDismissed(true);
+            // Hidden for this visit whatever the storage does; stored, it stays hidden for good.
+            void dispatch(setPreference({ key: 'GOT_IT', value: true }));
+          }}
+        >
+          {confirmIcon}
+          <BaseText style={styles.buttonText}>{GOT_IT_TEXT}</BaseText>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}

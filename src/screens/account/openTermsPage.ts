@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+import { CFG } from '../../core/config/CFG';
+
+/** Opens the terms and privacy page in the browser; a page that cannot be opened is let be. */
+export function openTermsPage(): void {
+  Linking.openURL(CFG.uaUrl).catch(() => undefined);
+}
