@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_WEATHER_API_KEY?: string;
   readonly VITE_CLOUD_SIGN_KEY?: string;
   readonly VITE_CLOUD_SIGN_IV?: string;
+  /** Salted PBKDF2-SHA-256 hash (hex) of the device password that grants the installer role. */
+  readonly VITE_INSTALLER_CODE_HASH?: string;
+  readonly VITE_INSTALLER_CODE_SALT?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { setAllModbus } from '../core/appSlice';
+import type { RegisterDescriptor } from '../core/catalogue/types';
+import type { Directives } from '../core/directive/types';
+import { useData } from '../core/directive/useData';
+import type { AppStore } from '../core/store';
+import { useI18n } from '../i18n/useI18n';
+import { NoPermissionScreen } from '../screens/shell/NoPermissionScreen';
+import { integrateI18n } from '../settings/integrateI18n';
+import { Splash } from '../ui/splash/Splash';
+import { directives as appDirectives } from './directives';
+import { Main } from './Main';
+import { runStartupSteps } from './runStartupSteps';
+import { startupEnvironment } from './startupEnvironment';
+import type { StartupEnvironment } from './startupEnvironment';
+import { startupSteps } from './startupSteps';
+
+export interface AppProps {
+  /** The platform facilities start-up uses; the app's own by default. */
+  environment?: StartupEnvironment;
+  /** The back ends; the app's own registry by default. */
+  directives?: Directives;
+}
+
+/**
+ * Loads the register catalogue and runs the start-up steps under the splash; then shows the
+ * screens, or the missing-permissions screen when the runtime permissions were refused.
+ */
+export function App({ environment = startupEnvironment, directives = appDirectives }: AppProps) {
+  const [texts, , , setLocale] = useI18n();
+  const store = useStore() as AppStore;
+  const cloud = directives.cloud;
+  if (!cloud) throw new Error('There is no "cloud" back end.');
+  const [catalogue] = useData<RegisterDescriptor[]>(cloud, 'loadParameters', undefined, {
+    manual: false,
+    intervalMs: 0,
+  });
+  const pages = integrateI18n();
+
+  const [stepsDone, setStepsDone] = useState(false);
+  const [catalogueLoaded, setCatalogueLoaded] = useState(false);
+  const [permissionsGranted, setPermissionsGranted] = useState(!environment.android);
+
+  // The steps run once, with what the first render had.
+  const first = useRef({ environment, store, setLocale });
+  useEffect(() => {
+    const { environment: env, store: appStore, setLocale: changeLocale } = first.current;
+    let mounted = true;
+    env.getDeviceInfo().then(
+      (info) => console.log('deviceInfo', info),
+      () => undefined,
+    );
+    const steps = startupSteps({ ...env, store: appStore, setLocale: changeLocale });
+    void runStartupSteps(steps, () => mounted).then(([granted]) => {
+      if (!mounted) return;
+      setPermissionsGranted(env.android ? granted === true : true);
+      console.log('initial over');
+      setStepsDone(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // A refusal is checked once more; the answer that arrives last decides.
+  useEffect(() => {
+    console.log('permission ready', permissionsGranted);
+    if (permissionsGranted) return undefined;
+    let mounted = true;
+    void first.current.environment.checkPermission().then((granted) => {
+      if (mounted) setPermissionsGranted(granted);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [permissionsGranted]);
+
+  const catalogueData = catalogue.data;
+  useEffect(() => {
+    if (!catalogueData) return;
+    store.dispatch(setAllModbus(catalogueData));
+    setCatalogueLoaded(true);
+  }, [catalogueData, store]);
+
+  return (
+    <Splash
+      title={texts.app.splash.title}
+      description={texts.app.splash.description}
+      ready={stepsDone && catalogueLoaded}
+    >
+      {permissionsGranted ? <Main pages={pages} directives={directives} /> : <NoPermissionScreen />}
+    </Splash>
+  );
+}

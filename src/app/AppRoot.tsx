@@ -1,0 +1,31 @@
+import { Provider } from 'react-redux';
+import { appStore } from '../core/appStore';
+import { CFG } from '../core/config/CFG';
+import { checkResource } from '../i18n/checkResource';
+import { chineseResource } from '../i18n/chineseResource';
+import { englishResource } from '../i18n/englishResource';
+import { I18nProvider } from '../i18n/I18nProvider';
+import type { I18nResource } from '../i18n/types';
+import { useBluetooth } from '../link/useBluetooth';
+import { DialogHost } from '../platform/dialogs';
+import { ToastProvider } from '../platform/toast';
+import { App } from './App';
+
+const RESOURCE: I18nResource = Object.freeze({ en: englishResource, zh: chineseResource });
+
+/** The root component: Bluetooth start-up, texts, toasts, native alerts and the store around the app. */
+export function AppRoot() {
+  useBluetooth(appStore, CFG.bleMatch);
+  const problems = checkResource(RESOURCE);
+  if (problems.length > 0) console.warn('text resources:', problems.join('; '));
+  return (
+    <I18nProvider resource={RESOURCE} locale="en">
+      <ToastProvider>
+        <Provider store={appStore}>
+          <App />
+          <DialogHost />
+        </Provider>
+      </ToastProvider>
+    </I18nProvider>
+  );
+}

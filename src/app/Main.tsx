@@ -1,0 +1,29 @@
+import { Provider, useStore } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DirectiveProvider } from '../core/directive/DirectiveProvider';
+import type { Directives } from '../core/directive/types';
+import { RootNavigator } from '../screens/shell/RootNavigator';
+import { PageProvider } from '../settings/PageProvider';
+import type { PageTree } from '../settings/types';
+
+export interface MainProps {
+  pages: PageTree;
+  directives: Directives;
+}
+
+/** The provider tree around the screens: store, safe area, back ends and settings pages. */
+export function Main({ pages, directives }: MainProps) {
+  // The store the root component already provides, handed on unchanged.
+  const store = useStore();
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <DirectiveProvider directives={directives}>
+          <PageProvider pages={pages}>
+            <RootNavigator />
+          </PageProvider>
+        </DirectiveProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

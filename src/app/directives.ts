@@ -1,0 +1,13 @@
+import './installedCrashHandlers';
+import { HttpDirectives } from '../backends/cloud';
+import { DemoDirectives } from '../backends/demo';
+import { APP_MODE } from '../core/appSlice';
+import type { Directives } from '../core/directive/types';
+import { BleDirectives } from '../link/BleDirectives';
+
+/** The back ends by mode name, made once when the app loads and kept for its life. */
+export const directives: Directives = Object.freeze({
+  [APP_MODE.DEMO]: new DemoDirectives(),
+  [APP_MODE.CLOUD]: new HttpDirectives(),
+  [APP_MODE.BLE]: new BleDirectives(),
+});

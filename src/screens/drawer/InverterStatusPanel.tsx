@@ -1,0 +1,149 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { modeSelector, paramsSelector, peripheralSelector } from '../../core/appSlice';
+import { useData, useDirective, useIcon } from '../../core/directive';
+import { useI18n } from '../../i18n';
+import { BackgroundColor, BaseText, Direction, Font, MainColor, createStyles } from '../../ui/theme';
+import { requestAccountId } from '../monitoring/requestAccountId';
+import { buildStatusSections, lastUpdateText } from './buildStatusSections';
+import { Com } from './Com';
+import type { InverterStatusRecord } from './InverterStatusRecord';
+import { Item } from './Item';
+import { SectionTitle } from './SectionTitle';
+import { statusRefreshTimer } from './statusRefreshTimer';
+import { useDrawer } from './useDrawer';
+import { wifiIcon } from './wifiIcon';
+
+export type PanelNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export interface InverterStatusPanelProps {
+  navigation?: PanelNavigation;
+}
+
+/** Interval of the refresh while the drawer is open. */
+export const STATUS_REFRESH_MS = 8000;
+
+const ICON_COLOUR = '#333';
+const NO_SIGNAL_COLOUR = '#ccc';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  updated: createStyles(Font.description),
+  cards: createStyles(Direction.row, { gap: 12 }),
+  list: createStyles(BackgroundColor.white, { borderRadius: 10, overflow: 'hidden' }),
+});
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Everything the app knows about the selected inverter's state, refreshed while the drawer is open. */
+export function InverterStatusPanel(_props: InverterStatusPanelProps) {
+  const [texts] = useI18n();
+  const mode = useSelector(modeSelector);
+  const backend = useDirective(mode);
+  const params = useSelector(paramsSelector);
+  const peripheral = useSelector(peripheralSelector);
+  // An installer views the inverters of the account chosen on the installer's lists.
+  const accountId = requestAccountId(params);
+  const { plantId, inverterId } = params;
+  const request = useMemo(
+    () => ({ accountId, plantId, inverterId, peripheral }),
+    [accountId, plantId, inverterId, peripheral],
+  );
+  const [state, run] = useData<InverterStatusRecord>(backend, 'getInverterStatus', request, { manual: true });
+  const [spinner, setSpinner] = useState(true);
+  const { isOpen } = useDrawer();
+
+  const latest = useRef({ run, request, mode });
+  useLayoutEffect(() => {
+    latest.current = { run, request, mode };
+  });
+
+  useEffect(() => {
+    const { mode: current, run: runNow } = latest.current;
+    const ready =
+      current === 'cloud'
+        ? isSet(request.accountId) && isSet(request.plantId) && isSet(request.inverterId)
+        : current === 'ble' && request.peripheral !== undefined;
+    if (ready) runNow(request);
+  }, [request]);
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const atOpen = latest.current.request;
+    statusRefreshTimer.start(() => {
+      setSpinner(false);
+      latest.current.run(atOpen);
+    }, STATUS_REFRESH_MS);
+    return () => statusRefreshTimer.stop();
+  }, [isOpen]);
+
+  const pull = () => {
+    setSpinner(true);
+    run();
+  };
+
+  const record = state.data ?? undefined;
+  const sections = useMemo(() => buildStatusSections(record, texts), [record, texts]);
+  const inverter = record?.inverter;
+  const wifiName = wifiIcon(inverter?.online, inverter?.wifi?.mdb);
+  const wifiDrawing = useIcon(wifiName, wifiName === 'noWifi' ? NO_SIGNAL_COLOUR : ICON_COLOUR, 24, 24);
+  const bleDrawing = useIcon('ble', ICON_COLOUR, 24, 24);
+  const refreshing = state.fetching === true && spinner;
+
+  return (
+    <ScrollView
+      testID="inverter-status-panel"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[MainColor.midBlue.color]} />
+      }
+    >
+      {refreshing && Platform.OS === 'web' ? (
+        <ActivityIndicator testID="status-refreshing" color={MainColor.midBlue.color} />
+      ) : null}
+      <BaseText style={styles.updated}>{texts.cloud.plant.lastUpdateTime}</BaseText>
+      <BaseText testID="last-update-time">{lastUpdateText(record)}</BaseText>
+      <SectionTitle name={texts.cloud.plant.inverter} />
+      <View style={styles.cards}>
+        <Com
+          icon={wifiDrawing}
+          text="Wifi"
+          value={inverter?.wifi?.mdb}
+          name={inverter?.wifi?.name}
+          mode={mode}
+        />
+        {mode === 'ble' ? (
+          <Com
+            icon={bleDrawing}
+            text="Bluetooth"
+            word="BLE"
+            value={inverter?.ble?.mdb}
+            name={inverter?.ble?.name}
+            mode={mode}
+          />
+        ) : null}
+      </View>
+      {sections.map((section) => (
+        <View key={section.key} testID={`status-section-${section.key}`}>
+          <SectionTitle name={section.title} />
+          <View style={styles.list}>
+            {section.rows.map((row, index) => (
+              <Item
+                key={`${index}`}
+                text={row.text}
+                value={row.value}
+                length={index}
+                title={row.title ?? false}
+                show={row.show ?? true}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,23 @@
+import { useI18n } from '../../i18n';
+import { EmptyData } from '../../ui/EmptyData';
+import { PartView } from '../../ui/PartView';
+import { TIPS_TYPE } from '../../ui/theme';
+import { Tips } from '../../ui/Tips';
+import type { EnergyPanelStatus } from './useEnergyOperation';
+
+const tipPanel = { height: 40, justifyContent: 'center' } as const;
+
+/** What an energy panel shows in place of its charts while it has no answer to draw. */
+export function EnergyPanelNotice({ status }: { status: Exclude<EnergyPanelStatus, 'ready'> }) {
+  const [texts] = useI18n();
+  if (status === 'empty') return <EmptyData />;
+  const failed = status === 'failed';
+  return (
+    <PartView style={tipPanel}>
+      <Tips
+        tipsType={failed ? TIPS_TYPE.ERROR : TIPS_TYPE.INFORMATION}
+        message={failed ? texts.common.handlerErrorMsg : texts.energy.chart.loading}
+      />
+    </PartView>
+  );
+}

@@ -1,0 +1,219 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { getInstanceByDom, setPlatformAPI } from 'echarts';
+import { Provider } from 'react-redux';
+import { setAppMode } from '../../core/appSlice';
+import type { AppMode } from '../../core/appSlice';
+import { DirectiveProvider } from '../../core/directive';
+import { createAppStore } from '../../core/store';
+import { DemoDirectives } from '../../backends/demo';
+import { I18nProvider, englishResource } from '../../i18n';
+import { createMemoryStorage } from '../../platform/storage/memory';
+import { dailyRecord, periodRecord } from './energyTestFixtures';
+import { EnergyScreen } from './EnergyScreen';
+import type { EnergyRouteParams } from './EnergyPanelProps';
+
+vi.mock('../../platform/locale', () => import('../../platform/locale/memory'));
+setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
+
+type Outcome = 'data' | 'fail' | 'none';
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+/** The demo back end with fixed energy answers, a record of the requests and a chosen outcome. */
+class EnergyBackend extends DemoDirectives {
+  calls: [string, Params][] = [];
+  outcome: Outcome = 'data';
+
+  private answer(dataKey: string, params: Params, record: unknown) {
+    this.calls.push([dataKey, params]);
+    const outcome = this.outcome;
+    return {
+      dataKey,
+      params,
+      processFunc: () => {
+        if (outcome === 'fail') throw new Error('The link was lost');
+        return outcome === 'none' ? undefined : record;
+      },
+    };
+  }
+
+  override getDailyEnergyChart(params?: Params) {
+    return this.answer('getDailyEnergyChart', params, dailyRecord);
+  }
+
+  override getMonthlyAndAnnualEnergyChart(params?: Params) {
+    return this.answer('getMonthlyAndAnnualEnergyChart', params, periodRecord);
+  }
+}
+
+function renderScreen({
+  mode = 'cloud',
+  params,
+  outcome = 'data',
+}: { mode?: AppMode; params?: EnergyRouteParams; outcome?: Outcome } = {}) {
+  const backend = new EnergyBackend();
+  backend.outcome = outcome;
+  const store = createAppStore({ storage: createMemoryStorage() });
+  store.dispatch(setAppMode(mode));
+  const view = render(
+    <Provider store={store}>
+      <DirectiveProvider directives={{ cloud: backend, ble: backend, demo: backend }}>
+        <I18nProvider resource={{ en: englishResource }} locale="en">
+          <EnergyScreen params={params} />
+        </I18nProvider>
+      </DirectiveProvider>
+    </Provider>,
+  );
+  return { backend, view };
+}
+
+const LOADING = 'The data of chart is loading.';
+const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+/** Waits for the panel's charts, then lets the effects that follow the answer run. */
+async function settled() {
+  await screen.findByTestId('energy-panel', undefined, { timeout: 3000 });
+  await act(async () => {});
+}
+const summary = () => screen.getByTestId('summary-row').textContent;
+/** Waits until the main chart has had its series applied, which follows the base option. */
+const seriesCount = (count: number) =>
+  waitFor(
+    () => {
+      const element = screen.getAllByTestId('chart-view')[0] as HTMLElement;
+      const drawn = getInstanceByDom(element)?.getOption() as { series?: unknown[] } | undefined;
+      expect(drawn?.series?.length).toBe(count);
+    },
+    { timeout: 3000 },
+  );
+
+async function choosePeriod(mode: 1 | 2 | 3) {
+  press('energy-period');
+  press(`chooser-mode-${mode}`);
+  act(() => {
+    fireEvent.click(screen.getByText('Ok'));
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 4, 3, 10, 0, 0)); // 3 May 2024
+});
+afterEach(() => vi.useRealTimers());
+
+describe('EnergyScreen', () => {
+  it('fetches today in the home category on opening, the loading tip until the answer is drawn', async () => {
+    const { backend } = renderScreen();
+    expect(screen.getByText(LOADING)).toBeTruthy();
+    expect(screen.getByText('2024-5-3 (today)')).toBeTruthy();
+    expect(backend.calls).toEqual([
+      ['getDailyEnergyChart', { year: 2024, month: 5, date: 3, inverterId: '', plantsId: '' }],
+    ]);
+    await settled();
+    expect(screen.queryByText(LOADING)).toBeNull();
+    expect(summary()).toBe('500.0 WhFrom Solar250.0 WhFrom Battery750.0 WhFrom Grid/Gen');
+  });
+
+  it.each([
+    [{ inverterId: 'INV-7' }, { inverterId: 'INV-7', plantsId: '' }],
+    // An empty plant list is sent as it is, not as an empty text.
+    [{ plants: [] }, { inverterId: '', plantsId: [] }],
+    [{ plants: ['p1', 'p2'] }, { inverterId: '', plantsId: ['p1', 'p2'] }],
+  ])('sends the route params %j as %j', async (params, sent) => {
+    const { backend } = renderScreen({ params });
+    expect(backend.calls[0]?.[1]).toMatchObject(sent);
+    await settled();
+  });
+
+  it('switches category and view from the held answer without another request', async () => {
+    const { backend } = renderScreen();
+    // A choice made while the answer is on its way is drawn once it is there.
+    press('navigator-item-2');
+    await settled();
+    expect(summary()).toBe('500.0 WhTo Home300.0 WhTo Battery2.00 kWhTo Grid');
+    await seriesCount(3);
+
+    press('navigator-item-4');
+    expect(summary()).toBe('750.0 WhFrom Grid/Gen2.25 kWhTo Grid-1.50 kWhGrid Usage');
+    await seriesCount(2);
+
+    press('energy-view-toggle');
+    await seriesCount(1);
+    expect(backend.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['cloud', 3],
+    ['ble', 2],
+  ] as const)('in %s mode the battery category draws %d charts', async (mode, charts) => {
+    renderScreen({ mode });
+    await settled();
+    press('navigator-item-3');
+    expect(summary()).toContain('100%Self-powered');
+    expect(screen.getAllByTestId('chart-view')).toHaveLength(charts);
+  });
+
+  it('opens the chooser only once the fetch has ended, and a confirmed month is fetched and shown', async () => {
+    const { backend } = renderScreen();
+    press('energy-period');
+    expect(screen.queryByTestId('model-box')).toBeNull();
+    await settled();
+    await choosePeriod(2);
+    expect(backend.calls[1]).toEqual([
+      'getMonthlyAndAnnualEnergyChart',
+      { year: 2024, month: 5, date: undefined, inverterId: '', plantsId: '' },
+    ]);
+    expect(screen.getByText('2024-5 (this month)')).toBeTruthy();
+    expect(screen.getByText(LOADING)).toBeTruthy();
+    await settled();
+    expect(summary()).toBe('0.00 WhMin7.75 kWhAvg15.50 kWhMax');
+
+    // The same period confirmed again is fetched again; a year asks without month and day.
+    await choosePeriod(2);
+    await settled();
+    await choosePeriod(1);
+    expect(backend.calls.slice(2).map(([name, params]) => [name, params?.month])).toEqual([
+      ['getMonthlyAndAnnualEnergyChart', 5],
+      ['getMonthlyAndAnnualEnergyChart', undefined],
+    ]);
+    expect(screen.getByText('2024 (this year)')).toBeTruthy();
+    await settled();
+  });
+
+  it('shows a failed request as failed, not the answer of the period before', async () => {
+    const { backend } = renderScreen();
+    await settled();
+    backend.outcome = 'fail';
+    await choosePeriod(3);
+    expect(await screen.findByText('Operation failure', undefined, { timeout: 3000 })).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('energy-panel')).toBeNull();
+
+    // The period can be chosen again after a failure, and a good answer is drawn.
+    backend.outcome = 'data';
+    await choosePeriod(3);
+    await settled();
+    expect(summary()).toContain('500.0 WhFrom Solar');
+  });
+
+  it('shows an answer without data as empty and lets another period be chosen', async () => {
+    const { backend } = renderScreen({ outcome: 'none' });
+    expect(await screen.findByText('Not Data', undefined, { timeout: 3000 })).toBeTruthy();
+    await act(async () => {});
+    backend.outcome = 'data';
+    await choosePeriod(1);
+    await settled();
+    expect(summary()).toContain('Max');
+  });
+});
+
+describe('EnergyScreen fetching flag', () => {
+  it('keeps the period fixed while a request runs', async () => {
+    const { backend } = renderScreen();
+    await settled();
+    await choosePeriod(2);
+    press('energy-period');
+    expect(screen.queryByTestId('model-box')).toBeNull();
+    await settled();
+    await waitFor(() => expect(backend.calls).toHaveLength(2));
+  });
+});

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { useI18n } from '../../i18n';
+import { EnergyPanelBody } from './EnergyPanelBody';
+import { EnergyPanelNotice } from './EnergyPanelNotice';
+import type { EnergyPanelProps } from './EnergyPanelProps';
+import type { PeriodEnergyRecord } from './PeriodEnergyRecord';
+import { categoryBuilders, getHomeData } from './period/categoryBuilders';
+import { PeriodEnergyChart } from './period/PeriodEnergyChart';
+import { useEnergyOperation } from './useEnergyOperation';
+
+function PeriodEnergyPanelView(props: EnergyPanelProps) {
+  const [texts] = useI18n();
+  const { status, data } = useEnergyOperation<PeriodEnergyRecord>('getMonthlyAndAnnualEnergyChart', props);
+  if (status !== 'ready') return <EnergyPanelNotice status={status} />;
+
+  const build = categoryBuilders[props.currentItem] ?? getHomeData;
+  const view = build(data, props.isOverview, texts.energy);
+  return (
+    <EnergyPanelBody
+      view={view}
+      chart={
+        <PeriodEnergyChart
+          data={view.data}
+          title={view.title}
+          color={view.color}
+          series={view.series}
+          formatter={view.formatter}
+          isOverview={props.isOverview}
+        />
+      }
+    />
+  );
+}
+
+/** The energy of a month or a year: a bar per day or month, its extremes and mean, its shares. */
+export const PeriodEnergyPanel = memo(PeriodEnergyPanelView);

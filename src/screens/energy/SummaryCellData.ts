@@ -1,0 +1,5 @@
+/** One summary value under its description. */
+export interface SummaryCellData {
+  desc: string;
+  data: string;
+}

@@ -1,0 +1,43 @@
+import type { ChartOption } from '../../platform/chartView';
+import { genPieFormatter } from './genPieFormatter';
+import { genPieTitle } from './genPieTitle';
+import type { CategoryView } from './initState';
+import { initState } from './initState';
+import type { SummaryCellData } from './SummaryCellData';
+
+/** The parts from which a category view is put together. */
+export interface CategoryParts<Row> {
+  titleText: string;
+  titleValue: string;
+  rows: readonly Row[];
+  series: readonly ChartOption[];
+  color: readonly string[];
+  formatter: (params: unknown) => string;
+  summary: readonly SummaryCellData[];
+  pieTitle: string;
+  /** The ring's entries with their colours; their values unchanged make the ring's total. */
+  ring: readonly { name: string; value: number; color: string }[];
+  piePosition: string;
+  socChart?: CategoryView<Row>['socChart'];
+}
+
+/** A category view: the title's two rich lines, the ring's entries, colours and shares. */
+export function assembleCategoryView<Row>(parts: CategoryParts<Row>): CategoryView<Row> {
+  const pieData = parts.ring.map(({ name, value }) => ({ name, value }));
+  const total = pieData.reduce((sum, entry) => sum + entry.value, 0);
+  return {
+    ...initState,
+    title: `{desc|${parts.titleText}}\n{info|${parts.titleValue}}`,
+    data: parts.rows,
+    series: parts.series,
+    color: parts.color,
+    formatter: parts.formatter,
+    socChart: parts.socChart,
+    dateSummary: parts.summary,
+    pieTitle: genPieTitle(parts.pieTitle),
+    pieData,
+    pieFormatter: genPieFormatter(pieData, total),
+    pieColor: parts.ring.map((entry) => entry.color),
+    piePosition: parts.piePosition,
+  };
+}

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { energyText } from './energyText';
+
+describe('energyText', () => {
+  it.each([
+    [1500, '1.50 kWh'],
+    [250, '250.0 Wh'],
+    [0, '0.00 Wh'],
+    [2000000, '2.00 MWh'],
+    // Negative values keep their scale: the sign goes before the text of the absolute value.
+    [-1500, '-1.50 kWh'],
+    [Number.NaN, '0Wh'],
+  ])('%d Wh reads %s', (value, text) => {
+    expect(energyText(value)).toBe(text);
+  });
+});

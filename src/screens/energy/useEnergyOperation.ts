@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { modeSelector } from '../../core/appSlice';
+import type { WithAppState } from '../../core/appSlice';
+import { useData, useDirective } from '../../core/directive';
+import type { SerializedFailure } from '../../core/directive';
+import type { EnergyPanelProps } from './EnergyPanelProps';
+
+/** What an energy panel shows: a request under way, a failure, an answer without data, the data. */
+export type EnergyPanelStatus = 'loading' | 'failed' | 'empty' | 'ready';
+
+export interface EnergyOperation<D> {
+  status: EnergyPanelStatus;
+  data?: D;
+  mode: string;
+}
+
+/**
+ * Runs an energy operation on the back end of the current mode when the panel is mounted and at
+ * each new period, and reports its fetching flag. The operation's state is shared by every
+ * period, so a request that failed or brought nothing is shown as such rather than leaving an
+ * earlier period's answer on view under the newly chosen one.
+ */
+export function useEnergyOperation<D>(
+  operation: string,
+  { params, dateInfo, setFetching }: Pick<EnergyPanelProps, 'params' | 'dateInfo' | 'setFetching'>,
+): EnergyOperation<D> {
+  const mode = useSelector(modeSelector);
+  const backend = useDirective(mode);
+  const store = useStore<WithAppState>();
+  const { inverterId, plants } = params;
+  const request = useMemo(
+    () => ({
+      year: dateInfo.year,
+      month: dateInfo.month,
+      date: dateInfo.date,
+      inverterId: inverterId ?? '',
+      plantsId: plants ?? '',
+    }),
+    [dateInfo, inverterId, plants],
+  );
+  const [state, run] = useData<D>(backend, operation, request, { manual: true });
+  // The failure recorded before this panel's latest request; set once that request is sent.
+  const [sent, setSent] = useState<{ error: SerializedFailure | undefined } | null>(null);
+
+  useEffect(() => {
+    const before = backend.dataSelector(operation)(store.getState());
+    setSent({ error: before?.error });
+    run(request);
+  }, [backend, operation, store, run, request]);
+
+  const fetching = state.fetching === true;
+  useEffect(() => setFetching(fetching), [fetching, setFetching]);
+
+  let status: EnergyPanelStatus;
+  if (sent === null || fetching) status = 'loading';
+  else if (state.error !== sent.error) status = 'failed';
+  else if (state.data === undefined || state.data === null) status = 'empty';
+  else status = 'ready';
+  return { status, data: status === 'ready' ? state.data : undefined, mode };
+}

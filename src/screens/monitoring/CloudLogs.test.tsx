@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type * as ReactNative from 'react-native';
+import type { AppParams } from '../../core/appSlice';
+import { initParams } from '../../core/appSlice';
+import { CloudLogs } from './CloudLogs';
+import { renderMonitoringScreen } from './renderMonitoringScreen';
+import type { CloudScript } from './renderMonitoringScreen';
+
+vi.mock('react-native', async (importOriginal) => {
+  const rn = await importOriginal<typeof ReactNative>();
+  const { pullableRefreshControl } = await import('./pullableRefreshControl');
+  return { ...rn, RefreshControl: pullableRefreshControl(rn as never) };
+});
+
+const code = (...set: number[]) =>
+  Array.from({ length: 64 }, (_, i) => (set.includes(i) ? '1' : '0')).join('');
+const HISTORY = [
+  { time: '2026-01-02 08:00:00', ErrorCode: 7 },
+  { time: '2026-01-01 08:00:00', ErrorCode: 9, resolvedTime: '2026-01-01 09:00:00' },
+  { time: '2026-01-01 07:00:00', ErrorCode: '33' },
+];
+const ENDUSER = { type: 'endUser' as const, accountId: 11, plantId: 22, inverterId: 'SN-1' };
+
+function show(
+  options: { params?: AppParams; cloud?: CloudScript; warning?: string; mode?: 'ble' | 'cloud' } = {},
+) {
+  return renderMonitoringScreen(CloudLogs, {
+    route: 'CloudLogs',
+    params: { warning: options.warning ?? '' },
+    mode: options.mode ?? 'cloud',
+    cloud: options.cloud ?? { getLogs: () => HISTORY },
+    prepare: (store) => store.dispatch(initParams(options.params ?? ENDUSER)),
+  });
+}
+
+const titles = () => screen.queryAllByTestId('logs-item').map((row) => row.textContent);
+
+describe('CloudLogs', () => {
+  it('opens on Active: the current warnings first, then the history not yet resolved', async () => {
+    const { sent } = show({ warning: code(2, 48) });
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    const rows = screen.getAllByTestId('logs-item');
+    expect(rows[0]?.textContent).toContain('A2-Grid absent');
+    expect(rows[1]?.textContent).toContain('D1-Battery absent');
+    expect(rows[2]?.textContent).toContain('B2-Leakage current abnormal');
+    for (const row of rows) expect(within(row).queryByText('Resolve:')).toBeNull();
+    expect(sent).toEqual([
+      {
+        dataKey: 'getLogs',
+        params: {
+          accountId: 11,
+          plantsId: '',
+          inverterId: 'SN-1',
+          bleUUID: '',
+          start: '',
+          end: '',
+          pageSize: 1,
+        },
+      },
+    ]);
+  });
+
+  it('All shows the whole history without warnings, resolved rows with their Resolve line, never code 33', async () => {
+    show({ warning: code(2) });
+    fireEvent.click(await screen.findByText('All'));
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    expect(titles()[1]).toContain('Resolve:2026-01-01 09:00:00');
+    expect(screen.queryByText('A2-Grid absent')).toBeNull();
+  });
+
+  it('in the cloud without an inverter asks nothing at first; a pull asks for the plant', async () => {
+    const { sent } = show({ params: { type: 'installer', installerId: 5, plantId: 22 } });
+    await screen.findByText('Not Data');
+    expect(sent).toEqual([]);
+    fireEvent.click(screen.getByTestId('logs-pull-pull'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.params).toMatchObject({ accountId: 5, plantsId: [22], inverterId: '', pageSize: 1 });
+  });
+
+  it('ignores a pull while a request runs, and shows no rows when the request fails', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const { sent } = show({
+      cloud: { getLogs: () => new Promise((_resolve, reject) => (fail = reject)) },
+    });
+    await screen.findByTestId('logs-pull-refreshing');
+    expect(screen.getByText('loading')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('logs-pull-pull'));
+    expect(sent).toHaveLength(1);
+    fail(new Error('service down'));
+    await screen.findByText('Not Data');
+    expect(screen.queryByTestId('logs-pull-refreshing')).toBeNull();
+  });
+
+  it('over Bluetooth always asks the inverter, and its rows show', async () => {
+    const { bleSent } = show({ mode: 'ble', params: {} });
+    await waitFor(() => expect(bleSent.map((request) => request.dataKey)).toEqual(['getLogs']));
+    // The demo history has three resolved entries among twelve.
+    await waitFor(() => expect(titles()).toHaveLength(9));
+    fireEvent.click(screen.getByText('All'));
+    expect(titles()).toHaveLength(12);
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { APP_MODE, modeSelector, paramsSelector } from '../../core/appSlice';
+import { useData, useDirective } from '../../core/directive';
+import { useI18n } from '../../i18n';
+import { EmptyData } from '../../ui/EmptyData';
+import { LoadingContainer } from '../../ui/LoadingContainer';
+import { TabSwitch } from '../../ui/TabSwitch';
+import { BackgroundColor, Dimension, Fill, createStyles } from '../../ui/theme';
+import { LogsItem } from './LogsItem';
+import { requestAccountId } from './requestAccountId';
+import { shownLogRows } from './shownLogRows';
+import type { LogTab } from './shownLogRows';
+import { warningRows } from './warningRows';
+
+export type CloudLogsProps = StackScreenProps<ParamListBase>;
+
+const TABS = [
+  { label: 'Active', value: 'unsolved' as LogTab },
+  { label: 'All', value: 'all' as LogTab },
+];
+
+const styles = StyleSheet.create({
+  page: createStyles(Fill.full, BackgroundColor.gray, { padding: Dimension.gap.normal }),
+  list: createStyles(Fill.full, BackgroundColor.white, {
+    borderRadius: Dimension.radius.normal,
+    padding: Dimension.gap.smaller,
+  }),
+});
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** An inverter's fault history: what is active now, or all of it. */
+export function CloudLogs({ route }: CloudLogsProps) {
+  const [texts] = useI18n();
+  const mode = useSelector(modeSelector);
+  const params = useSelector(paramsSelector);
+  const backend = useDirective(mode);
+  const warning = (route.params as { warning?: unknown } | undefined)?.warning ?? '';
+  const [tab, setTab] = useState<LogTab>('unsolved');
+  const [pageSize, setPageSize] = useState(1);
+
+  const accountId = requestAccountId(params);
+  const { plantId, inverterId } = params;
+  const request = useMemo(
+    () => ({
+      accountId,
+      plantsId: isSet(inverterId) ? '' : [plantId],
+      inverterId: isSet(inverterId) ? inverterId : '',
+      bleUUID: '',
+      start: '',
+      end: '',
+      pageSize,
+    }),
+    [accountId, plantId, inverterId, pageSize],
+  );
+  const [logs, runLogs] = useData(backend, 'getLogs', request, { manual: true });
+
+  // The warnings belong to this opening of the screen: their time is taken once.
+  const [warnings] = useState(() => warningRows(warning, new Date()));
+
+  useEffect(() => {
+    if (mode === APP_MODE.BLE || (isSet(accountId) && isSet(plantId) && isSet(inverterId))) runLogs();
+    // Only a change of the ids asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountId, plantId, inverterId]);
+
+  const fetching = logs.fetching === true;
+  const pull = () => {
+    if (fetching) return;
+    if (mode === APP_MODE.BLE) {
+      runLogs();
+      return;
+    }
+    setPageSize(1);
+    runLogs({ ...request, pageSize: 1 });
+  };
+
+  const rows = useMemo(() => shownLogRows(logs.data, tab, warnings, Date.now()), [logs.data, tab, warnings]);
+
+  return (
+    <View style={styles.page}>
+      <TabSwitch value={tab} options={TABS} onPress={setTab} />
+      <ScrollView
+        style={styles.list}
+        refreshControl={<RefreshControl testID="logs-pull" refreshing={fetching} onRefresh={pull} />}
+      >
+        {rows.length === 0 ? (
+          fetching ? (
+            <LoadingContainer loading message={texts.common.loading} />
+          ) : (
+            <EmptyData />
+          )
+        ) : (
+          rows.map((row, index) => (
+            <LogsItem
+              key={index}
+              ErrorCode={row.ErrorCode}
+              startTime={row.time}
+              code={row.name}
+              endTime={row.resolvedTime}
+              isResolved={isSet(row.resolvedTime)}
+              type="1"
+            />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import { APP_MODE } from '../../core/appSlice';
+import { CFG } from '../../core/config/CFG';
+import { useDirective } from '../../core/directive';
+import { useParameters } from '../../settings/useParameters';
+
+/** Reads the registers the inverter home needs first, once, through the cloud; draws nothing. */
+export function CloudPreRead() {
+  useParameters(CFG.preGetModbus, useDirective(APP_MODE.CLOUD));
+  return null;
+}

@@ -1,0 +1,255 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
+import { setPlatformAPI } from 'echarts';
+import type { AppParams } from '../../core/appSlice';
+import { initParams, setAllModbus, setIsLogin, setPeripheral } from '../../core/appSlice';
+import { parseSettingsRegisterMap } from '../../core/catalogue';
+import { updateBleState } from '../../link/centralSlice';
+import { setDisconnect } from '../../link/deviceSlice';
+import type { AppStore } from '../../core/store';
+import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
+import { renderMonitoringScreen } from './renderMonitoringScreen';
+import type { CloudScript } from './renderMonitoringScreen';
+
+setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
+
+const code = (...set: number[]) =>
+  Array.from({ length: 64 }, (_, i) => (set.includes(i) ? '1' : '0')).join('');
+const RECORD = {
+  SN: 'SN-1',
+  isHybrid: true,
+  invert: { online: true, status: 3, workMode: 0 },
+  warningCode: code(5, 9),
+  identifier: { platform: 'Hybrid' },
+  solarOffset: { solar: 1500, home: 2000 },
+  consumption: { selfPower: 1500, fromGrid: 500 },
+};
+const ENDUSER = { type: 'endUser' as const, accountId: 11, plantId: 22, inverterId: 'SN-1' };
+const ROUTES = ['Energy', 'Setting', 'CloudLogs', 'UserCenter', 'LocalInverter', 'CloudPlant', 'InstallHome'];
+
+interface Options {
+  mode?: 'cloud' | 'ble';
+  params?: AppParams;
+  cloud?: CloudScript;
+  prepare?: (store: AppStore) => void;
+}
+
+function show({ mode = 'cloud', params = ENDUSER, cloud, prepare }: Options = {}) {
+  return renderMonitoringScreen(InverterHome, {
+    route: 'InverterHome',
+    others: ROUTES,
+    mode,
+    cloud: cloud ?? { getInverterInfo: () => RECORD, getParametersValue: () => ({}) },
+    prepare: (store) => {
+      store.dispatch(initParams(params));
+      store.dispatch(setAllModbus(parseSettingsRegisterMap()));
+      prepare?.(store);
+    },
+  });
+}
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const askedInfo = (sent: { dataKey: string }[]) => sent.filter((r) => r.dataKey === 'getInverterInfo');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('InverterHome in the cloud', () => {
+  it('reads its first registers, then the record, and shows its warning, diagram and charts', async () => {
+    const { sent, store } = show();
+    await flush();
+    expect(sent.map((r) => r.dataKey)).toEqual(['getParametersValue', 'getInverterInfo']);
+    expect(sent[1]?.params).toEqual({
+      accountId: 11,
+      plantId: 22,
+      inverterId: 'SN-1',
+      peripheral: undefined,
+    });
+    expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
+    expect(screen.getByTestId('flow-view')).toBeTruthy();
+    const state = store.getState().appSlice;
+    expect(state.statusSelector).toBe(true);
+    expect(state.inverterInfo).toMatchObject({ SN: 'SN-1' });
+    expect(state.modbus.length).toBeGreaterThan(0);
+  });
+
+  it('without a plant asks nothing at first; the refresh runs 2000 ms after focus and on every tick', async () => {
+    const { sent, store } = show({ params: { type: 'endUser', accountId: 11 } });
+    await flush();
+    expect(askedInfo(sent)).toEqual([]);
+    expect(screen.getByTestId('flow-offline')).toBeTruthy();
+    expect(store.getState().appSlice.statusSelector).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS - 1));
+    expect(askedInfo(sent)).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(askedInfo(sent)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(2 * HOME_REFRESH_MS));
+    expect(askedInfo(sent)).toHaveLength(3);
+  });
+
+  it('shows only the loading text until the first record, and not again on later refreshes', async () => {
+    const pending: ((record: object) => void)[] = [];
+    show({
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => new Promise<object>((resolve) => pending.push(resolve)),
+      },
+    });
+    await flush();
+    expect(screen.getByText('Loading data from connected inverter')).toBeTruthy();
+    expect(screen.queryByText('Energy')).toBeNull();
+    await act(async () => pending[0]?.(RECORD));
+    expect(screen.getByText('Energy')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(pending).toHaveLength(2);
+    expect(screen.queryByText('Loading data from connected inverter')).toBeNull();
+    await act(async () => pending[1]?.(RECORD));
+  });
+
+  it('keeps the last record when a refresh fails', async () => {
+    let answers = 0;
+    const { sent } = show({
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => {
+          answers += 1;
+          if (answers > 1) throw new Error('service down');
+          return RECORD;
+        },
+      },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(askedInfo(sent)).toHaveLength(2);
+    expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
+  });
+
+  it.each([
+    ['Energy', 'Energy', { inverterId: 'SN-1' }],
+    ['Settings', 'Setting', {}],
+    ['Equipment Maintenance', 'Setting', { role: 'Equipmentmaintenance' }],
+    ['Logs', 'CloudLogs', { warning: code(5, 9) }],
+    ['B0-PV over voltage', 'CloudLogs', { warning: code(5, 9) }],
+  ])('%s opens %s with %j, and no refresh runs behind it', async (entry, route, params) => {
+    const { sent, navigation } = show();
+    await flush();
+    fireEvent.click(screen.getByText(entry));
+    await flush();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
+    const before = askedInfo(sent).length;
+    await act(() => vi.advanceTimersByTimeAsync(3 * HOME_REFRESH_MS));
+    expect(askedInfo(sent)).toHaveLength(before);
+    act(() => navigation.goBack());
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS - 1));
+    expect(askedInfo(sent)).toHaveLength(before);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(askedInfo(sent)).toHaveLength(before + 1);
+  });
+
+  it.each([
+    [false, 'endUser', true, 'LocalInverter'],
+    [true, 'endUser', true, 'CloudPlant'],
+    [true, 'installer', true, 'InstallHome'],
+    [true, 'endUser', false, undefined],
+  ] as const)(
+    'signed in %j as %s: Switch confirmed %j leads to %s',
+    async (isLogin, type, confirmed, route) => {
+      const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { navigation } = show({
+        params: { ...ENDUSER, type, installerId: 11 },
+        prepare: (store) => store.dispatch(setIsLogin(isLogin)),
+      });
+      await flush();
+      fireEvent.click(screen.getByText('Switch'));
+      const [title, message, buttons, options] = alert.mock.calls[0] ?? [];
+      expect([title, message, options]).toEqual(['Switch', 'Change Inverter', { cancelable: false }]);
+      const [cancel, ok] = buttons as AlertButton[];
+      act(() => (confirmed ? ok : cancel)?.onPress?.());
+      await flush();
+      expect(navigation.getCurrentRoute()?.name).toBe(route ?? 'InverterHome');
+    },
+  );
+
+  it('a single user sees the user bar and no Switch', async () => {
+    const { navigation } = show({ params: { ...ENDUSER, single: true, username: 'ann' } });
+    await flush();
+    expect(screen.queryByText('Switch')).toBeNull();
+    fireEvent.click(screen.getByTestId('user-bar'));
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('UserCenter');
+  });
+
+  it('ignores a dropped Bluetooth link, and going away clears the status flag and every timer', async () => {
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store, view, sent } = show({ prepare: (s) => s.dispatch(setDisconnect({ id: 'x' })) });
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().appSlice.statusSelector).toBe(true);
+    view.unmount();
+    expect(store.getState().appSlice.statusSelector).toBe(false);
+    const asked = askedInfo(sent).length;
+    await act(() => vi.advanceTimersByTimeAsync(3 * HOME_REFRESH_MS));
+    expect(askedInfo(sent)).toHaveLength(asked);
+  });
+});
+
+describe('InverterHome over Bluetooth', () => {
+  const device = { id: 'SIM-0001', name: 'BLE-6K-H2305120001' };
+
+  it('asks the inverter once a device is chosen, and never shows the offline notice of the cloud', async () => {
+    const { bleSent, sent } = show({
+      mode: 'ble',
+      params: {},
+      prepare: (s) => s.dispatch(setPeripheral(device)),
+    });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(askedInfo(bleSent)).toHaveLength(1);
+    expect(sent).toEqual([]);
+    expect(screen.queryByTestId('flow-offline')).toBeNull();
+  });
+
+  it('without a device asks nothing at first, but the ticks still run', async () => {
+    const { bleSent } = show({ mode: 'ble', params: {} });
+    await flush();
+    expect(askedInfo(bleSent)).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(askedInfo(bleSent)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'on',
+      "The device's Bluetooth connection has been disconnected. Please move closer to the device and reconnect via Bluetooth",
+    ],
+    [
+      'off',
+      "The device's Bluetooth connection has been disconnected. Please turn on the Bluetooth function of your phone",
+    ],
+  ])(
+    'a dropped link with the adapter %s stops the refresh, alerts, and Ok leaves for the Bluetooth list',
+    async (bleState, message) => {
+      const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { store, bleSent, navigation } = show({
+        mode: 'ble',
+        params: {},
+        prepare: (s) => s.dispatch(updateBleState(bleState)),
+      });
+      await flush();
+      act(() => store.dispatch(setDisconnect({ id: 'SIM-0001' })));
+      const [title, text, buttons, options] = alert.mock.calls[0] ?? [];
+      expect([title, text, options]).toEqual(['Warning', message, { cancelable: false }]);
+      await act(() => vi.advanceTimersByTimeAsync(3 * HOME_REFRESH_MS));
+      expect(askedInfo(bleSent)).toHaveLength(0);
+      act(() => (buttons as AlertButton[])[0]?.onPress?.());
+      await flush();
+      expect(navigation.getCurrentRoute()?.name).toBe('LocalInverter');
+      expect(store.getState().device.disconnectedByCentral).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Alert, RefreshControl, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  APP_MODE,
+  allModbusSelector,
+  isLoginSelector,
+  modeSelector,
+  paramsSelector,
+  peripheralSelector,
+  setModbus,
+  setStatusSelector,
+} from '../../core/appSlice';
+import { getModbusOfInverter } from '../../core/catalogue';
+import { useData, useDirective } from '../../core/directive';
+import type { AppDispatch } from '../../core/store';
+import { useI18n } from '../../i18n';
+import { bleStateSelector } from '../../link/centralSlice';
+import { deviceDisconnectedByCentralSelector, disconnectDevice } from '../../link/deviceSlice';
+import { drawIcon } from '../../ui/icons/drawIcon';
+import type { IconName } from '../../ui/icons/iconDrawings';
+import { LoadingContainer } from '../../ui/LoadingContainer';
+import { PartView } from '../../ui/PartView';
+import { ScreenView } from '../../ui/ScreenView';
+import { TapItem } from '../../ui/TapItem';
+import { UserBar } from '../../ui/UserBar';
+import { BackgroundColor, MainColor, createStyles } from '../../ui/theme';
+import { SlideHintModal } from '../account/SlideHintModal';
+import { CloudPreRead } from './CloudPreRead';
+import { FlowPanel } from './FlowPanel';
+import { formatError } from './formatError';
+import { leaveTarget } from './leaveTarget';
+import type { LiveRecord } from './LiveRecord';
+import { requestAccountId } from './requestAccountId';
+import { SelfPowerChart } from './SelfPowerChart';
+import { SolarOffsetChart } from './SolarOffsetChart';
+import { UnsetOptionsPanel } from './UnsetOptionsPanel';
+import { WarningBar } from './WarningBar';
+
+export type InverterHomeProps = StackScreenProps<ParamListBase>;
+
+export const HOME_REFRESH_MS = 2000;
+
+const styles = StyleSheet.create({
+  offsetPanel: { width: '100%', height: 380, borderRadius: 0 },
+  selfPowerPanel: { width: '100%', height: 290 },
+  card: createStyles(BackgroundColor.white, { borderRadius: 8, marginBottom: 10 }),
+});
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+interface MenuEntry {
+  icon: IconName;
+  title: string;
+  description: string;
+  onPress: () => void;
+}
+
+/** The home of one inverter: live power flow, warning, today's charts and the way to everything else. */
+export function InverterHome({ navigation }: InverterHomeProps) {
+  const [texts] = useI18n();
+  const dispatch = useDispatch<AppDispatch>();
+  const mode = useSelector(modeSelector);
+  const params = useSelector(paramsSelector);
+  const peripheral = useSelector(peripheralSelector);
+  const allModbus = useSelector(allModbusSelector);
+  const isLogin = useSelector(isLoginSelector);
+  const disconnectMark = useSelector(deviceDisconnectedByCentralSelector);
+  const bleState = useSelector(bleStateSelector);
+  const backend = useDirective(mode);
+
+  const accountId = requestAccountId(params);
+  const { plantId, inverterId, single } = params;
+  const request = useMemo(
+    () => ({ accountId, plantId, inverterId, peripheral }),
+    [accountId, plantId, inverterId, peripheral],
+  );
+  const [info, runInfo] = useData<LiveRecord>(backend, 'getInverterInfo', request, { manual: true });
+  const record = info.data ?? undefined;
+
+  const [firstLoad, setFirstLoad] = useState(true);
+  const refresh = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const latestRun = useRef(runInfo);
+  latestRun.current = runInfo;
+
+  const stopRefresh = useCallback(() => {
+    if (refresh.current !== undefined) clearInterval(refresh.current);
+    refresh.current = undefined;
+  }, []);
+
+  const target = leaveTarget(isLogin, params.type);
+  const leave = useCallback(() => {
+    setFirstLoad(true);
+    navigation.navigate(target);
+  }, [navigation, target]);
+
+  // The first request, again whenever the inverter asked for changes.
+  const peripheralId = peripheral?.id;
+  useEffect(() => {
+    if (
+      mode === APP_MODE.CLOUD
+        ? isSet(accountId) && isSet(plantId)
+        : mode === APP_MODE.BLE && isSet(peripheralId)
+    )
+      latestRun.current();
+    // The mode never changes while this screen exists; only the ids ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountId, plantId, inverterId, peripheralId]);
+
+  // Every record narrows the catalogue to its platform again and lets the drawer show its status.
+  useEffect(() => {
+    if (record) setFirstLoad(false);
+    if (allModbus && record) {
+      dispatch(setModbus(getModbusOfInverter(allModbus, record)));
+      dispatch(setStatusSelector(true));
+    } else {
+      dispatch(setStatusSelector(false));
+    }
+  }, [record, allModbus, dispatch]);
+
+  // A dropped or failed Bluetooth link ends the visit.
+  useEffect(() => {
+    if (mode !== APP_MODE.BLE || !disconnectMark) return;
+    stopRefresh();
+    Alert.alert(
+      texts.common.warning,
+      bleState === 'off' ? texts.common.bluetoothoffandblock : texts.common.bluetoothblock,
+      [
+        {
+          text: texts.common.ok,
+          onPress: () => {
+            void dispatch(disconnectDevice());
+            leave();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+    // The alert comes again only when the mark, the adapter state or the mode change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [disconnectMark, bleState, mode]);
+
+  useFocusEffect(
+    useCallback(() => {
+      stopRefresh();
+      refresh.current = setInterval(() => latestRun.current(), HOME_REFRESH_MS);
+      return stopRefresh;
+    }, [stopRefresh]),
+  );
+
+  useEffect(
+    () => () => {
+      dispatch(setStatusSelector(false));
+      stopRefresh();
+    },
+    [dispatch, stopRefresh],
+  );
+
+  const askSwitch = () =>
+    Alert.alert(
+      texts.common.notice,
+      texts.cloud.plant.switchNotice,
+      [
+        { text: texts.common.cancel, style: 'cancel' },
+        { text: texts.common.ok, onPress: leave },
+      ],
+      { cancelable: false },
+    );
+
+  const warningCode = record?.warningCode;
+  const warningText = useMemo(() => formatError(warningCode, texts.logs), [warningCode, texts.logs]);
+  const openLogs = () => navigation.navigate('CloudLogs', { warning: warningCode });
+  const plant = texts.cloud.plant;
+  const menu: MenuEntry[] = [
+    {
+      icon: 'energy',
+      title: plant.energy,
+      description: plant.showDetailData,
+      onPress: () => navigation.navigate('Energy', { inverterId }),
+    },
+    {
+      icon: 'settings',
+      title: plant.setting,
+      description: plant.settingDes,
+      onPress: () => navigation.navigate('Setting'),
+    },
+    {
+      icon: 'equipmentMaintenance',
+      title: plant.equipmentMtc,
+      description: plant.equipmentMtcDes,
+      onPress: () => navigation.navigate('Setting', { role: 'Equipmentmaintenance' }),
+    },
+    { icon: 'logs', title: plant.logs, description: plant.logsDes, onPress: openLogs },
+  ];
+  if (!single)
+    menu.push({ icon: 'switch', title: plant.switch, description: plant.switchDes, onPress: askSwitch });
+
+  const cloud = mode === APP_MODE.CLOUD;
+  return (
+    <ScreenView
+      noMargin
+      scrollViewOptions={{ showsVerticalScrollIndicator: false }}
+      refreshCtl={<RefreshControl refreshing={false} onRefresh={() => runInfo()} />}
+    >
+      {cloud ? <CloudPreRead /> : null}
+      <LoadingContainer loading={firstLoad && info.fetching === true} message={texts.common.bluetoothLoading}>
+        {cloud && single ? <UserBar onPress={() => navigation.navigate('UserCenter')} /> : null}
+        <WarningBar text={warningText} handler={openLogs} />
+        <FlowPanel mode={mode} record={record} />
+        {cloud ? (
+          <UnsetOptionsPanel
+            navigation={navigation}
+            immediate
+            sn={typeof record?.SN === 'string' ? record.SN : ''}
+          />
+        ) : null}
+        <PartView style={styles.offsetPanel}>
+          <SolarOffsetChart solarDaily={record?.solarOffset?.solar} loadDaily={record?.solarOffset?.home} />
+        </PartView>
+        <PartView style={styles.selfPowerPanel}>
+          <SelfPowerChart data={record?.consumption} />
+        </PartView>
+        <View>
+          {menu.map((entry) => (
+            <View key={entry.icon} style={styles.card}>
+              <TapItem
+                icon={drawIcon(entry.icon, MainColor.skyBlue.color, 32, 32)}
+                title={entry.title}
+                description={entry.description}
+                isNavigator
+                onPressed={entry.onPress}
+              />
+            </View>
+          ))}
+        </View>
+      </LoadingContainer>
+      <SlideHintModal />
+    </ScreenView>
+  );
+}

@@ -1,0 +1,7 @@
+import { Dimension, Font, TextColor } from '../../ui/theme';
+
+/** The look of the home charts' titles. */
+export const chartTitleStyle = Object.freeze({
+  padding: Dimension.gap.smaller,
+  textStyle: { color: TextColor.black90.color, fontSize: Font.subTitle.fontSize, fontWeight: 'bold' },
+});

@@ -1,0 +1,5 @@
+/** Where the inverter home goes after a switch or a lost link: the signed-in user's home, else the Bluetooth list. */
+export function leaveTarget(isLogin: boolean, type: unknown): 'InstallHome' | 'CloudPlant' | 'LocalInverter' {
+  if (!isLogin) return 'LocalInverter';
+  return type === 'endUser' ? 'CloudPlant' : 'InstallHome';
+}

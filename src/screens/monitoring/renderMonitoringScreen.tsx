@@ -1,0 +1,126 @@
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { HttpDirectives } from '../../backends/cloud';
+import { httpRequest } from '../../backends/cloud/httpRequest';
+import { DemoDirectives } from '../../backends/demo';
+import { setAppMode } from '../../core/appSlice';
+import type { AppMode } from '../../core/appSlice';
+import { DirectiveProvider, SettingProvider } from '../../core/directive';
+import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
+import { createAppStore } from '../../core/store';
+import type { AppStore } from '../../core/store';
+import { I18nProvider, englishResource } from '../../i18n';
+import type { StorageApi } from '../../platform/storage';
+import { createMemoryStorage } from '../../platform/storage/memory';
+import { ToastProvider } from '../../platform/toast';
+import { iconRegistry } from '../../ui/icons/iconRegistry';
+
+/** A request a back end was asked to run. */
+export interface SentRequest {
+  dataKey: string;
+  params: unknown;
+}
+
+/** Answers of the scripted cloud by operation; a missing answer or a throw fails the request. */
+export type CloudScript = Record<string, (params: unknown, store: AppStore) => unknown>;
+
+let scriptedIds = 0;
+
+/**
+ * The real cloud back end whose requests, instead of going to the service, are answered by the
+ * script through the cloud slice's own outcome actions.
+ */
+export function scriptedCloud(script: CloudScript, sent: SentRequest[], store: () => AppStore): DirectiveSet {
+  const cloud = new HttpDirectives();
+  const requestFunc = (request: DirectiveRequest) => async (dispatch: AppStore['dispatch']) => {
+    sent.push({ dataKey: request.dataKey, params: request.params });
+    const id = `scripted-${(scriptedIds += 1)}`;
+    dispatch(httpRequest.pending(id, request));
+    try {
+      const answer = script[request.dataKey];
+      if (!answer) throw new Error(`no scripted answer for ${request.dataKey}`);
+      const data = await answer(request.params, store());
+      dispatch(
+        httpRequest.fulfilled({ dataKey: request.dataKey, data, receivedAt: Date.now() }, id, request),
+      );
+    } catch (error) {
+      dispatch(httpRequest.rejected(error instanceof Error ? error : new Error(String(error)), id, request));
+    }
+  };
+  (cloud as { requestFunc: unknown }).requestFunc = requestFunc;
+  return cloud;
+}
+
+/** The demo back end, recording what it is asked. */
+export function recordingDemo(sent: SentRequest[]): DirectiveSet {
+  const demo = new DemoDirectives();
+  const run = demo.requestFunc;
+  demo.requestFunc = ((request: DirectiveRequest) => {
+    sent.push({ dataKey: request.dataKey, params: request.params });
+    return run(request as never);
+  }) as typeof demo.requestFunc;
+  return demo;
+}
+
+export interface ScreenSetup {
+  route: string;
+  params?: object;
+  /** Routes the screen may open; each shows a marker with its name and params. */
+  others?: readonly string[];
+  mode?: AppMode;
+  cloud?: CloudScript;
+  prepare?: (store: AppStore) => void;
+  /** The key-value storage behind the preferences; a fresh memory one by default. */
+  storage?: StorageApi;
+}
+
+/** Draws one screen inside a small stack, with a real store, the texts, toasts and the back ends. */
+export function renderMonitoringScreen(
+  Screen: ComponentType<StackScreenProps<ParamListBase>>,
+  setup: ScreenSetup,
+) {
+  const store = createAppStore({ storage: setup.storage ?? createMemoryStorage() });
+  const sent: SentRequest[] = [];
+  const bleSent: SentRequest[] = [];
+  const directives = {
+    ble: recordingDemo(bleSent),
+    demo: new DemoDirectives(),
+    cloud: scriptedCloud(setup.cloud ?? {}, sent, () => store),
+  };
+  if (setup.mode) store.dispatch(setAppMode(setup.mode));
+  setup.prepare?.(store);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+  const view = render(
+    <Provider store={store}>
+      <I18nProvider resource={{ en: englishResource }} locale="en">
+        <ToastProvider>
+          <DirectiveProvider directives={directives}>
+            <SettingProvider icons={iconRegistry} components={{}}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator initialRouteName={setup.route}>
+                  <Stack.Screen name={setup.route} component={Screen} initialParams={setup.params} />
+                  {(setup.others ?? []).map((name) => (
+                    <Stack.Screen key={name} name={name}>
+                      {({ route }) => (
+                        <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>
+                      )}
+                    </Stack.Screen>
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SettingProvider>
+          </DirectiveProvider>
+        </ToastProvider>
+      </I18nProvider>
+    </Provider>,
+  );
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { store, sent, bleSent, navigation, view, routeNames };
+}

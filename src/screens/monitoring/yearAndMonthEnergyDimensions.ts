@@ -1,0 +1,20 @@
+/** Column names of the monthly and annual energy charts' data set, in column order. */
+export const yearAndMonthEnergyDimensions: readonly string[] = Object.freeze([
+  'xCol',
+  'solar',
+  'powerToGrid',
+  'negativeToGrid',
+  'powerFromGrid',
+  'powerToBattery',
+  'negativeToBattery',
+  'gridToBattery',
+  'powerFromBattery',
+  'epsload',
+  'solarToHome',
+  'home',
+  'netGridUsage',
+  'negativeNetGridUsage',
+  'discharge',
+  'fromGrid',
+  'total',
+]);

@@ -1,0 +1,1 @@
+export { Dynamic } from '../../settings/Dynamic';

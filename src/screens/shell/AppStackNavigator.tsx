@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { modeSelector, userRoleSelector } from '../../core/appSlice';
+import { SettingProvider } from '../../core/directive/SettingProvider';
+import { useI18n } from '../../i18n/useI18n';
+import { settingsKit } from '../../settings/settingsKit';
+import { SettingHeaderButton } from '../drawer/SettingHeaderButton';
+import type { AppRoute } from './appRoutes';
+import { appRoutes } from './appRoutes';
+import type { RootStackParamList, RouteName } from './RootStackParamList';
+
+export interface AppStackNavigatorProps {
+  /** The first screen; the stack takes it only when it is first drawn. */
+  initialRoute: RouteName;
+  /** The stored terms consent: screens below the top one are detached only once it is given. */
+  accepted: boolean;
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// A home screen that is not in the table yet falls back to the sign-in rather than to whichever
+// route happens to come first.
+const FALLBACK_ROUTE: RouteName = 'Login';
+
+const settingButton = () => <SettingHeaderButton />;
+
+function titleOf(route: AppRoute, t: (path: string) => unknown): { title?: string } {
+  if (route.title !== undefined) return { title: route.title };
+  return route.titleKey ? { title: String(t(route.titleKey)) } : {};
+}
+
+/** The app's stack of routes, with the icons and settings editors for every screen. */
+export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorProps) {
+  const [texts] = useI18n();
+  // An end user over Bluetooth reaches the installer's device password from the settings header.
+  const mode = useSelector(modeSelector);
+  const role = useSelector(userRoleSelector);
+  const withSettingButton = mode === 'ble' && role === 'endUser';
+  const first = appRoutes.some((route) => route.name === initialRoute) ? initialRoute : FALLBACK_ROUTE;
+  const optionsOf = (route: AppRoute): StackNavigationOptions => ({
+    headerShown: route.header,
+    ...titleOf(route, texts.t),
+    ...(route.name === 'Setting' && withSettingButton ? { headerRight: settingButton } : {}),
+  });
+  return (
+    <SettingProvider icons={settingsKit.icons} components={settingsKit.controllers}>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ detachPreviousScreen: accepted }}>
+        {appRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component as ComponentType<object>}
+            options={optionsOf(route)}
+          />
+        ))}
+      </Stack.Navigator>
+    </SettingProvider>
+  );
+}

@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { directives } from '../../app/directives';
+import { setNetwork, setUserRole } from '../../core/appSlice';
+import { DirectiveProvider } from '../../core/directive/DirectiveProvider';
+import { PREFERENCE_KEYS } from '../../core/PREFERENCE_KEYS';
+import type { PreferenceKey } from '../../core/PREFERENCE_KEYS';
+import { loadPreferences } from '../../core/preference';
+import { createAppStore } from '../../core/store';
+import { chineseResource } from '../../i18n/chineseResource';
+import { englishResource } from '../../i18n/englishResource';
+import { I18nProvider } from '../../i18n/I18nProvider';
+import { createMemoryStorage } from '../../platform/storage/memory';
+import { ToastProvider } from '../../platform/toast';
+import type { PositionApi } from '../../platform/position';
+import { RootNavigator } from './RootNavigator';
+
+const DAY = 86_400_000;
+const noPosition: PositionApi = { getCurrentPosition: () => Promise.reject(new Error('no position')) };
+const fetchCalls: string[] = [];
+
+async function renderNavigator(stored: Record<string, unknown>, position: PositionApi = noPosition) {
+  const entries = Object.fromEntries(
+    Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  const store = createAppStore({ storage: createMemoryStorage(entries) });
+  await store.dispatch(loadPreferences(Object.keys(PREFERENCE_KEYS) as PreferenceKey[]));
+  render(
+    <I18nProvider resource={{ en: englishResource, zh: chineseResource }} locale="en">
+      <ToastProvider>
+        <Provider store={store}>
+          <DirectiveProvider directives={directives}>
+            <RootNavigator position={position} />
+          </DirectiveProvider>
+        </Provider>
+      </ToastProvider>
+    </I18nProvider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  fetchCalls.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      fetchCalls.push(url);
+      return new Response('{}', { status: 503 });
+    }),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('RootNavigator', () => {
+  it('opens the terms page on a fresh install and looks the weather up for the default place', async () => {
+    const store = await renderNavigator({});
+    expect(await screen.findByText(englishResource.app.welcome.btnText)).toBeTruthy();
+    await waitFor(() =>
+      expect(store.getState().appSlice.weatherInfo).toEqual({ text: '--', icon: '--', temperature: '--' }),
+    );
+    expect(fetchCalls).toHaveLength(1);
+    expect(fetchCalls[0]).toContain('q=ShenZhen');
+    expect(store.getState().appSlice.isLogin).toBe(false);
+  });
+
+  it('restores an unexpired sign-in, and every drawing puts the stored role back', async () => {
+    const user = { username: 'owner', token: 'tok', expire: Date.now() + DAY, type: 'endUser', accountId: 5 };
+    const store = await renderNavigator({ ACCEPTED_UA_AND_PP: true, USER: user });
+    await waitFor(() => expect(store.getState().appSlice.isLogin).toBe(true));
+    expect(store.getState().HTTP.token).toBe('tok');
+    expect(store.getState().appSlice.params).toMatchObject({
+      accountId: 5,
+      username: 'owner',
+      single: false,
+    });
+
+    act(() => {
+      store.dispatch(setUserRole('installer'));
+    });
+    act(() => {
+      store.dispatch(setNetwork(!store.getState().appSlice.network));
+    });
+    await waitFor(() => expect(store.getState().appSlice.userRole).toBe('endUser'));
+  });
+
+  it.each([
+    ['a stored place text', { LOCATION: 'Lisbon' }, noPosition, 'q=Lisbon'],
+    ['a stored position', { LOCATION: { latitude: '38.7', longitude: '-9.1' } }, noPosition, 'q=38.7%2C-9.1'],
+    [
+      'the phone position',
+      {},
+      { getCurrentPosition: async () => ({ latitude: 1.5, longitude: 2.5 }) },
+      'q=1.5%2C2.5',
+    ],
+  ])('asks for the weather of %s', async (_, stored, position, query) => {
+    await renderNavigator(stored, position);
+    await waitFor(() => expect(fetchCalls).toHaveLength(1));
+    expect(fetchCalls[0]).toContain(query);
+  });
+});

@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { hasNetwork, setWeatherInfo } from '../../core/appSlice';
+import { CFG } from '../../core/config/CFG';
+import { getPreference } from '../../core/preference';
+import type { StoredLocation } from '../../core/preference';
+import type { AppDispatch } from '../../core/store';
+import { getWeather } from '../../core/utils/getWeather';
+import * as platformPosition from '../../platform/position';
+import type { PositionApi } from '../../platform/position';
+import { POSITION_TIMEOUT_MS } from '../../platform/position/types';
+import { AppStackNavigator } from './AppStackNavigator';
+import { chooseFirstScreen } from './chooseFirstScreen';
+import { navigationTheme } from './navigationTheme';
+import { weatherQuery } from './weatherQuery';
+
+export interface RootNavigatorProps {
+  /** Where the phone's position comes from; the platform's own by default. */
+  position?: PositionApi;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+async function placeOf(stored: StoredLocation | null | undefined, position: PositionApi) {
+  if (stored !== null && stored !== undefined) return stored;
+  try {
+    return await position.getCurrentPosition(POSITION_TIMEOUT_MS);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The top of the screens: picks the first screen from the stored consent and sign-in, puts an
+ * unexpired stored sign-in back into the store, and keeps the weather of the stored place.
+ */
+export function RootNavigator({ position = platformPosition }: RootNavigatorProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const accepted = useSelector(getPreference('ACCEPTED_UA_AND_PP'));
+  const user = useSelector(getPreference('USER'));
+  const location = useSelector(getPreference('LOCATION'));
+  // Drawn again when the reachability changes.
+  useSelector(hasNetwork);
+
+  const { route, restore } = chooseFirstScreen(user, accepted, Date.now());
+
+  // Every drawing repeats the restore, so role and ids return to the stored ones.
+  useEffect(() => {
+    for (const action of restore) dispatch(action);
+  });
+
+  // Lookups are not cancelled: the weather that arrives last is the one kept.
+  useEffect(() => {
+    void placeOf(location, position)
+      .then((place) => getWeather(CFG.weatherApiUrl, CFG.weatherApiKey, weatherQuery(place)))
+      .then((weather) => dispatch(setWeatherInfo(weather)));
+  }, [location, position, dispatch]);
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer theme={navigationTheme}>
+        <AppStackNavigator initialRoute={route} accepted={accepted === true} />
+      </NavigationContainer>
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { Forget } from '../account/Forget';
+import { Language } from '../account/Language';
+import { Login } from '../account/Login';
+import { Register } from '../account/Register';
+import { ResetPassword } from '../account/ResetPassword';
+import { Welcome } from '../account/Welcome';
+import { DevicePassword } from '../drawer/DevicePassword';
+import { InverterHomeCom } from '../drawer/InverterHomeCom';
+import { SelectRole } from '../drawer/SelectRole';
+import { Energy } from '../energy/Energy';
+import { CloudLogs } from '../monitoring/CloudLogs';
+import { LocalInverter } from '../monitoring/LocalInverter';
+import { UserCenter } from '../user/UserCenter';
+import { UserChangePassword } from '../user/UserChangePassword';
+import { Dynamic } from '../../settings/Dynamic';
+import { Setting } from '../../settings/Setting';
+import { ScannerScreen } from '../../ui/scanner/ScannerScreen';
+import { Director } from './Director';
+import { Log } from './Log';
+import type { RouteName } from './RootStackParamList';
+
+export interface AppRoute {
+  name: RouteName;
+  /** The screen; it takes the stack's navigation and route props. */
+  component: ComponentType<never>;
+  /** Whether the stack's header bar is shown. */
+  header: boolean;
+  /** Text key of the title; without a title a shown header names the route. */
+  titleKey?: string;
+  /** A fixed title, for a page that sets its own. */
+  title?: string;
+}
+
+/**
+ * The stack's routes in their registration order. Not there yet, and so left out until their
+ * screens exist: CloudHome, InstallHome, UserDetail, CreateUser, CreatePlant,
+ * CreateInstallerPlants, CloudPlant, CreateInverter.
+ */
+export const appRoutes: readonly AppRoute[] = Object.freeze([
+  { name: 'Director', component: Director, header: false },
+  { name: 'Setting', component: Setting, header: true, titleKey: 'menu.setting' },
+  { name: 'Log', component: Log, header: true },
+  { name: 'Dynamic', component: Dynamic, header: true, title: '' },
+  { name: 'Scanner', component: ScannerScreen, header: false },
+  { name: 'Welcome', component: Welcome, header: false },
+  { name: 'Login', component: Login, header: false, titleKey: 'menu.login' },
+  { name: 'Forget', component: Forget, header: false, titleKey: 'menu.forget' },
+  { name: 'Register', component: Register, header: false, titleKey: 'menu.register' },
+  { name: 'Language', component: Language, header: false, titleKey: 'menu.language' },
+  { name: 'ResetPassword', component: ResetPassword, header: false, titleKey: 'menu.resetPassword' },
+  { name: 'UserCenter', component: UserCenter, header: true, titleKey: 'menu.userCenter' },
+  {
+    name: 'UserChangePassword',
+    component: UserChangePassword,
+    header: true,
+    titleKey: 'menu.userChangePassword',
+  },
+  { name: 'CloudLogs', component: CloudLogs, header: true, titleKey: 'menu.CloudLogs' },
+  { name: 'Energy', component: Energy, header: true, titleKey: 'menu.Energy' },
+  { name: 'LocalInverter', component: LocalInverter, header: true, titleKey: 'menu.localInverter' },
+  { name: 'InverterHome', component: InverterHomeCom, header: false, titleKey: 'menu.InverterHome' },
+  { name: 'SelectRole', component: SelectRole, header: false, titleKey: 'cloud.connect.role' },
+  { name: 'DevicePassword', component: DevicePassword, header: true, titleKey: 'cloud.account.password' },
+]);

@@ -1,0 +1,48 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { setToken } from '../../backends/cloud';
+import { setIsLogin, setParams, setUserRole } from '../../core/appSlice';
+import type { SessionRecord } from '../../core/appSlice';
+
+export type FirstRoute = 'Welcome' | 'Login' | 'InverterHome' | 'InstallHome' | 'CloudHome';
+
+export interface FirstScreen {
+  route: FirstRoute;
+  /** What puts an unexpired stored sign-in back into the store, in dispatch order; empty otherwise. */
+  restore: UnknownAction[];
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * The first screen from the stored terms consent and sign-in: "Welcome" until the terms are
+ * accepted; then the home of an unexpired stored sign-in, or "Login". The restore is worked out
+ * even while the terms are still open.
+ */
+export function chooseFirstScreen(
+  user: SessionRecord | null | undefined,
+  accepted: unknown,
+  now: number,
+): FirstScreen {
+  const record = user ?? {};
+  const expire = typeof record.expire === 'number' ? record.expire : 0;
+  let route: FirstRoute = 'Login';
+  const restore: UnknownAction[] = [];
+
+  if (expire > now) {
+    const role = record.type ?? 'endUser';
+    const hasInverter = isSet(record.inverterId);
+    restore.push(setToken(record.token ?? null), setUserRole(role), setIsLogin(true));
+    if (hasInverter) restore.push(setParams({ key: 'inverterId', value: record.inverterId }));
+    if (isSet(record.plantId)) restore.push(setParams({ key: 'plantId', value: record.plantId }));
+    restore.push(
+      setParams({ key: 'accountId', value: record.accountId }),
+      setParams({ key: 'username', value: record.username }),
+      setParams({ key: 'single', value: hasInverter }),
+    );
+    route = hasInverter ? 'InverterHome' : role !== 'endUser' ? 'InstallHome' : 'CloudHome';
+  }
+
+  return { route: accepted ? route : 'Welcome', restore };
+}

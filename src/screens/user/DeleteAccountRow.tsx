@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { paramsSelector } from '../../core/appSlice';
+import { useData, useDirective, useIcon } from '../../core/directive';
+import { useI18n } from '../../i18n';
+import { Alignment, BackgroundColor, ButtonColor, Direction, TextColor, createStyles } from '../../ui/theme';
+import { useNotice } from '../../ui/useNotice';
+import { MenuRow } from './MenuRow';
+import { NoticeAlert } from './NoticeAlert';
+import { useLocalSignOut } from './useLocalSignOut';
+import type { AccountNavigation } from './useLocalSignOut';
+import { useRequestEnd } from './useRequestEnd';
+
+export interface DeleteAccountRowProps {
+  navigation: AccountNavigation;
+}
+
+const styles = StyleSheet.create({
+  card: createStyles(BackgroundColor.white, { borderRadius: 10 }),
+  line: createStyles(Direction.row, Alignment.left, { gap: 8, paddingHorizontal: 16, paddingBottom: 16 }),
+  field: createStyles(TextColor.black60, {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 5,
+    backgroundColor: '#f5f5fa',
+  }),
+  send: createStyles(Alignment.center, {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: ButtonColor.danger.color,
+  }),
+});
+
+/** Deletes the account after the password and a confirmation; a deleted account is signed out. */
+export function DeleteAccountRow({ navigation }: DeleteAccountRowProps) {
+  const [texts] = useI18n();
+  const notice = useNotice();
+  const { accountId } = useSelector(paramsSelector);
+  const cloud = useDirective('cloud');
+  const [state, run] = useData<boolean>(cloud, 'deleteAccount', undefined, { manual: true });
+  const localSignOut = useLocalSignOut(navigation);
+  const awaitEnd = useRequestEnd(state, ({ failed, data }) => {
+    if (!failed && data === true) void localSignOut();
+    else notice.warning(texts.common.handlerErrorMsg);
+  });
+  const rowIcon = useIcon('unsubscribe', ButtonColor.danger.color);
+  const sendIcon = useIcon('arrowRight', BackgroundColor.white.backgroundColor, 20, 20);
+  const [lineShown, setLineShown] = useState(false);
+  const [password, setPassword] = useState('');
+  const [asking, setAsking] = useState(false);
+
+  const send = () => {
+    if (state.fetching) return;
+    if (password === '') {
+      notice.warning(texts.cloud.account.enterPassword);
+      return;
+    }
+    setAsking(true);
+  };
+
+  const confirm = () => {
+    setAsking(false);
+    awaitEnd();
+    run({ accountId, password });
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.card}>
+      <MenuRow
+        testID="delete-account-row"
+        icon={rowIcon}
+        label={texts.cloud.account.deleteUser}
+        onPress={() => setLineShown(true)}
+      />
+      {lineShown ? (
+        <View style={styles.line}>
+          <TextInput
+            testID="delete-account-password"
+            style={styles.field}
+            secureTextEntry
+            value={password}
+            onChangeText={setPassword}
+            placeholder={texts.cloud.account.enterPassword}
+            placeholderTextColor={TextColor.black24.color}
+          />
+          <Pressable testID="delete-account-send" style={styles.send} onPress={send}>
+            {sendIcon}
+          </Pressable>
+        </View>
+      ) : null}
+      <NoticeAlert
+        visible={asking}
+        title="Notice"
+        message={texts.cloud.account.deleteUserDes}
+        cancelText={texts.common.cancel}
+        okText={texts.common.ok}
+        onCancel={() => setAsking(false)}
+        onOk={confirm}
+      />
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,252 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { demoRegisterValue } from '../backends/demo/demoRegisterValue';
+import { setAllModbus, setAppMode } from '../core/appSlice';
+import { parseSettingsRegisterMap } from '../core/catalogue/parseSettingsRegisterMap';
+import { DirectiveProvider, SettingProvider } from '../core/directive';
+import type { ParameterValue } from '../core/directive/types';
+import { createAppStore } from '../core/store';
+import { I18nProvider, englishResource } from '../i18n';
+import { createMemoryStorage } from '../platform/storage/memory';
+import { ToastProvider } from '../platform/toast';
+import { integrateI18n } from './integrateI18n';
+import { pageDefinitions } from './data/pageDefinitions';
+import { settingsKit } from './settingsKit';
+import type { PageTree } from './types';
+import { Dynamic } from './Dynamic';
+import { ScriptedRegisters } from './ScriptedRegisters';
+import { renderSettings } from './renderSettings';
+import type { GroupRecord } from './types';
+
+// The chart host draws on a canvas, which this test host lacks.
+vi.mock('../ui/APP', () => ({ APP: () => null }));
+
+beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
+const groups: GroupRecord[] = [
+  {
+    i18nKey: 'battery',
+    title: 'Battery',
+    description: 'Battery footer',
+    items: [
+      { i18nKey: 'low', name: 'Low voltage', modbus: ['Firstvoltage_low'], controller: { name: 'slider' } },
+      {
+        i18nKey: 'soc',
+        name: 'Charge end SOC',
+        modbus: ['StorageChargeEndSocTime1'],
+        controller: { name: 'slider' },
+        dependTo: { BatteryCapacityMode: '{v} !== 0' },
+      },
+      {
+        i18nKey: 'volt',
+        name: 'Charge end voltage',
+        modbus: ['StorageChargeEndVoltageTime1'],
+        controller: { name: 'slider' },
+        dependTo: { BatteryCapacityMode: '{v} !== 1' },
+      },
+      {
+        i18nKey: 'mode',
+        name: 'Capacity mode',
+        modbus: ['BatteryCapacityMode'],
+        controller: { name: 'radioGroup', hidden: true },
+      },
+      {
+        i18nKey: 'insulation',
+        name: 'Insulation detection',
+        isSwitch: true,
+        modbus: ['EnableIslandingDetection'],
+        controller: null,
+      },
+      { i18nKey: 'absent', name: 'Not on this inverter', modbus: ['NotInCatalogue'], controller: { name: 'slider' } },
+      {
+        i18nKey: 'gen',
+        name: 'Generator page',
+        modbus: [],
+        controller: { name: '', more: true, pageName: 'generatorSettings' },
+      },
+    ],
+  },
+];
+
+const registers = {
+  Firstvoltage_low: 530,
+  StorageChargeEndSocTime1: 90,
+  StorageChargeEndVoltageTime1: 500,
+  BatteryCapacityMode: 0,
+  EnableIslandingDetection: 0,
+};
+
+function open(options: Parameters<typeof renderSettings>[0] extends infer F ? Partial<F> : never = {}) {
+  const backend = new ScriptedRegisters({ ...registers });
+  const view = renderSettings({
+    screens: { Dynamic },
+    initialParams: { title: 'Battery page', groups },
+    backend,
+    ...options,
+  });
+  return { ...view, backend };
+}
+
+const rowOf = (title: string) => screen.getByText(title).closest('[data-testid="config-item"]') as HTMLElement;
+const isShown = (title: string) => getComputedStyle(rowOf(title)).display !== 'none';
+
+describe('Dynamic', () => {
+  it('reads the page registers once, shows their values and hides rows by their conditions', async () => {
+    const { backend } = open();
+    expect(await screen.findByText('53 V')).toBeTruthy();
+    expect(backend.reads).toEqual([
+      [
+        'Firstvoltage_low',
+        'StorageChargeEndSocTime1',
+        'StorageChargeEndVoltageTime1',
+        'BatteryCapacityMode',
+        'EnableIslandingDetection',
+      ],
+    ]);
+    expect(screen.getByText('BATTERY')).toBeTruthy();
+    expect(screen.getByText('Battery footer')).toBeTruthy();
+    expect(screen.getByText('Battery page')).toBeTruthy();
+    expect(isShown('Charge end SOC')).toBe(true);
+    expect(isShown('Charge end voltage')).toBe(false);
+    expect(screen.queryByText('Capacity mode')).toBeNull();
+    expect(screen.queryByText('Not on this inverter')).toBeNull();
+  });
+
+  it('follows a condition register when it changes', async () => {
+    const { backend, store } = open();
+    await screen.findByText('53 V');
+    backend.registers.BatteryCapacityMode = 1;
+    act(() => {
+      store.dispatch(backend.requestFunc(backend.getParametersValue([{ name: 'BatteryCapacityMode' } as never])) as never);
+    });
+    expect(isShown('Charge end SOC')).toBe(false);
+    expect(isShown('Charge end voltage')).toBe(true);
+  });
+
+  it('marks a typed value it cannot take, and Ok then writes nothing; a good value is written converted', async () => {
+    const { backend } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByText('Low voltage'));
+    const box = screen.getByTestId('setting-input-Firstvoltage_low');
+    const field = screen.getByTestId('setting-input-field-Firstvoltage_low');
+    for (const typed of ['', 'abc', '130', '00']) {
+      fireEvent.change(field, { target: { value: typed } });
+      expect(box.getAttribute('aria-invalid')).toBe('true');
+    }
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes).toEqual([]);
+
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '60.5' } });
+    expect(screen.getByTestId('setting-input-Firstvoltage_low').getAttribute('aria-invalid')).toBe('false');
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes).toHaveLength(1);
+    expect(backend.writes[0]?.Firstvoltage_low?.value).toBe(605);
+    expect(await screen.findByText('60.5 V')).toBeTruthy();
+  });
+
+  it('shows a failed write as failed, with the editor open and the last read value', async () => {
+    const { backend } = open();
+    await screen.findByText('53 V');
+    backend.failWrites = true;
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '70' } });
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes).toHaveLength(1);
+    expect(
+      await screen.findByText(
+        'This setup failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('53 V')).toBeTruthy();
+    expect(screen.getByTestId('setting-input-Firstvoltage_low')).toBeTruthy();
+  });
+
+  it('shows a failed read in the opened editors', async () => {
+    const backend = new ScriptedRegisters();
+    backend.failReads = true;
+    open({ backend });
+    expect(
+      (
+        await screen.findAllByText(
+          'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+        )
+      ).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getAllByText('None').length).toBeGreaterThan(0);
+  });
+
+  it('writes a switch at once', async () => {
+    const { backend } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByRole('switch'));
+    expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1]);
+  });
+
+  it('only warns while a cloud inverter is offline', async () => {
+    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online: false } } });
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByRole('switch'));
+    expect(await screen.findByText('The inverter is offline, please set again later.')).toBeTruthy();
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '70' } });
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('opens the sub-page of a row as a new page titled with the row name', async () => {
+    const { stack, navigation } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByText('Generator page'));
+    await waitFor(() => expect(stack()).toEqual(['Dynamic', 'Dynamic']));
+    const top = navigation.getRootState()?.routes[1]?.params as { title?: string; groups?: unknown[] };
+    expect(top.title).toBe('Generator page');
+    expect(top.groups?.length).toBeGreaterThan(0);
+  });
+});
+
+let tree: PageTree = [];
+function Capture() {
+  tree = integrateI18n();
+  return null;
+}
+
+describe('every generated page', () => {
+  const catalogue = parseSettingsRegisterMap();
+  const registers: Record<string, ParameterValue> = {};
+  for (const descriptor of catalogue) {
+    const value = demoRegisterValue(descriptor);
+    if (value !== undefined) registers[descriptor.name] = value;
+  }
+
+  it.each(pageDefinitions.map((page) => page.i18nKey))('draws %s with values read', (key) => {
+    const errors = vi.spyOn(console, 'error');
+    const store = createAppStore({ storage: createMemoryStorage() });
+    store.dispatch(setAllModbus(catalogue));
+    store.dispatch(setAppMode('ble'));
+    const backend = new ScriptedRegisters(registers);
+    const wrap = (children: ReactNode) => (
+      <Provider store={store}>
+        <I18nProvider resource={{ en: englishResource }} locale="en">
+          <ToastProvider>
+            <DirectiveProvider directives={{ ble: backend }}>
+              <SettingProvider icons={settingsKit.icons} components={settingsKit.controllers}>
+                {children}
+              </SettingProvider>
+            </DirectiveProvider>
+          </ToastProvider>
+        </I18nProvider>
+      </Provider>
+    );
+    render(wrap(<Capture />));
+    const page = tree.find((entry) => entry.i18nKey === key);
+    expect(page).toBeDefined();
+    render(wrap(<Dynamic params={{ title: page?.title, groups: page?.groups }} />));
+    expect(backend.reads).toHaveLength(1);
+    expect(screen.queryAllByTestId('config-item').length).toBeGreaterThan(0);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,141 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, RefreshControl, StatusBar, StyleSheet } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+import { invertInfoSelector, modeSelector } from '../core/appSlice';
+import type { RegisterDescriptor } from '../core/catalogue/types';
+import { useDirective } from '../core/directive/useDirective';
+import { useMethod } from '../core/directive/useMethod';
+import { useSyncMethod } from '../core/directive/useSyncMethod';
+import type { TempValuePayload } from '../core/directive/types';
+import { getAllModbus } from '../core/valueModel';
+import type { WriteMap } from '../core/valueModel';
+import { useI18n } from '../i18n';
+import { ScreenView } from '../ui/ScreenView';
+import { useNotice } from '../ui/useNotice';
+import { Fill, createStyles } from '../ui/theme';
+import { NewConfigGroup } from './NewConfigGroup';
+import { SettingItem } from './SettingItem';
+import type { GroupRecord } from './types';
+import { useParameters } from './useParameters';
+
+export interface DynamicParams {
+  title?: string;
+  groups?: readonly GroupRecord[];
+}
+
+export interface DynamicProps {
+  navigation?: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push' | 'setOptions'>;
+  route?: { params?: DynamicParams };
+  /** The page drawn inside another screen, in place of the route's parameters. */
+  params?: DynamicParams;
+}
+
+const NO_GROUPS: readonly GroupRecord[] = [];
+const HEADER_HEIGHT = 64;
+
+const styles = StyleSheet.create({ frame: createStyles(Fill.full) });
+
+function isOnline(info: Record<string, unknown>): boolean {
+  const invert = info.invert as { online?: unknown } | undefined;
+  return invert?.online === true;
+}
+
+/** A settings page generated from its groups: rows, conditions, register reads and writes. */
+export function Dynamic({ navigation, route, params }: DynamicProps) {
+  const source = params ?? route?.params ?? {};
+  const title = source.title;
+  const groups = source.groups ?? NO_GROUPS;
+  const [texts] = useI18n();
+  const notice = useNotice();
+  const mode = useSelector(modeSelector);
+  const inverterInfo = useSelector(invertInfoSelector);
+  const backend = useDirective(mode);
+  const runWrite = useMethod(backend, 'setParametersValue');
+  const setTemp = useSyncMethod(backend, 'setTempValueFunc') as (payload: TempValuePayload) => void;
+
+  const names = useMemo(() => getAllModbus(groups), [groups]);
+  const [fetching, descriptors, read] = useParameters(names, backend);
+
+  // The write function is chosen when the rows are built and holds until they are built again.
+  const current = useRef({ mode, inverterInfo, runWrite, notice, offline: texts.common.offline });
+  current.current = { mode, inverterInfo, runWrite, notice, offline: texts.common.offline };
+  const setMethod = useMemo(() => {
+    const { mode: modeNow, inverterInfo: infoNow } = current.current;
+    const writes = modeNow === 'ble' || (modeNow === 'cloud' && isOnline(infoNow));
+    return (map: WriteMap) => {
+      if (Object.keys(map).length === 0) return;
+      if (writes) current.current.runWrite(map);
+      else current.current.notice.warning(current.current.offline);
+    };
+    // Rebuilt with the rows only.
+  }, [groups]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    navigation?.setOptions({ title: title ?? '' });
+  }, [navigation, title]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (refreshing && !fetching) setRefreshing(false);
+  }, [refreshing, fetching]);
+  const onRefresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    read(descriptors.map((descriptor) => ({ ...(descriptor as RegisterDescriptor), always: true })));
+  };
+
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const expandItem = useCallback((height: number) => {
+    if (height > 0) scroller.current?.scrollTo({ y: height + offset.current, animated: true });
+  }, []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const rows = useMemo(
+    () =>
+      groups.map((group, groupIndex) => (
+        <NewConfigGroup
+          key={`${group.i18nKey ?? ''}-${groupIndex}`}
+          title={group.title?.toUpperCase()}
+          icon={group.icon}
+          footer={group.description}
+          transparent={group.transparent}
+        >
+          {group.items.map((item, itemIndex) => (
+            <SettingItem
+              key={`${item.i18nKey ?? ''}-${itemIndex}`}
+              item={item}
+              setMethod={setMethod}
+              setTempMethod={setTemp}
+              valueSelector={backend.valueSelector}
+              navigation={navigation}
+              expandItem={expandItem}
+            />
+          ))}
+        </NewConfigGroup>
+      )),
+    // The rows are built once per group list.
+    [groups, setMethod], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.frame}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={(StatusBar.currentHeight ?? 0) + HEADER_HEIGHT}
+    >
+      <ScreenView
+        ref={scroller}
+        refreshCtl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        scrollViewOptions={{ showsVerticalScrollIndicator: false, onScroll, scrollEventThrottle: 16 }}
+      >
+        {rows}
+      </ScreenView>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,35 @@
+import { acceptSettingInput } from './acceptSettingInput';
+import type { InputRange } from './acceptSettingInput';
+
+describe('acceptSettingInput', () => {
+  const cos: InputRange = [
+    [-1, -0.8],
+    [0.8, 1],
+  ];
+  const joined: InputRange = [
+    [-1, 0],
+    [0, 1],
+  ];
+  it.each<[string, Parameters<typeof acceptSettingInput>, ReturnType<typeof acceptSettingInput>]>([
+    ['"0" inside the range', ['0', 'numeric', [0, 10]], { accepted: true, value: 0 }],
+    ['"00"', ['00', 'numeric', [0, 10]], { accepted: false, mark: 'set' }],
+    ['"0.0"', ['0.0', 'decimal', [0, 10]], { accepted: false, mark: 'set' }],
+    ['"-0"', ['-0', 'numeric', [-5, 10]], { accepted: false, mark: 'set' }],
+    ['an empty box', ['', 'numeric', [0, 10]], { accepted: false, mark: 'set' }],
+    ['not a number', ['12abc', 'numeric', [0, 100]], { accepted: false, mark: 'set' }],
+    ['above the range', ['11', 'numeric', [0, 10]], { accepted: false, mark: 'set' }],
+    ['0 with the default range', ['0', 'numeric', undefined], { accepted: false, mark: 'set' }],
+    ['a negative with the default range', ['-3', 'numeric', undefined], { accepted: false, mark: 'set' }],
+    ['a scaled value', ['230.5', 'decimal', [0, 300], 0.1], { accepted: true, value: 2305 }],
+    ['a power factor', ['0.85', 'decimal', cos, 0.001], { accepted: true, value: 850 }],
+    ['inside the lower band', ['-0.85', 'decimal', cos, 0.001], { accepted: true, value: -850 }],
+    ['in the forbidden middle', ['0.5', 'decimal', cos, 0.001], { accepted: false, mark: 'set' }],
+    ['anywhere in touching bands', ['-0.3', 'decimal', joined, 0.001], { accepted: true, value: -300 }],
+    ['a fraction without scale', ['12.6', 'numeric', [0, 100]], { accepted: true, value: 13 }],
+    ['a text within its length', ['home', 'text', [0, 32]], { accepted: true, value: 'home' }],
+    ['a text too long', ['x'.repeat(33), 'text', [0, 32]], { accepted: false, mark: 'keep' }],
+    ['an empty text', ['', 'text', [0, 32]], { accepted: false, mark: 'set' }],
+  ])('%s', (_case, args, verdict) => {
+    expect(acceptSettingInput(...args)).toEqual(verdict);
+  });
+});

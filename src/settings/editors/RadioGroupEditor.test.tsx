@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ParameterState } from '../../core/directive/types';
+import type { ControllerOptions } from '../types';
+import { RadioGroupEditor } from './RadioGroupEditor';
+import { descriptorsOf, renderEditor } from './renderEditor';
+
+const items = ['Self used', 'Feed to grid', 'Time based', 'Backup'];
+const modbus = descriptorsOf('StorageWorkMode');
+const draw = (state: ParameterState | undefined, controller: Partial<ControllerOptions> = {}) =>
+  renderEditor(RadioGroupEditor, {
+    modbus,
+    values: [state],
+    items,
+    controller: { name: 'radioGroup', indices: [0, 2, 3], ...controller },
+  });
+const offered = () => screen.getAllByTestId(/^radio-item-/).map((entry) => entry.textContent);
+const pick = (position: number) => {
+  fireEvent.click(screen.getByTestId(`radio-item-${position}`));
+  act(() => vi.advanceTimersByTime(200));
+};
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('RadioGroupEditor', () => {
+  it('offers the subset in its order and sets the picked choice as the edited value', () => {
+    const view = draw({ value: 2, tempValue: 2 });
+    expect(offered()).toEqual(['Self used', 'Time based', 'Backup']);
+    pick(2);
+    expect(view.setTempMethod).toHaveBeenCalledWith({ modbus: 'StorageWorkMode', value: 3 });
+    expect(view.setMethod).not.toHaveBeenCalled();
+  });
+
+  it('writes at once in direct mode, with a spinner until the register has a state', () => {
+    const view = draw(undefined, { directMode: true });
+    expect(screen.getByTestId('radio-editor-spinner')).toBeTruthy();
+    view.update([{ value: 0, tempValue: 0 }]);
+    pick(1);
+    expect(view.written()).toEqual([{ StorageWorkMode: 2 }]);
+  });
+
+  it.each([
+    [{ getting: true }, 'getting...'],
+    [{ value: 0, tempValue: 0, setting: true }, 'setting...'],
+  ])('covers itself while locked and busy (%j)', (state, text) => {
+    draw(state, { locking: true, directMode: true });
+    expect(screen.getByTestId('loading-mask').textContent).toBe(text);
+  });
+
+  it('shows the error line of its register', () => {
+    draw({ value: 0, getError: true });
+    expect(screen.getByTestId('setting-error-tip').textContent).toContain('This read failed.');
+  });
+});

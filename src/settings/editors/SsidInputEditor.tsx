@@ -1,0 +1,7 @@
+import type { EditorParams } from '../EditorParams';
+import { InputEditor } from './InputEditor';
+
+/** The inverter's Wi-Fi name (starting with the phone's) and password (starting empty). */
+export function SsidInputEditor(params: EditorParams) {
+  return <InputEditor {...params} startEmpty />;
+}

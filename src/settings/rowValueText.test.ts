@@ -1,0 +1,42 @@
+import type { RegisterDescriptor } from '../core/catalogue/types';
+import type { ParameterState } from '../core/directive/types';
+import { gridStandardCodeNames } from '../i18n';
+import { rowValueText } from './rowValueText';
+
+const reg = (name: string, unit: string, extra: Partial<RegisterDescriptor> = {}): RegisterDescriptor => ({
+  name,
+  unit,
+  address: 1,
+  range: [0, 100],
+  importVersion: '',
+  type: 'UINT',
+  length: 1,
+  version: [],
+  ...extra,
+});
+
+describe('rowValueText', () => {
+  const grid = reg('gridStandardCode', '', { startIndex: 0 });
+  it.each<[string, (RegisterDescriptor | undefined)[], (ParameterState | undefined)[], string, (readonly string[])?]>([
+    ['a scaled value', [reg('v', '0.1V')], [{ value: 530 }], '53 V'],
+    ['two values joined without a blank', [reg('a', '%'), reg('b', '%')], [{ value: 20 }, { value: 90 }], '20 %,90 %'],
+    ['no state', [reg('v', 'W')], [undefined], 'None'],
+    ['a state without value', [reg('v', 'W')], [{ getting: true }], 'None'],
+    ['no descriptor', [undefined, reg('v', 'W')], [{ value: 1 }, { value: 2 }], ',2 W'],
+    ['a text value', [reg('s', '')], [{ value: 'home-net' }], 'home-net'],
+    ['a choice', [grid], [{ value: 18 }], 'US (IEEE1547)', gridStandardCodeNames],
+    ['a choice past the end', [grid], [{ value: 500 }], 'UNKOWN', gridStandardCodeNames],
+    ['a choice below the start', [reg('c', '', { startIndex: 2 })], [{ value: 1 }], '', ['a', 'b']],
+    ['a choice without value', [grid], [{}], 'None', ['a']],
+  ])('%s', (_case, descriptors, states, expected, choices) => {
+    expect(rowValueText(descriptors, states, { name: 'slider' }, choices)).toBe(expected);
+  });
+
+  it('masks secure positions and hides the value when asked', () => {
+    const wifi = [reg('Wifissid', ''), reg('Wifipassword', '')];
+    const states = [{ value: 'net' }, { value: 'secret' }];
+    expect(rowValueText(wifi, states, { name: 'ssidinput', secure: [false, true] })).toBe('net,******');
+    expect(rowValueText(wifi, states, { name: 'x', secure: true })).toBe('***,******');
+    expect(rowValueText(wifi, states, { name: 'confirm', hideValue: true })).toBe('');
+  });
+});

@@ -1,0 +1,12 @@
+// The web host's start: the global byte buffer first, then the app's entry, then the registered
+// root component is started in the page.
+import './installBuffer';
+import { AppRegistry } from 'react-native';
+import { appRegistration } from '../src/core/config/appRegistration';
+import { installAlert } from '../src/platform/dialogs';
+import '../src/app/entry';
+
+// react-native-web's Alert.alert does nothing; the app's alerts are drawn by the dialog host.
+installAlert();
+
+AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });

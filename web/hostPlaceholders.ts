@@ -1,0 +1,24 @@
+/**
+ * Build-time stand-ins for the settings that change with every run of the web host: the build
+ * carries these texts, and the host's server puts the run's own values in their place as it serves
+ * the scripts. So one build serves any port and any signing key, and no key is ever built in.
+ */
+export const HOST_PLACEHOLDERS = Object.freeze({
+  cloudBaseUrl: '__HOST_CLOUD_BASE_URL__',
+  signKey: '__HOST_CLOUD_SIGN_KEY__',
+  signIv: '__HOST_CLOUD_SIGN_IV__',
+});
+
+/** Path the host answers with status 200: the app's reachability probe. */
+export const PROBE_PATH = '/generate_200';
+
+/** The build's settings: placeholders for the per-run values, the host's own paths for the rest. */
+export const HOST_BUILD_ENV: Readonly<Record<string, string>> = Object.freeze({
+  VITE_BASE_URL: HOST_PLACEHOLDERS.cloudBaseUrl,
+  VITE_CLOUD_SIGN_KEY: HOST_PLACEHOLDERS.signKey,
+  VITE_CLOUD_SIGN_IV: HOST_PLACEHOLDERS.signIv,
+  VITE_CHECK_NETWORK_URL: PROBE_PATH,
+  // No crash reports and no weather service leave the machine from the development host.
+  VITE_REPORT_BUG_URL: '',
+  VITE_WEATHER_API_URL: '/weather?key={key}&q={q}',
+});

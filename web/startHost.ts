@@ -1,0 +1,69 @@
+import { randomInt } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { startCloudSim } from '../sim/cloud/startCloudSim';
+import { DIST_DIR } from './buildWebApp';
+import { HOST_PLACEHOLDERS } from './hostPlaceholders';
+import { serveBuild } from './serveBuild';
+
+export interface HostOptions {
+  /** Port of the web app; 0 (the default) picks a free one. */
+  webPort?: number;
+  /** Port of the local cloud service; 0 (the default) picks a free one. */
+  cloudPort?: number;
+  /** Password of the demo account. */
+  demoPassword: string;
+  /** The folder of the build; `dist/` by default. */
+  root?: string;
+}
+
+export interface Host {
+  /** The address of the app. */
+  url: string;
+  /** The base address the app's cloud requests go to. */
+  cloudBaseUrl: string;
+  close(): Promise<void>;
+}
+
+function digits(count: number): string {
+  let text = '';
+  for (let i = 0; i < count; i += 1) text += String(randomInt(10));
+  return text;
+}
+
+/**
+ * Starts the local cloud service and the web app's server on 127.0.0.1, with a signing key and IV
+ * of this run's own that both sides share. The simulated inverters live in the web app itself.
+ */
+export async function startHost(options: HostOptions): Promise<Host> {
+  const root = resolve(options.root ?? DIST_DIR);
+  if (!existsSync(resolve(root, 'index.html')))
+    throw new Error(`There is no web build in ${root}: run "npm run build" first.`);
+  const signing = { key: digits(32), iv: digits(16) };
+  const cloud = await startCloudSim({
+    port: options.cloudPort ?? 0,
+    signing,
+    demoPassword: options.demoPassword,
+  });
+  try {
+    const web = await serveBuild({
+      root,
+      port: options.webPort ?? 0,
+      replacements: {
+        [HOST_PLACEHOLDERS.cloudBaseUrl]: cloud.baseUrl,
+        [HOST_PLACEHOLDERS.signKey]: signing.key,
+        [HOST_PLACEHOLDERS.signIv]: signing.iv,
+      },
+    });
+    return {
+      url: web.url,
+      cloudBaseUrl: cloud.baseUrl,
+      close: async () => {
+        await Promise.all([web.close(), cloud.close()]);
+      },
+    };
+  } catch (error) {
+    await cloud.close();
+    throw error;
+  }
+}
