@@ -13,6 +13,7 @@ import { I18nProvider } from '../../i18n/I18nProvider';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { ToastProvider } from '../../platform/toast';
 import { PageProvider } from '../../settings/PageProvider';
+import { appRoutes } from './appRoutes';
 import { AppStackNavigator } from './AppStackNavigator';
 import type { RouteName } from './RootStackParamList';
 
@@ -64,8 +65,10 @@ describe('AppStackNavigator', () => {
     expect(screen.getByText('Log')).toBeTruthy();
   });
 
-  it('opens the sign-in for a home screen that is not in the table', async () => {
-    renderStack('CloudHome');
-    expect(await screen.findByText(englishResource.cloud.account.welcomeBack)).toBeTruthy();
-  });
+  it.each(['Welcome', 'Login', 'InverterHome', 'InstallHome', 'CloudHome'] as const)(
+    'has the first screen %s in its table',
+    (route) => {
+      expect(appRoutes.map((r) => r.name)).toContain(route);
+    },
+  );
 });

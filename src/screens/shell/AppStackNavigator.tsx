@@ -20,10 +20,6 @@ export interface AppStackNavigatorProps {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// A home screen that is not in the table yet falls back to the sign-in rather than to whichever
-// route happens to come first.
-const FALLBACK_ROUTE: RouteName = 'Login';
-
 const settingButton = () => <SettingHeaderButton />;
 
 function titleOf(route: AppRoute, t: (path: string) => unknown): { title?: string } {
@@ -38,7 +34,6 @@ export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorP
   const mode = useSelector(modeSelector);
   const role = useSelector(userRoleSelector);
   const withSettingButton = mode === 'ble' && role === 'endUser';
-  const first = appRoutes.some((route) => route.name === initialRoute) ? initialRoute : FALLBACK_ROUTE;
   const optionsOf = (route: AppRoute): StackNavigationOptions => ({
     headerShown: route.header,
     ...titleOf(route, texts.t),
@@ -46,7 +41,7 @@ export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorP
   });
   return (
     <SettingProvider icons={settingsKit.icons} components={settingsKit.controllers}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ detachPreviousScreen: accepted }}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ detachPreviousScreen: accepted }}>
         {appRoutes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -9,6 +9,14 @@ import { DevicePassword } from '../drawer/DevicePassword';
 import { InverterHomeCom } from '../drawer/InverterHomeCom';
 import { SelectRole } from '../drawer/SelectRole';
 import { Energy } from '../energy/Energy';
+import { CreateInstallerPlants } from '../installer/CreateInstallerPlants';
+import { CreateUser } from '../installer/CreateUser';
+import { InstallHome } from '../installer/InstallHome';
+import { UserDetail } from '../installer/UserDetail';
+import { CloudHome } from '../plants/CloudHome';
+import { CloudPlant } from '../plants/CloudPlant';
+import { CreateInverter } from '../plants/CreateInverter';
+import { CreatePlant } from '../plants/CreatePlant';
 import { CloudLogs } from '../monitoring/CloudLogs';
 import { LocalInverter } from '../monitoring/LocalInverter';
 import { UserCenter } from '../user/UserCenter';
@@ -32,11 +40,7 @@ export interface AppRoute {
   title?: string;
 }
 
-/**
- * The stack's routes in their registration order. Not there yet, and so left out until their
- * screens exist: CloudHome, InstallHome, UserDetail, CreateUser, CreatePlant,
- * CreateInstallerPlants, CloudPlant, CreateInverter.
- */
+/** The stack's routes in their registration order. */
 export const appRoutes: readonly AppRoute[] = Object.freeze([
   { name: 'Director', component: Director, header: false },
   { name: 'Setting', component: Setting, header: true, titleKey: 'menu.setting' },
@@ -49,7 +53,20 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   { name: 'Register', component: Register, header: false, titleKey: 'menu.register' },
   { name: 'Language', component: Language, header: false, titleKey: 'menu.language' },
   { name: 'ResetPassword', component: ResetPassword, header: false, titleKey: 'menu.resetPassword' },
+  { name: 'CloudHome', component: CloudHome, header: false, titleKey: 'menu.cloudHome' },
+  { name: 'InstallHome', component: InstallHome, header: false },
+  { name: 'UserDetail', component: UserDetail, header: true, title: '' },
+  { name: 'CreateUser', component: CreateUser, header: false, titleKey: 'menu.createUser' },
   { name: 'UserCenter', component: UserCenter, header: true, titleKey: 'menu.userCenter' },
+  { name: 'CreatePlant', component: CreatePlant, header: true, titleKey: 'menu.createPlant' },
+  {
+    name: 'CreateInstallerPlants',
+    component: CreateInstallerPlants,
+    header: true,
+    titleKey: 'menu.createPlant',
+  },
+  { name: 'CloudPlant', component: CloudPlant, header: true, titleKey: 'menu.cloudPlant' },
+  { name: 'CreateInverter', component: CreateInverter, header: true, titleKey: 'menu.createInverter' },
   {
     name: 'UserChangePassword',
     component: UserChangePassword,

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { CloudScript } from '../monitoring/renderMonitoringScreen';
+import { renderPlantScreen } from '../plants/renderPlantScreen';
+import { CreateUser } from './CreateUser';
+
+const notice = vi.hoisted(() => ({ show: vi.fn(), success: vi.fn(), warning: vi.fn(), danger: vi.fn() }));
+vi.mock('../../ui/useNotice', () => ({ useNotice: () => notice }));
+
+beforeEach(() => {
+  notice.success.mockClear();
+  notice.warning.mockClear();
+});
+
+function show(cloud: CloudScript) {
+  const drawn = renderPlantScreen(CreateUser, {
+    route: 'CreateUser',
+    others: ['Scanner'],
+    cloud,
+    appParams: { type: 'installer', accountId: 3, username: 'ivo' },
+  });
+  act(drawn.open);
+  return drawn;
+}
+
+const fill = (placeholder: string, value: string) =>
+  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
+
+describe('CreateUser', () => {
+  it.each([
+    [{}, 'Please enter end user name'],
+    [{ 'End User Name': 'ann' }, 'Please enter end user email'],
+    [{ 'End User Name': 'ann', 'End User Email': 'x' }, 'Please enter the inverter SN'],
+  ])('with %j it warns %s and sends nothing', async (fields, warning) => {
+    const { sent } = show({});
+    await screen.findByPlaceholderText('End User Name');
+    for (const [placeholder, value] of Object.entries(fields)) fill(placeholder, value);
+    fireEvent.click(screen.getByText('Create'));
+    expect(notice.warning.mock.calls).toEqual([[warning]]);
+    expect(sent).toEqual([]);
+  });
+
+  it('registers the end user as typed in the default time zone, then goes back', async () => {
+    const { sent, routeNames } = show({ register: () => ({ status: true }) });
+    expect(await screen.findByText('(UTC-05:00) Eastern Time (US & Canada)')).toBeTruthy();
+    fill('End User Name', 'ann ');
+    fill('End User Email', 'not-checked');
+    fill('SN of a inverter', 'SN-1');
+    fireEvent.click(screen.getByText('Create'));
+    await waitFor(() => expect(routeNames()).toEqual(['Below']));
+    expect(sent).toEqual([
+      {
+        dataKey: 'register',
+        params: {
+          member: { registerAccount: 'ann ', email: 'not-checked', timeZone: '103', lanuage: 'en', account: 'ivo' },
+          plant: { inverters: 'SN-1' },
+        },
+      },
+    ]);
+    expect(notice.success.mock.calls[0]?.[0]).toContain('Registered successfully!');
+  });
+
+  it('a refused registration warns and keeps the form', async () => {
+    const { routeNames } = show({ register: () => ({ status: false }) });
+    fill('End User Name', 'ann');
+    fill('End User Email', 'a@b.cd');
+    fill('SN of a inverter', 'SN-1');
+    fireEvent.click(screen.getByText('Create'));
+    await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
+    expect(notice.warning.mock.calls[0]?.[0]).toContain('Registration failed');
+    expect(routeNames()).toEqual(['Below', 'CreateUser']);
+    expect((screen.getByPlaceholderText('End User Name') as HTMLInputElement).value).toBe('ann');
+  });
+});

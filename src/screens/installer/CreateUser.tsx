@@ -1,0 +1,104 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { paramsSelector } from '../../core/appSlice';
+import { CFG } from '../../core/config/CFG';
+import { useData } from '../../core/directive';
+import { TIMEZONE } from '../../core/TIMEZONE';
+import { useI18n } from '../../i18n';
+import { drawIcon } from '../../ui/icons/drawIcon';
+import { Input } from '../../ui/Input';
+import type { InputHandle } from '../../ui/Input';
+import { LoginButton } from '../../ui/LoginButton';
+import { SelectInput } from '../../ui/SelectInput';
+import type { SelectInputHandle } from '../../ui/SelectInput';
+import { useNotice } from '../../ui/useNotice';
+import { BackgroundColor, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
+import { useAwaitedResult } from '../plants/useAwaitedResult';
+import { usePlantBackend } from '../plants/usePlantBackend';
+
+export type CreateUserProps = StackScreenProps<ParamListBase>;
+
+const WHITE = BackgroundColor.white.backgroundColor;
+
+const styles = StyleSheet.create({
+  page: createStyles(BackgroundColor.gray),
+  content: { gap: 12, padding: Dimension.gap.normal },
+  create: { backgroundColor: MainColor.deepBlue.color },
+});
+
+/** Registers a new end user of the installer with one inverter. */
+export function CreateUser({ navigation }: CreateUserProps) {
+  const [texts, locale] = useI18n();
+  const plant = texts.cloud.plant;
+  const notice = useNotice();
+  const params = useSelector(paramsSelector);
+  const backend = usePlantBackend();
+  const account = useRef<InputHandle>(null);
+  const email = useRef<InputHandle>(null);
+  const timezone = useRef<SelectInputHandle>(null);
+  const sn = useRef<InputHandle>(null);
+  const [registering, runRegister] = useData<unknown>(backend, 'register', undefined, { manual: true });
+
+  const wait = useAwaitedResult(backend, 'register', (data) => {
+    if ((data as { status?: unknown } | undefined)?.status === true) {
+      notice.success(texts.cloud.account.registerSuccess1);
+      navigation.goBack();
+    } else {
+      notice.warning(texts.cloud.account.registerError);
+    }
+    return true;
+  });
+
+  const scan = () =>
+    navigation.navigate('Scanner', {
+      backScreen: 'Director',
+      matchExp: CFG.snMatch,
+      updateCode: (code: string) => sn.current?.setValue(code),
+    });
+
+  const onCreate = () => {
+    const registerAccount = account.current?.value ?? '';
+    const mail = email.current?.value ?? '';
+    const serial = sn.current?.value ?? '';
+    if (registerAccount === '') return notice.warning(plant.enterEndUserName);
+    if (mail === '') return notice.warning(plant.enterEndUserEmail);
+    if (serial === '') return notice.warning(plant.enterSn);
+    wait(true);
+    runRegister({
+      member: { registerAccount, email: mail, timeZone: timezone.current?.value, lanuage: locale, account: params.username },
+      plant: { inverters: serial },
+    });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Input ref={account} bg={WHITE} placeholder={plant.endUserName} />
+      <Input ref={email} bg={WHITE} placeholder={plant.endUserEmail} />
+      <SelectInput
+        ref={timezone}
+        bg={WHITE}
+        placeholder={texts.cloud.account.timezone}
+        options={TIMEZONE.map(([id, key]) => ({ label: (texts.timezone as Record<string, string>)[key] ?? key, value: id }))}
+        value="103"
+      />
+      <Input
+        ref={sn}
+        bg={WHITE}
+        placeholder={plant.enterInverter}
+        clear={false}
+        suffix={drawIcon('scan', MainColor.skyBlue.color, 24, 24)}
+        suffixHandler={scan}
+      />
+      <LoginButton
+        label={plant.createUserBtn}
+        suffix={drawIcon('arrowRightLine', TextColor.white100.color, 24, 24)}
+        style={styles.create}
+        loading={registering.fetching === true}
+        onPress={onCreate}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { CloudScript, SentRequest } from '../monitoring/renderMonitoringScreen';
+import { renderPlantScreen } from '../plants/renderPlantScreen';
+import type { InstallerPlantRow } from './InstallerPlantRow';
+import { InstallerPlantList } from './InstallerPlantList';
+
+const page1: InstallerPlantRow[] = [
+  { AutoID: 1, accountId: 21, GoodsTypeName: 'Roof', CurrPac: 1234, EToday: 10, ETotal: 5, GoodsKWP: 8000, CreateDate: '2025-01-01' },
+  { AutoID: 2, accountId: 22, GoodsTypeName: 'Barn', CurrPac: 50, EToday: 500 },
+];
+const page2: InstallerPlantRow[] = [{ AutoID: 3, accountId: 23, GoodsTypeName: 'Attic', CurrPac: 5000 }];
+
+function show(cloud: CloudScript, routeParams?: object) {
+  const drawn = renderPlantScreen(InstallerPlantList, {
+    route: 'InstallerPlantList',
+    params: routeParams,
+    others: ['CloudPlant', 'CreateInstallerPlants', 'UserCenter'],
+    cloud,
+    appParams: { type: 'installer', accountId: 3, username: 'ivo' },
+  });
+  act(drawn.open);
+  return drawn;
+}
+
+const pages = (sent: SentRequest[]) => sent.map((request) => request.params);
+const names = () => screen.queryAllByTestId(/^plant-card-/).map((card) => card.getAttribute('data-testid'));
+
+describe('InstallerPlantList', () => {
+  it('loads page after page while the answers hold plants, then stops', async () => {
+    const answers: Record<number, unknown> = { 1: { AllGroupList: page1, count: 3 }, 2: { AllGroupList: page2, count: 3 }, 3: { AllGroupList: [], count: 3 } };
+    const { sent } = show({ getAllPlantsInfoForOpmember: (p) => answers[(p as { page: number }).page] });
+    await waitFor(() => expect(names()).toEqual(['plant-card-2', 'plant-card-1']));
+    expect(pages(sent)).toEqual([{ accountId: 3, page: 1, search: '' }]);
+    fireEvent.scroll(screen.getByTestId('plant-list'));
+    await waitFor(() => expect(names()).toHaveLength(3));
+    fireEvent.scroll(screen.getByTestId('plant-list'));
+    await waitFor(() => expect(sent).toHaveLength(3));
+    fireEvent.scroll(screen.getByTestId('plant-list'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(pages(sent).map((p) => (p as { page: number }).page)).toEqual([1, 2, 3]);
+  });
+
+  it('sorts by the chosen order and shows the card figures', async () => {
+    show({ getAllPlantsInfoForOpmember: () => ({ AllGroupList: page1, count: 1 }) });
+    await waitFor(() => expect(names()).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('sort-Power'));
+    expect(names()).toEqual(['plant-card-1', 'plant-card-2']);
+    fireEvent.click(screen.getByTestId('sort-Today'));
+    expect(names()).toEqual(['plant-card-2', 'plant-card-1']);
+    const card = screen.getByTestId('plant-card-1').textContent ?? '';
+    for (const text of ['Roof', '1.2 kW', '10.0 Wh', '8.0 kWh', '2025-01-01', '--']) expect(card).toContain(text);
+  });
+
+  it('a new search starts again from page 1 with the text; the same text again does nothing', async () => {
+    const { sent } = show({ getAllPlantsInfoForOpmember: () => ({ AllGroupList: page1, count: 1 }) });
+    await waitFor(() => expect(names()).toHaveLength(2));
+    const field = screen.getByPlaceholderText('Search your plants');
+    fireEvent.change(field, { target: { value: 'Ro' } });
+    fireEvent.click(screen.getByTestId('search-button'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]?.params).toEqual({ accountId: 3, page: 1, search: 'Ro' });
+    await waitFor(() => expect(names()).toEqual(['plant-card-1']));
+    fireEvent.click(screen.getByTestId('search-button'));
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a card press stores the plant and its end user, records the visit and opens the plant', async () => {
+    const { store } = show({ getAllPlantsInfoForOpmember: () => ({ AllGroupList: page1, count: 1 }) });
+    fireEvent.click(await screen.findByTestId('plant-card-2'));
+    const route = await screen.findByTestId('route-CloudPlant', {}, { timeout: 2000 });
+    expect(JSON.parse(route.textContent ?? '')).toEqual({ plants: 2 });
+    const app = store.getState().appSlice;
+    expect(app.params).toMatchObject({ plantId: 2, installerId: 22 });
+    expect(app.lastConnect[0]).toMatchObject({ type: 1, id: 2, name: 'Barn', accountId: 3 });
+  });
+
+  it('a failed or empty answer shows the empty block', async () => {
+    show({ getAllPlantsInfoForOpmember: () => null });
+    await waitFor(() => expect(screen.queryByTestId('plants-loading')).toBeNull());
+    expect(screen.getByText('Not Data')).toBeTruthy();
+  });
+});

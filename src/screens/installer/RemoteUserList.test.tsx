@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useRef } from 'react';
+import { Pressable } from 'react-native';
+import type { CloudScript, SentRequest } from '../monitoring/renderMonitoringScreen';
+import { renderPlantScreen } from '../plants/renderPlantScreen';
+import { RemoteUserList } from './RemoteUserList';
+import type { RemoteUserListHandle } from './RemoteUserList';
+
+function Host({ navigation }: { navigation: Parameters<typeof RemoteUserList>[0]['navigation'] }) {
+  const list = useRef<RemoteUserListHandle>(null);
+  return (
+    <>
+      <Pressable testID="more" onPress={() => list.current?.getData()} />
+      <RemoteUserList ref={list} navigation={navigation} />
+    </>
+  );
+}
+
+function show(cloud: CloudScript, mode: 'cloud' | 'ble' = 'cloud') {
+  const drawn = renderPlantScreen(({ navigation }) => <Host navigation={navigation} />, {
+    route: 'Remote',
+    mode,
+    others: ['UserDetail', 'CreateInverter', 'InverterHome', 'CreateUser'],
+    cloud,
+    appParams: { type: 'installer', accountId: 3, username: 'ivo', plantId: 5 },
+  });
+  act(drawn.open);
+  return drawn;
+}
+
+const asked = (sent: SentRequest[]) => sent.map((r) => (r.params as { member: object }).member);
+const USERS = [
+  { MemberID: 'ann', MemberAutoID: 21, MemberStateCount: [1, 2] },
+  { MemberID: 'bob', MemberAutoID: 22, MemberStateCount: [0] },
+];
+const settle = () => act(async () => { await new Promise((resolve) => setTimeout(resolve, 30)); });
+
+describe('RemoteUserList', () => {
+  it('asks the cloud for page after page until the total, whatever the mode', async () => {
+    const pages: Record<number, unknown> = { 1: { total: 3, memberInfo: USERS }, 2: { total: 3, memberInfo: [{ MemberID: 'cy' }] } };
+    const { sent } = show({ operationList: (p) => pages[(p as { member: { Page: number } }).member.Page] }, 'ble');
+    await waitFor(() => expect(screen.getAllByTestId('user-item')).toHaveLength(2));
+    expect(screen.getAllByTestId('user-item').map((row) => row.textContent)).toEqual(['annInverters Number:3', 'bobInverters Number:0']);
+    fireEvent.click(screen.getByTestId('more'));
+    await waitFor(() => expect(screen.getAllByTestId('user-item')).toHaveLength(3));
+    fireEvent.click(screen.getByTestId('more'));
+    await settle();
+    expect(asked(sent)).toEqual([
+      { account: 'ivo', Page: 1, search: '' },
+      { account: 'ivo', Page: 2, search: '' },
+    ]);
+  });
+
+  it('a search starts again from page 1 with the text trimmed, on later pages too', async () => {
+    const { sent, store } = show({ operationList: () => ({ total: 4, GoodsInfo: [{ GoodsID: 'SN-1', membergoodsAutoId: 1, status: 5 }] }) }, 'ble');
+    await screen.findByText('SN-1');
+    fireEvent.change(screen.getByPlaceholderText('Search end users or inverters'), { target: { value: '  SN ' } });
+    fireEvent.click(screen.getByTestId('search-button'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(store.getState().appSlice.mode).toBe('cloud');
+    await screen.findByText('SN-1');
+    fireEvent.click(screen.getByTestId('more'));
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(asked(sent).slice(1)).toEqual([
+      { account: 'ivo', Page: 1, search: 'SN' },
+      { account: 'ivo', Page: 2, search: 'SN' },
+    ]);
+    expect(screen.getAllByTestId('status-dot')[0]?.getAttribute('aria-label')).toBe('#ccc');
+  });
+
+  it.each([
+    ['', 'No any remote inverter or end user has been registered.'],
+    ['zz', 'No any inverter or end user has matched with the keyword you entered.'],
+  ])('with no rows after the search %j it shows the empty text', async (text, empty) => {
+    show({ operationList: () => null });
+    if (text !== '') {
+      fireEvent.change(await screen.findByPlaceholderText('Search end users or inverters'), { target: { value: text } });
+      fireEvent.click(screen.getByTestId('search-button'));
+    }
+    expect(await screen.findByText(empty, { exact: false })).toBeTruthy();
+  });
+
+  it('an answer with both lists shows only inverter rows; owners read as given, empty or --', async () => {
+    show({
+      operationList: () => ({
+        total: 9,
+        memberInfo: USERS,
+        GoodsInfo: [
+          { GoodsID: 'SN-1', MemberID: 'corvaneFieldchief_internal', membergoodsAutoId: 1 },
+          { GoodsID: 'SN-2', membergoodsAutoId: 2, status: 1 },
+        ],
+      }),
+    });
+    await screen.findByText('SN-2');
+    expect(screen.queryAllByTestId('user-item')).toHaveLength(0);
+    expect(screen.getAllByTestId('inverter-owner').map((owner) => owner.textContent)).toEqual(['', '--']);
+  });
+
+  it.each([
+    ['the end user', 'user-item', 'UserDetail', { installerUser: USERS[0], plantId: 5 }],
+    ['adding an inverter for them', 'user-item-add', 'CreateInverter', { installerId: 21, plantId: null }],
+  ])('an end-user row leads to %s', async (_what, testId, route, params) => {
+    const { store } = show({ operationList: () => ({ total: 2, memberInfo: USERS }) }, 'cloud');
+    fireEvent.click((await screen.findAllByTestId(testId))[0] as HTMLElement);
+    await screen.findByTestId(`route-${route}`);
+    expect(store.getState().appSlice.params).toMatchObject(params);
+  });
+
+  it('an inverter row stores its ids and status, then opens its home', async () => {
+    const row = { GoodsID: 'SN-2', membergoodsAutoId: 2, membergoodstypeAutoId: 40, AutoId: 21, status: 2 };
+    const { store } = show({ operationList: () => ({ total: 1, GoodsInfo: [row] }) });
+    fireEvent.click(await screen.findByTestId('inverter-item-2'));
+    const route = await screen.findByTestId('route-InverterHome', {}, { timeout: 2000 });
+    expect(JSON.parse(route.textContent ?? '').item).toEqual(row);
+    expect(store.getState().appSlice.params).toMatchObject({ inverterId: 2, plantId: 40, installerId: 21, invStatus: 2 });
+  });
+});

@@ -1,0 +1,136 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { APP_MODE, paramsSelector, setAppMode, setParams } from '../../core/appSlice';
+import { useData, useDirective } from '../../core/directive';
+import type { AppDispatch } from '../../core/store';
+import { callAsync } from '../../core/utils/callAsync';
+import { useI18n } from '../../i18n';
+import { EmptyData } from '../../ui/EmptyData';
+import { drawIcon } from '../../ui/icons/drawIcon';
+import { SearchBar } from '../../ui/SearchBar';
+import { TapItem } from '../../ui/TapItem';
+import { MainColor } from '../../ui/theme';
+import { InverterItem } from './InverterItem';
+import { mergeRemotePage } from './mergeRemotePage';
+import type { RemoteInverter, RemotePage, RemoteRows, RemoteUser } from './RemoteRows';
+import { UserItem } from './UserItem';
+import { useAwaitedResult } from '../plants/useAwaitedResult';
+
+export interface RemoteUserListProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route?: RouteProp<ParamListBase>;
+}
+
+export interface RemoteUserListHandle {
+  /** Loads the next page, unless one is loading or every row is there. */
+  getData(): void;
+}
+
+const EMPTY: RemoteRows = { rows: [], kind: '', total: 0 };
+
+/** The installer's end users or inverters from the cloud, ten a page, with a search. */
+export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListProps>(function RemoteUserList(
+  { navigation },
+  ref,
+) {
+  const [texts] = useI18n();
+  const dispatch = useDispatch<AppDispatch>();
+  const { username } = useSelector(paramsSelector);
+  // The installer's own list lives in the cloud, whatever the mode of the screen around it.
+  const cloud = useDirective(APP_MODE.CLOUD);
+  const request = (page: number, search: string) => ({ member: { account: username, Page: page, search: search.trim() } });
+  const [state, run] = useData<RemotePage | null>(cloud, 'operationList', undefined, { manual: true });
+  const [list, setList] = useState<RemoteRows>(EMPTY);
+  const [search, setSearch] = useState('');
+  const page = useRef(1);
+  const fetching = state.fetching === true;
+
+  // Every answer counts once, also when it equals the one before; a failed request adds nothing.
+  const wait = useAwaitedResult(cloud, 'operationList', (data) => {
+    setList((current) => mergeRemotePage(current, data as RemotePage | null));
+    return true;
+  });
+  const send = (pageNumber: number, text: string) => {
+    wait(true);
+    run(request(pageNumber, text));
+  };
+
+  useEffect(() => {
+    send(1, '');
+    // The first page, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    getData: () => {
+      if (fetching || list.rows.length >= list.total) return;
+      page.current += 1;
+      send(page.current, search);
+    },
+  }));
+
+  const onSearch = async (text: string) => {
+    await callAsync([() => dispatch(setAppMode(APP_MODE.CLOUD))]);
+    page.current = 1;
+    setSearch(text);
+    setList(EMPTY);
+    send(1, text);
+  };
+
+  const toCreateUser = async () => {
+    await callAsync([() => dispatch(setAppMode(APP_MODE.CLOUD))]);
+    navigation.navigate('CreateUser');
+  };
+
+  const toUser = async (user: RemoteUser) => {
+    await callAsync([
+      () => dispatch(setAppMode(APP_MODE.CLOUD)),
+      () => dispatch(setParams({ key: 'installerUser', value: user })),
+    ]);
+    navigation.navigate('UserDetail');
+  };
+
+  const toAddInverter = async (user: RemoteUser) => {
+    await callAsync([
+      () => dispatch(setParams({ key: 'installerId', value: user.MemberAutoID })),
+      () => dispatch(setParams({ key: 'plantId', value: null })),
+    ]);
+    navigation.navigate('CreateInverter');
+  };
+
+  let rows;
+  if (list.rows.length === 0 && !fetching) {
+    rows = <EmptyData text={search === '' ? texts.common.installerNoData : texts.common.installerSearchNoData} />;
+  } else if (list.kind === 'user') {
+    rows = (list.rows as RemoteUser[]).map((user, index) => (
+      <UserItem
+        key={index}
+        item={{ name: user.MemberID }}
+        MemberStateCount={user.MemberStateCount}
+        onPress={() => void toUser(user)}
+        extra={() => void toAddInverter(user)}
+      />
+    ));
+  } else {
+    rows = (list.rows as RemoteInverter[]).map((inverter, index) => (
+      <InverterItem key={index} navigation={navigation} item={inverter} />
+    ));
+  }
+
+  return (
+    <View>
+      <TapItem
+        icon={drawIcon('add', MainColor.skyBlue.color, 32, 32)}
+        title={texts.cloud.plant.createUser}
+        description={texts.cloud.plant.createUserDes}
+        isNavigator
+        onPressed={() => void toCreateUser()}
+      />
+      <SearchBar placeholder={texts.cloud.plant.installerSearchPlaceHolder} onSearch={(text) => void onSearch(text)} />
+      {rows}
+      {fetching && <ActivityIndicator testID="remote-loading" size="small" />}
+    </View>
+  );
+});

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { DialogHost, installAlert } from '../../platform/dialogs/index.web';
+import type { CloudScript, SentRequest } from '../monitoring/renderMonitoringScreen';
+import { renderPlantScreen } from '../plants/renderPlantScreen';
+import { UserDetail } from './UserDetail';
+import { longPress } from '../plants/longPress';
+
+installAlert();
+
+const USER = { MemberID: 'ann', MemberAutoID: 21 };
+const INVERTERS = [
+  { AutoID: 1, GoodsName: 'Garage', Light: 1, MemberAutoID: 21, membergoodsTypeAutoid: 40 },
+  { AutoID: 2, GoodsName: 'Shed', Light: 7, MemberAutoID: 21, membergoodsTypeAutoid: 40 },
+];
+
+function show(cloud: CloudScript) {
+  const drawn = renderPlantScreen(
+    (props) => (
+      <>
+        <UserDetail {...props} />
+        <DialogHost />
+      </>
+    ),
+    {
+      route: 'UserDetail',
+      others: ['CreateInverter', 'InverterHome'],
+      cloud,
+      appParams: { type: 'installer', accountId: 3, username: 'ivo', installerUser: USER, plantId: 9 },
+    },
+  );
+  act(drawn.open);
+  return drawn;
+}
+
+const keys = (sent: SentRequest[]) => sent.map((r) => r.dataKey);
+
+describe('UserDetail', () => {
+  it('lists the end user inverters with their count and dots, reloading at each focus', async () => {
+    const { sent, navigation } = show({ inverterList: () => INVERTERS });
+    await screen.findByText('Shed');
+    expect(sent[0]).toEqual({ dataKey: 'inverterList', params: { member: { account: 'ann' } } });
+    expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:2');
+    expect(screen.getAllByTestId('status-dot').map((dot) => dot.getAttribute('aria-label'))).toEqual(['#199B64', '#ccc']);
+    fireEvent.click(screen.getByText('Add more inverters'));
+    await screen.findByTestId('route-CreateInverter');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(keys(sent)).toEqual(['inverterList', 'inverterList']));
+  });
+
+  it('a row stores the inverter ids and opens its home', async () => {
+    const { store } = show({ inverterList: () => INVERTERS });
+    fireEvent.click(await screen.findByTestId('inv-item-1'));
+    const route = await screen.findByTestId('route-InverterHome', {}, { timeout: 2000 });
+    expect(JSON.parse(route.textContent ?? '').item).toEqual(INVERTERS[0]);
+    expect(store.getState().appSlice.params).toMatchObject({ inverterId: 1, plantId: 40, installerId: 21, invStatus: 1 });
+  });
+
+  it('releasing the last inverter after the confirmation reloads an empty list', async () => {
+    let inverters = [INVERTERS[0]];
+    const { sent } = show({
+      inverterList: () => inverters,
+      deleteInverterForOpmember: () => {
+        inverters = [];
+        return true;
+      },
+    });
+    await longPress(await screen.findByTestId('inv-item-1'));
+    expect(screen.getByTestId('dialog').textContent).toContain('release the inverter');
+    fireEvent.click(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:0'));
+    expect(sent[1]).toEqual({ dataKey: 'deleteInverterForOpmember', params: { accountId: 21, plantId: 40, inverterId: 1 } });
+    expect(keys(sent)).toEqual(['inverterList', 'deleteInverterForOpmember', 'inverterList']);
+    expect(await screen.findByText('Successfully')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import { useCallback } from 'react';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { paramsSelector, setParams } from '../../core/appSlice';
+import { useData } from '../../core/directive';
+import type { AppDispatch } from '../../core/store';
+import { useI18n } from '../../i18n';
+import { drawIcon } from '../../ui/icons/drawIcon';
+import { TapItem } from '../../ui/TapItem';
+import { useNotice } from '../../ui/useNotice';
+import { BackgroundColor, Dimension, MainColor, createStyles } from '../../ui/theme';
+import { useAwaitedResult } from '../plants/useAwaitedResult';
+import { usePlantBackend } from '../plants/usePlantBackend';
+import { InvItem } from './InvItem';
+import type { UserInverter } from './InvItem';
+import type { RemoteUser } from './RemoteRows';
+import { UserItem } from './UserItem';
+
+export type UserDetailProps = StackScreenProps<ParamListBase>;
+
+const styles = StyleSheet.create({
+  page: createStyles(BackgroundColor.gray),
+  content: { gap: 12, padding: Dimension.gap.normal },
+});
+
+/** The inverters of one end user of the installer, to open, add to or release. */
+export function UserDetail({ navigation }: UserDetailProps) {
+  const [texts] = useI18n();
+  const notice = useNotice();
+  const dispatch = useDispatch<AppDispatch>();
+  const params = useSelector(paramsSelector);
+  const user = (params.installerUser ?? {}) as RemoteUser;
+  const backend = usePlantBackend();
+  const listRequest = { member: { account: user.MemberID } };
+  const [list, runList] = useData<UserInverter[]>(backend, 'inverterList', listRequest, { manual: true });
+  const [, runDelete] = useData<unknown>(backend, 'deleteInverterForOpmember', undefined, { manual: true });
+
+  useFocusEffect(
+    useCallback(() => {
+      runList(listRequest);
+      // Every focus reloads the list of the stored end user.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [user.MemberID]),
+  );
+
+  const waitDelete = useAwaitedResult(backend, 'deleteInverterForOpmember', (data) => {
+    if (data !== true) return false;
+    notice.success(texts.common.handlerMsg);
+    runList(listRequest);
+    return true;
+  });
+
+  const deleteFn = (item: UserInverter) =>
+    Alert.alert(
+      texts.common.notice,
+      texts.cloud.plant.deleteInverter,
+      [
+        { text: texts.common.cancel, style: 'cancel' },
+        {
+          text: texts.common.ok,
+          onPress: () => {
+            waitDelete(true);
+            runDelete({ accountId: item.MemberAutoID, plantId: item.membergoodsTypeAutoid, inverterId: item.AutoID });
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+
+  const inverters = Array.isArray(list.data) ? list.data : [];
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <UserItem item={{ name: user.MemberID }} c={inverters.length} />
+      <TapItem
+        icon={drawIcon('add', MainColor.skyBlue.color, 32, 32)}
+        title={texts.cloud.plant.addDevice}
+        description={texts.cloud.plant.addDeviceDes}
+        isNavigator
+        onPressed={() => {
+          dispatch(setParams({ key: 'installerId', value: user.MemberAutoID }));
+          navigation.navigate('CreateInverter');
+        }}
+      />
+      {inverters.map((item, index) => (
+        <InvItem key={`${String(item.AutoID)}-${index}`} item={item} navigation={navigation} deleteFn={deleteFn} />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useI18n } from '../../i18n';
+import { drawIcon } from '../../ui/icons/drawIcon';
+import { Alignment, BackgroundColor, BaseText, Direction, Font, TextColor, createStyles } from '../../ui/theme';
+
+export interface UserItemProps {
+  item: { name?: string };
+  onPress?: () => void;
+  /** Adds the add-inverter button, which calls it. */
+  extra?: () => void;
+  MemberStateCount?: readonly (number | string)[];
+  /** The count shown when the counts sum to 0 or are absent. */
+  c?: number;
+}
+
+const GREY = TextColor.black40.color;
+
+const styles = StyleSheet.create({
+  card: createStyles(Direction.row, Alignment.left, BackgroundColor.white, { gap: 10, padding: 10, borderRadius: 8 }),
+  texts: { flex: 1 },
+  name: createStyles(Font.subTitle),
+  count: createStyles(TextColor.black60),
+});
+
+const ignore = () => undefined;
+
+/** One end user and the number of their inverters. */
+export function UserItem({ item, onPress = ignore, extra, MemberStateCount, c = 0 }: UserItemProps) {
+  const [texts] = useI18n();
+  const sum = (MemberStateCount ?? []).reduce<number>((total, n) => total + (Number(n) || 0), 0);
+  return (
+    <Pressable testID="user-item" style={styles.card} onPress={onPress}>
+      {drawIcon('user', GREY, 40, 40)}
+      <View style={styles.texts}>
+        <BaseText style={styles.name}>{item.name ?? ''}</BaseText>
+        <BaseText style={styles.count}>{`${texts.cloud.plant.deviceNumber}:${sum === 0 ? c : sum}`}</BaseText>
+      </View>
+      {extra && (
+        <Pressable testID="user-item-add" onPress={extra}>
+          {drawIcon('create', GREY, 32, 32)}
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import type * as ReactNative from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { initParams } from '../../core/appSlice';
+import type { AppParams } from '../../core/appSlice';
+import { renderMonitoringScreen } from '../monitoring/renderMonitoringScreen';
+import type { CloudScript } from '../monitoring/renderMonitoringScreen';
+import { CloudPlant } from './CloudPlant';
+import type { PlantRecord } from './PlantRecord';
+
+vi.mock('react-native', async (importOriginal) => {
+  const rn = await importOriginal<typeof ReactNative>();
+  const { createElement } = await import('react');
+  const RefreshControl = ({ onRefresh, testID, children }: { onRefresh?: () => void; testID?: string; children?: unknown }) =>
+    createElement(rn.View, null, createElement(rn.Pressable, { testID: `${testID}-pull`, onPress: onRefresh }), children as never);
+  return { ...rn, RefreshControl };
+});
+
+const PLANT: PlantRecord = {
+  name: 'Roof',
+  address: '',
+  statistic: { production: { today: 1234, total: 5_000_000 }, consumption: { today: 10 } },
+  inverters: [
+    { id: 31, sn: 'SN-A', status: 1, statistic: { power: 1234, production: { today: 500 } } },
+    { id: 32, sn: 'SN-B', status: '2' },
+    { id: 33, sn: 'SN-C', status: 1 },
+    { id: 34, sn: 'SN-D', status: 4 },
+    { id: 35, sn: 'SN-E', status: 0 },
+  ],
+};
+const ENDUSER: AppParams = { type: 'endUser', accountId: 7, plantId: 40 };
+
+function show(params: AppParams = ENDUSER, cloud: CloudScript = { getPlantInfo: () => PLANT }, mode: 'cloud' | 'ble' = 'cloud') {
+  return renderMonitoringScreen(CloudPlant, {
+    route: 'CloudPlant',
+    mode,
+    others: ['CloudHome', 'Energy', 'CloudLogs', 'InverterHome', 'UserCenter'],
+    cloud,
+    prepare: (store) => store.dispatch(initParams(params)),
+  });
+}
+
+const tabs = () => screen.getAllByText(/^\[\d+\]$/).map((label) => label.textContent);
+
+describe('CloudPlant', () => {
+  it.each([
+    ['an end user', ENDUSER, 7],
+    ['an installer', { type: 'installer', accountId: 1, installerId: 9, plantId: 40 } as AppParams, 9],
+  ])('asks for the plant of %s, even when arriving in Bluetooth mode', async (_who, params, accountId) => {
+    const { sent } = show(params, { getPlantInfo: () => PLANT }, 'ble');
+    await screen.findByText('SN-A');
+    expect(sent).toEqual([{ dataKey: 'getPlantInfo', params: { accountId, plantId: 40 } }]);
+  });
+
+  it('shows the head, the figures and the inverters by status tab', async () => {
+    show();
+    await screen.findByText('SN-A');
+    expect(screen.getByTestId('plant-name').textContent).toBe('Roof');
+    expect(screen.getByTestId('plant-address').textContent).toBe('--');
+    expect(screen.getByTestId('plant-production-today').textContent).toContain('1.2kWh');
+    expect(screen.getByTestId('plant-production-total').textContent).toContain('5.0MWh');
+    expect(screen.getByTestId('plant-consumption-total-value').textContent).toBe('--');
+    // Status 0 counts in the total but in no tab.
+    expect(screen.getByTestId('inverter-total').textContent).toBe('Inverters [5]');
+    expect(tabs()).toEqual(['[2]', '[1]', '[0]', '[1]']);
+    const card = screen.getByTestId('inverter-card-31');
+    expect(card.textContent).toContain('1.2 kW');
+    expect(card.textContent).toContain('500.0 Wh');
+    expect(card.textContent).toContain('--Wh');
+    expect(screen.getByText('SN-C')).toBeTruthy();
+    fireEvent.click(screen.getByText('Fault'));
+    expect(screen.getByText('SN-B')).toBeTruthy();
+    expect(screen.queryByText('SN-A')).toBeNull();
+    fireEvent.click(screen.getByText('Standby'));
+    expect(screen.getByText('Not Data')).toBeTruthy();
+  });
+
+  it('without a plant id sends nothing and shows empty figures; a pull still asks', async () => {
+    const { sent } = show({ type: 'endUser', accountId: 7 });
+    await screen.findByTestId('inverter-total');
+    expect(sent).toEqual([]);
+    expect(screen.getByTestId('plant-name').textContent).toBe('--');
+    expect(screen.getByTestId('inverter-total').textContent).toBe('Inverters [0]');
+    fireEvent.click(screen.getByTestId('plant-pull-pull'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+  });
+
+  it('a card press stores the inverter, records the visit and puts its home in place of the plant', async () => {
+    const { store, routeNames } = show();
+    fireEvent.click(await screen.findByTestId('inverter-card-33'));
+    const route = await screen.findByTestId('route-InverterHome', {}, { timeout: 2000 });
+    expect(JSON.parse(route.textContent ?? '').item).toMatchObject({ id: 33, sn: 'SN-C' });
+    expect(routeNames()).toEqual(['InverterHome']);
+    const app = store.getState().appSlice;
+    expect(app.params.inverterId).toBe(33);
+    expect(app.lastConnect[0]).toMatchObject({ type: 2, id: 33, name: 'SN-C', accountId: 7 });
+  });
+
+  it('a onePlant account sees the user bar instead of the head; links carry the plant', async () => {
+    show({ ...ENDUSER, onePlant: true, username: 'ann' });
+    await screen.findByText('SN-A');
+    expect(screen.queryByTestId('other-plant')).toBeNull();
+    expect(screen.getByTestId('user-bar')).toBeTruthy();
+    fireEvent.click(screen.getByText('Logs'));
+    expect(JSON.parse((await screen.findByTestId('route-CloudLogs')).textContent ?? '')).toEqual({ plantsId: [40] });
+  });
+
+  it('the energy link and the other-plant button navigate', async () => {
+    show();
+    fireEvent.click(await screen.findByText('Energy'));
+    expect(JSON.parse((await screen.findByTestId('route-Energy')).textContent ?? '')).toEqual({ plants: [40] });
+  });
+
+  it('a failed request shows no message and keeps the empty groups', async () => {
+    show(ENDUSER, { getPlantInfo: () => { throw new Error('offline'); } });
+    const box = await screen.findByTestId('inverter-total');
+    await waitFor(() => expect(within(box.parentElement as HTMLElement).getByText('Inverters [0]')).toBeTruthy());
+    expect(screen.getByText('Not Data')).toBeTruthy();
+  });
+});

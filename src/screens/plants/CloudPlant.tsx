@@ -1,0 +1,138 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { paramsSelector } from '../../core/appSlice';
+import { useData } from '../../core/directive';
+import { useI18n } from '../../i18n';
+import { EmptyData } from '../../ui/EmptyData';
+import { drawIcon } from '../../ui/icons/drawIcon';
+import { LoadingContainer } from '../../ui/LoadingContainer';
+import { ScreenView } from '../../ui/ScreenView';
+import { TabSwitch } from '../../ui/TabSwitch';
+import { TapItem } from '../../ui/TapItem';
+import { Alignment, BackgroundColor, BaseText, Direction, FontBold, MainColor, TextColor, createStyles } from '../../ui/theme';
+import { UserBar } from '../../ui/UserBar';
+import { groupInverters, INVERTER_STATUSES } from './groupInverters';
+import type { InverterGroups, InverterStatus } from './groupInverters';
+import { InverterCard } from './InverterCard';
+import { isAbsent } from './isAbsent';
+import { Label } from './Label';
+import { PlantStatistic } from './PlantStatistic';
+import type { PlantInverter, PlantRecord } from './PlantRecord';
+import { usePlantBackend } from './usePlantBackend';
+
+export type CloudPlantProps = StackScreenProps<ParamListBase>;
+
+const TAB_KEYS = { 1: 'normal', 2: 'fault', 3: 'standby', 4: 'offline' } as const;
+
+const styles = StyleSheet.create({
+  head: createStyles(BackgroundColor.white, { borderRadius: 10, padding: 15, gap: 8 }),
+  headLine: createStyles(Direction.row, Alignment.left, { justifyContent: 'space-between' }),
+  name: createStyles(FontBold.subTitle, { flex: 1 }),
+  other: createStyles(Direction.row, Alignment.center, {
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: MainColor.deepGreen.color,
+  }),
+  otherText: createStyles(TextColor.white100),
+  section: createStyles(Direction.row, Alignment.left, { gap: 6 }),
+  bar: { width: 4, height: 16, backgroundColor: MainColor.deepGreen.color },
+  box: createStyles(BackgroundColor.white, { borderRadius: 10, padding: 10, gap: 10 }),
+});
+
+/** One cloud plant: its figures and its inverters by status. */
+export function CloudPlant({ navigation }: CloudPlantProps) {
+  const [texts] = useI18n();
+  const plant = texts.cloud.plant;
+  const params = useSelector(paramsSelector);
+  const backend = usePlantBackend();
+  const accountId = params.type === 'endUser' ? params.accountId : params.installerId;
+  const { plantId } = params;
+  const request = useMemo(() => ({ accountId, plantId }), [accountId, plantId]);
+  const [state, run] = useData<PlantRecord>(backend, 'getPlantInfo', request, { manual: true });
+  const [tab, setTab] = useState<InverterStatus>(1);
+  const [active, setActive] = useState<PlantInverter['id']>(-1);
+
+  useEffect(() => {
+    if (!isAbsent(accountId) && !isAbsent(plantId)) run(request);
+    // Only a change of the ids asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountId, plantId]);
+
+  const answer = state.data;
+  const [groups, setGroups] = useState<InverterGroups>(() => groupInverters(answer?.inverters));
+  useEffect(() => setGroups(groupInverters(answer?.inverters)), [answer]);
+
+  const removeFromTab = (id: PlantInverter['id']) => {
+    setGroups((current) => ({ ...current, [tab]: current[tab].filter((inverter) => inverter.id !== id) }));
+    setActive(-1);
+  };
+
+  const options = INVERTER_STATUSES.map((status) => ({
+    value: status,
+    label: (selected: boolean) => <Label text={plant[TAB_KEYS[status]]} value={groups[status].length} active={selected} />,
+  }));
+  const shown = groups[tab];
+  const inverterCount = Array.isArray(answer?.inverters) ? answer.inverters.length : 0;
+
+  return (
+    <LoadingContainer loading={state.fetching === true} message={texts.common.loading}>
+      <ScreenView refreshCtl={<RefreshControl testID="plant-pull" refreshing={false} onRefresh={() => run(request)} />}>
+        {params.onePlant ? (
+          <UserBar />
+        ) : (
+          <View style={styles.head}>
+            <View style={styles.headLine}>
+              <BaseText testID="plant-name" style={styles.name}>{answer?.name ?? '--'}</BaseText>
+              <Pressable testID="other-plant" style={styles.other} onPress={() => navigation.navigate('CloudHome')}>
+                {drawIcon('switch', TextColor.white100.color, 16, 16)}
+                <BaseText style={styles.otherText}>{plant.otherPlant}</BaseText>
+              </Pressable>
+            </View>
+            <BaseText testID="plant-address">{isAbsent(answer?.address) ? '--' : answer?.address}</BaseText>
+          </View>
+        )}
+        <PlantStatistic data={answer?.statistic} />
+        <View style={styles.section}>
+          <View style={styles.bar} />
+          <BaseText testID="inverter-total">{`${plant.inverter} [${inverterCount}]`}</BaseText>
+        </View>
+        <View style={styles.box}>
+          <TabSwitch value={tab} options={options} onPress={setTab} />
+          {shown.length === 0 ? (
+            <EmptyData />
+          ) : (
+            shown.map((inverter, index) => (
+              <InverterCard
+                key={`${String(inverter.id)}-${index}`}
+                item={inverter}
+                canPress={false}
+                active={active}
+                setActive={setActive}
+                refresh={() => removeFromTab(inverter.id)}
+              />
+            ))
+          )}
+        </View>
+        <TapItem
+          icon={drawIcon('energy', MainColor.skyBlue.color, 32, 32)}
+          title={plant.energy}
+          description={plant.showDetailDataPlant}
+          isNavigator
+          onPressed={() => navigation.navigate('Energy', { plants: [plantId] })}
+        />
+        <TapItem
+          icon={drawIcon('logs', MainColor.skyBlue.color, 32, 32)}
+          title={plant.logs}
+          description={plant.logsDesForPlant}
+          isNavigator
+          onPressed={() => navigation.navigate('CloudLogs', { plantsId: [plantId] })}
+        />
+      </ScreenView>
+    </LoadingContainer>
+  );
+}

@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { initParams } from '../../core/appSlice';
+import type { AppParams } from '../../core/appSlice';
+import { renderMonitoringScreen } from '../monitoring/renderMonitoringScreen';
+import type { CloudScript } from '../monitoring/renderMonitoringScreen';
+import { CreateInverter } from './CreateInverter';
+
+const INSTALLER: AppParams = { type: 'installer', accountId: 1, installerId: 9 };
+
+function show(cloud: CloudScript = { addInverter: () => ({ status: true }) }, params: AppParams = INSTALLER, mode: 'cloud' | 'ble' = 'cloud') {
+  return renderMonitoringScreen(CreateInverter, {
+    route: 'CreateInverter',
+    mode,
+    others: ['Scanner'],
+    cloud,
+    prepare: (store) => store.dispatch(initParams(params)),
+  });
+}
+
+const field = () => screen.getByPlaceholderText('Please enter the SN') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const add = () => fireEvent.click(screen.getByText('Add inverter'));
+const toast = () => screen.findByTestId('toast');
+const added = () => screen.queryAllByTestId('added-inverter').map((row) => row.textContent);
+
+describe('CreateInverter', () => {
+  it.each([
+    ['', 'Please enter the inverter SN'],
+    ['ABCDEF12345H', 'The serial number format is incorrect.'],
+    ['abcdef123456h', 'The serial number format is incorrect.'],
+    ['ABCDEF 123456H', 'The serial number format is incorrect.'],
+  ])('refuses %j with a warning and sends nothing', async (serial, warning) => {
+    const { sent } = show();
+    type(serial);
+    add();
+    expect((await toast()).textContent).toBe(warning);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['an installer, for the chosen end user, even in Bluetooth mode', INSTALLER, 'ble', { accountId: 9, plantId: '' }],
+    ['an end user, to the stored plant', { type: 'endUser', accountId: 4, plantId: 8 } as AppParams, 'cloud', { accountId: 4, plantId: 8 }],
+  ] as const)('adds a serial for %s and lists each added one', async (_who, params, mode, ids) => {
+    const { sent } = show({ addInverter: () => ({ status: true }) }, params, mode);
+    type('ABCDEF123456H');
+    add();
+    await waitFor(() => expect(added()).toEqual(['ABCDEF123456H']));
+    expect(screen.getByText('Already added inverters')).toBeTruthy();
+    expect(field().value).toBe('');
+    expect(sent).toEqual([{ dataKey: 'addInverter', params: { ...ids, inverterId: 'ABCDEF123456H' } }]);
+    // The same serial again: the second answer decides.
+    type('ABCDEF123456H');
+    add();
+    await waitFor(() => expect(added()).toEqual(['ABCDEF123456H', 'ABCDEF123456H']));
+  });
+
+  it('a refused add warns and keeps the serial; a failed request shows nothing', async () => {
+    let answer: () => unknown = () => ({ status: false });
+    show({ addInverter: () => answer() });
+    type(`${'A'.repeat(31)}H`);
+    add();
+    expect((await toast()).textContent).toBe('Please add an inverter that unassigned to a plant.');
+    expect(field().value).toBe(`${'A'.repeat(31)}H`);
+    answer = () => {
+      throw new Error('offline');
+    };
+    add();
+    await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+    expect(added()).toEqual([]);
+  });
+
+  it('the scan icon opens the scanner, whose code fills the field unchecked', async () => {
+    const { navigation } = show();
+    fireEvent.click(screen.getByTestId('input-suffix'));
+    await screen.findByTestId('route-Scanner');
+    const route = navigation.getCurrentRoute();
+    const scanParams = route?.params as { backScreen: string; matchExp: string; updateCode: (code: string) => void };
+    expect(scanParams.backScreen).toBe('Director');
+    expect(scanParams.matchExp).toBe('\\d{4}-.{10}$');
+    act(() => {
+      scanParams.updateCode('not a serial');
+      navigation.goBack();
+    });
+    await waitFor(() => expect(field().value).toBe('not a serial'));
+  });
+});
