@@ -1,5 +1,6 @@
-// The web host's start: the global byte buffer first, then the app's entry, then the registered
+// The web host's start: the Node-style globals first (`global`, the byte buffer), then the app's entry, then the registered
 // root component is started in the page.
+import './installGlobal';
 import './installBuffer';
 import { AppRegistry } from 'react-native';
 import { appRegistration } from '../src/core/config/appRegistration';
