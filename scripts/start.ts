@@ -1,5 +1,6 @@
 // `npm start`: builds the web app, then serves it on 127.0.0.1 together with the local cloud
-// service. Simulated inverters are in range inside the app. Ctrl-C stops everything.
+// service. Simulated inverters are in range inside the app. Each run has its own signing key and
+// installer code (printed once). Ctrl-C stops everything.
 //   PORT                     port of the app (default 5173; a free one when that is taken)
 //   CLOUD_SIM_PORT           port of the cloud service (default: a free one)
 //   CLOUD_SIM_DEMO_PASSWORD  password of the demo account (default: generated and shown once)
@@ -43,6 +44,7 @@ async function main(): Promise<void> {
 
   console.log(`local cloud service on ${host.cloudBaseUrl}`);
   if (!given) console.log(`demo account: ${DEMO_NAME}, password for this run: ${demoPassword}`);
+  console.log(`installer code for this run: ${host.installerCode}`);
   console.log(`\n  open ${host.url}\n`);
   console.log('press Ctrl-C to stop');
 

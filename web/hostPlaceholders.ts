@@ -1,12 +1,15 @@
 /**
  * Build-time stand-ins for the settings that change with every run of the web host: the build
  * carries these texts, and the host's server puts the run's own values in their place as it serves
- * the scripts. So one build serves any port and any signing key, and no key is ever built in.
+ * the scripts. So one build serves any port, signing key and installer code, and no key
+ * or code is ever built in.
  */
 export const HOST_PLACEHOLDERS = Object.freeze({
   cloudBaseUrl: '__HOST_CLOUD_BASE_URL__',
   signKey: '__HOST_CLOUD_SIGN_KEY__',
   signIv: '__HOST_CLOUD_SIGN_IV__',
+  installerCodeHash: '__HOST_INSTALLER_CODE_HASH__',
+  installerCodeSalt: '__HOST_INSTALLER_CODE_SALT__',
 });
 
 /** Path the host answers with status 200: the app's reachability probe. */
@@ -17,6 +20,8 @@ export const HOST_BUILD_ENV: Readonly<Record<string, string>> = Object.freeze({
   VITE_BASE_URL: HOST_PLACEHOLDERS.cloudBaseUrl,
   VITE_CLOUD_SIGN_KEY: HOST_PLACEHOLDERS.signKey,
   VITE_CLOUD_SIGN_IV: HOST_PLACEHOLDERS.signIv,
+  VITE_INSTALLER_CODE_HASH: HOST_PLACEHOLDERS.installerCodeHash,
+  VITE_INSTALLER_CODE_SALT: HOST_PLACEHOLDERS.installerCodeSalt,
   VITE_CHECK_NETWORK_URL: PROBE_PATH,
   // No crash reports and no weather service leave the machine from the development host.
   VITE_REPORT_BUG_URL: '',

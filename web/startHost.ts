@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { startCloudSim } from '../sim/cloud/startCloudSim';
 import { DIST_DIR } from './buildWebApp';
 import { HOST_PLACEHOLDERS } from './hostPlaceholders';
+import { makeInstallerCode } from './makeInstallerCode';
 import { serveBuild } from './serveBuild';
 
 export interface HostOptions {
@@ -22,6 +23,8 @@ export interface Host {
   url: string;
   /** The base address the app's cloud requests go to. */
   cloudBaseUrl: string;
+  /** The device password that grants the installer role in this run's app. */
+  installerCode: string;
   close(): Promise<void>;
 }
 
@@ -33,13 +36,15 @@ function digits(count: number): string {
 
 /**
  * Starts the local cloud service and the web app's server on 127.0.0.1, with a signing key and IV
- * of this run's own that both sides share. The simulated inverters live in the web app itself.
+ * of this run's own that both sides share, and an installer code of the run's own whose salted hash
+ * the served app checks typed codes against. The simulated inverters live in the web app itself.
  */
 export async function startHost(options: HostOptions): Promise<Host> {
   const root = resolve(options.root ?? DIST_DIR);
   if (!existsSync(resolve(root, 'index.html')))
     throw new Error(`There is no web build in ${root}: run "npm run build" first.`);
   const signing = { key: digits(32), iv: digits(16) };
+  const installer = await makeInstallerCode();
   const cloud = await startCloudSim({
     port: options.cloudPort ?? 0,
     signing,
@@ -53,11 +58,14 @@ export async function startHost(options: HostOptions): Promise<Host> {
         [HOST_PLACEHOLDERS.cloudBaseUrl]: cloud.baseUrl,
         [HOST_PLACEHOLDERS.signKey]: signing.key,
         [HOST_PLACEHOLDERS.signIv]: signing.iv,
+        [HOST_PLACEHOLDERS.installerCodeHash]: installer.hash,
+        [HOST_PLACEHOLDERS.installerCodeSalt]: installer.salt,
       },
     });
     return {
       url: web.url,
       cloudBaseUrl: cloud.baseUrl,
+      installerCode: installer.code,
       close: async () => {
         await Promise.all([web.close(), cloud.close()]);
       },

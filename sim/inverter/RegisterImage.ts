@@ -1,13 +1,41 @@
+/** Registers whose values come from a running source, such as a clock. */
+export interface LiveRegisters {
+  words(): number[];
+  setWords(words: readonly number[]): void;
+}
+
 /** The inverter's 16-bit holding registers; a register never written reads as 0. */
 export class RegisterImage {
   private readonly words = new Map<number, number>();
+  private readonly live: { address: number; count: number; source: LiveRegisters }[] = [];
+
+  /** Registers `address` .. `address + count - 1` read from and write to `source` from now on. */
+  bindLive(address: number, count: number, source: LiveRegisters): void {
+    this.live.push({ address: address & 0xffff, count, source });
+  }
+
+  private liveAt(address: number): { offset: number; source: LiveRegisters } | undefined {
+    const binding = this.live.find((b) => address >= b.address && address < b.address + b.count);
+    return binding && { offset: address - binding.address, source: binding.source };
+  }
 
   get(address: number): number {
-    return this.words.get(address & 0xffff) ?? 0;
+    const a = address & 0xffff;
+    const live = this.liveAt(a);
+    if (live) return (live.source.words()[live.offset] ?? 0) & 0xffff;
+    return this.words.get(a) ?? 0;
   }
 
   set(address: number, value: number): void {
-    this.words.set(address & 0xffff, value & 0xffff);
+    const a = address & 0xffff;
+    const live = this.liveAt(a);
+    if (live) {
+      const words = live.source.words();
+      words[live.offset] = value & 0xffff;
+      live.source.setWords(words);
+      return;
+    }
+    this.words.set(a, value & 0xffff);
   }
 
   /** Consecutive registers from `address`. */

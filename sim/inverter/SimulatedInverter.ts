@@ -1,5 +1,7 @@
 import type { Clock } from './clock';
 import { createInverterImage } from './createInverterImage';
+import { DeviceClock } from './DeviceClock';
+import { bindTodayEnergyCounters } from './bindTodayEnergyCounters';
 import type { ReportLayout } from './buildEnergyReport';
 import { ModbusSlave, exceptionReply } from './ModbusSlave';
 
@@ -79,6 +81,9 @@ export interface SimulatedInverterOptions {
   knobs?: Partial<InverterKnobs>;
 }
 
+/** First of the four registers of the inverter's clock. */
+const DEVICE_TIME_ADDRESS = 0x3000;
+
 /** 16-bit UUIDs of the inverter's service and characteristics. */
 export const INVERTER_SERVICE = 'ff10';
 export const INVERTER_WRITE = 'ff11';
@@ -126,6 +131,9 @@ export class SimulatedInverter {
       serial: options.serial ?? options.id.replace(/[^0-9A-Za-z]/g, '').slice(-10),
       reportLayout,
     });
+    const deviceClock = new DeviceClock(this.clock);
+    image.bindLive(DEVICE_TIME_ADDRESS, 4, deviceClock);
+    bindTodayEnergyCounters(image, deviceClock);
     this.slave = new ModbusSlave(image, reportLayout);
     this.knobs = { ...DEFAULT_KNOBS, ...options.knobs, faults: { ...options.knobs?.faults } };
   }

@@ -1,4 +1,7 @@
 import { appendCrc } from './appendCrc';
+import { daySlots } from './daySlots';
+import { sumSlots } from './sumSlots';
+import { wobble } from './wobble';
 
 /** Older records, or newer ones that also carry grid-to-battery energy. */
 export type ReportLayout = 'old' | 'new';
@@ -17,25 +20,6 @@ function u32(v: number): number[] {
   return [(w >>> 24) & 0xff, (w >>> 16) & 0xff, (w >>> 8) & 0xff, w & 0xff];
 }
 
-/** A small deterministic wobble so that days, months and years differ. */
-function wobble(seed: number): number {
-  const x = Math.sin(seed * 12.9898) * 43758.5453;
-  return x - Math.floor(x);
-}
-
-/** One five-minute slot: solar, grid, normal load, battery, solar to home, backup, generator (W). */
-function slot(i: number, seed: number): number[] {
-  const hour = (i * 5) / 60;
-  const sun = hour > 6 && hour < 18 ? Math.sin(((hour - 6) / 12) * Math.PI) : 0;
-  const solar = Math.round(5200 * sun * (0.85 + 0.15 * wobble(seed + i)));
-  const load = Math.round(450 + 350 * wobble(seed * 3 + i) + (hour > 18 && hour < 22 ? 900 : 0));
-  const solarToHome = Math.min(solar, load);
-  const surplus = solar - solarToHome;
-  const battery = surplus > 0 ? -Math.min(surplus, 3000) : Math.min(load - solarToHome, 2500);
-  const grid = load - solarToHome - Math.max(battery, 0) - (surplus > 3000 ? surplus - 3000 : 0);
-  return [solar, grid, load, battery, solarToHome, 0, 0];
-}
-
 /** Energies of one period record: S, I, E, N, C, D, H, B, M (0.1 kWh), scaled by `days`. */
 function period(seed: number, days: number): number[] {
   const s = (180 + 120 * wobble(seed)) * days;
@@ -46,6 +30,28 @@ function period(seed: number, days: number): number[] {
   const d = c * 0.9;
   const i = Math.max(n - h - d, 0);
   return [s, i, e, n, c, d, h, 0, 0];
+}
+
+/**
+ * A day's record of the month report from that day's own slots, so that a past day's sums agree
+ * with its daily report: S, I, E, N, C, D, H, B, M and grid to battery, in whole kWh as the app
+ * reads a day record.
+ */
+function dayRecord(year: number, month: number, day: number): number[] {
+  const wh = sumSlots(daySlots(year, month, day, 'new'));
+  const kWh = (v: number): number => Math.round(v / 1000);
+  return [
+    wh.solar,
+    wh.import,
+    wh.export,
+    wh.load,
+    wh.charge,
+    wh.discharge,
+    wh.solarToLoad,
+    0,
+    0,
+    wh.gridToBattery,
+  ].map(kWh);
 }
 
 function daysIn(year: number, month: number): number {
@@ -67,15 +73,11 @@ export function buildEnergyReport(
   const seed = year * 372 + month * 31 + day;
   const records: number[] = [];
   if (subCode === DAILY) {
-    for (let i = 0; i < 288; i += 1) {
-      const values = slot(i, seed);
-      if (isNew) values.push(Math.max(0, Math.min(values[1] as number, 400)));
-      for (const v of values) records.push(...u16(v));
-    }
+    for (const values of daySlots(year, month, day, layout)) for (const v of values) records.push(...u16(v));
   } else if (subCode === MONTHLY) {
     for (let d = 1; d <= 31; d += 1) {
-      const values = d <= daysIn(year, month) ? period(seed + d, 1) : new Array<number>(9).fill(0);
-      if (isNew) values.push(Math.min(values[1] as number, 20));
+      const values = d <= daysIn(year, month) ? dayRecord(year, month, d) : new Array<number>(10).fill(0);
+      if (!isNew) values.pop();
       values.push(0, 0);
       for (const v of values) records.push(...u16(v));
     }

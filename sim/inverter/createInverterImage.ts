@@ -1,4 +1,5 @@
 import { RegisterImage } from './RegisterImage';
+import { seedSettingsRegisters } from './seedSettingsRegisters';
 import type { ReportLayout } from './buildEnergyReport';
 
 export interface InverterIdentity {
@@ -10,9 +11,36 @@ export interface InverterIdentity {
   reportLayout: ReportLayout;
 }
 
+/** First register of the hybrid log: records of a 32-bit stamp and a code word (bit 15: cleared). */
+const HYBRID_LOG = 46592;
+
+/** Log records, oldest first: when, fault code, whether the record is the fault's clearing. */
+const HISTORY: ReadonlyArray<readonly [Date, number, boolean]> = [
+  [new Date(2026, 3, 2, 6, 41, 12), 12, false],
+  [new Date(2026, 3, 2, 6, 58, 40), 12, true],
+  [new Date(2026, 4, 11, 13, 5, 3), 24, false],
+  [new Date(2026, 4, 11, 13, 9, 27), 24, true],
+  [new Date(2026, 4, 16, 7, 30, 0), 3, false],
+];
+
+/** A log stamp: from bit 26 up the year after 2020, then month, second, day, hour and minute. */
+function historyStamp(at: Date): number {
+  return (
+    (((at.getFullYear() - 2020) << 26) |
+      ((at.getMonth() + 1) << 22) |
+      (at.getSeconds() << 16) |
+      (at.getDate() << 11) |
+      (at.getHours() << 6) |
+      at.getMinutes()) >>>
+    0
+  );
+}
+
 /** A register image of a single-phase hybrid inverter on a sunny afternoon, charging its battery. */
 export function createInverterImage(identity: InverterIdentity): RegisterImage {
   const r = new RegisterImage();
+  // Settings first: the registers set below are this inverter's own and take precedence.
+  seedSettingsRegisters(r);
   // Identity and versions.
   r.setText(6656, 8, identity.model.slice(0, 16));
   r.setText(6928, 8, identity.model.slice(16, 32));
@@ -45,6 +73,8 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.set(4125, 3);
   r.set32(4129, 1234567);
   r.set32(4135, 1840);
+  // Peak power of the day (0.1 W), above the present PV power.
+  r.set32(4155, 61200);
   // Work mode: inverter on grid, battery charging from the inverter.
   r.set(4170, 0x0013);
   // Grid (negative power: export) and normal load.
@@ -52,6 +82,12 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.set32(4870, 98765);
   r.set32(4872, 45678);
   r.set32(4874, 21000);
+  // Lifetime totals (10 Wh), far above anything one day adds.
+  r.set32(4880, 412345);
+  r.set32(4962, 52310);
+  // Phase currents (0.01 A) that go with the powers at 230 V: 420 W exported, 2100 W of load.
+  r.set32(4893, -183);
+  r.set32(4902, 913);
   r.set(4890, 2301);
   r.set(4899, 2300);
   r.set32(4914, 310);
@@ -66,10 +102,18 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.set32(8199, -1530);
   r.set32(8201, -8000);
   r.set32(8203, 640);
+  r.set32(8205, 182340);
   r.set32(8207, 210);
+  r.set32(8209, 175620);
   r.set(8214, 98);
   r.set(8219, 25);
   r.set(8246, 200);
+  // One fault active now (code 3), and the fault history in the hybrid log.
+  r.set(4127, 1 << 3);
+  HISTORY.forEach(([stamp, code, cleared], i) => {
+    r.set32(HYBRID_LOG + 3 * i, historyStamp(stamp));
+    r.set(HYBRID_LOG + 3 * i + 2, (cleared ? 0x8000 : 0) | code);
+  });
   // Settings read back.
   r.set(8448, 0);
   r.set(8464, 1);

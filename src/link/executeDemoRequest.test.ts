@@ -150,6 +150,50 @@ describe('the live record (getInverterInfo)', () => {
   });
 });
 
+describe('a live read with an unusable reply', () => {
+  /** The battery block is the eighth frame of the full read; its reply comes back as an exception. */
+  const BATTERY_FRAME = 7;
+  const live = (record: InverterRecord) => ({
+    grid: record.grid,
+    home: record.home.normalLoad,
+    solarOffset: record.solarOffset,
+    battery: record.battery,
+    status: record.invert.status,
+  });
+
+  it('keeps the last good record rather than storing zeros for the lost frame', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const good = bed.device().data.INVERTER_INFO;
+    const first = live(bed.device().getInverterInfo?.data as InverterRecord);
+    for (let i = 0; i < 3; i++) await bed.run(ble.getInverterInfo());
+    bed.tb.inverter.queueFaults(...Array.from({ length: BATTERY_FRAME }, () => ({})), { exception: 4 });
+    const action = await bed.run(ble.getInverterInfo());
+    expect(bed.names()).toContain('getNewInverterInfo');
+    expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+    expect(bed.device().data.INVERTER_INFO).toBe(good);
+    expect(live(bed.device().getInverterInfo?.data as InverterRecord)).toEqual(first);
+    expect(first.battery).toEqual({ power: -800, soc: 76 });
+    // The next full read, whole again, is stored.
+    for (let i = 0; i < 4; i++) await bed.run(ble.getInverterInfo());
+    expect(bed.device().data.INVERTER_INFO).not.toBe(good);
+  });
+
+  it('keeps the flows and state of the last good flow read when a flow reply is lost', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    await bed.run(ble.getInverterInfo());
+    const flow = bed.device().data.INVERTER_FLOW;
+    const before = bed.device().getInverterInfo?.data as InverterRecord;
+    bed.tb.inverter.queueFaults({ exception: 4 });
+    await bed.run(ble.getInverterInfo());
+    expect(bed.device().data.INVERTER_FLOW).toBe(flow);
+    const after = bed.device().getInverterInfo?.data as InverterRecord;
+    expect(after.flows).toEqual(before.flows);
+    expect(live(after)).toEqual(live(before));
+  });
+});
+
 describe('sharing the link', () => {
   it('runs a chart after the running flow read, and answers the live record from the store meanwhile', async () => {
     const bed = await connected();
@@ -258,6 +302,8 @@ describe('getLogs', () => {
   ])('for log type %i reads the log that type names', async (_type, area, reader) => {
     const bed = await connected();
     await bed.run(ble.getInverterInfo());
+    // The inverter's own hybrid log is cleared, so that only the chosen area holds records.
+    for (let a = 46592; a < 46592 + 384; a++) bed.tb.inverter.slave.image.set(a, 0);
     bed.tb.inverter.slave.image.set(area, 0x0101);
     bed.names();
     const action = await bed.run(ble.getLogs());
@@ -265,6 +311,20 @@ describe('getLogs', () => {
     const rows = (action.payload as { data: LogRow[] }).data;
     const sn = (bed.device().data.INVERTER_INFO as InverterInfo).sn;
     for (const row of rows) expect(row).toMatchObject({ plantName: '', inverterSN: sn });
+  });
+
+  it("lists the simulated inverter's fault history, newest first, its latest fault still active", async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const rows = ((await bed.run(ble.getLogs())).payload as { data: LogRow[] }).data;
+    // A fault's clearing joins its setting in one row.
+    expect(rows.map((row) => [row.name, row.time, row.resolvedTime])).toEqual([
+      [3, '2026-05-16 07:30:00', ''],
+      [24, '2026-05-11 13:05:03', '2026-05-11 13:09:27'],
+      [12, '2026-04-02 06:41:12', '2026-04-02 06:58:40'],
+    ]);
+    const warning = (bed.device().getInverterInfo?.data as InverterRecord).warningCode;
+    expect(warning?.[3]).toBe('1');
   });
 
   /** The operation's descriptor with a decoder that fails, so that its exchange stores nothing. */
@@ -299,6 +359,28 @@ describe('getInverterStatus', () => {
     const panel = (action.payload as { data: StatusPanelRecord }).data;
     expect(panel.inverter?.ble).toEqual({ name: 'BLE-6K-H2305120001', mdb: bed.device().peripheral.rssi });
     expect(panel.photovoltaic?.mppts.length).toBeGreaterThan(0);
+  });
+
+  it("gives the simulated inverter's figures that agree with each other", async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const panel = ((await bed.run(ble.getInverterStatus())).payload as { data: StatusPanelRecord }).data;
+    const { photovoltaic: pv, grid, load, battery } = panel;
+    expect(pv?.power.peak).toBeGreaterThanOrEqual(pv?.power.totalDc ?? Infinity);
+    const pairs = [
+      pv?.production,
+      grid?.sold,
+      grid?.consumption,
+      load?.power,
+      { today: battery?.chargeIn.today[0], total: battery?.chargeIn.total[0] },
+      { today: battery?.dischargeOut.today[0], total: battery?.dischargeOut.total[0] },
+    ];
+    for (const pair of pairs) expect(pair?.total).toBeGreaterThan(pair?.today ?? Infinity);
+    // A phase's current times its voltage is its power, within rounding.
+    for (const line of [grid?.lines?.[0], load?.lines?.[0]]) {
+      const { current = 0, voltage = 0, power = 0 } = line ?? {};
+      expect(Math.abs(current * voltage)).toBeCloseTo(Math.abs(power), -1);
+    }
   });
 
   it('gives up, rather than waiting for good, when no full record comes', async () => {

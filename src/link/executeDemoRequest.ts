@@ -14,6 +14,7 @@ import type { DeviceRoot } from './deviceSlice';
 import { createGetDemoParameter } from './getDemoParameter';
 import type { InverterOperations, ParameterEntry } from './InverterOperations';
 import { isNewFormat } from './isNewFormat';
+import { requireEveryReply } from './requireEveryReply';
 import { runExchange } from './runExchange';
 import { createSetDemoParameter } from './setDemoParameter';
 import { waitExecuting, waitInverterInfo } from './waitExecuting';
@@ -70,6 +71,12 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
       const data = () => getState().device.data;
       const full = () => data()[KEY.INVERTER.INFO] as InverterInfo | undefined;
       const exchange = (descriptor: Parameters<typeof runExchange>[1]) => runExchange(dispatch, descriptor);
+      /**
+       * A live read that may replace a record held under its key only when all its replies are whole;
+       * with none held yet, a partly read record is better than none and the next read replaces it.
+       */
+      const liveExchange = (descriptor: Parameters<typeof runExchange>[1]) =>
+        exchange(data()[descriptor.dataKey] === undefined ? descriptor : requireEveryReply(descriptor));
       /** The report format of the full record; charts cannot be read without one. */
       const reportFormat = (): boolean => {
         const record = full();
@@ -107,11 +114,11 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
             return held ? answer(held) : undefined;
           }
           if (device.inverterinfotimes >= 3) {
-            await exchange(ops.getNewInverterInfo());
+            await liveExchange(ops.getNewInverterInfo());
             const record = full();
             return record ? answer(record) : undefined;
           }
-          await exchange(ops.getInverterFlow());
+          await liveExchange(ops.getInverterFlow());
           const record = full();
           const flow = data()[KEY.INVERTER.FLOWINFO] as InverterFlow | undefined;
           const fresh = ops.getInverterFlowData(record?.InverterFlowInfo, flow);
@@ -122,7 +129,7 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
         }
         case 'getInverterFlow': {
           const info = full()?.InverterFlowInfo;
-          if (!getState().device.executing) await exchange(ops.getInverterFlow());
+          if (!getState().device.executing) await liveExchange(ops.getInverterFlow());
           return answer(info, data()[KEY.INVERTER.FLOWINFO]);
         }
         case 'getDailyEnergyChart': {

@@ -60,7 +60,12 @@ const groups: GroupRecord[] = [
         modbus: ['EnableIslandingDetection'],
         controller: null,
       },
-      { i18nKey: 'absent', name: 'Not on this inverter', modbus: ['NotInCatalogue'], controller: { name: 'slider' } },
+      {
+        i18nKey: 'absent',
+        name: 'Not on this inverter',
+        modbus: ['NotInCatalogue'],
+        controller: { name: 'slider' },
+      },
       {
         i18nKey: 'gen',
         name: 'Generator page',
@@ -90,7 +95,8 @@ function open(options: Parameters<typeof renderSettings>[0] extends infer F ? Pa
   return { ...view, backend };
 }
 
-const rowOf = (title: string) => screen.getByText(title).closest('[data-testid="config-item"]') as HTMLElement;
+const rowOf = (title: string) =>
+  screen.getByText(title).closest('[data-testid="config-item"]') as HTMLElement;
 const isShown = (title: string) => getComputedStyle(rowOf(title)).display !== 'none';
 
 describe('Dynamic', () => {
@@ -120,7 +126,9 @@ describe('Dynamic', () => {
     await screen.findByText('53 V');
     backend.registers.BatteryCapacityMode = 1;
     act(() => {
-      store.dispatch(backend.requestFunc(backend.getParametersValue([{ name: 'BatteryCapacityMode' } as never])) as never);
+      store.dispatch(
+        backend.requestFunc(backend.getParametersValue([{ name: 'BatteryCapacityMode' } as never])) as never,
+      );
     });
     expect(isShown('Charge end SOC')).toBe(false);
     expect(isShown('Charge end voltage')).toBe(true);
@@ -140,12 +148,38 @@ describe('Dynamic', () => {
     expect(backend.writes).toEqual([]);
 
     fireEvent.click(screen.getByText('Low voltage'));
-    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '60.5' } });
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
+      target: { value: '60.5' },
+    });
     expect(screen.getByTestId('setting-input-Firstvoltage_low').getAttribute('aria-invalid')).toBe('false');
     fireEvent.click(screen.getByText('Ok'));
     expect(backend.writes).toHaveLength(1);
     expect(backend.writes[0]?.Firstvoltage_low?.value).toBe(605);
     expect(await screen.findByText('60.5 V')).toBeTruthy();
+  });
+
+  it('keeps the editor open on an Ok with a value it cannot take, says why, and closes after a good Ok', async () => {
+    const { backend } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByText('Low voltage'));
+    const setError =
+      'This setup failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.';
+    for (const typed of ['abc', '99999']) {
+      fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
+        target: { value: typed },
+      });
+      fireEvent.click(screen.getByText('Ok'));
+      expect(backend.writes).toEqual([]);
+      expect(screen.getByTestId('setting-input-Firstvoltage_low').getAttribute('aria-invalid')).toBe('true');
+      expect(screen.getByText(setError)).toBeTruthy();
+    }
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '60' } });
+    expect(screen.queryByText(setError)).toBeNull();
+    expect(screen.getByTestId('setting-input-Firstvoltage_low')).toBeTruthy();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes.map((map) => map.Firstvoltage_low?.value)).toEqual([600]);
+    expect(await screen.findByText('60 V')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('setting-input-Firstvoltage_low')).toBeNull());
   });
 
   it('shows a failed write as failed, with the editor open and the last read value', async () => {

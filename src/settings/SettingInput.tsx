@@ -1,13 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { TempValuePayload } from '../core/directive/types';
 import { useIcon } from '../core/directive/useIcon';
 import { getCurrentWifiSSID } from '../platform/wifi';
 import { drawIcon } from '../ui/icons/drawIcon';
-import { Alignment, BackgroundColor, Direction, MainColor, NotificationColor, Shadow, TextColor, createStyles } from '../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  Direction,
+  MainColor,
+  NotificationColor,
+  Shadow,
+  TextColor,
+  createStyles,
+} from '../ui/theme';
 import { DEFAULT_INPUT_RANGE, acceptSettingInput } from './acceptSettingInput';
 import type { InputRange } from './acceptSettingInput';
+import { EntryCheckContext } from './EntryCheckContext';
 import type { InputMode } from './types';
 
 export interface SettingInputProps {
@@ -51,15 +61,26 @@ function toInputRange(range: SettingInputProps['range']): InputRange {
 
 /** One settings input box: checks every typed text and hands accepted ones on as edited values. */
 export function SettingInput(props: SettingInputProps) {
-  const { value, inputMode = 'numeric', power = 1, modbus, setTempMethod, secure = false, icon, style } = props;
+  const {
+    value,
+    inputMode = 'numeric',
+    power = 1,
+    modbus,
+    setTempMethod,
+    secure = false,
+    icon,
+    style,
+  } = props;
   const range = toInputRange(props.range);
   const [text, setText] = useState(() => textOf(value));
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState(false);
   const iconNode = useIcon(icon, MainColor.skyBlue.color, 20, 20);
+  const reportEntry = useContext(EntryCheckContext);
 
   const handOn = (typed: string): boolean => {
     const verdict = acceptSettingInput(typed, inputMode, range, power);
+    if (modbus) reportEntry?.(modbus, !verdict.accepted);
     if (verdict.accepted) {
       setError(false);
       if (modbus) setTempMethod?.({ modbus, value: verdict.value });
@@ -81,7 +102,15 @@ export function SettingInput(props: SettingInputProps) {
   useEffect(() => {
     setText(shown);
     if (modbus && PREFILLED.has(modbus)) latest.current(shown);
-  }, [shown, modbus]);
+    // The box shows the value again: nothing unwritable stands in it any more.
+    else if (modbus) reportEntry?.(modbus, false);
+  }, [shown, modbus, reportEntry]);
+  useEffect(
+    () => () => {
+      if (modbus) reportEntry?.(modbus, false);
+    },
+    [modbus, reportEntry],
+  );
 
   const refreshSsid = () => {
     void getCurrentWifiSSID()

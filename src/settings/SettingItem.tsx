@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import type { DirectiveSet, ParameterState, TempValuePayload } from '../core/directive/types';
@@ -11,9 +11,11 @@ import type { WriteMap } from '../core/valueModel';
 import { ConfigItem } from '../ui/ConfigItem';
 import { MainColor } from '../ui/theme';
 import { CompWrapper } from './CompWrapper';
+import { EntryCheckContext } from './EntryCheckContext';
 import type { EditorParams } from './EditorParams';
 import { isRowHidden } from './isRowHidden';
 import { rowValueText } from './rowValueText';
+import { SettingErrorTip } from './SettingErrorTip';
 import type { ItemRecord } from './types';
 import { useOnePage } from './useOnePage';
 import { useRowDescriptors } from './useRowDescriptors';
@@ -28,6 +30,8 @@ export interface SettingItemProps {
 }
 
 const NO_STATES: readonly (ParameterState | undefined)[] = [];
+/** The state the error line reads when an Ok found an entry that cannot be written. */
+const REFUSED_ENTRY: ParameterState = { setError: true };
 
 function useStates(valueSelector: DirectiveSet['valueSelector'], names: readonly string[]) {
   const key = names.join('\n');
@@ -49,6 +53,21 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   const editor = useComponent<EditorParams>(controller?.name) as ComponentType<EditorParams> | undefined;
   const icon = useIcon(item.icon, MainColor.skyBlue.color, 32, 32);
   const subPage = useOnePage(controller?.more ? controller.pageName : undefined);
+  // Registers whose box holds a text that cannot be written; while any does, Ok writes nothing
+  // and the editor stays open, and after such an Ok the error line says why.
+  const [refused, setRefused] = useState<ReadonlySet<string>>(() => new Set());
+  const [heldOpen, setHeldOpen] = useState(false);
+  // A new row instance after the Ok that ends a hold, so that the row closes as after any Ok.
+  const [generation, setGeneration] = useState(0);
+  const reportEntry = useCallback((name: string, isRefused: boolean) => {
+    setRefused((was) => {
+      if (was.has(name) === isRefused) return was;
+      const next = new Set(was);
+      if (isRefused) next.add(name);
+      else next.delete(name);
+      return next;
+    });
+  }, []);
 
   const gotoPage = item.gotoPage ?? '';
   const isNavigator = gotoPage !== '' || controller?.more === true;
@@ -67,6 +86,14 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       write(makeBoolSetting(modbus[0], state ?? false));
       return;
     }
+    if (refused.size > 0) {
+      setHeldOpen(true);
+      return;
+    }
+    if (heldOpen) {
+      setHeldOpen(false);
+      setGeneration((g) => g + 1);
+    }
     try {
       write(makeSettings(modbus, values, controller));
     } catch {
@@ -75,7 +102,8 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   };
   const onPressed = isNavigator
     ? () => {
-        if (gotoPage !== '') navigation?.navigate(gotoPage, item.gotoPageParams as unknown as object | undefined);
+        if (gotoPage !== '')
+          navigation?.navigate(gotoPage, item.gotoPageParams as unknown as object | undefined);
         else if (subPage) navigation?.push('Dynamic', { title: item.name, groups: subPage.groups });
       }
     : undefined;
@@ -91,6 +119,7 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   };
   return (
     <ConfigItem
+      key={generation}
       icon={icon}
       title={item.name}
       desc={item.description}
@@ -99,8 +128,15 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       switched={item.isSwitch ?? false}
       isNavigator={isNavigator}
       directMode={controller?.directMode ?? false}
-      inputCtl={editor ? <CompWrapper compFunc={editor} params={params} /> : undefined}
-      showInputCtl={failed}
+      inputCtl={
+        editor ? (
+          <EntryCheckContext.Provider value={reportEntry}>
+            {heldOpen && refused.size > 0 && !failed ? <SettingErrorTip value={REFUSED_ENTRY} /> : null}
+            <CompWrapper compFunc={editor} params={params} />
+          </EntryCheckContext.Provider>
+        ) : undefined
+      }
+      showInputCtl={failed || heldOpen || refused.size > 0}
       hidden={hidden}
       line
       onPressed={onPressed}

@@ -48,6 +48,8 @@ export interface AccountScreenOptions {
   script?: Script;
   /** The Bluetooth back end; the scripted one by default. */
   ble?: DirectiveSet;
+  /** The cloud back end; the scripted one by default. */
+  cloud?: DirectiveSet;
   storage?: StorageApi;
   locale?: string;
 }
@@ -70,7 +72,7 @@ export function renderAccountScreen(Screen: ComponentType<never>, options: Accou
       <I18nProvider resource={resource} locale={options.locale ?? 'en'}>
         <ToastProvider>
           <SettingProvider icons={icons} components={{}}>
-            <DirectiveProvider directives={{ cloud: backend, ble: options.ble ?? backend, demo: backend }}>
+            <DirectiveProvider directives={{ cloud: options.cloud ?? backend, ble: options.ble ?? backend, demo: backend }}>
               <NavigationContainer ref={navigation}>
                 <Stack.Navigator
                   initialRouteName={options.startAt ?? options.route}

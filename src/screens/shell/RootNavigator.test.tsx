@@ -20,12 +20,19 @@ const DAY = 86_400_000;
 const noPosition: PositionApi = { getCurrentPosition: () => Promise.reject(new Error('no position')) };
 const fetchCalls: string[] = [];
 
-async function renderNavigator(stored: Record<string, unknown>, position: PositionApi = noPosition) {
+type AppStore = ReturnType<typeof createAppStore>;
+
+async function renderNavigator(
+  stored: Record<string, unknown>,
+  position: PositionApi = noPosition,
+  beforeDrawing: (store: AppStore) => void = () => undefined,
+) {
   const entries = Object.fromEntries(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
   );
   const store = createAppStore({ storage: createMemoryStorage(entries) });
   await store.dispatch(loadPreferences(Object.keys(PREFERENCE_KEYS) as PreferenceKey[]));
+  beforeDrawing(store);
   render(
     <I18nProvider resource={{ en: englishResource, zh: chineseResource }} locale="en">
       <ToastProvider>
@@ -69,6 +76,22 @@ describe('RootNavigator', () => {
     expect(fetchCalls).toHaveLength(1);
     expect(fetchCalls[0]).toContain('q=ShenZhen');
     expect(store.getState().appSlice.isLogin).toBe(false);
+  });
+
+  it('restores the token before the first screen sends its first cloud request', async () => {
+    const user = { username: 'owner', token: 'tok', expire: Date.now() + DAY, type: 'endUser', accountId: 5 };
+    // The token the slice holds when each cloud operation starts.
+    const tokensAtStart = new Map<string, unknown>();
+    await renderNavigator({ ACCEPTED_UA_AND_PP: true, USER: user }, noPosition, (store) => {
+      store.subscribe(() => {
+        const http = store.getState().HTTP as unknown as Record<string, { fetching?: boolean } | undefined>;
+        for (const [key, entry] of Object.entries(http)) {
+          if (entry?.fetching === true && !tokensAtStart.has(key)) tokensAtStart.set(key, http.token);
+        }
+      });
+    });
+    await waitFor(() => expect(tokensAtStart.size).toBeGreaterThan(0));
+    expect([...new Set(tokensAtStart.values())]).toEqual(['tok']);
   });
 
   it('restores an unexpired sign-in, and every drawing puts the stored role back', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -46,8 +46,10 @@ export function RootNavigator({ position = platformPosition }: RootNavigatorProp
 
   const { route, restore } = chooseFirstScreen(user, accepted, Date.now());
 
-  // Every drawing repeats the restore, so role and ids return to the stored ones.
-  useEffect(() => {
+  // Every drawing repeats the restore, so role and ids return to the stored ones. It runs as a
+  // layout effect: the first screen's own effects run before this component's passive ones and
+  // send its first cloud requests there, which without the token the service refuses.
+  useLayoutEffect(() => {
     for (const action of restore) dispatch(action);
   });
 
