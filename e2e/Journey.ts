@@ -6,6 +6,8 @@ export interface JourneyContext {
   url: string;
   /** Password of the demo account for this run. */
   demoPassword: string;
+  /** Device password that grants the installer role in this run's app. */
+  installerCode: string;
 }
 
 /** One browser journey; it fails by throwing. */
