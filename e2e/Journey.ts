@@ -1,4 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
+import type { ExpectedRefusal } from './requestGuard';
 
 /** What a journey gets: a fresh browser context (empty storage) and the app's address. */
 export interface JourneyContext {
@@ -13,5 +14,7 @@ export interface JourneyContext {
 /** One browser journey; it fails by throwing. */
 export interface Journey {
   name: string;
+  /** Answers of 400 or above that this journey provokes on purpose; any other fails it. */
+  expectedRefusals?: readonly ExpectedRefusal[];
   run(context: JourneyContext): Promise<void>;
 }

@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { startHost } from '../web/startHost';
 import type { Host } from '../web/startHost';
 import { findChromium } from './findChromium';
+import { guardRequests } from './requestGuard';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
 import { energyChart } from './energyChart';
@@ -25,6 +26,11 @@ const JOURNEYS: readonly Journey[] = [
   localInverters,
   liveFlow,
   energyChart,
+];
+// Faults of the app that are known and being mended; each line goes once its fault is gone.
+const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
+  /\/getModbusJSON answered 405$/,
+  /\/getAllPlantsInfo sent groupID=undefined$/,
 ];
 const JOURNEY_LIMIT_MS = 45000;
 const RUN_LIMIT_MS = 110000;
@@ -65,12 +71,14 @@ async function runJourney(
   await context.route('**/*', (route) =>
     isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
   );
+  const guard = guardRequests(context, journey.expectedRefusals, KNOWN_REQUEST_FAULTS);
   try {
     await withLimit(
       journey.run({ context, url, demoPassword, installerCode }),
       JOURNEY_LIMIT_MS,
       journey.name,
     );
+    guard.check();
     return undefined;
   } catch (error) {
     return error instanceof Error ? error.message : String(error);
