@@ -6,7 +6,7 @@ import { chineseResource } from '../i18n/chineseResource';
 import { englishResource } from '../i18n/englishResource';
 import { I18nProvider } from '../i18n/I18nProvider';
 import type { I18nResource } from '../i18n/types';
-import { useBluetooth } from '../link/useBluetooth';
+import { useBluetooth } from '../link/transport/useBluetooth';
 import { DialogHost } from '../platform/dialogs';
 import { ToastProvider } from '../platform/toast';
 import { App } from './App';

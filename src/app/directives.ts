@@ -3,7 +3,7 @@ import { HttpDirectives } from '../backends/cloud';
 import { DemoDirectives } from '../backends/demo';
 import { APP_MODE } from '../core/appSlice';
 import type { Directives } from '../core/directive/types';
-import { BleDirectives } from '../link/BleDirectives';
+import { BleDirectives } from '../backends/ble/BleDirectives';
 
 /** The back ends by mode name, made once when the app loads and kept for its life. */
 export const directives: Directives = Object.freeze({

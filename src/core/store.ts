@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { HTTP, httpApi } from '../backends/cloud';
 import { DEMO, demo } from '../backends/demo';
-import { centralSlice } from '../link/centralSlice';
-import { deviceSlice } from '../link/deviceSlice';
+import { centralSlice } from '../link/transport/centralSlice';
+import { deviceSlice } from '../link/transport/deviceSlice';
 import * as platformStorage from '../platform/storage';
 import type { StorageApi } from '../platform/storage';
 import appSliceReducer, { APP_SLICE_NAME } from './appSlice';

@@ -12,7 +12,7 @@ import {
 import type { LastConnectEntry } from '../core/appSlice';
 import { sleep } from '../core/utils/sleep';
 import { useI18n } from '../i18n';
-import { devicesSelector } from '../link/centralSlice';
+import { devicesSelector } from '../link/transport/centralSlice';
 import { EmptyData } from './EmptyData';
 import { TapCom } from './TapCom';
 import { Title } from './Title';

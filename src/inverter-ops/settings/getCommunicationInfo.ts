@@ -1,26 +1,26 @@
-import { addCrc } from '../../link/addCrc';
-import { ADDRESS } from '../../link/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/BLE_DEVICE_DATA_KEY';
-import { checkResultIgnoreError } from '../../link/checkResult';
-import type { Bytes, DirectiveDescriptor, OptionResult, PayloadItem } from '../../link/codecTypes';
-import { BLE_DATA_TYPES } from '../../link/BLE_DATA_TYPES';
-import { BLE_DIRECTIVE } from '../../link/BLE_DIRECTIVE';
-import { parseAnyResult } from '../../link/parseResult';
-import { setBlockOptions } from '../../link/setBlockOptions';
-import { SERVICE_URL_SET_ACK, setDnsOptions } from '../../link/setDnsOptions';
-import { setOneOption, type WriteOptionResult } from '../../link/setSomeOptions';
-import { setSpecialOptions } from '../../link/setSpecialOptions';
-import { strtoascii } from '../../link/strtoascii';
+import { addCrc } from '../../link/codec/addCrc';
+import { ADDRESS } from '../../link/protocol/ADDRESS';
+import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
+import { checkResultIgnoreError } from '../../link/codec/checkResult';
+import type { Bytes, DirectiveDescriptor, OptionResult, PayloadItem } from '../../link/codec/codecTypes';
+import { BLE_DATA_TYPES } from '../../link/protocol/BLE_DATA_TYPES';
+import { BLE_DIRECTIVE } from '../../link/protocol/BLE_DIRECTIVE';
+import { parseAnyResult } from '../../link/codec/parseResult';
+import { setBlockOptions } from '../../link/codec/setBlockOptions';
+import { SERVICE_URL_SET_ACK, setDnsOptions } from '../../link/codec/setDnsOptions';
+import { setOneOption, type WriteOptionResult } from '../../link/codec/setSomeOptions';
+import { setSpecialOptions } from '../../link/codec/setSpecialOptions';
+import { strtoascii } from '../../link/codec/strtoascii';
 import {
   combineDnsDirectiveParams,
   writeDnsDirective,
   writeSpecialDirective,
-} from '../../link/writeDnsDirective';
-import { repliesPerFrame } from '../../link/writeValueChecks';
+} from '../../link/codec/writeDnsDirective';
+import { repliesPerFrame } from '../../link/codec/writeValueChecks';
 import { decodeValue, type Reading } from './decodeValue';
 import { decodeReplies, type ReaderFrame } from './readerDescriptor';
 import { fields } from './fields';
-import { getReadDirectiveCallInfoList } from '../../link/getReadDirectiveCallInfo';
+import { getReadDirectiveCallInfoList } from '../../link/codec/getReadDirectiveCallInfo';
 
 const C = ADDRESS.COMMUNICATION;
 

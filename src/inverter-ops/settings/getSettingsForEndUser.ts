@@ -1,9 +1,9 @@
-import { ADDRESS } from '../../link/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor } from '../../link/codecTypes';
-import { setBlockOptions } from '../../link/setBlockOptions';
-import { setOneOption, setSomeOptions, type WriteOptionResult } from '../../link/setSomeOptions';
-import { WORK_MODE_LIST } from '../../link/WORK_MODE_LIST';
+import { ADDRESS } from '../../link/protocol/ADDRESS';
+import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
+import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
+import { setBlockOptions } from '../../link/codec/setBlockOptions';
+import { setOneOption, setSomeOptions, type WriteOptionResult } from '../../link/codec/setSomeOptions';
+import { WORK_MODE_LIST } from '../../link/protocol/WORK_MODE_LIST';
 import { boolean2number } from '../../core/utils/boolean2number';
 import { int2number } from '../../core/utils/int2number';
 import { fields } from './fields';

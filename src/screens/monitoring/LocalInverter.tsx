@@ -17,8 +17,8 @@ import {
   setMatchRegx,
   startBle,
   stopScanning,
-} from '../../link/centralSlice';
-import { connectDevice, resetDisconnectedState, setExecuting } from '../../link/deviceSlice';
+} from '../../link/transport/centralSlice';
+import { connectDevice, resetDisconnectedState, setExecuting } from '../../link/transport/deviceSlice';
 import type { PeripheralRecord } from '../../platform/ble/types';
 import { EmptyData } from '../../ui/EmptyData';
 import { drawIcon } from '../../ui/icons/drawIcon';
