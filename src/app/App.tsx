@@ -4,7 +4,7 @@ import { setAllModbus } from '../core/appSlice';
 import type { RegisterDescriptor } from '../core/catalogue/types';
 import type { Directives } from '../core/directive/types';
 import { useData } from '../core/directive/useData';
-import type { AppStore } from '../core/store';
+import type { AppStore } from './store';
 import { useI18n } from '../i18n/useI18n';
 import { NoPermissionScreen } from '../screens/shell/NoPermissionScreen';
 import { integrateI18n } from '../settings/integrateI18n';

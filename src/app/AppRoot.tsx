@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { appStore } from '../core/appStore';
+import { appStore } from './appStore';
 import { CFG } from '../core/config/CFG';
 import { checkResource } from '../i18n/checkResource';
 import { chineseResource } from '../i18n/chineseResource';

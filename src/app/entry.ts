@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { CFG } from '../core/config/CFG';
 import type { AppConfig } from '../core/config/CFG';
-import { appRegistration } from '../core/config/appRegistration';
+import { appRegistration } from '../platform/deviceInfo/appRegistration';
 
 declare global {
   var CFG: AppConfig;

@@ -7,7 +7,7 @@ import { PREFERENCE_KEYS } from '../core/PREFERENCE_KEYS';
 import type { PreferenceKey } from '../core/PREFERENCE_KEYS';
 import { loadPreferences } from '../core/preference';
 import type { PreferenceState } from '../core/preference';
-import { setSSID } from './SSID';
+import { setSSID } from '../core/SSID';
 
 /** The part of the store the steps use. */
 export interface StartupStore {

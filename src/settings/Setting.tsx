@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { modeSelector, userRoleSelector } from '../core/appSlice';
 import { useI18n } from '../i18n';
-import { SettingHeaderButton } from '../screens/drawer/SettingHeaderButton';
+import { SettingHeaderButton } from './SettingHeaderButton';
 import { ScreenView } from '../ui/ScreenView';
 import { Dimension, createStyles } from '../ui/theme';
 import { Dynamic } from './Dynamic';

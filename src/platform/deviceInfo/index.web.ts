@@ -1,4 +1,4 @@
-import { appRegistration } from '../../core/config/appRegistration';
+import { appRegistration } from './appRegistration';
 import type { DeviceInfo, DeviceInfoApi, DeviceLocale } from './types';
 
 // A browser tells little about the device: what it does not tell gets a neutral value

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useIcon } from '../../core/directive';
 import { setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { isIOS } from '../../core/utils/isIOS';
 import { useI18n } from '../../i18n';
 import { Alignment, BackgroundColor, BaseText, Direction, MainColor, createStyles } from '../../ui/theme';

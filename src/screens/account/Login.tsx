@@ -7,7 +7,7 @@ import { setToken } from '../../backends/cloud/httpActions';
 import { APP_MODE, setAppMode, setIsLogin, setParams, setUserRole } from '../../core/appSlice';
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { useI18n } from '../../i18n';
 import { Input } from '../../ui/Input';
 import type { InputHandle } from '../../ui/Input';

@@ -3,7 +3,7 @@ import { Alert, Animated, Easing, Modal, Pressable, StyleSheet, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 import { useIcon } from '../../core/directive';
 import { getPreference, setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import {
   Alignment,
   BackgroundColor,

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { useI18n } from '../../i18n';
 import { WelcomeScreen } from '../../ui/splash/WelcomeScreen';
 import { welcomeVideo } from '../../ui/splash/welcomeVideo';

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { APP_MODE, modeSelector, setAppMode } from '../../core/appSlice';
-import type { AppStore } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { callAsync } from '../../core/utils/callAsync';
 import { useI18n } from '../../i18n';
 import { LoadingContainer } from '../../ui/LoadingContainer';
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
 /** The installer's home: the inverters nearby over Bluetooth and the end users in the cloud. */
 export function InstallHome({ navigation, route }: InstallHomeProps) {
   const [texts] = useI18n();
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useDispatch<AppDispatch>();
   const mode = useSelector(modeSelector);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

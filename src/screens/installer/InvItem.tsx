@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { setParams } from '../../core/appSlice';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { callAsync } from '../../core/utils/callAsync';
 import { sleep } from '../../core/utils/sleep';
 import { pictures } from '../../ui/pictures';

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { paramsSelector, setParams } from '../../core/appSlice';
 import { useData } from '../../core/directive';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';
 import { drawIcon } from '../../ui/icons/drawIcon';

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { APP_MODE, setAppMode, setLastConnect, setPeripheral } from '../../core/appSlice';
 import { useDirective, useMethod } from '../../core/directive';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { callAsync } from '../../core/utils/callAsync';
 import { sleep } from '../../core/utils/sleep';
 import { useI18n } from '../../i18n';

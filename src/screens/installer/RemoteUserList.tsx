@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useDispatch, useSelector } from 'react-redux';
 import { APP_MODE, paramsSelector, setAppMode, setParams } from '../../core/appSlice';
 import { useData, useDirective } from '../../core/directive';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { callAsync } from '../../core/utils/callAsync';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';

@@ -8,7 +8,7 @@ import { initParams, setAllModbus, setIsLogin, setPeripheral } from '../../core/
 import { parseSettingsRegisterMap } from '../../core/catalogue';
 import { updateBleState } from '../../link/transport/centralSlice';
 import { setDisconnect } from '../../link/transport/deviceSlice';
-import type { AppStore } from '../../core/store';
+import type { AppStore } from '../../app/store';
 import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';

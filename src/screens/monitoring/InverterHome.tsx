@@ -16,7 +16,7 @@ import {
 } from '../../core/appSlice';
 import { getModbusOfInverter } from '../../core/catalogue';
 import { useData, useDirective } from '../../core/directive';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { useI18n } from '../../i18n';
 import { bleStateSelector } from '../../link/transport/centralSlice';
 import { deviceDisconnectedByCentralSelector, disconnectDevice } from '../../link/transport/deviceSlice';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { APP_MODE, setAppMode, setLastConnect, setPeripheral } from '../../core/appSlice';
 import { CFG } from '../../core/config/CFG';
 import { useDirective, useMethod } from '../../core/directive';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { callAsync } from '../../core/utils/callAsync';
 import { useI18n } from '../../i18n';
 import {

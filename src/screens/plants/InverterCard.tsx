@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { paramsSelector, setLastConnect, setParams } from '../../core/appSlice';
 import { useData } from '../../core/directive';
 import { setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { callAsync } from '../../core/utils/callAsync';
 import { sleep } from '../../core/utils/sleep';
 import { useI18n } from '../../i18n';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { paramsSelector } from '../../core/appSlice';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { BaseText, Direction, MainColor, createStyles, Alignment } from '../../ui/theme';
 import { openPlant } from './openPlant';
 import type { PlantRecord } from './PlantRecord';

@@ -1,6 +1,6 @@
 import { setLastConnect, setParams } from '../../core/appSlice';
 import type { AppParams } from '../../core/appSlice';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { callAsync } from '../../core/utils/callAsync';
 import { sleep } from '../../core/utils/sleep';
 

@@ -6,7 +6,7 @@ import { modeSelector, userRoleSelector } from '../../core/appSlice';
 import { SettingProvider } from '../../core/directive/SettingProvider';
 import { useI18n } from '../../i18n/useI18n';
 import { settingsKit } from '../../settings/settingsKit';
-import { SettingHeaderButton } from '../drawer/SettingHeaderButton';
+import { SettingHeaderButton } from '../../settings/SettingHeaderButton';
 import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import type { RootStackParamList, RouteName } from './RootStackParamList';

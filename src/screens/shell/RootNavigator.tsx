@@ -6,7 +6,7 @@ import { hasNetwork, setWeatherInfo } from '../../core/appSlice';
 import { CFG } from '../../core/config/CFG';
 import { getPreference } from '../../core/preference';
 import type { StoredLocation } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { getWeather } from '../../core/utils/getWeather';
 import * as platformPosition from '../../platform/position';
 import type { PositionApi } from '../../platform/position';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { clearParams, setIsLogin, setUserRole } from '../../core/appSlice';
 import { setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/AppDispatch';
 import { useI18n } from '../../i18n';
 import { useNotice } from '../../ui/useNotice';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { formatHourAndMinute } from '../../core/utils/formatHourAndMinute';
 import { getPeriodAngle } from '../../core/utils/dialMath';
 import type { PeriodAngle } from '../../core/utils/dialMath';
-import type { TimeOfDay } from '../../core/utils/TimeOfDay';
+import type { TimeOfDay } from '../../platform/timePicker/TimeOfDay';
 import { BackgroundColor, EnergyColor, NotificationColor } from '../theme';
 import { Mark } from '../marks/Mark';
 import { MarkShape } from '../marks/MarkShape';

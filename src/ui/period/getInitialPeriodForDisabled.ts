@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../../core/utils/TimeOfDay';
+import type { TimeOfDay } from '../../platform/timePicker/TimeOfDay';
 
 export interface TimeRange {
   start: TimeOfDay;

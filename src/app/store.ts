@@ -5,9 +5,9 @@ import { centralSlice } from '../link/transport/centralSlice';
 import { deviceSlice } from '../link/transport/deviceSlice';
 import * as platformStorage from '../platform/storage';
 import type { StorageApi } from '../platform/storage';
-import appSliceReducer, { APP_SLICE_NAME } from './appSlice';
-import preferenceReducer, { PREFERENCE_NAME } from './preference';
-import type { ThunkExtra } from './ThunkExtra';
+import appSliceReducer, { APP_SLICE_NAME } from '../core/appSlice';
+import preferenceReducer, { PREFERENCE_NAME } from '../core/preference';
+import type { ThunkExtra } from '../core/ThunkExtra';
 
 export interface AppStoreOptions {
   /** The key-value storage behind the preferences; the platform's own by default. */
@@ -41,4 +41,3 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { appStore } from './appStore';
-import { getPreference, loadPreferences, setPreference } from './preference';
-import { PREFERENCE_KEYS } from './PREFERENCE_KEYS';
-import type { PreferenceKey } from './PREFERENCE_KEYS';
+import { getPreference, loadPreferences, setPreference } from '../core/preference';
+import { PREFERENCE_KEYS } from '../core/PREFERENCE_KEYS';
+import type { PreferenceKey } from '../core/PREFERENCE_KEYS';
 import { createAppStore } from './store';
 
 describe('createAppStore', () => {
