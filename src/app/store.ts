@@ -1,13 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { HTTP, httpApi } from '../backends/cloud';
 import { DEMO, demo } from '../backends/demo';
-import { centralSlice } from '../link/transport/centralSlice';
-import { deviceSlice } from '../link/transport/deviceSlice';
+import { centralSlice } from '../link';
+import { deviceSlice } from '../link';
 import * as platformStorage from '../platform/storage';
 import type { StorageApi } from '../platform/storage';
-import appSliceReducer, { APP_SLICE_NAME } from '../core/appSlice';
-import preferenceReducer, { PREFERENCE_NAME } from '../core/preference';
-import type { ThunkExtra } from '../core/ThunkExtra';
+import { appSliceReducer, APP_SLICE_NAME } from '../core';
+import { preferenceReducer, PREFERENCE_NAME } from '../core';
+import type { ThunkExtra } from '../core';
 
 export interface AppStoreOptions {
   /** The key-value storage behind the preferences; the platform's own by default. */

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { modeSelector, userRoleSelector } from '../core/appSlice';
+import { modeSelector, userRoleSelector } from '../core';
 import { useI18n } from '../i18n';
 import { SettingHeaderButton } from './SettingHeaderButton';
 import { ScreenView } from '../ui/ScreenView';

@@ -1,17 +1,12 @@
-import type { PeriodSumRecord } from '../../inverter-ops/energy/gatherSumData';
-import type { DirectiveRequest, DirectiveSet } from '../../core/directive/types';
-import {
-  demoSelector,
-  demoTempValueSelector,
-  demoValueSelector,
-  setParameterEditorValue,
-} from '../../link/transport/deviceSlice';
+import type { PeriodSumRecord } from '../../inverter-ops';
+import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
+import { demoSelector, demoTempValueSelector, demoValueSelector, setParameterEditorValue } from '../../link';
 import { executeDemoRequest } from './executeDemoRequest';
 import { getDailyEnergyChartData } from './getDailyEnergyChartData';
 import { getInverterLog } from './getInverterLog';
 import { getInverterStatusData } from './getInverterStatusData';
 import { getYearAndMonthEnergyChartData } from './getYearAndMonthEnergyChartData';
-import { getInverterFlowData } from '../../inverter-ops/live/getInverterFlowData';
+import { getInverterFlowData } from '../../inverter-ops';
 import { toInverterRecord } from './toInverterRecord';
 
 type Shape = NonNullable<DirectiveRequest['processFunc']>;

@@ -1,9 +1,9 @@
-import type { RegisterDescriptor } from '../../core/catalogue/types';
-import type { WriteMapEntry } from '../../core/valueModel/types';
-import type { InverterFlow } from '../../inverter-ops/live/getInverterFlow';
-import type { InverterFlowData } from '../../inverter-ops/live/getInverterFlowData';
-import type { InverterFlowInfo } from '../../inverter-ops/live/InverterInfo';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
+import type { RegisterDescriptor } from '../../core/catalogue';
+import type { WriteMapEntry } from '../../core/valueModel';
+import type { InverterFlow } from '../../inverter-ops';
+import type { InverterFlowData } from '../../inverter-ops';
+import type { InverterFlowInfo } from '../../inverter-ops';
+import type { DirectiveDescriptor } from '../../link';
 
 /** A register entry as the settings screens hand it over; `always` asks for a fresh read. */
 export type ParameterEntry = RegisterDescriptor & { always?: unknown };

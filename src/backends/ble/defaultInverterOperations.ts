@@ -1,17 +1,17 @@
-import { getAnnualData } from '../../inverter-ops/energy/getAnnualData';
-import { getAnyModbusInfo } from '../../inverter-ops/registers/getAnyModbusInfo';
-import { getDailyChartSum } from '../../inverter-ops/energy/getDailyChartSum';
-import { getDailyData } from '../../inverter-ops/energy/getDailyData';
-import { getHybridHistory } from '../../inverter-ops/history/getHybridHistory';
-import { getInverterFlow } from '../../inverter-ops/live/getInverterFlow';
-import { getInverterFlowData } from '../../inverter-ops/live/getInverterFlowData';
-import { getInverterNewHistory } from '../../inverter-ops/history/getInverterNewHistory';
-import { getInverterOldHistory } from '../../inverter-ops/history/getInverterOldHistory';
-import { getLogType } from '../../inverter-ops/history/getLogType';
-import { getMonthlyData } from '../../inverter-ops/energy/getMonthlyData';
-import { getNewanyModbusInfo } from '../../inverter-ops/registers/getNewanyModbusInfo';
-import { getNewInverterInfo } from '../../inverter-ops/live/getNewInverterInfo';
-import { setAnyModbusValue } from '../../inverter-ops/registers/setAnyModbusValue';
+import { getAnnualData } from '../../inverter-ops';
+import { getAnyModbusInfo } from '../../inverter-ops';
+import { getDailyChartSum } from '../../inverter-ops';
+import { getDailyData } from '../../inverter-ops';
+import { getHybridHistory } from '../../inverter-ops';
+import { getInverterFlow } from '../../inverter-ops';
+import { getInverterFlowData } from '../../inverter-ops';
+import { getInverterNewHistory } from '../../inverter-ops';
+import { getInverterOldHistory } from '../../inverter-ops';
+import { getLogType } from '../../inverter-ops';
+import { getMonthlyData } from '../../inverter-ops';
+import { getNewanyModbusInfo } from '../../inverter-ops';
+import { getNewInverterInfo } from '../../inverter-ops';
+import { setAnyModbusValue } from '../../inverter-ops';
 import type { InverterOperations } from './InverterOperations';
 
 /** The inverter's own register operations, as the app runs them. */

@@ -1,8 +1,8 @@
-import { calcHomeSource } from '../../core/utils/calcHomeSource';
-import { calcSolarDistination } from '../../core/utils/calcSolarDistination';
-import type { PeriodSumRecord } from '../../inverter-ops/energy/gatherSumData';
-import type { DailySum } from '../../inverter-ops/energy/getDailyChartSum';
-import type { DailySlotRecord } from '../../inverter-ops/energy/getDailyData';
+import { calcHomeSource } from '../../core';
+import { calcSolarDistination } from '../../core';
+import type { PeriodSumRecord } from '../../inverter-ops';
+import type { DailySum } from '../../inverter-ops';
+import type { DailySlotRecord } from '../../inverter-ops';
 
 export interface DailyChartRecord {
   home: {

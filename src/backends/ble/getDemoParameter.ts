@@ -1,10 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { defaultInverterOperations } from './defaultInverterOperations';
-import type { ParameterValue } from '../../core/directive/types';
-import type { DeviceRoot } from '../../link/transport/deviceSlice';
+import type { ParameterValue } from '../../core/directive';
+import type { DeviceRoot } from '../../link';
 import type { InverterOperations, ParameterEntry } from './InverterOperations';
-import type { LinkDispatch } from '../../link/transport/processDirective';
-import { runExchange } from '../../link/transport/runExchange';
+import type { LinkDispatch } from '../../link';
+import { runExchange } from '../../link';
 
 export interface ParameterReadRequest {
   modbus: readonly ParameterEntry[];

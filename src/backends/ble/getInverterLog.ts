@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '../../inverter-ops/history/HistoryEntry';
+import type { HistoryEntry } from '../../inverter-ops';
 
 /** One row of the log list, shaped as the cloud's log rows. */
 export interface LogRow {

@@ -1,10 +1,6 @@
-import { formatDateFmt } from '../../core/utils/formatDate';
-import type {
-  InverterInfo,
-  InverterMoreInfo,
-  InverterStatusInfo,
-} from '../../inverter-ops/live/InverterInfo';
-import { GEN_MODE } from '../../link/protocol/GEN_MODE';
+import { formatDateFmt } from '../../core';
+import type { InverterInfo, InverterMoreInfo, InverterStatusInfo } from '../../inverter-ops';
+import { GEN_MODE } from '../../link';
 import { getBatteryType } from './getBatteryType';
 
 /** The link's own identity as the status panel shows it. */

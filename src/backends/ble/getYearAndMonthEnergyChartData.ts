@@ -1,4 +1,4 @@
-import type { PeriodSumRecord } from '../../inverter-ops/energy/gatherSumData';
+import type { PeriodSumRecord } from '../../inverter-ops';
 
 /** A period record with the values the charts plot. */
 export type ComputedPeriodRecord = PeriodSumRecord & {

@@ -1,14 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { defaultInverterOperations } from './defaultInverterOperations';
-import type { ParameterValue } from '../../core/directive/types';
-import type { WriteMap, WriteMapEntry } from '../../core/valueModel/types';
-import type { OptionResult } from '../../link/codec/codecTypes';
-import { updateParameter } from '../../link/transport/deviceSlice';
-import type { DeviceRoot } from '../../link/transport/deviceSlice';
+import type { ParameterValue } from '../../core/directive';
+import type { WriteMap, WriteMapEntry } from '../../core/valueModel';
+import type { OptionResult } from '../../link';
+import { updateParameter } from '../../link';
+import type { DeviceRoot } from '../../link';
 import { bitNumber, storedValue } from './getDemoParameter';
 import type { InverterOperations } from './InverterOperations';
-import type { LinkDispatch } from '../../link/transport/processDirective';
-import { runExchange } from '../../link/transport/runExchange';
+import type { LinkDispatch } from '../../link';
+import { runExchange } from '../../link';
 
 export interface ParameterWriteRequest {
   params: WriteMap;

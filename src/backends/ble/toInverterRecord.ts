@@ -1,5 +1,5 @@
-import type { Flows } from '../../inverter-ops/live/getHybflows';
-import type { InverterInfo } from '../../inverter-ops/live/InverterInfo';
+import type { Flows } from '../../inverter-ops';
+import type { InverterInfo } from '../../inverter-ops';
 
 type Full = Partial<InverterInfo>;
 

@@ -1,4 +1,4 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
+import { ADDRESS } from '../../link';
 import { layoutField as f } from '../shared/layoutField';
 import type { ReadFrame } from '../shared/readFrames';
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { BLE_DATA_TYPES } from '../../link/protocol/BLE_DATA_TYPES';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import { BLE_DIRECTIVE } from '../../link/protocol/BLE_DIRECTIVE';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { FIVE_MINUTES_PERIOD } from '../../link/protocol/FIVE_MINUTES_PERIOD';
+import { BLE_DATA_TYPES } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import { BLE_DIRECTIVE } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { FIVE_MINUTES_PERIOD } from '../../link';
 import { getDirectiveParams } from './getDirectiveParams';
 import { processSumData } from './processSumData';
 import { reportRead } from './reportRead';

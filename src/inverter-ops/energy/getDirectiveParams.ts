@@ -1,6 +1,6 @@
-import { BLE_DATA_TYPES } from '../../link/protocol/BLE_DATA_TYPES';
-import type { Bytes } from '../../link/codec/codecTypes';
-import { combineDnsDirectiveParams } from '../../link/codec/writeDnsDirective';
+import { BLE_DATA_TYPES } from '../../link';
+import type { Bytes } from '../../link';
+import { combineDnsDirectiveParams } from '../../link';
 
 /** The date a report request names; a part that is missing or 0 takes its default. */
 export interface ReportDate {

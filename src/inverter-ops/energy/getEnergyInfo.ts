@@ -1,7 +1,7 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { parseReadResult } from '../../link/codec/parseResult';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { parseReadResult } from '../../link';
 import { asNumber } from '../shared/fieldValue';
 import { layoutField, repeatField } from '../shared/layoutField';
 import { singleRead } from '../shared/singleRead';

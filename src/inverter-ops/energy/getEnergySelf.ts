@@ -1,6 +1,6 @@
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { GEN_MODE } from '../../link/protocol/GEN_MODE';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { GEN_MODE } from '../../link';
 import { asNumber } from '../shared/fieldValue';
 import { DAILY_ENERGY_FRAME } from './DAILY_ENERGY_FRAME';
 import { readFrames, type ReadFrame } from '../shared/readFrames';

@@ -1,6 +1,6 @@
-import type { BleDataType } from '../../link/protocol/BLE_DATA_TYPES';
-import type { ParseField } from '../../link/codec/codecTypes';
-import { parseResult } from '../../link/codec/parseResult';
+import type { BleDataType } from '../../link';
+import type { ParseField } from '../../link';
+import { parseResult } from '../../link';
 import { asNumber } from '../shared/fieldValue';
 
 /**

@@ -1,6 +1,6 @@
-import { BLE_DIRECTIVE } from '../../link/protocol/BLE_DIRECTIVE';
-import type { Bytes, DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { writeDnsDirective } from '../../link/codec/writeDnsDirective';
+import { BLE_DIRECTIVE } from '../../link';
+import type { Bytes, DirectiveDescriptor } from '../../link';
+import { writeDnsDirective } from '../../link';
 import { checkedReply } from '../shared/checkedReply';
 
 /**

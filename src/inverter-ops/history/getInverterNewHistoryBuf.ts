@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Buffer } from 'buffer';
-import { isOvertime } from '../../link/codec/sortMomentLatest';
+import { isOvertime } from '../../link';
 import type { HistoryEntry } from './HistoryEntry';
 import { newparseHistoryDatetime } from './newparseHistoryDatetime';
 import { parseHistorySet } from './parseHistorySet';

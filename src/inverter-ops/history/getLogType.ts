@@ -1,6 +1,6 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
 import { asNumber } from '../shared/fieldValue';
 import { layoutField } from '../shared/layoutField';
 import { readFrames } from '../shared/readFrames';

@@ -1,8 +1,8 @@
-import { checkResultIgnoreError } from '../../link/codec/checkResult';
-import type { Bytes, DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { getReadDirectiveCallInfoList } from '../../link/codec/getReadDirectiveCallInfo';
-import { sortMomentLatest } from '../../link/codec/sortMomentLatest';
-import { repliesPerFrame } from '../../link/codec/writeValueChecks';
+import { checkResultIgnoreError } from '../../link';
+import type { Bytes, DirectiveDescriptor } from '../../link';
+import { getReadDirectiveCallInfoList } from '../../link';
+import { sortMomentLatest } from '../../link';
+import { repliesPerFrame } from '../../link';
 import type { HistoryEntry, PairedHistoryEntry } from './HistoryEntry';
 import { HistoryOrderby } from './HistoryOrderby';
 

@@ -1,6 +1,6 @@
 import { Buffer } from 'buffer';
 import dayjs from 'dayjs';
-import { getDateTime } from '../../link/codec/decodeField';
+import { getDateTime } from '../../link';
 
 /** The parts of a history stamp. */
 export interface StampParts {

@@ -1,4 +1,4 @@
-import { int2binaryStr } from '../../link/codec/decodeField';
+import { int2binaryStr } from '../../link';
 
 /** No fault bit was set in the record. */
 export const NO_FAULT_CODE = 10000;

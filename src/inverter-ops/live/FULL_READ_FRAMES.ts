@@ -1,4 +1,4 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
+import { ADDRESS } from '../../link';
 import { FULL_READ_FIELDS } from './FULL_READ_FIELDS';
 import type { RegisterFrame } from './RegisterFrame';
 

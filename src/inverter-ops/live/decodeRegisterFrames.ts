@@ -1,7 +1,7 @@
-import { BLE_DATA_TYPES } from '../../link/protocol/BLE_DATA_TYPES';
-import type { Bytes, FieldValue, ParseField } from '../../link/codec/codecTypes';
-import { parseReadResultByCrcResult } from '../../link/codec/parseResult';
-import { repliesPerFrame } from '../../link/codec/writeValueChecks';
+import { BLE_DATA_TYPES } from '../../link';
+import type { Bytes, FieldValue, ParseField } from '../../link';
+import { parseReadResultByCrcResult } from '../../link';
+import { repliesPerFrame } from '../../link';
 import { isGoodReadReply } from '../shared/isGoodReadReply';
 import type { RegisterFrame } from './RegisterFrame';
 

@@ -1,7 +1,7 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { getModbusVer } from '../../link/codec/getModbusVer';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { getModbusVer } from '../../link';
 import { asNumber, asText } from '../shared/fieldValue';
 import { layoutField as f } from '../shared/layoutField';
 import { readFrames, type ReadFrame } from '../shared/readFrames';

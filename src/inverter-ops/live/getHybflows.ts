@@ -1,5 +1,5 @@
-import { GEN_MODE } from '../../link/protocol/GEN_MODE';
-import { HYB_WORK_MODE } from '../../link/protocol/HYB_WORK_MODE';
+import { GEN_MODE } from '../../link';
+import { HYB_WORK_MODE } from '../../link';
 import { workModeBits } from './workModeBits';
 
 /** The twelve flow flags, in the order `getHybflows` gives them. */

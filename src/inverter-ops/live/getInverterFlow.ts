@@ -1,7 +1,7 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import type { Bytes, DirectiveCallInfo, DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { getReadDirectiveCallInfo } from '../../link/codec/getReadDirectiveCallInfo';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { Bytes, DirectiveCallInfo, DirectiveDescriptor } from '../../link';
+import { getReadDirectiveCallInfo } from '../../link';
 import { decodeRegisterFrames } from './decodeRegisterFrames';
 import { faultBitString } from './faultBitString';
 import { FULL_READ_FIELDS } from './FULL_READ_FIELDS';

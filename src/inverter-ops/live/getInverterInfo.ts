@@ -1,8 +1,8 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor, FieldValue, ParseField } from '../../link/codec/codecTypes';
-import { convertnumber } from '../../link/codec/convertnumber';
-import { GEN_MODE } from '../../link/protocol/GEN_MODE';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor, FieldValue, ParseField } from '../../link';
+import { convertnumber } from '../../link';
+import { GEN_MODE } from '../../link';
 import { asNumber, asText } from '../shared/fieldValue';
 import { getAccoupleforgridstatus } from './getAccoupleforgridstatus';
 import { getHybflows, toFlows, type Flows } from './getHybflows';

@@ -1,6 +1,6 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor, ParseField } from '../../link/codec/codecTypes';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor, ParseField } from '../../link';
 import { asNumber, asText } from '../shared/fieldValue';
 import { getAccoupleforgridstatus } from './getAccoupleforgridstatus';
 import { getInverterStatus } from './getInverterStatus';

@@ -1,4 +1,4 @@
-import { HYB_WORK_MODE } from '../../link/protocol/HYB_WORK_MODE';
+import { HYB_WORK_MODE } from '../../link';
 import { workModeBits } from './workModeBits';
 
 /** Status codes shown as stand-by, fault, on grid and off grid. */

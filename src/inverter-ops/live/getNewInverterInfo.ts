@@ -1,8 +1,8 @@
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import type { Bytes, DirectiveCallInfo, DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { convertnumber } from '../../link/codec/convertnumber';
-import { GEN_MODE } from '../../link/protocol/GEN_MODE';
-import { getReadDirectiveCallInfo } from '../../link/codec/getReadDirectiveCallInfo';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { Bytes, DirectiveCallInfo, DirectiveDescriptor } from '../../link';
+import { convertnumber } from '../../link';
+import { GEN_MODE } from '../../link';
+import { getReadDirectiveCallInfo } from '../../link';
 import { buildInverterStatusInfo } from './buildInverterStatusInfo';
 import { decodeRegisterFrames } from './decodeRegisterFrames';
 import { faultBitString } from './faultBitString';

@@ -1,6 +1,6 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor, FieldValue, ParseField } from '../../link/codec/codecTypes';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor, FieldValue, ParseField } from '../../link';
 import { layoutField as f, repeatField } from '../shared/layoutField';
 import { readFrames, type ReadFrame } from '../shared/readFrames';
 

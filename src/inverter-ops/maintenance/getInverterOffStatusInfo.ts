@@ -1,5 +1,5 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
+import { ADDRESS } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
 import { asNumber } from '../shared/fieldValue';
 import { isInverterOff } from './getMaintainInfo';
 import { layoutField } from '../shared/layoutField';

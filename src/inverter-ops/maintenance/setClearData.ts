@@ -1,6 +1,6 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { setOneOption, type WriteOptionResult } from '../../link/codec/setSomeOptions';
+import { ADDRESS } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { setOneOption, type WriteOptionResult } from '../../link';
 
 /** The inverter needs this long to delete its usage data before it answers. */
 const CLEAR_DATA_WAIT = 20000;

@@ -1,6 +1,6 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { setOneOption, type WriteOptionResult } from '../../link/codec/setSomeOptions';
+import { ADDRESS } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { setOneOption, type WriteOptionResult } from '../../link';
 
 /** Writes power (0 turns the inverter on, 1 turns it off); done only when the reply passed its checks and echoes the value. */
 export function setInverterOffStatus(value: number): DirectiveDescriptor<WriteOptionResult> {

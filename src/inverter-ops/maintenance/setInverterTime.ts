@@ -1,7 +1,7 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { setBlockOptions } from '../../link/codec/setBlockOptions';
-import type { WriteOptionResult } from '../../link/codec/setSomeOptions';
+import { ADDRESS } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { setBlockOptions } from '../../link';
+import type { WriteOptionResult } from '../../link';
 
 /** The clock registers' bytes of a local date-time: year (2 bytes), month, day, hour, minute, second, 0. */
 export function inverterTimeBytes(now: Date): number[] {

@@ -1,4 +1,4 @@
-import type { ParameterValue } from '../../core/valueModel/types';
+import type { ParameterValue } from '../../core/valueModel';
 
 /** What the register builders read of a catalogue entry. */
 export interface RegisterEntry {

@@ -1,5 +1,5 @@
-import type { DirectiveCallInfo } from '../../link/codec/codecTypes';
-import { getReadDirectiveCallInfo } from '../../link/codec/getReadDirectiveCallInfo';
+import type { DirectiveCallInfo } from '../../link';
+import { getReadDirectiveCallInfo } from '../../link';
 
 /**
  * A read frame at a catalogue entry's own wait. An entry without a wait keeps none: the transport

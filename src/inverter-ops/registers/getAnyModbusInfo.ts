@@ -1,5 +1,5 @@
-import type { DirectiveDescriptor, FieldValue } from '../../link/codec/codecTypes';
-import { repliesPerFrame } from '../../link/codec/writeValueChecks';
+import type { DirectiveDescriptor, FieldValue } from '../../link';
+import { repliesPerFrame } from '../../link';
 import { entryReadFrame } from './entryReadFrame';
 import { isGoodReadReply } from '../shared/isGoodReadReply';
 import type { RegisterEntry } from './RegisterEntry';

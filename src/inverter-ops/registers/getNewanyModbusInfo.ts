@@ -1,6 +1,6 @@
-import type { DirectiveDescriptor, FieldValue } from '../../link/codec/codecTypes';
-import { getReadDirectiveCallInfo } from '../../link/codec/getReadDirectiveCallInfo';
-import { repliesPerFrame } from '../../link/codec/writeValueChecks';
+import type { DirectiveDescriptor, FieldValue } from '../../link';
+import { getReadDirectiveCallInfo } from '../../link';
+import { repliesPerFrame } from '../../link';
 import { isGoodReadReply } from '../shared/isGoodReadReply';
 import type { RegisterEntry } from './RegisterEntry';
 import { entryWords, registerValue } from './registerValue';

@@ -1,7 +1,7 @@
-import { BLE_DATA_TYPES, dataTypeByName } from '../../link/protocol/BLE_DATA_TYPES';
-import type { FieldValue } from '../../link/codec/codecTypes';
-import { decodeField } from '../../link/codec/decodeField';
-import { toInteger } from '../../link/codec/toFieldValue';
+import { BLE_DATA_TYPES, dataTypeByName } from '../../link';
+import type { FieldValue } from '../../link';
+import { decodeField } from '../../link';
+import { toInteger } from '../../link';
 import type { RegisterEntry } from './RegisterEntry';
 
 /** The registers an entry's value covers: its length, and never fewer than its type needs. */

@@ -1,10 +1,10 @@
 import { inverterTimeBytes } from '../maintenance/setInverterTime';
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { setBlockOptions } from '../../link/codec/setBlockOptions';
-import { setSomeOptions, type WriteOptionResult } from '../../link/codec/setSomeOptions';
-import { strtoascii } from '../../link/codec/strtoascii';
-import type { ParameterValue } from '../../core/valueModel/types';
+import { ADDRESS } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { setBlockOptions } from '../../link';
+import { setSomeOptions, type WriteOptionResult } from '../../link';
+import { strtoascii } from '../../link';
+import type { ParameterValue } from '../../core/valueModel';
 import type { RegisterWriteEntry } from './RegisterEntry';
 import { entryWords } from './registerValue';
 

@@ -1,5 +1,5 @@
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { setOneOption, type WriteOptionResult } from '../../link/codec/setSomeOptions';
+import type { DirectiveDescriptor } from '../../link';
+import { setOneOption, type WriteOptionResult } from '../../link';
 import { scaleValue } from './scaleValue';
 import { timeWord, type TimeInput } from './timeWord';
 import { wordPair } from './wordPair';

@@ -1,26 +1,22 @@
-import { addCrc } from '../../link/codec/addCrc';
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import { checkResultIgnoreError } from '../../link/codec/checkResult';
-import type { Bytes, DirectiveDescriptor, OptionResult, PayloadItem } from '../../link/codec/codecTypes';
-import { BLE_DATA_TYPES } from '../../link/protocol/BLE_DATA_TYPES';
-import { BLE_DIRECTIVE } from '../../link/protocol/BLE_DIRECTIVE';
-import { parseAnyResult } from '../../link/codec/parseResult';
-import { setBlockOptions } from '../../link/codec/setBlockOptions';
-import { SERVICE_URL_SET_ACK, setDnsOptions } from '../../link/codec/setDnsOptions';
-import { setOneOption, type WriteOptionResult } from '../../link/codec/setSomeOptions';
-import { setSpecialOptions } from '../../link/codec/setSpecialOptions';
-import { strtoascii } from '../../link/codec/strtoascii';
-import {
-  combineDnsDirectiveParams,
-  writeDnsDirective,
-  writeSpecialDirective,
-} from '../../link/codec/writeDnsDirective';
-import { repliesPerFrame } from '../../link/codec/writeValueChecks';
+import { addCrc } from '../../link';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import { checkResultIgnoreError } from '../../link';
+import type { Bytes, DirectiveDescriptor, OptionResult, PayloadItem } from '../../link';
+import { BLE_DATA_TYPES } from '../../link';
+import { BLE_DIRECTIVE } from '../../link';
+import { parseAnyResult } from '../../link';
+import { setBlockOptions } from '../../link';
+import { SERVICE_URL_SET_ACK, setDnsOptions } from '../../link';
+import { setOneOption, type WriteOptionResult } from '../../link';
+import { setSpecialOptions } from '../../link';
+import { strtoascii } from '../../link';
+import { combineDnsDirectiveParams, writeDnsDirective, writeSpecialDirective } from '../../link';
+import { repliesPerFrame } from '../../link';
 import { decodeValue, type Reading } from './decodeValue';
 import { decodeReplies, type ReaderFrame } from './readerDescriptor';
 import { fields } from './fields';
-import { getReadDirectiveCallInfoList } from '../../link/codec/getReadDirectiveCallInfo';
+import { getReadDirectiveCallInfoList } from '../../link';
 
 const C = ADDRESS.COMMUNICATION;
 

@@ -1,9 +1,9 @@
-import { ADDRESS } from '../../link/protocol/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/protocol/BLE_DEVICE_DATA_KEY';
-import { reverseStr } from '../../link/codec/binaryStr2Int';
-import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { int2binaryStr } from '../../link/codec/decodeField';
-import { setOneOption, type WriteOptionResult } from '../../link/codec/setSomeOptions';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import { reverseStr } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { int2binaryStr } from '../../link';
+import { setOneOption, type WriteOptionResult } from '../../link';
 import { decodeValue } from './decodeValue';
 import { fields } from './fields';
 import { readerDescriptor } from './readerDescriptor';

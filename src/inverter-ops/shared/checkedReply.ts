@@ -1,8 +1,8 @@
-import { BLE_ERROR } from '../../link/protocol/BLE_ERROR';
-import { checkResult } from '../../link/codec/checkResult';
-import type { Bytes } from '../../link/codec/codecTypes';
-import { newBleError } from '../../link/protocol/newBleError';
-import { repliesPerFrame } from '../../link/codec/writeValueChecks';
+import { BLE_ERROR } from '../../link';
+import { checkResult } from '../../link';
+import type { Bytes } from '../../link';
+import { newBleError } from '../../link';
+import { repliesPerFrame } from '../../link';
 
 /**
  * The one reply of a single-frame exchange, when it can be decoded: a bad CRC (an empty reply too)

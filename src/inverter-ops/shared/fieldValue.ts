@@ -1,4 +1,4 @@
-import type { FieldValue } from '../../link/codec/codecTypes';
+import type { FieldValue } from '../../link';
 
 /** A decoded value as a number; anything that is not a number (a fill text, nothing) counts as 0. */
 export function asNumber(v: FieldValue | unknown): number {

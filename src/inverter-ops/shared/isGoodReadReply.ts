@@ -1,6 +1,6 @@
-import { BLE_DIRECTIVE } from '../../link/protocol/BLE_DIRECTIVE';
-import { checkResultIgnoreError } from '../../link/codec/checkResult';
-import type { Bytes } from '../../link/codec/codecTypes';
+import { BLE_DIRECTIVE } from '../../link';
+import { checkResultIgnoreError } from '../../link';
+import type { Bytes } from '../../link';
 
 /**
  * Whether a read reply can be decoded: its CRC matches, it is no exception reply, and it carries

@@ -1,5 +1,5 @@
-import { BLE_DATA_TYPES } from '../../link/protocol/BLE_DATA_TYPES';
-import type { ParseField } from '../../link/codec/codecTypes';
+import { BLE_DATA_TYPES } from '../../link';
+import type { ParseField } from '../../link';
 
 const field =
   (offset: number, dataType: number) =>

@@ -1,13 +1,7 @@
-import type {
-  Bytes,
-  DirectiveCallInfo,
-  DirectiveDescriptor,
-  FieldValue,
-  ParseField,
-} from '../../link/codec/codecTypes';
-import { getReadDirectiveCallInfoList, type ReadItem } from '../../link/codec/getReadDirectiveCallInfo';
-import { parseReadResultByCrcResult } from '../../link/codec/parseResult';
-import { repliesPerFrame } from '../../link/codec/writeValueChecks';
+import type { Bytes, DirectiveCallInfo, DirectiveDescriptor, FieldValue, ParseField } from '../../link';
+import { getReadDirectiveCallInfoList, type ReadItem } from '../../link';
+import { parseReadResultByCrcResult } from '../../link';
+import { repliesPerFrame } from '../../link';
 import { isGoodReadReply } from './isGoodReadReply';
 
 /** One read frame of a list read; `fill` stands for each of its fields when its reply fails (0 unless given). */

@@ -1,5 +1,5 @@
-import type { Bytes, DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { getReadDirectiveCallInfo } from '../../link/codec/getReadDirectiveCallInfo';
+import type { Bytes, DirectiveDescriptor } from '../../link';
+import { getReadDirectiveCallInfo } from '../../link';
 import { checkedReply } from './checkedReply';
 
 /**

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { isIOS } from '../../core/utils/isIOS';
-import { matchStr } from '../../core/utils/matchStr';
+import { isIOS } from '../../core';
+import { matchStr } from '../../core';
 import { bleManager } from '../../platform/ble';
 import type { PeripheralRecord } from '../../platform/ble';
 import { BLE_ERROR, BLE_ERROR_MESSAGE } from '../protocol/BLE_ERROR';

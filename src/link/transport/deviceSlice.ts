@@ -1,11 +1,6 @@
 import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
-import type {
-  OperationState,
-  ParameterState,
-  ParameterValue,
-  SerializedFailure,
-} from '../../core/directive/types';
+import type { OperationState, ParameterState, ParameterValue, SerializedFailure } from '../../core/directive';
 import { bleManager } from '../../platform/ble';
 import type { PeripheralRecord, ServiceInfo } from '../../platform/ble';
 import { defaultState } from './defaultState';

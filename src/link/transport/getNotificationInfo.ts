@@ -1,4 +1,4 @@
-import { isIOS } from '../../core/utils/isIOS';
+import { isIOS } from '../../core';
 
 /** The Bluetooth Base UUID with XXXX in the place of a 16-bit value. */
 export const DEFAULT_UUID_TEMPLATE = '0000XXXX-0000-1000-8000-00805f9b34fb';

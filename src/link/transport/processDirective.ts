@@ -1,5 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { isIOS } from '../../core/utils/isIOS';
+import { isIOS } from '../../core';
 import { bleManager } from '../../platform/ble';
 import { BLE_ERROR, unexpectedEntryMessage } from '../protocol/BLE_ERROR';
 import { bleSleep } from './bleSleep';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { callAsync } from '../../core/utils/callAsync';
+import { callAsync } from '../../core';
 import { initBle } from './bleEvents';
 import type { LinkStore } from './bleEvents';
 import { bleSleep } from './bleSleep';

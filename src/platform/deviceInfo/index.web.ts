@@ -1,6 +1,8 @@
 import { appRegistration } from './appRegistration';
 import type { DeviceInfo, DeviceInfoApi, DeviceLocale } from './types';
 
+export { appRegistration };
+
 // A browser tells little about the device: what it does not tell gets a neutral value
 // ("unknown", -1, false), never a guess.
 
