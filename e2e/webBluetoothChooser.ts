@@ -12,7 +12,7 @@ import type { Journey } from './Journey';
  * chosen inverter connects and its home shows live values read over that link.
  */
 export const webBluetoothChooser: Journey = {
-  name: 'with Web Bluetooth, the list opens the browser chooser and the chosen inverter shows live values',
+  name: 'with Web Bluetooth, the list opens the browser chooser and the chosen inverter shows live values; without it the list says so',
   async run({ context, demoPassword }) {
     const root = await mkdtemp(join(tmpdir(), 'web-ble-build-'));
     const before = process.env.VITE_BLE_CENTRAL;
@@ -52,6 +52,23 @@ export const webBluetoothChooser: Journey = {
         throw new Error('a warning came up on the inverter home');
       await page.screenshot({ path: '/tmp/e2e-web-bluetooth.png' });
       if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
+
+      // The same build in a browser without Web Bluetooth says so on the list.
+      const plain = await context
+        .browser()
+        ?.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
+      if (!plain) throw new Error('no browser to open a second context in');
+      try {
+        const bare = await plain.newPage();
+        await bare.goto(host.url);
+        await bare.getByText('Agree & Go', { exact: true }).click({ timeout: 20000 });
+        await bare.getByText('Local Access', { exact: true }).click({ timeout: 10000 });
+        await bare.getByTestId('no-web-bluetooth').waitFor({ state: 'visible', timeout: 10000 });
+        if ((await bare.getByText('Choose an inverter nearby', { exact: true }).count()) > 0)
+          throw new Error('the chooser is offered without Web Bluetooth');
+      } finally {
+        await plain.close();
+      }
     } finally {
       await host.close();
       await rm(root, { recursive: true, force: true });
