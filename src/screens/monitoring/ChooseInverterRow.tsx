@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useI18n } from '../../i18n';
 import { deviceChooser } from '../../platform/ble';
-import type { PeripheralRecord } from '../../platform/ble/types';
+import type { PeripheralRecord } from '../../platform/ble';
 import { LoginButton } from '../../ui/LoginButton';
 import { BaseText, MainColor, createStyles } from '../../ui/theme';
 import { useNotice } from '../../ui/useNotice';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Vibration } from 'react-native';
 import { CFG } from '../../core/config/CFG';
-import { addDevice, updateBleState } from '../../link/centralSlice';
+import { addDevice, updateBleState } from '../../link/transport/centralSlice';
 import { SimulatedInverter, realClock } from '../../../sim/inverter';
 import { FakeBluetooth } from '../../../sim/webBluetooth';
 import { WebBluetoothCentral, currentCentral, installCentral } from '../../platform/ble';
