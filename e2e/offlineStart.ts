@@ -2,12 +2,12 @@ import { startHost } from '../web/startHost';
 import type { Journey } from './Journey';
 
 /**
- * The installed app starts without a network: after one visit, a second load with the host gone
+ * Chromium finds the app installable, and the installed app starts without a network: after one visit, a second load with the host gone
  * still reaches the first screen from the files the service worker kept, and the Bluetooth list
  * still finds the inverters in range.
  */
 export const offlineStart: Journey = {
-  name: 'a second load with the host cut off still reaches the first screen and the Bluetooth list',
+  name: 'the app is installable, and a second load with the host cut off still reaches the first screen and the Bluetooth list',
   async run({ context, demoPassword }) {
     const host = await startHost({ demoPassword });
     let closed = false;
@@ -26,6 +26,17 @@ export const offlineStart: Journey = {
         ]),
       );
       if (!active) throw new Error('no service worker became active');
+      // What Chromium asks of an app to install: the manifest, its icons, the service worker.
+      // A journey's browser context is a private one, which Chromium never installs from.
+      const cdp = await context.newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest');
+      if (manifest.errors.length > 0)
+        throw new Error(`the manifest is refused: ${manifest.errors.map((e) => e.message).join('; ')}`);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      const blocking = installabilityErrors.filter((e) => e.errorId !== 'in-incognito');
+      if (blocking.length > 0)
+        throw new Error(`the app cannot be installed: ${blocking.map((e) => e.errorId).join(', ')}`);
+      await cdp.detach();
       await host.close();
       closed = true;
       await page.reload();
