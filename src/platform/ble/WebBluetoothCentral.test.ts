@@ -133,6 +133,11 @@ describe('the Web Bluetooth central: finding inverters', () => {
     expect(seen('peripheralDiscovered')).toEqual([]);
   });
 
+  it('says the adapter is off rather than answer nothing when the browser finds no adapter', async () => {
+    const { central } = rig({ available: false });
+    await expect(central.choose()).rejects.toThrow(/Bluetooth is off/);
+  });
+
   it('refuses to connect a device the browser no longer allows', async () => {
     const { clock, central } = rig();
     await expect(clock.run(central.connect('INV-1'))).rejects.toThrow(/choose it again/);

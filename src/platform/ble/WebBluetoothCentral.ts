@@ -15,6 +15,8 @@ import type {
 export const NO_WEB_BLUETOOTH =
   'This browser cannot reach Bluetooth devices here: use Chrome or Edge (Android, Windows, macOS, ChromeOS or Linux) on an https address or on 127.0.0.1.';
 
+const ADAPTER_OFF = 'Bluetooth is off, or this device has no Bluetooth adapter';
+
 /** The 128-bit form of a 16-bit UUID ("FF10" or "ff10"); a 128-bit UUID in lower case. */
 export function canonicalUuid(uuid: string): string {
   const u = uuid.trim().toLowerCase();
@@ -137,7 +139,7 @@ export class WebBluetoothCentral implements BleCentralManager, DeviceChooser {
   /** A browser cannot switch the adapter on; this tells whether there is one to use. */
   async enableBluetooth(): Promise<void> {
     const available = await boundedCall(this.clock, this.api().getAvailability(), 'Asking for Bluetooth');
-    if (!available) throw new Error('Bluetooth is off, or this device has no Bluetooth adapter');
+    if (!available) throw new Error(ADAPTER_OFF);
   }
 
   async start(): Promise<void> {
@@ -275,14 +277,12 @@ export class WebBluetoothCentral implements BleCentralManager, DeviceChooser {
         this.emit('peripheralDiscovered', record);
         return record;
       },
-      (error: unknown) => {
-        // The person closed the chooser, or nothing was in range to choose.
-        if (
-          asError(error).name === 'NotFoundError' ||
-          (error as { name?: unknown })?.name === 'NotFoundError'
-        )
-          return undefined;
-        throw asError(error);
+      async (error: unknown) => {
+        if ((error as { name?: unknown } | null)?.name !== 'NotFoundError') throw asError(error);
+        // Browsers say the same when the person closed the chooser and when there is no adapter.
+        const available = await boundedCall(this.clock, this.api().getAvailability(), 'Asking for Bluetooth');
+        if (!available) throw new Error(ADAPTER_OFF);
+        return undefined;
       },
     );
   }

@@ -80,7 +80,7 @@ export function deviceChooser(): DeviceChooser | undefined {
 }
 
 export { SimulatedCentral, WebBluetoothCentral };
-export { NO_WEB_BLUETOOTH, canonicalUuid } from './WebBluetoothCentral';
+export { NO_WEB_BLUETOOTH } from './WebBluetoothCentral';
 export type { WebBluetoothCentralOptions } from './WebBluetoothCentral';
 export type { DeviceChooser } from './DeviceChooser';
 export type { CallFault, FaultableCall, CentralCall, SimulatedCentralOptions } from './SimulatedCentral';
