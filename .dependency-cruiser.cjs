@@ -25,7 +25,7 @@ const TEST_SUPPORT = [
   '^src/test/',
   '^src/ui/testing/',
   '/render(AccountPart|AccountScreen|MonitoringScreen|PlantScreen|Screen|Editor|Settings)\\.tsx?$',
-  '/(createLinkTestbed|sentFrames|sampleDescriptors|sampleRegisterEntry|cloudFixture|testRegister|demoTestStore|energyTestFixtures|replyKit|registerImage|testFrames)\\.ts$',
+  '/(createLinkTestbed|createWebLinkTestbed|sentFrames|sampleDescriptors|sampleRegisterEntry|cloudFixture|testRegister|demoTestStore|energyTestFixtures|replyKit|registerImage|testFrames)\\.ts$',
   '/Scripted(Directives|Registers)\\.ts$',
 ];
 

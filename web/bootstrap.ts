@@ -6,8 +6,12 @@ import { AppRegistry } from 'react-native';
 import { appRegistration } from '../src/platform/deviceInfo';
 import { installAlert } from '../src/platform/dialogs';
 import '../src/app/entry';
+import { registerServiceWorker } from './registerServiceWorker';
 
 // react-native-web's Alert.alert does nothing; the app's alerts are drawn by the dialog host.
 installAlert();
 
 AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+
+// The installed app starts without a network from the files this keeps.
+registerServiceWorker();

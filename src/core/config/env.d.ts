@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   /** Salted PBKDF2-SHA-256 hash (hex) of the device password that grants the installer role. */
   readonly VITE_INSTALLER_CODE_HASH?: string;
   readonly VITE_INSTALLER_CODE_SALT?: string;
+  /** Which Bluetooth central the web host uses: the browser's Web Bluetooth ("web") or simulated inverters ("sim", the default). */
+  readonly VITE_BLE_CENTRAL?: string;
 }
 
 interface ImportMeta {

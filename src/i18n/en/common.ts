@@ -64,6 +64,9 @@ export const common = {
   rename: 'Rename',
   today: 'Today',
   enterBlueToothName: 'Please enter the Inverter name',
+  chooseInverter: 'Choose an inverter nearby',
+  noWebBluetooth:
+    'This browser cannot reach Bluetooth devices. Open the app in Chrome or Edge on an Android phone or a computer, from an https address or from 127.0.0.1.',
 };
 
 export type CommonTexts = typeof common;

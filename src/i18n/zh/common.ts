@@ -62,4 +62,7 @@ export const common: CommonTexts = {
   rename: '重命名',
   today: '今日',
   enterBlueToothName: '请输入设备名称',
+  chooseInverter: '选择附近的逆变器',
+  noWebBluetooth:
+    '此浏览器无法连接蓝牙设备。请在安卓手机或电脑上用 Chrome 或 Edge 打开本应用，地址须为 https 或 127.0.0.1。',
 };

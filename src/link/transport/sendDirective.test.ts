@@ -1,7 +1,8 @@
 import type { InverterKnobs, ReplyFaults } from '../../../sim/inverter';
 import { appendCrc } from '../../../sim/inverter';
 import { createLinkTestbed } from './createLinkTestbed';
-import type { LinkTestbed } from './createLinkTestbed';
+import type { LinkTestbed, LinkTestbedOptions } from './createLinkTestbed';
+import { createWebLinkTestbed } from './createWebLinkTestbed';
 import { appendToBuffer, setExecuting } from './deviceSlice';
 import { getReadDirectiveCallInfo } from '../codec/getReadDirectiveCallInfo';
 import { pieceSize, pollWait } from './processDirective';
@@ -10,9 +11,15 @@ import type { ReplyKind, SampleResult } from './sampleDescriptors';
 import { sendDirective, sendSpecialDirective } from './sendDirective';
 import { waitExecuting, waitInverterInfo } from './waitExecuting';
 
-const writes = (tb: LinkTestbed) => tb.central.calls.filter((c) => c.op === 'write');
+/** What the fault table needs of a testbed, whichever central it runs through. */
+type FaultRig = Pick<LinkTestbed, 'clock' | 'inverter' | 'store' | 'run' | 'connect'> & {
+  central: { calls: readonly { op: string }[]; disconnect(id: string): Promise<void> };
+};
 
-async function exchange(tb: LinkTestbed, descriptor = sampleDescriptors.read48()) {
+const writes = <C extends { op: string }>(tb: { central: { calls: readonly C[] } }) =>
+  tb.central.calls.filter((c) => c.op === 'write');
+
+async function exchange(tb: FaultRig, descriptor = sampleDescriptors.read48()) {
   const before = writes(tb).length;
   const action = await tb.run(tb.store.dispatch(sendDirective(descriptor)));
   return { action, sends: writes(tb).length - before };
@@ -25,7 +32,7 @@ interface FaultCase {
   /** The connect before the exchange fails. */
   connectFails?: boolean;
   /** Something that happens this long after the exchange starts. */
-  after?: [number, (tb: LinkTestbed) => void];
+  after?: [number, (tb: FaultRig) => void];
   /** The exchange's outcome: the reply as the decoder saw it, or the rejection's error number. */
   outcome: ReplyKind | { rejected: RegExp };
   sends: number;
@@ -114,41 +121,49 @@ const faultCases: FaultCase[] = [
   },
 ];
 
-describe('an exchange against the simulated inverter ends with a defined outcome', () => {
-  it.each(faultCases)('$name', async ({ knobs, faults, connectFails, after, outcome, sends }) => {
-    const tb = createLinkTestbed({ knobs });
-    const connected = await tb.connect();
-    expect(connected.type).toBe(connectFails ? 'device/connect/rejected' : 'device/connect/fulfilled');
-    if (faults) tb.inverter.queueFaults(...faults);
-    if (after) tb.clock.setTimeout(() => after[1](tb), after[0]);
+const CENTRALS: [string, (options: LinkTestbedOptions) => FaultRig][] = [
+  ['the simulated central', createLinkTestbed],
+  ['the Web Bluetooth central', createWebLinkTestbed],
+];
 
-    const result = await exchange(tb);
+describe.each(CENTRALS)(
+  'an exchange against the simulated inverter through %s ends with a defined outcome',
+  (_central, createTestbed) => {
+    it.each(faultCases)('$name', async ({ knobs, faults, connectFails, after, outcome, sends }) => {
+      const tb = createTestbed({ knobs });
+      const connected = await tb.connect();
+      expect(connected.type).toBe(connectFails ? 'device/connect/rejected' : 'device/connect/fulfilled');
+      if (faults) tb.inverter.queueFaults(...faults);
+      if (after) tb.clock.setTimeout(() => after[1](tb), after[0]);
 
-    const device = tb.store.getState().device;
-    expect(result.sends).toBe(sends);
-    expect(device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
-    if (typeof outcome === 'string') {
-      expect(result.action.type).toBe('device/sendDirective/fulfilled');
-      const answer = result.action.payload as { result: SampleResult };
-      expect(answer.result.kinds).toEqual([outcome]);
-      if (outcome === GOOD)
-        expect(answer.result.replies[0]).toEqual(
-          appendCrc([
-            1,
-            3,
-            96,
-            ...tb.inverter.slave.image.read(0x1a00, 48).flatMap((w) => [w >> 8, w & 0xff]),
-          ]),
-        );
-      // A result is kept only for a link that is still there.
-      expect(device.data.READ_48).toEqual(device.peripheral.id ? answer.result : undefined);
-    } else {
-      expect(result.action.type).toBe('device/sendDirective/rejected');
-      expect((result.action as { error: { message: string } }).error.message).toMatch(outcome.rejected);
-      expect(device.data.READ_48).toBeUndefined();
-    }
-  });
-});
+      const result = await exchange(tb);
+
+      const device = tb.store.getState().device;
+      expect(result.sends).toBe(sends);
+      expect(device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
+      if (typeof outcome === 'string') {
+        expect(result.action.type).toBe('device/sendDirective/fulfilled');
+        const answer = result.action.payload as { result: SampleResult };
+        expect(answer.result.kinds).toEqual([outcome]);
+        if (outcome === GOOD)
+          expect(answer.result.replies[0]).toEqual(
+            appendCrc([
+              1,
+              3,
+              96,
+              ...tb.inverter.slave.image.read(0x1a00, 48).flatMap((w) => [w >> 8, w & 0xff]),
+            ]),
+          );
+        // A result is kept only for a link that is still there.
+        expect(device.data.READ_48).toEqual(device.peripheral.id ? answer.result : undefined);
+      } else {
+        expect(result.action.type).toBe('device/sendDirective/rejected');
+        expect((result.action as { error: { message: string } }).error.message).toMatch(outcome.rejected);
+        expect(device.data.READ_48).toBeUndefined();
+      }
+    });
+  },
+);
 
 describe('the transport', () => {
   it('hands a single frame its one reply and a list its replies in frame order', async () => {

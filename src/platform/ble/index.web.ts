@@ -1,11 +1,19 @@
 import { SimulatedInverter, realClock } from '../../../sim/inverter';
 import { SimulatedCentral } from './SimulatedCentral';
 import type { BleCentralManager } from './types';
+import { createBrowserCentral } from './createBrowserCentral';
+import type { DeviceChooser } from './DeviceChooser';
+import { WebBluetoothCentral } from './WebBluetoothCentral';
 
 let current: BleCentralManager | undefined;
 
-/** The web host's central: two simulated inverters and a speaker in range, on the real clock. */
+/**
+ * The web host's central, by the build setting VITE_BLE_CENTRAL: "web" is the browser's own
+ * Bluetooth, which reaches real inverters; otherwise two simulated inverters and a speaker are in
+ * range, on the real clock.
+ */
 function createDefaultCentral(): BleCentralManager {
+  if (import.meta.env.VITE_BLE_CENTRAL === 'web') return createBrowserCentral();
   const clock = realClock;
   return new SimulatedCentral({
     clock,
@@ -65,5 +73,14 @@ export const bleManager: BleCentralManager = {
   addListener: (event, handler) => currentCentral().addListener(event, handler),
 };
 
-export { SimulatedCentral };
+/** The browser's device chooser when the central in use has one (the Web Bluetooth central). */
+export function deviceChooser(): DeviceChooser | undefined {
+  const central = currentCentral();
+  return central instanceof WebBluetoothCentral ? central : undefined;
+}
+
+export { SimulatedCentral, WebBluetoothCentral };
+export { NO_WEB_BLUETOOTH } from './WebBluetoothCentral';
+export type { WebBluetoothCentralOptions } from './WebBluetoothCentral';
+export type { DeviceChooser } from './DeviceChooser';
 export type { CallFault, FaultableCall, CentralCall, SimulatedCentralOptions } from './SimulatedCentral';

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Vibration } from 'react-native';
 import { CFG } from '../../core/config/CFG';
 import { addDevice, updateBleState } from '../../link/transport/centralSlice';
+import { SimulatedInverter, realClock } from '../../../sim/inverter';
+import { FakeBluetooth } from '../../../sim/webBluetooth';
+import { WebBluetoothCentral, currentCentral, installCentral } from '../../platform/ble';
 import type { PeripheralRecord } from '../../platform/ble/types';
 import type * as ReactNative from 'react-native';
 import { createMemoryStorage } from '../../platform/storage/memory';
@@ -178,5 +181,52 @@ describe('LocalInverter', () => {
     expect(names()).toEqual(['BLE-6K-H2305120001']);
     expect(store.getState().preference.RENAME).toBeUndefined();
     expect(bleSent).toEqual([]);
+  });
+});
+
+describe('LocalInverter with the browser as its central', () => {
+  const before = currentCentral();
+  afterEach(() => installCentral(before));
+
+  function browserCentral(bluetooth: FakeBluetooth | undefined) {
+    installCentral(new WebBluetoothCentral({ clock: realClock, bluetooth: bluetooth?.asBluetooth() }));
+  }
+  const inverter = () =>
+    new SimulatedInverter({ id: 'WEB-0001', name: 'BLE-6K-H2305120001', clock: realClock });
+
+  it.each([
+    ['the simulated central', () => undefined, false, false],
+    [
+      'Web Bluetooth',
+      () => browserCentral(new FakeBluetooth({ clock: realClock, inverters: [] })),
+      true,
+      false,
+    ],
+    ['a browser without Web Bluetooth', () => browserCentral(undefined), false, true],
+  ])('offers the chooser only with %s', (_name, install, button, message) => {
+    install();
+    show([]);
+    expect(screen.queryByText('Choose an inverter nearby') !== null).toBe(button);
+    expect(screen.queryByTestId('no-web-bluetooth') !== null).toBe(message);
+  });
+
+  it('connects to the inverter chosen in the browser and opens its home', async () => {
+    const bluetooth = new FakeBluetooth({ clock: realClock, inverters: [inverter()] });
+    browserCentral(bluetooth);
+    const { store, routeNames } = show([]);
+    fireEvent.click(screen.getByText('Choose an inverter nearby'));
+    await waitFor(() => expect(routeNames()).toEqual(['LocalInverter', 'InverterHome']), { timeout: 4000 });
+    expect(store.getState().device.peripheral.id).toBe('WEB-0001');
+  });
+
+  it('stays on the list when the chooser is closed without a choice', async () => {
+    const bluetooth = new FakeBluetooth({ clock: realClock, inverters: [inverter()], chooser: 'cancel' });
+    browserCentral(bluetooth);
+    const { routeNames } = show([]);
+    fireEvent.click(screen.getByText('Choose an inverter nearby'));
+    await waitFor(() => expect(bluetooth.chooserRequests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(routeNames()).toEqual(['LocalInverter']);
+    expect(toasts()).toEqual([]);
   });
 });

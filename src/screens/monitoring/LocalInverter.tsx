@@ -21,6 +21,7 @@ import { ScreenView } from '../../ui/ScreenView';
 import { useNotice } from '../../ui/useNotice';
 import { MainColor, createStyles } from '../../ui/theme';
 import { BleInverterItem } from './BleInverterItem';
+import { ChooseInverterRow } from './ChooseInverterRow';
 import { findScannedDevice } from './findScannedDevice';
 import { sortByRssi } from './sortByRssi';
 import { useOwnTimers } from './useOwnTimers';
@@ -165,6 +166,7 @@ export function LocalInverter({ navigation }: LocalInverterProps) {
         />
       }
     >
+      <ChooseInverterRow onChosen={connect} />
       {shown.length === 0 ? (
         <EmptyData text={texts.common.notInveter} />
       ) : (

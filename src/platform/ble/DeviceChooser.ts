@@ -1,0 +1,16 @@
+import type { PeripheralRecord } from './types';
+
+/**
+ * The browser's own device chooser, which a central on the web offers beside its scan: a browser
+ * lists only the devices a person has picked there for this site.
+ */
+export interface DeviceChooser {
+  /** Whether this browser, on this address, can reach Bluetooth devices at all. */
+  readonly supported: boolean;
+  /**
+   * Opens the chooser; call it straight from a person's press, as browsers demand. Resolves with
+   * the chosen peripheral, which is also reported as discovered, or undefined when the chooser was
+   * closed without a choice.
+   */
+  choose(): Promise<PeripheralRecord | undefined>;
+}
