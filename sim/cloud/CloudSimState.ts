@@ -56,8 +56,10 @@ export interface ShadowRequest {
   pollsLeft: number;
   /** The words of a write, kept so that it can be sent again. */
   words: Record<string, unknown>;
-  /** Per address of a write: 1 done, 2 failed. */
-  codes: Record<string, number>;
+  /** Per address of a write: 1 done, 2 failed; none while the write waits for the inverter. */
+  codes: Record<string, number> | undefined;
+  /** When the request was made or last sent again, ms. */
+  createdAt: number;
 }
 
 export interface SimAccountSeed {

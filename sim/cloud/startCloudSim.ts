@@ -105,7 +105,9 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 function send(req: IncomingMessage, res: ServerResponse, httpStatus: number, answer: unknown): void {
-  res.writeHead(httpStatus, { 'Content-Type': 'application/json', ...corsHeaders(req) });
+  // A body refused for its size is still arriving: the connection cannot carry another request.
+  const close = httpStatus === 413 ? { Connection: 'close' } : {};
+  res.writeHead(httpStatus, { 'Content-Type': 'application/json', ...corsHeaders(req), ...close });
   res.end(JSON.stringify(answer));
 }
 
