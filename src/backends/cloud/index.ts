@@ -18,6 +18,7 @@ export { httpSetParameters } from './httpSetParameters';
 export { httpSetResultParameters } from './httpSetResultParameters';
 export { httpRestSetParameters } from './httpRestSetParameters';
 export { allState, httpSelector, httpValueSelector, httpTempValueSelector } from './httpSelectors';
+export { isInverterOnline } from './isInverterOnline';
 export { beforeHttpGetParameters } from './beforeHttpGetParameters';
 export { hexToAscii } from './hexToAscii';
 export { asciiToHex } from './asciiToHex';
