@@ -1,5 +1,7 @@
 export { HttpDirectives } from './HttpDirectives';
 export { httpApi, RESET_ON_PENDING_KEYS } from './httpApi';
+export { sameInverter } from './httpState';
+export { hasInverterId } from './hasInverterId';
 export { HTTP, type HttpState, type HttpRootState, type RealTimeMode } from './httpState';
 export {
   setBaseUrl,
