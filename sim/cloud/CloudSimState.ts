@@ -41,6 +41,8 @@ export interface SimInverter {
   realtime: boolean;
   /** Whether device-shadow writes to it fail (result code 2). */
   failWrites: boolean;
+  /** Registers whose writes it refuses (result code 2) while it takes the others. */
+  failAddresses: Set<number>;
   /** How long the service takes to answer requests about this inverter, in ms. */
   delayMs: number;
   /** The register image: address to 16-bit word. */
@@ -138,6 +140,7 @@ export class CloudSimState {
       online: true,
       realtime: true,
       failWrites: false,
+      failAddresses: new Set(),
       delayMs: 0,
       words: seedRegisterImage(),
     };

@@ -50,7 +50,11 @@ export function applyWrite(inverter: SimInverter, request: ShadowRequest): void 
   const codes: Record<string, number> = {};
   for (const [address, word] of Object.entries(request.words)) {
     const value = Number(word);
-    if (inverter.failWrites || !Number.isInteger(value)) {
+    if (
+      inverter.failWrites ||
+      inverter.failAddresses.has(addressNumber(address)) ||
+      !Number.isInteger(value)
+    ) {
       codes[address] = 2;
     } else {
       inverter.words.set(addressNumber(address), value & 0xffff);

@@ -1,6 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { checkPassword, hashPassword } from './hashPassword';
-import { END_USER, INSTALLER, type CloudSimState, type SimAccount, type SimInverter, type SimPlant } from './CloudSimState';
+import {
+  END_USER,
+  INSTALLER,
+  type CloudSimState,
+  type SimAccount,
+  type SimInverter,
+  type SimPlant,
+} from './CloudSimState';
 import { SimRefusal } from './SimRefusal';
 import { dailyEnergyRecord, periodEnergyRecord } from './energyModel';
 import { inverterLogs } from './inverterLogs';
@@ -323,7 +330,8 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   getLogs(ctx) {
     mayActFor(ctx, field(ctx, 'accountId'));
     const id = field(ctx, 'inverterId');
-    const inverters = id === '' ? plantsOf(ctx).flatMap((p) => plantInverters(ctx.state, p)) : [myInverter(ctx, id)];
+    const inverters =
+      id === '' ? plantsOf(ctx).flatMap((p) => plantInverters(ctx.state, p)) : [myInverter(ctx, id)];
     if (inverters.length === 0) return FAIL;
     return { status: 1, data: inverters.flatMap((i) => inverterLogs(i, new Date())) };
   },

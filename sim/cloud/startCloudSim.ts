@@ -30,6 +30,8 @@ export interface CloudSim {
   setOffline(sn: string, offline: boolean): void;
   /** Makes device-shadow writes to an inverter fail with result code 2. */
   setWriteFail(sn: string, fail: boolean): void;
+  /** Makes writes of one register of an inverter fail with result code 2, the others still taken. */
+  setRegisterWriteFail(sn: string, address: number, fail: boolean): void;
   /** Stops answering one method path (the request runs into the client's time-out). */
   setStall(method: string, stall: boolean): void;
   /** Delays the answers to requests about one inverter. */
@@ -163,6 +165,11 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     },
     setWriteFail: (sn, fail) => {
       state.inverter(sn).failWrites = fail;
+    },
+    setRegisterWriteFail: (sn, address, fail) => {
+      const refused = state.inverter(sn).failAddresses;
+      if (fail) refused.add(address);
+      else refused.delete(address);
     },
     setStall: (method, stall) => {
       if (stall) state.stalled.add(method);

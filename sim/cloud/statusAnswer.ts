@@ -77,7 +77,10 @@ export function inverterStatus(inverter: SimInverter, now = new Date()) {
       healthPercent: 98,
       temperature: 24.5,
       chargeIn: { today: Math.round(today.solarToBattery), total: Math.round(today.solarToBattery) + 210000 },
-      dischargeOut: { today: Math.round(today.batteryToHome), total: Math.round(today.batteryToHome) + 190000 },
+      dischargeOut: {
+        today: Math.round(today.batteryToHome),
+        total: Math.round(today.batteryToHome) + 190000,
+      },
       brand: 'Lithium Valley',
       capacity: 200,
       bmsFWVer: 'V2.3',
@@ -96,7 +99,12 @@ export function inverterStatus(inverter: SimInverter, now = new Date()) {
     },
     load: {
       lines: [
-        { voltage: GRID_VOLTAGE, current: round1(home / GRID_VOLTAGE), power: home, frequency: GRID_FREQUENCY },
+        {
+          voltage: GRID_VOLTAGE,
+          current: round1(home / GRID_VOLTAGE),
+          power: home,
+          frequency: GRID_FREQUENCY,
+        },
       ],
       power: { today: used, total: used + 640000 },
     },

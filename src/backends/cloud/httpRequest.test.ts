@@ -1,6 +1,12 @@
 import type { OperationState } from '../../core/directive/types';
 import { DEMO_SERIALS } from '../../../sim/cloud/startCloudSim';
-import { makeCloudStore, startCloudFixture, TEST_DEMO_PASSWORD, TEST_SIGNING, type CloudFixture } from './cloudFixture';
+import {
+  makeCloudStore,
+  startCloudFixture,
+  TEST_DEMO_PASSWORD,
+  TEST_SIGNING,
+  type CloudFixture,
+} from './cloudFixture';
 import { setToken } from './httpActions';
 import { httpRequest } from './httpRequest';
 
