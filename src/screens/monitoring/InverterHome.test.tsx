@@ -191,6 +191,24 @@ describe('InverterHome in the cloud', () => {
     },
   );
 
+  it.each([
+    ['endUser', 'CloudPlant'],
+    ['installer', 'InstallHome'],
+  ] as const)(
+    'in the cloud draws its own header, whose arrow leads a signed-in %s to %s',
+    async (type, route) => {
+      const { navigation } = show({
+        params: { ...ENDUSER, type, installerId: 11 },
+        prepare: (store) => store.dispatch(setIsLogin(true)),
+      });
+      await flush();
+      expect(screen.getByTestId('inverter-home-header').textContent).toBe('Inverter');
+      fireEvent.click(screen.getByTestId('inverter-home-back'));
+      await flush();
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+    },
+  );
+
   it('a single user sees the user bar and no Switch', async () => {
     const { navigation } = show({ params: { ...ENDUSER, single: true, username: 'ann' } });
     await flush();
