@@ -6,8 +6,10 @@ import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { startHost } from '../web/startHost';
 import type { Host } from '../web/startHost';
+import type { CloudSim } from '../sim/cloud/startCloudSim';
 import { findChromium } from './findChromium';
 import { guardRequests } from './requestGuard';
+import { cloudInverterHome } from './cloudInverterHome';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
 import { energyChart } from './energyChart';
@@ -26,6 +28,7 @@ const JOURNEYS: readonly Journey[] = [
   localInverters,
   liveFlow,
   energyChart,
+  cloudInverterHome,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
@@ -65,6 +68,7 @@ async function runJourney(
   url: string,
   demoPassword: string,
   installerCode: string,
+  cloud: CloudSim,
 ): Promise<string | undefined> {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
   // Journeys never reach past this machine.
@@ -74,7 +78,7 @@ async function runJourney(
   const guard = guardRequests(context, journey.expectedRefusals, KNOWN_REQUEST_FAULTS);
   try {
     await withLimit(
-      journey.run({ context, url, demoPassword, installerCode }),
+      journey.run({ context, url, demoPassword, installerCode, cloud }),
       JOURNEY_LIMIT_MS,
       journey.name,
     );
@@ -105,7 +109,14 @@ async function main(): Promise<number> {
     host = await startHost({ demoPassword });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     for (const journey of JOURNEYS) {
-      const failure = await runJourney(browser, journey, host.url, demoPassword, host.installerCode);
+      const failure = await runJourney(
+        browser,
+        journey,
+        host.url,
+        demoPassword,
+        host.installerCode,
+        host.cloud,
+      );
       if (failure === undefined) {
         passed += 1;
         console.log(`ok    ${journey.name}`);

@@ -205,7 +205,8 @@ describe('InverterHome in the cloud', () => {
       expect(screen.getByTestId('inverter-home-header').textContent).toBe('Inverter');
       fireEvent.click(screen.getByTestId('inverter-home-back'));
       await flush();
-      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      // The home had taken the place of the screen that opened it: it gives that place back.
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
     },
   );
 

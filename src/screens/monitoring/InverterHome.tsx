@@ -202,8 +202,8 @@ export function InverterHome({ navigation }: InverterHomeProps) {
 
   const cloud = mode === APP_MODE.CLOUD;
   // The route has no stack header of its own: in the cloud the screen draws one, whose arrow goes
-  // back, or to where a switch would lead when nothing lies below.
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : leave());
+  // back, or, when the screen took the place of the one that opened it, to where a switch leads.
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace(target));
   const page = (
     <ScreenView
       noMargin
