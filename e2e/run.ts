@@ -9,6 +9,7 @@ import type { Host } from '../web/startHost';
 import type { CloudSim } from '../sim/cloud/startCloudSim';
 import { findChromium } from './findChromium';
 import { guardRequests } from './requestGuard';
+import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
@@ -29,6 +30,7 @@ const JOURNEYS: readonly Journey[] = [
   liveFlow,
   energyChart,
   cloudInverterHome,
+  ...cloudEnergy,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
