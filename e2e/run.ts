@@ -11,6 +11,7 @@ import { findChromium } from './findChromium';
 import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
+import { cloudLogs } from './cloudLogs';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
 import { energyChart } from './energyChart';
@@ -31,6 +32,7 @@ const JOURNEYS: readonly Journey[] = [
   energyChart,
   cloudInverterHome,
   ...cloudEnergy,
+  cloudLogs,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
