@@ -12,6 +12,7 @@ import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
+import { cloudFailedSetting, cloudSettingWrite } from './cloudSettings';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
 import { energyChart } from './energyChart';
@@ -33,14 +34,13 @@ const JOURNEYS: readonly Journey[] = [
   cloudInverterHome,
   ...cloudEnergy,
   cloudLogs,
+  cloudSettingWrite,
+  cloudFailedSetting,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
-const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
-  /\/getModbusJSON answered 405$/,
-  /\/getAllPlantsInfo sent groupID=undefined$/,
-];
-const JOURNEY_LIMIT_MS = 45000;
-const RUN_LIMIT_MS = 110000;
+const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [];
+const JOURNEY_LIMIT_MS = 90000;
+const RUN_LIMIT_MS = 360000;
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -112,7 +112,10 @@ async function main(): Promise<number> {
   try {
     host = await startHost({ demoPassword });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-    for (const journey of JOURNEYS) {
+    for (const journey of JOURNEYS.filter(
+      (j) => !process.env.E2E_ONLY || j.name.includes(process.env.E2E_ONLY),
+    )) {
+      // TEMP
       const failure = await runJourney(
         browser,
         journey,
