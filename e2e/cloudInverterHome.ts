@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import {
   answerTo,
   collectAnswers,
@@ -10,6 +9,7 @@ import {
   signInDemo,
 } from './cloudSession';
 import type { Journey } from './Journey';
+import { openDrawer } from './openDrawer';
 
 interface LiveAnswer {
   inverter?: {
@@ -47,25 +47,6 @@ function flowMatches(text: string, answers: readonly LiveAnswer[]): string | und
     }
   }
   return last;
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  const viewport = page.viewportSize() ?? { width: 412, height: 860 };
-  const y = Math.round(viewport.height * 0.6);
-  await page.mouse.move(viewport.width - 40, y);
-  await page.mouse.down();
-  for (let x = viewport.width - 40; x >= 60; x -= 30) await page.mouse.move(x, y + 2);
-  await page.mouse.up();
-  await page.waitForFunction(
-    (width) => {
-      const element = document.querySelector('[data-testid="drawer-panel"]');
-      if (!element || element.getAttribute('aria-hidden') === 'true') return false;
-      const box = element.getBoundingClientRect();
-      return box.left >= 0 && box.right <= width + 1;
-    },
-    viewport.width,
-    { timeout: 5000 },
-  );
 }
 
 /**

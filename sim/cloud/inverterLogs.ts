@@ -1,15 +1,5 @@
 import type { SimInverter } from './CloudSimState';
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function timeText(at: Date): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
+import { timeText } from './timeText';
 
 const HOUR_MS = 3600000;
 

@@ -46,34 +46,40 @@ describe('device-shadow writes of the local cloud service', () => {
   it.each([
     ['a write', false],
     ['a write sent again', true],
-  ])('applies %s to an offline inverter once it is back, and only then reports it done', async (_, resend) => {
-    const address = 0x2130;
-    const before = sim.register(SN, address);
-    if (resend) {
-      sim.setWriteFail(SN, true);
-      const id = await write({ '2130': 777 });
-      expect(await result(id)).toMatchObject({ status: 1, data: { status: { '2130': 2 } } });
-      sim.setWriteFail(SN, false);
-      sim.setOffline(SN, true);
-      await post('resetCommand', { RequestId: id });
-      expect(await result(id)).toEqual({ status: 0 });
-      expect(sim.register(SN, address)).toBe(before);
-      sim.setOffline(SN, false);
-      expect(await result(id)).toEqual({ status: 1, data: { status: { '2130': 1 } } });
-    } else {
-      sim.setOffline(SN, true);
-      const id = await write({ '2130': 777 });
-      expect(await result(id)).toEqual({ status: 0 });
-      expect(sim.register(SN, address)).toBe(before);
-      sim.setOffline(SN, false);
-      expect(await result(id)).toEqual({ status: 1, data: { status: { '2130': 1 } } });
-    }
-    expect(sim.register(SN, address)).toBe(777);
-  });
+  ])(
+    'applies %s to an offline inverter once it is back, and only then reports it done',
+    async (_, resend) => {
+      const address = 0x2130;
+      const before = sim.register(SN, address);
+      if (resend) {
+        sim.setWriteFail(SN, true);
+        const id = await write({ '2130': 777 });
+        expect(await result(id)).toMatchObject({ status: 1, data: { status: { '2130': 2 } } });
+        sim.setWriteFail(SN, false);
+        sim.setOffline(SN, true);
+        await post('resetCommand', { RequestId: id });
+        expect(await result(id)).toEqual({ status: 0 });
+        expect(sim.register(SN, address)).toBe(before);
+        sim.setOffline(SN, false);
+        expect(await result(id)).toEqual({ status: 1, data: { status: { '2130': 1 } } });
+      } else {
+        sim.setOffline(SN, true);
+        const id = await write({ '2130': 777 });
+        expect(await result(id)).toEqual({ status: 0 });
+        expect(sim.register(SN, address)).toBe(before);
+        sim.setOffline(SN, false);
+        expect(await result(id)).toEqual({ status: 1, data: { status: { '2130': 1 } } });
+      }
+      expect(sim.register(SN, address)).toBe(777);
+    },
+  );
 
   it('forgets a read once its result is given, and any request after a while', async () => {
     for (let i = 0; i < 30; i += 1) {
-      const read = await post('readDeviceShadow_RA_New_AutoID', { AutoId: inverterId(), ModbusArr: ['2130'] });
+      const read = await post('readDeviceShadow_RA_New_AutoID', {
+        AutoId: inverterId(),
+        ModbusArr: ['2130'],
+      });
       expect(await result(String(read.RequestId))).toMatchObject({ status: 1 });
     }
     expect(sim.state.shadow.size).toBe(0);
@@ -138,4 +144,3 @@ describe('a body too large for the service', () => {
     expect(received).toMatch(/\r\nConnection: close\r\n/i);
   });
 });
-

@@ -1,4 +1,5 @@
 import type { SimInverter } from './CloudSimState';
+import { timeText } from './timeText';
 import { liveColumn, todaySums } from './energyModel';
 
 const GRID_VOLTAGE = 230.4;
@@ -10,17 +11,6 @@ const IDLE = { solarToHome: 0, solarToBattery: 0, solarToGrid: 0, batteryToHome:
 
 function round1(value: number): number {
   return Math.round(value * 10) / 10;
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function timeText(at: Date): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
 }
 
 /**
