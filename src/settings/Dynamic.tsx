@@ -5,12 +5,12 @@ import { KeyboardAvoidingView, Platform, RefreshControl, StatusBar, StyleSheet }
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isInverterOnline } from '../backends/cloud';
-import { invertInfoSelector, modeSelector } from '../core/appSlice';
-import type { RegisterDescriptor } from '../core/catalogue/types';
-import { useDirective } from '../core/directive/useDirective';
-import { useMethod } from '../core/directive/useMethod';
-import { useSyncMethod } from '../core/directive/useSyncMethod';
-import type { TempValuePayload } from '../core/directive/types';
+import { invertInfoSelector, modeSelector } from '../core';
+import type { RegisterDescriptor } from '../core/catalogue';
+import { useDirective } from '../core/directive';
+import { useMethod } from '../core/directive';
+import { useSyncMethod } from '../core/directive';
+import type { TempValuePayload } from '../core/directive';
 import { getAllModbus } from '../core/valueModel';
 import type { WriteMap } from '../core/valueModel';
 import { useI18n } from '../i18n';

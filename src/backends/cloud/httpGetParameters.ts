@@ -1,4 +1,4 @@
-import { sleep } from '../../core/utils/sleep';
+import { sleep } from '../../core';
 import { hasInverterId } from './hasInverterId';
 import { isStatusSet } from './isStatusSet';
 import type { CloudClient } from './createHttpClient';

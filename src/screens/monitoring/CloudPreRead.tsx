@@ -1,9 +1,8 @@
 import { useSelector } from 'react-redux';
 import { hasInverterId, sameInverter, type HttpRootState } from '../../backends/cloud';
-import { APP_MODE, paramsSelector } from '../../core/appSlice';
-import { CFG } from '../../core/config/CFG';
+import { APP_MODE, CFG, paramsSelector } from '../../core';
 import { useDirective } from '../../core/directive';
-import { useParameters } from '../../settings/useParameters';
+import { useParameters } from '../../settings';
 
 function PreRead() {
   useParameters(CFG.preGetModbus, useDirective(APP_MODE.CLOUD));
