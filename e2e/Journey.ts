@@ -1,4 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
+import type { CloudSim } from '../sim/cloud/startCloudSim';
 import type { ExpectedRefusal } from './requestGuard';
 
 /** What a journey gets: a fresh browser context (empty storage) and the app's address. */
@@ -9,6 +10,8 @@ export interface JourneyContext {
   demoPassword: string;
   /** Device password that grants the installer role in this run's app. */
   installerCode: string;
+  /** The local cloud service the app talks to in this run. */
+  cloud: CloudSim;
 }
 
 /** One browser journey; it fails by throwing. */

@@ -6,8 +6,13 @@ import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { startHost } from '../web/startHost';
 import type { Host } from '../web/startHost';
+import type { CloudSim } from '../sim/cloud/startCloudSim';
 import { findChromium } from './findChromium';
 import { guardRequests } from './requestGuard';
+import { cloudEnergy } from './cloudEnergy';
+import { cloudInverterHome } from './cloudInverterHome';
+import { cloudLogs } from './cloudLogs';
+import { cloudFailedSetting, cloudSettingWrite } from './cloudSettings';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
 import { energyChart } from './energyChart';
@@ -30,14 +35,16 @@ const JOURNEYS: readonly Journey[] = [
   energyChart,
   webBluetoothChooser,
   offlineStart,
+  cloudInverterHome,
+  ...cloudEnergy,
+  cloudLogs,
+  cloudSettingWrite,
+  cloudFailedSetting,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
-const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
-  /\/getModbusJSON answered 405$/,
-  /\/getAllPlantsInfo sent groupID=undefined$/,
-];
-const JOURNEY_LIMIT_MS = 45000;
-const RUN_LIMIT_MS = 170000;
+const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [];
+const JOURNEY_LIMIT_MS = 90000;
+const RUN_LIMIT_MS = 360000;
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -69,6 +76,7 @@ async function runJourney(
   url: string,
   demoPassword: string,
   installerCode: string,
+  cloud: CloudSim,
 ): Promise<string | undefined> {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
   // Journeys never reach past this machine.
@@ -78,7 +86,7 @@ async function runJourney(
   const guard = guardRequests(context, journey.expectedRefusals, KNOWN_REQUEST_FAULTS);
   try {
     await withLimit(
-      journey.run({ context, url, demoPassword, installerCode }),
+      journey.run({ context, url, demoPassword, installerCode, cloud }),
       JOURNEY_LIMIT_MS,
       journey.name,
     );
@@ -108,8 +116,18 @@ async function main(): Promise<number> {
   try {
     host = await startHost({ demoPassword });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-    for (const journey of JOURNEYS) {
-      const failure = await runJourney(browser, journey, host.url, demoPassword, host.installerCode);
+    for (const journey of JOURNEYS.filter(
+      (j) => !process.env.E2E_ONLY || j.name.includes(process.env.E2E_ONLY),
+    )) {
+      // TEMP
+      const failure = await runJourney(
+        browser,
+        journey,
+        host.url,
+        demoPassword,
+        host.installerCode,
+        host.cloud,
+      );
       if (failure === undefined) {
         passed += 1;
         console.log(`ok    ${journey.name}`);

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { startCloudSim } from '../sim/cloud/startCloudSim';
+import { startCloudSim, type CloudSim } from '../sim/cloud/startCloudSim';
 import { DIST_DIR } from './buildWebApp';
 import { HOST_PLACEHOLDERS } from './hostPlaceholders';
 import { makeInstallerCode } from './makeInstallerCode';
@@ -25,6 +25,8 @@ export interface Host {
   cloudBaseUrl: string;
   /** The device password that grants the installer role in this run's app. */
   installerCode: string;
+  /** The local cloud service itself, for journeys that need a peer that refuses or goes away. */
+  cloud: CloudSim;
   close(): Promise<void>;
 }
 
@@ -66,6 +68,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
       url: web.url,
       cloudBaseUrl: cloud.baseUrl,
       installerCode: installer.code,
+      cloud,
       close: async () => {
         await Promise.all([web.close(), cloud.close()]);
       },

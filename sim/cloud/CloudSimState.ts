@@ -41,6 +41,8 @@ export interface SimInverter {
   realtime: boolean;
   /** Whether device-shadow writes to it fail (result code 2). */
   failWrites: boolean;
+  /** Registers whose writes it refuses (result code 2) while it takes the others. */
+  failAddresses: Set<number>;
   /** How long the service takes to answer requests about this inverter, in ms. */
   delayMs: number;
   /** The register image: address to 16-bit word. */
@@ -56,8 +58,10 @@ export interface ShadowRequest {
   pollsLeft: number;
   /** The words of a write, kept so that it can be sent again. */
   words: Record<string, unknown>;
-  /** Per address of a write: 1 done, 2 failed. */
-  codes: Record<string, number>;
+  /** Per address of a write: 1 done, 2 failed; none while the write waits for the inverter. */
+  codes: Record<string, number> | undefined;
+  /** When the request was made or last sent again, ms. */
+  createdAt: number;
 }
 
 export interface SimAccountSeed {
@@ -136,6 +140,7 @@ export class CloudSimState {
       online: true,
       realtime: true,
       failWrites: false,
+      failAddresses: new Set(),
       delayMs: 0,
       words: seedRegisterImage(),
     };

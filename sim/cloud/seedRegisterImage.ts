@@ -1,16 +1,18 @@
-import { settingsRegisterMap } from '../../src/core/catalogue/data/settingsRegisterMap';
+import { RegisterImage } from '../inverter/RegisterImage';
+import { seedSettingsRegisters } from '../inverter/seedSettingsRegisters';
 
 /**
- * A plausible register image: every one-word number register of the catalogue at the lowest
- * value of its range, so that settings pages read values a real inverter could hold.
+ * A plausible register image: the settings registers of the catalogue hold values a configured
+ * inverter could hold, each inside its own range and in its own scale (a 40–64 V register in
+ * 0.1 V steps holds about 520, not 40), the same way the simulated inverter is seeded.
  */
 export function seedRegisterImage(): Map<number, number> {
+  const image = new RegisterImage();
+  seedSettingsRegisters(image);
   const words = new Map<number, number>();
-  for (const row of settingsRegisterMap) {
-    if (typeof row.address !== 'string' || Number(row.length) !== 1) continue;
-    if (row.type !== 'UINT' && row.type !== 'INT') continue;
-    const lowest = row.range[0] ?? 0;
-    words.set(Number.parseInt(row.address, 16), lowest & 0xffff);
+  for (let address = 0; address <= 0xffff; address += 1) {
+    const word = image.get(address);
+    if (word !== 0) words.set(address, word);
   }
   return words;
 }

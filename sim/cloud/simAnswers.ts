@@ -1,4 +1,5 @@
 import type { CloudSimState, SimInverter, SimPlant } from './CloudSimState';
+import { liveColumn, todaySums } from './energyModel';
 
 /** The figures of one plant or of all plants, in the shape the app reads. */
 export interface Figures {
@@ -12,32 +13,61 @@ export interface Figures {
   };
 }
 
-function inverterPower(inverter: SimInverter): number {
-  return inverter.online ? 1200 + (inverter.id % 7) * 100 : 0;
+/** The inverters of a plant. */
+export function plantInverters(state: CloudSimState, plant: SimPlant): SimInverter[] {
+  return [...state.inverters.values()].filter((i) => i.plantId === plant.id);
 }
 
-export function inverterRow(inverter: SimInverter) {
+/** The solar power an inverter produces now, W; nothing while it is offline. */
+function inverterPower(inverter: SimInverter, now: Date): number {
+  if (!inverter.online) return 0;
+  const c = liveColumn(inverter, now);
+  return c.solarToHome + c.solarToBattery + c.solarToGrid;
+}
+
+/** Energy produced before today, Wh, so that totals grow beyond today's figures. */
+const EARLIER_PRODUCTION_WH = 812000;
+const EARLIER_CONSUMPTION_WH = 640000;
+
+function production(sources: readonly SimInverter[], now: Date) {
+  const s = todaySums(sources, now);
+  const today = Math.round(s.solarToHome + s.solarToBattery + s.solarToGrid);
+  return { today, total: today + EARLIER_PRODUCTION_WH * sources.length };
+}
+
+export function inverterRow(inverter: SimInverter, now = new Date()) {
   return {
     id: inverter.id,
     sn: inverter.sn,
     name: inverter.name,
     status: inverter.online ? 1 : 4,
-    statistic: { power: inverterPower(inverter), production: { today: 5200, total: 812000 } },
+    statistic: { power: inverterPower(inverter, now), production: production([inverter], now) },
   };
 }
 
-export function plantFigures(state: CloudSimState, plant: SimPlant): Figures {
-  const inverters = [...state.inverters.values()].filter((i) => i.plantId === plant.id);
-  const power = inverters.reduce((sum, i) => sum + inverterPower(i), 0);
+/** Today's figures of a set of inverters, Wh, as plants and inverters report them. */
+function todayFigures(sources: readonly SimInverter[], now: Date) {
+  const s = todaySums(sources, now);
+  const produced = Math.round(s.solarToHome + s.solarToBattery + s.solarToGrid);
+  const used = Math.round(s.solarToHome + s.batteryToHome + s.gridToHome);
+  return {
+    produced,
+    used,
+    solarOffset: { solar: produced, home: used },
+    consumption: { selfPower: used - Math.round(s.gridToHome), fromGrid: Math.round(s.gridToHome) },
+  };
+}
+
+export function plantFigures(state: CloudSimState, plant: SimPlant, now = new Date()): Figures {
+  const inverters = plantInverters(state, plant);
+  const power = inverters.reduce((sum, i) => sum + inverterPower(i, now), 0);
+  const today = todayFigures(inverters, now);
   return {
     power,
     capacity: plant.capacity,
-    production: { today: 5200 * inverters.length, total: 812000 * inverters.length },
-    consumption: { today: 4100 * inverters.length, total: 640000 * inverters.length },
-    chart: {
-      solarOffset: { solar: 3000 * inverters.length, home: 2000 * inverters.length },
-      consumption: { selfPower: 2500 * inverters.length, fromGrid: 1600 * inverters.length },
-    },
+    production: production(inverters, now),
+    consumption: { today: today.used, total: today.used + EARLIER_CONSUMPTION_WH * inverters.length },
+    chart: { solarOffset: today.solarOffset, consumption: today.consumption },
   };
 }
 
@@ -51,7 +81,7 @@ export function plantRecord(state: CloudSimState, plant: SimPlant) {
     setupTime: plant.setupTime,
     type: plant.type,
     statistic: plantFigures(state, plant),
-    inverters: [...state.inverters.values()].filter((i) => i.plantId === plant.id).map(inverterRow),
+    inverters: [...state.inverters.values()].filter((i) => i.plantId === plant.id).map((i) => inverterRow(i)),
   };
 }
 
@@ -90,9 +120,16 @@ export function sumFigures(all: Figures[]): Figures {
   );
 }
 
-/** The cloud form of the live record of one inverter. */
-export function inverterRecord(inverter: SimInverter) {
-  const power = inverterPower(inverter);
+/** The cloud form of the live record of one inverter: the flows of the running five minutes. */
+export function inverterRecord(inverter: SimInverter, now = new Date()) {
+  const c = inverter.online
+    ? liveColumn(inverter, now)
+    : { solarToHome: 0, solarToBattery: 0, solarToGrid: 0, batteryToHome: 0, gridToHome: 0, soc: 0 };
+  const solar = c.solarToHome + c.solarToBattery + c.solarToGrid;
+  const home = c.solarToHome + c.batteryToHome + c.gridToHome;
+  const battery = c.batteryToHome - c.solarToBattery;
+  const grid = c.gridToHome - c.solarToGrid;
+  const today = todayFigures([inverter], now);
   return {
     id: inverter.id,
     sn: inverter.sn,
@@ -101,40 +138,29 @@ export function inverterRecord(inverter: SimInverter) {
     status: inverter.online ? 1 : 4,
     isHybrid: true,
     capacityMode: inverter.words.get(0x2124) ?? 0,
-    statistic: { power, production: { today: 5200, total: 812000 } },
-    solarOffset: { solar: 3000, home: 2000 },
-    consumption: { selfPower: 2500, fromGrid: 1600 },
-    home: { normalLoad: 600, backupLoad: 200, smartLoad: 0 },
-    solar: { pv1: power / 2, pv2: power / 2 },
-    battery: { power: -300, soc: 76 },
+    statistic: { power: solar, production: production([inverter], now) },
+    solarOffset: today.solarOffset,
+    consumption: today.consumption,
+    home: { normalLoad: home, backupLoad: 0, smartLoad: [] },
+    solar: { pv1: solar, pv2: 0 },
+    battery: { power: battery, soc: c.soc },
     invert: { status: inverter.online ? 3 : 1, workMode: 0, online: inverter.online ? 1 : 0 },
-    grid: { power: 100 },
-    generator: { enable: 0, power: 0 },
-    flows: [],
+    grid,
+    generator: { power: 0 },
+    flows: {
+      gridToInverter: grid > 0,
+      solarToInverter: solar > 0,
+      batteryToInverter: battery > 0,
+      invertToGrid: grid < 0,
+      inverterToBattery: battery < 0,
+      inverterToHome: home > 0,
+      genToinverter: false,
+      hasGenerator: false,
+      hasSmartLoad: false,
+      hasSecondaryInverter: false,
+      hasBackupLoad: false,
+      hasNormalLoad: true,
+    },
     warningCode: '0'.repeat(64),
-  };
-}
-
-/** A day curve of 288 five-minute points and the day's totals, made from the date text. */
-export function dailyChart(inDate: string) {
-  const seed = [...inDate].reduce((s, c) => s + c.charCodeAt(0), 0);
-  const curve = Array.from({ length: 288 }, (_, i) =>
-    Math.round(Math.max(0, Math.sin((i / 288) * Math.PI)) * (3000 + seed)),
-  );
-  return {
-    date: inDate,
-    solar: { total: 18.4, detail: curve },
-    home: { total: 11.2, detail: curve.map((v) => Math.round(v / 2)) },
-    battery: { charge: 4.1, discharge: 3.2, detail: curve.map((_, i) => ({ soc: 40 + (i % 50) })) },
-    grid: { import: 1.2, export: 3.4 },
-  };
-}
-
-export function periodChart(inDate: string) {
-  const points = inDate.includes('-') ? 31 : 12;
-  return {
-    date: inDate,
-    solar: Array.from({ length: points }, (_, i) => 10 + (i % 5)),
-    home: Array.from({ length: points }, (_, i) => 8 + (i % 3)),
   };
 }

@@ -1,16 +1,26 @@
 import { randomBytes } from 'node:crypto';
 import { checkPassword, hashPassword } from './hashPassword';
-import { END_USER, INSTALLER, type CloudSimState, type SimAccount, type SimInverter } from './CloudSimState';
-import { SimRefusal } from './SimRefusal';
 import {
-  dailyChart,
+  END_USER,
+  INSTALLER,
+  type CloudSimState,
+  type SimAccount,
+  type SimInverter,
+  type SimPlant,
+} from './CloudSimState';
+import { SimRefusal } from './SimRefusal';
+import { dailyEnergyRecord, periodEnergyRecord } from './energyModel';
+import { inverterLogs } from './inverterLogs';
+import { addShadowRequest, resendWrite, shadowResult } from './shadowRequests';
+import {
   inverterRecord,
   inverterRow,
-  periodChart,
   plantFigures,
+  plantInverters,
   plantRecord,
   sumFigures,
 } from './simAnswers';
+import { inverterStatus } from './statusAnswer';
 
 export interface SimContext {
   state: CloudSimState;
@@ -78,10 +88,6 @@ function textList(text: string): string[] {
   return Array.isArray(parsed) ? parsed.map(String) : [];
 }
 
-function addressNumber(text: string): number {
-  return Number.parseInt(text, 16);
-}
-
 /** Attaches the serials of a form's inverter list to a plant of the owner, creating unknown ones. */
 function attachInverters(ctx: SimContext, owner: SimAccount, plantId: number, list: string): void {
   for (const sn of textList(list)) {
@@ -103,39 +109,19 @@ function plantFields(ctx: SimContext) {
   };
 }
 
-function shadowRequest(
-  ctx: SimContext,
-  inverter: SimInverter,
-  kind: 'read' | 'write',
-  addresses: string[],
-  words: Record<string, unknown> = {},
-) {
-  const id = randomBytes(8).toString('hex');
-  ctx.state.shadow.set(id, {
-    id,
-    inverterId: inverter.id,
-    kind,
-    addresses,
-    words,
-    pollsLeft: ctx.state.resultPolls,
-    codes: {},
-  });
-  return id;
+/** The plants a form names in `plantsId` (a list as JSON text) that the caller may see. */
+function plantsOf(ctx: SimContext): SimPlant[] {
+  return textList(field(ctx, 'plantsId'))
+    .map((id) => ctx.state.plants.get(Number(id)))
+    .filter((p): p is SimPlant => p !== undefined && manages(ctx, p.ownerId));
 }
 
-/** Applies a write to the image, or marks it failed when the inverter refuses writes. */
-function runWrite(inverter: SimInverter, words: Record<string, unknown>): Record<string, number> {
-  const codes: Record<string, number> = {};
-  for (const [address, word] of Object.entries(words)) {
-    const value = Number(word);
-    if (inverter.failWrites || !Number.isInteger(value)) {
-      codes[address] = 2;
-    } else {
-      inverter.words.set(addressNumber(address), value & 0xffff);
-      codes[address] = 1;
-    }
-  }
-  return codes;
+/** The inverters whose energy a chart request asks for: its plants' when it names plants, else its one inverter. */
+function energySources(ctx: SimContext): SimInverter[] {
+  if (textList(field(ctx, 'plantsId')).length > 0)
+    return plantsOf(ctx).flatMap((p) => plantInverters(ctx.state, p));
+  const id = field(ctx, 'AutoId');
+  return id === '' ? [] : [myInverter(ctx, id)];
 }
 
 export const SIM_HANDLERS: Record<string, SimHandler> = {
@@ -319,46 +305,35 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   },
 
   getDailyEnergyChart(ctx) {
-    myInverter(ctx, field(ctx, 'AutoId'));
-    return { status: 1, data: dailyChart(field(ctx, 'inDate')) };
+    const sources = energySources(ctx);
+    if (sources.length === 0) return FAIL;
+    return { status: 1, data: dailyEnergyRecord(sources, field(ctx, 'inDate'), new Date()) };
   },
 
   getMonthlyAndAnnualEnergyChart(ctx) {
-    myInverter(ctx, field(ctx, 'AutoId'));
-    return { status: 1, data: periodChart(field(ctx, 'inDate')) };
+    const sources = energySources(ctx);
+    if (sources.length === 0) return FAIL;
+    return { status: 1, data: periodEnergyRecord(sources, field(ctx, 'inDate'), new Date()) };
   },
 
   getYearAndAnnualEnergyChart(ctx) {
-    myInverter(ctx, field(ctx, 'AutoId'));
-    return { status: 1, data: periodChart(field(ctx, 'inDate')) };
+    const sources = energySources(ctx);
+    if (sources.length === 0) return FAIL;
+    return { status: 1, data: periodEnergyRecord(sources, field(ctx, 'inDate'), new Date()) };
   },
 
   getInverterStatus(ctx) {
     mayActFor(ctx, field(ctx, 'memberAutoID'));
-    const inverter = myInverter(ctx, field(ctx, 'AutoId'));
-    return {
-      status: 1,
-      data: {
-        inverter: { sn: inverter.sn, model: inverter.model, online: inverter.online ? 1 : 0 },
-        battery: { brand: 'Lithium Valley', soc: 76 },
-      },
-    };
+    return { status: 1, data: inverterStatus(myInverter(ctx, field(ctx, 'AutoId'))) };
   },
 
   getLogs(ctx) {
     mayActFor(ctx, field(ctx, 'accountId'));
-    const inverter = myInverter(ctx, field(ctx, 'inverterId'));
-    return {
-      status: 1,
-      data: [
-        {
-          time: '2024-03-05 10:00:00',
-          ErrorCode: 'F13',
-          resolvedTime: '2024-03-05 10:05:00',
-          inverterSN: inverter.sn,
-        },
-      ],
-    };
+    const id = field(ctx, 'inverterId');
+    const inverters =
+      id === '' ? plantsOf(ctx).flatMap((p) => plantInverters(ctx.state, p)) : [myInverter(ctx, id)];
+    if (inverters.length === 0) return FAIL;
+    return { status: 1, data: inverters.flatMap((i) => inverterLogs(i, new Date())) };
   },
 
   getModbusJSON() {
@@ -369,7 +344,7 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     const inverter = myInverter(ctx, field(ctx, 'AutoId'));
     const addresses = textList(field(ctx, 'ModbusArr'));
     if (addresses.length === 0 || addresses.some((a) => !/^[0-9A-F]{1,4}$/.test(a))) return FAIL;
-    return { status: 1, RequestId: shadowRequest(ctx, inverter, 'read', addresses) };
+    return { status: 1, RequestId: addShadowRequest(ctx.state, inverter, 'read', addresses) };
   },
 
   setDeviceShadow_WA_New_AutoID(ctx) {
@@ -384,9 +359,7 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
       return FAIL;
     const addresses = Object.keys(words);
     if (addresses.some((a) => !/^[0-9A-F]{1,4}$/.test(a))) return FAIL;
-    const id = shadowRequest(ctx, inverter, 'write', addresses, words as Record<string, unknown>);
-    const request = ctx.state.shadow.get(id);
-    if (request && inverter.online) request.codes = runWrite(inverter, request.words);
+    const id = addShadowRequest(ctx.state, inverter, 'write', addresses, words as Record<string, unknown>);
     return { status: 1, sn: inverter.sn, RequestId: id };
   },
 
@@ -396,17 +369,7 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
       const request = ctx.state.shadow.get(id);
       const inverter = request && ctx.state.inverters.get(request.inverterId);
       if (!request || !inverter || !manages(ctx, inverter.ownerId)) continue;
-      if (!inverter.online || request.pollsLeft > 0) {
-        request.pollsLeft = Math.max(0, request.pollsLeft - 1);
-        data[id] = { status: 0 };
-      } else if (request.kind === 'read') {
-        const result = Object.fromEntries(
-          request.addresses.map((a) => [a, inverter.words.get(addressNumber(a)) ?? 0]),
-        );
-        data[id] = { status: 1, data: { result } };
-      } else {
-        data[id] = { status: 1, data: { status: request.codes } };
-      }
+      data[id] = shadowResult(ctx.state, inverter, request);
     }
     return { status: 1, data };
   },
@@ -416,8 +379,7 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     const request = ctx.state.shadow.get(id);
     const inverter = request && ctx.state.inverters.get(request.inverterId);
     if (!request || !inverter || request.kind !== 'write' || !manages(ctx, inverter.ownerId)) return FAIL;
-    request.codes = inverter.online ? runWrite(inverter, request.words) : {};
-    request.pollsLeft = ctx.state.resultPolls;
+    resendWrite(ctx.state, inverter, request);
     return { status: 1 };
   },
 

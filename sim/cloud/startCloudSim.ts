@@ -30,6 +30,8 @@ export interface CloudSim {
   setOffline(sn: string, offline: boolean): void;
   /** Makes device-shadow writes to an inverter fail with result code 2. */
   setWriteFail(sn: string, fail: boolean): void;
+  /** Makes writes of one register of an inverter fail with result code 2, the others still taken. */
+  setRegisterWriteFail(sn: string, address: number, fail: boolean): void;
   /** Stops answering one method path (the request runs into the client's time-out). */
   setStall(method: string, stall: boolean): void;
   /** Delays the answers to requests about one inverter. */
@@ -105,7 +107,9 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 function send(req: IncomingMessage, res: ServerResponse, httpStatus: number, answer: unknown): void {
-  res.writeHead(httpStatus, { 'Content-Type': 'application/json', ...corsHeaders(req) });
+  // A body refused for its size is still arriving: the connection cannot carry another request.
+  const close = httpStatus === 413 ? { Connection: 'close' } : {};
+  res.writeHead(httpStatus, { 'Content-Type': 'application/json', ...corsHeaders(req), ...close });
   res.end(JSON.stringify(answer));
 }
 
@@ -161,6 +165,11 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     },
     setWriteFail: (sn, fail) => {
       state.inverter(sn).failWrites = fail;
+    },
+    setRegisterWriteFail: (sn, address, fail) => {
+      const refused = state.inverter(sn).failAddresses;
+      if (fail) refused.add(address);
+      else refused.delete(address);
     },
     setStall: (method, stall) => {
       if (stall) state.stalled.add(method);

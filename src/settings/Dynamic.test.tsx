@@ -220,8 +220,16 @@ describe('Dynamic', () => {
     expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1]);
   });
 
-  it('only warns while a cloud inverter is offline', async () => {
-    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online: false } } });
+  it('writes to a cloud inverter that the service flags online with 1', async () => {
+    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online: 1 } } });
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByRole('switch'));
+    expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1]);
+    expect(screen.queryByText('The inverter is offline, please set again later.')).toBeNull();
+  });
+
+  it.each([false, 0])('only warns while a cloud inverter is offline (online %j)', async (online) => {
+    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
     await screen.findByText('53 V');
     fireEvent.click(screen.getByRole('switch'));
     expect(await screen.findByText('The inverter is offline, please set again later.')).toBeTruthy();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, StatusBar, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
+import { isInverterOnline } from '../backends/cloud';
 import { invertInfoSelector, modeSelector } from '../core';
 import type { RegisterDescriptor } from '../core/catalogue';
 import { useDirective } from '../core/directive';
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({ frame: createStyles(Fill.full) });
 
 function isOnline(info: Record<string, unknown>): boolean {
   const invert = info.invert as { online?: unknown } | undefined;
-  return invert?.online === true;
+  return isInverterOnline(invert?.online);
 }
 
 /** A settings page generated from its groups: rows, conditions, register reads and writes. */

@@ -28,7 +28,7 @@ export interface SettingsFixture {
   backend?: ScriptedRegisters;
   mode?: AppMode;
   role?: UserRole;
-  /** The stored record of the selected inverter; online unless told otherwise. */
+  /** The stored record of the selected inverter; online (as the service flags it) unless told otherwise. */
   inverterInfo?: Record<string, unknown>;
 }
 
@@ -45,7 +45,7 @@ export function renderSettings(fixture: SettingsFixture) {
   const store = createAppStore({ storage: createMemoryStorage() });
   const catalogue = parseSettingsRegisterMap();
   store.dispatch(setAllModbus(catalogue));
-  store.dispatch(setModbus({ modbus: [], inverterInfo: fixture.inverterInfo ?? { invert: { online: true } } }));
+  store.dispatch(setModbus({ modbus: [], inverterInfo: fixture.inverterInfo ?? { invert: { online: 1 } } }));
   store.dispatch(setUserRole(fixture.role ?? 'installer'));
   store.dispatch(setAppMode(fixture.mode ?? 'ble'));
   const backend = fixture.backend ?? new ScriptedRegisters();

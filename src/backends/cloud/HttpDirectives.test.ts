@@ -179,6 +179,12 @@ describe('method paths and form fields', () => {
       'getAllPlantsInfo',
       () => ({ accountId: id, year: 2024, month: 12, date: 15 }),
       'getAllPlantsInfo',
+      ['memberAutoID', 'inDate'],
+    ],
+    [
+      'getAllPlantsInfo',
+      () => ({ accountId: id, year: 2024, month: 12, date: 15, plantsId: [1] }),
+      'getAllPlantsInfo',
       ['memberAutoID', 'groupID', 'inDate'],
     ],
     ['createPlant', () => ({ accountId: id, plant }), 'insertGroup', ['accountId', ...plantFields]],
@@ -235,13 +241,13 @@ describe('method paths and form fields', () => {
       'getMonthlyAndAnnualEnergyChart',
       () => ({ inverterId: sn, year: 2024, month: 3 }),
       'getMonthlyAndAnnualEnergyChart',
-      ['AutoId', 'inDate', 'plantsId'],
+      ['AutoId', 'inDate'],
     ],
     [
       'getMonthlyAndAnnualEnergyChart',
       () => ({ inverterId: sn, year: 2024, month: 0 }),
       'getYearAndAnnualEnergyChart',
-      ['AutoId', 'inDate', 'plantsId'],
+      ['AutoId', 'inDate'],
     ],
     [
       'getInverterStatus',
@@ -251,9 +257,21 @@ describe('method paths and form fields', () => {
     ],
     [
       'getLogs',
-      () => ({ inverterId: sn, accountId: id }),
+      () => ({ inverterId: sn, accountId: id, start: '', end: '' }),
       'getLogs',
-      ['inverterId', 'accountId', 'start', 'end', 'plantsId'],
+      ['inverterId', 'accountId', 'start', 'end'],
+    ],
+    [
+      'getLogs',
+      () => ({ inverterId: '', accountId: id, plantsId: [1], start: '', end: '' }),
+      'getLogs',
+      ['accountId', 'start', 'end', 'plantsId'],
+    ],
+    [
+      'getDailyEnergyChart',
+      () => ({ inverterId: '', year: 2024, month: 3, date: 5, plantsId: [1] }),
+      'getDailyEnergyChart',
+      ['inDate', 'plantsId'],
     ],
     ['loadParameters', () => undefined, 'getModbusJSON', []],
     [

@@ -189,7 +189,8 @@ export class HttpDirectives implements DirectiveSet {
     return describe('restSetParameters', params, bodyAsIs);
   }
 
-  delRequestId(params: { requestId: string }) {
+  /** Drops one failed row: the request's entry for the register `name`, or all of it without a name. */
+  delRequestId(params: { requestId: string; name?: string }) {
     return describe('delRequestId', params, bodyAsIs);
   }
 }

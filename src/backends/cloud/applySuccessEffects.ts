@@ -120,7 +120,10 @@ export function applySuccessEffects(state: HttpState, dataKey: string, params: u
       return;
     }
     case 'delRequestId':
-      for (const entry of state.requestIdArr) if (entry.requestId === p.requestId) entry.status = 1;
+      // A row names its register too: dropping it leaves the other registers of that request.
+      for (const entry of state.requestIdArr)
+        if (entry.requestId === p.requestId && (p.name === undefined || entry.modbus.name === p.name))
+          entry.status = 1;
       publishFailedWrites(state);
       return;
   }

@@ -1,5 +1,6 @@
 import { dailyDateText } from './dailyDateText';
 import { monthOrYearText } from './monthOrYearText';
+import { hasInverterId } from './hasInverterId';
 import type { FormValue, RequestForm } from './types';
 
 type Params = Record<string, unknown>;
@@ -20,6 +21,16 @@ function sub(p: Params, key: string): Params {
 /** A params field as a form value; a field the caller left out stays a key without a value. */
 function v(value: unknown): FormValue {
   return value as FormValue;
+}
+
+/** The inverter's id under `key`, left out when there is none rather than sent empty. */
+function inverterField(p: Params, key: string): RequestForm {
+  return hasInverterId(p.inverterId) ? { [key]: p.inverterId } : {};
+}
+
+/** The plants as a list (an empty list too); left out when the caller names no plants. */
+function plantsField(p: Params): RequestForm {
+  return Array.isArray(p.plantsId) ? { plantsId: p.plantsId as FormValue } : {};
 }
 
 function plantFields(plant: Params): RequestForm {
@@ -73,9 +84,10 @@ export const CLOUD_REQUESTS: Readonly<Record<string, Builder>> = {
   }),
   getAllPlantsInfo: (p) => ({
     path: '/getAllPlantsInfo',
+    // Without plants named, the service answers for all of the account's plants.
     form: {
       memberAutoID: v(p.accountId),
-      groupID: v(p.plantsId),
+      ...(p.plantsId === undefined || p.plantsId === null ? {} : { groupID: v(p.plantsId) }),
       inDate: dailyDateText(p.year, p.month, p.date),
     },
   }),
@@ -118,9 +130,9 @@ export const CLOUD_REQUESTS: Readonly<Record<string, Builder>> = {
   getDailyEnergyChart: (p) => ({
     path: '/getDailyEnergyChart',
     form: {
-      AutoId: v(p.inverterId),
+      ...inverterField(p, 'AutoId'),
       inDate: dailyDateText(p.year, p.month, p.date),
-      plantsId: v(p.plantsId),
+      ...plantsField(p),
     },
   }),
   getMonthlyAndAnnualEnergyChart: (p) => ({
@@ -128,7 +140,7 @@ export const CLOUD_REQUESTS: Readonly<Record<string, Builder>> = {
       Number(p.year) > 0 && Number(p.month) > 0
         ? '/getMonthlyAndAnnualEnergyChart'
         : '/getYearAndAnnualEnergyChart',
-    form: { AutoId: v(p.inverterId), inDate: v(monthOrYearText(p.year, p.month)), plantsId: v(p.plantsId) },
+    form: { ...inverterField(p, 'AutoId'), inDate: v(monthOrYearText(p.year, p.month)), ...plantsField(p) },
   }),
   getInverterStatus: (p) => ({
     path: '/getInverterStatus',
@@ -137,11 +149,11 @@ export const CLOUD_REQUESTS: Readonly<Record<string, Builder>> = {
   getLogs: (p) => ({
     path: '/getLogs',
     form: {
-      inverterId: v(p.inverterId),
+      ...inverterField(p, 'inverterId'),
       accountId: v(p.accountId),
       start: v(p.start),
       end: v(p.end),
-      plantsId: v(p.plantsId),
+      ...plantsField(p),
     },
   }),
   loadParameters: () => ({ path: '/getModbusJSON', form: {} }),

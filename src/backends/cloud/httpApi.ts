@@ -6,6 +6,7 @@ import { recordEdit, startRead, startWrite } from '../template';
 import { isStatusSet } from './isStatusSet';
 import { addressText } from './addressText';
 import { applySuccessEffects } from './applySuccessEffects';
+import { entryFailed } from './entryFailed';
 import { publishFailedWrites } from './publishFailedWrites';
 import {
   delParameters,
@@ -23,7 +24,7 @@ import { httpRequest } from './httpRequest';
 import { httpRestSetParameters } from './httpRestSetParameters';
 import { httpSetParameters } from './httpSetParameters';
 import { httpSetResultParameters } from './httpSetResultParameters';
-import { FIXED_FIELDS, HTTP, initialHttpState, sameId, sameInverter, type HttpState } from './httpState';
+import { FIXED_FIELDS, HTTP, initialHttpState, sameInverter, type HttpState } from './httpState';
 
 /** Operations whose stored data is emptied when a request of theirs starts. */
 export const RESET_ON_PENDING_KEYS: ReadonlySet<string> = new Set([
@@ -264,15 +265,18 @@ const httpSlice = createSlice({
         const results = rec(payload.data);
         if (!results || Object.keys(results).length === 0) return;
         for (const entry of state.requestIdArr) {
+          // Only waiting entries are judged: one dropped or done stays so.
+          if (entry.status !== 0) continue;
           const result = rec(results[entry.requestId]);
           if (!result || !isStatusSet(result.status)) continue;
-          const codes = rec(rec(result.data)?.status) ?? {};
-          entry.status = Object.values(codes).some((code) => sameId(code, 2)) ? 2 : 1;
+          entry.status = entryFailed(entry, rec(rec(result.data)?.status) ?? {}) ? 2 : 1;
         }
       })
       .addCase(httpRestSetParameters.fulfilled, (state, { meta }) => {
+        // The whole request goes out again; its failed registers wait for their outcome anew,
+        // while those done or dropped stay so.
         for (const entry of state.requestIdArr)
-          if (entry.requestId === meta.arg.params.requestId) entry.status = 0;
+          if (entry.requestId === meta.arg.params.requestId && entry.status === 2) entry.status = 0;
         publishFailedWrites(state);
       });
   },

@@ -2,6 +2,7 @@ import { parseSettingsRegisterMap } from '../../core/catalogue/parseSettingsRegi
 import type { OperationState } from '../../core/directive/types';
 import { DEMO_SERIALS } from '../../../sim/cloud/startCloudSim';
 import { startCloudFixture, TEST_SIGNING, type CloudFixture } from './cloudFixture';
+import { setLastSN } from './httpActions';
 import { SHADOW_POLL_LIMIT, SHADOW_POLL_PAUSE_MS } from './httpGetParameters';
 import type { ShadowDescriptor } from './types';
 
@@ -134,4 +135,16 @@ describe('reading registers through the device shadow', () => {
     expect(state('BatteryCapacityMode')).toMatchObject({ getting: true });
     expect(state('BatteryCapacityMode')?.value).toBeUndefined();
   });
+
+  it.each([undefined, ''])(
+    'sends no read and no write while no inverter is chosen (%j), and marks the registers failed',
+    async (none) => {
+      f.store.dispatch(setLastSN(none));
+      const before = f.sim.state.calls.length;
+      await read(PAGE.slice(0, 1));
+      await f.run(f.cloud.setParametersValue({ BatteryCapacityMode: { ...PAGE[0], value: 2 } as never }));
+      expect(f.sim.state.calls).toHaveLength(before);
+      expect(state('BatteryCapacityMode')).toMatchObject({ getting: false, setting: false, setError: true });
+    },
+  );
 });

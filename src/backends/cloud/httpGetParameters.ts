@@ -1,4 +1,5 @@
 import { sleep } from '../../core';
+import { hasInverterId } from './hasInverterId';
 import { isStatusSet } from './isStatusSet';
 import type { CloudClient } from './createHttpClient';
 import { decodeRegister, type DecodedRegister } from './decodeRegister';
@@ -51,6 +52,8 @@ export const httpGetParameters = createHttpThunk<ReadResult, ReadArgument>(
     try {
       const addresses = readAddressList(modbus);
       if (addresses.length === 0) return { dataKey, data: {}, sn, values: {} };
+      // Before the live data has named the inverter there is nobody to read from.
+      if (!hasInverterId(sn)) throw new Error('reading error! No inverter is chosen yet.');
       const client = cloudClientOf(http);
       const answer = await client.post('/readDeviceShadow_RA_New_AutoID', {
         AutoId: sn,

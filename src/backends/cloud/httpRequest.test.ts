@@ -1,7 +1,14 @@
 import type { OperationState } from '../../core/directive/types';
 import { DEMO_SERIALS } from '../../../sim/cloud/startCloudSim';
-import { startCloudFixture, TEST_DEMO_PASSWORD, TEST_SIGNING, type CloudFixture } from './cloudFixture';
+import {
+  makeCloudStore,
+  startCloudFixture,
+  TEST_DEMO_PASSWORD,
+  TEST_SIGNING,
+  type CloudFixture,
+} from './cloudFixture';
 import { setToken } from './httpActions';
+import { httpRequest } from './httpRequest';
 
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
 vi.mock('../../core/config/CFG', () => ({ CFG: cfg }));
@@ -114,6 +121,17 @@ describe('the register catalogue', () => {
     expect(catalogue.every((row) => Array.isArray(row.version) && row.version.length === 0)).toBe(true);
     expect(record('loadParameters')).toMatchObject({ done: true, fetching: false });
   });
+
+  it('sends nothing before the start-up has set the base address, and still ends with the catalogue', async () => {
+    // A second store shares the app's one client, which already knows the service's address.
+    const early = makeCloudStore();
+    const before = f.sim.state.calls.length;
+    await early.dispatch(httpRequest(f.cloud.loadParameters()));
+    await early.dispatch(httpRequest(f.cloud.getPlantInfo({ accountId: 1, plantId: 1 })));
+    expect(f.sim.state.calls).toHaveLength(before);
+    expect(early.getState().HTTP.loadParameters).toMatchObject({ done: true, data: expect.any(Array) });
+    expect(early.getState().HTTP.getPlantInfo).toMatchObject({ done: true, error: expect.anything() });
+  });
 });
 
 describe('operations against the service', () => {
@@ -122,7 +140,6 @@ describe('operations against the service', () => {
     await f.run(f.cloud.getAllPlantsInfo({ accountId: id, year: 2024, month: 3, date: 5 }));
     expect(lastCall()?.fields).toEqual([
       ['memberAutoID', String(id)],
-      ['groupID', 'undefined'],
       ['inDate', '2024-03-05'],
       ['sign', expect.any(String)],
     ]);

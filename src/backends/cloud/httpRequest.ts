@@ -25,6 +25,13 @@ export interface HttpResult {
 
 type Params = Record<string, unknown>;
 
+/** Operations answered without the service. */
+const LOCAL_OPERATIONS = new Set(['signOut', 'delRequestId']);
+
+function hasBaseUrl(baseUrl: unknown): boolean {
+  return typeof baseUrl === 'string' && baseUrl !== '';
+}
+
 /**
  * Runs one cloud operation: the register operations through the device shadow, sign-out and the
  * dropping of a failed write locally, the live data throttled, everything else as one signed post.
@@ -39,6 +46,13 @@ export const httpRequest = createAsyncThunk<
     const http = getState().HTTP;
     const client = cloudClientOf(http);
     const p = (params ?? {}) as Params;
+
+    // Until the start-up has set the service's address a request would go to the app's own
+    // address: nothing is sent. The catalogue still ends with the built-in one.
+    if (!hasBaseUrl(http.baseUrl) && !LOCAL_OPERATIONS.has(dataKey)) {
+      if (dataKey === 'loadParameters') return { dataKey, data: undefined };
+      throw new Error(`${dataKey} was not sent: the cloud service has no address yet`);
+    }
 
     switch (dataKey) {
       case 'getParametersValue': {

@@ -12,6 +12,7 @@ const SN = DEMO_SERIALS[0];
 const SOC: ShadowDescriptor = { name: 'forceChargeSOC', address: 0x2119, type: 'UINT', unit: '%', length: 1 };
 const BIT0: ShadowDescriptor = { name: 'featureA', address: 0x2115, type: 'BIT', unit: 0, length: 1 };
 const BIT2: ShadowDescriptor = { name: 'featureB', address: 0x2115, type: 'BIT', unit: 2, length: 1 };
+const OTHER: ShadowDescriptor = { name: 'other', address: 0x2130, type: 'UINT', unit: '', length: 1 };
 const LOCAL: ShadowDescriptor = { name: 'appOnly', address: 0xaaaa, type: 'DIRECT', unit: '', length: 1 };
 const CLOCK: ShadowDescriptor = {
   name: 'DeviceTime',
@@ -128,6 +129,49 @@ describe('the failed-settings panel', () => {
     expect(panel()).toEqual([]);
     expect(entries().map((e) => e.status)).toEqual([1, 1]);
     expect(f.sim.register(SN, 0x2119)).toBe(70);
+  });
+
+  it('judges each register of one request by its own code, and drops or redoes only its row', async () => {
+    f.sim.setRegisterWriteFail(SN, 0x2119, true);
+    await write({ forceChargeSOC: w(SOC, 70), featureA: w(BIT0, 1), other: w(OTHER, 3) });
+    await poll();
+    const statuses = () => entries().map((e) => [e.modbus.name, e.status]);
+    expect(statuses()).toEqual([
+      ['forceChargeSOC', 2],
+      ['featureA', 1],
+      ['other', 1],
+    ]);
+    expect(panel()?.map((e) => e.modbus.name)).toEqual(['forceChargeSOC']);
+
+    f.sim.setRegisterWriteFail(SN, 0x2130, true);
+    await write({ forceChargeSOC: w(SOC, 71), other: w(OTHER, 4) });
+    await poll();
+    const [, , , first, second] = entries();
+    expect([first?.status, second?.status]).toEqual([2, 2]);
+
+    await f.run(f.cloud.delRequestId({ requestId: first?.requestId ?? '', name: 'forceChargeSOC' }));
+    expect(statuses().slice(3)).toEqual([
+      ['forceChargeSOC', 1],
+      ['other', 2],
+    ]);
+    expect(panel()?.map((e) => [e.requestId, e.modbus.name])).toEqual([
+      [entries()[0]?.requestId, 'forceChargeSOC'],
+      [second?.requestId, 'other'],
+    ]);
+
+    // Sent again, the request's failed register waits anew; the dropped one stays dropped.
+    f.sim.setRegisterWriteFail(SN, 0x2130, false);
+    await f.run(f.cloud.restSetParameters({ requestId: second?.requestId ?? '' }));
+    expect(statuses().slice(3)).toEqual([
+      ['forceChargeSOC', 1],
+      ['other', 0],
+    ]);
+    await poll();
+    expect(statuses().slice(3)).toEqual([
+      ['forceChargeSOC', 1],
+      ['other', 1],
+    ]);
+    expect(f.sim.register(SN, 0x2130)).toBe(4);
   });
 
   it('drops a failed write for good', async () => {

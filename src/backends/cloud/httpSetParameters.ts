@@ -1,4 +1,5 @@
 import type { OperationState } from '../../core/directive';
+import { hasInverterId } from './hasInverterId';
 import { isStatusSet } from './isStatusSet';
 import { cloudClientOf } from './cloudClientOf';
 import { encodeWriteMap } from './encodeWriteMap';
@@ -39,6 +40,7 @@ export const httpSetParameters = createHttpThunk<WriteResult, WriteArgument>(
     try {
       const { words } = encodeWriteMap(modbus, http.parameters, http.knownWords);
       if (Object.keys(words).length === 0) return { dataKey, data: {}, words, sn, account };
+      if (!hasInverterId(sn)) throw new Error('setting error! No inverter is chosen yet.');
       const answer = await cloudClientOf(http).post('/setDeviceShadow_WA_New_AutoID', {
         AutoId: sn,
         ModbusArr: words,

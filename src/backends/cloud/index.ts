@@ -1,5 +1,7 @@
 export { HttpDirectives } from './HttpDirectives';
 export { httpApi, RESET_ON_PENDING_KEYS } from './httpApi';
+export { sameInverter } from './httpState';
+export { hasInverterId } from './hasInverterId';
 export { HTTP, type HttpState, type HttpRootState, type RealTimeMode } from './httpState';
 export {
   setBaseUrl,
@@ -18,6 +20,7 @@ export { httpSetParameters } from './httpSetParameters';
 export { httpSetResultParameters } from './httpSetResultParameters';
 export { httpRestSetParameters } from './httpRestSetParameters';
 export { allState, httpSelector, httpValueSelector, httpTempValueSelector } from './httpSelectors';
+export { isInverterOnline } from './isInverterOnline';
 export { beforeHttpGetParameters } from './beforeHttpGetParameters';
 export { hexToAscii } from './hexToAscii';
 export { asciiToHex } from './asciiToHex';

@@ -86,6 +86,15 @@ describe('getWeather', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-key');
   });
 
+  it.each(['/weather?key={key}&q={q}', '', 'weather?key={key}'])(
+    'sends nothing for the template %j, which names no service, and gives the "--" record',
+    async (template) => {
+      const fetched = vi.spyOn(globalThis, 'fetch');
+      await expect(getWeather(template, 'k', 'x')).resolves.toEqual(NONE);
+      expect(fetched).not.toHaveBeenCalled();
+    },
+  );
+
   it('never fails when the service cannot be reached', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(getWeather('http://127.0.0.1:1/?key={key}&q={q}', 'k', 'x')).resolves.toEqual(NONE);

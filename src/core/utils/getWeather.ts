@@ -21,6 +21,8 @@ export async function getWeather(template: string, key: string, query: string): 
   const url = template
     .replace('{key}', () => encodeURIComponent(key))
     .replace('{q}', () => encodeURIComponent(query));
+  // A template without a service address of its own would ask the app's own server: not sent.
+  if (!/^https?:\/\//i.test(url)) return { ...NO_WEATHER };
   try {
     const response = await fetch(url, { method: 'GET' });
     if (response.status !== 200) return { ...NO_WEATHER };

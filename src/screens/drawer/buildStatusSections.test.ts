@@ -40,8 +40,12 @@ describe('wifiIcon', () => {
     expect(wifiIcon(undefined, mdb)).toBe(icon);
   });
 
-  it('is the no-signal icon whatever the value while offline', () => {
-    expect([0, 75, 101, 'x'].map((mdb) => wifiIcon(false, mdb))).toEqual(Array(4).fill('noWifi'));
+  it.each([false, 0])('is the no-signal icon whatever the value while offline (%j)', (online) => {
+    expect([0, 75, 101, 'x'].map((mdb) => wifiIcon(online, mdb))).toEqual(Array(4).fill('noWifi'));
+  });
+
+  it.each([true, 1, '1'])('reads the signal of an inverter flagged online with %j', (online) => {
+    expect(wifiIcon(online, 75)).toBe('wifi2');
   });
 });
 

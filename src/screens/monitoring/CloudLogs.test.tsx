@@ -23,11 +23,17 @@ const HISTORY = [
 const ENDUSER = { type: 'endUser' as const, accountId: 11, plantId: 22, inverterId: 'SN-1' };
 
 function show(
-  options: { params?: AppParams; cloud?: CloudScript; warning?: string; mode?: 'ble' | 'cloud' } = {},
+  options: {
+    params?: AppParams;
+    cloud?: CloudScript;
+    warning?: string;
+    mode?: 'ble' | 'cloud';
+    route?: Record<string, unknown>;
+  } = {},
 ) {
   return renderMonitoringScreen(CloudLogs, {
     route: 'CloudLogs',
-    params: { warning: options.warning ?? '' },
+    params: options.route ?? { warning: options.warning ?? '' },
     mode: options.mode ?? 'cloud',
     cloud: options.cloud ?? { getLogs: () => HISTORY },
     prepare: (store) => store.dispatch(initParams(options.params ?? ENDUSER)),
@@ -69,13 +75,20 @@ describe('CloudLogs', () => {
     expect(screen.queryByText('A2-Grid absent')).toBeNull();
   });
 
-  it('in the cloud without an inverter asks nothing at first; a pull asks for the plant', async () => {
-    const { sent } = show({ params: { type: 'installer', installerId: 5, plantId: 22 } });
-    await screen.findByText('Not Data');
-    expect(sent).toEqual([]);
-    fireEvent.click(screen.getByTestId('logs-pull-pull'));
-    await waitFor(() => expect(sent).toHaveLength(1));
+  it.each<[string, AppParams, Record<string, unknown> | undefined]>([
+    ['without an inverter', { type: 'installer', installerId: 5, plantId: 22 }, undefined],
+    ['opened for the plant after an inverter was visited', { ...ENDUSER, accountId: 5 }, { plantsId: [22] }],
+  ])('in the cloud %s asks for the plant at once, and again on a pull', async (_, params, route) => {
+    const { sent } = show({
+      params,
+      route,
+      cloud: { getLogs: () => [{ time: '2026-01-02 08:00:00', ErrorCode: 'F13' }] },
+    });
+    await screen.findByText('A6-Grid abnormal');
+    expect(sent).toHaveLength(1);
     expect(sent[0]?.params).toMatchObject({ accountId: 5, plantsId: [22], inverterId: '', pageSize: 1 });
+    fireEvent.click(screen.getByTestId('logs-pull-pull'));
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 
   it('ignores a pull while a request runs, and shows no rows when the request fails', async () => {

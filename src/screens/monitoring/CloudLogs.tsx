@@ -44,7 +44,11 @@ export function CloudLogs({ route }: CloudLogsProps) {
   const [pageSize, setPageSize] = useState(1);
 
   const accountId = requestAccountId(params);
-  const { plantId, inverterId } = params;
+  // Opened for a plant (its screen names the plant), the logs are the plant's, whatever inverter
+  // was visited before; otherwise those of the chosen inverter, or of the plant without one.
+  const forPlant = Array.isArray((route.params as { plantsId?: unknown } | undefined)?.plantsId);
+  const plantId = params.plantId;
+  const inverterId = forPlant ? undefined : params.inverterId;
   const request = useMemo(
     () => ({
       accountId,
@@ -63,7 +67,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
   const [warnings] = useState(() => warningRows(warning, new Date()));
 
   useEffect(() => {
-    if (mode === APP_MODE.BLE || (isSet(accountId) && isSet(plantId) && isSet(inverterId))) runLogs();
+    if (mode === APP_MODE.BLE || (isSet(accountId) && (isSet(inverterId) || isSet(plantId)))) runLogs();
     // Only a change of the ids asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountId, plantId, inverterId]);

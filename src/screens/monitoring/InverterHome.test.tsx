@@ -6,6 +6,7 @@ import { setPlatformAPI } from 'echarts';
 import type { AppParams } from '../../core/appSlice';
 import { initParams, setAllModbus, setIsLogin, setPeripheral } from '../../core/appSlice';
 import { parseSettingsRegisterMap } from '../../core/catalogue';
+import { setLastSN } from '../../backends/cloud';
 import { updateBleState } from '../../link/transport/centralSlice';
 import { setDisconnect } from '../../link/transport/deviceSlice';
 import type { AppStore } from '../../app/store';
@@ -63,7 +64,7 @@ afterEach(() => {
 
 describe('InverterHome in the cloud', () => {
   it('reads its first registers, then the record, and shows its warning, diagram and charts', async () => {
-    const { sent, store } = show();
+    const { sent, store } = show({ prepare: (s) => s.dispatch(setLastSN('SN-1')) });
     await flush();
     expect(sent.map((r) => r.dataKey)).toEqual(['getParametersValue', 'getInverterInfo']);
     expect(sent[1]?.params).toEqual({
@@ -79,6 +80,20 @@ describe('InverterHome in the cloud', () => {
     expect(state.inverterInfo).toMatchObject({ SN: 'SN-1' });
     expect(state.modbus.length).toBeGreaterThan(0);
   });
+
+  it.each([undefined, 'SN-0'])(
+    'reads its first registers only once the live data has made its inverter the one read (before: %j)',
+    async (before) => {
+      const { sent, store } = show({ prepare: (s) => s.dispatch(setLastSN(before)) });
+      await flush();
+      expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo']);
+      act(() => {
+        store.dispatch(setLastSN('SN-1'));
+      });
+      await flush();
+      expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo', 'getParametersValue']);
+    },
+  );
 
   it('without a plant asks nothing at first; the refresh runs 2000 ms after focus and on every tick', async () => {
     const { sent, store } = show({ params: { type: 'endUser', accountId: 11 } });
@@ -173,6 +188,25 @@ describe('InverterHome in the cloud', () => {
       act(() => (confirmed ? ok : cancel)?.onPress?.());
       await flush();
       expect(navigation.getCurrentRoute()?.name).toBe(route ?? 'InverterHome');
+    },
+  );
+
+  it.each([
+    ['endUser', 'CloudPlant'],
+    ['installer', 'InstallHome'],
+  ] as const)(
+    'in the cloud draws its own header, whose arrow leads a signed-in %s to %s',
+    async (type, route) => {
+      const { navigation } = show({
+        params: { ...ENDUSER, type, installerId: 11 },
+        prepare: (store) => store.dispatch(setIsLogin(true)),
+      });
+      await flush();
+      expect(screen.getByTestId('inverter-home-header').textContent).toBe('Inverter');
+      fireEvent.click(screen.getByTestId('inverter-home-back'));
+      await flush();
+      // The home had taken the place of the screen that opened it: it gives that place back.
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
     },
   );
 

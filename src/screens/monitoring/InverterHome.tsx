@@ -29,6 +29,7 @@ import { TapItem } from '../../ui/TapItem';
 import { UserBar } from '../../ui/UserBar';
 import { BackgroundColor, MainColor, createStyles } from '../../ui/theme';
 import { SlideHintModal } from '../account/SlideHintModal';
+import { CloudHomeHeader } from './CloudHomeHeader';
 import { CloudPreRead } from './CloudPreRead';
 import { FlowPanel } from './FlowPanel';
 import { formatError } from './formatError';
@@ -45,6 +46,7 @@ export type InverterHomeProps = StackScreenProps<ParamListBase>;
 export const HOME_REFRESH_MS = 2000;
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   offsetPanel: { width: '100%', height: 380, borderRadius: 0 },
   selfPowerPanel: { width: '100%', height: 290 },
   card: createStyles(BackgroundColor.white, { borderRadius: 8, marginBottom: 10 }),
@@ -199,7 +201,10 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     menu.push({ icon: 'switch', title: plant.switch, description: plant.switchDes, onPress: askSwitch });
 
   const cloud = mode === APP_MODE.CLOUD;
-  return (
+  // The route has no stack header of its own: in the cloud the screen draws one, whose arrow goes
+  // back, or, when the screen took the place of the one that opened it, to where a switch leads.
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace(target));
+  const page = (
     <ScreenView
       noMargin
       scrollViewOptions={{ showsVerticalScrollIndicator: false }}
@@ -239,5 +244,12 @@ export function InverterHome({ navigation }: InverterHomeProps) {
       </LoadingContainer>
       <SlideHintModal />
     </ScreenView>
+  );
+  if (!cloud) return page;
+  return (
+    <View style={styles.frame}>
+      <CloudHomeHeader title={texts.menu.InverterHome} onBack={back} />
+      {page}
+    </View>
   );
 }

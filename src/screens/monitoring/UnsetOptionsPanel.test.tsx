@@ -140,7 +140,10 @@ describe('UnsetOptionsPanel', () => {
     act(() => ok?.onPress?.());
     expect(store.getState().appSlice.mode).toBe('cloud');
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
-    expect(sent).toContainEqual({ dataKey: 'delRequestId', params: { requestId: 'R1' } });
+    expect(sent).toContainEqual({
+      dataKey: 'delRequestId',
+      params: { requestId: 'R1', name: 'GridStandard' },
+    });
   });
 
   it('polls every 5000 ms while its screen has focus, and stops when it loses it', async () => {

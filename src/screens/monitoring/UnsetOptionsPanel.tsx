@@ -97,7 +97,7 @@ export const UnsetOptionsPanel = forwardRef<UnsetOptionsPanelHandle, UnsetOption
     const entries = shownFailedWrites(results.data, sn);
     if (entries.length === 0) return null;
 
-    const askDrop = (requestId: unknown) =>
+    const askDrop = (requestId: unknown, name: unknown) =>
       Alert.alert(
         texts.common.notice,
         texts.cloud.plant.delSettingOptions,
@@ -107,7 +107,7 @@ export const UnsetOptionsPanel = forwardRef<UnsetOptionsPanelHandle, UnsetOption
             text: texts.common.ok,
             onPress: () => {
               dispatch(setAppMode(APP_MODE.CLOUD));
-              drop({ requestId });
+              drop({ requestId, name });
             },
           },
         ],
@@ -121,7 +121,10 @@ export const UnsetOptionsPanel = forwardRef<UnsetOptionsPanelHandle, UnsetOption
         <BaseText style={styles.line}>The following options have not been set successfully</BaseText>
         {entries.map((entry, index) => (
           <View key={`${String(entry.requestId)}-${index}`} testID="unset-option" style={styles.row}>
-            <Pressable testID="unset-option-delete" onPress={() => askDrop(entry.requestId)}>
+            <Pressable
+              testID="unset-option-delete"
+              onPress={() => askDrop(entry.requestId, entry.modbus?.name)}
+            >
               {drawIcon('del', ICON_GREY, 20, 20)}
             </Pressable>
             <BaseText style={styles.text}>

@@ -23,6 +23,10 @@ export function percentLabel(params: { percent?: unknown }): string {
   return typeof percent === 'number' && Number.isFinite(percent) ? `${percent}%` : '0%';
 }
 
+const RADIUS = ['50%', '60%'];
+const CENTER = ['72%', '55%'];
+const EMPTY_RING = '#e5e5e5';
+
 /** The option object of a ring chart with a vertical legend at the left. */
 export function pieChartOption({
   data,
@@ -32,16 +36,46 @@ export function pieChartOption({
   position = '30%',
   fontSize = 24,
 }: PieChartSettings): ChartOptionObject {
+  const total = data.reduce((sum, slice) => sum + (Number(slice.value) || 0), 0);
+  // Nothing to share out: a plain grey ring under the legend, rather than equal slices.
+  const emptyRing =
+    total > 0
+      ? []
+      : [
+          {
+            type: 'pie',
+            radius: RADIUS,
+            center: CENTER,
+            silent: true,
+            z: 1,
+            label: { show: false },
+            labelLine: { show: false },
+            tooltip: { show: false },
+            emphasis: { disabled: true },
+            data: [{ value: 1, name: '', itemStyle: { color: EMPTY_RING } }],
+          },
+        ];
   return {
     option: {
       title: title ?? {},
       color: [...colors],
-      legend: { selectedMode: false, orient: 'vertical', itemGap: 16, bottom: position, left: 16 },
+      legend: {
+        selectedMode: false,
+        orient: 'vertical',
+        itemGap: 16,
+        bottom: position,
+        left: 16,
+        data: data.map((slice) => slice.name),
+      },
       series: [
+        ...emptyRing,
         {
           type: 'pie',
-          radius: ['50%', '60%'],
-          center: ['72%', '55%'],
+          radius: RADIUS,
+          center: CENTER,
+          z: 2,
+          // A share of 0 takes no room, and all of them 0 draw nothing over the grey ring.
+          stillShowZeroSum: false,
           selectedMode: false,
           avoidLabelOverlap: false,
           labelLine: { show: false },

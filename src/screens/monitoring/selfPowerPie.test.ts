@@ -67,4 +67,17 @@ describe('pieChartOption', () => {
   ])('labels a slice %j as %j', (params, text) => {
     expect(percentLabel(params)).toBe(text);
   });
+
+  it.each<[string, Array<{ value: number | string; name: string }>, number]>([
+    ['shares', [{ value: 3, name: 'a' }, { value: 0, name: 'b' }], 1],
+    ['all zero', [{ value: 0, name: 'a' }, { value: '0.00', name: 'b' }], 2],
+  ])('with %s draws no slice for a 0 and a grey ring only when nothing is shared', (_, data, count) => {
+    const series = pieChartOption({ data, colors: ['red', 'blue'] }).option.series as Array<
+      Record<string, unknown>
+    >;
+    expect(series).toHaveLength(count);
+    expect(series.at(-1)).toMatchObject({ stillShowZeroSum: false, data });
+    if (count === 2) expect(series[0]).toMatchObject({ silent: true, data: [{ value: 1, name: '' }] });
+    expect(pieChartOption({ data, colors: [] }).option.legend).toMatchObject({ data: ['a', 'b'] });
+  });
 });

@@ -29,6 +29,7 @@ describe('shownLogRows', () => {
     { time: 'yesterday', ErrorCode: 4 },
     { ErrorCode: 5, resolvedTime: '' },
     { time: '2026-05-17 10:00:00', name: 33 },
+    { time: '2026-05-17 10:00:00', ErrorCode: 'F33' },
   ];
   const at = NOW.getTime();
 
@@ -58,8 +59,12 @@ describe('logTitle', () => {
   it.each([
     [2, 'A2-Grid absent'],
     ['48', 'D1-Battery absent'],
+    ['F13', 'A6-Grid abnormal'],
+    ['A2', 'A2-Grid absent'],
     [64, 'ErrorCode out of range'],
     [-1, 'ErrorCode out of range'],
+    ['F', 'ErrorCode out of range'],
+    [undefined, 'ErrorCode out of range'],
   ])('code %j reads %j', (faultCode, title) => {
     expect(logTitle(faultCode, englishResource.logs)).toBe(title);
   });

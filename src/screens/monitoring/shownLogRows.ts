@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { faultNumber } from './faultNumber';
 import type { LogRow } from './LogRow';
 
 /** The tabs of the log screen: the faults still active, or the whole history. */
@@ -16,7 +17,7 @@ function hasHappened(row: LogRow, now: number): boolean {
 }
 
 function isHidden(row: LogRow): boolean {
-  return row.ErrorCode === HIDDEN_CODE || row.ErrorCode === String(HIDDEN_CODE);
+  return row.ErrorCode !== undefined && row.ErrorCode !== null && faultNumber(row.ErrorCode) === HIDDEN_CODE;
 }
 
 function isActive(row: LogRow): boolean {

@@ -11,8 +11,21 @@ import type { PlantRecord } from './PlantRecord';
 vi.mock('react-native', async (importOriginal) => {
   const rn = await importOriginal<typeof ReactNative>();
   const { createElement } = await import('react');
-  const RefreshControl = ({ onRefresh, testID, children }: { onRefresh?: () => void; testID?: string; children?: unknown }) =>
-    createElement(rn.View, null, createElement(rn.Pressable, { testID: `${testID}-pull`, onPress: onRefresh }), children as never);
+  const RefreshControl = ({
+    onRefresh,
+    testID,
+    children,
+  }: {
+    onRefresh?: () => void;
+    testID?: string;
+    children?: unknown;
+  }) =>
+    createElement(
+      rn.View,
+      null,
+      createElement(rn.Pressable, { testID: `${testID}-pull`, onPress: onRefresh }),
+      children as never,
+    );
   return { ...rn, RefreshControl };
 });
 
@@ -30,7 +43,11 @@ const PLANT: PlantRecord = {
 };
 const ENDUSER: AppParams = { type: 'endUser', accountId: 7, plantId: 40 };
 
-function show(params: AppParams = ENDUSER, cloud: CloudScript = { getPlantInfo: () => PLANT }, mode: 'cloud' | 'ble' = 'cloud') {
+function show(
+  params: AppParams = ENDUSER,
+  cloud: CloudScript = { getPlantInfo: () => PLANT },
+  mode: 'cloud' | 'ble' = 'cloud',
+) {
   return renderMonitoringScreen(CloudPlant, {
     route: 'CloudPlant',
     mode,
@@ -50,6 +67,15 @@ describe('CloudPlant', () => {
     const { sent } = show(params, { getPlantInfo: () => PLANT }, 'ble');
     await screen.findByText('SN-A');
     expect(sent).toEqual([{ dataKey: 'getPlantInfo', params: { accountId, plantId: 40 } }]);
+  });
+
+  it('leads back to the cloud home when it is the only screen, as after a sign-in', async () => {
+    const { navigation } = show({ ...ENDUSER, onePlant: true });
+    await screen.findByText('SN-A');
+    fireEvent.click(screen.getByTestId('back-button'));
+    await vi.waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['CloudHome']),
+    );
   });
 
   it('shows the head, the figures and the inverters by status tab', async () => {
@@ -102,19 +128,29 @@ describe('CloudPlant', () => {
     expect(screen.queryByTestId('other-plant')).toBeNull();
     expect(screen.getByTestId('user-bar')).toBeTruthy();
     fireEvent.click(screen.getByText('Logs'));
-    expect(JSON.parse((await screen.findByTestId('route-CloudLogs')).textContent ?? '')).toEqual({ plantsId: [40] });
+    expect(JSON.parse((await screen.findByTestId('route-CloudLogs')).textContent ?? '')).toEqual({
+      plantsId: [40],
+    });
   });
 
   it('the energy link and the other-plant button navigate', async () => {
     show();
     fireEvent.click(await screen.findByText('Energy'));
-    expect(JSON.parse((await screen.findByTestId('route-Energy')).textContent ?? '')).toEqual({ plants: [40] });
+    expect(JSON.parse((await screen.findByTestId('route-Energy')).textContent ?? '')).toEqual({
+      plants: [40],
+    });
   });
 
   it('a failed request shows no message and keeps the empty groups', async () => {
-    show(ENDUSER, { getPlantInfo: () => { throw new Error('offline'); } });
+    show(ENDUSER, {
+      getPlantInfo: () => {
+        throw new Error('offline');
+      },
+    });
     const box = await screen.findByTestId('inverter-total');
-    await waitFor(() => expect(within(box.parentElement as HTMLElement).getByText('Inverters [0]')).toBeTruthy());
+    await waitFor(() =>
+      expect(within(box.parentElement as HTMLElement).getByText('Inverters [0]')).toBeTruthy(),
+    );
     expect(screen.getByText('Not Data')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -7,12 +7,22 @@ import { paramsSelector } from '../../core';
 import { useData } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';
+import { BackButton } from '../account/BackButton';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { LoadingContainer } from '../../ui/LoadingContainer';
 import { ScreenView } from '../../ui/ScreenView';
 import { TabSwitch } from '../../ui/TabSwitch';
 import { TapItem } from '../../ui/TapItem';
-import { Alignment, BackgroundColor, BaseText, Direction, FontBold, MainColor, TextColor, createStyles } from '../../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Direction,
+  FontBold,
+  MainColor,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
 import { UserBar } from '../../ui/UserBar';
 import { groupInverters, INVERTER_STATUSES } from './groupInverters';
 import type { InverterGroups, InverterStatus } from './groupInverters';
@@ -57,6 +67,13 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const [tab, setTab] = useState<InverterStatus>(1);
   const [active, setActive] = useState<PlantInverter['id']>(-1);
 
+  // After a sign-in the plant may be the only screen: its header then leads to the cloud home.
+  useLayoutEffect(() => {
+    if (navigation.canGoBack()) return;
+    const toHome = () => navigation.reset({ index: 0, routes: [{ name: 'CloudHome' }] });
+    navigation.setOptions({ headerLeft: () => <BackButton navigation={{ goBack: toHome }} /> });
+  }, [navigation]);
+
   useEffect(() => {
     if (!isAbsent(accountId) && !isAbsent(plantId)) run(request);
     // Only a change of the ids asks again.
@@ -74,21 +91,31 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
 
   const options = INVERTER_STATUSES.map((status) => ({
     value: status,
-    label: (selected: boolean) => <Label text={plant[TAB_KEYS[status]]} value={groups[status].length} active={selected} />,
+    label: (selected: boolean) => (
+      <Label text={plant[TAB_KEYS[status]]} value={groups[status].length} active={selected} />
+    ),
   }));
   const shown = groups[tab];
   const inverterCount = Array.isArray(answer?.inverters) ? answer.inverters.length : 0;
 
   return (
     <LoadingContainer loading={state.fetching === true} message={texts.common.loading}>
-      <ScreenView refreshCtl={<RefreshControl testID="plant-pull" refreshing={false} onRefresh={() => run(request)} />}>
+      <ScreenView
+        refreshCtl={<RefreshControl testID="plant-pull" refreshing={false} onRefresh={() => run(request)} />}
+      >
         {params.onePlant ? (
           <UserBar />
         ) : (
           <View style={styles.head}>
             <View style={styles.headLine}>
-              <BaseText testID="plant-name" style={styles.name}>{answer?.name ?? '--'}</BaseText>
-              <Pressable testID="other-plant" style={styles.other} onPress={() => navigation.navigate('CloudHome')}>
+              <BaseText testID="plant-name" style={styles.name}>
+                {answer?.name ?? '--'}
+              </BaseText>
+              <Pressable
+                testID="other-plant"
+                style={styles.other}
+                onPress={() => navigation.navigate('CloudHome')}
+              >
                 {drawIcon('switch', TextColor.white100.color, 16, 16)}
                 <BaseText style={styles.otherText}>{plant.otherPlant}</BaseText>
               </Pressable>

@@ -1,0 +1,30 @@
+import { buildStatusSections } from '../../src/screens/drawer/buildStatusSections';
+import { englishResource } from '../../src/i18n';
+import { CloudSimState } from './CloudSimState';
+import { inverterStatus } from './statusAnswer';
+
+function inverter(online: boolean) {
+  const state = new CloudSimState();
+  const owner = state.addAccount({ account: 'a', password: 'p' });
+  const found = state.addInverter(owner, '2401-000000009H', null);
+  found.online = online;
+  return found;
+}
+
+describe('the status record of a simulated inverter', () => {
+  it('fills every row of the status panel of an online inverter, which reads as on grid', () => {
+    const sections = buildStatusSections(
+      inverterStatus(inverter(true), new Date(2024, 4, 20, 12)),
+      englishResource,
+    );
+    const rows = sections.flatMap((section) => section.rows.filter((row) => row.show !== false));
+    expect(rows.filter((row) => row.value.includes('--')).map((row) => row.text)).toEqual([]);
+    expect(rows.find((row) => row.text === 'Status')?.value).toBe('OnGrid');
+  });
+
+  it('reports an offline inverter offline, with no signal and no flows', () => {
+    const record = inverterStatus(inverter(false), new Date(2024, 4, 20, 12));
+    expect(record.inverter).toMatchObject({ online: 0, state: 1, wifi: { mdb: 0 } });
+    expect(record.photovoltaic.power.totalDc).toBe(0);
+  });
+});
