@@ -1,9 +1,12 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { INSTALLER_NAME } from '../sim/cloud/seedInstaller';
+import type { SimMail } from '../sim/cloud/SimMail';
 import { startCloudSim } from '../sim/cloud/startCloudSim';
 import { DIST_DIR } from './buildWebApp';
 import { HOST_PLACEHOLDERS } from './hostPlaceholders';
+import { Mailbox } from './Mailbox';
 import { makeInstallerCode } from './makeInstallerCode';
 import { serveBuild } from './serveBuild';
 
@@ -16,6 +19,10 @@ export interface HostOptions {
   demoPassword: string;
   /** The folder of the build; `dist/` by default. */
   root?: string;
+  /** Password of the seeded installer account; made anew for the run when not given. */
+  installerPassword?: string;
+  /** Sees each mail the cloud service sends, as it is sent (the dev host prints them). */
+  onMail?: (mail: SimMail) => void;
 }
 
 export interface Host {
@@ -25,6 +32,10 @@ export interface Host {
   cloudBaseUrl: string;
   /** The device password that grants the installer role in this run's app. */
   installerCode: string;
+  /** The seeded installer account (with end users, plants and inverters) and its password. */
+  installerAccount: { name: string; password: string };
+  /** Every mail the cloud service has sent in this run. */
+  mailbox: Mailbox;
   close(): Promise<void>;
 }
 
@@ -45,10 +56,14 @@ export async function startHost(options: HostOptions): Promise<Host> {
     throw new Error(`There is no web build in ${root}: run "npm run build" first.`);
   const signing = { key: digits(32), iv: digits(16) };
   const installer = await makeInstallerCode();
+  const installerPassword = options.installerPassword ?? randomBytes(9).toString('base64url');
+  const mailbox = new Mailbox(options.onMail);
   const cloud = await startCloudSim({
     port: options.cloudPort ?? 0,
     signing,
     demoPassword: options.demoPassword,
+    installerPassword,
+    onMail: mailbox.deliver,
   });
   try {
     const web = await serveBuild({
@@ -66,6 +81,8 @@ export async function startHost(options: HostOptions): Promise<Host> {
       url: web.url,
       cloudBaseUrl: cloud.baseUrl,
       installerCode: installer.code,
+      installerAccount: { name: INSTALLER_NAME, password: installerPassword },
+      mailbox,
       close: async () => {
         await Promise.all([web.close(), cloud.close()]);
       },
