@@ -32,3 +32,5 @@ export type {
   ShadowWriteMap,
   ShadowWriteEntry,
 } from './types';
+export { isStatusOne } from './isStatusOne';
+export { isStatusSet } from './isStatusSet';

@@ -26,7 +26,8 @@ export type InstallHomeProps = StackScreenProps<ParamListBase>;
 const PULL_MS = 10000;
 
 const styles = StyleSheet.create({
-  page: createStyles(BackgroundColor.gray),
+  // Bounded by the screen, so that the page scrolls itself and its near-end handler runs.
+  page: createStyles(BackgroundColor.gray, { flex: 1 }),
   content: { gap: 12, padding: Dimension.gap.normal },
   local: { height: 240 },
 });
@@ -70,6 +71,8 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
         void switchTo(APP_MODE.CLOUD).then(() => {
           panel.current?.start();
           setLoading(false);
+          // Back from creating an end user or adding inverters: the list shows what changed.
+          remote.current?.refresh();
         });
       }
     });
