@@ -34,3 +34,4 @@ export type {
 } from './types';
 export { isStatusOne } from './isStatusOne';
 export { isStatusSet } from './isStatusSet';
+export { onSignInRefused } from './signInRefusals';
