@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -26,7 +26,6 @@ export type InstallHomeProps = StackScreenProps<ParamListBase>;
 const PULL_MS = 10000;
 
 const styles = StyleSheet.create({
-  // Bounded by the screen, so that the page scrolls itself and its near-end handler runs.
   page: createStyles(BackgroundColor.gray, { flex: 1 }),
   content: { gap: 12, padding: Dimension.gap.normal },
   local: { height: 240 },
@@ -44,6 +43,9 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
   const remote = useRef<RemoteUserListHandle>(null);
   const panel = useRef<UnsetOptionsPanelHandle>(null);
   const pullTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Bounded by the window: on the web the stack lets a page grow and the document scroll instead,
+  // and then the page's own near-end handler never runs.
+  const { height } = useWindowDimensions();
 
   const switchTo = (next: typeof mode) => callAsync([() => dispatch(setAppMode(next))]);
 
@@ -113,7 +115,7 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
     <LoadingContainer loading={loading}>
       <ScrollView
         testID="install-home"
-        style={styles.page}
+        style={[styles.page, { height, maxHeight: height }]}
         contentContainerStyle={styles.content}
         onScroll={upHandler}
         scrollEventThrottle={16}
