@@ -1,4 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
+import type { Host } from '../web/startHost';
 import type { ExpectedRefusal } from './requestGuard';
 
 /** What a journey gets: a fresh browser context (empty storage) and the app's address. */
@@ -9,6 +10,8 @@ export interface JourneyContext {
   demoPassword: string;
   /** Device password that grants the installer role in this run's app. */
   installerCode: string;
+  /** The run's host: the seeded installer account, the mails sent, accounts of a journey's own. */
+  host: Pick<Host, 'installerAccount' | 'mailbox' | 'addAccount' | 'revokeSignIns'>;
 }
 
 /** One browser journey; it fails by throwing. */

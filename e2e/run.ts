@@ -64,7 +64,7 @@ async function runJourney(
   journey: Journey,
   url: string,
   demoPassword: string,
-  installerCode: string,
+  host: Host,
 ): Promise<string | undefined> {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
   // Journeys never reach past this machine.
@@ -74,7 +74,7 @@ async function runJourney(
   const guard = guardRequests(context, journey.expectedRefusals, KNOWN_REQUEST_FAULTS);
   try {
     await withLimit(
-      journey.run({ context, url, demoPassword, installerCode }),
+      journey.run({ context, url, demoPassword, installerCode: host.installerCode, host }),
       JOURNEY_LIMIT_MS,
       journey.name,
     );
@@ -105,7 +105,7 @@ async function main(): Promise<number> {
     host = await startHost({ demoPassword });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     for (const journey of JOURNEYS) {
-      const failure = await runJourney(browser, journey, host.url, demoPassword, host.installerCode);
+      const failure = await runJourney(browser, journey, host.url, demoPassword, host);
       if (failure === undefined) {
         passed += 1;
         console.log(`ok    ${journey.name}`);

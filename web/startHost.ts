@@ -36,6 +36,10 @@ export interface Host {
   installerAccount: { name: string; password: string };
   /** Every mail the cloud service has sent in this run. */
   mailbox: Mailbox;
+  /** Adds an end-user account to the cloud service (journeys make their own). */
+  addAccount(account: { account: string; password: string; email: string }): void;
+  /** Ends every sign-in of an account, as a password reset elsewhere or a restart of the service does. */
+  revokeSignIns(account: string): void;
   close(): Promise<void>;
 }
 
@@ -83,6 +87,13 @@ export async function startHost(options: HostOptions): Promise<Host> {
       installerCode: installer.code,
       installerAccount: { name: INSTALLER_NAME, password: installerPassword },
       mailbox,
+      addAccount: (account) => {
+        cloud.state.addAccount(account);
+      },
+      revokeSignIns: (name) => {
+        const found = cloud.state.findAccount(name);
+        if (found) cloud.state.revokeTokens(found.id);
+      },
       close: async () => {
         await Promise.all([web.close(), cloud.close()]);
       },

@@ -220,8 +220,15 @@ describe('Dynamic', () => {
     expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1]);
   });
 
-  it('only warns while a cloud inverter is offline', async () => {
-    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online: false } } });
+  it.each([1, '1', true])('writes to a cloud inverter whose online flag is %j', async (online) => {
+    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByRole('switch'));
+    expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1]);
+  });
+
+  it.each([false, 0, undefined])('only warns while a cloud inverter is offline (%j)', async (online) => {
+    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
     await screen.findByText('53 V');
     fireEvent.click(screen.getByRole('switch'));
     expect(await screen.findByText('The inverter is offline, please set again later.')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { isStatusSet } from '../backends/cloud';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -40,7 +41,8 @@ const styles = StyleSheet.create({ frame: createStyles(Fill.full) });
 
 function isOnline(info: Record<string, unknown>): boolean {
   const invert = info.invert as { online?: unknown } | undefined;
-  return invert?.online === true;
+  // The cloud sends the flag as 1 or true; any set value is online.
+  return isStatusSet(invert?.online);
 }
 
 /** A settings page generated from its groups: rows, conditions, register reads and writes. */
