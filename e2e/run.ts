@@ -14,6 +14,13 @@ import { energyChart } from './energyChart';
 import { firstStart } from './firstStart';
 import { liveFlow } from './liveFlow';
 import { localInverters } from './localInverters';
+import { accountDeletion } from './accountDeletion';
+import { changePassword } from './changePassword';
+import { installerEndUsers } from './installerEndUsers';
+import { passwordRecovery } from './passwordRecovery';
+import { registration } from './registration';
+import { remoteInverterFromList, remoteInverterFromUser } from './remoteInverter';
+import { revokedSignIn } from './revokedSignIn';
 import type { Journey } from './Journey';
 
 // Not run until the app gets them right, as now and then a read over the simulated link gives
@@ -26,6 +33,14 @@ const JOURNEYS: readonly Journey[] = [
   localInverters,
   liveFlow,
   energyChart,
+  installerEndUsers,
+  remoteInverterFromList,
+  remoteInverterFromUser,
+  registration,
+  passwordRecovery,
+  changePassword,
+  accountDeletion,
+  revokedSignIn,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
@@ -33,7 +48,7 @@ const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
   /\/getAllPlantsInfo sent groupID=undefined$/,
 ];
 const JOURNEY_LIMIT_MS = 45000;
-const RUN_LIMIT_MS = 110000;
+const RUN_LIMIT_MS = 280000;
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
