@@ -19,7 +19,11 @@ export const accountDeletion: Journey = {
     await page.getByPlaceholder('Account Name').filter({ visible: true }).fill(account);
     await page.getByPlaceholder('Password').filter({ visible: true }).fill('bye-Pass-1');
     await shown(page, SIGN_IN).click();
-    await expectShown(page, 'Plese enter correct account name and password.', 'signing in to the deleted account');
+    await expectShown(
+      page,
+      'Plese enter correct account name and password.',
+      'signing in to the deleted account',
+    );
     failOnPageErrors(errors);
   },
 };

@@ -9,7 +9,12 @@ export function shown(page: Page, text: string | RegExp): Locator {
   return found.filter({ visible: true }).first();
 }
 
-export async function expectShown(page: Page, text: string | RegExp, where: string, timeout = 15000): Promise<void> {
+export async function expectShown(
+  page: Page,
+  text: string | RegExp,
+  where: string,
+  timeout = 15000,
+): Promise<void> {
   try {
     await shown(page, text).waitFor({ state: 'visible', timeout });
   } catch {

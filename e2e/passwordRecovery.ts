@@ -1,5 +1,13 @@
 import type { Journey } from './Journey';
-import { expectShown, failOnPageErrors, mailedCode, openSignIn, shown, signIn, uniqueName } from './cloudSteps';
+import {
+  expectShown,
+  failOnPageErrors,
+  mailedCode,
+  openSignIn,
+  shown,
+  signIn,
+  uniqueName,
+} from './cloudSteps';
 
 /** A user who forgot the password gets a code by mail, sets a new password and signs in with it. */
 export const passwordRecovery: Journey = {
@@ -12,7 +20,8 @@ export const passwordRecovery: Journey = {
     const page = await openSignIn(context, url, errors);
     await page.getByTestId('login-forget').click();
     await expectShown(page, 'Confirm Your Account', 'the recovery');
-    const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+    const field = (placeholder: string) =>
+      page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
     await field('Account Name').fill(account);
     await field('E-mail').fill(email);
     const before = host.mailbox.countTo(email);

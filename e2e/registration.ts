@@ -1,5 +1,13 @@
 import type { Journey } from './Journey';
-import { expectShown, failOnPageErrors, mailedCode, openSignIn, shown, signIn, uniqueName } from './cloudSteps';
+import {
+  expectShown,
+  failOnPageErrors,
+  mailedCode,
+  openSignIn,
+  shown,
+  signIn,
+  uniqueName,
+} from './cloudSteps';
 
 /** A new account registers with the code mailed to its address, then signs in with it. */
 export const registration: Journey = {
@@ -12,7 +20,8 @@ export const registration: Journey = {
     const password = 'first-Pass-1';
     await page.getByTestId('login-sign-up').click();
     await expectShown(page, 'Get Started', 'the registration');
-    const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+    const field = (placeholder: string) =>
+      page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
     await field('Account Name').fill(account);
     await field('E-mail').fill(email);
     await field('Password').fill(password);

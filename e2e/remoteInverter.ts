@@ -6,7 +6,10 @@ const ENERGY_LOADING = 'The data of chart is loading.';
 
 /** Waits for the inverter home to have its live record from the cloud, and puts the hint away. */
 async function expectRemoteHome(page: Page, opened: Promise<unknown>, where: string): Promise<void> {
-  const answer = (await opened) as { status(): number; json(): Promise<{ status?: unknown; inverter?: { sn?: string } }> };
+  const answer = (await opened) as {
+    status(): number;
+    json(): Promise<{ status?: unknown; inverter?: { sn?: string } }>;
+  };
   const body = await answer.json();
   if (body.status !== 1 || !body.inverter) throw new Error(`${where}: the live data was refused`);
   const gotIt = shown(page, 'Got it');
@@ -18,7 +21,10 @@ async function expectRemoteHome(page: Page, opened: Promise<unknown>, where: str
 async function openEnergyAndBack(page: Page, where: string): Promise<void> {
   const chart = page.waitForResponse((r) => /\/getDailyEnergyChart$/.test(r.url()), { timeout: 20000 });
   await shown(page, 'Energy').click();
-  await page.getByTestId('energy-period').getByText(/\(today\)$/).waitFor({ state: 'visible', timeout: 10000 });
+  await page
+    .getByTestId('energy-period')
+    .getByText(/\(today\)$/)
+    .waitFor({ state: 'visible', timeout: 10000 });
   const body = (await (await chart).json()) as { status?: unknown };
   if (body.status !== 1) throw new Error(`${where}: the energy chart was refused`);
   await page.getByText(ENERGY_LOADING, { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
@@ -49,7 +55,9 @@ export const remoteInverterFromList: Journey = {
     await shown(page, 'Battery').click({ timeout: 10000 });
     const row = page.getByTestId('config-item-row').filter({ hasText: 'Charge efficiency' });
     await row.getByText(/^\d+ %$/).waitFor({ state: 'visible', timeout: 20000 });
-    const written = page.waitForResponse((r) => /\/setDeviceShadow_WA_New_AutoID$/.test(r.url()), { timeout: 10000 });
+    const written = page.waitForResponse((r) => /\/setDeviceShadow_WA_New_AutoID$/.test(r.url()), {
+      timeout: 10000,
+    });
     await row.click();
     const field = page.locator('input:visible').first();
     await field.fill('93', { timeout: 5000 });

@@ -15,11 +15,18 @@ export const revokedSignIn: Journey = {
     const errors: string[] = [];
     const page = await openSignIn(context, url, errors);
     await signIn(page, account, 'keep-Pass-1', true);
-    await page.getByTestId('user-bar').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByTestId('user-bar')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible', timeout: 15000 });
     host.revokeSignIns(account);
     await page.reload();
     await expectShown(page, SIGN_IN, 'after a reload with the revoked token', 20000);
-    await expectShown(page, 'Your sign-in has ended. Please sign in again.', 'the notice of the ended sign-in');
+    await expectShown(
+      page,
+      'Your sign-in has ended. Please sign in again.',
+      'the notice of the ended sign-in',
+    );
     await page.reload();
     await expectShown(page, SIGN_IN, 'after a second reload');
     failOnPageErrors(errors);

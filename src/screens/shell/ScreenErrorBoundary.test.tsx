@@ -18,9 +18,15 @@ afterEach(() => vi.restoreAllMocks());
 describe('a screen that throws', () => {
   it('shows the error view, whose button ends the stored sign-in and opens the sign-in alone', async () => {
     const Screen = withScreenBoundary(() => <Fragile count={0} />);
-    const drawn = renderPlantScreen(Screen, { route: 'Broken', others: ['Login'], appParams: { username: 'ivo', accountId: 3 } });
+    const drawn = renderPlantScreen(Screen, {
+      route: 'Broken',
+      others: ['Login'],
+      appParams: { username: 'ivo', accountId: 3 },
+    });
     await act(async () => {
-      await drawn.store.dispatch(setPreference({ key: 'USER', value: { username: 'ivo', token: 't', expire: Date.now() + 60000 } }));
+      await drawn.store.dispatch(
+        setPreference({ key: 'USER', value: { username: 'ivo', token: 't', expire: Date.now() + 60000 } }),
+      );
       drawn.store.dispatch(setIsLogin(true));
     });
     act(drawn.open);
@@ -29,7 +35,11 @@ describe('a screen that throws', () => {
     await waitFor(() => expect(drawn.routeNames()).toEqual(['Login']));
     const state = drawn.store.getState();
     expect(getPreference('USER')(state)).toEqual({});
-    expect([state.appSlice.isLogin, state.appSlice.params, state.appSlice.userRole]).toEqual([false, {}, 'endUser']);
+    expect([state.appSlice.isLogin, state.appSlice.params, state.appSlice.userRole]).toEqual([
+      false,
+      {},
+      'endUser',
+    ]);
   });
 
   it('leaves a screen that draws alone', async () => {

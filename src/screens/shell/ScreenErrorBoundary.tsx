@@ -22,7 +22,10 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: bool
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     // The message and where it happened; never the screen's data, which may hold a token.
-    console.error(`A screen failed: ${error instanceof Error ? error.message : String(error)}`, info.componentStack);
+    console.error(
+      `A screen failed: ${error instanceof Error ? error.message : String(error)}`,
+      info.componentStack,
+    );
   }
 
   override render(): ReactNode {
