@@ -13,10 +13,10 @@ import {
 /**
  * The seeded installer signs in to a home with end users, creates an end user with an inverter
  * (who then owns it), pages to the second page of users, finds the new user by search, and
- * releases the new user's inverter.
+ * releases the new user's inverter, then adds another from the user's row.
  */
 export const installerEndUsers: Journey = {
-  name: 'an installer creates an end user with an inverter, pages, searches and releases it',
+  name: 'an installer creates an end user with an inverter, pages, searches, releases and adds inverters',
   async run({ context, url, host }) {
     const errors: string[] = [];
     const page = await openSignIn(context, url, errors);
@@ -59,6 +59,22 @@ export const installerEndUsers: Journey = {
     await shown(page, 'Ok').click();
     await expectShown(page, 'Successfully', 'after the release');
     await shown(page, serial).waitFor({ state: 'detached', timeout: 10000 });
+
+    // Back on the list, the row's add button adds an inverter for the user, without a plant named.
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
+    const again = `2410-${String(Date.now()).slice(-9)}H`;
+    await page
+      .getByTestId('user-item')
+      .filter({ hasText: name })
+      .getByTestId('user-item-add')
+      .click({ timeout: 10000 });
+    await page
+      .getByPlaceholder('Please enter the SN')
+      .filter({ visible: true })
+      .fill(again, { timeout: 10000 });
+    await shown(page, 'Add inverter').click();
+    await expectShown(page, 'Already added inverters', 'after adding an inverter');
+    await expectShown(page, again, 'the added inverter');
     failOnPageErrors(errors);
   },
 };
