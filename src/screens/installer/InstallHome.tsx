@@ -60,11 +60,14 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Registered again at each change of the mode, so that a focus sees the current one.
+  // The listeners read the mode of the moment. They stay registered across changes of the mode:
+  // registering them again would leave a gap in which a blur is missed.
+  const modeNow = useRef(mode);
+  modeNow.current = mode;
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       focused.current = true;
-      if (mode === APP_MODE.BLE) {
+      if (modeNow.current === APP_MODE.BLE) {
         void switchTo(APP_MODE.BLE).then(() => {
           panel.current?.stop();
           local.current?.getData();
@@ -87,7 +90,7 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
       offBlur();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, mode]);
+  }, [navigation]);
 
   const upHandler = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!nearEnd(nativeEvent) || !focused.current) return;
