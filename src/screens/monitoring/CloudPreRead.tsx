@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 import type { HttpRootState } from '../../backends/cloud';
-import { APP_MODE, paramsSelector } from '../../core/appSlice';
-import { CFG } from '../../core/config/CFG';
+import { APP_MODE, paramsSelector } from '../../core';
+import { CFG } from '../../core';
 import { useDirective } from '../../core/directive';
-import { useParameters } from '../../settings/useParameters';
+import { useParameters } from '../../settings';
 
 function PreRead() {
   useParameters(CFG.preGetModbus, useDirective(APP_MODE.CLOUD));

@@ -2,16 +2,16 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
-import { modeSelector, userRoleSelector } from '../../core/appSlice';
-import { SettingProvider } from '../../core/directive/SettingProvider';
-import { useI18n } from '../../i18n/useI18n';
-import { settingsKit } from '../../settings/settingsKit';
-import { SettingHeaderButton } from '../drawer/SettingHeaderButton';
+import { modeSelector, userRoleSelector } from '../../core';
+import { SettingProvider } from '../../core/directive';
+import { useI18n } from '../../i18n';
+import { settingsKit } from '../../settings';
+import { SettingHeaderButton } from '../../settings';
 import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { withScreenBoundary } from './ScreenErrorBoundary';
-import type { AccountNavigation } from '../user/useLocalSignOut';
+import type { AccountNavigation } from '../user';
 
 export interface AppStackNavigatorProps {
   /** The first screen; the stack takes it only when it is first drawn. */

@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { onSignInRefused } from '../../backends/cloud';
-import { isLoginSelector } from '../../core/appSlice';
-import type { WithAppState } from '../../core/appSlice';
+import { isLoginSelector } from '../../core';
+import type { WithAppState } from '../../core';
 import { useI18n } from '../../i18n';
 import { useNotice } from '../../ui/useNotice';
-import type { AccountNavigation } from '../user/useLocalSignOut';
+import type { AccountNavigation } from '../user';
 import { useEndSignIn } from './useEndSignIn';
 
 /**
