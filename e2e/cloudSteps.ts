@@ -52,6 +52,20 @@ export async function mailedCode(mailbox: Mailbox, address: string, before: numb
   throw new Error(`no code was mailed to ${address}`);
 }
 
+/** The visible text field with this placeholder. */
+export function field(page: Page, placeholder: string): Locator {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
+/** Asks for a code by the form's "Send Code" link and types the code that is mailed to `address`. */
+export async function typeMailedCode(page: Page, mailbox: Mailbox, address: string): Promise<void> {
+  const before = mailbox.countTo(address);
+  await page.getByTestId('verification-code-send').filter({ visible: true }).click();
+  await expectShown(page, /^The verification Code has sent to your email/, 'after asking for the code');
+  const code = await mailedCode(mailbox, address, before);
+  await page.getByTestId('verification-code-field').filter({ visible: true }).fill(code);
+}
+
 /** Elements that run past the right edge of the window (the drawer waiting off screen aside). */
 export async function cutAtRightEdge(page: Page): Promise<string[]> {
   return page.evaluate(() =>

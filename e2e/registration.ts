@@ -2,10 +2,11 @@ import type { Journey } from './Journey';
 import {
   expectShown,
   failOnPageErrors,
-  mailedCode,
+  field,
   openSignIn,
   shown,
   signIn,
+  typeMailedCode,
   uniqueName,
 } from './cloudSteps';
 
@@ -20,17 +21,11 @@ export const registration: Journey = {
     const password = 'first-Pass-1';
     await page.getByTestId('login-sign-up').click();
     await expectShown(page, 'Get Started', 'the registration');
-    const field = (placeholder: string) =>
-      page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-    await field('Account Name').fill(account);
-    await field('E-mail').fill(email);
-    await field('Password').fill(password);
-    await field('Please enter your password again').fill(password);
-    const before = host.mailbox.countTo(email);
-    await page.getByTestId('verification-code-send').filter({ visible: true }).click();
-    await expectShown(page, /^The verification Code has sent to your email/, 'after asking for the code');
-    const code = await mailedCode(host.mailbox, email, before);
-    await page.getByTestId('verification-code-field').filter({ visible: true }).fill(code);
+    await field(page, 'Account Name').fill(account);
+    await field(page, 'E-mail').fill(email);
+    await field(page, 'Password').fill(password);
+    await field(page, 'Please enter your password again').fill(password);
+    await typeMailedCode(page, host.mailbox, email);
     await shown(page, 'Sign Up').click();
     await expectShown(page, 'Registered successfully!', 'after signing up');
     await expectShown(page, 'Sign In for remote access', 'back on the sign-in');
