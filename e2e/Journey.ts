@@ -1,5 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import type { CloudSim } from '../sim/cloud/startCloudSim';
+import type { Host } from '../web/startHost';
 import type { ExpectedRefusal } from './requestGuard';
 
 /** What a journey gets: a fresh browser context (empty storage) and the app's address. */
@@ -12,6 +13,8 @@ export interface JourneyContext {
   installerCode: string;
   /** The local cloud service the app talks to in this run. */
   cloud: CloudSim;
+  /** The run's host: the seeded installer account, the mails sent, accounts of a journey's own. */
+  host: Pick<Host, 'installerAccount' | 'mailbox' | 'addAccount' | 'revokeSignIns'>;
 }
 
 /** One browser journey; it fails by throwing. */

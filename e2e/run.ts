@@ -6,7 +6,6 @@ import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { startHost } from '../web/startHost';
 import type { Host } from '../web/startHost';
-import type { CloudSim } from '../sim/cloud/startCloudSim';
 import { findChromium } from './findChromium';
 import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
@@ -21,6 +20,13 @@ import { liveFlow } from './liveFlow';
 import { localInverters } from './localInverters';
 import { offlineStart } from './offlineStart';
 import { webBluetoothChooser } from './webBluetoothChooser';
+import { accountDeletion } from './accountDeletion';
+import { changePassword } from './changePassword';
+import { installerEndUsers } from './installerEndUsers';
+import { passwordRecovery } from './passwordRecovery';
+import { registration } from './registration';
+import { remoteInverterFromList, remoteInverterFromUser } from './remoteInverter';
+import { revokedSignIn } from './revokedSignIn';
 import type { Journey } from './Journey';
 
 // Not run until the app gets them right, as now and then a read over the simulated link gives
@@ -40,11 +46,19 @@ const JOURNEYS: readonly Journey[] = [
   cloudLogs,
   cloudSettingWrite,
   cloudFailedSetting,
+  installerEndUsers,
+  remoteInverterFromList,
+  remoteInverterFromUser,
+  registration,
+  passwordRecovery,
+  changePassword,
+  accountDeletion,
+  revokedSignIn,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [];
 const JOURNEY_LIMIT_MS = 90000;
-const RUN_LIMIT_MS = 360000;
+const RUN_LIMIT_MS = 600000;
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -75,8 +89,7 @@ async function runJourney(
   journey: Journey,
   url: string,
   demoPassword: string,
-  installerCode: string,
-  cloud: CloudSim,
+  host: Host,
 ): Promise<string | undefined> {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
   // Journeys never reach past this machine.
@@ -86,7 +99,7 @@ async function runJourney(
   const guard = guardRequests(context, journey.expectedRefusals, KNOWN_REQUEST_FAULTS);
   try {
     await withLimit(
-      journey.run({ context, url, demoPassword, installerCode, cloud }),
+      journey.run({ context, url, demoPassword, installerCode: host.installerCode, cloud: host.cloud, host }),
       JOURNEY_LIMIT_MS,
       journey.name,
     );
@@ -116,18 +129,11 @@ async function main(): Promise<number> {
   try {
     host = await startHost({ demoPassword });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    // E2E_ONLY=text runs only the journeys whose name holds that text.
     for (const journey of JOURNEYS.filter(
       (j) => !process.env.E2E_ONLY || j.name.includes(process.env.E2E_ONLY),
     )) {
-      // TEMP
-      const failure = await runJourney(
-        browser,
-        journey,
-        host.url,
-        demoPassword,
-        host.installerCode,
-        host.cloud,
-      );
+      const failure = await runJourney(browser, journey, host.url, demoPassword, host);
       if (failure === undefined) {
         passed += 1;
         console.log(`ok    ${journey.name}`);

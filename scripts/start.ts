@@ -4,6 +4,8 @@
 //   PORT                     port of the app (default 5173; a free one when that is taken)
 //   CLOUD_SIM_PORT           port of the cloud service (default: a free one)
 //   CLOUD_SIM_DEMO_PASSWORD  password of the demo account (default: generated and shown once)
+//   CLOUD_SIM_INSTALLER_PASSWORD  password of the seeded installer account (default: generated)
+// The cloud service's mails (verification codes, new end users' passwords) are printed here.
 import { randomBytes } from 'node:crypto';
 import { DEMO_NAME } from '../src/core/DEMO_NAME';
 import { buildWebApp } from '../web/buildWebApp';
@@ -40,10 +42,17 @@ async function main(): Promise<void> {
     webPort: port(env.PORT, DEFAULT_PORT),
     cloudPort: port(env.CLOUD_SIM_PORT, 0),
     demoPassword,
+    ...(env.CLOUD_SIM_INSTALLER_PASSWORD ? { installerPassword: env.CLOUD_SIM_INSTALLER_PASSWORD } : {}),
+    onMail: (mail) =>
+      console.log(`\nmail to ${mail.to} (account ${mail.account}): ${mail.subject}\n  ${mail.text}\n`),
   });
 
   console.log(`local cloud service on ${host.cloudBaseUrl}`);
-  if (!given) console.log(`demo account: ${DEMO_NAME}, password for this run: ${demoPassword}`);
+  console.log(`demo account: ${DEMO_NAME}, password for this run: ${given ? '(as set)' : demoPassword}`);
+  const { name, password } = host.installerAccount;
+  console.log(
+    `installer account: ${name}, password for this run: ${env.CLOUD_SIM_INSTALLER_PASSWORD ? '(as set)' : password}`,
+  );
   console.log(`installer code for this run: ${host.installerCode}`);
   console.log(`\n  open ${host.url}\n`);
   console.log('press Ctrl-C to stop');

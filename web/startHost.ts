@@ -1,9 +1,12 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { INSTALLER_NAME } from '../sim/cloud/seedInstaller';
+import type { SimMail } from '../sim/cloud/SimMail';
 import { startCloudSim, type CloudSim } from '../sim/cloud/startCloudSim';
 import { DIST_DIR } from './buildWebApp';
 import { HOST_PLACEHOLDERS } from './hostPlaceholders';
+import { Mailbox } from './Mailbox';
 import { makeInstallerCode } from './makeInstallerCode';
 import { serveBuild } from './serveBuild';
 
@@ -16,6 +19,10 @@ export interface HostOptions {
   demoPassword: string;
   /** The folder of the build; `dist/` by default. */
   root?: string;
+  /** Password of the seeded installer account; made anew for the run when not given. */
+  installerPassword?: string;
+  /** Sees each mail the cloud service sends, as it is sent (the dev host prints them). */
+  onMail?: (mail: SimMail) => void;
 }
 
 export interface Host {
@@ -27,6 +34,14 @@ export interface Host {
   installerCode: string;
   /** The local cloud service itself, for journeys that need a peer that refuses or goes away. */
   cloud: CloudSim;
+  /** The seeded installer account (with end users, plants and inverters) and its password. */
+  installerAccount: { name: string; password: string };
+  /** Every mail the cloud service has sent in this run. */
+  mailbox: Mailbox;
+  /** Adds an end-user account to the cloud service (journeys make their own). */
+  addAccount(account: { account: string; password: string; email: string }): void;
+  /** Ends every sign-in of an account, as a password reset elsewhere or a restart of the service does. */
+  revokeSignIns(account: string): void;
   close(): Promise<void>;
 }
 
@@ -47,10 +62,14 @@ export async function startHost(options: HostOptions): Promise<Host> {
     throw new Error(`There is no web build in ${root}: run "npm run build" first.`);
   const signing = { key: digits(32), iv: digits(16) };
   const installer = await makeInstallerCode();
+  const installerPassword = options.installerPassword ?? randomBytes(9).toString('base64url');
+  const mailbox = new Mailbox(options.onMail);
   const cloud = await startCloudSim({
     port: options.cloudPort ?? 0,
     signing,
     demoPassword: options.demoPassword,
+    installerPassword,
+    onMail: mailbox.deliver,
   });
   try {
     const web = await serveBuild({
@@ -69,6 +88,15 @@ export async function startHost(options: HostOptions): Promise<Host> {
       cloudBaseUrl: cloud.baseUrl,
       installerCode: installer.code,
       cloud,
+      installerAccount: { name: INSTALLER_NAME, password: installerPassword },
+      mailbox,
+      addAccount: (account) => {
+        cloud.state.addAccount(account);
+      },
+      revokeSignIns: (name) => {
+        const found = cloud.state.findAccount(name);
+        if (found) cloud.state.revokeTokens(found.id);
+      },
       close: async () => {
         await Promise.all([web.close(), cloud.close()]);
       },

@@ -1,6 +1,9 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import { EmailCodes } from './EmailCodes';
 import { hashPassword, type PasswordHash } from './hashPassword';
 import { seedRegisterImage } from './seedRegisterImage';
+import type { SimMailer } from './SimMail';
+import { SignInThrottle } from './SignInThrottle';
 
 /** Account types as the service reports them: 1 end user, 2 installer. */
 export const END_USER = 1;
@@ -79,8 +82,12 @@ export class CloudSimState {
   readonly plants = new Map<number, SimPlant>();
   readonly inverters = new Map<number, SimInverter>();
   readonly shadow = new Map<string, ShadowRequest>();
-  /** Codes mailed for sign-up and password recovery, by account name. */
-  readonly emailCodes = new Map<string, string>();
+  /** Codes mailed for sign-up and password recovery. */
+  readonly codes = new EmailCodes();
+  /** Failed sign-ins by account name, to slow down guessing. */
+  readonly signIns = new SignInThrottle();
+  /** Where the service's mails go; nowhere unless the host says. */
+  mailer: SimMailer = () => undefined;
   /** Password-reset permissions, by hash. */
   readonly resetHashes = new Map<string, number>();
   /** Method names whose answers never come (the client times out). */
@@ -169,9 +176,5 @@ export class CloudSimState {
 
   revokeTokens(accountId: number): void {
     for (const [token, id] of this.tokens) if (id === accountId) this.tokens.delete(token);
-  }
-
-  newCode(): string {
-    return String(randomInt(100000, 1000000));
   }
 }

@@ -1,9 +1,10 @@
-import { INSTALLER } from './CloudSimState';
+import { INSTALLER_NAME } from './seedInstaller';
 import { startCloudSim } from './startCloudSim';
 
 // Standalone local cloud service: `tsx sim/cloud/main.ts [port]`, or CLOUD_SIM_PORT.
 // The signing settings must equal the app's; the demo and installer passwords are the sim's own
-// settings (CLOUD_SIM_DEMO_PASSWORD, CLOUD_SIM_INSTALLER_PASSWORD for the account "Installer").
+// settings (CLOUD_SIM_DEMO_PASSWORD, CLOUD_SIM_INSTALLER_PASSWORD for the seeded installer
+// account with its end users). Mails (codes, new passwords) are printed.
 const env = process.env;
 const port = Number(process.argv[2] ?? env.CLOUD_SIM_PORT ?? 0);
 const key = env.CLOUD_SIM_SIGN_KEY ?? env.VITE_CLOUD_SIGN_KEY ?? '';
@@ -22,13 +23,13 @@ const sim = await startCloudSim({
   port,
   signing: { key, iv },
   ...(demoPassword ? { demoPassword } : {}),
-  ...(installerPassword
-    ? { accounts: [{ account: 'Installer', password: installerPassword, type: INSTALLER }] }
-    : {}),
+  ...(installerPassword ? { installerPassword } : {}),
+  onMail: (mail) => console.log(`mail to ${mail.to} (${mail.account}): ${mail.subject}\n  ${mail.text}`),
   ...(env.CLOUD_SIM_RESULT_POLLS ? { resultPolls: Number(env.CLOUD_SIM_RESULT_POLLS) } : {}),
 });
 console.log(`cloud sim listening on ${sim.baseUrl}`);
 if (!demoPassword) console.log('cloud sim: set CLOUD_SIM_DEMO_PASSWORD to sign in to the demo account');
+if (installerPassword) console.log(`cloud sim: installer account ${INSTALLER_NAME}`);
 
 const stop = () => {
   void sim.close().then(() => process.exit(0));

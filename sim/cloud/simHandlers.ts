@@ -1,101 +1,26 @@
-import { randomBytes } from 'node:crypto';
+import { ACCOUNT_HANDLERS } from './accountHandlers';
 import { checkPassword, hashPassword } from './hashPassword';
-import {
-  END_USER,
-  INSTALLER,
-  type CloudSimState,
-  type SimAccount,
-  type SimInverter,
-  type SimPlant,
-} from './CloudSimState';
-import { SimRefusal } from './SimRefusal';
 import { dailyEnergyRecord, periodEnergyRecord } from './energyModel';
 import { inverterLogs } from './inverterLogs';
 import { addShadowRequest, resendWrite, shadowResult } from './shadowRequests';
-import {
-  inverterRecord,
-  inverterRow,
-  plantFigures,
-  plantInverters,
-  plantRecord,
-  sumFigures,
-} from './simAnswers';
 import { inverterStatus } from './statusAnswer';
+import type { SimInverter, SimPlant } from './CloudSimState';
+import {
+  FAIL,
+  attachInverters,
+  field,
+  manages,
+  mayActFor,
+  myInverter,
+  parseJson,
+  signedIn,
+  textList,
+  type SimContext,
+  type SimHandler,
+} from './simContext';
 
-export interface SimContext {
-  state: CloudSimState;
-  fields: Map<string, string>;
-  /** The signed-in account the token names; absent on the open methods. */
-  account: SimAccount | undefined;
-}
-
-export type SimAnswer = Record<string, unknown>;
-export type SimHandler = (ctx: SimContext) => SimAnswer;
-
-/** Methods reachable without a sign-in token. */
-export const OPEN_METHODS = new Set([
-  'UserLogin',
-  'fakeRegister',
-  'validateAccount',
-  'validateEmailCode',
-  'resetPassword',
-  'sendEmailCode',
-  'getModbusJSON',
-]);
-
-const FAIL = { status: 0 };
-
-function field(ctx: SimContext, name: string): string {
-  return ctx.fields.get(name) ?? '';
-}
-
-function signedIn(ctx: SimContext): SimAccount {
-  if (!ctx.account) throw new SimRefusal(401, 'not signed in');
-  return ctx.account;
-}
-
-/** The form names the caller's own account, or one of an installer's end users. */
-function mayActFor(ctx: SimContext, accountId: string): SimAccount {
-  const me = signedIn(ctx);
-  const target = ctx.state.accounts.get(Number(accountId));
-  if (target && (target.id === me.id || (me.type === INSTALLER && target.installerId === me.id)))
-    return target;
-  throw new SimRefusal(403, 'account not accessible');
-}
-
-function manages(ctx: SimContext, ownerId: number): boolean {
-  const me = signedIn(ctx);
-  const owner = ctx.state.accounts.get(ownerId);
-  return ownerId === me.id || (me.type === INSTALLER && owner?.installerId === me.id);
-}
-
-function myInverter(ctx: SimContext, idOrSn: string): SimInverter {
-  const inverter = ctx.state.findInverter(idOrSn);
-  if (!inverter || !manages(ctx, inverter.ownerId)) throw new SimRefusal(403, 'inverter not accessible');
-  return inverter;
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function textList(text: string): string[] {
-  const parsed = parseJson(text);
-  return Array.isArray(parsed) ? parsed.map(String) : [];
-}
-
-/** Attaches the serials of a form's inverter list to a plant of the owner, creating unknown ones. */
-function attachInverters(ctx: SimContext, owner: SimAccount, plantId: number, list: string): void {
-  for (const sn of textList(list)) {
-    const found = ctx.state.findInverter(sn);
-    if (!found) ctx.state.addInverter(owner, sn, ctx.state.plants.get(plantId) ?? null);
-    else if (found.ownerId === owner.id) found.plantId = plantId;
-  }
-}
+export { OPEN_METHODS, type SimAnswer, type SimContext, type SimHandler } from './simContext';
+import { inverterRecord, plantFigures, plantInverters, plantRecord, sumFigures } from './simAnswers';
 
 function plantFields(ctx: SimContext) {
   return {
@@ -125,62 +50,9 @@ function energySources(ctx: SimContext): SimInverter[] {
 }
 
 export const SIM_HANDLERS: Record<string, SimHandler> = {
-  UserLogin(ctx) {
-    const account = ctx.state.findAccount(field(ctx, 'username'));
-    if (!account || !checkPassword(field(ctx, 'password'), account.password))
-      return { status: 0, msg: 'wrong account or password' };
-    const inverters = [...ctx.state.inverters.values()].filter((i) => i.ownerId === account.id);
-    const plants = [...ctx.state.plants.values()].filter((p) => p.ownerId === account.id);
-    return {
-      status: 1,
-      id: account.id,
-      token: ctx.state.issueToken(account),
-      type: account.type,
-      sn: account.type === END_USER && inverters.length === 1 ? inverters[0]?.id : '',
-      plantId: plants[0]?.id ?? '',
-    };
-  },
-
-  fakeRegister(ctx) {
-    const name = field(ctx, 'userName');
-    if (name === '' || ctx.state.findAccount(name)) return FAIL;
-    if (field(ctx, 'e') === 'getEmail') {
-      ctx.state.emailCodes.set(name, ctx.state.newCode());
-      return { status: 4 };
-    }
-    const code = ctx.state.emailCodes.get(name);
-    if (field(ctx, 'e') !== 'addMember' || code === undefined || code !== field(ctx, 'captcha')) return FAIL;
-    if (field(ctx, 'password') === '' || field(ctx, 'password') !== field(ctx, 'confirm')) return FAIL;
-    ctx.state.emailCodes.delete(name);
-    ctx.state.addAccount({
-      account: name,
-      password: field(ctx, 'password'),
-      email: field(ctx, 'mail'),
-      timeZone: field(ctx, 'timezone'),
-    });
-    return { status: 1 };
-  },
-
+  ...ACCOUNT_HANDLERS,
   validateAccount(ctx) {
     return { status: ctx.state.findAccount(field(ctx, 'userName')) ? 1 : 0 };
-  },
-
-  sendEmailCode(ctx) {
-    const account = ctx.state.findAccount(field(ctx, 'account'));
-    if (!account || account.email === '' || account.email !== field(ctx, 'email')) return FAIL;
-    const code = ctx.state.newCode();
-    ctx.state.emailCodes.set(account.account, code);
-    return { status: 1, code };
-  },
-
-  validateEmailCode(ctx) {
-    const account = ctx.state.findAccount(field(ctx, 'account'));
-    const code = account && ctx.state.emailCodes.get(account.account);
-    if (!account || code === undefined || code !== field(ctx, 'code')) return FAIL;
-    ctx.state.emailCodes.delete(account.account);
-    const hash = randomBytes(16).toString('hex');
-    ctx.state.resetHashes.set(hash, account.id);
-    return { status: 1, hash };
   },
 
   resetPassword(ctx) {
@@ -256,18 +128,6 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     for (const inverter of ctx.state.inverters.values())
       if (inverter.plantId === plant.id) inverter.plantId = null;
     return { status: 1 };
-  },
-
-  insertInverterInfo(ctx) {
-    const owner = mayActFor(ctx, field(ctx, 'accountId'));
-    const plant = ctx.state.plants.get(Number(field(ctx, 'plantId')));
-    const sn = field(ctx, 'GoodsID');
-    if (!plant || plant.ownerId !== owner.id || !/^[A-Za-z0-9-]{12,31}H$/.test(sn)) return FAIL;
-    const found = ctx.state.findInverter(sn);
-    if (found && found.ownerId !== owner.id) return FAIL;
-    if (found) found.plantId = plant.id;
-    else ctx.state.addInverter(owner, sn, plant);
-    return { status: 1, plant: plantRecord(ctx.state, plant) };
   },
 
   deleteInverter(ctx) {
@@ -402,72 +262,5 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
       .filter((p) => search === '' || search === 'undefined' || p.name.includes(search))
       .map((p) => ({ id: p.id, name: p.name, account: ctx.state.accounts.get(p.ownerId)?.account ?? '' }));
     return { status: 1, data: { AllGroupList: rows.slice((page - 1) * 10, page * 10), count: rows.length } };
-  },
-
-  register(ctx) {
-    const me = signedIn(ctx);
-    if (me.type !== INSTALLER || field(ctx, 'opmember') !== me.account)
-      throw new SimRefusal(403, 'installers only');
-    const name = field(ctx, 'memberID');
-    if (name === '' || ctx.state.findAccount(name)) return { status: 0, code: 'account exists' };
-    const password = randomBytes(9).toString('base64url');
-    const user = ctx.state.addAccount(
-      { account: name, password, email: field(ctx, 'mail'), timeZone: field(ctx, 'timezone') },
-      me.id,
-    );
-    const plant = ctx.state.addPlant(user, { name: `${name} plant` });
-    attachInverters(ctx, user, plant.id, field(ctx, 'Inverter'));
-    return { status: 1, accountId: user.id, membergoodsTypeAutoID: plant.id };
-  },
-
-  InverterList(ctx) {
-    const me = signedIn(ctx);
-    const member = ctx.state.findAccount(field(ctx, 'MemberID'));
-    if (!member || (member.id !== me.id && member.installerId !== me.id))
-      throw new SimRefusal(403, 'account not accessible');
-    const list = [...ctx.state.inverters.values()]
-      .filter((i) => i.ownerId === member.id)
-      .map((i) => ({
-        AutoID: i.id,
-        GoodsName: i.sn,
-        Light: i.online ? 1 : 4,
-        MemberAutoID: member.id,
-        membergoodsTypeAutoid: i.plantId,
-      }));
-    return { status: 1, AllInverterList: list };
-  },
-
-  terminaluserinfo(ctx) {
-    const me = signedIn(ctx);
-    if (me.type !== INSTALLER || field(ctx, 'MemberID') !== me.account)
-      throw new SimRefusal(403, 'installers only');
-    const search = field(ctx, 'search');
-    const page = Math.max(1, Number(field(ctx, 'Page')) || 1);
-    const size = Math.max(1, Number(field(ctx, 'PageSize')) || 10);
-    const users = [...ctx.state.accounts.values()]
-      .filter((a) => a.installerId === me.id)
-      .filter((a) => search === '' || search === 'undefined' || a.account.includes(search));
-    const shown = users.slice((page - 1) * size, page * size);
-    const goods = [...ctx.state.inverters.values()].filter((i) => shown.some((u) => u.id === i.ownerId));
-    return {
-      status: 1,
-      data: {
-        total: users.length,
-        memberInfo: shown.map((u) => ({
-          MemberID: u.account,
-          MemberAutoID: u.id,
-          MemberStateCount: 0,
-          timeZone: u.timeZone,
-        })),
-        GoodsInfo: goods.map((i) => ({
-          ...inverterRow(i),
-          GoodsID: i.sn,
-          MemberID: ctx.state.accounts.get(i.ownerId)?.account ?? '',
-          membergoodsAutoId: i.id,
-          membergoodstypeAutoId: i.plantId,
-          AutoId: i.id,
-        })),
-      },
-    };
   },
 };

@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { DEMO_NAME } from '../../src/core/DEMO_NAME';
 import { CloudSimState, type SimAccountSeed } from './CloudSimState';
+import { seedInstaller } from './seedInstaller';
 import { OPEN_METHODS, SIM_HANDLERS } from './simHandlers';
+import type { SimMailer } from './SimMail';
 import { SimRefusal } from './SimRefusal';
 import { verifySignature, type SimSigning } from './verifySignature';
 
@@ -18,6 +20,10 @@ export interface CloudSimOptions {
   /** Password of the demo account; without one the demo account cannot sign in. */
   demoPassword?: string;
   accounts?: SimAccountSeed[];
+  /** Password of the seeded installer account and its end users; without one there is none. */
+  installerPassword?: string;
+  /** Receives every mail the service sends (codes, new passwords); without it they go nowhere. */
+  onMail?: SimMailer;
   /** Result polls answered as pending before a device-shadow result is ready. */
   resultPolls?: number;
 }
@@ -54,6 +60,8 @@ function seed(state: CloudSimState, options: CloudSimOptions): void {
   const plant = state.addPlant(demo, { name: 'Demo plant', address: 'Demo street 1', capacity: 10 });
   for (const sn of DEMO_SERIALS) state.addInverter(demo, sn, plant);
   for (const account of options.accounts ?? []) state.addAccount(account);
+  if (options.installerPassword) seedInstaller(state, options.installerPassword);
+  if (options.onMail) state.mailer = options.onMail;
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {

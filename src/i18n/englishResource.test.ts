@@ -39,7 +39,7 @@ describe.each(trees)('the %s tree', (_locale, tree) => {
     ['timezone', tree.timezone, 122],
     ['logs', tree.logs, 154],
     ['cloud.connect', tree.cloud.connect, 19],
-    ['cloud.account', tree.cloud.account, 58],
+    ['cloud.account', tree.cloud.account, 59],
     ['cloud.plant', tree.cloud.plant, 148],
   ])('%s holds its count of entries', (_name, section, count) => {
     expect(Object.keys(section)).toHaveLength(count);

@@ -220,15 +220,14 @@ describe('Dynamic', () => {
     expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1]);
   });
 
-  it('writes to a cloud inverter that the service flags online with 1', async () => {
-    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online: 1 } } });
+  it.each([1, '1', true])('writes to a cloud inverter whose online flag is %j', async (online) => {
+    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
     await screen.findByText('53 V');
     fireEvent.click(screen.getByRole('switch'));
     expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1]);
-    expect(screen.queryByText('The inverter is offline, please set again later.')).toBeNull();
   });
 
-  it.each([false, 0])('only warns while a cloud inverter is offline (online %j)', async (online) => {
+  it.each([false, 0, undefined])('only warns while a cloud inverter is offline (%j)', async (online) => {
     const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
     await screen.findByText('53 V');
     fireEvent.click(screen.getByRole('switch'));

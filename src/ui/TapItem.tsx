@@ -15,7 +15,8 @@ export interface TapItemProps {
 }
 
 const styles = StyleSheet.create({
-  row: createStyles(Direction.row, Alignment.left, { width: '100%', margin: 16 }),
+  // Stretched rather than 100% wide: with its margin a full width would run past the right edge.
+  row: createStyles(Direction.row, Alignment.left, { alignSelf: 'stretch', margin: 16 }),
   rowNoMargin: createStyles(Direction.row, Alignment.left, { width: '100%' }),
   inner: createStyles(Direction.row, Fill.full, Alignment.leftTop, Gap.normal),
   texts: createStyles(Fill.full, Gap.smaller),

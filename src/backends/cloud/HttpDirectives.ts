@@ -75,7 +75,8 @@ export class HttpDirectives implements DirectiveSet {
   }
 
   sendEmailCode(params: Params) {
-    return describe('sendEmailCode', params, (answer) => (isStatusOne(answer.status) ? answer.code : ''));
+    // Whether the code was mailed. A code the answer may carry is never kept: it belongs in the mail.
+    return describe('sendEmailCode', params, statusOne);
   }
 
   changePassword(params: Params) {

@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createHttpClient, resetHttpClient } from './createHttpClient';
+import { onSignInRefused } from './signInRefusals';
 
 const SIGNING = { key: '12345678901234567890123456789012', iv: '1234567890123456' };
 
@@ -68,6 +69,26 @@ describe('createHttpClient', () => {
     await expect(failure).rejects.toThrow(message);
     const error = await failure.catch((e: unknown) => e);
     expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toMatch(/secret-token|hunter2|sign/);
+  });
+
+  it.each([
+    [401, 1, undefined],
+    [403, 0, 'secret-token'],
+    [500, 0, 'secret-token'],
+  ])('after an answer %d reports an ended sign-in %d times; the next request carries %s', async (status, reports, next) => {
+    const refused = vi.fn();
+    const off = onSignInRefused(refused);
+    try {
+      const client = createHttpClient(base, 'secret-token', SIGNING);
+      reply = { status, body: '{"status":0}' };
+      await expect(client.post('/x', {})).rejects.toThrow(`HTTP status ${status}`);
+      reply = { status: 200, body: '{"status":1}' };
+      await client.post('/y', {});
+      expect(refused).toHaveBeenCalledTimes(reports);
+      expect(seen[1]?.headers.authorization).toBe(next);
+    } finally {
+      off();
+    }
   });
 
   it('fails when the service cannot be reached', async () => {

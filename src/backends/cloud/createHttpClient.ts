@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { getAseParameter } from './getAseParameter';
 import { getFormData } from './getFormData';
+import { reportSignInRefused } from './signInRefusals';
 import type { CloudAnswer, RequestForm, SignSettings } from './types';
 
 export const HTTP_TIMEOUT_MS = 30000;
@@ -55,6 +56,11 @@ function makeShared(signing: SignSettings): Shared {
         try {
           answer = (await http.post(path, body)).data;
         } catch (cause) {
+          if (axios.isAxiosError(cause) && cause.response?.status === 401) {
+            // The token is of no more use; later requests go without it until a new sign-in.
+            delete http.defaults.headers.common.Authorization;
+            reportSignInRefused();
+          }
           throw cloudError(path, cause);
         }
         if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {

@@ -35,3 +35,6 @@ export type {
   ShadowWriteMap,
   ShadowWriteEntry,
 } from './types';
+export { isStatusOne } from './isStatusOne';
+export { isStatusSet } from './isStatusSet';
+export { onSignInRefused } from './signInRefusals';

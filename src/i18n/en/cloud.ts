@@ -62,6 +62,7 @@ export const cloud = {
     policy: 'User Agreement and Privacy Policy',
     changePassword: 'Change My Password',
     loginSuccess: 'Sign in successfully!',
+    signInEnded: 'Your sign-in has ended. Please sign in again.',
     loginFault: 'Sign in failed!',
     registerSuccess: 'Registered successfully!',
     registerSuccess1:
@@ -209,7 +210,7 @@ export const cloud = {
     onGrid: 'OnGrid',
     standBy: 'StandBy',
     scan: 'Scan',
-    enterLocation: 'Please enter a city name or its latitude and longitude',
+    enterLocation: 'Please enter a city name, or its longitude and latitude (longitude first)',
     switch: 'Switch',
     switchDes: 'Connect and view another inverter',
     switchNotice: 'Change Inverter',

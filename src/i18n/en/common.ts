@@ -34,6 +34,8 @@ export const common = {
   edit: 'Edit',
   handlerMsg: 'Successfully',
   handlerErrorMsg: 'Operation failure',
+  screenError: 'Something went wrong on this screen.',
+  backToSignIn: 'Back to sign in',
   getting: 'getting...',
   setting: 'setting...',
   getError:

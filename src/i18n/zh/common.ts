@@ -36,6 +36,8 @@ export const common: CommonTexts = {
   edit: '编辑',
   handlerMsg: '操作成功',
   handlerErrorMsg: '操作失败',
+  screenError: '此页面出错了。',
+  backToSignIn: '返回登录',
   getting: 'getting...',
   setting: 'setting...',
   getError:

@@ -33,7 +33,7 @@ describe('Forget', () => {
     ['next', 'u', 'a.-b@example.com', '1', 'Please enter a correct email'],
     ['next', 'u', 'a@b.cn', '', 'Please enter the verification code'],
   ])('%s with %j, %j, code %j warns %j and sends nothing', async (action, account, email, code, warning) => {
-    const sendEmailCode = vi.fn(() => 'code');
+    const sendEmailCode = vi.fn(() => true);
     const validateEmailCode = vi.fn(() => 'hash');
     show({ sendEmailCode, validateEmailCode });
     fill(account, email, code);
@@ -45,7 +45,7 @@ describe('Forget', () => {
   });
 
   it('has the code sent once per running request, and tells each answer', async () => {
-    const answers = ['sent', ''];
+    const answers = [true, false];
     const sendEmailCode = vi.fn(() => answers.shift());
     show({ sendEmailCode });
     fill('alice', 'alice@example.com');
@@ -90,7 +90,7 @@ describe('Forget', () => {
     let reachable = false;
     const sendEmailCode = vi.fn(() => {
       if (!reachable) throw new Error('timeout');
-      return 'sent';
+      return true;
     });
     show({ sendEmailCode });
     fill('alice', 'alice@example.com');

@@ -35,8 +35,8 @@ export function Forget({ navigation }: ForgetProps) {
   const emailField = useRef<InputHandle>(null);
   const codeField = useRef<VerificationCodeHandle>(null);
 
-  const sendWatch = useAnswer(sent, (code) => {
-    if (typeof code === 'string' && code !== '') notice.success(t.checkEmail);
+  const sendWatch = useAnswer(sent, (mailed) => {
+    if (mailed === true) notice.success(t.checkEmail);
     else notice.warning(t.error_1);
     return true;
   });

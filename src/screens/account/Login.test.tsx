@@ -15,6 +15,7 @@ const OTHERS = [
   'LocalInverter',
   'Language',
   'Forget',
+  'Register',
 ];
 
 function show(script: Script = {}, storage = createMemoryStorage()) {
@@ -201,6 +202,7 @@ describe('Login', () => {
   it.each([
     ['login-frame-language', 'Language'],
     ['login-forget', 'Forget'],
+    ['login-sign-up', 'Register'],
   ])('%s opens %s above the sign-in', (testId, route) => {
     const { routeNames } = show();
     fireEvent.click(screen.getByTestId(testId));

@@ -152,6 +152,9 @@ export function Login({ navigation }: LoginProps) {
         />
       </View>
       <BaseText style={styles.note}>{t.haveAccount}</BaseText>
+      <Pressable testID="login-sign-up" onPress={() => navigation.navigate('Register')}>
+        <BaseText style={[styles.note, styles.link]}>{t.signUp}</BaseText>
+      </Pressable>
     </LoginFrame>
   );
 }

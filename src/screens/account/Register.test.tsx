@@ -80,7 +80,7 @@ describe('Register', () => {
     expect(
       await findToast('Failed to send because the user name already exists or the mailbox is incorrect'),
     ).toBe('warning');
-    expect(signUpGetEmail).toHaveBeenCalledWith({ ...fields, timeZone: otherId });
+    expect(signUpGetEmail).toHaveBeenCalledWith({ ...fields, timeZone: otherId, code: '' });
     askCode();
     expect(
       await findToast('The verification Code has sent to your email, Please enter the code in your mailbox'),

@@ -86,7 +86,8 @@ export function Register({ navigation }: RegisterProps) {
     const failure = checkRegistration({ ...fields, repeat });
     if (failure) return notice.warning(String(texts.t(failure)));
     askWatch.raise();
-    runAsk(fields);
+    // The code request shares the sign-up's form, whose code field is empty until a code arrives.
+    runAsk({ ...fields, code: '' });
   };
 
   const signUp = () => {

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import { useData } from '../../core/directive';
 import { TIMEZONE } from '../../core';
+import { isStatusOne } from '../../backends/cloud';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { Input } from '../../ui/Input';
@@ -76,12 +77,12 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
   const wait = useAwaitedResult(backend, 'register', (data) => {
     const answer = (data ?? {}) as RegisterAnswer;
     if (codeRequest.current) {
-      if (answer.status === true) notice.success(account.emailErrorCode4 ?? '');
+      if (isStatusOne(answer.status)) notice.success(account.emailErrorCode4 ?? '');
       else {
         const byCode = account[`emailErrorCode${String(answer.code)}`];
         notice.warning(byCode ?? account.emailErrorCode5 ?? '');
       }
-    } else if (answer.status === true) {
+    } else if (isStatusOne(answer.status)) {
       navigation.replace('InstallHome', {
         data: { id: answer.membergoodsTypeAutoID, accountId: answer.accountId, ...lastParams.current },
       });

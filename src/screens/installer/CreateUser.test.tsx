@@ -30,7 +30,9 @@ describe('CreateUser', () => {
   it.each([
     [{}, 'Please enter end user name'],
     [{ 'End User Name': 'ann' }, 'Please enter end user email'],
-    [{ 'End User Name': 'ann', 'End User Email': 'x' }, 'Please enter the inverter SN'],
+    [{ 'End User Name': 'ann', 'End User Email': 'x' }, 'Please enter a correct email'],
+    [{ 'End User Name': 'ann', 'End User Email': 'a@b', 'SN of a inverter': 'SN-1' }, 'Please enter a correct email'],
+    [{ 'End User Name': 'ann', 'End User Email': 'a@b.cd' }, 'Please enter the inverter SN'],
   ])('with %j it warns %s and sends nothing', async (fields, warning) => {
     const { sent } = show({});
     await screen.findByPlaceholderText('End User Name');
@@ -40,11 +42,11 @@ describe('CreateUser', () => {
     expect(sent).toEqual([]);
   });
 
-  it('registers the end user as typed in the default time zone, then goes back', async () => {
-    const { sent, routeNames } = show({ register: () => ({ status: true }) });
+  it.each([true, 1, '1'])('registers the end user as typed in the default time zone, then on status %j goes back', async (status) => {
+    const { sent, routeNames } = show({ register: () => ({ status }) });
     expect(await screen.findByText('(UTC-05:00) Eastern Time (US & Canada)')).toBeTruthy();
     fill('End User Name', 'ann ');
-    fill('End User Email', 'not-checked');
+    fill('End User Email', 'ann@example.com');
     fill('SN of a inverter', 'SN-1');
     fireEvent.click(screen.getByText('Create'));
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
@@ -52,16 +54,16 @@ describe('CreateUser', () => {
       {
         dataKey: 'register',
         params: {
-          member: { registerAccount: 'ann ', email: 'not-checked', timeZone: '103', lanuage: 'en', account: 'ivo' },
-          plant: { inverters: 'SN-1' },
+          member: { registerAccount: 'ann ', email: 'ann@example.com', timeZone: '103', lanuage: 'en', account: 'ivo' },
+          plant: { inverters: ['SN-1'] },
         },
       },
     ]);
     expect(notice.success.mock.calls[0]?.[0]).toContain('Registered successfully!');
   });
 
-  it('a refused registration warns and keeps the form', async () => {
-    const { routeNames } = show({ register: () => ({ status: false }) });
+  it.each([false, 0, '0'])('a registration refused with status %j warns and keeps the form', async (status) => {
+    const { routeNames } = show({ register: () => ({ status }) });
     fill('End User Name', 'ann');
     fill('End User Email', 'a@b.cd');
     fill('SN of a inverter', 'SN-1');

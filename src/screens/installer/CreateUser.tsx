@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import { CFG } from '../../core';
 import { useData } from '../../core/directive';
+import { isStatusOne } from '../../backends/cloud';
 import { TIMEZONE } from '../../core';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
@@ -16,6 +17,7 @@ import { SelectInput } from '../../ui/SelectInput';
 import type { SelectInputHandle } from '../../ui/SelectInput';
 import { useNotice } from '../../ui/useNotice';
 import { BackgroundColor, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
+import { isEmail } from '../account/isEmail';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
 import { usePlantBackend } from '../plants/usePlantBackend';
 
@@ -43,7 +45,7 @@ export function CreateUser({ navigation }: CreateUserProps) {
   const [registering, runRegister] = useData<unknown>(backend, 'register', undefined, { manual: true });
 
   const wait = useAwaitedResult(backend, 'register', (data) => {
-    if ((data as { status?: unknown } | undefined)?.status === true) {
+    if (isStatusOne((data as { status?: unknown } | undefined)?.status)) {
       notice.success(texts.cloud.account.registerSuccess1);
       navigation.goBack();
     } else {
@@ -65,11 +67,14 @@ export function CreateUser({ navigation }: CreateUserProps) {
     const serial = sn.current?.value ?? '';
     if (registerAccount === '') return notice.warning(plant.enterEndUserName);
     if (mail === '') return notice.warning(plant.enterEndUserEmail);
+    // The new user's password is mailed there: a malformed address leaves an account nobody can use.
+    if (!isEmail(mail)) return notice.warning(texts.cloud.account.enterCorrect);
     if (serial === '') return notice.warning(plant.enterSn);
     wait(true);
     runRegister({
       member: { registerAccount, email: mail, timeZone: timezone.current?.value, lanuage: locale, account: params.username },
-      plant: { inverters: serial },
+      // The service takes the inverters of a new plant as a list, also when there is one.
+      plant: { inverters: [serial] },
     });
   };
 

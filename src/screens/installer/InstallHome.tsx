@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -26,7 +26,7 @@ export type InstallHomeProps = StackScreenProps<ParamListBase>;
 const PULL_MS = 10000;
 
 const styles = StyleSheet.create({
-  page: createStyles(BackgroundColor.gray),
+  page: createStyles(BackgroundColor.gray, { flex: 1 }),
   content: { gap: 12, padding: Dimension.gap.normal },
   local: { height: 240 },
 });
@@ -43,6 +43,9 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
   const remote = useRef<RemoteUserListHandle>(null);
   const panel = useRef<UnsetOptionsPanelHandle>(null);
   const pullTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Bounded by the window: on the web the stack lets a page grow and the document scroll instead,
+  // and then the page's own near-end handler never runs.
+  const { height } = useWindowDimensions();
 
   const switchTo = (next: typeof mode) => callAsync([() => dispatch(setAppMode(next))]);
 
@@ -57,11 +60,14 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Registered again at each change of the mode, so that a focus sees the current one.
+  // The listeners read the mode of the moment. They stay registered across changes of the mode:
+  // registering them again would leave a gap in which a blur is missed.
+  const modeNow = useRef(mode);
+  modeNow.current = mode;
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       focused.current = true;
-      if (mode === APP_MODE.BLE) {
+      if (modeNow.current === APP_MODE.BLE) {
         void switchTo(APP_MODE.BLE).then(() => {
           panel.current?.stop();
           local.current?.getData();
@@ -70,6 +76,8 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
         void switchTo(APP_MODE.CLOUD).then(() => {
           panel.current?.start();
           setLoading(false);
+          // Back from creating an end user or adding inverters: the list shows what changed.
+          remote.current?.refresh();
         });
       }
     });
@@ -82,7 +90,7 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
       offBlur();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, mode]);
+  }, [navigation]);
 
   const upHandler = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!nearEnd(nativeEvent) || !focused.current) return;
@@ -110,7 +118,7 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
     <LoadingContainer loading={loading}>
       <ScrollView
         testID="install-home"
-        style={styles.page}
+        style={[styles.page, { height, maxHeight: height }]}
         contentContainerStyle={styles.content}
         onScroll={upHandler}
         scrollEventThrottle={16}

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { setParams } from '../../core';
+import { APP_MODE, setAppMode, setParams } from '../../core';
 import type { AppDispatch } from '../../core';
 import { callAsync } from '../../core';
 import { sleep } from '../../core';
@@ -35,7 +35,9 @@ const styles = StyleSheet.create({
 export function InvItem({ item, navigation, deleteFn }: InvItemProps) {
   const dispatch = useDispatch<AppDispatch>();
   const open = async () => {
+    // A remote inverter is reached through the cloud, whatever mode the list was left in.
     await callAsync([
+      () => dispatch(setAppMode(APP_MODE.CLOUD)),
       () => dispatch(setParams({ key: 'inverterId', value: item.AutoID })),
       () => dispatch(setParams({ key: 'plantId', value: item.membergoodsTypeAutoid })),
       () => dispatch(setParams({ key: 'installerId', value: item.MemberAutoID })),

@@ -12,6 +12,7 @@ beforeEach(() => notice.warning.mockClear());
 function show(cloud: CloudScript) {
   const drawn = renderPlantScreen(InverterSearch, {
     route: 'InverterSearch',
+    mode: 'ble',
     others: ['InverterHome', 'UserCenter'],
     cloud,
     appParams: { type: 'installer', accountId: 3, username: 'ivo' },
@@ -48,6 +49,7 @@ describe('InverterSearch', () => {
     expect(screen.queryByText('Not Data')).toBeNull();
     expect(sent[2]).toEqual({ dataKey: 'searchInverter', params: { accountId: 3, sn: 'SN-2' } });
     expect(store.getState().appSlice.params).toMatchObject({ plantId: 40, installerId: 9, inverterId: 31 });
+    expect(store.getState().appSlice.mode).toBe('cloud');
   });
 
   it('a failed request shows nothing; the next answer is handled', async () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { paramsSelector, setParams } from '../../core';
+import { APP_MODE, paramsSelector, setAppMode, setParams } from '../../core';
 import { useData } from '../../core/directive';
 import type { AppDispatch } from '../../core';
 import { useI18n } from '../../i18n';
@@ -54,6 +54,8 @@ export function InverterSearch({ navigation }: InverterSearchProps) {
     dispatch(setParams({ key: 'plantId', value: found.plantId }));
     dispatch(setParams({ key: 'installerId', value: found.accountId }));
     dispatch(setParams({ key: 'inverterId', value: found.autoId }));
+    // The inverter was found in the cloud and is reached through it, whatever the mode was.
+    dispatch(setAppMode(APP_MODE.CLOUD));
     navigation.navigate('InverterHome');
     return true;
   });

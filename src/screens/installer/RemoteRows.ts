@@ -2,7 +2,8 @@
 export interface RemoteUser {
   MemberID?: string;
   MemberAutoID?: number | string;
-  MemberStateCount?: readonly (number | string)[];
+  /** The number of the user's inverters: a list of counts by state, or a bare count. */
+  MemberStateCount?: unknown;
   timeZone?: string;
 }
 
@@ -13,6 +14,7 @@ export interface RemoteInverter {
   status?: number | string;
   membergoodsAutoId?: number | string;
   membergoodstypeAutoId?: number | string;
+  /** The owner's account id. */
   AutoId?: number | string;
 }
 
@@ -23,10 +25,13 @@ export interface RemotePage {
   GoodsInfo?: RemoteInverter[];
 }
 
-export type RemoteKind = '' | 'user' | 'inv';
-
+/** The remote list so far: end users and inverters side by side. */
 export interface RemoteRows {
-  rows: (RemoteUser | RemoteInverter)[];
-  kind: RemoteKind;
+  users: RemoteUser[];
+  inverters: RemoteInverter[];
+  /** Rows received that count towards the total: end users, or inverters on a page without any. */
+  paged: number;
   total: number;
 }
+
+export const NO_REMOTE_ROWS: RemoteRows = { users: [], inverters: [], paged: 0, total: 0 };

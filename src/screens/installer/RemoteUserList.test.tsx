@@ -12,6 +12,7 @@ function Host({ navigation }: { navigation: Parameters<typeof RemoteUserList>[0]
   return (
     <>
       <Pressable testID="more" onPress={() => list.current?.getData()} />
+      <Pressable testID="again" onPress={() => list.current?.refresh()} />
       <RemoteUserList ref={list} navigation={navigation} />
     </>
   );
@@ -34,6 +35,13 @@ const USERS = [
   { MemberID: 'ann', MemberAutoID: 21, MemberStateCount: [1, 2] },
   { MemberID: 'bob', MemberAutoID: 22, MemberStateCount: [0] },
 ];
+// The shapes a count arrives in; a row must draw every one of them.
+const ODD_COUNTS = [
+  { MemberID: 'cy', MemberAutoID: 23, MemberStateCount: 0 },
+  { MemberID: 'di', MemberAutoID: 24, MemberStateCount: '2' },
+  { MemberID: 'ed', MemberAutoID: 25, MemberStateCount: null },
+  { MemberID: 'fa', MemberAutoID: 26 },
+];
 const settle = () => act(async () => { await new Promise((resolve) => setTimeout(resolve, 30)); });
 
 describe('RemoteUserList', () => {
@@ -49,6 +57,32 @@ describe('RemoteUserList', () => {
     expect(asked(sent)).toEqual([
       { account: 'ivo', Page: 1, search: '' },
       { account: 'ivo', Page: 2, search: '' },
+    ]);
+  });
+
+  it('loads page 1 again on return from creating an end user, and only then', async () => {
+    const { sent, navigation } = show({ operationList: () => ({ total: 2, memberInfo: USERS }) });
+    await waitFor(() => expect(screen.getAllByTestId('user-item')).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('again'));
+    await settle();
+    expect(sent).toHaveLength(1);
+    fireEvent.click(screen.getByText('Create an End User'));
+    await screen.findByTestId('route-CreateUser');
+    act(() => navigation.goBack());
+    fireEvent.click(await screen.findByTestId('again'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(asked(sent)[1]).toEqual({ account: 'ivo', Page: 1, search: '' });
+    await waitFor(() => expect(screen.getAllByTestId('user-item')).toHaveLength(2));
+  });
+
+  it('draws an end user whatever shape the count comes in', async () => {
+    show({ operationList: () => ({ total: 4, memberInfo: ODD_COUNTS }) });
+    await waitFor(() => expect(screen.getAllByTestId('user-item')).toHaveLength(4));
+    expect(screen.getAllByTestId('user-item').map((row) => row.textContent)).toEqual([
+      'cyInverters Number:0',
+      'diInverters Number:2',
+      'edInverters Number:0',
+      'faInverters Number:0',
     ]);
   });
 
@@ -81,7 +115,7 @@ describe('RemoteUserList', () => {
     expect(await screen.findByText(empty, { exact: false })).toBeTruthy();
   });
 
-  it('an answer with both lists shows only inverter rows; owners read as given, empty or --', async () => {
+  it('an answer with both lists shows the end users and the inverters; owners read as given, empty or --', async () => {
     show({
       operationList: () => ({
         total: 9,
@@ -93,26 +127,28 @@ describe('RemoteUserList', () => {
       }),
     });
     await screen.findByText('SN-2');
-    expect(screen.queryAllByTestId('user-item')).toHaveLength(0);
+    expect(screen.getAllByTestId('user-item').map((row) => row.textContent)).toEqual(['annInverters Number:3', 'bobInverters Number:0']);
     expect(screen.getAllByTestId('inverter-owner').map((owner) => owner.textContent)).toEqual(['', '--']);
   });
 
   it.each([
     ['the end user', 'user-item', 'UserDetail', { installerUser: USERS[0], plantId: 5 }],
     ['adding an inverter for them', 'user-item-add', 'CreateInverter', { installerId: 21, plantId: null }],
-  ])('an end-user row leads to %s', async (_what, testId, route, params) => {
-    const { store } = show({ operationList: () => ({ total: 2, memberInfo: USERS }) }, 'cloud');
+  ])('an end-user row leads to %s in cloud mode, also from Bluetooth mode', async (_what, testId, route, params) => {
+    const { store } = show({ operationList: () => ({ total: 2, memberInfo: USERS }) }, 'ble');
     fireEvent.click((await screen.findAllByTestId(testId))[0] as HTMLElement);
     await screen.findByTestId(`route-${route}`);
     expect(store.getState().appSlice.params).toMatchObject(params);
+    expect(store.getState().appSlice.mode).toBe('cloud');
   });
 
-  it('an inverter row stores its ids and status, then opens its home', async () => {
+  it('an inverter row stores its ids and status, sets the cloud mode, then opens its home', async () => {
     const row = { GoodsID: 'SN-2', membergoodsAutoId: 2, membergoodstypeAutoId: 40, AutoId: 21, status: 2 };
-    const { store } = show({ operationList: () => ({ total: 1, GoodsInfo: [row] }) });
+    const { store } = show({ operationList: () => ({ total: 1, GoodsInfo: [row] }) }, 'ble');
     fireEvent.click(await screen.findByTestId('inverter-item-2'));
     const route = await screen.findByTestId('route-InverterHome', {}, { timeout: 2000 });
     expect(JSON.parse(route.textContent ?? '').item).toEqual(row);
     expect(store.getState().appSlice.params).toMatchObject({ inverterId: 2, plantId: 40, installerId: 21, invStatus: 2 });
+    expect(store.getState().appSlice.mode).toBe('cloud');
   });
 });

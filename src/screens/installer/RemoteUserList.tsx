@@ -14,7 +14,8 @@ import { TapItem } from '../../ui/TapItem';
 import { MainColor } from '../../ui/theme';
 import { InverterItem } from './InverterItem';
 import { mergeRemotePage } from './mergeRemotePage';
-import type { RemoteInverter, RemotePage, RemoteRows, RemoteUser } from './RemoteRows';
+import { NO_REMOTE_ROWS } from './RemoteRows';
+import type { RemotePage, RemoteRows, RemoteUser } from './RemoteRows';
 import { UserItem } from './UserItem';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
 
@@ -26,9 +27,9 @@ export interface RemoteUserListProps {
 export interface RemoteUserListHandle {
   /** Loads the next page, unless one is loading or every row is there. */
   getData(): void;
+  /** Loads the list again from page 1 when a screen opened from it may have changed it. */
+  refresh(): void;
 }
-
-const EMPTY: RemoteRows = { rows: [], kind: '', total: 0 };
 
 /** The installer's end users or inverters from the cloud, ten a page, with a search. */
 export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListProps>(function RemoteUserList(
@@ -42,9 +43,11 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   const cloud = useDirective(APP_MODE.CLOUD);
   const request = (page: number, search: string) => ({ member: { account: username, Page: page, search: search.trim() } });
   const [state, run] = useData<RemotePage | null>(cloud, 'operationList', undefined, { manual: true });
-  const [list, setList] = useState<RemoteRows>(EMPTY);
+  const [list, setList] = useState<RemoteRows>(NO_REMOTE_ROWS);
   const [search, setSearch] = useState('');
   const page = useRef(1);
+  // Set when the installer leaves for a screen that adds users or inverters.
+  const stale = useRef(false);
   const fetching = state.fetching === true;
 
   // Every answer counts once, also when it equals the one before; a failed request adds nothing.
@@ -65,9 +68,16 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
 
   useImperativeHandle(ref, () => ({
     getData: () => {
-      if (fetching || list.rows.length >= list.total) return;
+      if (fetching || list.paged >= list.total) return;
       page.current += 1;
       send(page.current, search);
+    },
+    refresh: () => {
+      if (!stale.current) return;
+      stale.current = false;
+      page.current = 1;
+      setList(NO_REMOTE_ROWS);
+      send(1, search);
     },
   }));
 
@@ -75,16 +85,18 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
     await callAsync([() => dispatch(setAppMode(APP_MODE.CLOUD))]);
     page.current = 1;
     setSearch(text);
-    setList(EMPTY);
+    setList(NO_REMOTE_ROWS);
     send(1, text);
   };
 
   const toCreateUser = async () => {
+    stale.current = true;
     await callAsync([() => dispatch(setAppMode(APP_MODE.CLOUD))]);
     navigation.navigate('CreateUser');
   };
 
   const toUser = async (user: RemoteUser) => {
+    stale.current = true;
     await callAsync([
       () => dispatch(setAppMode(APP_MODE.CLOUD)),
       () => dispatch(setParams({ key: 'installerUser', value: user })),
@@ -93,31 +105,35 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   };
 
   const toAddInverter = async (user: RemoteUser) => {
+    stale.current = true;
+    // The form needs the cloud back end, whatever the installer home last switched to.
     await callAsync([
+      () => dispatch(setAppMode(APP_MODE.CLOUD)),
       () => dispatch(setParams({ key: 'installerId', value: user.MemberAutoID })),
       () => dispatch(setParams({ key: 'plantId', value: null })),
     ]);
     navigation.navigate('CreateInverter');
   };
 
-  let rows;
-  if (list.rows.length === 0 && !fetching) {
-    rows = <EmptyData text={search === '' ? texts.common.installerNoData : texts.common.installerSearchNoData} />;
-  } else if (list.kind === 'user') {
-    rows = (list.rows as RemoteUser[]).map((user, index) => (
-      <UserItem
-        key={index}
-        item={{ name: user.MemberID }}
-        MemberStateCount={user.MemberStateCount}
-        onPress={() => void toUser(user)}
-        extra={() => void toAddInverter(user)}
-      />
-    ));
-  } else {
-    rows = (list.rows as RemoteInverter[]).map((inverter, index) => (
-      <InverterItem key={index} navigation={navigation} item={inverter} />
-    ));
-  }
+  const empty = list.users.length === 0 && list.inverters.length === 0;
+  const rows = empty && !fetching ? (
+    <EmptyData text={search === '' ? texts.common.installerNoData : texts.common.installerSearchNoData} />
+  ) : (
+    <>
+      {list.users.map((user, index) => (
+        <UserItem
+          key={`user-${index}`}
+          item={{ name: user.MemberID }}
+          MemberStateCount={user.MemberStateCount}
+          onPress={() => void toUser(user)}
+          extra={() => void toAddInverter(user)}
+        />
+      ))}
+      {list.inverters.map((inverter, index) => (
+        <InverterItem key={`inv-${index}`} navigation={navigation} item={inverter} />
+      ))}
+    </>
+  );
 
   return (
     <View>

@@ -36,6 +36,17 @@ function show(cloud: CloudScript) {
 const keys = (sent: SentRequest[]) => sent.map((r) => r.dataKey);
 
 describe('UserDetail', () => {
+  it.each<[string, typeof INVERTERS, number | null]>([
+    ['their plant', INVERTERS, 40],
+    ['no plant while they have no inverter', [], null],
+  ])('adds inverters for the end user to %s, not to the plant kept from before', async (_what, inverters, plantId) => {
+    const { store } = show({ inverterList: () => inverters });
+    await waitFor(() => expect(screen.getByTestId('user-item').textContent).toBe(`annInverters Number:${inverters.length}`));
+    fireEvent.click(screen.getByText('Add more inverters'));
+    await screen.findByTestId('route-CreateInverter');
+    expect(store.getState().appSlice.params).toMatchObject({ installerId: 21, plantId });
+  });
+
   it('lists the end user inverters with their count and dots, reloading at each focus', async () => {
     const { sent, navigation } = show({ inverterList: () => INVERTERS });
     await screen.findByText('Shed');

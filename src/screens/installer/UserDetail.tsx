@@ -81,6 +81,9 @@ export function UserDetail({ navigation }: UserDetailProps) {
         isNavigator
         onPressed={() => {
           dispatch(setParams({ key: 'installerId', value: user.MemberAutoID }));
+          // The plant kept from an earlier screen may be another account's, which the service
+          // refuses: new inverters join this user's plant, or none while the user has no inverter.
+          dispatch(setParams({ key: 'plantId', value: inverters[0]?.membergoodsTypeAutoid ?? null }));
           navigation.navigate('CreateInverter');
         }}
       />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
+import { inverterCount } from './inverterCount';
 import { Alignment, BackgroundColor, BaseText, Direction, Font, TextColor, createStyles } from '../../ui/theme';
 
 export interface UserItemProps {
@@ -8,7 +9,8 @@ export interface UserItemProps {
   onPress?: () => void;
   /** Adds the add-inverter button, which calls it. */
   extra?: () => void;
-  MemberStateCount?: readonly (number | string)[];
+  /** The row's count as the cloud sends it: a list of counts by state, or a bare count. */
+  MemberStateCount?: unknown;
   /** The count shown when the counts sum to 0 or are absent. */
   c?: number;
 }
@@ -27,7 +29,7 @@ const ignore = () => undefined;
 /** One end user and the number of their inverters. */
 export function UserItem({ item, onPress = ignore, extra, MemberStateCount, c = 0 }: UserItemProps) {
   const [texts] = useI18n();
-  const sum = (MemberStateCount ?? []).reduce<number>((total, n) => total + (Number(n) || 0), 0);
+  const sum = inverterCount(MemberStateCount);
   return (
     <Pressable testID="user-item" style={styles.card} onPress={onPress}>
       {drawIcon('user', GREY, 40, 40)}

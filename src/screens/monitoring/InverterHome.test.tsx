@@ -63,8 +63,19 @@ afterEach(() => {
 });
 
 describe('InverterHome in the cloud', () => {
+  it('reads its first registers of the inverter the cloud has chosen, and nothing before', async () => {
+    let choose = () => undefined as unknown;
+    const { sent } = show({ prepare: (store) => { store.dispatch(setLastSN('SN-0')); choose = () => store.dispatch(setLastSN('SN-1')); } });
+    await flush();
+    expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo']);
+    act(() => void choose());
+    await flush();
+    expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo', 'getParametersValue']);
+  });
+
   it('reads its first registers, then the record, and shows its warning, diagram and charts', async () => {
-    const { sent, store } = show({ prepare: (s) => s.dispatch(setLastSN('SN-1')) });
+    // The cloud back end has chosen the inverter already (a second visit).
+    const { sent, store } = show({ prepare: (s) => void s.dispatch(setLastSN('SN-1')) });
     await flush();
     expect(sent.map((r) => r.dataKey)).toEqual(['getParametersValue', 'getInverterInfo']);
     expect(sent[1]?.params).toEqual({

@@ -122,7 +122,7 @@ describe('CloudHome', () => {
     const { store } = show();
     await longPress(await screen.findByTestId('date-weather'));
     const dialog = await screen.findByTestId('location-dialog');
-    fireEvent.change(within(dialog).getByPlaceholderText('Please enter a city name or its latitude and longitude'), {
+    fireEvent.change(within(dialog).getByPlaceholderText('Please enter a city name, or its longitude and latitude (longitude first)'), {
       target: { value: entry },
     });
     fireEvent.click(within(dialog).getByTestId('location-ok'));
@@ -136,7 +136,7 @@ describe('CloudHome', () => {
     const dialog = await screen.findByTestId('location-dialog');
     fireEvent.click(within(dialog).getByTestId('location-ok'));
     expect(screen.getByTestId('location-dialog')).toBeTruthy();
-    fireEvent.change(within(dialog).getByPlaceholderText('Please enter a city name or its latitude and longitude'), {
+    fireEvent.change(within(dialog).getByPlaceholderText('Please enter a city name, or its longitude and latitude (longitude first)'), {
       target: { value: 'Oslo' },
     });
     fireEvent.click(within(dialog).getByTestId('location-cancel'));

@@ -39,10 +39,11 @@ describe('CreateInverter', () => {
   });
 
   it.each([
-    ['an installer, for the chosen end user, even in Bluetooth mode', INSTALLER, 'ble', { accountId: 9, plantId: '' }],
-    ['an end user, to the stored plant', { type: 'endUser', accountId: 4, plantId: 8 } as AppParams, 'cloud', { accountId: 4, plantId: 8 }],
-  ] as const)('adds a serial for %s and lists each added one', async (_who, params, mode, ids) => {
-    const { sent } = show({ addInverter: () => ({ status: true }) }, params, mode);
+    ['an installer, for the chosen end user, even in Bluetooth mode', INSTALLER, 'ble', { accountId: 9, plantId: '' }, true],
+    ['an end user, to the stored plant', { type: 'endUser', accountId: 4, plantId: 8 } as AppParams, 'cloud', { accountId: 4, plantId: 8 }, 1],
+    ['an installer, answered with the text "1"', INSTALLER, 'cloud', { accountId: 9, plantId: '' }, '1'],
+  ] as const)('adds a serial for %s and lists each added one', async (_who, params, mode, ids, status) => {
+    const { sent } = show({ addInverter: () => ({ status }) }, params, mode);
     type('ABCDEF123456H');
     add();
     await waitFor(() => expect(added()).toEqual(['ABCDEF123456H']));
@@ -55,8 +56,8 @@ describe('CreateInverter', () => {
     await waitFor(() => expect(added()).toEqual(['ABCDEF123456H', 'ABCDEF123456H']));
   });
 
-  it('a refused add warns and keeps the serial; a failed request shows nothing', async () => {
-    let answer: () => unknown = () => ({ status: false });
+  it.each([false, 0, '0'])('an add refused with status %j warns and keeps the serial; a failed request shows nothing', async (status) => {
+    let answer: () => unknown = () => ({ status });
     show({ addInverter: () => answer() });
     type(`${'A'.repeat(31)}H`);
     add();

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import { CFG } from '../../core';
 import { useData } from '../../core/directive';
+import { isStatusOne } from '../../backends/cloud';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { Input } from '../../ui/Input';
@@ -41,13 +42,15 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
   const [adding, runAdd] = useData<unknown>(backend, 'addInverter', undefined, { manual: true });
   const sentSerial = useRef('');
 
+  // The stored result is the answer's status as it came: 1, "1" or true is an added inverter, any
+  // other status a refusal; no status yet means no answer.
   const wait = useAwaitedResult(backend, 'addInverter', (status) => {
-    if (status === true) {
+    if (isStatusOne(status)) {
       setAdded((list) => [...list, sentSerial.current]);
       field.current?.clear();
       return true;
     }
-    if (status === false) {
+    if (status !== undefined) {
       notice.warning(plant.createInverterError);
       return true;
     }

@@ -46,8 +46,8 @@ describe('InverterCard release', () => {
     expect(screen.queryByTestId('inverter-delete')).toBeNull();
   });
 
-  it('releases the inverter after the confirmation, forgetting it as the stored inverter', async () => {
-    const { sent, store } = show({ cloud: { deleteInverter: () => ({ status: true }) } });
+  it.each([true, 1])('releases the inverter on status %j after the confirmation, forgetting it as the stored inverter', async (status) => {
+    const { sent, store } = show({ cloud: { deleteInverter: () => ({ status }) } });
     await longPress(await screen.findByTestId('inverter-card-31'));
     fireEvent.click(screen.getByTestId('inverter-delete'));
     expect(screen.getByTestId('dialog').textContent).toContain('Are you sure you want to release the inverter?');

@@ -9,6 +9,7 @@ import { setPreference } from '../../core';
 import type { AppDispatch } from '../../core';
 import { callAsync } from '../../core';
 import { sleep } from '../../core';
+import { isStatusOne } from '../../backends/cloud';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { pictures } from '../../ui/pictures';
@@ -62,8 +63,9 @@ export function InverterCard({ item = {}, refresh = nothing, active = -1, setAct
   const notice = useNotice();
   const backend = usePlantBackend();
   const [deletion, runDelete] = useData<unknown>(backend, 'deleteInverter', undefined, { manual: true });
+  // The stored result is the answer's status as it came.
   const wait = useAwaitedResult(backend, 'deleteInverter', (result) => {
-    if (result !== true) return false;
+    if (!isStatusOne(result)) return false;
     notice.success(texts.common.handlerMsg);
     refresh();
     return true;

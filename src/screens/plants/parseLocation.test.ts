@@ -1,3 +1,4 @@
+import { englishResource } from '../../i18n';
 import { parseLocation } from './parseLocation';
 
 describe('parseLocation', () => {
@@ -11,4 +12,13 @@ describe('parseLocation', () => {
   ])('%j gives %j', (text, value) => {
     expect(parseLocation(text)).toEqual(value);
   });
+});
+
+it('the entry asks for the two numbers in the order they are read', () => {
+  const asked = englishResource.cloud.plant.enterLocation;
+  const parsed = parseLocation('1,2') as { longitude: string; latitude: string };
+  const first = parsed.longitude === '1' ? 'longitude' : 'latitude';
+  const second = first === 'longitude' ? 'latitude' : 'longitude';
+  expect(asked.indexOf(first)).toBeGreaterThanOrEqual(0);
+  expect(asked.indexOf(first)).toBeLessThan(asked.indexOf(second));
 });

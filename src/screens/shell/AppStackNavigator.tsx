@@ -10,6 +10,8 @@ import { SettingHeaderButton } from '../../settings';
 import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
+import { withScreenBoundary } from './ScreenErrorBoundary';
+import type { AccountNavigation } from '../user';
 
 export interface AppStackNavigatorProps {
   /** The first screen; the stack takes it only when it is first drawn. */
@@ -21,6 +23,14 @@ export interface AppStackNavigatorProps {
 const Stack = createStackNavigator<RootStackParamList>();
 
 const settingButton = () => <SettingHeaderButton />;
+
+// Each screen draws an error view with a way back to the sign-in when it throws, never a blank page.
+const GUARDED = new Map(
+  appRoutes.map((route) => [
+    route.name,
+    withScreenBoundary(route.component as ComponentType<{ navigation: AccountNavigation }>) as ComponentType<object>,
+  ]),
+);
 
 function titleOf(route: AppRoute, t: (path: string) => unknown): { title?: string } {
   if (route.title !== undefined) return { title: route.title };
@@ -46,7 +56,7 @@ export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorP
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component as ComponentType<object>}
+            component={GUARDED.get(route.name) ?? (route.component as ComponentType<object>)}
             options={optionsOf(route)}
           />
         ))}

@@ -14,6 +14,8 @@ import { I18nProvider } from '../../i18n/I18nProvider';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { ToastProvider } from '../../platform/toast';
 import type { PositionApi } from '../../platform/position';
+import { reportSignInRefused } from '../../backends/cloud/signInRefusals';
+import { getPreference } from '../../core/preference';
 import { RootNavigator } from './RootNavigator';
 
 const DAY = 86_400_000;
@@ -112,6 +114,20 @@ describe('RootNavigator', () => {
       store.dispatch(setNetwork(!store.getState().appSlice.network));
     });
     await waitFor(() => expect(store.getState().appSlice.userRole).toBe('endUser'));
+  });
+
+  it('ends a remembered sign-in at the first refusal of its token and opens the sign-in screen', async () => {
+    const user = { username: 'fitter', token: 'revoked', expire: Date.now() + DAY, type: 'installer', accountId: 5 };
+    const store = await renderNavigator({ ACCEPTED_UA_AND_PP: true, USER: user });
+    await waitFor(() => expect(store.getState().appSlice.isLogin).toBe(true));
+    act(() => reportSignInRefused());
+    expect(await screen.findByText('Sign In for remote access')).toBeTruthy();
+    const state = store.getState();
+    expect(getPreference('USER')(state)).toEqual({});
+    expect([state.appSlice.isLogin, state.appSlice.userRole, state.HTTP.token]).toEqual([false, 'endUser', null]);
+    // A refusal while nobody is signed in changes nothing.
+    act(() => reportSignInRefused());
+    expect(screen.getByText('Sign In for remote access')).toBeTruthy();
   });
 
   it.each([

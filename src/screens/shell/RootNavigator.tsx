@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { hasNetwork, setWeatherInfo } from '../../core';
 import { CFG } from '../../core';
@@ -14,6 +15,7 @@ import { POSITION_TIMEOUT_MS } from '../../platform/position';
 import { AppStackNavigator } from './AppStackNavigator';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { navigationTheme } from './navigationTheme';
+import { useEndSignInOnRefusal } from './useEndSignInOnRefusal';
 import { weatherQuery } from './weatherQuery';
 
 export interface RootNavigatorProps {
@@ -44,6 +46,9 @@ export function RootNavigator({ position = platformPosition }: RootNavigatorProp
   // Drawn again when the reachability changes.
   useSelector(hasNetwork);
 
+  const [container] = useState(() => createNavigationContainerRef<ParamListBase>());
+  useEndSignInOnRefusal(container);
+
   const { route, restore } = chooseFirstScreen(user, accepted, Date.now());
 
   // Every drawing repeats the restore, so role and ids return to the stored ones. It runs as a
@@ -62,7 +67,7 @@ export function RootNavigator({ position = platformPosition }: RootNavigatorProp
 
   return (
     <View style={styles.root}>
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer ref={container} theme={navigationTheme}>
         <AppStackNavigator initialRoute={route} accepted={accepted === true} />
       </NavigationContainer>
     </View>

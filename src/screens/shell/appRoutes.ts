@@ -56,7 +56,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   { name: 'CloudHome', component: CloudHome, header: false, titleKey: 'menu.cloudHome' },
   { name: 'InstallHome', component: InstallHome, header: false },
   { name: 'UserDetail', component: UserDetail, header: true, title: '' },
-  { name: 'CreateUser', component: CreateUser, header: false, titleKey: 'menu.createUser' },
+  { name: 'CreateUser', component: CreateUser, header: true, titleKey: 'menu.createUser' },
   { name: 'UserCenter', component: UserCenter, header: true, titleKey: 'menu.userCenter' },
   { name: 'CreatePlant', component: CreatePlant, header: true, titleKey: 'menu.createPlant' },
   {

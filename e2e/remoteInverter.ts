@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import type { Journey } from './Journey';
+import { expectShown, expectWithinWidth, failOnPageErrors, openSignIn, shown, signIn } from './cloudSteps';
+
+const ENERGY_LOADING = 'The data of chart is loading.';
+
+/** Waits for the inverter home to have its live record from the cloud, and puts the hint away. */
+async function expectRemoteHome(page: Page, opened: Promise<unknown>, where: string): Promise<void> {
+  const answer = (await opened) as {
+    status(): number;
+    json(): Promise<{ status?: unknown; inverter?: { sn?: string } }>;
+  };
+  const body = await answer.json();
+  if (body.status !== 1 || !body.inverter) throw new Error(`${where}: the live data was refused`);
+  const gotIt = shown(page, 'Got it');
+  await gotIt.waitFor({ state: 'visible', timeout: 15000 }).catch(() => undefined);
+  if (await gotIt.isVisible()) await gotIt.click();
+  await expectShown(page, 'Energy', where);
+}
+
+async function openEnergyAndBack(page: Page, where: string): Promise<void> {
+  const chart = page.waitForResponse((r) => /\/getDailyEnergyChart$/.test(r.url()), { timeout: 20000 });
+  await shown(page, 'Energy').click();
+  await page
+    .getByTestId('energy-period')
+    .getByText(/\(today\)$/)
+    .waitFor({ state: 'visible', timeout: 10000 });
+  const body = (await (await chart).json()) as { status?: unknown };
+  if (body.status !== 1) throw new Error(`${where}: the energy chart was refused`);
+  await page.getByText(ENERGY_LOADING, { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
+  await expectShown(page, 'Settings', `${where}, back from the energy screen`);
+}
+
+const liveData = (page: Page) =>
+  page.waitForResponse((r) => /\/(getInverterInfo|getInvRealtimeData)$/.test(r.url()), { timeout: 20000 });
+
+/**
+ * From the installer's remote list, an inverter of an end user opens on its home with its live
+ * data, shows its energy, and takes a settings write that reads back.
+ */
+export const remoteInverterFromList: Journey = {
+  name: "an installer opens an end user's inverter from the remote list: home, energy, a settings write",
+  async run({ context, url, host }) {
+    const errors: string[] = [];
+    const page = await openSignIn(context, url, errors);
+    await signIn(page, host.installerAccount.name, host.installerAccount.password);
+    const opened = liveData(page);
+    await shown(page, '2402-000000011H').click({ timeout: 15000 });
+    await expectRemoteHome(page, opened, 'the inverter home from the list');
+    await expectWithinWidth(page, 'the inverter home');
+    await openEnergyAndBack(page, 'the inverter from the list');
+
+    await shown(page, 'Settings').click();
+    await shown(page, 'Battery').click({ timeout: 10000 });
+    const row = page.getByTestId('config-item-row').filter({ hasText: 'Charge efficiency' });
+    await row.getByText(/^\d+ %$/).waitFor({ state: 'visible', timeout: 20000 });
+    const written = page.waitForResponse((r) => /\/setDeviceShadow_WA_New_AutoID$/.test(r.url()), {
+      timeout: 10000,
+    });
+    await row.click();
+    const field = page.locator('input:visible').first();
+    await field.fill('93', { timeout: 5000 });
+    await shown(page, 'Ok').click();
+    const body = (await (await written).json()) as { status?: unknown };
+    if (body.status !== 1) throw new Error('the settings write was refused');
+    await row.getByText('93 %', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    failOnPageErrors(errors);
+  },
+};
+
+/** From an end user's screen, one of their inverters opens on its home with its live data and energy. */
+export const remoteInverterFromUser: Journey = {
+  name: "an installer opens an end user's inverter from the user's screen: home and energy",
+  async run({ context, url, host }) {
+    const errors: string[] = [];
+    const page = await openSignIn(context, url, errors);
+    await signIn(page, host.installerAccount.name, host.installerAccount.password);
+    await shown(page, 'enduser04').click({ timeout: 15000 });
+    await expectShown(page, '2402-000000042H', "the end user's inverters");
+    const opened = liveData(page);
+    await shown(page, '2402-000000042H').click();
+    await expectRemoteHome(page, opened, 'the inverter home from the user screen');
+    await openEnergyAndBack(page, 'the inverter from the user screen');
+    failOnPageErrors(errors);
+  },
+};

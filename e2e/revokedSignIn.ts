@@ -1,0 +1,34 @@
+import type { Journey } from './Journey';
+import { SIGN_IN, expectShown, failOnPageErrors, openSignIn, signIn, uniqueName } from './cloudSteps';
+
+/**
+ * A remembered sign-in whose token the service has revoked (a password reset elsewhere, a restart)
+ * ends at the first refusal: the reloaded app opens the sign-in screen and stays there.
+ */
+export const revokedSignIn: Journey = {
+  name: 'a remembered sign-in with a revoked token opens the sign-in screen',
+  // The app's requests with the revoked token, which end the sign-in.
+  expectedRefusals: [{ status: 401, url: /\/Inverterapi\// }],
+  async run({ context, url, host }) {
+    const account = uniqueName('remembered');
+    host.addAccount({ account, password: 'keep-Pass-1', email: `${account}@example.invalid` });
+    const errors: string[] = [];
+    const page = await openSignIn(context, url, errors);
+    await signIn(page, account, 'keep-Pass-1', true);
+    await page
+      .getByTestId('user-bar')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible', timeout: 15000 });
+    host.revokeSignIns(account);
+    await page.reload();
+    await expectShown(page, SIGN_IN, 'after a reload with the revoked token', 20000);
+    await expectShown(
+      page,
+      'Your sign-in has ended. Please sign in again.',
+      'the notice of the ended sign-in',
+    );
+    await page.reload();
+    await expectShown(page, SIGN_IN, 'after a second reload');
+    failOnPageErrors(errors);
+  },
+};

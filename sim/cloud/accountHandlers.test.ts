@@ -1,0 +1,205 @@
+import { getAseParameter } from '../../src/backends/cloud/getAseParameter';
+import { getFormData } from '../../src/backends/cloud/getFormData';
+import type { RequestForm } from '../../src/backends/cloud/types';
+import { CODE_LIFETIME_MS, CODE_TRIES, EmailCodes } from './EmailCodes';
+import { SEEDED_END_USERS } from './seedInstaller';
+import { FREE_FAILURES, SignInThrottle } from './SignInThrottle';
+import type { SimMail } from './SimMail';
+import { startCloudSim, type CloudSim } from './startCloudSim';
+
+const SIGNING = { key: '12345678901234567890123456789012', iv: '1234567890123456' };
+
+let sim: CloudSim;
+let mails: SimMail[];
+beforeEach(async () => {
+  mails = [];
+  sim = await startCloudSim({
+    signing: SIGNING,
+    demoPassword: 'pw',
+    installerPassword: 'inst-pw',
+    onMail: (mail) => mails.push(mail),
+  });
+  sim.state.addAccount({ account: 'alice', password: 'old', email: 'alice@example.invalid' });
+});
+afterEach(() => sim.close());
+
+async function post(method: string, form: RequestForm, token?: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${sim.baseUrl}/${method}`, {
+    method: 'POST',
+    headers: token ? { Authorization: token } : {},
+    body: getFormData(getAseParameter(form, SIGNING)),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const codeIn = (mail: SimMail | undefined) => /\b(\d{6})\b/.exec(mail?.text ?? '')?.[1] ?? '';
+
+function clock(start = 1_000_000) {
+  let now = start;
+  return { now: () => now, pass: (ms: number) => (now += ms) };
+}
+
+describe('e-mail codes of the local cloud service', () => {
+  it('mails a recovery code and never answers with it', async () => {
+    const answer = await post('sendEmailCode', { account: 'alice', email: 'alice@example.invalid' });
+    expect(answer).toEqual({ status: 1 });
+    expect(mails).toHaveLength(1);
+    expect(mails[0]?.to).toBe('alice@example.invalid');
+    const code = codeIn(mails[0]);
+    expect(JSON.stringify(answer)).not.toContain(code);
+    expect(await post('validateEmailCode', { account: 'alice', code })).toMatchObject({ status: 1 });
+  });
+
+  it('mails a sign-up code to the address typed, which then registers the account', async () => {
+    const form = { userName: 'bob', password: 'p', confirm: 'p', mail: 'bob@example.invalid', timezone: '4' };
+    expect(await post('fakeRegister', { ...form, e: 'getEmail' })).toEqual({ status: 4 });
+    const captcha = codeIn(mails.at(-1));
+    expect(await post('fakeRegister', { ...form, captcha, e: 'addMember' })).toEqual({ status: 1 });
+    expect(await post('UserLogin', { username: 'bob', password: 'p' })).toMatchObject({ status: 1 });
+  });
+
+  it.each<[string, (codes: EmailCodes, pass: (ms: number) => void, code: string) => boolean]>([
+    ['a right code', (codes, _, code) => codes.take('a', 'recover', code)],
+    [
+      'a right code used twice',
+      (codes, _, code) => codes.take('a', 'recover', code) && !codes.take('a', 'recover', code),
+    ],
+    ['a code of the other purpose', (codes, _, code) => !codes.take('a', 'signUp', code)],
+    [
+      'a code after ten minutes',
+      (codes, pass, code) => (pass(CODE_LIFETIME_MS), !codes.take('a', 'recover', code)),
+    ],
+    [
+      'a code just before ten minutes',
+      (codes, pass, code) => (pass(CODE_LIFETIME_MS - 1), codes.take('a', 'recover', code)),
+    ],
+    [
+      'a right code after the wrong tries are used up',
+      (codes, _, code) => {
+        for (let i = 0; i < CODE_TRIES; i += 1)
+          codes.take('a', 'recover', code === '000000' ? '111111' : '000000');
+        return !codes.take('a', 'recover', code);
+      },
+    ],
+    [
+      'a right code after one wrong try less than the limit',
+      (codes, _, code) => {
+        for (let i = 0; i < CODE_TRIES - 1; i += 1)
+          codes.take('a', 'recover', code === '000000' ? '111111' : '000000');
+        return codes.take('a', 'recover', code);
+      },
+    ],
+  ])('judges %s as it should', (_, judge) => {
+    const time = clock();
+    const codes = new EmailCodes(time.now);
+    const code = codes.issue('a', 'recover');
+    expect(judge(codes, time.pass, code)).toBe(true);
+  });
+});
+
+describe('failed sign-ins', () => {
+  it('are let through a few times, then refused unchecked for a doubling wait', () => {
+    const time = clock();
+    const throttle = new SignInThrottle(time.now);
+    for (let i = 0; i < FREE_FAILURES; i += 1) {
+      expect(throttle.mayTry('x')).toBe(true);
+      throttle.failed('x');
+    }
+    expect(throttle.mayTry('x')).toBe(true);
+    throttle.failed('x');
+    expect(throttle.mayTry('x')).toBe(false);
+    expect(throttle.mayTry('other')).toBe(true);
+    time.pass(1000);
+    expect(throttle.mayTry('x')).toBe(true);
+    throttle.failed('x');
+    time.pass(1999);
+    expect(throttle.mayTry('x')).toBe(false);
+    time.pass(1);
+    throttle.succeeded('x');
+    expect(throttle.mayTry('x')).toBe(true);
+  });
+
+  it('refuse even the right password while the wait lasts', async () => {
+    for (let i = 0; i <= FREE_FAILURES; i += 1)
+      await post('UserLogin', { username: 'alice', password: 'guess' });
+    expect(await post('UserLogin', { username: 'alice', password: 'old' })).toMatchObject({ status: 0 });
+  });
+});
+
+describe('the seeded installer', () => {
+  async function signIn() {
+    const login = await post('UserLogin', { username: 'Installer', password: 'inst-pw' });
+    expect(login).toMatchObject({ status: 1, type: 2 });
+    return login.token as string;
+  }
+  const list = (token: string, Page: number, search = '') =>
+    post('terminaluserinfo', { MemberID: 'Installer', Page, PageSize: 10, search }, token);
+
+  it('has more than one page of end users', async () => {
+    const token = await signIn();
+    const first = (await list(token, 1)).data as { total: number; memberInfo: unknown[] };
+    const second = (await list(token, 2)).data as { total: number; memberInfo: unknown[] };
+    expect(first.total).toBe(SEEDED_END_USERS);
+    expect(first.memberInfo).toHaveLength(10);
+    expect(second.memberInfo).toHaveLength(SEEDED_END_USERS - 10);
+  });
+
+  it('lists inverter rows whose AutoId is the owner account, which then opens the inverter', async () => {
+    const token = await signIn();
+    const data = (await list(token, 1)).data as {
+      memberInfo: Array<{ MemberID: string; MemberAutoID: number; MemberStateCount: unknown }>;
+      GoodsInfo: Array<{ AutoId: number; membergoodsAutoId: number; MemberID: string }>;
+    };
+    const row = data.GoodsInfo[0];
+    const owner = data.memberInfo.find((u) => u.MemberID === row?.MemberID);
+    expect(row?.AutoId).toBe(owner?.MemberAutoID);
+    expect(
+      await post('getInverterInfo', { AutoId: row?.membergoodsAutoId, memberAutoID: row?.AutoId }, token),
+    ).toMatchObject({ status: 1 });
+    expect(data.memberInfo.map((u) => u.MemberStateCount)).toContain(0);
+  });
+
+  it('finds end users by the serial of their inverter', async () => {
+    const token = await signIn();
+    const data = (await list(token, 1, '2402-000000011H')).data as {
+      total: number;
+      memberInfo: Array<{ MemberID: string }>;
+    };
+    expect(data.total).toBe(1);
+    expect(data.memberInfo[0]?.MemberID).toBe('enduser01');
+  });
+
+  it('creates an end user who owns the listed serial and is mailed a password', async () => {
+    const token = await signIn();
+    const answer = await post(
+      'register',
+      {
+        memberID: 'carol',
+        mail: 'carol@example.invalid',
+        timezone: '103',
+        lanuage: 'en',
+        opmember: 'Installer',
+        Inverter: ['2403-000000001H'],
+      },
+      token,
+    );
+    expect(answer).toMatchObject({ status: 1 });
+    const password = /password is (\S+)/.exec(mails.at(-1)?.text ?? '')?.[1] ?? '';
+    expect(mails.at(-1)?.to).toBe('carol@example.invalid');
+    expect(await post('UserLogin', { username: 'carol', password })).toMatchObject({ status: 1 });
+    expect(sim.state.findInverter('2403-000000001H')?.ownerId).toBe(answer.accountId);
+  });
+
+  it('adds an inverter to an end user without naming a plant', async () => {
+    const token = await signIn();
+    const user = sim.state.findAccount('enduser12');
+    expect(
+      await post(
+        'insertInverterInfo',
+        { accountId: user?.id, plantId: '', GoodsID: '2403-000000002H' },
+        token,
+      ),
+    ).toMatchObject({ status: 1 });
+    expect(sim.state.findInverter('2403-000000002H')?.ownerId).toBe(user?.id);
+  });
+});

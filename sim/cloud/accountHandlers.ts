@@ -1,0 +1,187 @@
+import { randomBytes } from 'node:crypto';
+import { END_USER, INSTALLER, type SimAccount } from './CloudSimState';
+import { checkPassword } from './hashPassword';
+import { inverterRow, plantRecord } from './simAnswers';
+import {
+  FAIL,
+  attachInverters,
+  field,
+  mayActFor,
+  signedIn,
+  type SimContext,
+  type SimHandler,
+} from './simContext';
+import { SimRefusal } from './SimRefusal';
+
+const SERIAL = /^[A-Za-z0-9-]{12,31}H$/;
+
+function mailCode(ctx: SimContext, account: string, to: string, code: string, what: string): void {
+  ctx.state.mailer({
+    to,
+    account,
+    subject: `Your verification code`,
+    text: `Your verification code ${what} is ${code}. It is valid for 10 minutes.`,
+  });
+}
+
+function invertersOf(ctx: SimContext, owner: SimAccount) {
+  return [...ctx.state.inverters.values()].filter((i) => i.ownerId === owner.id);
+}
+
+/** Sign-in, sign-up, recovery codes and the installer's end users. */
+export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
+  UserLogin(ctx) {
+    const name = field(ctx, 'username');
+    if (!ctx.state.signIns.mayTry(name)) return { status: 0, msg: 'too many failed sign-ins, try later' };
+    const account = ctx.state.findAccount(name);
+    if (!account || !checkPassword(field(ctx, 'password'), account.password)) {
+      ctx.state.signIns.failed(name);
+      return { status: 0, msg: 'wrong account or password' };
+    }
+    ctx.state.signIns.succeeded(name);
+    const inverters = invertersOf(ctx, account);
+    const plants = [...ctx.state.plants.values()].filter((p) => p.ownerId === account.id);
+    return {
+      status: 1,
+      id: account.id,
+      token: ctx.state.issueToken(account),
+      type: account.type,
+      sn: account.type === END_USER && inverters.length === 1 ? inverters[0]?.id : '',
+      plantId: plants[0]?.id ?? '',
+    };
+  },
+
+  fakeRegister(ctx) {
+    const name = field(ctx, 'userName');
+    if (name === '' || ctx.state.findAccount(name)) return FAIL;
+    if (field(ctx, 'e') === 'getEmail') {
+      if (field(ctx, 'mail') === '') return FAIL;
+      mailCode(ctx, name, field(ctx, 'mail'), ctx.state.codes.issue(name, 'signUp'), 'to sign up');
+      return { status: 4 };
+    }
+    if (field(ctx, 'e') !== 'addMember') return FAIL;
+    if (field(ctx, 'password') === '' || field(ctx, 'password') !== field(ctx, 'confirm')) return FAIL;
+    if (!ctx.state.codes.take(name, 'signUp', field(ctx, 'captcha'))) return FAIL;
+    ctx.state.addAccount({
+      account: name,
+      password: field(ctx, 'password'),
+      email: field(ctx, 'mail'),
+      timeZone: field(ctx, 'timezone'),
+    });
+    return { status: 1 };
+  },
+
+  sendEmailCode(ctx) {
+    const account = ctx.state.findAccount(field(ctx, 'account'));
+    if (!account || account.email === '' || account.email !== field(ctx, 'email')) return FAIL;
+    const code = ctx.state.codes.issue(account.account, 'recover');
+    mailCode(ctx, account.account, account.email, code, 'to recover your password');
+    // The code goes by mail only: whoever knows a name and an address must not read it here.
+    return { status: 1 };
+  },
+
+  validateEmailCode(ctx) {
+    const account = ctx.state.findAccount(field(ctx, 'account'));
+    if (!account || !ctx.state.codes.take(account.account, 'recover', field(ctx, 'code'))) return FAIL;
+    const hash = randomBytes(16).toString('hex');
+    ctx.state.resetHashes.set(hash, account.id);
+    return { status: 1, hash };
+  },
+
+  register(ctx) {
+    const me = signedIn(ctx);
+    if (me.type !== INSTALLER || field(ctx, 'opmember') !== me.account)
+      throw new SimRefusal(403, 'installers only');
+    const name = field(ctx, 'memberID');
+    if (name === '' || ctx.state.findAccount(name)) return { status: 0, code: 'account exists' };
+    const password = randomBytes(9).toString('base64url');
+    const user = ctx.state.addAccount(
+      { account: name, password, email: field(ctx, 'mail'), timeZone: field(ctx, 'timezone') },
+      me.id,
+    );
+    const plant = ctx.state.addPlant(user, { name: `${name} plant` });
+    attachInverters(ctx, user, plant.id, field(ctx, 'Inverter'));
+    ctx.state.mailer({
+      to: user.email,
+      account: name,
+      subject: 'Your new account',
+      text: `Your installer has created the account ${name} for you. Your password is ${password}`,
+    });
+    return { status: 1, accountId: user.id, membergoodsTypeAutoID: plant.id };
+  },
+
+  insertInverterInfo(ctx) {
+    const owner = mayActFor(ctx, field(ctx, 'accountId'));
+    const plantField = field(ctx, 'plantId');
+    // No plant named: the inverter is the account's without a plant.
+    const plant = plantField === '' ? null : ctx.state.plants.get(Number(plantField));
+    const sn = field(ctx, 'GoodsID');
+    if (plant === undefined || (plant && plant.ownerId !== owner.id) || !SERIAL.test(sn)) return FAIL;
+    const found = ctx.state.findInverter(sn);
+    if (found && found.ownerId !== owner.id) return FAIL;
+    if (found) found.plantId = plant?.id ?? null;
+    else ctx.state.addInverter(owner, sn, plant);
+    return { status: 1, plant: plant ? plantRecord(ctx.state, plant) : null };
+  },
+
+  InverterList(ctx) {
+    const me = signedIn(ctx);
+    const member = ctx.state.findAccount(field(ctx, 'MemberID'));
+    if (!member || (member.id !== me.id && member.installerId !== me.id))
+      throw new SimRefusal(403, 'account not accessible');
+    const list = invertersOf(ctx, member).map((i) => ({
+      AutoID: i.id,
+      GoodsName: i.sn,
+      Light: i.online ? 1 : 4,
+      MemberAutoID: member.id,
+      membergoodsTypeAutoid: i.plantId,
+    }));
+    return { status: 1, AllInverterList: list };
+  },
+
+  terminaluserinfo(ctx) {
+    const me = signedIn(ctx);
+    if (me.type !== INSTALLER || field(ctx, 'MemberID') !== me.account)
+      throw new SimRefusal(403, 'installers only');
+    const search = field(ctx, 'search');
+    const page = Math.max(1, Number(field(ctx, 'Page')) || 1);
+    const size = Math.max(1, Number(field(ctx, 'PageSize')) || 10);
+    // A search names an end user or the serial of one of their inverters.
+    const users = [...ctx.state.accounts.values()]
+      .filter((a) => a.installerId === me.id)
+      .filter(
+        (a) =>
+          search === '' ||
+          search === 'undefined' ||
+          a.account.includes(search) ||
+          invertersOf(ctx, a).some((i) => i.sn.includes(search)),
+      );
+    const shown = users.slice((page - 1) * size, page * size);
+    const goods = shown.flatMap((u) => invertersOf(ctx, u));
+    return {
+      status: 1,
+      data: {
+        total: users.length,
+        memberInfo: shown.map((u) => {
+          const own = invertersOf(ctx, u);
+          const online = own.filter((i) => i.online).length;
+          return {
+            MemberID: u.account,
+            MemberAutoID: u.id,
+            // The service counts by state, and sends a bare 0 for a user without inverters.
+            MemberStateCount: own.length === 0 ? 0 : [online, own.length - online],
+            timeZone: u.timeZone,
+          };
+        }),
+        GoodsInfo: goods.map((i) => ({
+          ...inverterRow(i),
+          GoodsID: i.sn,
+          MemberID: ctx.state.accounts.get(i.ownerId)?.account ?? '',
+          membergoodsAutoId: i.id,
+          membergoodstypeAutoId: i.plantId,
+          AutoId: i.ownerId,
+        })),
+      },
+    };
+  },
+};

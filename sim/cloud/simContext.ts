@@ -1,0 +1,81 @@
+import { INSTALLER, type CloudSimState, type SimAccount, type SimInverter } from './CloudSimState';
+import { SimRefusal } from './SimRefusal';
+
+export interface SimContext {
+  state: CloudSimState;
+  fields: Map<string, string>;
+  /** The signed-in account the token names; absent on the open methods. */
+  account: SimAccount | undefined;
+}
+
+export type SimAnswer = Record<string, unknown>;
+export type SimHandler = (ctx: SimContext) => SimAnswer;
+
+/** Methods reachable without a sign-in token. */
+export const OPEN_METHODS = new Set([
+  'UserLogin',
+  'fakeRegister',
+  'validateAccount',
+  'validateEmailCode',
+  'resetPassword',
+  'sendEmailCode',
+  'getModbusJSON',
+]);
+
+export const FAIL = { status: 0 };
+
+export function field(ctx: SimContext, name: string): string {
+  return ctx.fields.get(name) ?? '';
+}
+
+export function signedIn(ctx: SimContext): SimAccount {
+  if (!ctx.account) throw new SimRefusal(401, 'not signed in');
+  return ctx.account;
+}
+
+/** The form names the caller's own account, or one of an installer's end users. */
+export function mayActFor(ctx: SimContext, accountId: string): SimAccount {
+  const me = signedIn(ctx);
+  const target = ctx.state.accounts.get(Number(accountId));
+  if (target && (target.id === me.id || (me.type === INSTALLER && target.installerId === me.id)))
+    return target;
+  throw new SimRefusal(403, 'account not accessible');
+}
+
+export function manages(ctx: SimContext, ownerId: number): boolean {
+  const me = signedIn(ctx);
+  const owner = ctx.state.accounts.get(ownerId);
+  return ownerId === me.id || (me.type === INSTALLER && owner?.installerId === me.id);
+}
+
+export function myInverter(ctx: SimContext, idOrSn: string): SimInverter {
+  const inverter = ctx.state.findInverter(idOrSn);
+  if (!inverter || !manages(ctx, inverter.ownerId)) throw new SimRefusal(403, 'inverter not accessible');
+  return inverter;
+}
+
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function textList(text: string): string[] {
+  const parsed = parseJson(text);
+  return Array.isArray(parsed) ? parsed.map(String) : [];
+}
+
+export function addressNumber(text: string): number {
+  return Number.parseInt(text, 16);
+}
+
+/** Attaches the serials of a form's inverter list to a plant of the owner, creating unknown ones. */
+export function attachInverters(ctx: SimContext, owner: SimAccount, plantId: number, list: string): void {
+  for (const sn of textList(list)) {
+    const found = ctx.state.findInverter(sn);
+    if (!found) ctx.state.addInverter(owner, sn, ctx.state.plants.get(plantId) ?? null);
+    else if (found.ownerId === owner.id) found.plantId = plantId;
+  }
+}
