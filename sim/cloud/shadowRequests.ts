@@ -1,14 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { CloudSimState, ShadowRequest, SimInverter } from './CloudSimState';
+import { addressNumber } from './simContext';
 
 /** How long the service keeps a request it has not been asked about, ms. */
 export const SHADOW_KEEP_MS = 10 * 60 * 1000;
 /** The most requests kept at once; the oldest go first. */
 export const SHADOW_KEEP_MAX = 2000;
 
-function addressNumber(text: string): number {
-  return Number.parseInt(text, 16);
-}
 
 /** Forgets requests older than the keeping time, and the oldest beyond the cap. */
 export function pruneShadow(state: CloudSimState, now = Date.now()): void {
