@@ -14,6 +14,8 @@ import { energyChart } from './energyChart';
 import { firstStart } from './firstStart';
 import { liveFlow } from './liveFlow';
 import { localInverters } from './localInverters';
+import { browserHistory, switchReturnsToList } from './navigationHistory';
+import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import type { Journey } from './Journey';
 
 // Not run until the app gets them right, as now and then a read over the simulated link gives
@@ -26,6 +28,10 @@ const JOURNEYS: readonly Journey[] = [
   localInverters,
   liveFlow,
   energyChart,
+  wifiOkKeepsName,
+  refusedValueWayOut,
+  switchReturnsToList,
+  browserHistory,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
@@ -33,7 +39,7 @@ const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
   /\/getAllPlantsInfo sent groupID=undefined$/,
 ];
 const JOURNEY_LIMIT_MS = 45000;
-const RUN_LIMIT_MS = 110000;
+const RUN_LIMIT_MS = 240000;
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
