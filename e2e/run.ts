@@ -15,6 +15,7 @@ import { firstStart } from './firstStart';
 import { liveFlow } from './liveFlow';
 import { localInverters } from './localInverters';
 import { browserHistory, switchReturnsToList } from './navigationHistory';
+import { phoneScreens } from './screenShots';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import type { Journey } from './Journey';
 
@@ -32,6 +33,7 @@ const JOURNEYS: readonly Journey[] = [
   refusedValueWayOut,
   switchReturnsToList,
   browserHistory,
+  phoneScreens,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [

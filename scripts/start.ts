@@ -44,7 +44,9 @@ async function main(): Promise<void> {
 
   console.log(`local cloud service on ${host.cloudBaseUrl}`);
   if (!given) console.log(`demo account: ${DEMO_NAME}, password for this run: ${demoPassword}`);
-  console.log(`installer code for this run: ${host.installerCode}`);
+  console.log(
+    `installer code for this run: ${host.installerCode} (type it after the gear at the top right of the end user's settings page of a Bluetooth visit)`,
+  );
   console.log(`\n  open ${host.url}\n`);
   console.log('press Ctrl-C to stop');
 

@@ -36,7 +36,15 @@ export function pieChartOption({
     option: {
       title: title ?? {},
       color: [...colors],
-      legend: { selectedMode: false, orient: 'vertical', itemGap: 16, bottom: position, left: 16 },
+      // A legend entry may take two lines (a name and its value): they need a line height of their own.
+      legend: {
+        selectedMode: false,
+        orient: 'vertical',
+        itemGap: 16,
+        bottom: position,
+        left: 16,
+        textStyle: { fontSize: 12, lineHeight: 18 },
+      },
       series: [
         {
           type: 'pie',
