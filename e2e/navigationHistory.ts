@@ -73,3 +73,32 @@ export const browserHistory: Journey = {
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
+
+/** On the web host a pull down on a settings page reads the page again, and opens no row on the way. */
+export const pullRefreshesSettings: Journey = {
+  name: 'a pull down on a settings page reads it again',
+  async run({ context, url }) {
+    const errors: string[] = [];
+    const page = await openLocalInverter(context, url, errors);
+    await settingPage.open(page);
+    await settingPage.readVoltage(page);
+    // Screens further down the stack keep their own, hidden.
+    const frame = page.locator('[data-testid="pull-to-refresh"]:visible');
+    const box = await frame.boundingBox();
+    if (!box) throw new Error('the settings page has no pull');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 220, { steps: 12 });
+    await page.mouse.up();
+    const refreshing = page.locator('[data-testid="pull-to-refresh-refreshing"]:visible');
+    await refreshing.waitFor({ state: 'visible', timeout: 5000 }).catch(() => {
+      throw new Error('the pull did not start a refresh');
+    });
+    await refreshing.waitFor({ state: 'hidden', timeout: 20000 });
+    await settingPage.readVoltage(page);
+    if ((await page.getByText('Ok', { exact: true }).count()) > 0)
+      throw new Error('the pull opened an editor');
+    if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
+  },
+};

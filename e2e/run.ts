@@ -14,7 +14,7 @@ import { energyChart } from './energyChart';
 import { firstStart } from './firstStart';
 import { liveFlow } from './liveFlow';
 import { localInverters } from './localInverters';
-import { browserHistory, switchReturnsToList } from './navigationHistory';
+import { browserHistory, pullRefreshesSettings, switchReturnsToList } from './navigationHistory';
 import { phoneScreens } from './screenShots';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import type { Journey } from './Journey';
@@ -33,6 +33,7 @@ const JOURNEYS: readonly Journey[] = [
   refusedValueWayOut,
   switchReturnsToList,
   browserHistory,
+  pullRefreshesSettings,
   phoneScreens,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.

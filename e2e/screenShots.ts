@@ -44,7 +44,9 @@ async function expectInside(page: Page, testId: string, what: string): Promise<v
   const box = await page.getByTestId(testId).first().boundingBox();
   if (!box) throw new Error(`${what} is not drawn`);
   if (box.x < 0 || box.x + box.width > PHONE.width)
-    throw new Error(`${what} reaches from ${box.x} to ${box.x + box.width}, past the screen's ${PHONE.width}`);
+    throw new Error(
+      `${what} reaches from ${box.x} to ${box.x + box.width}, past the screen's ${PHONE.width}`,
+    );
 }
 
 /**
