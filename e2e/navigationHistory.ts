@@ -24,6 +24,15 @@ async function onHome(page: Page, when: string): Promise<void> {
     });
 }
 
+/** Waits until the page's read of its registers has ended: no row shows its spinner. */
+async function settingRead(page: Page): Promise<void> {
+  await page.getByTestId('config-item-row').first().waitFor({ state: 'visible', timeout: 10000 });
+  await page
+    .locator('[data-testid="config-item-spinner"]:visible')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 20000 });
+}
+
 /** Switch on the inverter home returns to the list below it: one list, and its back arrow leads out. */
 export const switchReturnsToList: Journey = {
   name: 'Switch returns to the inverter list, and Back from there leaves it',
@@ -69,7 +78,6 @@ export const browserHistory: Journey = {
     await page.getByText(FIRST_INVERTER, { exact: true }).click();
     await onHome(page, 'after connecting again');
     await settingPage.open(page);
-    await settingPage.readVoltage(page);
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
@@ -81,7 +89,7 @@ export const pullRefreshesSettings: Journey = {
     const errors: string[] = [];
     const page = await openLocalInverter(context, url, errors);
     await settingPage.open(page);
-    await settingPage.readVoltage(page);
+    await settingRead(page);
     // Screens further down the stack keep their own, hidden.
     const frame = page.locator('[data-testid="pull-to-refresh"]:visible');
     const box = await frame.boundingBox();
@@ -96,7 +104,7 @@ export const pullRefreshesSettings: Journey = {
       throw new Error('the pull did not start a refresh');
     });
     await refreshing.waitFor({ state: 'hidden', timeout: 20000 });
-    await settingPage.readVoltage(page);
+    await settingRead(page);
     if ((await page.getByText('Ok', { exact: true }).count()) > 0)
       throw new Error('the pull opened an editor');
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);

@@ -62,6 +62,7 @@ describe('appLinking', () => {
     ['the user centre when signed out: sign-in', 'Login', '/user-center', ['Login']],
     ['anything before the terms are accepted: the welcome', 'Welcome', '/language', ['Welcome']],
     ['a screen that needs its opener', 'InstallHome', '/user-detail', ['InstallHome']],
+    ['a plant chosen before: the list of plants', 'CloudHome', '/cloud-plant', ['CloudHome']],
     ['the first screen once', 'Login', '/login', ['Login']],
     ['no address', 'Login', '/', ['Login']],
     ['an unknown address', 'Login', '/nowhere', ['Login']],

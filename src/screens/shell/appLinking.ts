@@ -18,7 +18,6 @@ const SIGNED_IN: ReadonlySet<RouteName> = new Set<RouteName>([
   'InstallHome',
   'UserCenter',
   'UserChangePassword',
-  'CloudPlant',
   'CreateUser',
 ]);
 /** Routes whose screen needs what its opener handed over or stored, or that nothing opens. */
@@ -31,6 +30,8 @@ const NOT_REOPENED: ReadonlySet<RouteName> = new Set<RouteName>([
   'CreateInverter',
   'CreatePlant',
   'CreateInstallerPlants',
+  // Which plant it shows is the opener's choice; the first screen lists them all.
+  'CloudPlant',
 ]);
 const FIRST_ROUTES_SIGNED_IN: ReadonlySet<RouteName> = new Set<RouteName>([
   'InverterHome',
