@@ -1,4 +1,4 @@
-import type { ParameterState } from '../core/directive/types';
+import type { ParameterState } from '../core/directive';
 import { hasError } from '../core/valueModel';
 import { useI18n } from '../i18n';
 import { ErrorLine } from './ErrorLine';
