@@ -27,6 +27,9 @@ import { passwordRecovery } from './passwordRecovery';
 import { registration } from './registration';
 import { remoteInverterFromList, remoteInverterFromUser } from './remoteInverter';
 import { revokedSignIn } from './revokedSignIn';
+import { browserHistory, pullRefreshesSettings, switchReturnsToList } from './navigationHistory';
+import { phoneScreens } from './screenShots';
+import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import type { Journey } from './Journey';
 
 // Not run until the app gets them right, as now and then a read over the simulated link gives
@@ -54,6 +57,12 @@ const JOURNEYS: readonly Journey[] = [
   changePassword,
   accountDeletion,
   revokedSignIn,
+  wifiOkKeepsName,
+  refusedValueWayOut,
+  switchReturnsToList,
+  browserHistory,
+  pullRefreshesSettings,
+  phoneScreens,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [];

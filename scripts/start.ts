@@ -53,7 +53,9 @@ async function main(): Promise<void> {
   console.log(
     `installer account: ${name}, password for this run: ${env.CLOUD_SIM_INSTALLER_PASSWORD ? '(as set)' : password}`,
   );
-  console.log(`installer code for this run: ${host.installerCode}`);
+  console.log(
+    `installer code for this run: ${host.installerCode} (type it after the gear at the top right of the end user's settings page of a Bluetooth visit)`,
+  );
   console.log(`\n  open ${host.url}\n`);
   console.log('press Ctrl-C to stop');
 

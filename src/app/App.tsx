@@ -8,6 +8,7 @@ import type { AppStore } from './store';
 import { useI18n } from '../i18n';
 import { NoPermissionScreen } from '../screens/shell';
 import { integrateI18n } from '../settings';
+import { pictures } from '../ui/pictures';
 import { Splash } from '../ui/splash/Splash';
 import { directives as appDirectives } from './directives';
 import { Main } from './Main';
@@ -85,6 +86,7 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
 
   return (
     <Splash
+      logo={{ uri: pictures.logo }}
       title={texts.app.splash.title}
       description={texts.app.splash.description}
       ready={stepsDone && catalogueLoaded}

@@ -147,7 +147,6 @@ describe('Dynamic', () => {
     fireEvent.click(screen.getByText('Ok'));
     expect(backend.writes).toEqual([]);
 
-    fireEvent.click(screen.getByText('Low voltage'));
     fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
       target: { value: '60.5' },
     });
@@ -158,12 +157,11 @@ describe('Dynamic', () => {
     expect(await screen.findByText('60.5 V')).toBeTruthy();
   });
 
-  it('keeps the editor open on an Ok with a value it cannot take, says why, and closes after a good Ok', async () => {
+  it('keeps the editor open on an Ok with a value it cannot take, says what it takes, and closes after a good Ok', async () => {
     const { backend } = open();
     await screen.findByText('53 V');
     fireEvent.click(screen.getByText('Low voltage'));
-    const setError =
-      'This setup failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.';
+    const allowed = 'Please enter a value from 0 to 120 V.';
     for (const typed of ['abc', '99999']) {
       fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
         target: { value: typed },
@@ -171,15 +169,39 @@ describe('Dynamic', () => {
       fireEvent.click(screen.getByText('Ok'));
       expect(backend.writes).toEqual([]);
       expect(screen.getByTestId('setting-input-Firstvoltage_low').getAttribute('aria-invalid')).toBe('true');
-      expect(screen.getByText(setError)).toBeTruthy();
+      expect(screen.getByText(allowed)).toBeTruthy();
+      // The link did nothing wrong: its failure text has no place here.
+      expect(screen.queryByText(/This setup failed/)).toBeNull();
     }
     fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '60' } });
-    expect(screen.queryByText(setError)).toBeNull();
+    expect(screen.queryByText(allowed)).toBeNull();
     expect(screen.getByTestId('setting-input-Firstvoltage_low')).toBeTruthy();
     fireEvent.click(screen.getByText('Ok'));
     expect(backend.writes.map((map) => map.Firstvoltage_low?.value)).toEqual([600]);
     expect(await screen.findByText('60 V')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('setting-input-Firstvoltage_low')).toBeNull());
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.click(screen.getByText('Cancel'))],
+    ['a press on the row', () => fireEvent.click(screen.getByText('Low voltage'))],
+  ])('closes the editor held open by a refused value on %s, writing nothing', async (_way, close) => {
+    const { backend } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: 'abc' } });
+    fireEvent.click(screen.getByText('Ok'));
+    expect(screen.getByTestId('setting-input-Firstvoltage_low')).toBeTruthy();
+    close();
+    expect(screen.queryByTestId('setting-input-Firstvoltage_low')).toBeNull();
+    expect(backend.writes).toEqual([]);
+    // Opened again, the editor starts from the read value, with no refusal left over.
+    fireEvent.click(screen.getByText('Low voltage'));
+    expect((screen.getByTestId('setting-input-field-Firstvoltage_low') as HTMLInputElement).value).toBe('53');
+    expect(screen.queryByTestId('setting-entry-refused')).toBeNull();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(screen.queryByTestId('setting-input-Firstvoltage_low')).toBeNull();
+    expect(backend.writes).toEqual([]);
   });
 
   it('shows a failed write as failed, with the editor open and the last read value', async () => {

@@ -1,18 +1,11 @@
-import { StyleSheet, View } from 'react-native';
 import type { ParameterState } from '../core/directive';
 import { hasError } from '../core/valueModel';
 import { useI18n } from '../i18n';
-import { drawIcon } from '../ui/icons/drawIcon';
-import { Alignment, BaseText, Direction, Font, NotificationColor, createStyles } from '../ui/theme';
+import { ErrorLine } from './ErrorLine';
 
 export interface SettingErrorTipProps {
   value?: ParameterState | readonly (ParameterState | undefined)[];
 }
-
-const styles = StyleSheet.create({
-  line: createStyles(Direction.row, Alignment.left, { gap: 4, marginBottom: 4 }),
-  text: createStyles(Font.tips, NotificationColor.error, { flex: 1 }),
-});
 
 /** The read error, else the write error, of the given register states; nothing without one. */
 export function SettingErrorTip({ value }: SettingErrorTipProps) {
@@ -23,10 +16,5 @@ export function SettingErrorTip({ value }: SettingErrorTipProps) {
       ? texts.common.setError
       : undefined;
   if (!message) return null;
-  return (
-    <View testID="setting-error-tip" style={styles.line}>
-      {drawIcon('error', NotificationColor.error.color, 16, 16)}
-      <BaseText style={styles.text}>{message}</BaseText>
-    </View>
-  );
+  return <ErrorLine testID="setting-error-tip" text={message} />;
 }

@@ -34,6 +34,8 @@ export interface SettingInputProps {
 
 // Boxes whose shown value is also their edited value as soon as they appear.
 const PREFILLED = new Set(['Wifissid', 'Wifipassword']);
+// The network name is checked like a typed one even when prefilled: an empty name is never handed on.
+const CHECKED_PREFILL = 'Wifissid';
 
 const styles = StyleSheet.create({
   box: createStyles(Direction.row, Alignment.left, BackgroundColor.white, {
@@ -80,7 +82,7 @@ export function SettingInput(props: SettingInputProps) {
 
   const handOn = (typed: string): boolean => {
     const verdict = acceptSettingInput(typed, inputMode, range, power);
-    if (modbus) reportEntry?.(modbus, !verdict.accepted);
+    if (modbus) reportEntry?.(modbus, verdict.accepted ? undefined : { range, textMode: inputMode === 'text' });
     if (verdict.accepted) {
       setError(false);
       if (modbus) setTempMethod?.({ modbus, value: verdict.value });
@@ -89,10 +91,11 @@ export function SettingInput(props: SettingInputProps) {
     if (verdict.mark === 'set') setError(true);
     return false;
   };
-  // A prefilled box hands its text on as it stands, the empty password included.
+  // A prefilled box hands its text on as it stands, the empty password included; the network
+  // name only when the box would take it typed.
   const prefill = (given: string) => {
     if (!modbus) return;
-    if (inputMode === 'text') setTempMethod?.({ modbus, value: given });
+    if (inputMode === 'text' && modbus !== CHECKED_PREFILL) setTempMethod?.({ modbus, value: given });
     else handOn(given);
   };
   const latest = useRef(prefill);
@@ -103,11 +106,11 @@ export function SettingInput(props: SettingInputProps) {
     setText(shown);
     if (modbus && PREFILLED.has(modbus)) latest.current(shown);
     // The box shows the value again: nothing unwritable stands in it any more.
-    else if (modbus) reportEntry?.(modbus, false);
+    else if (modbus) reportEntry?.(modbus);
   }, [shown, modbus, reportEntry]);
   useEffect(
     () => () => {
-      if (modbus) reportEntry?.(modbus, false);
+      if (modbus) reportEntry?.(modbus);
     },
     [modbus, reportEntry],
   );

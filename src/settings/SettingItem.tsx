@@ -6,16 +6,19 @@ import { useSelector } from 'react-redux';
 import type { DirectiveSet, ParameterState, TempValuePayload } from '../core/directive';
 import { useComponent } from '../core/directive';
 import { useIcon } from '../core/directive';
-import { makeBoolSetting, makeSettings } from '../core/valueModel';
+import { gatherValueUnit, makeBoolSetting, makeSettings } from '../core/valueModel';
 import type { WriteMap } from '../core/valueModel';
 import { ConfigItem } from '../ui/ConfigItem';
 import { MainColor } from '../ui/theme';
 import { CompWrapper } from './CompWrapper';
+import { useI18n } from '../i18n';
+import { allowedEntryText } from './allowedEntryText';
 import { EntryCheckContext } from './EntryCheckContext';
+import type { EntryCheck, EntryRefusal } from './EntryCheckContext';
+import { ErrorLine } from './ErrorLine';
 import type { EditorParams } from './EditorParams';
 import { isRowHidden } from './isRowHidden';
 import { rowValueText } from './rowValueText';
-import { SettingErrorTip } from './SettingErrorTip';
 import type { ItemRecord } from './types';
 import { useOnePage } from './useOnePage';
 import { useRowDescriptors } from './useRowDescriptors';
@@ -30,8 +33,6 @@ export interface SettingItemProps {
 }
 
 const NO_STATES: readonly (ParameterState | undefined)[] = [];
-/** The state the error line reads when an Ok found an entry that cannot be written. */
-const REFUSED_ENTRY: ParameterState = { setError: true };
 
 function useStates(valueSelector: DirectiveSet['valueSelector'], names: readonly string[]) {
   const key = names.join('\n');
@@ -53,21 +54,21 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   const editor = useComponent<EditorParams>(controller?.name) as ComponentType<EditorParams> | undefined;
   const icon = useIcon(item.icon, MainColor.skyBlue.color, 32, 32);
   const subPage = useOnePage(controller?.more ? controller.pageName : undefined);
-  // Registers whose box holds a text that cannot be written; while any does, Ok writes nothing
-  // and the editor stays open, and after such an Ok the error line says why.
-  const [refused, setRefused] = useState<ReadonlySet<string>>(() => new Set());
+  // Registers whose box holds a text that cannot be written, with what the box would take; while
+  // any does, Ok writes nothing and keeps the editor open, and after such an Ok a line says what
+  // is allowed. Closing the editor (Cancel, a press on the row) drops the boxes and so the hold.
+  const [refused, setRefused] = useState<ReadonlyMap<string, EntryRefusal>>(() => new Map());
   const [heldOpen, setHeldOpen] = useState(false);
-  // A new row instance after the Ok that ends a hold, so that the row closes as after any Ok.
-  const [generation, setGeneration] = useState(0);
-  const reportEntry = useCallback((name: string, isRefused: boolean) => {
+  const reportEntry = useCallback<EntryCheck>((name, refusal) => {
     setRefused((was) => {
-      if (was.has(name) === isRefused) return was;
-      const next = new Set(was);
-      if (isRefused) next.add(name);
+      if (was.get(name) === refusal || (refusal === undefined && !was.has(name))) return was;
+      const next = new Map(was);
+      if (refusal) next.set(name, refusal);
       else next.delete(name);
       return next;
     });
   }, []);
+  const [, locale] = useI18n();
 
   const gotoPage = item.gotoPage ?? '';
   const isNavigator = gotoPage !== '' || controller?.more === true;
@@ -88,18 +89,20 @@ export function SettingItemWithHooks(props: SettingItemProps) {
     }
     if (refused.size > 0) {
       setHeldOpen(true);
-      return;
+      return false;
     }
-    if (heldOpen) {
-      setHeldOpen(false);
-      setGeneration((g) => g + 1);
-    }
+    setHeldOpen(false);
     try {
       write(makeSettings(modbus, values, controller));
     } catch {
       // An edited value that is no number cannot be written; the row keeps its read value.
     }
+    return true;
   };
+  const allowedLines = [...refused].map(([name, refusal]) => {
+    const descriptor = modbus.find((d) => d?.name === name);
+    return allowedEntryText(refusal, locale, gatherValueUnit(descriptor?.unit)[1]);
+  });
   const onPressed = isNavigator
     ? () => {
         if (gotoPage !== '')
@@ -119,7 +122,6 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   };
   return (
     <ConfigItem
-      key={generation}
       icon={icon}
       title={item.name}
       desc={item.description}
@@ -131,16 +133,19 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       inputCtl={
         editor ? (
           <EntryCheckContext.Provider value={reportEntry}>
-            {heldOpen && refused.size > 0 && !failed ? <SettingErrorTip value={REFUSED_ENTRY} /> : null}
+            {heldOpen && refused.size > 0
+              ? [...new Set(allowedLines)].map((line) => <ErrorLine key={line} testID="setting-entry-refused" text={line} />)
+              : null}
             <CompWrapper compFunc={editor} params={params} />
           </EntryCheckContext.Provider>
         ) : undefined
       }
-      showInputCtl={failed || heldOpen || refused.size > 0}
+      showInputCtl={failed}
       hidden={hidden}
       line
       onPressed={onPressed}
       onDone={onDone}
+      onCancel={() => setHeldOpen(false)}
       onExpand={expandItem}
     />
   );

@@ -22,7 +22,7 @@ describe('rowValueText', () => {
     ['two values joined without a blank', [reg('a', '%'), reg('b', '%')], [{ value: 20 }, { value: 90 }], '20 %,90 %'],
     ['no state', [reg('v', 'W')], [undefined], 'None'],
     ['a state without value', [reg('v', 'W')], [{ getting: true }], 'None'],
-    ['no descriptor', [undefined, reg('v', 'W')], [{ value: 1 }, { value: 2 }], ',2 W'],
+    ['no descriptor', [undefined, reg('v', 'W')], [{ value: 1 }, { value: 2 }], '2 W'],
     ['a text value', [reg('s', '')], [{ value: 'home-net' }], 'home-net'],
     ['a choice', [grid], [{ value: 18 }], 'US (IEEE1547)', gridStandardCodeNames],
     ['a choice past the end', [grid], [{ value: 500 }], 'UNKOWN', gridStandardCodeNames],
@@ -38,5 +38,9 @@ describe('rowValueText', () => {
     expect(rowValueText(wifi, states, { name: 'ssidinput', secure: [false, true] })).toBe('net,******');
     expect(rowValueText(wifi, states, { name: 'x', secure: true })).toBe('***,******');
     expect(rowValueText(wifi, states, { name: 'confirm', hideValue: true })).toBe('');
+    // No password known: the name alone, without a dangling separator.
+    expect(rowValueText(wifi, [{ value: 'HomeNet' }, { value: '' }], { name: 'ssidinput', secure: [false, true] })).toBe(
+      'HomeNet',
+    );
   });
 });

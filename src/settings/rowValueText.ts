@@ -32,7 +32,10 @@ function isSecure(secure: ControllerOptions['secure'], position: number): boolea
   return secure === true || (Array.isArray(secure) && secure[position] === true);
 }
 
-/** The value text of a settings row: each register's shown value, joined by ",". */
+/**
+ * The value text of a settings row: each register's shown value, joined by ",". A register that
+ * shows nothing (an empty password, a register the inverter lacks) adds no separator either.
+ */
 export function rowValueText(
   descriptors: readonly (RegisterDescriptor | undefined)[],
   states: readonly (ParameterState | undefined)[],
@@ -45,5 +48,6 @@ export function rowValueText(
       const text = registerText(descriptor, states[position], choices);
       return isSecure(controller?.secure, position) ? '*'.repeat(Array.from(text).length) : text;
     })
+    .filter((text) => text !== '')
     .join(',');
 }

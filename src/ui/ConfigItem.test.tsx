@@ -89,15 +89,32 @@ describe('ConfigItem', () => {
     expect(editorShown()).toBe(false);
   });
 
-  it('keeps the editor shown while showInputCtl is set, even after Ok', () => {
-    const onDone = vi.fn();
-    const { rerender } = draw({ inputCtl: editor, showInputCtl: true, onDone });
+  it('opens the editor when showInputCtl becomes set, and Cancel or a press still close it', () => {
+    const onCancel = vi.fn();
+    const { rerender } = draw({ inputCtl: editor, onCancel });
+    expect(editorShown()).toBe(false);
+    rerender(<ConfigItem title="Power" value="3 kW" inputCtl={editor} onCancel={onCancel} showInputCtl />);
     expect(editorShown()).toBe(true);
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(editorShown()).toBe(false);
+    pressRow();
+    expect(editorShown()).toBe(true);
+    pressRow();
+    expect(editorShown()).toBe(false);
+  });
+
+  it.each([
+    ['gives false', false, true],
+    ['gives nothing', undefined, false],
+    ['gives true', true, false],
+  ])('after Ok whose onDone %s, the editor stays open: %s', (_case, answer, staysOpen) => {
+    const onDone = vi.fn(() => answer);
+    draw({ inputCtl: editor, onDone });
+    pressRow();
     fireEvent.click(screen.getByText('Ok'));
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(editorShown()).toBe(true);
-    rerender(<ConfigItem title="Power" value="3 kW" inputCtl={editor} onDone={onDone} />);
-    expect(editorShown()).toBe(false);
+    expect(editorShown()).toBe(staysOpen);
   });
 
   it('as a switch row shows no editor and reports the new state', () => {
@@ -115,6 +132,11 @@ describe('ConfigItem', () => {
   it('has no value area for an empty value when not loading', () => {
     draw({ value: '' });
     expect(screen.queryByTestId('config-item-value')).toBeNull();
+  });
+
+  it('as a navigator with an empty value still shows its forward arrow', () => {
+    draw({ value: '', isNavigator: true, onPressed: vi.fn() });
+    expect(screen.getByTestId('config-item-value').querySelector('svg')).not.toBeNull();
   });
 
   it('when hidden takes no space and keeps its editor state', () => {

@@ -23,11 +23,16 @@ export interface ConfigItemProps {
   value?: string | number | boolean;
   loading?: boolean;
   onPressed?: (event: GestureResponderEvent) => void;
-  /** Editor rows: called without arguments by "Ok"; switch rows: called with the new state. */
-  onDone?: (state?: boolean) => void;
+  /**
+   * Editor rows: called without arguments by "Ok", which closes the editor unless this gives
+   * false; switch rows: called with the new state.
+   */
+  onDone?: (state?: boolean) => boolean | void;
+  /** Called by "Cancel", which always closes the editor. */
   onCancel?: () => void;
   onExpand?: (height: number) => void;
   inputCtl?: ReactNode;
+  /** Opens the editor whenever it becomes set (a failed read or write); Cancel still closes it. */
   showInputCtl?: boolean;
   needConfirm?: boolean;
   isNavigator?: boolean;
@@ -86,6 +91,11 @@ export function ConfigItem(props: ConfigItemProps) {
     line = false,
   } = props;
   const [open, setOpen] = useState(showInputCtl);
+  const [forced, setForced] = useState(showInputCtl);
+  if (forced !== showInputCtl) {
+    setForced(showInputCtl);
+    if (showInputCtl) setOpen(true);
+  }
   const pressY = useRef(0);
   const lastHeight = useRef<number | undefined>(undefined);
 
@@ -136,7 +146,8 @@ export function ConfigItem(props: ConfigItemProps) {
     );
   }
 
-  const hasValueArea = loading || value !== '';
+  // A navigator always shows its arrow, with or without a value.
+  const hasValueArea = loading || isNavigator || value !== '';
   let shown: ReactNode;
   if (!isNavigator && loading) shown = <ActivityIndicator testID="config-item-spinner" size="small" />;
   else if (switched)
@@ -146,7 +157,9 @@ export function ConfigItem(props: ConfigItemProps) {
         <Switch
           testID="config-item-switch"
           value={value === true}
-          onValueChange={(state) => onDone?.(state)}
+          onValueChange={(state) => {
+            onDone?.(state);
+          }}
         />
       </View>
     );
@@ -160,9 +173,7 @@ export function ConfigItem(props: ConfigItemProps) {
   else if (isNavigator) shown = forwardMark;
   else shown = <BaseText style={styles.valueText}>{value === undefined ? '' : String(value)}</BaseText>;
 
-  const editorShown =
-    (showInputCtl || open) && !switched && !isNavigator && inputCtl !== undefined && inputCtl !== null;
-  const toggle = () => setOpen((was) => !was);
+  const editorShown = open && !switched && !isNavigator && inputCtl !== undefined && inputCtl !== null;
   const boxed = <View style={styles.editor}>{inputCtl}</View>;
 
   return (
@@ -185,12 +196,11 @@ export function ConfigItem(props: ConfigItemProps) {
         needConfirm ? (
           <ConfirmBox
             onDone={() => {
-              onDone?.();
-              toggle();
+              if (onDone?.() !== false) setOpen(false);
             }}
             onCancel={() => {
               onCancel?.();
-              toggle();
+              setOpen(false);
             }}
           >
             {boxed}

@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import type { RefreshControlProps, ScrollViewProps } from 'react-native';
 import { isIOS } from '../core';
+import { PullToRefresh } from './PullToRefresh';
 import { BackgroundColor, Dimension, Fill, Gap, TextColor, createStyles } from './theme';
 
 export interface ScreenViewProps {
@@ -26,12 +27,24 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
   { children, noMargin = false, refreshCtl, scrollViewOptions },
   ref,
 ) {
-  const scroll = (
+  const scrollView = (
     <ScrollView ref={ref} refreshControl={refreshCtl} {...scrollViewOptions}>
       <View testID="screen-content" style={noMargin ? styles.contentNoMargin : styles.content}>
         {children}
       </View>
     </ScrollView>
   );
+  // The browser's scroll views have no refresh control of their own: the page gets a pull.
+  const scroll =
+    refreshCtl && Platform.OS === 'web' ? (
+      <PullToRefresh
+        onRefresh={refreshCtl.props.onRefresh}
+        refreshing={refreshCtl.props.refreshing}
+      >
+        {scrollView}
+      </PullToRefresh>
+    ) : (
+      scrollView
+    );
   return isIOS ? <SafeAreaView style={styles.safeArea}>{scroll}</SafeAreaView> : scroll;
 });

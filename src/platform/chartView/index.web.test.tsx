@@ -30,6 +30,20 @@ describe('ChartView (web)', () => {
     expect((await drawn()).series[0]?.data).toEqual([1, 2, 3]);
   });
 
+  it('keeps every animation, delays included, under a second, also for a new option', async () => {
+    const { drawn, ref } = drawChart({ option: { ...option, animationDuration: 3000, animationDelay: 500 } });
+    const timing = async () => {
+      const { animationDuration, animationDurationUpdate, animationDelay } = (await drawn()) as unknown as Record<
+        string,
+        number
+      >;
+      return (animationDuration ?? 0) + (animationDelay ?? 0) < 1000 && (animationDurationUpdate ?? 0) < 1000;
+    };
+    expect(await timing()).toBe(true);
+    act(() => ref.current?.setNewOption({ ...option, animationDurationUpdate: 4000 }, { notMerge: true }));
+    expect(await timing()).toBe(true);
+  });
+
   it('never runs formatter text, even when asked to parse it', async () => {
     const ran = vi.fn();
     (globalThis as Record<string, unknown>).chartProbe = ran;

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import * as echarts from 'echarts';
+import { quickAnimation } from './quickAnimation';
 import type {
   ChartOption,
   ChartPressItem,
@@ -43,14 +44,14 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
 
   useEffect(() => {
     // The option object goes to the library as it is: no text in it is ever run as code.
-    chart.current?.setOption(option as echarts.EChartsCoreOption);
+    chart.current?.setOption(quickAnimation(option) as echarts.EChartsCoreOption);
   }, [option, width, height]);
 
   useImperativeHandle(
     ref,
     () => ({
       setNewOption(next: ChartOption, settings) {
-        chart.current?.setOption(next as echarts.EChartsCoreOption, {
+        chart.current?.setOption(quickAnimation(next) as echarts.EChartsCoreOption, {
           notMerge: settings?.notMerge,
           lazyUpdate: settings?.lazyUpdate,
           replaceMerge: settings?.replaceMerge as string[] | undefined,

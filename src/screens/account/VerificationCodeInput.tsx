@@ -21,8 +21,10 @@ export interface VerificationCodeHandle {
 
 const styles = StyleSheet.create({
   row: createStyles(Direction.row, Alignment.left, { gap: 8, paddingHorizontal: 12, borderRadius: 5 }),
-  field: createStyles(TextColor.black60, { flex: 1, fontSize: 18, paddingVertical: 10 }),
-  link: createStyles(Direction.row, Alignment.center, { gap: 4 }),
+  // A text field claims the width of some twenty characters unless allowed to shrink; the link
+  // beside it keeps its own width, so its icon stays inside the box.
+  field: createStyles(TextColor.black60, { flex: 1, minWidth: 0, fontSize: 18, paddingVertical: 10 }),
+  link: createStyles(Direction.row, Alignment.center, { gap: 4, flexShrink: 0 }),
   linkText: createStyles(MainColor.skyBlue, { fontSize: 16 }),
 });
 

@@ -95,6 +95,12 @@ describe('DevicePassword', () => {
     expect(field().value).toBe('secret');
     expect(field().placeholder).toBe('Please enter device password');
   });
+
+  it('shows the installer access picture above the field', async () => {
+    await openDevicePassword();
+    const picture = screen.getByTestId('device-password-picture');
+    expect(picture.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+  });
 });
 
 describe('SettingHeaderButton', () => {

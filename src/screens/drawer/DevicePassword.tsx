@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { setUserRole } from '../../core';
 import { useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { LoginButton } from '../../ui/LoginButton';
+import { pictures } from '../../ui/pictures';
 import {
   Alignment,
   BackgroundColor,
@@ -25,6 +26,7 @@ export type DevicePasswordProps = StackScreenProps<ParamListBase>;
 
 const styles = StyleSheet.create({
   page: createStyles(BackgroundColor.white, { flex: 1, padding: 24, gap: 24 }),
+  picture: { width: '100%', height: 180 },
   field: createStyles(Direction.row, Alignment.left, {
     gap: 8,
     paddingHorizontal: 12,
@@ -82,6 +84,7 @@ export function DevicePassword({ navigation }: DevicePasswordProps) {
 
   return (
     <View testID="device-password" style={styles.page}>
+      <Image testID="device-password-picture" source={{ uri: pictures.corvane }} resizeMode="contain" style={styles.picture} />
       <View style={styles.field}>
         {codeIcon}
         <TextInput

@@ -18,7 +18,8 @@ const PANEL_WIDTH = Dimensions.get('window').width * 0.85;
 const SLIDE_MS = 250;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // A swipe drags across the screen's texts: it must not select them on the way.
+  frame: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   screen: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   panel: createStyles(BackgroundColor.gray, {
@@ -85,7 +86,7 @@ export function SideDrawer({ content, children }: SideDrawerProps) {
 
   return (
     <DrawerContext.Provider value={control}>
-      <View style={styles.frame} {...pan.panHandlers}>
+      <View testID="drawer-frame" style={styles.frame} {...pan.panHandlers}>
         <Animated.View style={[styles.screen, { transform: [{ translateX: screenShift }] }]}>
           {children}
           {isOpen ? (

@@ -6,6 +6,11 @@ export function genPieTitle(text: string): ChartOption {
   return {
     text,
     padding: Dimension.gap.smaller,
-    textStyle: { fontWeight: 'bold', fontSize: Font.normal.fontSize, color: TextColor.black40.color },
+    textStyle: {
+      fontWeight: 'bold',
+      fontSize: Font.normal.fontSize,
+      lineHeight: Font.normal.lineHeight,
+      color: TextColor.black40.color,
+    },
   };
 }

@@ -84,7 +84,7 @@ export const LocalInverterList = forwardRef<LocalInverterListHandle, LocalInvert
       busy.current = false;
       if (!alive.current) return;
       setPressedId('');
-      navigation.push('InverterHome', { item: device });
+      navigation.push('InverterHome');
     });
   };
 

@@ -28,19 +28,30 @@ const RECORD = {
   consumption: { selfPower: 1500, fromGrid: 500 },
 };
 const ENDUSER = { type: 'endUser' as const, accountId: 11, plantId: 22, inverterId: 'SN-1' };
-const ROUTES = ['Energy', 'Setting', 'CloudLogs', 'UserCenter', 'LocalInverter', 'CloudPlant', 'InstallHome'];
+const ROUTES = [
+  'Energy',
+  'Setting',
+  'CloudLogs',
+  'UserCenter',
+  'LocalInverter',
+  'CloudPlant',
+  'InstallHome',
+  'CloudHome',
+];
 
 interface Options {
   mode?: 'cloud' | 'ble';
   params?: AppParams;
   cloud?: CloudScript;
   prepare?: (store: AppStore) => void;
+  below?: readonly string[];
 }
 
-function show({ mode = 'cloud', params = ENDUSER, cloud, prepare }: Options = {}) {
+function show({ mode = 'cloud', params = ENDUSER, cloud, prepare, below }: Options = {}) {
   return renderMonitoringScreen(InverterHome, {
     route: 'InverterHome',
     others: ROUTES,
+    below,
     mode,
     cloud: cloud ?? { getInverterInfo: () => RECORD, getParametersValue: () => ({}) },
     prepare: (store) => {
@@ -65,7 +76,12 @@ afterEach(() => {
 describe('InverterHome in the cloud', () => {
   it('reads its first registers of the inverter the cloud has chosen, and nothing before', async () => {
     let choose = () => undefined as unknown;
-    const { sent } = show({ prepare: (store) => { store.dispatch(setLastSN('SN-0')); choose = () => store.dispatch(setLastSN('SN-1')); } });
+    const { sent } = show({
+      prepare: (store) => {
+        store.dispatch(setLastSN('SN-0'));
+        choose = () => store.dispatch(setLastSN('SN-1'));
+      },
+    });
     await flush();
     expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo']);
     act(() => void choose());
@@ -220,6 +236,25 @@ describe('InverterHome in the cloud', () => {
       expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
     },
   );
+
+  it.each([
+    ['the list below it, by going back to it', false, ['LocalInverter'], ['LocalInverter']],
+    ['a list not below it, in its own place', false, ['CloudHome'], ['CloudHome', 'LocalInverter']],
+    ['the plant below it, by going back past the rest', true, ['CloudPlant', 'Energy'], ['CloudPlant']],
+  ] as const)('Switch leaves for %s', async (_case, isLogin, below, stack) => {
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { routeNames } = show({
+      params: { ...ENDUSER, type: 'endUser' },
+      prepare: (store) => store.dispatch(setIsLogin(isLogin)),
+      below,
+    });
+    await flush();
+    fireEvent.click(screen.getByText('Switch'));
+    const [, ok] = (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
+    act(() => ok?.onPress?.());
+    await flush();
+    expect(routeNames()).toEqual(stack);
+  });
 
   it('a single user sees the user bar and no Switch', async () => {
     const { navigation } = show({ params: { ...ENDUSER, single: true, username: 'ann' } });

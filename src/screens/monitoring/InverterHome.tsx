@@ -94,9 +94,12 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   }, []);
 
   const target = leaveTarget(isLogin, params.type);
+  // Going back to a screen already below this one returns to it rather than opening a second
+  // copy; otherwise it takes this screen's place, so Back never returns to a home that was left.
   const leave = useCallback(() => {
     setFirstLoad(true);
-    navigation.navigate(target);
+    if (navigation.getState().routes.some((route) => route.name === target)) navigation.popTo(target);
+    else navigation.replace(target);
   }, [navigation, target]);
 
   // The first request, again whenever the inverter asked for changes.

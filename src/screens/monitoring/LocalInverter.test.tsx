@@ -95,7 +95,7 @@ describe('LocalInverter', () => {
     fireEvent.click(screen.getByText('BLE-6K-H2305120001'));
     expect(screen.getByTestId('ble-inverter-connecting')).toBeTruthy();
     await waitFor(() => expect(routeNames()).toEqual(['LocalInverter', 'InverterHome']), { timeout: 4000 });
-    expect(navigation.getCurrentRoute()?.params).toEqual({ item: FAR });
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     const state = store.getState();
     expect(state.appSlice.peripheral).toMatchObject(FAR);
     expect(state.appSlice.lastConnect).toMatchObject([

@@ -117,7 +117,9 @@ export function LocalInverter({ navigation }: LocalInverterProps) {
         () => dispatch(connectDevice({ peripheral: device })),
       ]);
       void Promise.all([steps, wait(CONNECT_MIN_MS)]).then(() => {
-        if (alive.current) navigation.push('InverterHome', { item: device });
+        // The home reads the connected inverter from the store; a device record in the route's
+        // params would only end up in the address.
+        if (alive.current) navigation.push('InverterHome');
       });
     },
     [dispatch, navigation, wait],

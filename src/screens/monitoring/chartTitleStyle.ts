@@ -3,5 +3,10 @@ import { Dimension, Font, TextColor } from '../../ui/theme';
 /** The look of the home charts' titles. */
 export const chartTitleStyle = Object.freeze({
   padding: Dimension.gap.smaller,
-  textStyle: { color: TextColor.black90.color, fontSize: Font.subTitle.fontSize, fontWeight: 'bold' },
+  textStyle: {
+    color: TextColor.black90.color,
+    fontSize: Font.subTitle.fontSize,
+    lineHeight: Font.subTitle.lineHeight,
+    fontWeight: 'bold',
+  },
 });

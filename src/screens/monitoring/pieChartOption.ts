@@ -59,6 +59,7 @@ export function pieChartOption({
     option: {
       title: title ?? {},
       color: [...colors],
+      // A legend entry may take two lines (a name and its value): they need a line height of their own.
       legend: {
         selectedMode: false,
         orient: 'vertical',
@@ -66,6 +67,7 @@ export function pieChartOption({
         bottom: position,
         left: 16,
         data: data.map((slice) => slice.name),
+        textStyle: { fontSize: 12, lineHeight: 18 },
       },
       series: [
         ...emptyRing,

@@ -73,6 +73,8 @@ export interface ScreenSetup {
   params?: object;
   /** Routes the screen may open; each shows a marker with its name and params. */
   others?: readonly string[];
+  /** Routes of `others` that stand below the screen in the stack when it opens. */
+  below?: readonly string[];
   mode?: AppMode;
   cloud?: CloudScript;
   prepare?: (store: AppStore) => void;
@@ -103,7 +105,20 @@ export function renderMonitoringScreen(
         <ToastProvider>
           <DirectiveProvider directives={directives}>
             <SettingProvider icons={iconRegistry} components={{}}>
-              <NavigationContainer ref={navigation}>
+              <NavigationContainer
+                ref={navigation}
+                initialState={
+                  setup.below
+                    ? {
+                        index: setup.below.length,
+                        routes: [
+                          ...setup.below.map((name) => ({ name })),
+                          { name: setup.route, params: setup.params },
+                        ],
+                      }
+                    : undefined
+                }
+              >
                 <Stack.Navigator initialRouteName={setup.route}>
                   <Stack.Screen name={setup.route} component={Screen} initialParams={setup.params} />
                   {(setup.others ?? []).map((name) => (

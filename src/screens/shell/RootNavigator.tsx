@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,8 @@ import * as platformPosition from '../../platform/position';
 import type { PositionApi } from '../../platform/position';
 import { POSITION_TIMEOUT_MS } from '../../platform/position';
 import { AppStackNavigator } from './AppStackNavigator';
+import { appLinking } from './appLinking';
+import { appRoutes } from './appRoutes';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { navigationTheme } from './navigationTheme';
 import { useEndSignInOnRefusal } from './useEndSignInOnRefusal';
@@ -50,6 +52,17 @@ export function RootNavigator({ position = platformPosition }: RootNavigatorProp
   useEndSignInOnRefusal(container);
 
   const { route, restore } = chooseFirstScreen(user, accepted, Date.now());
+  // On the web host the stack follows the address bar and the browser's history.
+  const linking = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? appLinking(
+            appRoutes.map((r) => r.name),
+            route,
+          )
+        : undefined,
+    [route],
+  );
 
   // Every drawing repeats the restore, so role and ids return to the stored ones. It runs as a
   // layout effect: the first screen's own effects run before this component's passive ones and
@@ -67,7 +80,7 @@ export function RootNavigator({ position = platformPosition }: RootNavigatorProp
 
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={container} theme={navigationTheme}>
+      <NavigationContainer ref={container} theme={navigationTheme} linking={linking}>
         <AppStackNavigator initialRoute={route} accepted={accepted === true} />
       </NavigationContainer>
     </View>

@@ -21,4 +21,10 @@ describe('appRoutes', () => {
   ])('holds the route the app opens for %s (%s)', (_case, route) => {
     expect(registered.has(route)).toBe(true);
   });
+
+  // Only the generated settings page may register an empty title: it sets its own when it opens.
+  it('gives every shown header a title or the route name', () => {
+    const empty = appRoutes.filter((route) => route.header && route.title === '').map((route) => route.name);
+    expect(empty).toEqual(['Dynamic']);
+  });
 });

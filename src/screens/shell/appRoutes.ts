@@ -55,7 +55,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   { name: 'ResetPassword', component: ResetPassword, header: false, titleKey: 'menu.resetPassword' },
   { name: 'CloudHome', component: CloudHome, header: false, titleKey: 'menu.cloudHome' },
   { name: 'InstallHome', component: InstallHome, header: false },
-  { name: 'UserDetail', component: UserDetail, header: true, title: '' },
+  { name: 'UserDetail', component: UserDetail, header: true },
   { name: 'CreateUser', component: CreateUser, header: true, titleKey: 'menu.createUser' },
   { name: 'UserCenter', component: UserCenter, header: true, titleKey: 'menu.userCenter' },
   { name: 'CreatePlant', component: CreatePlant, header: true, titleKey: 'menu.createPlant' },

@@ -10,8 +10,15 @@ function byPosition<T>(option: T | readonly T[] | undefined, position: number): 
 }
 
 export interface InputEditorProps extends EditorParams {
-  /** The boxes start with the phone's Wi-Fi name or empty, never with the read value. */
+  /**
+   * The name box starts with the phone's Wi-Fi name (the inverter's stored name when the phone
+   * gives none), every other box empty.
+   */
   startEmpty?: boolean;
+}
+
+function storedText(state: { value?: unknown } | undefined): string {
+  return typeof state?.value === 'string' ? state.value : '';
 }
 
 /** One full-width input box per register; accepted texts become edited values that the row's Ok writes. */
@@ -24,7 +31,7 @@ export function InputEditor({ modbus, values, setTempMethod, controller, startEm
         const state = values[position];
         const value = startEmpty
           ? prefilled
-            ? SSID
+            ? SSID || storedText(state)
             : ''
           : prefilled && state?.value === ''
             ? SSID

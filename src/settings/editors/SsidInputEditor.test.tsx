@@ -37,6 +37,19 @@ describe('SsidInputEditor', () => {
     expect(view.setTempMethod).toHaveBeenCalledWith({ modbus: 'Wifipassword', value: '' });
   });
 
+  it.each([
+    ["the inverter's stored name", 'inverter-net', 'inverter-net'],
+    ['nothing, when the inverter stores no name either', '', undefined],
+  ])('without a name from the phone starts with %s', (_case, storedName, handedOn) => {
+    const values = [{ value: storedName, tempValue: storedName }, stored[1]];
+    const view = renderEditor(SsidInputEditor, { modbus, values, controller });
+    expect(field('Wifissid').value).toBe(storedName);
+    const names = view.setTempMethod.mock.calls.filter(([payload]) => payload.modbus === 'Wifissid');
+    // An empty network name is never made the edited value, so Ok cannot write it.
+    expect(names).toEqual(handedOn === undefined ? [] : [[{ modbus: 'Wifissid', value: handedOn }]]);
+    expect(view.setTempMethod).toHaveBeenCalledWith({ modbus: 'Wifipassword', value: '' });
+  });
+
   it('refuses an emptied box and a name over 32 characters, and refreshes the name from the phone', async () => {
     setSSID('phone-net');
     const view = renderEditor(SsidInputEditor, { modbus, values: stored, controller });

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { LoginButton } from '../LoginButton';
 import { ModelBox } from '../ModelBox';
-import { BackgroundColor, BaseText, Direction, Font, MainColor, Shadow, TextColor, createStyles } from '../theme';
+import { BackgroundColor, BaseText, Dimension, Direction, Font, MainColor, Shadow, TextColor, createStyles } from '../theme';
 import { CalendarView } from './CalendarView';
 import { chooserPayload } from './chooserPayload';
 import type { ChosenDate } from './ChosenDate';
@@ -43,7 +43,13 @@ const styles = {
     }),
   bottom: { justifyContent: 'flex-end' } as const,
   header: (withHeader: boolean) => ({ width: contentWidth, height: height * (withHeader ? 0.8 : 0.6) * 0.2 }),
-  titleRow: createStyles(Direction.row, { width: contentWidth, justifyContent: 'space-between', alignItems: 'center' }),
+  // The sheet's close mark sits in the top right corner: the Today pill keeps clear of it.
+  titleRow: createStyles(Direction.row, {
+    width: contentWidth,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingRight: Dimension.icon.normal,
+  }),
   title: createStyles(Font.subTitle, TextColor.black90),
   today: { backgroundColor: '#666', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   todayText: createStyles(TextColor.white100, { fontSize: 18 }),

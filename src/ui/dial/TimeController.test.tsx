@@ -52,4 +52,32 @@ describe('TimeController', () => {
     expect(calls).toEqual(['done 0', 'update 0 4.0 3.0', 'done 0']);
     vi.useRealTimers();
   });
+
+  it('takes its centre at every touch-down, so a drag after the page scrolled still grabs the period', () => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    render(
+      <TimeController
+        periods={[{ start: 3 * H, length: 3 * H }]}
+        appearance={look}
+        onUpdateAngle={(start, _length, i) => calls.push(`update ${i} ${(start / H).toFixed(1)}`)}
+        onDone={(i) => calls.push(`done ${i}`)}
+      />,
+    );
+    act(() => vi.advanceTimersByTime(600));
+    const dial = screen.getByTestId('time-controller');
+    // The page has since scrolled the dial 200 points up.
+    const SCROLLED = 200;
+    vi.spyOn(dial, 'getBoundingClientRect').mockReturnValue({ left: 0, top: -SCROLLED } as DOMRect);
+    const p = (h: number) => {
+      const x = C + 132 * Math.sin(h * H);
+      const y = C - 132 * Math.cos(h * H) - SCROLLED;
+      return { pageX: x, pageY: y, clientX: x, clientY: y };
+    };
+    fireEvent.mouseDown(dial, p(4.5));
+    fireEvent.mouseMove(dial, p(5.5));
+    fireEvent.mouseUp(dial, p(5.5));
+    expect(calls).toEqual(['update 0 4.0', 'done 0']);
+    vi.useRealTimers();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Vibration, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
@@ -29,7 +29,16 @@ export interface TimeControllerProps {
   onCenterChanged?: () => void;
 }
 
-/** How long after being shown, or resized, the dial measures where its centre lies. */
+/** Where a drawn view lies on the page now, when the host can tell at once (a web element). */
+function boxNow(view: unknown): Point | undefined {
+  const element = view as { getBoundingClientRect?: () => { left: number; top: number } } | null;
+  if (typeof element?.getBoundingClientRect !== 'function') return undefined;
+  const { left, top } = element.getBoundingClientRect();
+  const scroll = globalThis as { scrollX?: number; scrollY?: number };
+  return { x: left + (scroll.scrollX ?? 0), y: top + (scroll.scrollY ?? 0) };
+}
+
+/** How long after being shown, or resized, the dial first measures where its centre lies. */
 const MEASURE_DELAY_MS = 500;
 
 /** The 24-hour dial: periods as arcs, moved whole or resized by their handles with one finger. */
@@ -61,14 +70,24 @@ export function TimeController(props: TimeControllerProps) {
   });
   const gesture = gestureRef.current;
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      viewRef.current?.measureInWindow((x, y) => {
-        center.current = { x: x + size / 2, y: y + size / 2 };
-      });
-    }, MEASURE_DELAY_MS);
-    return () => clearTimeout(timer);
+  const measure = useCallback(() => {
+    viewRef.current?.measureInWindow((x, y) => {
+      center.current = { x: x + size / 2, y: y + size / 2 };
+    });
   }, [size]);
+  useEffect(() => {
+    const timer = setTimeout(measure, MEASURE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [measure]);
+
+  // The page scrolls (by itself as an editor opens, or by the user), so the centre is taken anew
+  // at every touch-down; where the view can tell its place at once, before the touch is judged.
+  const touchDown = (e: GestureResponderEvent) => {
+    const box = boxNow(viewRef.current);
+    if (box) center.current = { x: box.x + size / 2, y: box.y + size / 2 };
+    else measure();
+    return gesture.begin(...at(e));
+  };
 
   const at = (e: GestureResponderEvent) => [e.nativeEvent.pageX, e.nativeEvent.pageY] as const;
   const c = strokeWidth / 2 + radius + 1;
@@ -78,7 +97,7 @@ export function TimeController(props: TimeControllerProps) {
       ref={viewRef}
       testID="time-controller"
       style={{ width: size, height: size }}
-      onStartShouldSetResponder={(e) => gesture.begin(...at(e))}
+      onStartShouldSetResponder={touchDown}
       onMoveShouldSetResponder={() => false}
       onResponderMove={(e) => gesture.move(...at(e))}
       onResponderRelease={() => gesture.end()}

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { appLinking, reopenedStack } from './appLinking';
+import { appRoutes } from './appRoutes';
+import type { RouteName } from './RootStackParamList';
+
+const linking = (first: RouteName) =>
+  appLinking(
+    appRoutes.map((route) => route.name),
+    first,
+  );
+
+function pathOf(first: RouteName, routes: { name: string; params?: object }[]): string {
+  const options = linking(first);
+  const state = { index: routes.length - 1, routes: routes.map((route, i) => ({ key: `k${i}`, ...route })) };
+  return options.getPathFromState?.(state as never, options.config as never) ?? '';
+}
+
+describe('appLinking', () => {
+  it.each<[string, { name: string; params?: object }[], string]>([
+    [
+      'a route by its name',
+      [{ name: 'LocalInverter' }, { name: 'InverterHome', params: { item: { id: 'x' } } }],
+      '/inverter-home',
+    ],
+    [
+      'plain params as the query',
+      [{ name: 'Setting', params: { role: 'Equipmentmaintenance' } }],
+      '/setting?role=Equipmentmaintenance',
+    ],
+    [
+      'no page records or functions',
+      [{ name: 'Dynamic', params: { title: 'Grid', groups: [{ items: [] }] } }],
+      '/dynamic?title=Grid',
+    ],
+    [
+      'no handed-over callback',
+      [{ name: 'Scanner', params: { backScreen: 'InverterHome', updateCode: () => 1 } }],
+      '/scanner?backScreen=InverterHome',
+    ],
+  ])('writes %s into the address', (_case, routes, path) => {
+    const written = pathOf('Login', routes);
+    expect(written).toBe(path);
+    expect(written).not.toContain('object');
+  });
+
+  it.each<[string, RouteName, string, RouteName[]]>([
+    [
+      'a settings page of a Bluetooth visit: the inverter list',
+      'Login',
+      '/setting',
+      ['Login', 'LocalInverter'],
+    ],
+    ['the inverter list itself', 'Login', '/local-inverter', ['Login', 'LocalInverter']],
+    ['the settings of the signed-in inverter', 'InverterHome', '/setting', ['InverterHome', 'Setting']],
+    [
+      'a settings page of a cloud visit that chose the inverter: the home',
+      'CloudHome',
+      '/setting',
+      ['CloudHome'],
+    ],
+    ['the user centre when signed in', 'CloudHome', '/user-center', ['CloudHome', 'UserCenter']],
+    ['the user centre when signed out: sign-in', 'Login', '/user-center', ['Login']],
+    ['anything before the terms are accepted: the welcome', 'Welcome', '/language', ['Welcome']],
+    ['a screen that needs its opener', 'InstallHome', '/user-detail', ['InstallHome']],
+    ['a plant chosen before: the list of plants', 'CloudHome', '/cloud-plant', ['CloudHome']],
+    ['the first screen once', 'Login', '/login', ['Login']],
+    ['no address', 'Login', '/', ['Login']],
+    ['an unknown address', 'Login', '/nowhere', ['Login']],
+  ])('reopens %s', (_case, first, path, names) => {
+    const options = linking(first);
+    const state = options.getStateFromPath?.(path, options.config as never);
+    expect(state?.routes.map((route) => route.name)).toEqual(names);
+    expect(state?.index).toBe(names.length - 1);
+  });
+
+  it('keeps the params an address carries', () => {
+    expect(
+      reopenedStack({ name: 'Setting', params: { role: 'Equipmentmaintenance' } }, 'InverterHome'),
+    ).toEqual([{ name: 'InverterHome' }, { name: 'Setting', params: { role: 'Equipmentmaintenance' } }]);
+  });
+});

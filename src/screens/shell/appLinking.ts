@@ -1,0 +1,113 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList, RouteName } from './RootStackParamList';
+
+/** Routes that only work on the inverter of the current visit (the live link or the chosen one). */
+const INVERTER_BOUND: ReadonlySet<RouteName> = new Set<RouteName>([
+  'InverterHome',
+  'Setting',
+  'Dynamic',
+  'DevicePassword',
+  'SelectRole',
+  'Energy',
+  'CloudLogs',
+]);
+/** Routes that only a signed-in user reaches. */
+const SIGNED_IN: ReadonlySet<RouteName> = new Set<RouteName>([
+  'CloudHome',
+  'InstallHome',
+  'UserCenter',
+  'UserChangePassword',
+  'CreateUser',
+]);
+/** Routes whose screen needs what its opener handed over or stored, or that nothing opens. */
+const NOT_REOPENED: ReadonlySet<RouteName> = new Set<RouteName>([
+  'Director',
+  'Log',
+  'Scanner',
+  'Welcome',
+  'UserDetail',
+  'CreateInverter',
+  'CreatePlant',
+  'CreateInstallerPlants',
+  // Which plant it shows is the opener's choice; the first screen lists them all.
+  'CloudPlant',
+]);
+const FIRST_ROUTES_SIGNED_IN: ReadonlySet<RouteName> = new Set<RouteName>([
+  'InverterHome',
+  'InstallHome',
+  'CloudHome',
+]);
+
+type Stack = { name: RouteName; params?: object }[];
+
+/**
+ * The stack that an address opens when the app starts on it (a reload, a typed address): the first
+ * screen, and on it the address's screen when that screen can work without what the last visit
+ * held in memory. A screen of the Bluetooth visit falls back to the inverter list.
+ */
+export function reopenedStack(
+  top: { name: RouteName; params?: object } | undefined,
+  first: RouteName,
+): Stack {
+  const bottom: Stack = [{ name: first }];
+  if (!top || top.name === first || first === 'Welcome' || NOT_REOPENED.has(top.name)) return bottom;
+  const signedIn = FIRST_ROUTES_SIGNED_IN.has(first);
+  if (INVERTER_BOUND.has(top.name)) {
+    if (first === 'InverterHome') return [...bottom, top];
+    return signedIn ? bottom : [...bottom, { name: 'LocalInverter' }];
+  }
+  if (SIGNED_IN.has(top.name) && !signedIn) return bottom;
+  return [...bottom, top];
+}
+
+function isPlain(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
+
+/** The state with only the params that an address can carry: texts, numbers and flags. */
+function withPlainParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+        : undefined;
+      return {
+        ...route,
+        params: params && Object.keys(params).length > 0 ? params : undefined,
+        ...(route.state ? { state: withPlainParams(route.state) } : {}),
+      };
+    }),
+  };
+}
+
+function pathOf(name: string): string {
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+/**
+ * Web addresses for the stack: every navigation is a history entry, so the browser's Back and
+ * Forward move through the stack, and an address opens its screen again where it can.
+ */
+export function appLinking(
+  routes: readonly RouteName[],
+  first: RouteName,
+): LinkingOptions<RootStackParamList> {
+  const screens = Object.fromEntries(routes.map((name) => [name, pathOf(name)]));
+  const config = { screens } as LinkingOptions<RootStackParamList>['config'] & object;
+  return {
+    prefixes: [],
+    config,
+    getPathFromState: (state, options) =>
+      getPathFromState(withPlainParams(state as AnyState) as typeof state, options),
+    getStateFromPath: (path, options) => {
+      const parsed = getStateFromPath(path, options);
+      const top = parsed?.routes[parsed.routes.length - 1];
+      const stack = reopenedStack(top as { name: RouteName; params?: object } | undefined, first);
+      return { index: stack.length - 1, routes: stack };
+    },
+  };
+}
