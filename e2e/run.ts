@@ -6,8 +6,9 @@ import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { startHost } from '../web/startHost';
 import type { Host } from '../web/startHost';
-import { findChromium } from './findChromium';
+import { CHROMIUM_HINT, findChromium } from './findChromium';
 import { guardRequests } from './requestGuard';
+import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
 import { energyChart } from './energyChart';
@@ -33,6 +34,8 @@ const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
   /\/getAllPlantsInfo sent groupID=undefined$/,
 ];
 const JOURNEY_LIMIT_MS = 45000;
+// Journeys run side by side, each in a browser context of its own; E2E_POOL changes how many.
+const POOL_SIZE = Math.max(1, Number(process.env.E2E_POOL) || 4);
 const RUN_LIMIT_MS = 110000;
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -90,11 +93,7 @@ async function runJourney(
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
-    console.error(
-      'e2e: no Chromium found. Install it (apt-get install chromium), put it on PATH as "chromium" or ' +
-        '"chromium-browser", or set CHROMIUM_PATH.',
-    );
-    console.log(`0 passed, ${JOURNEYS.length} failed`);
+    console.error(CHROMIUM_HINT);
     return 1;
   }
 
@@ -104,16 +103,23 @@ async function main(): Promise<number> {
   try {
     host = await startHost({ demoPassword });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-    for (const journey of JOURNEYS) {
-      const failure = await runJourney(browser, journey, host.url, demoPassword, host.installerCode);
-      if (failure === undefined) {
-        passed += 1;
-        console.log(`ok    ${journey.name}`);
-      } else {
-        failed += 1;
-        console.log(`FAIL  ${journey.name}\n      ${failure}`);
-      }
-    }
+    const { url, installerCode } = host;
+    const open = browser;
+    // Each journey is told as soon as it and those before it in the list have ended.
+    await runPool(
+      JOURNEYS,
+      POOL_SIZE,
+      (journey) => runJourney(open, journey, url, demoPassword, installerCode),
+      (failure, journey) => {
+        if (failure === undefined) {
+          passed += 1;
+          console.log(`ok    ${journey.name}`);
+        } else {
+          failed += 1;
+          console.log(`FAIL  ${journey.name}\n      ${failure}`);
+        }
+      },
+    );
   } catch (error) {
     console.error('e2e:', error instanceof Error ? error.message : error);
     failed = JOURNEYS.length - passed;
