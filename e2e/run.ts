@@ -75,6 +75,11 @@ async function runJourney(
     isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
   );
   const guard = guardRequests(context, journey.expectedRefusals, KNOWN_REQUEST_FAULTS);
+  // What the served security policy blocks is a fault of the app or the policy, frames included.
+  const refused: string[] = [];
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   try {
     await withLimit(
       journey.run({ context, url, demoPassword, installerCode }),
@@ -82,6 +87,7 @@ async function runJourney(
       journey.name,
     );
     guard.check();
+    if (refused.length > 0) throw new Error(`the security policy refused: ${refused.join('; ')}`);
     return undefined;
   } catch (error) {
     return error instanceof Error ? error.message : String(error);
