@@ -2,11 +2,11 @@
 // `npm start` on free ports, drives Chromium, prints one closing line "N passed, N failed" and
 // exits non-zero on any failure.
 import { randomBytes } from 'node:crypto';
-import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { startHost } from '../web/startHost';
 import type { Host } from '../web/startHost';
 import { CHROMIUM_HINT, findChromium } from './findChromium';
+import { launchChromium } from './launchChromium';
 import { guardRequests } from './requestGuard';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
@@ -37,13 +37,6 @@ const JOURNEY_LIMIT_MS = 45000;
 // Journeys run side by side, each in a browser context of its own; E2E_POOL changes how many.
 const POOL_SIZE = Math.max(1, Number(process.env.E2E_POOL) || 4);
 const RUN_LIMIT_MS = 110000;
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-];
 
 let passed = 0;
 let failed = 0;
@@ -108,7 +101,7 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   try {
     host = await startHost({ demoPassword });
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    browser = await launchChromium(executablePath);
     const { url, installerCode } = host;
     const open = browser;
     // Each journey is told as soon as it and those before it in the list have ended.

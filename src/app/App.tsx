@@ -7,6 +7,7 @@ import { useData } from '../core/directive/useData';
 import type { AppStore } from '../core/store';
 import { useI18n } from '../i18n/useI18n';
 import { NoPermissionScreen } from '../screens/shell/NoPermissionScreen';
+import { usePreloadFirstScreen } from '../screens/shell/usePreloadFirstScreen';
 import { integrateI18n } from '../settings/integrateI18n';
 import { Splash } from '../ui/splash/Splash';
 import { directives as appDirectives } from './directives';
@@ -37,6 +38,7 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
     intervalMs: 0,
   });
   const pages = integrateI18n();
+  usePreloadFirstScreen();
 
   const [stepsDone, setStepsDone] = useState(false);
   const [catalogueLoaded, setCatalogueLoaded] = useState(false);

@@ -14,6 +14,8 @@ import { I18nProvider } from '../../i18n/I18nProvider';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { ToastProvider } from '../../platform/toast';
 import type { PositionApi } from '../../platform/position';
+import { preloadRoute } from './appRoutes';
+import type { RouteName } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
 const DAY = 86_400_000;
@@ -46,6 +48,10 @@ async function renderNavigator(
   );
   return store;
 }
+
+// The app loads the first screen's code under the splash; here it is loaded before the tests.
+const FIRST_ROUTES: RouteName[] = ['Welcome', 'Login', 'InverterHome', 'InstallHome', 'CloudHome'];
+beforeAll(() => Promise.all(FIRST_ROUTES.map(preloadRoute)));
 
 beforeEach(() => {
   fetchCalls.length = 0;

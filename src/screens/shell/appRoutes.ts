@@ -1,32 +1,47 @@
 import type { ComponentType } from 'react';
-import { Forget } from '../account/Forget';
-import { Language } from '../account/Language';
-import { Login } from '../account/Login';
-import { Register } from '../account/Register';
-import { ResetPassword } from '../account/ResetPassword';
-import { Welcome } from '../account/Welcome';
-import { DevicePassword } from '../drawer/DevicePassword';
-import { InverterHomeCom } from '../drawer/InverterHomeCom';
-import { SelectRole } from '../drawer/SelectRole';
-import { Energy } from '../energy/Energy';
-import { CreateInstallerPlants } from '../installer/CreateInstallerPlants';
-import { CreateUser } from '../installer/CreateUser';
-import { InstallHome } from '../installer/InstallHome';
-import { UserDetail } from '../installer/UserDetail';
-import { CloudHome } from '../plants/CloudHome';
-import { CloudPlant } from '../plants/CloudPlant';
-import { CreateInverter } from '../plants/CreateInverter';
-import { CreatePlant } from '../plants/CreatePlant';
-import { CloudLogs } from '../monitoring/CloudLogs';
-import { LocalInverter } from '../monitoring/LocalInverter';
-import { UserCenter } from '../user/UserCenter';
-import { UserChangePassword } from '../user/UserChangePassword';
-import { Dynamic } from '../../settings/Dynamic';
-import { Setting } from '../../settings/Setting';
-import { ScannerScreen } from '../../ui/scanner/ScannerScreen';
 import { Director } from './Director';
 import { Log } from './Log';
+import { preloadEditors } from '../../settings/controllers';
+import { lazyComponent } from '../../ui/lazyComponent';
 import type { RouteName } from './RootStackParamList';
+
+// Every screen but the smallest is loaded when it is first shown, so the first screen waits only
+// for its own code. Screens with settings editors bring the editors' code along.
+const withEditors = <T>(screen: Promise<T>): Promise<T> =>
+  Promise.all([screen, preloadEditors()]).then(([module]) => module);
+const Forget = lazyComponent(() => import('../account/Forget').then((m) => m.Forget));
+const Language = lazyComponent(() => import('../account/Language').then((m) => m.Language));
+const Login = lazyComponent(() => import('../account/Login').then((m) => m.Login));
+const Register = lazyComponent(() => import('../account/Register').then((m) => m.Register));
+const ResetPassword = lazyComponent(() => import('../account/ResetPassword').then((m) => m.ResetPassword));
+const Welcome = lazyComponent(() => import('../account/Welcome').then((m) => m.Welcome));
+const DevicePassword = lazyComponent(() => import('../drawer/DevicePassword').then((m) => m.DevicePassword));
+const InverterHomeCom = lazyComponent(() =>
+  withEditors(import('../drawer/InverterHomeCom')).then((m) => m.InverterHomeCom),
+);
+const SelectRole = lazyComponent(() => import('../drawer/SelectRole').then((m) => m.SelectRole));
+const Energy = lazyComponent(() => import('../energy/Energy').then((m) => m.Energy));
+const CreateInstallerPlants = lazyComponent(() =>
+  import('../installer/CreateInstallerPlants').then((m) => m.CreateInstallerPlants),
+);
+const CreateUser = lazyComponent(() => import('../installer/CreateUser').then((m) => m.CreateUser));
+const InstallHome = lazyComponent(() => import('../installer/InstallHome').then((m) => m.InstallHome));
+const UserDetail = lazyComponent(() => import('../installer/UserDetail').then((m) => m.UserDetail));
+const CloudHome = lazyComponent(() => import('../plants/CloudHome').then((m) => m.CloudHome));
+const CloudPlant = lazyComponent(() => import('../plants/CloudPlant').then((m) => m.CloudPlant));
+const CreateInverter = lazyComponent(() => import('../plants/CreateInverter').then((m) => m.CreateInverter));
+const CreatePlant = lazyComponent(() => import('../plants/CreatePlant').then((m) => m.CreatePlant));
+const CloudLogs = lazyComponent(() => import('../monitoring/CloudLogs').then((m) => m.CloudLogs));
+const LocalInverter = lazyComponent(() => import('../monitoring/LocalInverter').then((m) => m.LocalInverter));
+const UserCenter = lazyComponent(() => import('../user/UserCenter').then((m) => m.UserCenter));
+const UserChangePassword = lazyComponent(() =>
+  import('../user/UserChangePassword').then((m) => m.UserChangePassword),
+);
+const Dynamic = lazyComponent(() => withEditors(import('../../settings/Dynamic')).then((m) => m.Dynamic));
+const Setting = lazyComponent(() => withEditors(import('../../settings/Setting')).then((m) => m.Setting));
+const ScannerScreen = lazyComponent(() =>
+  import('../../ui/scanner/ScannerScreen').then((m) => m.ScannerScreen),
+);
 
 export interface AppRoute {
   name: RouteName;
@@ -80,3 +95,16 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   { name: 'SelectRole', component: SelectRole, header: false, titleKey: 'cloud.connect.role' },
   { name: 'DevicePassword', component: DevicePassword, header: true, titleKey: 'cloud.account.password' },
 ]);
+
+/**
+ * Starts loading a route's screen before it is shown; the promise ends when its code is in, or
+ * could not be had (the screen then tries again when shown).
+ */
+export function preloadRoute(name: RouteName): Promise<void> {
+  const screen = appRoutes.find((route) => route.name === name)?.component as
+    { preload?: () => Promise<unknown> } | undefined;
+  return Promise.resolve(screen?.preload?.()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
