@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ComponentRegistry } from '../core/directive/types';
+import type { ComponentRegistry } from '../core/directive';
 import { lazyComponent } from '../ui/lazyComponent';
 
 /** The editors' names, as the definition tables give them. */

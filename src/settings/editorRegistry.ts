@@ -1,4 +1,4 @@
-import type { ComponentRegistry } from '../core/directive/types';
+import type { ComponentRegistry } from '../core/directive';
 import { ConfirmEditor } from './editors/ConfirmEditor';
 import { GapSliderEditor } from './editors/GapSliderEditor';
 import { GeneratorItem } from './editors/GeneratorItem';

@@ -1,4 +1,4 @@
-import type { Bytes } from '../../link/codecTypes';
+import type { Bytes } from '../../link/codec/codecTypes';
 import {
   closeBatteryPeriod,
   getSettingsForEndUser,
@@ -12,7 +12,7 @@ import {
   toggleTimeControl,
 } from './getSettingsForEndUser';
 import { badCrc, echoOf, exceptionReply, framesOf, toHex, wordsReply } from './testFrames';
-import { addCrc } from '../../link/addCrc';
+import { addCrc } from '../../link/codec/addCrc';
 
 const t = (h: number, m: number) => h * 256 + m;
 

@@ -1,44 +1,44 @@
 import type { ComponentType } from 'react';
 import { Director } from './Director';
 import { Log } from './Log';
-import { preloadEditors } from '../../settings/controllers';
+import { preloadEditors } from '../../settings';
 import { lazyComponent } from '../../ui/lazyComponent';
 import type { RouteName } from './RootStackParamList';
 
-// Every screen but the smallest is loaded when it is first shown, so the first screen waits only
-// for its own code. Screens with settings editors bring the editors' code along.
+// Every screen but the smallest is loaded, with the others of its folder, when it is first shown,
+// so the first screen waits only for its own code. Screens with settings editors bring the editors' code along.
 const withEditors = <T>(screen: Promise<T>): Promise<T> =>
   Promise.all([screen, preloadEditors()]).then(([module]) => module);
-const Forget = lazyComponent(() => import('../account/Forget').then((m) => m.Forget));
-const Language = lazyComponent(() => import('../account/Language').then((m) => m.Language));
-const Login = lazyComponent(() => import('../account/Login').then((m) => m.Login));
-const Register = lazyComponent(() => import('../account/Register').then((m) => m.Register));
-const ResetPassword = lazyComponent(() => import('../account/ResetPassword').then((m) => m.ResetPassword));
-const Welcome = lazyComponent(() => import('../account/Welcome').then((m) => m.Welcome));
-const DevicePassword = lazyComponent(() => import('../drawer/DevicePassword').then((m) => m.DevicePassword));
+const Forget = lazyComponent(() => import('../account').then((m) => m.Forget));
+const Language = lazyComponent(() => import('../account').then((m) => m.Language));
+const Login = lazyComponent(() => import('../account').then((m) => m.Login));
+const Register = lazyComponent(() => import('../account').then((m) => m.Register));
+const ResetPassword = lazyComponent(() => import('../account').then((m) => m.ResetPassword));
+const Welcome = lazyComponent(() => import('../account').then((m) => m.Welcome));
+const DevicePassword = lazyComponent(() => import('../drawer').then((m) => m.DevicePassword));
 const InverterHomeCom = lazyComponent(() =>
-  withEditors(import('../drawer/InverterHomeCom')).then((m) => m.InverterHomeCom),
+  withEditors(import('../drawer')).then((m) => m.InverterHomeCom),
 );
-const SelectRole = lazyComponent(() => import('../drawer/SelectRole').then((m) => m.SelectRole));
-const Energy = lazyComponent(() => import('../energy/Energy').then((m) => m.Energy));
+const SelectRole = lazyComponent(() => import('../drawer').then((m) => m.SelectRole));
+const Energy = lazyComponent(() => import('../energy').then((m) => m.Energy));
 const CreateInstallerPlants = lazyComponent(() =>
-  import('../installer/CreateInstallerPlants').then((m) => m.CreateInstallerPlants),
+  import('../installer').then((m) => m.CreateInstallerPlants),
 );
-const CreateUser = lazyComponent(() => import('../installer/CreateUser').then((m) => m.CreateUser));
-const InstallHome = lazyComponent(() => import('../installer/InstallHome').then((m) => m.InstallHome));
-const UserDetail = lazyComponent(() => import('../installer/UserDetail').then((m) => m.UserDetail));
-const CloudHome = lazyComponent(() => import('../plants/CloudHome').then((m) => m.CloudHome));
-const CloudPlant = lazyComponent(() => import('../plants/CloudPlant').then((m) => m.CloudPlant));
-const CreateInverter = lazyComponent(() => import('../plants/CreateInverter').then((m) => m.CreateInverter));
-const CreatePlant = lazyComponent(() => import('../plants/CreatePlant').then((m) => m.CreatePlant));
-const CloudLogs = lazyComponent(() => import('../monitoring/CloudLogs').then((m) => m.CloudLogs));
-const LocalInverter = lazyComponent(() => import('../monitoring/LocalInverter').then((m) => m.LocalInverter));
-const UserCenter = lazyComponent(() => import('../user/UserCenter').then((m) => m.UserCenter));
+const CreateUser = lazyComponent(() => import('../installer').then((m) => m.CreateUser));
+const InstallHome = lazyComponent(() => import('../installer').then((m) => m.InstallHome));
+const UserDetail = lazyComponent(() => import('../installer').then((m) => m.UserDetail));
+const CloudHome = lazyComponent(() => import('../plants').then((m) => m.CloudHome));
+const CloudPlant = lazyComponent(() => import('../plants').then((m) => m.CloudPlant));
+const CreateInverter = lazyComponent(() => import('../plants').then((m) => m.CreateInverter));
+const CreatePlant = lazyComponent(() => import('../plants').then((m) => m.CreatePlant));
+const CloudLogs = lazyComponent(() => import('../monitoring').then((m) => m.CloudLogs));
+const LocalInverter = lazyComponent(() => import('../monitoring').then((m) => m.LocalInverter));
+const UserCenter = lazyComponent(() => import('../user').then((m) => m.UserCenter));
 const UserChangePassword = lazyComponent(() =>
-  import('../user/UserChangePassword').then((m) => m.UserChangePassword),
+  import('../user').then((m) => m.UserChangePassword),
 );
-const Dynamic = lazyComponent(() => withEditors(import('../../settings/Dynamic')).then((m) => m.Dynamic));
-const Setting = lazyComponent(() => withEditors(import('../../settings/Setting')).then((m) => m.Setting));
+const Dynamic = lazyComponent(() => withEditors(import('../settings')).then((m) => m.Dynamic));
+const Setting = lazyComponent(() => withEditors(import('../settings')).then((m) => m.Setting));
 const ScannerScreen = lazyComponent(() =>
   import('../../ui/scanner/ScannerScreen').then((m) => m.ScannerScreen),
 );

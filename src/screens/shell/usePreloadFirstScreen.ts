@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { getPreference } from '../../core/preference';
+import { getPreference } from '../../core';
 import { preloadRoute } from './appRoutes';
 import { chooseFirstScreen } from './chooseFirstScreen';
 

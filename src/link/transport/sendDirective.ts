@@ -1,0 +1,89 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type {
+  Bytes,
+  DirectiveCallInfo,
+  DirectiveDescriptor,
+  SpecialDirectiveEntry,
+} from '../codec/codecTypes';
+import { resetBuffer, setDataKey, setExecuting } from './deviceSlice';
+import type { DeviceRoot } from './deviceSlice';
+import { linkedPeripheral } from './linkedPeripheral';
+import { processDirective } from './processDirective';
+import type { LinkDispatch } from './processDirective';
+import { processSpecialDirective } from './processSpecialDirective';
+
+export interface ExchangeAnswer {
+  dataKey: string;
+  result: unknown;
+}
+
+/** The descriptor of a special exchange: frames whose reply length is not known. */
+export interface SpecialDirectiveDescriptor {
+  dataKey: string;
+  directive: SpecialDirectiveEntry[];
+  processFunc: (directive: SpecialDirectiveEntry[], replies: Bytes[]) => unknown;
+}
+
+const createDeviceThunk = createAsyncThunk.withTypes<{ state: DeviceRoot; dispatch: LinkDispatch }>();
+
+/**
+ * An exchange is refused only while another one runs with bytes in the buffer; the refusal leaves
+ * no outcome, only its log line.
+ */
+function accepted(dataKey: string, state: DeviceRoot): boolean {
+  const { executing, buffer, dataKey: running } = state.device;
+  if (executing && buffer.length > 0) {
+    console.log(`error:${dataKey} is not executed cause another directive ${running} has been doing!`);
+    return false;
+  }
+  return true;
+}
+
+/** Marks the exchange as running: nothing else runs between the refusal test and this. */
+function begin(dataKey: string, dispatch: LinkDispatch, state: DeviceRoot): void {
+  linkedPeripheral(state.device);
+  if (state.device.buffer.length > 0) dispatch(resetBuffer());
+  dispatch(setExecuting(true));
+  dispatch(setDataKey(dataKey));
+}
+
+function isCallInfoList(directive: DirectiveDescriptor['directive']): directive is DirectiveCallInfo[] {
+  // An empty list is a list of no frames, not an empty frame.
+  return directive.length === 0 || typeof directive[0] === 'object';
+}
+
+/** Sends the frames of a descriptor, one after the other, and decodes the replies. */
+export const sendDirective = createDeviceThunk(
+  'device/sendDirective',
+  async (descriptor: DirectiveDescriptor, { dispatch, getState }): Promise<ExchangeAnswer> => {
+    begin(descriptor.dataKey, dispatch, getState());
+    const { directive } = descriptor;
+    const list = isCallInfoList(directive);
+    const entries: DirectiveCallInfo[] = list
+      ? directive
+      : [
+          {
+            directive: directive as Bytes,
+            pkgLen: descriptor.pkgLen as number,
+            delay: descriptor.delay as number,
+          },
+        ];
+    await processDirective(entries, dispatch, getState);
+    const replies = getState().device.directiveBuffer;
+    const result = descriptor.processFunc(directive, list ? replies : (replies[0] ?? []));
+    return { dataKey: descriptor.dataKey, result };
+  },
+  { condition: (descriptor, { getState }) => accepted(descriptor.dataKey, getState()) },
+);
+
+/** Sends frames whose replies are complete when they pass the CRC check. */
+export const sendSpecialDirective = createDeviceThunk(
+  'device/sendSpecialDirective',
+  async (descriptor: SpecialDirectiveDescriptor, { dispatch, getState }): Promise<ExchangeAnswer> => {
+    begin(descriptor.dataKey, dispatch, getState());
+    await processSpecialDirective(descriptor.directive, dispatch, getState);
+    const result = descriptor.processFunc(descriptor.directive, getState().device.directiveBuffer);
+    return { dataKey: descriptor.dataKey, result };
+  },
+  { condition: (descriptor, { getState }) => accepted(descriptor.dataKey, getState()) },
+);
