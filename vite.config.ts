@@ -1,13 +1,35 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
+import type { Plugin } from 'vite';
 
 // react-native resolves to react-native-web through the npm alias; the web forms of
 // files must win over the plain ones, and ESM entry points over CommonJS ones.
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+// react-native-svg's specs of its native modules ask react-native for TurboModuleRegistry, which
+// react-native-web has not; nothing on the web calls them, so the web build gets empty ones.
+const NATIVE_SVG_MODULE = /react-native-svg\/lib\/module\/fabric\/NativeSvg\w+Module\.js$/;
+const noNativeSvgModules: Plugin = {
+  name: 'no-native-svg-modules',
+  load(id) {
+    return NATIVE_SVG_MODULE.test(id) ? 'export default null;' : undefined;
+  },
+};
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin()],
+  plugins: [react(), noNativeSvgModules, serviceWorkerPlugin()],
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'main'],
@@ -17,15 +39,38 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // The largest chunk is the chart library's, which loads only with the screens that draw charts.
+    chunkSizeWarningLimit: 600,
     rolldownOptions: {
-      // react-native-svg's web build imports TurboModuleRegistry, which react-native-web lacks.
-      shimMissingExports: true,
+      output: {
+        // The libraries every screen needs come in chunks of their own, which change less often
+        // than the app's code and stay cached across its releases.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            {
+              name: 'react-native-web',
+              test: /node_modules[\\/](react-native|@react-native|inline-style-prefixer|css-in-js-utils|styleq|nullthrows|memoize-one|fbjs|postcss-value-parser)[\\/]/,
+            },
+            {
+              name: 'navigation',
+              test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]/,
+            },
+          ],
+        },
+      },
     },
   },
   test: {
     globals: true,
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'web/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sim/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+      'e2e/**/*.test.ts',
+      'web/**/*.test.ts',
+    ],
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 20000,
     // Console output of passing tests is noise; a failing test still shows its own.

@@ -4,8 +4,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 
 const here = dirname(fileURLToPath(import.meta.url));
+// --soak runs the long heap figure of the web bench alone.
+const soak = process.argv.includes('--soak');
 const files = readdirSync(here)
-  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => f.endsWith('.bench.ts') && (!soak || f === 'web.bench.ts'))
   .sort();
 if (files.length === 0) console.log('no benchmarks yet');
 for (const f of files) {

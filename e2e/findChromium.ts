@@ -3,6 +3,10 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+/** The one line said when no Chromium is found. */
+export const CHROMIUM_HINT =
+  'Chromium is missing: install it (as root: apt-get install chromium), or set CHROMIUM_PATH to its executable.';
+
 function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);

@@ -2,16 +2,17 @@
 // `npm start` on free ports, drives Chromium, prints one closing line "N passed, N failed" and
 // exits non-zero on any failure.
 import { randomBytes } from 'node:crypto';
-import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { startHost } from '../web/startHost';
 import type { Host } from '../web/startHost';
-import { findChromium } from './findChromium';
+import { CHROMIUM_HINT, findChromium } from './findChromium';
+import { launchChromium } from './launchChromium';
 import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
 import { cloudFailedSetting, cloudSettingWrite } from './cloudSettings';
+import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
 import { energyChart } from './energyChart';
@@ -67,14 +68,9 @@ const JOURNEYS: readonly Journey[] = [
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [];
 const JOURNEY_LIMIT_MS = 90000;
+// Journeys run side by side, each in a browser context of its own; E2E_POOL changes how many.
+const POOL_SIZE = Math.max(1, Number(process.env.E2E_POOL) || 4);
 const RUN_LIMIT_MS = 600000;
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-];
 
 let passed = 0;
 let failed = 0;
@@ -106,6 +102,11 @@ async function runJourney(
     isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
   );
   const guard = guardRequests(context, journey.expectedRefusals, KNOWN_REQUEST_FAULTS);
+  // What the served security policy blocks is a fault of the app or the policy, frames included.
+  const refused: string[] = [];
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   try {
     await withLimit(
       journey.run({ context, url, demoPassword, installerCode: host.installerCode, cloud: host.cloud, host }),
@@ -113,6 +114,7 @@ async function runJourney(
       journey.name,
     );
     guard.check();
+    if (refused.length > 0) throw new Error(`the security policy refused: ${refused.join('; ')}`);
     return undefined;
   } catch (error) {
     return error instanceof Error ? error.message : String(error);
@@ -124,11 +126,7 @@ async function runJourney(
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
-    console.error(
-      'e2e: no Chromium found. Install it (apt-get install chromium), put it on PATH as "chromium" or ' +
-        '"chromium-browser", or set CHROMIUM_PATH.',
-    );
-    console.log(`0 passed, ${JOURNEYS.length} failed`);
+    console.error(CHROMIUM_HINT);
     return 1;
   }
 
@@ -137,20 +135,27 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   try {
     host = await startHost({ demoPassword });
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    browser = await launchChromium(executablePath);
+    const { url } = host;
+    const open = browser;
+    const running = host;
     // E2E_ONLY=text runs only the journeys whose name holds that text.
-    for (const journey of JOURNEYS.filter(
-      (j) => !process.env.E2E_ONLY || j.name.includes(process.env.E2E_ONLY),
-    )) {
-      const failure = await runJourney(browser, journey, host.url, demoPassword, host);
-      if (failure === undefined) {
-        passed += 1;
-        console.log(`ok    ${journey.name}`);
-      } else {
-        failed += 1;
-        console.log(`FAIL  ${journey.name}\n      ${failure}`);
-      }
-    }
+    const chosen = JOURNEYS.filter((j) => !process.env.E2E_ONLY || j.name.includes(process.env.E2E_ONLY));
+    // Each journey is told as soon as it and those before it in the list have ended.
+    await runPool(
+      chosen,
+      POOL_SIZE,
+      (journey) => runJourney(open, journey, url, demoPassword, running),
+      (failure, journey) => {
+        if (failure === undefined) {
+          passed += 1;
+          console.log(`ok    ${journey.name}`);
+        } else {
+          failed += 1;
+          console.log(`FAIL  ${journey.name}\n      ${failure}`);
+        }
+      },
+    );
   } catch (error) {
     console.error('e2e:', error instanceof Error ? error.message : error);
     failed = JOURNEYS.length - passed;

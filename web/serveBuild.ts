@@ -1,9 +1,10 @@
-import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, resolve, sep } from 'node:path';
+import { resolve, sep } from 'node:path';
+import sirv from 'sirv';
 import { PROBE_PATH } from './hostPlaceholders';
+import { prepareBuild } from './prepareBuild';
+import { securityHeaders } from './securityHeaders';
 
 export interface BuildServerOptions {
   /** The folder of the build. */
@@ -12,6 +13,8 @@ export interface BuildServerOptions {
   port: number;
   /** Texts in the served scripts and pages to replace, placeholder to value. */
   replacements: Readonly<Record<string, string>>;
+  /** Addresses outside the app's own origin that the app sends requests to. */
+  connectTo?: readonly string[];
 }
 
 export interface BuildServer {
@@ -20,57 +23,50 @@ export interface BuildServer {
   close(): Promise<void>;
 }
 
-const TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.map': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-};
-const REWRITTEN = new Set(['.html', '.js']);
+/**
+ * Where the bundler puts the files whose names carry their content's hash. A hashed file that took
+ * the run's values (keys, addresses) keeps its name across runs, so it is checked anew each time.
+ */
+const HASHED = '/assets/';
+const FOREVER = 'public, max-age=31536000, immutable';
 
-/** The file a request names inside the root, or undefined when the path would leave it. */
-function fileOf(root: string, url: string | undefined): string | undefined {
+/** Whether a request's path stays inside the served folder. */
+function staysInside(root: string, url: string | undefined): boolean {
   let path: string;
   try {
     path = decodeURIComponent(new URL(url ?? '/', 'http://127.0.0.1').pathname);
   } catch {
-    return undefined;
-  }
-  if (path.includes('\0')) return undefined;
-  const file = resolve(root, `.${path}`);
-  return file === root || file.startsWith(root + sep) ? file : undefined;
-}
-
-async function isFile(path: string): Promise<boolean> {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
     return false;
   }
+  if (path.includes('\0')) return false;
+  const file = resolve(root, `.${path}`);
+  return file === root || file.startsWith(root + sep);
 }
 
-function replaceAll(text: string, replacements: Readonly<Record<string, string>>): string {
-  let out = text;
-  for (const [placeholder, value] of Object.entries(replacements)) out = out.split(placeholder).join(value);
-  return out;
-}
-
-/** Serves a web build on 127.0.0.1: its files, the page for any other path, and the probe. */
+/**
+ * Serves a web build on 127.0.0.1: its files, compressed where the browser takes it, the page for
+ * any other path, and the probe. Hashed files may be kept for good; the page is asked for anew.
+ */
 export async function serveBuild(options: BuildServerOptions): Promise<BuildServer> {
   const root = resolve(options.root);
-  const index = resolve(root, 'index.html');
+  const prepared = await prepareBuild(root, options.replacements);
+  const headers = securityHeaders(options.connectTo ?? []);
+  const files = sirv(prepared.dir, {
+    dev: false,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    // Paths without an extension are the app's own routes: they get the page.
+    single: true,
+    setHeaders(res, pathname) {
+      res.setHeader(
+        'Cache-Control',
+        pathname.startsWith(HASHED) && !prepared.filled.has(pathname) ? FOREVER : 'no-cache',
+      );
+    },
+  });
 
-  const send = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+  const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -80,44 +76,24 @@ export async function serveBuild(options: BuildServerOptions): Promise<BuildServ
       res.writeHead(200, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' }).end('ok');
       return;
     }
-    const named = fileOf(root, req.url);
-    if (named === undefined) {
+    if (!staysInside(prepared.dir, req.url)) {
       res.writeHead(400).end();
       return;
     }
-    // Paths without an extension are the app's own; a missing file with one is not there.
-    let file = named;
-    if (!(await isFile(file))) {
-      if (extname(pathname) !== '') {
-        res.writeHead(404).end();
-        return;
-      }
-      file = index;
-    }
-    const ext = extname(file);
-    const raw = await readFile(file);
-    const body = REWRITTEN.has(ext)
-      ? Buffer.from(replaceAll(raw.toString('utf8'), options.replacements))
-      : raw;
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
-  };
-
-  const server = createServer((req, res) => {
-    send(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    files(req, res, () => {
+      res.writeHead(404).end();
     });
   });
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(options.port, '127.0.0.1', () => done());
-  });
+  try {
+    await new Promise<void>((done, fail) => {
+      server.once('error', fail);
+      server.listen(options.port, '127.0.0.1', () => done());
+    });
+  } catch (error) {
+    await prepared.remove();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
@@ -125,6 +101,6 @@ export async function serveBuild(options: BuildServerOptions): Promise<BuildServ
       new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
-      }),
+      }).then(() => prepared.remove()),
   };
 }

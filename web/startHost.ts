@@ -82,6 +82,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
         [HOST_PLACEHOLDERS.installerCodeHash]: installer.hash,
         [HOST_PLACEHOLDERS.installerCodeSalt]: installer.salt,
       },
+      connectTo: [cloud.baseUrl],
     });
     return {
       url: web.url,

@@ -14,6 +14,7 @@ import { I18nProvider } from '../i18n/I18nProvider';
 import { setDeviceLocales } from '../platform/locale/memory';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { ToastProvider } from '../platform/toast';
+import { preloadRoute } from '../screens/shell/appRoutes';
 import { App } from './App';
 import { directives } from './directives';
 import type { StartupEnvironment } from './startupEnvironment';
@@ -90,6 +91,9 @@ function renderApp(env: StartupEnvironment, cloud: DirectiveSet, stored: Record<
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+// The app loads the first screen's code under the splash; here it is loaded before the tests.
+beforeAll(() => preloadRoute('Welcome'));
 
 beforeEach(() => {
   vi.useFakeTimers();

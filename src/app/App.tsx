@@ -6,7 +6,7 @@ import type { Directives } from '../core/directive';
 import { useData } from '../core/directive';
 import type { AppStore } from './store';
 import { useI18n } from '../i18n';
-import { NoPermissionScreen } from '../screens/shell';
+import { NoPermissionScreen, usePreloadFirstScreen } from '../screens/shell';
 import { integrateI18n } from '../settings';
 import { pictures } from '../ui/pictures';
 import { Splash } from '../ui/splash/Splash';
@@ -38,6 +38,7 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
     intervalMs: 0,
   });
   const pages = integrateI18n();
+  usePreloadFirstScreen();
 
   const [stepsDone, setStepsDone] = useState(false);
   const [catalogueLoaded, setCatalogueLoaded] = useState(false);

@@ -19,6 +19,14 @@ import { Dynamic } from './Dynamic';
 import { ScriptedRegisters } from './ScriptedRegisters';
 import { renderSettings } from './renderSettings';
 import type { GroupRecord } from './types';
+import { loadDemoData } from '../backends/demo';
+import { preloadEditors } from './controllers';
+import { ChartItem } from './editorRegistry';
+
+// Demo data is drawn from generators that the demo back end loads on demand, and the editors'
+// code comes with the first settings page, the chart editor's when it is first shown: all are
+// loaded before the tests.
+await Promise.all([loadDemoData(), preloadEditors(), ChartItem.preload()]);
 
 // The chart host draws on a canvas, which this test host lacks.
 vi.mock('../ui/APP', () => ({ APP: () => null }));

@@ -1,33 +1,46 @@
+import type { ComponentType } from 'react';
 import type { ComponentRegistry } from '../core/directive';
-import { ChartItem } from './editors/ChartItem';
-import { ConfirmEditor } from './editors/ConfirmEditor';
-import { GapSliderEditor } from './editors/GapSliderEditor';
-import { GeneratorItem } from './editors/GeneratorItem';
-import { GeneratorPeriod } from './editors/GeneratorPeriod';
-import { InputEditor } from './editors/InputEditor';
-import { MultiSliderEditor } from './editors/MultiSliderEditor';
-import { PeriodEditor } from './editors/PeriodEditor';
-import { PeriodEditor2 } from './editors/PeriodEditor2';
-import { PeriodItem } from './editors/PeriodItem';
-import { PowerOnOff } from './editors/PowerOnOff';
-import { RadioGroupEditor } from './editors/RadioGroupEditor';
-import { SliderEditor } from './editors/SliderEditor';
-import { SsidInputEditor } from './editors/SsidInputEditor';
+import { lazyComponent } from '../ui/lazyComponent';
 
-/** The settings editors by the names the definition tables give them. */
-export const controllers: ComponentRegistry = Object.freeze({
-  slider: SliderEditor,
-  multiSlider: MultiSliderEditor,
-  gapSlider: GapSliderEditor,
-  input: InputEditor,
-  ssidinput: SsidInputEditor,
-  radioGroup: RadioGroupEditor,
-  confirm: ConfirmEditor,
-  powerOnOff: PowerOnOff,
-  periodItem: PeriodItem,
-  periodEditor: PeriodEditor,
-  periodEditor2: PeriodEditor2,
-  generatorItem: GeneratorItem,
-  generatorPeriod: GeneratorPeriod,
-  chartItem: ChartItem,
-});
+/** The editors' names, as the definition tables give them. */
+const EDITOR_NAMES = [
+  'slider',
+  'multiSlider',
+  'gapSlider',
+  'input',
+  'ssidinput',
+  'radioGroup',
+  'confirm',
+  'powerOnOff',
+  'periodItem',
+  'periodEditor',
+  'periodEditor2',
+  'generatorItem',
+  'generatorPeriod',
+  'chartItem',
+] as const;
+
+const editors = () => import('./editorRegistry').then((m) => m.editorRegistry);
+
+function editorNamed(name: string) {
+  return lazyComponent(() =>
+    editors().then((registry) => {
+      const editor = registry[name];
+      if (!editor) throw new Error(`No settings editor is registered under the name "${name}"`);
+      return editor as ComponentType<object>;
+    }),
+  );
+}
+
+const lazyEditors = EDITOR_NAMES.map((name) => [name, editorNamed(name)] as const);
+
+/**
+ * The settings editors by the names the definition tables give them. Their code is needed only
+ * on settings pages, so it comes with the first of them (see `preloadEditors`).
+ */
+export const controllers: ComponentRegistry = Object.freeze(Object.fromEntries(lazyEditors));
+
+/** Loads every editor's code, so that a settings page draws its editors with its rows. */
+export function preloadEditors(): Promise<void> {
+  return Promise.all(lazyEditors.map(([, editor]) => editor.preload())).then(() => undefined);
+}

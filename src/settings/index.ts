@@ -11,8 +11,7 @@ export { useOnePage } from './useOnePage';
 export { useParameters } from './useParameters';
 export type { ReadParameters } from './useParameters';
 export type * from './types';
-export { controllers } from './controllers';
-export { Dynamic } from './Dynamic';
-export { Setting } from './Setting';
+export { controllers, preloadEditors } from './controllers';
+// The generated pages load with their route, apart from the tables: see ./routes.
 export { SettingHeaderButton } from './SettingHeaderButton';
 export { settingsKit } from './settingsKit';

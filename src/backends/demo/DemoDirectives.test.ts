@@ -9,6 +9,10 @@ import {
   setParameterEditorValue,
 } from './demoSlice';
 import { demoTestStore } from './demoTestStore';
+import { loadDemoData } from './loadDemoData';
+
+// The generators draw from the fake-data generator, which the demo back end loads on demand.
+await loadDemoData();
 
 const OPERATIONS = [
   'signIn',

@@ -8,17 +8,8 @@ import {
   setParameterEditorValue,
 } from './demoSlice';
 import { demoRandom } from './demoRandom';
+import { demoData, demoGenerators as gen } from './loadDemoData';
 import { demoRegisterValue } from './demoRegisterValue';
-import { exportModbusData } from './exportModbusData';
-import { gatherLogs } from './gatherLogs';
-import { getAllPlants } from './getAllPlants';
-import { getDailyEnergyChartData } from './getDailyEnergyChartData';
-import { getHomeChart } from './getHomeChart';
-import { getHomeStatistic } from './getHomeStatistic';
-import { getInverterFlowAndPower } from './getInverterFlowAndPower';
-import { getInverters } from './getInverters';
-import { getInverterStatus } from './getInverterStatus';
-import { getYearAndMonthEnergyChartData } from './getYearAndMonthEnergyChartData';
 import type {
   DemoAccount,
   DemoBleDevice,
@@ -144,8 +135,8 @@ export class DemoDirectives implements DirectiveSet {
       'getAllPlantsInfo',
       params,
       (): { plants: DemoPlant[]; statistic: DemoPlantStatistic } => ({
-        plants: getAllPlants(0),
-        statistic: getHomeStatistic(1000000000),
+        plants: gen().getAllPlants(0),
+        statistic: gen().getHomeStatistic(1000000000),
       }),
     );
   }
@@ -155,7 +146,7 @@ export class DemoDirectives implements DirectiveSet {
   }
 
   getPlantInfo(params?: Params) {
-    return describe('getPlantInfo', params, () => getAllPlants(1)[0]);
+    return describe('getPlantInfo', params, () => gen().getAllPlants(1)[0]);
   }
 
   editPlant(params?: Params) {
@@ -185,9 +176,9 @@ export class DemoDirectives implements DirectiveSet {
 
   getInverterInfo(params?: Params) {
     return describe('getInverterInfo', params, (): DemoInverterInfo | undefined => {
-      const inverter = getInverters(1)[0];
+      const inverter = gen().getInverters(1)[0];
       if (!inverter?.isHybrid) return inverter;
-      return { ...inverter, ...getHomeChart(10000), ...getInverterFlowAndPower(8000) };
+      return { ...inverter, ...gen().getHomeChart(10000), ...gen().getInverterFlowAndPower(8000) };
     });
   }
 
@@ -196,27 +187,33 @@ export class DemoDirectives implements DirectiveSet {
   }
 
   getDailyEnergyChart(params?: Params) {
-    return describe('getDailyEnergyChart', params, getDailyEnergyChartData);
+    return describe('getDailyEnergyChart', params, () => gen().getDailyEnergyChartData());
   }
 
   getMonthlyAndAnnualEnergyChart(params?: Params) {
     return describe('getMonthlyAndAnnualEnergyChart', params, () =>
-      getYearAndMonthEnergyChartData(asksForMonth(params)),
+      gen().getYearAndMonthEnergyChartData(asksForMonth(params)),
     );
   }
 
   getInverterStatus(params?: Params) {
-    return describe('getInverterStatus', params, getInverterStatus);
+    return describe('getInverterStatus', params, () => gen().getInverterStatus());
   }
 
   getLogs(params?: Params) {
-    return describe('getLogs', params, () => gatherLogs(12));
+    return describe('getLogs', params, () => gen().gatherLogs(12));
   }
 
-  /** The catalogue is made when the request is described, not when it runs. */
+  /**
+   * The catalogue is made when the request is described, once for it; when the fake-data
+   * generator is not loaded yet, at the request's first run, which waits for it.
+   */
   loadParameters(): DirectiveRequest {
-    const { standardModbus } = exportModbusData();
-    return { dataKey: 'loadParameters', processFunc: () => standardModbus };
+    let catalogue = demoData()?.exportModbusData().standardModbus;
+    return {
+      dataKey: 'loadParameters',
+      processFunc: () => (catalogue ??= gen().exportModbusData().standardModbus),
+    };
   }
 
   setParametersValue(params: WriteMap) {

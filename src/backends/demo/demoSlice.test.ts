@@ -10,6 +10,10 @@ import {
   setParameterEditorValue,
 } from './demoSlice';
 import { demoTestStore } from './demoTestStore';
+import { loadDemoData } from './loadDemoData';
+
+// Demo data is drawn from generators that the demo back end loads on demand.
+await loadDemoData();
 
 const backend = new DemoDirectives();
 

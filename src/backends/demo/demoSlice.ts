@@ -4,10 +4,14 @@ import { sleep } from '../../core';
 import { addSignInRules, createDirectiveSlice } from '../template';
 import type { ReadArgument, WriteArgument, WriteMap } from '../template';
 import { DEMO } from './DEMO';
+import { loadDemoData } from './loadDemoData';
 import { demoRegisterValue } from './demoRegisterValue';
 
-/** Every demo request answers after a random 1 to 500 ms, as a remote back end would. */
-const answerDelay = () => sleep(random(500));
+/**
+ * Every demo request answers after a random 1 to 500 ms, as a remote back end would, and not
+ * before the demo data's generators are loaded.
+ */
+const answerDelay = () => Promise.all([sleep(random(500)), loadDemoData()]);
 
 /**
  * The demo back end's slice: operations and register reads and writes answered with generated

@@ -2,6 +2,10 @@ import { faker } from '@faker-js/faker/locale/en';
 import { DEMO_LISTS } from './DEMO_LISTS';
 import { exportModbusData } from './exportModbusData';
 import { demoRandom } from './demoRandom';
+import { loadDemoRandom } from './demoRandom';
+
+// The generators draw from the fake-data generator, which the demo back end loads on demand.
+await loadDemoRandom();
 
 afterEach(() => {
   vi.restoreAllMocks();

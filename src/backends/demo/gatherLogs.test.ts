@@ -1,5 +1,9 @@
 import { faker } from '@faker-js/faker/locale/en';
 import { gatherLogs } from './gatherLogs';
+import { loadDemoRandom } from './demoRandom';
+
+// The generators draw from the fake-data generator, which the demo back end loads on demand.
+await loadDemoRandom();
 
 const NOW = new Date('2026-03-29T10:15:30.250Z');
 const MINUTE = 60000;

@@ -4,6 +4,10 @@ import { getAllPlants } from './getAllPlants';
 import { getHomeStatistic } from './getHomeStatistic';
 import { getInverters } from './getInverters';
 import type { DemoInverter, DemoPlantStatistic } from './types';
+import { loadDemoRandom } from './demoRandom';
+
+// The generators draw from the fake-data generator, which the demo back end loads on demand.
+await loadDemoRandom();
 
 const within = (value: number, min: number, max: number) => value >= min && value <= max;
 

@@ -1,6 +1,10 @@
 import { faker } from '@faker-js/faker/locale/en';
 import { demoRandom } from './demoRandom';
 import { getDailyEnergyChartData } from './getDailyEnergyChartData';
+import { loadDemoRandom } from './demoRandom';
+
+// The generators draw from the fake-data generator, which the demo back end loads on demand.
+await loadDemoRandom();
 
 const sumOf = (values: number[]) => values.reduce((a, b) => a + b, 0);
 

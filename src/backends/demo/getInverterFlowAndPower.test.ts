@@ -1,5 +1,9 @@
 import { faker } from '@faker-js/faker/locale/en';
 import { getInverterFlowAndPower } from './getInverterFlowAndPower';
+import { loadDemoRandom } from './demoRandom';
+
+// The generators draw from the fake-data generator, which the demo back end loads on demand.
+await loadDemoRandom();
 
 const FLOWS = [
   'gridToInverter',

@@ -1,5 +1,9 @@
 import { faker } from '@faker-js/faker/locale/en';
 import { getInverterStatus } from './getInverterStatus';
+import { loadDemoRandom } from './demoRandom';
+
+// The generators draw from the fake-data generator, which the demo back end loads on demand.
+await loadDemoRandom();
 
 const at = (record: unknown, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], record);

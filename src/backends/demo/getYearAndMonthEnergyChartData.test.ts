@@ -2,6 +2,10 @@ import { faker } from '@faker-js/faker/locale/en';
 import { demoRandom } from './demoRandom';
 import { getYearAndMonthEnergyChartData } from './getYearAndMonthEnergyChartData';
 import type { ChartSummary } from './types';
+import { loadDemoRandom } from './demoRandom';
+
+// The generators draw from the fake-data generator, which the demo back end loads on demand.
+await loadDemoRandom();
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -11,15 +11,7 @@ export {
   demoValueSelector,
   demoTempValueSelector,
 } from './demoSlice';
-export { sampleRegisterMap } from './data/sampleRegisterMap';
-export { exportModbusData } from './exportModbusData';
-export { getAllPlants } from './getAllPlants';
-export { getInverters } from './getInverters';
-export { getHomeStatistic } from './getHomeStatistic';
-export { getHomeChart } from './getHomeChart';
-export { getInverterFlowAndPower } from './getInverterFlowAndPower';
-export { getDailyEnergyChartData } from './getDailyEnergyChartData';
-export { getYearAndMonthEnergyChartData } from './getYearAndMonthEnergyChartData';
-export { getInverterStatus } from './getInverterStatus';
-export { gatherLogs } from './gatherLogs';
+// The generators and their tables are not named here: they load with the demo data, on demand
+// (`loadDemoData`).
+export { loadDemoData } from './loadDemoData';
 export type * from './types';

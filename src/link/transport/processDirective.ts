@@ -68,8 +68,13 @@ export async function processDirective(
     const { directive, pkgLen, delay } = entries[i] as DirectiveCallInfo;
     if (!isNumber(pkgLen) || !isNumber(delay))
       throw newBleError(BLE_ERROR.UNEXPECT, unexpectedEntryMessage(pkgLen, delay));
-    await writeFrame(getState().device, directive, pieceSize(directive.length));
-    await bleSleep(delay);
+    // The wait before the first look runs from the frame's sending: the reply's notifications
+    // come in while the write's acknowledgement is still on its way, so it overlaps the wait
+    // instead of adding to it. A failed write still ends the exchange at once.
+    await Promise.all([
+      writeFrame(getState().device, directive, pieceSize(directive.length)),
+      bleSleep(delay),
+    ]);
     let seen = getState().device.buffer;
     if (isExceptionReply(seen)) {
       dispatch(appendToDirectiveBuffer());

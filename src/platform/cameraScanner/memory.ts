@@ -9,6 +9,8 @@ export interface MemoryCamera extends CameraScannerApi {
   torch(): boolean | undefined;
   /** Whether the next camera views say they have a torch. */
   setHasTorch(available: boolean): void;
+  /** How many camera views are shown and listening for codes. */
+  listening(): number;
 }
 
 export function createMemoryCamera(): MemoryCamera {
@@ -37,5 +39,6 @@ export function createMemoryCamera(): MemoryCamera {
     setHasTorch(available) {
       hasTorch = available;
     },
+    listening: () => views.size,
   };
 }

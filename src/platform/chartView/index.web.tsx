@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import * as echarts from 'echarts';
+import { echarts } from './echarts';
 import { quickAnimation } from './quickAnimation';
 import type {
   ChartOption,

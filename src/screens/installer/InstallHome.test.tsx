@@ -65,17 +65,21 @@ describe('InstallHome', () => {
     const drawn = show();
     await screen.findByText('ann');
     act(() => drawn.store.dispatch(setAppMode('ble')));
+    const pages = () => keys(drawn.sent).filter((k) => k === 'operationList').length;
+    // react-native-web reports a scroll once more when it ends, 100 ms later; that report may
+    // load a further page when the first has come back by then.
+    const scrollEnded = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     fireEvent.scroll(screen.getByTestId('install-home'));
-    await waitFor(() => expect(keys(drawn.sent).filter((k) => k === 'operationList')).toHaveLength(2));
+    await waitFor(() => expect(pages()).toBeGreaterThanOrEqual(2));
     expect(drawn.store.getState().appSlice.mode).toBe('cloud');
     await screen.findAllByText('ann');
     act(() => drawn.navigation.navigate('Elsewhere'));
     await screen.findByTestId('route-Elsewhere');
+    await scrollEnded();
+    const before = pages();
     fireEvent.scroll(screen.getByTestId('install-home'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(keys(drawn.sent).filter((k) => k === 'operationList')).toHaveLength(2);
+    await scrollEnded();
+    expect(pages()).toBe(before);
   });
 
   it('coming back in Bluetooth mode keeps it and scans again', async () => {

@@ -1,1 +1,1 @@
-export { Dynamic } from '../../settings';
+export { Dynamic } from '../../settings/routes';

@@ -1,1 +1,1 @@
-export { Setting } from '../../settings';
+export { Setting } from '../../settings/routes';

@@ -16,6 +16,8 @@ import { ToastProvider } from '../../platform/toast';
 import type { PositionApi } from '../../platform/position';
 import { reportSignInRefused } from '../../backends/cloud/signInRefusals';
 import { getPreference } from '../../core/preference';
+import { preloadRoute } from './appRoutes';
+import type { RouteName } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
 const DAY = 86_400_000;
@@ -48,6 +50,10 @@ async function renderNavigator(
   );
   return store;
 }
+
+// The app loads the first screen's code under the splash; here it is loaded before the tests.
+const FIRST_ROUTES: RouteName[] = ['Welcome', 'Login', 'InverterHome', 'InstallHome', 'CloudHome'];
+beforeAll(() => Promise.all(FIRST_ROUTES.map(preloadRoute)));
 
 beforeEach(() => {
   fetchCalls.length = 0;
@@ -117,14 +123,24 @@ describe('RootNavigator', () => {
   });
 
   it('ends a remembered sign-in at the first refusal of its token and opens the sign-in screen', async () => {
-    const user = { username: 'fitter', token: 'revoked', expire: Date.now() + DAY, type: 'installer', accountId: 5 };
+    const user = {
+      username: 'fitter',
+      token: 'revoked',
+      expire: Date.now() + DAY,
+      type: 'installer',
+      accountId: 5,
+    };
     const store = await renderNavigator({ ACCEPTED_UA_AND_PP: true, USER: user });
     await waitFor(() => expect(store.getState().appSlice.isLogin).toBe(true));
     act(() => reportSignInRefused());
     expect(await screen.findByText('Sign In for remote access')).toBeTruthy();
     const state = store.getState();
     expect(getPreference('USER')(state)).toEqual({});
-    expect([state.appSlice.isLogin, state.appSlice.userRole, state.HTTP.token]).toEqual([false, 'endUser', null]);
+    expect([state.appSlice.isLogin, state.appSlice.userRole, state.HTTP.token]).toEqual([
+      false,
+      'endUser',
+      null,
+    ]);
     // A refusal while nobody is signed in changes nothing.
     act(() => reportSignInRefused());
     expect(screen.getByText('Sign In for remote access')).toBeTruthy();

@@ -1,32 +1,47 @@
 import type { ComponentType } from 'react';
-import { Forget } from '../account';
-import { Language } from '../account';
-import { Login } from '../account';
-import { Register } from '../account';
-import { ResetPassword } from '../account';
-import { Welcome } from '../account';
-import { DevicePassword } from '../drawer';
-import { InverterHomeCom } from '../drawer';
-import { SelectRole } from '../drawer';
-import { Energy } from '../energy';
-import { CreateInstallerPlants } from '../installer';
-import { CreateUser } from '../installer';
-import { InstallHome } from '../installer';
-import { UserDetail } from '../installer';
-import { CloudHome } from '../plants';
-import { CloudPlant } from '../plants';
-import { CreateInverter } from '../plants';
-import { CreatePlant } from '../plants';
-import { CloudLogs } from '../monitoring';
-import { LocalInverter } from '../monitoring';
-import { UserCenter } from '../user';
-import { UserChangePassword } from '../user';
-import { Dynamic } from '../../settings';
-import { Setting } from '../../settings';
-import { ScannerScreen } from '../../ui/scanner/ScannerScreen';
 import { Director } from './Director';
 import { Log } from './Log';
+import { preloadEditors } from '../../settings';
+import { lazyComponent } from '../../ui/lazyComponent';
 import type { RouteName } from './RootStackParamList';
+
+// Every screen but the smallest is loaded, with the others of its folder, when it is first shown,
+// so the first screen waits only for its own code. Screens with settings editors bring the editors' code along.
+const withEditors = <T>(screen: Promise<T>): Promise<T> =>
+  Promise.all([screen, preloadEditors()]).then(([module]) => module);
+const Forget = lazyComponent(() => import('../account').then((m) => m.Forget));
+const Language = lazyComponent(() => import('../account').then((m) => m.Language));
+const Login = lazyComponent(() => import('../account').then((m) => m.Login));
+const Register = lazyComponent(() => import('../account').then((m) => m.Register));
+const ResetPassword = lazyComponent(() => import('../account').then((m) => m.ResetPassword));
+const Welcome = lazyComponent(() => import('../account').then((m) => m.Welcome));
+const DevicePassword = lazyComponent(() => import('../drawer').then((m) => m.DevicePassword));
+const InverterHomeCom = lazyComponent(() =>
+  withEditors(import('../drawer')).then((m) => m.InverterHomeCom),
+);
+const SelectRole = lazyComponent(() => import('../drawer').then((m) => m.SelectRole));
+const Energy = lazyComponent(() => import('../energy').then((m) => m.Energy));
+const CreateInstallerPlants = lazyComponent(() =>
+  import('../installer').then((m) => m.CreateInstallerPlants),
+);
+const CreateUser = lazyComponent(() => import('../installer').then((m) => m.CreateUser));
+const InstallHome = lazyComponent(() => import('../installer').then((m) => m.InstallHome));
+const UserDetail = lazyComponent(() => import('../installer').then((m) => m.UserDetail));
+const CloudHome = lazyComponent(() => import('../plants').then((m) => m.CloudHome));
+const CloudPlant = lazyComponent(() => import('../plants').then((m) => m.CloudPlant));
+const CreateInverter = lazyComponent(() => import('../plants').then((m) => m.CreateInverter));
+const CreatePlant = lazyComponent(() => import('../plants').then((m) => m.CreatePlant));
+const CloudLogs = lazyComponent(() => import('../monitoring').then((m) => m.CloudLogs));
+const LocalInverter = lazyComponent(() => import('../monitoring').then((m) => m.LocalInverter));
+const UserCenter = lazyComponent(() => import('../user').then((m) => m.UserCenter));
+const UserChangePassword = lazyComponent(() =>
+  import('../user').then((m) => m.UserChangePassword),
+);
+const Dynamic = lazyComponent(() => withEditors(import('../settings')).then((m) => m.Dynamic));
+const Setting = lazyComponent(() => withEditors(import('../settings')).then((m) => m.Setting));
+const ScannerScreen = lazyComponent(() =>
+  import('../../ui/scanner/ScannerScreen').then((m) => m.ScannerScreen),
+);
 
 export interface AppRoute {
   name: RouteName;
@@ -80,3 +95,16 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   { name: 'SelectRole', component: SelectRole, header: false, titleKey: 'cloud.connect.role' },
   { name: 'DevicePassword', component: DevicePassword, header: true, titleKey: 'cloud.account.password' },
 ]);
+
+/**
+ * Starts loading a route's screen before it is shown; the promise ends when its code is in, or
+ * could not be had (the screen then tries again when shown).
+ */
+export function preloadRoute(name: RouteName): Promise<void> {
+  const screen = appRoutes.find((route) => route.name === name)?.component as
+    { preload?: () => Promise<unknown> } | undefined;
+  return Promise.resolve(screen?.preload?.()).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,3 +1,5 @@
 // The app's shell: root navigator and the missing-permissions screen.
 export { NoPermissionScreen } from './NoPermissionScreen';
 export { RootNavigator } from './RootNavigator';
+export { preloadRoute } from './appRoutes';
+export { usePreloadFirstScreen } from './usePreloadFirstScreen';

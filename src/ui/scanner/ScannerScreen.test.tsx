@@ -33,6 +33,8 @@ async function open(params?: ScannerParams) {
   const navigation = { goBack: vi.fn() };
   render(<ScannerScreen navigation={navigation} route={params ? { params } : {}} />);
   await screen.findByTestId('scanner');
+  // The camera reports codes only once its view listens, which can come after the first drawing.
+  await waitFor(() => expect(camera.current?.listening()).toBe(1));
   return navigation;
 }
 const show = (codes: string[]) => act(() => camera.current?.show(codes, frames));

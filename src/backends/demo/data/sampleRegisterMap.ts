@@ -5,7 +5,7 @@ import type { SampleRegisterRow } from '../types';
  * The demo back end's own register table, from which its register catalogue is made. Its rows and
  * their order are fixed: a row's position becomes the id of its catalogue entry. Frozen.
  */
-export const sampleRegisterMap: readonly SampleRegisterRow[] = deepFreeze<SampleRegisterRow[]>([
+export const sampleRegisterMap: readonly SampleRegisterRow[] = /* @__PURE__ */ deepFreeze<SampleRegisterRow[]>([
   {
     name: "productionType",
     address: "1A5A",

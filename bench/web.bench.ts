@@ -1,0 +1,260 @@
+// The built app in Chromium: script sizes, time to the first screen, the largest settings page's
+// drawing, the main-thread cost of one live poll of the inverter home and, with --soak, its heap
+// over ten minutes of polling.
+import { randomBytes } from 'node:crypto';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { CHROMIUM_HINT, findChromium } from '../e2e/findChromium';
+import { launchChromium } from '../e2e/launchChromium';
+import { openLocalInverter } from '../e2e/openLocalInverter';
+import { buildWebApp, DIST_DIR } from '../web/buildWebApp';
+import { startHost } from '../web/startHost';
+import type { Host } from '../web/startHost';
+
+const FIRST_SCREEN_TEXT = 'Agree & Go';
+const RUNS = 5;
+const POLL_WINDOW_MS = 2000;
+const POLL_MINUTE_MS = 60_000;
+const SOAK_MS = 10 * 60_000;
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+};
+const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
+const msText = (ms: number): string => `${ms.toFixed(0)} ms`;
+
+function row(label: string, value: string): void {
+  console.log(`${label.padEnd(44)}${value}`);
+}
+
+function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
+}
+
+/** Gzip sizes of every script of the build, by file name. */
+async function buildScripts(): Promise<Map<string, number>> {
+  const dir = join(DIST_DIR, 'assets');
+  const sizes = new Map<string, number>();
+  for (const name of (await readdir(dir)).filter((n) => n.endsWith('.js'))) {
+    sizes.set(name, gzipSync(await readFile(join(dir, name)), { level: 9 }).length);
+  }
+  return sizes;
+}
+
+// The scripts that run in the page are plain text: the TypeScript runner would put helpers of its
+// own into functions handed over as they are.
+
+/** Notes in the page when the first screen's text is first in the document. */
+const WATCH_FIRST_SCREEN = (text: string): string => `(() => {
+  const text = ${JSON.stringify(text)};
+  const observer = new MutationObserver(() => {
+    if (document.body && document.body.textContent.includes(text)) {
+      window.firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+/** One fresh start: the time from navigation to the first screen, and the scripts it loaded. */
+async function firstStart(
+  browser: Browser,
+  url: string,
+): Promise<{ ms: number; paint: number; scripts: string[] }> {
+  const context = await newContext(browser);
+  try {
+    await context.addInitScript({ content: WATCH_FIRST_SCREEN(FIRST_SCREEN_TEXT) });
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script')
+        scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as { firstScreenAt?: number }).firstScreenAt !== undefined,
+      undefined,
+      {
+        timeout: 30000,
+      },
+    );
+    const ms = await page.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt ?? NaN);
+    const paint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    // What came before the first screen only.
+    const before = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (e) => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'),
+          )
+          .filter((e) => e.startTime <= at)
+          .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+      ms,
+    );
+    return { ms, paint, scripts: [...new Set(before.length > 0 ? before : scripts)] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the inverter home over the simulated link as a fresh user. */
+async function inverterHome(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(browser);
+  const page = await openLocalInverter(context, url, []);
+  await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 15000 });
+  return { context, page };
+}
+
+/** Notes when a press lands and how many settings rows the document holds after each change. */
+const WATCH_ROWS = `(() => {
+  const log = [];
+  window.rowLog = log;
+  document.addEventListener('pointerup', () => {
+    window.pressAt = performance.now();
+    log.length = 0;
+  }, { capture: true });
+  new MutationObserver(() => {
+    if (window.pressAt === undefined) return;
+    log.push({ at: performance.now(), rows: document.querySelectorAll('[data-testid="config-item"]').length });
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * The installer's Battery page, opened from the settings list: the time from the press until the
+ * page holds all its rows (values may still be on their way).
+ */
+async function batteryPage(browser: Browser, host: Host): Promise<{ ms: number; rows: number }> {
+  const { context, page } = await inverterHome(browser, host.url);
+  try {
+    await page.getByText('Settings', { exact: true }).click({ timeout: 10000 });
+    await page.getByTestId('setting-header-button').click({ timeout: 10000 });
+    await page.getByTestId('device-password-field').fill(host.installerCode);
+    await page.getByText('Enter', { exact: true }).click();
+    const entry = page
+      .getByTestId('tap-item')
+      .filter({ hasText: /^Battery/ })
+      .first();
+    await entry.waitFor({ state: 'visible', timeout: 15000 });
+    await page.evaluate(WATCH_ROWS);
+    await entry.click();
+    await page.waitForTimeout(3000);
+    const { pressAt, log } = await page.evaluate(() => ({
+      pressAt: (window as { pressAt?: number }).pressAt ?? NaN,
+      log: (window as { rowLog?: { at: number; rows: number }[] }).rowLog ?? [],
+    }));
+    const rows = Math.max(0, ...log.map((e) => e.rows));
+    const drawn = log.find((e) => e.rows === rows);
+    return { ms: (drawn?.at ?? NaN) - pressAt, rows };
+  } finally {
+    await context.close();
+  }
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+}
+
+/** Main-thread time per live poll: task time in windows of one poll interval, over a minute. */
+async function pollCost(
+  browser: Browser,
+  url: string,
+): Promise<{ median: number; max: number; windows: number }> {
+  const { context, page } = await inverterHome(browser, url);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.waitForTimeout(5000);
+    const costs: number[] = [];
+    let last = await taskSeconds(cdp);
+    for (let t = 0; t < POLL_MINUTE_MS; t += POLL_WINDOW_MS) {
+      await page.waitForTimeout(POLL_WINDOW_MS);
+      const now = await taskSeconds(cdp);
+      costs.push((now - last) * 1000);
+      last = now;
+    }
+    return { median: median(costs), max: Math.max(...costs), windows: costs.length };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize / 1048576;
+}
+
+/** The JS heap of the inverter home after its first minute of polling and after ten. */
+async function soak(browser: Browser, url: string): Promise<void> {
+  const { context, page } = await inverterHome(browser, url);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.waitForTimeout(60_000);
+    const first = await heapMB(cdp);
+    row('JS heap after 1 minute of polling', `${first.toFixed(2)} MB`);
+    await page.waitForTimeout(SOAK_MS - 60_000);
+    const last = await heapMB(cdp);
+    row(
+      'JS heap after 10 minutes of polling',
+      `${last.toFixed(2)} MB (${(last - first).toFixed(2)} MB more)`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function webBench(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(CHROMIUM_HINT);
+    return;
+  }
+  const log = console.log;
+  await buildWebApp();
+  const host = await startHost({ demoPassword: randomBytes(9).toString('base64url') });
+  const browser = await launchChromium(executablePath);
+  try {
+    if (process.argv.includes('--soak')) {
+      await soak(browser, host.url);
+      return;
+    }
+    const sizes = await buildScripts();
+    const starts = [];
+    for (let i = 0; i < RUNS; i += 1) starts.push(await firstStart(browser, host.url));
+    const firstScripts = starts[0]?.scripts ?? [];
+    const firstBytes = firstScripts.reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
+    const allBytes = [...sizes.values()].reduce((sum, n) => sum + n, 0);
+    log('gzip sizes (level 9)');
+    row(`first screen's scripts (${firstScripts.length} files)`, kB(firstBytes));
+    row(`whole build (${sizes.size} scripts)`, kB(allBytes));
+    log(`Chromium, built app, median of ${RUNS}`);
+    row('navigation to the first screen', msText(median(starts.map((s) => s.ms))));
+    row('navigation to the first paint', msText(median(starts.map((s) => s.paint))));
+    const pages = [];
+    for (let i = 0; i < RUNS; i += 1) pages.push(await batteryPage(browser, host));
+    row(
+      `Battery settings page drawn (${pages[0]?.rows ?? 0} rows)`,
+      `${msText(median(pages.map((p) => p.ms)))} after the press`,
+    );
+    const poll = await pollCost(browser, host.url);
+    row(
+      'main thread per live poll of the inverter home',
+      `${poll.median.toFixed(1)} ms median, ${poll.max.toFixed(1)} ms most, over ${poll.windows} polls`,
+    );
+  } finally {
+    await browser.close();
+    await host.close();
+  }
+}
