@@ -101,7 +101,14 @@ module.exports = {
         'the other screens folders share pieces by file',
       severity: 'error',
       from: { path: '^src/screens/shell/', pathNot: TEST_SUPPORT },
-      to: { path: '^src/screens/', pathNot: ['^src/screens/shell/', '^src/screens/[^/]+/index\\.tsx?$'] },
+      to: {
+        path: '^src/screens/',
+        pathNot: [
+          '^src/screens/shell/',
+          '^src/screens/[^/]+/index\\.tsx?$',
+          '^src/screens/[^/]+/[^/]+/index\\.tsx?$',
+        ],
+      },
     },
   ],
   options: {

@@ -22,5 +22,10 @@ export interface Journey {
   name: string;
   /** Answers of 400 or above that this journey provokes on purpose; any other fails it. */
   expectedRefusals?: readonly ExpectedRefusal[];
+  /**
+   * What this journey changes that other journeys read (an account, an inverter's registers):
+   * journeys naming the same thing never run at the same time.
+   */
+  shares?: string;
   run(context: JourneyContext): Promise<void>;
 }

@@ -93,6 +93,7 @@ const other = (percent: number) => (percent === 70 ? 60 : 70);
 /** A setting written through the cloud is applied, its outcome arrives, and a fresh start reads it back. */
 export const cloudSettingWrite: Journey = {
   name: 'a setting written through the cloud is applied and read back after a new start',
+  shares: 'demo-settings',
   async run({ context, url, demoPassword, cloud }) {
     const errors: string[] = [];
     const page = await signInDemo(context, url, demoPassword, errors, true);
@@ -123,6 +124,7 @@ export const cloudSettingWrite: Journey = {
  */
 export const cloudFailedSetting: Journey = {
   name: 'a setting the inverter refuses is listed as failed, redone and dropped',
+  shares: 'demo-settings',
   async run({ context, url, demoPassword, cloud }) {
     const errors: string[] = [];
     const page = await signInDemo(context, url, demoPassword, errors);

@@ -17,6 +17,7 @@ import {
  */
 export const installerEndUsers: Journey = {
   name: 'an installer creates an end user with an inverter, pages, searches, releases and adds inverters',
+  shares: 'installer',
   async run({ context, url, host }) {
     const errors: string[] = [];
     const page = await openSignIn(context, url, errors);

@@ -41,6 +41,7 @@ const liveData = (page: Page) =>
  */
 export const remoteInverterFromList: Journey = {
   name: "an installer opens an end user's inverter from the remote list: home, energy, a settings write",
+  shares: 'installer',
   async run({ context, url, host }) {
     const errors: string[] = [];
     const page = await openSignIn(context, url, errors);
@@ -72,6 +73,7 @@ export const remoteInverterFromList: Journey = {
 /** From an end user's screen, one of their inverters opens on its home with its live data and energy. */
 export const remoteInverterFromUser: Journey = {
   name: "an installer opens an end user's inverter from the user's screen: home and energy",
+  shares: 'installer',
   async run({ context, url, host }) {
     const errors: string[] = [];
     const page = await openSignIn(context, url, errors);

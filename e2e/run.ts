@@ -72,6 +72,20 @@ const JOURNEY_LIMIT_MS = 90000;
 const POOL_SIZE = Math.max(1, Number(process.env.E2E_POOL) || 4);
 const RUN_LIMIT_MS = 600000;
 
+/** Runs `work` after every earlier call with the same key has ended. */
+function oneAtATime() {
+  const tails = new Map<string, Promise<unknown>>();
+  return <T>(key: string | undefined, work: () => Promise<T>): Promise<T> => {
+    if (key === undefined) return work();
+    const run = (tails.get(key) ?? Promise.resolve()).then(work);
+    tails.set(
+      key,
+      run.catch(() => undefined),
+    );
+    return run;
+  };
+}
+
 let passed = 0;
 let failed = 0;
 
@@ -141,11 +155,12 @@ async function main(): Promise<number> {
     const running = host;
     // E2E_ONLY=text runs only the journeys whose name holds that text.
     const chosen = JOURNEYS.filter((j) => !process.env.E2E_ONLY || j.name.includes(process.env.E2E_ONLY));
+    const exclusive = oneAtATime();
     // Each journey is told as soon as it and those before it in the list have ended.
     await runPool(
       chosen,
       POOL_SIZE,
-      (journey) => runJourney(open, journey, url, demoPassword, running),
+      (journey) => exclusive(journey.shares, () => runJourney(open, journey, url, demoPassword, running)),
       (failure, journey) => {
         if (failure === undefined) {
           passed += 1;

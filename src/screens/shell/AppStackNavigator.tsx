@@ -11,7 +11,7 @@ import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { withScreenBoundary } from './ScreenErrorBoundary';
-import type { AccountNavigation } from '../user';
+import type { AccountNavigation } from '../user/signOut';
 
 export interface AppStackNavigatorProps {
   /** The first screen; the stack takes it only when it is first drawn. */

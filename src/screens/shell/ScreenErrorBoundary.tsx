@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { LoginButton } from '../../ui/LoginButton';
 import { BaseText, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
-import type { AccountNavigation } from '../user';
+import type { AccountNavigation } from '../user/signOut';
 import { useEndSignIn } from './useEndSignIn';
 
 interface BoundaryProps {

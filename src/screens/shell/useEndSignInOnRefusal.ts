@@ -6,7 +6,7 @@ import { isLoginSelector } from '../../core';
 import type { WithAppState } from '../../core';
 import { useI18n } from '../../i18n';
 import { useNotice } from '../../ui/useNotice';
-import type { AccountNavigation } from '../user';
+import type { AccountNavigation } from '../user/signOut';
 import { useEndSignIn } from './useEndSignIn';
 
 /**

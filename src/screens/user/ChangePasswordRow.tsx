@@ -1,7 +1,7 @@
 import { useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { MenuRow } from './MenuRow';
-import type { AccountNavigation } from './useLocalSignOut';
+import type { AccountNavigation } from './signOut';
 
 export interface ChangePasswordRowProps {
   navigation: AccountNavigation;

@@ -8,8 +8,8 @@ import { Alignment, BackgroundColor, ButtonColor, Direction, TextColor, createSt
 import { useNotice } from '../../ui/useNotice';
 import { MenuRow } from './MenuRow';
 import { NoticeAlert } from './NoticeAlert';
-import { useLocalSignOut } from './useLocalSignOut';
-import type { AccountNavigation } from './useLocalSignOut';
+import { useLocalSignOut } from './signOut';
+import type { AccountNavigation } from './signOut';
 import { useRequestEnd } from './useRequestEnd';
 
 export interface DeleteAccountRowProps {

@@ -3,8 +3,8 @@ import { useData, useDirective, useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { MenuRow } from './MenuRow';
 import { NoticeAlert } from './NoticeAlert';
-import { useLocalSignOut } from './useLocalSignOut';
-import type { AccountNavigation } from './useLocalSignOut';
+import { useLocalSignOut } from './signOut';
+import type { AccountNavigation } from './signOut';
 import { useRequestEnd } from './useRequestEnd';
 
 export interface SignOutRowProps {

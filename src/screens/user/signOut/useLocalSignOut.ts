@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { clearParams, setIsLogin, setUserRole } from '../../core';
-import { setPreference } from '../../core';
-import type { AppDispatch } from '../../core';
-import { useI18n } from '../../i18n';
-import { useNotice } from '../../ui/useNotice';
+import { clearParams, setIsLogin, setUserRole } from '../../../core';
+import { setPreference } from '../../../core';
+import type { AppDispatch } from '../../../core';
+import { useI18n } from '../../../i18n';
+import { useNotice } from '../../../ui/useNotice';
 
 /** What the account rows need of the stack they stand in. */
 export type AccountNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'reset' | 'goBack'>;
