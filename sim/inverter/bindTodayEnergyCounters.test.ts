@@ -39,18 +39,18 @@ describe("today's energy counters", () => {
     expect(wh.solarToLoad).toBeGreaterThan(0);
   });
 
-  it("give a past day's month record the sums of that day's own report", () => {
-    const month = appendCrc([1, 0x80, 0xa1, 0x07, 0xe9, 6, 1]);
-    const reply = sim.slave.answer(month) ?? [];
-    // Day 10 is the tenth record of twelve words after the seven header bytes.
-    const at = 7 + 9 * 12 * 2;
-    const record = Array.from(
+  const dayRecordOf = (day: number): number[] => {
+    const reply = sim.slave.answer(appendCrc([1, 0x80, 0xa1, 0x07, 0xe9, 6, 1])) ?? [];
+    // Each day's record is twelve words after the seven header bytes.
+    const at = 7 + (day - 1) * 12 * 2;
+    return Array.from(
       { length: 10 },
       (_, k) => ((reply[at + 2 * k] ?? 0) << 8) | (reply[at + 2 * k + 1] ?? 0),
     );
-    const day = sumSlots(daySlots(2025, 6, 10, 'new'));
+  };
+  const kWhOf = (day: ReturnType<typeof sumSlots>): number[] => {
     const kWh = (v: number): number => Math.round(v / 1000);
-    expect(record).toEqual([
+    return [
       kWh(day.solar),
       kWh(day.import),
       kWh(day.export),
@@ -61,6 +61,19 @@ describe("today's energy counters", () => {
       0,
       0,
       kWh(day.gridToBattery),
-    ]);
+    ];
+  };
+
+  it.each([
+    ["a past day's: the sums of that day's own report", 9, kWhOf(sumSlots(daySlots(2025, 6, 9, 'new')))],
+    ["today's: the sums so far, as today's counters have them", 10, kWhOf(wh)],
+    ['a day to come: nothing yet', 11, new Array<number>(10).fill(0)],
+  ])('give %s month record', (_name, day, record) => {
+    expect(dayRecordOf(day)).toEqual(record);
+  });
+
+  it("agree with today's counters in the month record, to the whole kWh", () => {
+    expect(dayRecordOf(10)[0]).toBe(Math.round(u32(sim, 4135) / 1000));
+    expect(dayRecordOf(10)[3]).toBe(Math.round(u32(sim, 4918) / 100));
   });
 });

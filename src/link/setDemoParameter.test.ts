@@ -32,7 +32,7 @@ const image = (tb: LinkTestbed) => tb.inverter.slave.image;
 describe('writing one register of each type', () => {
   const cases: [string, ParameterEntry, WriteMapEntry['value'], (tb: LinkTestbed) => unknown, unknown][] = [
     ['UINT', entry('ChargeCurrent', 8466), 300, (tb) => image(tb).get(8466), 300],
-    ['INT', entry('Offset', 8500, 'INT'), -5, (tb) => image(tb).get(8500), 0xfffb],
+    ['INT', entry('Offset', 0x5121, 'INT'), -5, (tb) => image(tb).get(0x5121), 0xfffb],
     [
       'UINT32',
       entry('Limit', 8552, 'UINT32', { length: 2 }),
