@@ -10,15 +10,17 @@ import { findChromium } from './findChromium';
 import { guardRequests } from './requestGuard';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
+import { drawerStatus } from './drawerStatus';
 import { energyChart } from './energyChart';
+import { energyTodayTotals } from './energyTodayTotals';
 import { firstStart } from './firstStart';
+import { inverterStateSteady } from './inverterStateSteady';
 import { liveFlow } from './liveFlow';
 import { localInverters } from './localInverters';
+import { settingReadBack } from './settingReadBack';
+import { statusFirstRead } from './statusFirstRead';
 import type { Journey } from './Journey';
 
-// Not run until the app gets them right, as now and then a read over the simulated link gives
-// zeros that stay: drawerStatus, statusFirstRead, energyTodayTotals, inverterStateSteady and
-// settingReadBack.
 const JOURNEYS: readonly Journey[] = [
   firstStart,
   consentRemembered,
@@ -26,6 +28,11 @@ const JOURNEYS: readonly Journey[] = [
   localInverters,
   liveFlow,
   energyChart,
+  drawerStatus,
+  statusFirstRead,
+  energyTodayTotals,
+  inverterStateSteady,
+  settingReadBack,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
