@@ -338,27 +338,37 @@ export class SimulatedInverter {
     this.timers.add(handle);
   }
 
-  /** The faults a lossy link adds to one reply, if it spoils this one. */
-  private lossFaults(length: number): ReplyFaults {
+  /** The faults a lossy link adds to one exchange, if it spoils this one. */
+  private lossFaults(): ReplyFaults & { halve?: boolean } {
     const { share, holdMs } = this.knobs.loss;
     if (share <= 0 || this.random() >= share) return {};
     this.stats.spoiled += 1;
     const kind = this.random();
     if (kind < 1 / 3) return { silent: true };
     if (kind < 2 / 3) return { delayMs: holdMs };
-    return { splitAt: [Math.max(1, Math.floor(length / 2))], pauseMs: holdMs };
+    return { halve: true, pauseMs: holdMs };
   }
 
+  /**
+   * Acts on a frame and answers it. A silent fault is a frame lost on its way in: nothing is done
+   * and nothing answered. An exception fault refuses the frame without acting on it.
+   */
   private receive(frame: number[]): void {
     this.stats.frames += 1;
     const queued = this.queued.shift();
-    let reply = this.slave.answer(frame);
-    if (!reply) return;
-    const faults = queued ?? { ...this.knobs.faults, ...this.lossFaults(reply.length) };
+    const { halve, ...faults }: ReplyFaults & { halve?: boolean } = queued ?? {
+      ...this.knobs.faults,
+      ...this.lossFaults(),
+    };
     if (faults.silent) return;
-    if (faults.exception !== undefined) reply = exceptionReply(frame[1] ?? 0, faults.exception);
+    let reply =
+      faults.exception !== undefined
+        ? exceptionReply(frame[1] ?? 0, faults.exception)
+        : this.slave.answer(frame);
+    if (!reply) return;
     if (faults.corruptCrc) reply[reply.length - 1] = (reply[reply.length - 1] as number) ^ 0xff;
     if (faults.trailing) reply = [...reply, ...faults.trailing];
+    if (halve) faults.splitAt = [Math.max(1, Math.floor(reply.length / 2))];
     this.send(reply, faults);
   }
 
