@@ -61,6 +61,11 @@ export interface ExchangeOwner {
 
 /** An attempt also ends once this long has passed without a new byte, however long its polls. */
 export const SILENCE_LIMIT_MS = 2000;
+/**
+ * An exchange sends no frame once this long has passed since it started: the frames left get empty
+ * replies. A silent inverter then holds the link for seconds, not for minutes.
+ */
+export const EXCHANGE_LIMIT_MS = 12_000;
 /** How long a reply to a frame is looked for at most, besides a millisecond per expected byte. */
 const OWED_REPLY_MS = 10_000;
 
@@ -108,12 +113,20 @@ export async function processDirective(
     return { found: false, exception: false };
   };
 
+  const startedAt = clock.now();
   let i = 0;
   let attempt = 0;
   while (i < entries.length) {
     const { directive, pkgLen, delay } = entries[i] as DirectiveCallInfo;
     if (!isNumber(pkgLen) || !isNumber(delay))
       throw newBleError(BLE_ERROR.UNEXPECT, unexpectedEntryMessage(pkgLen, delay));
+    if (clock.now() - startedAt >= EXCHANGE_LIMIT_MS) {
+      owned(getState, owner);
+      dispatch(recordNoReply());
+      i += 1;
+      attempt = 0;
+      continue;
+    }
     const before = owned(getState, owner);
     await writeFrame(before, directive, pieceSize(directive.length));
     const sent = owned(getState, owner);

@@ -4,7 +4,7 @@ import { createLinkTestbed } from './createLinkTestbed';
 import type { LinkTestbed } from './createLinkTestbed';
 import { appendToBuffer, connectDevice, disconnectDevice, setExecuting } from './deviceSlice';
 import { getReadDirectiveCallInfo } from './getReadDirectiveCallInfo';
-import { pieceSize, pollWait } from './processDirective';
+import { EXCHANGE_LIMIT_MS, pieceSize, pollWait } from './processDirective';
 import { sampleDescriptors } from './sampleDescriptors';
 import type { ReplyKind, SampleResult } from './sampleDescriptors';
 import { sendDirective, sendSpecialDirective } from './sendDirective';
@@ -411,6 +411,19 @@ describe('the transport', () => {
     expect(tb.clock.now() - started).toBeLessThan(16_000);
     expect(tb.store.getState().device.executing).toBe(false);
     expect(action.type).toMatch(/fulfilled|rejected$/);
+  });
+
+  it('ends a list exchange with a silent inverter within its limit, the frames left unsent and empty', async () => {
+    const tb = createLinkTestbed({ knobs: { faults: { silent: true } } });
+    await tb.connect();
+    const started = tb.clock.now();
+    const live = await exchange(tb, sampleDescriptors.liveRead());
+    expect(tb.clock.now() - started).toBeLessThan(EXCHANGE_LIMIT_MS + 5000);
+    expect((live.action.payload as { result: SampleResult }).result.kinds).toEqual(
+      new Array(14).fill('empty'),
+    );
+    expect(live.sends).toBeLessThan(14);
+    expect(tb.store.getState().device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
   });
 
   it('fails at once when no peripheral is connected', async () => {
