@@ -77,6 +77,8 @@ export interface DeviceFields extends CommonSliceState {
   owedReplies: OwedReply[];
   /** Peripherals the app is disconnecting: their disconnect event is the app's own doing. */
   closingIds: string[];
+  /** When a live record (full or flow read) was last read whole, on the central's clock. */
+  liveReadAt?: number;
 }
 
 export type DeviceState = DeviceFields & Partial<Record<DeviceOperation, OperationState>>;
@@ -285,10 +287,13 @@ function initialState(): DeviceState {
     receivedBytes: 0,
     owedReplies: [],
     closingIds: [],
+    liveReadAt: undefined,
   };
 }
 
 const FIELD_NAMES = new Set(Object.keys(initialState()));
+/** The keys of the live records, whose age the inverter home shows when they are old. */
+const LIVE_KEYS = new Set(['INVERTER_INFO', 'INVERTER_FLOW']);
 
 /** A new link, or none: nothing of the old link's exchange carries over. */
 function newLink(state: DeviceState): void {
@@ -299,6 +304,7 @@ function newLink(state: DeviceState): void {
 
 function resetLink(state: DeviceState): void {
   newLink(state);
+  state.liveReadAt = undefined;
   state.peripheral = {};
   state.serviceInfo = {};
   state.notification = {};
@@ -485,9 +491,12 @@ export const deviceSlice = createSlice({
         (state, action) => {
           // An exchange that no longer owns the link (its link went, or it was cleared) leaves no trace.
           if (action.meta.requestId !== state.exchangeId) return;
-          const { dataKey, result } = action.payload as { dataKey: string; result: unknown };
+          const { dataKey, result, at } = action.payload as { dataKey: string; result: unknown; at?: number };
           // A result that ends after its link dropped belongs to no link: `data` stays empty.
-          if (state.peripheral.id) state.data[dataKey] = result;
+          if (state.peripheral.id) {
+            state.data[dataKey] = result;
+            if (LIVE_KEYS.has(dataKey) && at !== undefined) state.liveReadAt = at;
+          }
           state.owedReplies = settleReplies(state.buffer, state.owedReplies);
           state.buffer = [];
           state.directiveBuffer = [];
@@ -644,6 +653,7 @@ export const deviceConnectedSelector = (state: DeviceRoot): Partial<PeripheralRe
   state.device.peripheral;
 export const deviceDisconnectedByCentralSelector = (state: DeviceRoot): unknown =>
   state.device.disconnectedByCentral;
+export const liveReadAtSelector = (state: DeviceRoot): number | undefined => state.device.liveReadAt;
 export const deviceConnecterror = (state: DeviceRoot): boolean | undefined => state.device.connecterror;
 export const demoSelector =
   (dataKey: string) =>

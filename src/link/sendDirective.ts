@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { Bytes, DirectiveCallInfo, DirectiveDescriptor, SpecialDirectiveEntry } from './codecTypes';
 import { beginExchange } from './deviceSlice';
 import type { DeviceRoot } from './deviceSlice';
+import { bleManager } from '../platform/ble';
 import { linkedPeripheral } from './linkedPeripheral';
 import { processDirective } from './processDirective';
 import type { ExchangeOwner, LinkDispatch } from './processDirective';
@@ -12,6 +13,8 @@ import { processSpecialDirective } from './processSpecialDirective';
 export interface ExchangeAnswer {
   dataKey: string;
   result: unknown;
+  /** When the exchange ended, on the central's clock. */
+  at?: number;
 }
 
 /** The descriptor of a special exchange: frames whose reply length is not known. */
@@ -85,7 +88,7 @@ export const sendDirective = createDeviceThunk(
     await processDirective(entries, dispatch, getState, owner);
     const replies = getState().device.directiveBuffer;
     const result = descriptor.processFunc(directive, list ? replies : (replies[0] ?? []));
-    return { dataKey: descriptor.dataKey, result };
+    return { dataKey: descriptor.dataKey, result, at: bleManager.clock.now() };
   },
   { condition: (descriptor, { getState }) => accepted(descriptor.dataKey, getState()) },
 );
