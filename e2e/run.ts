@@ -21,11 +21,9 @@ import { settingReadBack } from './settingReadBack';
 import { statusFirstRead } from './statusFirstRead';
 import type { Journey } from './Journey';
 
-const JOURNEYS: readonly Journey[] = [
-  firstStart,
-  consentRemembered,
-  demoSignIn,
-  localInverters,
+// The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
+// dropped, held back or split with a pause, drawn from a fixed seed.
+const OVER_BLUETOOTH: readonly Journey[] = [
   liveFlow,
   energyChart,
   drawerStatus,
@@ -34,13 +32,21 @@ const JOURNEYS: readonly Journey[] = [
   inverterStateSteady,
   settingReadBack,
 ];
+const LOSSY_LINK = '?simLoss=0.05&simSeed=13';
+const JOURNEYS: readonly Journey[] = [
+  firstStart,
+  consentRemembered,
+  demoSignIn,
+  localInverters,
+  ...OVER_BLUETOOTH,
+];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [
   /\/getModbusJSON answered 405$/,
   /\/getAllPlantsInfo sent groupID=undefined$/,
 ];
 const JOURNEY_LIMIT_MS = 45000;
-const RUN_LIMIT_MS = 110000;
+const RUN_LIMIT_MS = 360000;
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -101,7 +107,7 @@ async function main(): Promise<number> {
       'e2e: no Chromium found. Install it (apt-get install chromium), put it on PATH as "chromium" or ' +
         '"chromium-browser", or set CHROMIUM_PATH.',
     );
-    console.log(`0 passed, ${JOURNEYS.length} failed`);
+    console.log(`0 passed, ${JOURNEYS.length + OVER_BLUETOOTH.length} failed`);
     return 1;
   }
 
@@ -111,8 +117,16 @@ async function main(): Promise<number> {
   try {
     host = await startHost({ demoPassword });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-    for (const journey of JOURNEYS) {
-      const failure = await runJourney(browser, journey, host.url, demoPassword, host.installerCode);
+    const base = host.url;
+    const runs = [
+      ...JOURNEYS.map((journey) => ({ journey, url: base })),
+      ...OVER_BLUETOOTH.map((journey) => ({
+        journey: { ...journey, name: `${journey.name} (lossy link)` },
+        url: `${base}${LOSSY_LINK}`,
+      })),
+    ];
+    for (const { journey, url } of runs) {
+      const failure = await runJourney(browser, journey, url, demoPassword, host.installerCode);
       if (failure === undefined) {
         passed += 1;
         console.log(`ok    ${journey.name}`);
@@ -123,7 +137,7 @@ async function main(): Promise<number> {
     }
   } catch (error) {
     console.error('e2e:', error instanceof Error ? error.message : error);
-    failed = JOURNEYS.length - passed;
+    failed = JOURNEYS.length + OVER_BLUETOOTH.length - passed;
   } finally {
     await browser?.close().catch(() => undefined);
     await host?.close().catch(() => undefined);
@@ -134,7 +148,7 @@ async function main(): Promise<number> {
 
 const overall = setTimeout(() => {
   console.error(`e2e: the run took longer than ${RUN_LIMIT_MS / 1000} s`);
-  console.log(`${passed} passed, ${JOURNEYS.length - passed} failed`);
+  console.log(`${passed} passed, ${JOURNEYS.length + OVER_BLUETOOTH.length - passed} failed`);
   process.exit(1);
 }, RUN_LIMIT_MS);
 overall.unref();
