@@ -1,11 +1,11 @@
 // Throughput of the frame codec: frames built, replies checked and replies decoded per second.
-import { addCrc } from '../src/link/addCrc';
-import { BLE_DATA_TYPES } from '../src/link/BLE_DATA_TYPES';
-import { checkResult, checkResultIgnoreError } from '../src/link/checkResult';
-import type { ParseField } from '../src/link/codecTypes';
-import { getReadDirectiveCallInfo } from '../src/link/getReadDirectiveCallInfo';
-import { parseReadResult } from '../src/link/parseResult';
-import { writeDirective } from '../src/link/writeDirective';
+import { addCrc } from '../src/link/codec/addCrc';
+import { BLE_DATA_TYPES } from '../src/link/protocol/BLE_DATA_TYPES';
+import { checkResult, checkResultIgnoreError } from '../src/link/codec/checkResult';
+import type { ParseField } from '../src/link/codec/codecTypes';
+import { getReadDirectiveCallInfo } from '../src/link/codec/getReadDirectiveCallInfo';
+import { parseReadResult } from '../src/link/codec/parseResult';
+import { writeDirective } from '../src/link/codec/writeDirective';
 
 function measure(label: string, run: (i: number) => unknown, minMs = 500): number {
   let sink = 0;

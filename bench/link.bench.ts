@@ -2,12 +2,12 @@
 // that the radio sets, then processor cost and memory in wall-clock time.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { createLinkTestbed } from '../src/link/createLinkTestbed';
-import type { LinkTestbed } from '../src/link/createLinkTestbed';
-import { sampleDescriptors } from '../src/link/sampleDescriptors';
-import type { SampleResult } from '../src/link/sampleDescriptors';
-import { sendDirective } from '../src/link/sendDirective';
-import type { DirectiveCallInfo, DirectiveDescriptor } from '../src/link/codecTypes';
+import { createLinkTestbed } from '../src/link/transport/createLinkTestbed';
+import type { LinkTestbed } from '../src/link/transport/createLinkTestbed';
+import { sampleDescriptors } from '../src/link/transport/sampleDescriptors';
+import type { SampleResult } from '../src/link/transport/sampleDescriptors';
+import { sendDirective } from '../src/link/transport/sendDirective';
+import type { DirectiveCallInfo, DirectiveDescriptor } from '../src/link/codec/codecTypes';
 
 const NOTIFICATION = 20;
 const INTERVAL_MS = 30;

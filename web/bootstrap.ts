@@ -3,7 +3,7 @@
 import './installGlobal';
 import './installBuffer';
 import { AppRegistry } from 'react-native';
-import { appRegistration } from '../src/core/config/appRegistration';
+import { appRegistration } from '../src/platform/deviceInfo';
 import { installAlert } from '../src/platform/dialogs';
 import '../src/app/entry';
 

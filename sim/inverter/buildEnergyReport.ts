@@ -2,9 +2,9 @@ import { appendCrc } from './appendCrc';
 import { SLOTS_PER_DAY, daySlots } from './daySlots';
 import { sumSlots } from './sumSlots';
 import { wobble } from './wobble';
+import type { ReportLayout } from './ReportLayout';
 
-/** Older records, or newer ones that also carry grid-to-battery energy. */
-export type ReportLayout = 'old' | 'new';
+export type { ReportLayout };
 
 const DAILY = 0xa0;
 const MONTHLY = 0xa1;

@@ -1,4 +1,4 @@
-import type { ReportLayout } from './buildEnergyReport';
+import type { ReportLayout } from './ReportLayout';
 import { wobble } from './wobble';
 
 /** Five-minute slots in a day. */

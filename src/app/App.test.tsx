@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createAppStore } from '../core/store';
-import type { AppStore } from '../core/store';
+import { createAppStore } from './store';
+import type { AppStore } from './store';
 import type { DirectiveRequest, DirectiveSet } from '../core/directive/types';
 import { HttpDirectives, httpRequest } from '../backends/cloud';
 import { parseSettingsRegisterMap } from '../core/catalogue/parseSettingsRegisterMap';

@@ -1,10 +1,10 @@
 import { Provider, useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DirectiveProvider } from '../core/directive/DirectiveProvider';
-import type { Directives } from '../core/directive/types';
-import { RootNavigator } from '../screens/shell/RootNavigator';
-import { PageProvider } from '../settings/PageProvider';
-import type { PageTree } from '../settings/types';
+import { DirectiveProvider } from '../core/directive';
+import type { Directives } from '../core/directive';
+import { RootNavigator } from '../screens/shell';
+import { PageProvider } from '../settings';
+import type { PageTree } from '../settings';
 
 export interface MainProps {
   pages: PageTree;

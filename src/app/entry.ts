@@ -3,9 +3,9 @@
 // is registered with the platform's app registry.
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './AppRoot';
-import { CFG } from '../core/config/CFG';
-import type { AppConfig } from '../core/config/CFG';
-import { appRegistration } from '../core/config/appRegistration';
+import { CFG } from '../core';
+import type { AppConfig } from '../core';
+import { appRegistration } from '../platform/deviceInfo';
 
 declare global {
   var CFG: AppConfig;

@@ -1,6 +1,6 @@
 // Imported for its effect: the crash handlers go in once the store exists and before the back ends
 // are made, so a failure while they are built is already reported.
-import '../core/appStore';
-import { installCrashHandlers } from '../core/installCrashHandlers';
+import './appStore';
+import { installCrashHandlers } from '../core';
 
 installCrashHandlers();

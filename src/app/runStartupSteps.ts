@@ -1,4 +1,4 @@
-import { callAsync } from '../core/utils/callAsync';
+import { callAsync } from '../core';
 import type { StartupStep } from './startupSteps';
 
 /**

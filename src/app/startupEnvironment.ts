@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { CFG } from '../core/config/CFG';
-import { checkNetwork } from '../core/utils/checkNetwork';
-import { checkPermission } from '../core/utils/checkPermission';
-import { sleep } from '../core/utils/sleep';
+import { CFG } from '../core';
+import { checkNetwork } from '../core';
+import { checkPermission } from '../core';
+import { sleep } from '../core';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import { getCurrentWifiSSID } from '../platform/wifi';

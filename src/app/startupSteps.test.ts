@@ -1,7 +1,7 @@
-import { createAppStore } from '../core/store';
+import { createAppStore } from './store';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { runStartupSteps } from './runStartupSteps';
-import { SSID } from './SSID';
+import { SSID } from '../core/SSID';
 import { startupSteps } from './startupSteps';
 import type { StartupContext } from './startupSteps';
 

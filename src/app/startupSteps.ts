@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { rememberMe, setBaseUrl } from '../backends/cloud';
-import { initLastConnect, initParams, setNetwork } from '../core/appSlice';
-import type { AppParams } from '../core/appSlice';
-import type { AppConfig } from '../core/config/CFG';
-import { PREFERENCE_KEYS } from '../core/PREFERENCE_KEYS';
-import type { PreferenceKey } from '../core/PREFERENCE_KEYS';
-import { loadPreferences } from '../core/preference';
-import type { PreferenceState } from '../core/preference';
-import { setSSID } from './SSID';
+import { initLastConnect, initParams, setNetwork } from '../core';
+import type { AppParams } from '../core';
+import type { AppConfig } from '../core';
+import { PREFERENCE_KEYS } from '../core';
+import type { PreferenceKey } from '../core';
+import { loadPreferences } from '../core';
+import type { PreferenceState } from '../core';
+import { setSSID } from '../core';
 
 /** The part of the store the steps use. */
 export interface StartupStore {

@@ -17,7 +17,7 @@ import {
   setParams,
 } from './appSlice';
 import type { LastConnectEntry } from './appSlice';
-import { createAppStore } from './store';
+import { createAppStore } from '../app/store';
 
 vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 

@@ -13,7 +13,7 @@ import {
   setBulkPreference,
   setPreference,
 } from './preference';
-import { createAppStore } from './store';
+import { createAppStore } from '../app/store';
 
 const ALL_KEYS = Object.values(PREFERENCE_KEYS) as PreferenceKey[];
 

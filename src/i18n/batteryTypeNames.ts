@@ -1,4 +1,4 @@
-import { getFilledArray } from '../core/utils/getFilledArray';
+import { getFilledArray } from '../core';
 
 // Names of the battery types and brands, indexed by battery type code; the codes between the
 // two named runs are unused and named by an empty text.

@@ -7,7 +7,7 @@ import { setAllModbus, setAppMode } from '../core/appSlice';
 import { parseSettingsRegisterMap } from '../core/catalogue/parseSettingsRegisterMap';
 import { DirectiveProvider, SettingProvider } from '../core/directive';
 import type { ParameterValue } from '../core/directive/types';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { I18nProvider, englishResource } from '../i18n';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { ToastProvider } from '../platform/toast';

@@ -1,6 +1,6 @@
 import { Children } from 'react';
 import type { ReactNode } from 'react';
-import { useIcon } from '../core/directive/useIcon';
+import { useIcon } from '../core/directive';
 import { ConfigGroup } from '../ui/ConfigGroup';
 
 export interface NewConfigGroupProps {

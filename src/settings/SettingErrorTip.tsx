@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ParameterState } from '../core/directive/types';
+import type { ParameterState } from '../core/directive';
 import { hasError } from '../core/valueModel';
 import { useI18n } from '../i18n';
 import { drawIcon } from '../ui/icons/drawIcon';

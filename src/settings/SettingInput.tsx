@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { TempValuePayload } from '../core/directive/types';
-import { useIcon } from '../core/directive/useIcon';
+import type { TempValuePayload } from '../core/directive';
+import { useIcon } from '../core/directive';
 import { getCurrentWifiSSID } from '../platform/wifi';
 import { drawIcon } from '../ui/icons/drawIcon';
 import {

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useIcon } from '../core/directive/useIcon';
+import { useIcon } from '../core/directive';
 import { TapItem } from '../ui/TapItem';
 import { MainColor } from '../ui/theme';
 import type { PageRecord } from './types';

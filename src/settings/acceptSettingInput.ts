@@ -1,4 +1,4 @@
-import { parseNum } from '../core/utils/parseNum';
+import { parseNum } from '../core';
 import type { InputMode } from './types';
 
 /** Accepted numbers: [min, max], or two bands [[a, b], [c, d]]. */

@@ -1,4 +1,4 @@
-import type { TextGroup, TextValue } from '../i18n/types';
+import type { TextGroup, TextValue } from '../i18n';
 import { groupDefinitions } from './data/groupDefinitions';
 import { itemDefinitions } from './data/itemDefinitions';
 import { pageDefinitions } from './data/pageDefinitions';

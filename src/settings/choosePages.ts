@@ -1,4 +1,4 @@
-import type { UserRole } from '../core/appSlice';
+import type { UserRole } from '../core';
 import type { PageTree } from './types';
 
 export const EQUIPMENT_MAINTENANCE = 'Equipmentmaintenance';

@@ -1,4 +1,4 @@
-import type { ParameterState } from '../core/directive/types';
+import type { ParameterState } from '../core/directive';
 import { MISSING_VALUE } from './evaluateCondition';
 
 /** The text form of a register value inside a condition: shortest decimal, "NaN", a text as it is. */

@@ -1,4 +1,4 @@
-import type { ComponentRegistry } from '../core/directive/types';
+import type { ComponentRegistry } from '../core/directive';
 import { ChartItem } from './editors/ChartItem';
 import { ConfirmEditor } from './editors/ConfirmEditor';
 import { GapSliderEditor } from './editors/GapSliderEditor';

@@ -11,3 +11,8 @@ export { useOnePage } from './useOnePage';
 export { useParameters } from './useParameters';
 export type { ReadParameters } from './useParameters';
 export type * from './types';
+export { controllers } from './controllers';
+export { Dynamic } from './Dynamic';
+export { Setting } from './Setting';
+export { SettingHeaderButton } from './SettingHeaderButton';
+export { settingsKit } from './settingsKit';

@@ -1,4 +1,4 @@
-import { useI18n } from '../i18n/useI18n';
+import { useI18n } from '../i18n';
 import { buildPageTree } from './buildPageTree';
 import type { PageTree } from './types';
 

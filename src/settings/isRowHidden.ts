@@ -1,4 +1,4 @@
-import type { ParameterState } from '../core/directive/types';
+import type { ParameterState } from '../core/directive';
 import { conditionText } from './conditionText';
 import { evaluateCondition, isTruthy } from './evaluateCondition';
 

@@ -9,7 +9,7 @@ import { setAllModbus, setAppMode, setModbus, setUserRole } from '../core/appSli
 import type { AppMode, UserRole } from '../core/appSlice';
 import { parseSettingsRegisterMap } from '../core/catalogue/parseSettingsRegisterMap';
 import { DirectiveProvider, SettingProvider } from '../core/directive';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { I18nProvider, englishResource } from '../i18n';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { ToastProvider } from '../platform/toast';

@@ -1,5 +1,5 @@
-import type { RegisterDescriptor } from '../core/catalogue/types';
-import type { ParameterState } from '../core/directive/types';
+import type { RegisterDescriptor } from '../core/catalogue';
+import type { ParameterState } from '../core/directive';
 import { showValueAndUnit } from '../core/valueModel';
 import type { ControllerOptions } from './types';
 

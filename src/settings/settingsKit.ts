@@ -1,4 +1,4 @@
-import type { ComponentRegistry, IconRegistry } from '../core/directive/types';
+import type { ComponentRegistry, IconRegistry } from '../core/directive';
 import { iconRegistry } from '../ui/icons/iconRegistry';
 import { controllers } from './controllers';
 

@@ -1,4 +1,4 @@
-import type { ChartAxisNames } from '../i18n/types';
+import type { ChartAxisNames } from '../i18n';
 
 /** How an editor's input boxes take their text. */
 export type InputMode = 'numeric' | 'decimal' | 'default' | 'text';

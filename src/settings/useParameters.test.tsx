@@ -7,7 +7,7 @@ import { setAllModbus, setModbus } from '../core/appSlice';
 import { getModbusOfInverter } from '../core/catalogue/getModbusOfInverter';
 import { parseSettingsRegisterMap } from '../core/catalogue/parseSettingsRegisterMap';
 import type { DirectiveSet } from '../core/directive/types';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/store';
 import { createMemoryStorage } from '../platform/storage/memory';
 import type { ReadParameters } from './useParameters';
 import { useParameters } from './useParameters';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { modbusSelector } from '../core/appSlice';
-import type { ModbusLookup } from '../core/appSlice';
-import type { DirectiveSet } from '../core/directive/types';
-import { useMethod } from '../core/directive/useMethod';
+import { modbusSelector } from '../core';
+import type { ModbusLookup } from '../core';
+import type { DirectiveSet } from '../core/directive';
+import { useMethod } from '../core/directive';
 
 /** Runs the back end's register read with these descriptors; nothing given reads nothing. */
 export type ReadParameters = (descriptors?: readonly ModbusLookup[]) => void;

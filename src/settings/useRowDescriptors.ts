@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { modbusSelector } from '../core/appSlice';
-import type { RegisterDescriptor } from '../core/catalogue/types';
+import { modbusSelector } from '../core';
+import type { RegisterDescriptor } from '../core/catalogue';
 
 /**
  * The catalogue descriptor of each named register, position by position (narrowed to the inverter

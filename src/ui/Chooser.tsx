@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatDate, formatMonth, formatYear } from '../core/utils/formatDate';
-import { navDates, navMonths, navYears } from '../core/utils/navDates';
+import { formatDate, formatMonth, formatYear } from '../core';
+import { navDates, navMonths, navYears } from '../core';
 import { FLAG } from './FLAG';
 import { drawIcon } from './icons/drawIcon';
 import { Alignment, BaseText, Direction, Fill, MainColor, createStyles } from './theme';

@@ -2,18 +2,12 @@ import { useEffect } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { PREFERENCE_KEYS } from '../core/PREFERENCE_KEYS';
-import {
-  isLoginSelector,
-  lastConnectSelector,
-  modeSelector,
-  paramsSelector,
-  setAppMode,
-} from '../core/appSlice';
-import type { WithAppState } from '../core/appSlice';
-import { setPreference } from '../core/preference';
-import type { ThunkExtra } from '../core/ThunkExtra';
-import { sleep } from '../core/utils/sleep';
+import { PREFERENCE_KEYS } from '../core';
+import { isLoginSelector, lastConnectSelector, modeSelector, paramsSelector, setAppMode } from '../core';
+import type { WithAppState } from '../core';
+import { setPreference } from '../core';
+import type { ThunkExtra } from '../core';
+import { sleep } from '../core';
 import { useI18n } from '../i18n';
 import { LatestConnections, SHORTCUT_WAIT_MS } from './LatestConnections';
 import type { ShortcutNavigation } from './ShortcutNavigation';

@@ -8,11 +8,11 @@ import {
   setLastConnect,
   setParams,
   setPeripheral,
-} from '../core/appSlice';
-import type { LastConnectEntry } from '../core/appSlice';
-import { sleep } from '../core/utils/sleep';
+} from '../core';
+import type { LastConnectEntry } from '../core';
+import { sleep } from '../core';
 import { useI18n } from '../i18n';
-import { devicesSelector } from '../link/centralSlice';
+import { devicesSelector } from '../link';
 import { EmptyData } from './EmptyData';
 import { TapCom } from './TapCom';
 import { Title } from './Title';

@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import type { RefreshControlProps, ScrollViewProps } from 'react-native';
-import { isIOS } from '../core/utils/isIOS';
+import { isIOS } from '../core';
 import { BackgroundColor, Dimension, Fill, Gap, TextColor, createStyles } from './theme';
 
 export interface ScreenViewProps {

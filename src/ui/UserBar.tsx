@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { paramsSelector } from '../core/appSlice';
+import { paramsSelector } from '../core';
 import { useI18n } from '../i18n';
 import { pictures } from './pictures';
 import { Alignment, BackgroundColor, BaseText, Direction, Font, createStyles } from './theme';

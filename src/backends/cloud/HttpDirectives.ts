@@ -1,4 +1,4 @@
-import type { DirectiveRequest, DirectiveSet } from '../../core/directive/types';
+import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
 import { isStatusFour } from './isStatusFour';
 import { isStatusOne } from './isStatusOne';
 import { isStatusSet } from './isStatusSet';

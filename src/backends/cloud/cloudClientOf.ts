@@ -1,4 +1,4 @@
-import { CFG } from '../../core/config/CFG';
+import { CFG } from '../../core';
 import { createHttpClient, type CloudClient } from './createHttpClient';
 import type { HttpState } from './httpState';
 

@@ -1,4 +1,4 @@
-import type { ParameterValue } from '../../core/directive/types';
+import type { ParameterValue } from '../../core/directive';
 import { addressText } from './addressText';
 import { hexToAscii } from './hexToAscii';
 import { registerLength } from './registerLength';

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { TempValuePayload } from '../../core/directive/types';
+import type { TempValuePayload } from '../../core/directive';
 import type { RealTimeMode } from './httpState';
 
 export const setBaseUrl = createAction<{ baseUrl: string | null; token: string | null }>('HTTP/setBaseUrl');

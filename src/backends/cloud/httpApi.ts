@@ -1,14 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { OperationState } from '../../core/directive/types';
-import { parseSettingsRegisterMap } from '../../core/catalogue/parseSettingsRegisterMap';
-import {
-  failOperation,
-  finishOperation,
-  isStaleOutcome,
-  operationEntry,
-  startOperation,
-} from '../template/operationOutcomes';
-import { recordEdit, startRead, startWrite } from '../template/parameterOutcomes';
+import type { OperationState } from '../../core/directive';
+import { parseSettingsRegisterMap } from '../../core/catalogue';
+import { failOperation, finishOperation, isStaleOutcome, operationEntry, startOperation } from '../template';
+import { recordEdit, startRead, startWrite } from '../template';
 import { isStatusSet } from './isStatusSet';
 import { addressText } from './addressText';
 import { applySuccessEffects } from './applySuccessEffects';

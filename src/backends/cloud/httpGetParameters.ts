@@ -1,4 +1,4 @@
-import { sleep } from '../../core/utils/sleep';
+import { sleep } from '../../core';
 import { isStatusSet } from './isStatusSet';
 import type { CloudClient } from './createHttpClient';
 import { decodeRegister, type DecodedRegister } from './decodeRegister';

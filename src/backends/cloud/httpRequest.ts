@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { DirectiveRequest } from '../../core/directive/types';
-import { nextRequestId } from '../template/nextRequestId';
+import type { DirectiveRequest } from '../../core/directive';
+import { nextRequestId } from '../template';
 import { beforeHttpGetParameters } from './beforeHttpGetParameters';
 import { cloudClientOf } from './cloudClientOf';
 import { CLOUD_REQUESTS, inverterInfoForm } from './cloudRequests';

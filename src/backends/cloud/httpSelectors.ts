@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { OperationState, ParameterValue } from '../../core/directive/types';
+import type { OperationState, ParameterValue } from '../../core/directive';
 import { HTTP, type HttpRootState, type HttpState } from './httpState';
 import type { HttpParameterState } from './types';
 

@@ -1,4 +1,4 @@
-import type { OperationState } from '../../core/directive/types';
+import type { OperationState } from '../../core/directive';
 import { isStatusSet } from './isStatusSet';
 import { cloudClientOf } from './cloudClientOf';
 import { encodeWriteMap } from './encodeWriteMap';

@@ -1,4 +1,4 @@
-import { formatNumber } from '../../core/utils/formatNumber';
+import { formatNumber } from '../../core';
 
 /** "YYYY-MM" when both year and month are above 0, else the year alone. */
 export function monthOrYearText(year: unknown, month: unknown): string | number {

@@ -1,4 +1,4 @@
-import type { OperationState } from '../../core/directive/types';
+import type { OperationState } from '../../core/directive';
 import type { HttpState } from './httpState';
 
 /** The failed-settings panel's list: the write entries that failed, in list order. */

@@ -1,5 +1,5 @@
-import type { ParameterState, ParameterValue } from '../../core/directive/types';
-import type { RegisterDescriptor } from '../../core/catalogue/types';
+import type { ParameterState, ParameterValue } from '../../core/directive';
+import type { RegisterDescriptor } from '../../core/catalogue';
 
 /** One value of a request form before encoding; `undefined` stands for a key given without a value. */
 export type FormValue =

@@ -1,5 +1,5 @@
-import type { DirectiveRequest, DirectiveSet } from '../../core/directive/types';
-import type { RegisterRef, WriteMap } from '../template/types';
+import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
+import type { RegisterRef, WriteMap } from '../template';
 import {
   demoSelector,
   demoTempValueSelector,

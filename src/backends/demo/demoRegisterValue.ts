@@ -1,6 +1,6 @@
-import { APP_STATE_PREFIX } from '../../core/appStatePrefix';
-import type { ParameterValue } from '../../core/directive/types';
-import type { RegisterRef } from '../template/types';
+import { APP_STATE_PREFIX } from '../../core';
+import type { ParameterValue } from '../../core/directive';
+import type { RegisterRef } from '../template';
 import { demoRandom } from './demoRandom';
 
 const time = (fromHour: number, toHour: number) => ({

@@ -1,6 +1,6 @@
-import type { ParameterValue } from '../../core/directive/types';
-import { random } from '../../core/utils/random';
-import { sleep } from '../../core/utils/sleep';
+import type { ParameterValue } from '../../core/directive';
+import { random } from '../../core';
+import { sleep } from '../../core';
 import { addSignInRules, createDirectiveSlice } from '../template';
 import type { ReadArgument, WriteArgument, WriteMap } from '../template';
 import { DEMO } from './DEMO';

@@ -1,5 +1,5 @@
-import { fillZero } from '../../core/utils/fillZero';
-import { sumArray } from '../../core/utils/sumArray';
+import { fillZero } from '../../core';
+import { sumArray } from '../../core';
 import { demoRandom } from './demoRandom';
 import type {
   DailyBatteryColumn,

@@ -1,4 +1,4 @@
-import type { StoredRegisterDescriptor } from '../../core/catalogue/types';
+import type { StoredRegisterDescriptor } from '../../core/catalogue';
 
 /** One row of the demo register table: a catalogue row with one hexadecimal address text. */
 export interface SampleRegisterRow extends StoredRegisterDescriptor {

@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { DirectiveRequest } from '../../core/directive/types';
+import type { DirectiveRequest } from '../../core/directive';
 import { failOperation, finishOperation, startOperation } from './operationOutcomes';
 import type { FulfilledOutcome, PendingOutcome, RejectedOutcome, RequestOutcomes } from './requestOutcomes';
 import type { DirectiveResult } from './types';

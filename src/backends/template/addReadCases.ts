@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { ParameterState } from '../../core/directive/types';
+import type { ParameterState } from '../../core/directive';
 import { failRead, finishRead, readNames, startRead } from './parameterOutcomes';
 import type { FulfilledOutcome, PendingOutcome, RejectedOutcome, RequestOutcomes } from './requestOutcomes';
 import type { ParameterValues, ReadArgument } from './types';

@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { DirectiveRequest } from '../../core/directive/types';
+import type { DirectiveRequest } from '../../core/directive';
 import { requestOrder } from './nextRequestId';
 import { operationEntry } from './operationOutcomes';
 import type { FulfilledOutcome, RequestOutcomes } from './requestOutcomes';

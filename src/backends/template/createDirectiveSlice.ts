@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { ActionReducerMapBuilder, GetThunkAPI, PayloadAction } from '@reduxjs/toolkit';
-import type { DirectiveRequest, TempValuePayload } from '../../core/directive/types';
+import type { DirectiveRequest, TempValuePayload } from '../../core/directive';
 import { addOperationCases } from './addOperationCases';
 import { addReadCases } from './addReadCases';
 import { addWriteCases } from './addWriteCases';

@@ -1,4 +1,4 @@
-import type { OperationState, StateSelector } from '../../core/directive/types';
+import type { OperationState, StateSelector } from '../../core/directive';
 
 /**
  * Makes a back end's `dataSelector`: for a `dataKey`, a selector of the operation's state in the

@@ -1,4 +1,4 @@
-import type { ParameterState, ParameterValue, StateSelector } from '../../core/directive/types';
+import type { ParameterState, ParameterValue, StateSelector } from '../../core/directive';
 
 /** Makes a back end's `tempValueSelector`: one register's edited value, or nothing without a state. */
 export function createTempValueSelector(

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { ParameterState, StateSelector } from '../../core/directive/types';
+import type { ParameterState, StateSelector } from '../../core/directive';
 
 type ParameterMap = Readonly<Record<string, ParameterState | undefined>>;
 type EntrySelector = (state: object) => ParameterState | undefined;

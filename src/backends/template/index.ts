@@ -30,9 +30,4 @@ export {
 } from './parameterOutcomes';
 export type { FulfilledOutcome, PendingOutcome, RejectedOutcome, RequestOutcomes } from './requestOutcomes';
 export type * from './types';
-export type {
-  OperationState,
-  ParameterState,
-  ParameterValue,
-  TempValuePayload,
-} from '../../core/directive/types';
+export type { OperationState, ParameterState, ParameterValue, TempValuePayload } from '../../core/directive';

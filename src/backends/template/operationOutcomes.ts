@@ -1,5 +1,5 @@
 import type { SerializedError } from '@reduxjs/toolkit';
-import type { OperationState, SerializedFailure } from '../../core/directive/types';
+import type { OperationState, SerializedFailure } from '../../core/directive';
 import { requestOrder } from './nextRequestId';
 import type { DirectiveResult } from './types';
 

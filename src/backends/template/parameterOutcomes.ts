@@ -1,4 +1,4 @@
-import type { ParameterState, TempValuePayload } from '../../core/directive/types';
+import type { ParameterState, TempValuePayload } from '../../core/directive';
 import type { ParameterValues, ReadArgument, WriteMap } from './types';
 
 type ParameterMapHolder<P extends ParameterState> = { parameters: Record<string, P> };

@@ -1,4 +1,4 @@
-import type { ParameterState, ParameterValue } from '../../core/directive/types';
+import type { ParameterState, ParameterValue } from '../../core/directive';
 
 /** What a request action of a back end ends with when it has something to store. */
 export interface DirectiveResult<D = unknown> {

@@ -4,3 +4,4 @@ export { settingsRegisterMap } from './data/settingsRegisterMap';
 export { parseSettingsRegisterMap } from './parseSettingsRegisterMap';
 export { getModbusOfInverter } from './getModbusOfInverter';
 export { copyRegisterDescriptor } from './copyRegisterDescriptor';
+export { deepFreeze } from './deepFreeze';

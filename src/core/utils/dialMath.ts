@@ -1,4 +1,4 @@
-import type { TimeOfDay } from './TimeOfDay';
+import type { TimeOfDay } from '../../platform/timePicker';
 
 // Dial angles: radians, a full turn is 24 hours, 0 is 00:00, larger angles are later.
 const TURN = 2 * Math.PI;

@@ -1,4 +1,4 @@
-import type { TimeOfDay } from './TimeOfDay';
+import type { TimeOfDay } from '../../platform/timePicker';
 import { formatNumber } from './formatNumber';
 
 /** A time of day as "07 : 05". */

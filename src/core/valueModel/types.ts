@@ -1,5 +1,5 @@
 import type { RegisterDescriptor } from '../catalogue/types';
-import type { TimeOfDay } from '../utils/TimeOfDay';
+import type { TimeOfDay } from '../../platform/timePicker';
 
 /** A register value in the register's own form: raw number, time of day, or text. */
 export type ParameterValue = number | string | TimeOfDay;

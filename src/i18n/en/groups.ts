@@ -1,4 +1,4 @@
-import type { GroupText } from '../types';
+import type { GroupText } from '../textEntries';
 
 // Header and footer of each settings group, by group key.
 export const groups = {

@@ -1,7 +1,7 @@
 import { batteryTypeNames } from '../batteryTypeNames';
 import { faultNameItems } from '../faultNameItems';
 import { gridStandardCodeNames } from '../gridStandardCodeNames';
-import type { ItemEntry } from '../types';
+import type { ItemEntry } from '../textEntries';
 import { logs } from './logs';
 
 // Texts of each settings item, by item key: row title, description and option list by code.

@@ -1,4 +1,4 @@
-import type { PageText } from '../types';
+import type { PageText } from '../textEntries';
 
 // Title and description of each settings page, by page key.
 export const pages = {

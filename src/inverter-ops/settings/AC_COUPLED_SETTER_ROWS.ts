@@ -1,4 +1,4 @@
-import { ADDRESS } from '../../link/ADDRESS';
+import { ADDRESS } from '../../link';
 import type { SetterRow } from './buildSetters';
 
 /** Setters of the AC-coupled input on the generator port, one row per setter. */

@@ -1,4 +1,4 @@
-import { ADDRESS } from '../../link/ADDRESS';
+import { ADDRESS } from '../../link';
 import type { SetterRow } from './buildSetters';
 
 /** Setters of the battery parameters, one row per setter. */

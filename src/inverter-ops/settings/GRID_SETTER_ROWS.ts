@@ -1,4 +1,4 @@
-import { ADDRESS } from '../../link/ADDRESS';
+import { ADDRESS } from '../../link';
 import type { SetterRow } from './buildSetters';
 
 /** Setters of the grid connection and the two-level grid protection, one row per setter. */

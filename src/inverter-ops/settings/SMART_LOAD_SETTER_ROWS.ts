@@ -1,4 +1,4 @@
-import { ADDRESS } from '../../link/ADDRESS';
+import { ADDRESS } from '../../link';
 import type { SetterRow } from './buildSetters';
 
 /** Setters of the smart loads on the generator port and on ports B and C, one row per setter. */

@@ -1,4 +1,4 @@
-import type { DirectiveCallInfo } from '../../link/codecTypes';
+import type { DirectiveCallInfo } from '../../link/codec/codecTypes';
 import { AC_COUPLED_SETTER_ROWS } from './AC_COUPLED_SETTER_ROWS';
 import { BACKUP_SETTER_ROWS } from './BACKUP_SETTER_ROWS';
 import { BATTERY_SETTER_ROWS } from './BATTERY_SETTER_ROWS';

@@ -1,5 +1,5 @@
-import type { DirectiveDescriptor } from '../../link/codecTypes';
-import { setOneOption, type WriteOptionResult } from '../../link/setSomeOptions';
+import type { DirectiveDescriptor } from '../../link';
+import { setOneOption, type WriteOptionResult } from '../../link';
 import { scaleValue } from './scaleValue';
 import { timeWord, type TimeInput } from './timeWord';
 import { wordPair } from './wordPair';

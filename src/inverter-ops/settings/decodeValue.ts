@@ -1,4 +1,4 @@
-import type { FieldValue } from '../../link/codecTypes';
+import type { FieldValue } from '../../link';
 
 /** A register reading as a record holds it: a number, or the reader's fill for a failed reply. */
 export type Reading = number | '';

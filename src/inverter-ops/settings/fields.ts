@@ -1,5 +1,5 @@
-import { BLE_DATA_TYPES } from '../../link/BLE_DATA_TYPES';
-import type { ParseField } from '../../link/codecTypes';
+import { BLE_DATA_TYPES } from '../../link';
+import type { ParseField } from '../../link';
 
 /** Reply layouts of the settings readers, built from their field types. */
 export const fields = {

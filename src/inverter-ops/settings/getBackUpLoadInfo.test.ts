@@ -1,4 +1,4 @@
-import type { Bytes } from '../../link/codecTypes';
+import type { Bytes } from '../../link/codec/codecTypes';
 import { getBackUpLoadInfo, setBackupRatedVoltage, setBackupSupportNormalLoad } from './getBackUpLoadInfo';
 import { setGenSupportNormalLoad } from './getGenInfo';
 import { exceptionReply, framesOf, toHex, wordsReply } from './testFrames';

@@ -1,6 +1,6 @@
-import { ADDRESS } from '../../link/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor, FieldValue } from '../../link/codecTypes';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor, FieldValue } from '../../link';
 import { BACKUP_SETTER_ROWS } from './BACKUP_SETTER_ROWS';
 import { buildSetters, RATED_VOLTAGE_WORDS } from './buildSetters';
 import { decodeValue, type Reading } from './decodeValue';

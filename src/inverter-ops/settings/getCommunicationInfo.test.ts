@@ -1,6 +1,6 @@
-import { addCrc } from '../../link/addCrc';
-import { BLE_DATA_TYPES } from '../../link/BLE_DATA_TYPES';
-import type { Bytes } from '../../link/codecTypes';
+import { addCrc } from '../../link/codec/addCrc';
+import { BLE_DATA_TYPES } from '../../link/protocol/BLE_DATA_TYPES';
+import type { Bytes } from '../../link/codec/codecTypes';
 import {
   getCommunicationInfo,
   setAnyBuffer,

@@ -1,26 +1,22 @@
-import { addCrc } from '../../link/addCrc';
-import { ADDRESS } from '../../link/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/BLE_DEVICE_DATA_KEY';
-import { checkResultIgnoreError } from '../../link/checkResult';
-import type { Bytes, DirectiveDescriptor, OptionResult, PayloadItem } from '../../link/codecTypes';
-import { BLE_DATA_TYPES } from '../../link/BLE_DATA_TYPES';
-import { BLE_DIRECTIVE } from '../../link/BLE_DIRECTIVE';
-import { parseAnyResult } from '../../link/parseResult';
-import { setBlockOptions } from '../../link/setBlockOptions';
-import { SERVICE_URL_SET_ACK, setDnsOptions } from '../../link/setDnsOptions';
-import { setOneOption, type WriteOptionResult } from '../../link/setSomeOptions';
-import { setSpecialOptions } from '../../link/setSpecialOptions';
-import { strtoascii } from '../../link/strtoascii';
-import {
-  combineDnsDirectiveParams,
-  writeDnsDirective,
-  writeSpecialDirective,
-} from '../../link/writeDnsDirective';
-import { repliesPerFrame } from '../../link/writeValueChecks';
+import { addCrc } from '../../link';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import { checkResultIgnoreError } from '../../link';
+import type { Bytes, DirectiveDescriptor, OptionResult, PayloadItem } from '../../link';
+import { BLE_DATA_TYPES } from '../../link';
+import { BLE_DIRECTIVE } from '../../link';
+import { parseAnyResult } from '../../link';
+import { setBlockOptions } from '../../link';
+import { SERVICE_URL_SET_ACK, setDnsOptions } from '../../link';
+import { setOneOption, type WriteOptionResult } from '../../link';
+import { setSpecialOptions } from '../../link';
+import { strtoascii } from '../../link';
+import { combineDnsDirectiveParams, writeDnsDirective, writeSpecialDirective } from '../../link';
+import { repliesPerFrame } from '../../link';
 import { decodeValue, type Reading } from './decodeValue';
 import { decodeReplies, type ReaderFrame } from './readerDescriptor';
 import { fields } from './fields';
-import { getReadDirectiveCallInfoList } from '../../link/getReadDirectiveCallInfo';
+import { getReadDirectiveCallInfoList } from '../../link';
 
 const C = ADDRESS.COMMUNICATION;
 

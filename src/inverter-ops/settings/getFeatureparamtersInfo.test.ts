@@ -1,4 +1,4 @@
-import type { Bytes } from '../../link/codecTypes';
+import type { Bytes } from '../../link/codec/codecTypes';
 import { getFeatureparamtersInfo, setDerating, setIslandDetection } from './getFeatureparamtersInfo';
 import { setPowerLimitDerate } from './getPowerLimitInfo';
 import { bytesReply, exceptionReply, framesOf, toHex, wordsReply } from './testFrames';

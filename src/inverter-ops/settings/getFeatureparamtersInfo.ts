@@ -1,6 +1,6 @@
-import { ADDRESS } from '../../link/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor } from '../../link/codecTypes';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
 import { buildSetters } from './buildSetters';
 import { decodeValue, type Reading } from './decodeValue';
 import { FEATURE_SETTER_ROWS } from './FEATURE_SETTER_ROWS';

@@ -1,4 +1,4 @@
-import type { Bytes } from '../../link/codecTypes';
+import type { Bytes } from '../../link/codec/codecTypes';
 import {
   getGridInfo,
   getStandarCode,

@@ -1,4 +1,4 @@
-import type { Bytes } from '../../link/codecTypes';
+import type { Bytes } from '../../link/codec/codecTypes';
 import { getHybridInformation } from './getHybridInformation';
 import { exceptionReply, framesOf, toHex, wordsReply } from './testFrames';
 

@@ -1,6 +1,6 @@
-import { ADDRESS } from '../../link/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/BLE_DEVICE_DATA_KEY';
-import type { DirectiveDescriptor } from '../../link/codecTypes';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
 import { scheduleState, type ScheduleState } from './getPeriod';
 import { MODE_BLOCK_FRAME, PARAMETER_BLOCK_FRAME } from './getSettingsForEndUser';
 import { readerDescriptor, wordsFrame } from './readerDescriptor';

@@ -1,9 +1,9 @@
-import { ADDRESS } from '../../link/ADDRESS';
-import { BLE_DEVICE_DATA_KEY } from '../../link/BLE_DEVICE_DATA_KEY';
-import { reverseStr } from '../../link/binaryStr2Int';
-import type { DirectiveDescriptor } from '../../link/codecTypes';
-import { int2binaryStr } from '../../link/decodeField';
-import { setOneOption, type WriteOptionResult } from '../../link/setSomeOptions';
+import { ADDRESS } from '../../link';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import { reverseStr } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
+import { int2binaryStr } from '../../link';
+import { setOneOption, type WriteOptionResult } from '../../link';
 import { decodeValue } from './decodeValue';
 import { fields } from './fields';
 import { readerDescriptor } from './readerDescriptor';

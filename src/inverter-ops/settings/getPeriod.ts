@@ -1,6 +1,6 @@
-import { BLE_DATA_TYPES } from '../../link/BLE_DATA_TYPES';
-import type { FieldValue, ParseField } from '../../link/codecTypes';
-import { WORK_MODE_LIST } from '../../link/WORK_MODE_LIST';
+import { BLE_DATA_TYPES } from '../../link';
+import type { FieldValue, ParseField } from '../../link';
+import { WORK_MODE_LIST } from '../../link';
 import { decodeValue } from './decodeValue';
 
 /** A time of day of a period window. */

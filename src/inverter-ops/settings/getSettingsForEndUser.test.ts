@@ -1,4 +1,4 @@
-import type { Bytes } from '../../link/codecTypes';
+import type { Bytes } from '../../link/codec/codecTypes';
 import {
   closeBatteryPeriod,
   getSettingsForEndUser,
@@ -12,9 +12,9 @@ import {
   toggleTimeControl,
 } from './getSettingsForEndUser';
 import { badCrc, echoOf, exceptionReply, framesOf, toHex, wordsReply } from './testFrames';
-import { addCrc } from '../../link/addCrc';
-import { createLinkTestbed } from '../../link/createLinkTestbed';
-import { sendDirective } from '../../link/sendDirective';
+import { addCrc } from '../../link/codec/addCrc';
+import { createLinkTestbed } from '../../link/transport/createLinkTestbed';
+import { sendDirective } from '../../link/transport/sendDirective';
 
 const t = (h: number, m: number) => h * 256 + m;
 

@@ -1,5 +1,5 @@
-import { addCrc } from '../../link/addCrc';
-import type { Bytes } from '../../link/codecTypes';
+import { addCrc } from '../../link/codec/addCrc';
+import type { Bytes } from '../../link/codec/codecTypes';
 import { getSmartLoadInfo } from './getSmartLoadInfo';
 import { exceptionReply, framesOf, toHex } from './testFrames';
 

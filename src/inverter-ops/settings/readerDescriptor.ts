@@ -1,8 +1,8 @@
-import { checkResultIgnoreError } from '../../link/checkResult';
-import type { Bytes, DirectiveDescriptor, FieldValue, ParseField } from '../../link/codecTypes';
-import { getReadDirectiveCallInfoList, type ReadItem } from '../../link/getReadDirectiveCallInfo';
-import { parseReadResult } from '../../link/parseResult';
-import { repliesPerFrame } from '../../link/writeValueChecks';
+import { checkResultIgnoreError } from '../../link';
+import type { Bytes, DirectiveDescriptor, FieldValue, ParseField } from '../../link';
+import { getReadDirectiveCallInfoList, type ReadItem } from '../../link';
+import { parseReadResult } from '../../link';
+import { repliesPerFrame } from '../../link';
 import { fields } from './fields';
 
 /** One read frame of a reader: where it reads, how long it waits, and how its reply is laid out. */

@@ -1,6 +1,6 @@
 // Frame and reply builders shared by the tests of the settings operations.
-import { addCrc } from '../../link/addCrc';
-import type { Bytes, DirectiveCallInfo, DirectiveDescriptor } from '../../link/codecTypes';
+import { addCrc } from '../../link/codec/addCrc';
+import type { Bytes, DirectiveCallInfo, DirectiveDescriptor } from '../../link/codec/codecTypes';
 
 /** Bytes from a text of hexadecimal pairs separated by blanks. */
 export const hex = (s: string): Bytes =>

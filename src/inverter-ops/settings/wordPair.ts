@@ -1,5 +1,5 @@
-import { setSomeOptions, type WriteOptionResult } from '../../link/setSomeOptions';
-import type { DirectiveDescriptor } from '../../link/codecTypes';
+import { setSomeOptions, type WriteOptionResult } from '../../link';
+import type { DirectiveDescriptor } from '../../link';
 
 const MAX_32 = 0xffffffff;
 

@@ -1,5 +1,7 @@
-import { appRegistration } from '../../core/config/appRegistration';
+import { appRegistration } from './appRegistration';
 import type { DeviceInfo, DeviceInfoApi, DeviceLocale } from './types';
+
+export { appRegistration };
 
 // A browser tells little about the device: what it does not tell gets a neutral value
 // ("unknown", -1, false), never a guess.

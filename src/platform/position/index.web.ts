@@ -1,6 +1,8 @@
 import { POSITION_TIMEOUT_MS } from './types';
 import type { Position, PositionApi } from './types';
 
+export { POSITION_TIMEOUT_MS };
+
 export const getCurrentPosition = ((timeoutMs: number = POSITION_TIMEOUT_MS): Promise<Position> =>
   new Promise<Position>((resolve, reject) => {
     const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;

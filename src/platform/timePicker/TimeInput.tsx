@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { formatNumber } from '../../core/utils/formatNumber';
 import { parseTimeText } from './parseTimeText';
 import type { TimePickerProps } from './types';
 
@@ -8,7 +7,7 @@ export function TimeInput({ value, onChange, testID }: TimePickerProps) {
   return createElement('input', {
     type: 'time',
     'data-testid': testID,
-    value: `${formatNumber(value.hour)}:${formatNumber(value.minute)}`,
+    value: `${String(value.hour).padStart(2, '0')}:${String(value.minute).padStart(2, '0')}`,
     onChange: (e: { target: { value: string } }) => {
       const time = parseTimeText(e.target.value);
       if (time) onChange(time);

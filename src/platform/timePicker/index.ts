@@ -1,2 +1,3 @@
 export * from './index.web';
 export type * from './types';
+export type { TimeOfDay } from './TimeOfDay';

@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../../core/utils/TimeOfDay';
+import type { TimeOfDay } from './TimeOfDay';
 
 /** A time of day from "HH:mm" (seconds ignored); null for anything else. */
 export function parseTimeText(text: string): TimeOfDay | null {

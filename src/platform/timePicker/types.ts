@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TimeOfDay } from '../../core/utils/TimeOfDay';
+import type { TimeOfDay } from './TimeOfDay';
 
 export interface TimePickerProps {
   value: TimeOfDay;

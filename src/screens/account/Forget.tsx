@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { modeSelector } from '../../core/appSlice';
+import { modeSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { Input } from '../../ui/Input';

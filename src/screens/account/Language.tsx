@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useIcon } from '../../core/directive';
-import { setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
-import { isIOS } from '../../core/utils/isIOS';
+import { setPreference } from '../../core';
+import type { AppDispatch } from '../../core';
+import { isIOS } from '../../core';
 import { useI18n } from '../../i18n';
 import { Alignment, BackgroundColor, BaseText, Direction, MainColor, createStyles } from '../../ui/theme';
 import { accountColors } from './accountColors';

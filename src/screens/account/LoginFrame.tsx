@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useIcon } from '../../core/directive';
-import { isIOS } from '../../core/utils/isIOS';
+import { isIOS } from '../../core';
 import { BackgroundColor, BaseText, MainColor, TextColor, createStyles } from '../../ui/theme';
 
 export interface LoginFrameProps {

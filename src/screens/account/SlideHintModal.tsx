@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIcon } from '../../core/directive';
-import { getPreference, setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import { getPreference, setPreference } from '../../core';
+import type { AppDispatch } from '../../core';
 import {
   Alignment,
   BackgroundColor,

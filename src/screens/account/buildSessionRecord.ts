@@ -1,5 +1,5 @@
-import type { SessionRecord } from '../../core/appSlice';
-import { DEMO_NAME } from '../../core/DEMO_NAME';
+import type { SessionRecord } from '../../core';
+import { DEMO_NAME } from '../../core';
 import { getPathName } from './getPathName';
 import { isNamed } from './isNamed';
 import type { SignInAnswer } from './SignInAnswer';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SettingProvider } from '../../core/directive';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { englishResource, I18nProvider } from '../../i18n';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { icons } from '../../ui/icons/icons';

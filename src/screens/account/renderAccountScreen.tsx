@@ -10,7 +10,7 @@ import { createRef } from 'react';
 import { DemoDirectives } from '../../backends/demo/DemoDirectives';
 import { DirectiveProvider, SettingProvider } from '../../core/directive';
 import type { DirectiveRequest, DirectiveSet } from '../../core/directive/types';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { chineseResource, englishResource, I18nProvider } from '../../i18n';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import type { MemoryStorage } from '../../platform/storage/memory';

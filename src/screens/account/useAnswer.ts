@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { DataState } from '../../core/directive/types';
+import type { DataState } from '../../core/directive';
 
 export interface AnswerWatch {
   /** Raises the flag; call it just before running the operation. */

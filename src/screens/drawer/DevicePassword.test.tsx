@@ -9,7 +9,7 @@ import type * as InstallerCodeModule from './installerCode';
 import type { InstallerCodeSetting } from './installerCode';
 import { INSTALLER_CODE_ITERATIONS } from './installerCode';
 import { SelectRole } from './SelectRole';
-import { SettingHeaderButton } from './SettingHeaderButton';
+import { SettingHeaderButton } from '../../settings/SettingHeaderButton';
 
 const code = vi.hoisted(() => ({ setting: { hash: '', salt: '' } as InstallerCodeSetting }));
 vi.mock('./installerCode', async (importOriginal) => {

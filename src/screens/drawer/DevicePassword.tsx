@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { setUserRole } from '../../core/appSlice';
+import { setUserRole } from '../../core';
 import { useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { LoginButton } from '../../ui/LoginButton';

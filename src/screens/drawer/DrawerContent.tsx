@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { statusSelector } from '../../core/appSlice';
+import { statusSelector } from '../../core';
 import { InverterStatusPanel } from './InverterStatusPanel';
 import type { PanelNavigation } from './InverterStatusPanel';
 

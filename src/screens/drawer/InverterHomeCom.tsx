@@ -1,4 +1,4 @@
-import { controllers } from '../../settings/controllers';
+import { controllers } from '../../settings';
 import { InverterHome } from '../monitoring/InverterHome';
 import { InverterDrawer } from './InverterDrawer';
 import type { DrawerScreenProps } from './InverterDrawer';

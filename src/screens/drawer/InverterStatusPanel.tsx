@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { modeSelector, paramsSelector, peripheralSelector } from '../../core/appSlice';
+import { modeSelector, paramsSelector, peripheralSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { BackgroundColor, BaseText, Direction, Font, MainColor, createStyles } from '../../ui/theme';

@@ -1,4 +1,4 @@
-import type { TextTree } from '../../i18n/types';
+import type { TextTree } from '../../i18n';
 import type { InverterStatusRecord, StatusLine, StatusPort } from './InverterStatusRecord';
 import { statusValueText as v } from './statusValueText';
 

@@ -1,5 +1,5 @@
-import { convertUnit } from '../../core/utils/convertUnit';
-import { unit } from '../../core/utils/unit';
+import { convertUnit } from '../../core';
+import { unit } from '../../core';
 import { converUnit } from './converUnit';
 import type { StatusLine } from './InverterStatusRecord';
 

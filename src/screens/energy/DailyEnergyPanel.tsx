@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { APP_MODE } from '../../core/appSlice';
+import { APP_MODE } from '../../core';
 import { useI18n } from '../../i18n';
 import { CATEGORY } from './CATEGORY';
 import type { DailyEnergyRecord } from './DailyEnergyRecord';

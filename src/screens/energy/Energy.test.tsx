@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { setPlatformAPI } from 'echarts';
 import { Provider } from 'react-redux';
 import { DirectiveProvider } from '../../core/directive';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { DemoDirectives } from '../../backends/demo';
 import { I18nProvider, englishResource } from '../../i18n';
 import { createMemoryStorage } from '../../platform/storage/memory';

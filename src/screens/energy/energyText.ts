@@ -1,4 +1,4 @@
-import { convertUnit } from '../../core/utils/convertUnit';
+import { convertUnit } from '../../core';
 
 /**
  * An energy in Wh as text with its prefix ("1.50 kWh"); a value below 0 is written as "-" and the

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { modeSelector } from '../../core/appSlice';
-import type { WithAppState } from '../../core/appSlice';
+import { modeSelector } from '../../core';
+import type { WithAppState } from '../../core';
 import { useData, useDirective } from '../../core/directive';
 import type { SerializedFailure } from '../../core/directive';
 import type { EnergyPanelProps } from './EnergyPanelProps';

@@ -2,7 +2,7 @@
 import type * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setAppMode } from '../../core/appSlice';
-import { addDevice } from '../../link/centralSlice';
+import { addDevice } from '../../link/transport/centralSlice';
 import type { CloudScript, SentRequest } from '../monitoring/renderMonitoringScreen';
 import { renderPlantScreen } from '../plants/renderPlantScreen';
 import { InstallHome } from './InstallHome';

@@ -4,9 +4,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { APP_MODE, modeSelector, setAppMode } from '../../core/appSlice';
-import type { AppStore } from '../../core/store';
-import { callAsync } from '../../core/utils/callAsync';
+import { APP_MODE, modeSelector, setAppMode } from '../../core';
+import type { AppDispatch } from '../../core';
+import { callAsync } from '../../core';
 import { useI18n } from '../../i18n';
 import { LoadingContainer } from '../../ui/LoadingContainer';
 import { UserBar } from '../../ui/UserBar';
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
 /** The installer's home: the inverters nearby over Bluetooth and the end users in the cloud. */
 export function InstallHome({ navigation, route }: InstallHomeProps) {
   const [texts] = useI18n();
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useDispatch<AppDispatch>();
   const mode = useSelector(modeSelector);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
-import { paramsSelector } from '../../core/appSlice';
+import { paramsSelector } from '../../core';
 import { useData } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';

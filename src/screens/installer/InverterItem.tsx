@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { setParams } from '../../core/appSlice';
-import type { AppDispatch } from '../../core/store';
-import { callAsync } from '../../core/utils/callAsync';
-import { sleep } from '../../core/utils/sleep';
+import { setParams } from '../../core';
+import type { AppDispatch } from '../../core';
+import { callAsync } from '../../core';
+import { sleep } from '../../core';
 import { pictures } from '../../ui/pictures';
 import { Alignment, BackgroundColor, BaseText, Direction, Font, TextColor, createStyles } from '../../ui/theme';
 import type { RemoteInverter } from './RemoteRows';

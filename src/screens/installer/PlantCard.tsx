@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { paramsSelector } from '../../core/appSlice';
-import type { AppDispatch } from '../../core/store';
+import { paramsSelector } from '../../core';
+import type { AppDispatch } from '../../core';
 import type { TextTree } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { Alignment, BackgroundColor, BaseText, Direction, MainColor, TextColor, createStyles } from '../../ui/theme';

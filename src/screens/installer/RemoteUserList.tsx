@@ -2,10 +2,10 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { ActivityIndicator, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { APP_MODE, paramsSelector, setAppMode, setParams } from '../../core/appSlice';
+import { APP_MODE, paramsSelector, setAppMode, setParams } from '../../core';
 import { useData, useDirective } from '../../core/directive';
-import type { AppDispatch } from '../../core/store';
-import { callAsync } from '../../core/utils/callAsync';
+import type { AppDispatch } from '../../core';
+import { callAsync } from '../../core';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';
 import { drawIcon } from '../../ui/icons/drawIcon';

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { PeripheralRecord } from '../../platform/ble/types';
-import { modeSelector } from '../../core/appSlice';
+import type { PeripheralRecord } from '../../platform/ble';
+import { modeSelector } from '../../core';
 import { useDirective } from '../../core/directive';
 import type { DirectiveRequest } from '../../core/directive';
-import { getPreference } from '../../core/preference';
+import { getPreference } from '../../core';
 import { iconRegistry } from '../../ui/icons/iconRegistry';
 import {
   Alignment,

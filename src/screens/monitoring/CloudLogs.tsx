@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
-import { APP_MODE, modeSelector, paramsSelector } from '../../core/appSlice';
+import { APP_MODE, modeSelector, paramsSelector } from '../../core';
 import { useData, useDirective } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';

@@ -1,7 +1,7 @@
-import { APP_MODE } from '../../core/appSlice';
-import { CFG } from '../../core/config/CFG';
+import { APP_MODE } from '../../core';
+import { CFG } from '../../core';
 import { useDirective } from '../../core/directive';
-import { useParameters } from '../../settings/useParameters';
+import { useParameters } from '../../settings';
 
 /** Reads the registers the inverter home needs first, once, through the cloud; draws nothing. */
 export function CloudPreRead() {

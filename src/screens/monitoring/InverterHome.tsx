@@ -13,13 +13,13 @@ import {
   peripheralSelector,
   setModbus,
   setStatusSelector,
-} from '../../core/appSlice';
+} from '../../core';
 import { getModbusOfInverter } from '../../core/catalogue';
 import { useData, useDirective } from '../../core/directive';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core';
 import { useI18n } from '../../i18n';
-import { bleStateSelector } from '../../link/centralSlice';
-import { deviceDisconnectedByCentralSelector, disconnectDevice } from '../../link/deviceSlice';
+import { bleStateSelector } from '../../link';
+import { deviceDisconnectedByCentralSelector, disconnectDevice } from '../../link';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import type { IconName } from '../../ui/icons/iconDrawings';
 import { LoadingContainer } from '../../ui/LoadingContainer';

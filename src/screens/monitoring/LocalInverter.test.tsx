@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Vibration } from 'react-native';
 import { CFG } from '../../core/config/CFG';
-import { addDevice, updateBleState } from '../../link/centralSlice';
+import { addDevice, updateBleState } from '../../link/transport/centralSlice';
 import type { PeripheralRecord } from '../../platform/ble/types';
 import type * as ReactNative from 'react-native';
 import { createMemoryStorage } from '../../platform/storage/memory';

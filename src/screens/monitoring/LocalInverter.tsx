@@ -4,22 +4,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { APP_MODE, setAppMode, setLastConnect, setPeripheral } from '../../core/appSlice';
-import { CFG } from '../../core/config/CFG';
+import { APP_MODE, setAppMode, setLastConnect, setPeripheral } from '../../core';
+import { CFG } from '../../core';
 import { useDirective, useMethod } from '../../core/directive';
-import type { AppDispatch } from '../../core/store';
-import { callAsync } from '../../core/utils/callAsync';
+import type { AppDispatch } from '../../core';
+import { callAsync } from '../../core';
 import { useI18n } from '../../i18n';
-import {
-  devicesSelector,
-  enableBle,
-  scanDevice,
-  setMatchRegx,
-  startBle,
-  stopScanning,
-} from '../../link/centralSlice';
-import { connectDevice, resetDisconnectedState, setExecuting } from '../../link/deviceSlice';
-import type { PeripheralRecord } from '../../platform/ble/types';
+import { devicesSelector, enableBle, scanDevice, setMatchRegx, startBle, stopScanning } from '../../link';
+import { connectDevice, resetDisconnectedState, setExecuting } from '../../link';
+import type { PeripheralRecord } from '../../platform/ble';
 import { EmptyData } from '../../ui/EmptyData';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { LoginButton } from '../../ui/LoginButton';

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getPreference, setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import { getPreference, setPreference } from '../../core';
+import type { AppDispatch } from '../../core';
 import { useI18n } from '../../i18n';
 import { Input } from '../../ui/Input';
 import type { InputHandle } from '../../ui/Input';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { useI18n } from '../../i18n';
-import { liveReadAtSelector } from '../../link/deviceSlice';
+import { liveReadAtSelector } from '../../link';
 import { bleManager } from '../../platform/ble';
 import { BaseText, ButtonColor, Dimension, createStyles } from '../../ui/theme';
 

@@ -9,7 +9,7 @@ import { httpRequest } from '../../backends/cloud/httpRequest';
 import { httpRestSetParameters } from '../../backends/cloud/httpRestSetParameters';
 import { httpSetParameters } from '../../backends/cloud/httpSetParameters';
 import { httpSetResultParameters } from '../../backends/cloud/httpSetResultParameters';
-import type { AppStore } from '../../core/store';
+import type { AppStore } from '../../app/store';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';
 import { RESULT_POLL_MS, startResultPolling, stopResultPolling } from './resultPolling';

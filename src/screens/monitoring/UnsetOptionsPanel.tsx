@@ -3,7 +3,7 @@ import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { APP_MODE, modeSelector, setAppMode } from '../../core/appSlice';
+import { APP_MODE, modeSelector, setAppMode } from '../../core';
 import { useData, useDirective, useMethod } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';

@@ -1,4 +1,4 @@
-import type { PeripheralRecord } from '../../platform/ble/types';
+import type { PeripheralRecord } from '../../platform/ble';
 
 /** The name the user gave the device, else its advertised names. */
 export function deviceDisplayName(

@@ -1,4 +1,4 @@
-import { formatHourAndMinute } from '../../core/utils/formatHourAndMinute';
+import { formatHourAndMinute } from '../../core';
 
 /** A failed cloud write as the panel reads it. */
 export interface FailedWrite {

@@ -1,4 +1,4 @@
-import type { PeripheralRecord } from '../../platform/ble/types';
+import type { PeripheralRecord } from '../../platform/ble';
 
 /** The first device whose name ends with the last four characters of a scanned code. */
 export function findScannedDevice(

@@ -1,4 +1,4 @@
-import { convertUnit } from '../../core/utils/convertUnit';
+import { convertUnit } from '../../core';
 import { EnergyColor } from '../../ui/theme';
 import { chartTitleStyle } from './chartTitleStyle';
 import type { PieChartSettings } from './pieChartOption';

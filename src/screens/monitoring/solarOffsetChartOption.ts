@@ -1,4 +1,4 @@
-import { convertUnit } from '../../core/utils/convertUnit';
+import { convertUnit } from '../../core';
 import { getEmptyGraphicForChart } from '../../ui/getEmptyGraphicForChart';
 import { EnergyColor } from '../../ui/theme';
 import type { ChartOptionObject } from './ChartOptionObject';

@@ -1,4 +1,4 @@
-import type { PeripheralRecord } from '../../platform/ble/types';
+import type { PeripheralRecord } from '../../platform/ble';
 
 const MISSING_RSSI = -100;
 

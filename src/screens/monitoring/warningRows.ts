@@ -1,4 +1,4 @@
-import { formatDateFmt } from '../../core/utils/formatDate';
+import { formatDateFmt } from '../../core';
 import type { LogRow } from './LogRow';
 
 /** One active row per fault that the inverter reports now, stamped with the given time. */

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { weatherInfoSelector } from '../../core/appSlice';
-import { setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import { weatherInfoSelector } from '../../core';
+import { setPreference } from '../../core';
+import type { AppDispatch } from '../../core';
 import { useI18n } from '../../i18n';
 import { Input } from '../../ui/Input';
 import type { InputHandle } from '../../ui/Input';

@@ -1,7 +1,7 @@
 import { Alert, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { paramsSelector } from '../../core/appSlice';
+import { paramsSelector } from '../../core';
 import { useData } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';

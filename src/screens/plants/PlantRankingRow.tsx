@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { paramsSelector } from '../../core/appSlice';
-import type { AppDispatch } from '../../core/store';
+import { paramsSelector } from '../../core';
+import type { AppDispatch } from '../../core';
 import { BaseText, Direction, MainColor, createStyles, Alignment } from '../../ui/theme';
 import { openPlant } from './openPlant';
 import type { PlantRecord } from './PlantRecord';

@@ -1,4 +1,4 @@
-import { unit } from '../../core/utils/unit';
+import { unit } from '../../core';
 import type { RankingTab } from './rankingView';
 
 /** The labels under the ranking's axis: four counts, or zero and the production maximum. */

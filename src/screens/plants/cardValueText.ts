@@ -1,4 +1,4 @@
-import { unit } from '../../core/utils/unit';
+import { unit } from '../../core';
 import { isAbsent } from './isAbsent';
 
 /** A figure of a card: "1.2 kW", "500.0 W", or "--W" when the service sent none. */

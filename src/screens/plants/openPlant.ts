@@ -1,8 +1,8 @@
-import { setLastConnect, setParams } from '../../core/appSlice';
-import type { AppParams } from '../../core/appSlice';
-import type { AppDispatch } from '../../core/store';
-import { callAsync } from '../../core/utils/callAsync';
-import { sleep } from '../../core/utils/sleep';
+import { setLastConnect, setParams } from '../../core';
+import type { AppParams } from '../../core';
+import type { AppDispatch } from '../../core';
+import { callAsync } from '../../core';
+import { sleep } from '../../core';
 
 export interface OpenedPlant {
   id: number | string | undefined;

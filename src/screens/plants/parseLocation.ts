@@ -1,4 +1,4 @@
-import type { StoredLocation } from '../../core/preference';
+import type { StoredLocation } from '../../core';
 
 /**
  * The weather location typed by the user: a {latitude, longitude} record when the text starts with

@@ -10,7 +10,7 @@ import { DemoDirectives } from '../../backends/demo';
 import { initParams, setAppMode } from '../../core/appSlice';
 import type { AppMode, AppParams } from '../../core/appSlice';
 import { DirectiveProvider, SettingProvider } from '../../core/directive';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { I18nProvider, englishResource } from '../../i18n';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { ToastProvider } from '../../platform/toast';

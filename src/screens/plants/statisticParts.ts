@@ -1,5 +1,5 @@
-import { unit } from '../../core/utils/unit';
-import type { PrefixedNumber } from '../../core/utils/unit';
+import { unit } from '../../core';
+import type { PrefixedNumber } from '../../core';
 import { isAbsent } from './isAbsent';
 
 /** The value text and prefix of a headline figure; the prefix grows past "M" for large plants. */

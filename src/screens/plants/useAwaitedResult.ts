@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { DirectiveSet, OperationState } from '../../core/directive/types';
+import type { DirectiveSet, OperationState } from '../../core/directive';
 
 /**
  * Calls `handle` with the data of each request of the operation that ends with an answer while the

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { APP_MODE, modeSelector } from '../../core/appSlice';
+import { APP_MODE, modeSelector } from '../../core';
 import { useDirective } from '../../core/directive';
 import type { DirectiveSet } from '../../core/directive';
 

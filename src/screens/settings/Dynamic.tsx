@@ -1,1 +1,1 @@
-export { Dynamic } from '../../settings/Dynamic';
+export { Dynamic } from '../../settings';

@@ -1,1 +1,1 @@
-export { Setting } from '../../settings/Setting';
+export { Setting } from '../../settings';

@@ -6,7 +6,7 @@ import { directives } from '../../app/directives';
 import { setAppMode, setUserRole } from '../../core/appSlice';
 import type { AppMode, UserRole } from '../../core/appSlice';
 import { DirectiveProvider } from '../../core/directive/DirectiveProvider';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { chineseResource } from '../../i18n/chineseResource';
 import { englishResource } from '../../i18n/englishResource';
 import { I18nProvider } from '../../i18n/I18nProvider';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { CFG } from '../../core/config/CFG';
 import { DirectiveProvider } from '../../core/directive/DirectiveProvider';
 import type { DirectiveSet } from '../../core/directive/types';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { chineseResource } from '../../i18n/chineseResource';
 import { englishResource } from '../../i18n/englishResource';
 import { I18nProvider } from '../../i18n/I18nProvider';

@@ -7,7 +7,7 @@ import { DirectiveProvider } from '../../core/directive/DirectiveProvider';
 import { PREFERENCE_KEYS } from '../../core/PREFERENCE_KEYS';
 import type { PreferenceKey } from '../../core/PREFERENCE_KEYS';
 import { loadPreferences } from '../../core/preference';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { chineseResource } from '../../i18n/chineseResource';
 import { englishResource } from '../../i18n/englishResource';
 import { I18nProvider } from '../../i18n/I18nProvider';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { setToken } from '../../backends/cloud';
-import { setIsLogin, setParams, setUserRole } from '../../core/appSlice';
-import type { SessionRecord } from '../../core/appSlice';
+import { setIsLogin, setParams, setUserRole } from '../../core';
+import type { SessionRecord } from '../../core';
 
 export type FirstRoute = 'Welcome' | 'Login' | 'InverterHome' | 'InstallHome' | 'CloudHome';
 

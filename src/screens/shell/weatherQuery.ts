@@ -1,4 +1,4 @@
-import type { StoredLocation } from '../../core/preference';
+import type { StoredLocation } from '../../core';
 
 /** The place the weather is looked up for when none can be had. */
 export const DEFAULT_WEATHER_PLACE = 'ShenZhen';

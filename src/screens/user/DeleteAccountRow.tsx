@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { paramsSelector } from '../../core/appSlice';
+import { paramsSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { Alignment, BackgroundColor, ButtonColor, Direction, TextColor, createStyles } from '../../ui/theme';

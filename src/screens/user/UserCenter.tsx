@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { paramsSelector, userRoleSelector } from '../../core/appSlice';
+import { paramsSelector, userRoleSelector } from '../../core';
 import { BackgroundColor, createStyles } from '../../ui/theme';
 import { UserBar } from '../../ui/UserBar';
 import { ChangeLanguageRow } from './ChangeLanguageRow';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { paramsSelector } from '../../core/appSlice';
+import { paramsSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { LoadingContainer } from '../../ui/LoadingContainer';

@@ -9,7 +9,7 @@ import { initParams, setAppMode, setIsLogin, setPeripheral, setUserRole } from '
 import type { AppMode, AppParams, PeripheralRecord, UserRole } from '../../core/appSlice';
 import { DirectiveProvider, SettingProvider } from '../../core/directive';
 import type { Directives } from '../../core/directive';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { I18nProvider, englishResource } from '../../i18n';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import type { MemoryStorage } from '../../platform/storage/memory';

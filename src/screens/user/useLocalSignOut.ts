@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { clearParams, setIsLogin, setUserRole } from '../../core/appSlice';
-import { setPreference } from '../../core/preference';
-import type { AppDispatch } from '../../core/store';
+import { clearParams, setIsLogin, setUserRole } from '../../core';
+import { setPreference } from '../../core';
+import type { AppDispatch } from '../../core';
 import { useI18n } from '../../i18n';
 import { useNotice } from '../../ui/useNotice';
 

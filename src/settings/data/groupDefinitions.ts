@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../core/catalogue/deepFreeze';
+import { deepFreeze } from '../../core/catalogue';
 import type { GroupDefinition } from '../types';
 
 /** The built-in settings groups; pages list them by key. Frozen: nothing changes it at run time. */

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../core/catalogue/deepFreeze';
+import { deepFreeze } from '../../core/catalogue';
 import type { ItemDefinition } from '../types';
 
 /** The built-in settings rows; groups list them by key. Frozen: nothing changes it at run time. */

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../core/catalogue/deepFreeze';
+import { deepFreeze } from '../../core/catalogue';
 import type { PageDefinition } from '../types';
 
 /** The built-in settings pages, in the order the page tree lists them. Frozen: nothing changes it at run time. */

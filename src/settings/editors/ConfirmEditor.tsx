@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { formatDateFmt } from '../../core/utils/formatDate';
+import { formatDateFmt } from '../../core';
 import type { EditorParams } from '../EditorParams';
 import { SettingErrorTip } from '../SettingErrorTip';
 

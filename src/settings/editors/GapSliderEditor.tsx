@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { getInRangeValue } from '../../core/valueModel';
-import { round } from '../../core/utils/round';
+import { round } from '../../core';
 import { Slider } from '../../ui/slider/Slider';
 import { SLIDER_TYPE } from '../../ui/slider/SLIDER_TYPE';
 import { MainColor } from '../../ui/theme';

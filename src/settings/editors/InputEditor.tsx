@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { SSID } from '../../app/SSID';
+import { SSID } from '../../core';
 import { gatherValueUnit } from '../../core/valueModel';
 import type { EditorParams } from '../EditorParams';
 import { SettingInput } from '../SettingInput';

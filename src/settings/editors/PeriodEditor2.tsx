@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ParameterState } from '../../core/directive/types';
-import type { TimeOfDay } from '../../core/utils/TimeOfDay';
+import type { ParameterState } from '../../core/directive';
+import type { TimeOfDay } from '../../platform/timePicker';
 import { makeOneSetting, makeSettings } from '../../core/valueModel';
 import { useI18n } from '../../i18n';
 import { alert } from '../../platform/dialogs';

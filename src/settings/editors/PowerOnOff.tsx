@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { modeSelector } from '../../core/appSlice';
+import { modeSelector } from '../../core';
 import { makeOneSetting } from '../../core/valueModel';
 import { useI18n } from '../../i18n';
 import { alert } from '../../platform/dialogs';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { RegisterDescriptor } from '../../core/catalogue/types';
-import type { ParameterState } from '../../core/directive/types';
+import type { RegisterDescriptor } from '../../core/catalogue';
+import type { ParameterState } from '../../core/directive';
 import { getInRangeValue } from '../../core/valueModel';
 import { Slider } from '../../ui/slider/Slider';
 import { SLIDER_TYPE } from '../../ui/slider/SLIDER_TYPE';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { setSSID } from '../../app/SSID';
+import { setSSID } from '../../core/SSID';
 import { InputEditor } from './InputEditor';
 import { SsidInputEditor } from './SsidInputEditor';
 import { descriptorsOf, renderEditor } from './renderEditor';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TimeOfDay } from '../../core/utils/TimeOfDay';
+import type { TimeOfDay } from '../../platform/timePicker';
 import { TimePicker as PlatformTimePicker } from '../../platform/timePicker';
 import { IconButton } from '../../ui/IconButton';
 import { Direction, MainColor, createStyles } from '../../ui/theme';

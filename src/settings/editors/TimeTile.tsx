@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import type { ParameterState } from '../../core/directive/types';
+import type { ParameterState } from '../../core/directive';
 import { BackgroundColor, BaseText, Font, FontBold, TextColor, createStyles } from '../../ui/theme';
 import { getTimeText } from './getTimeText';
 

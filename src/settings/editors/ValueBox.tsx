@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { RegisterDescriptor } from '../../core/catalogue/types';
-import type { TempValuePayload } from '../../core/directive/types';
+import type { RegisterDescriptor } from '../../core/catalogue';
+import type { TempValuePayload } from '../../core/directive';
 import { gatherValueUnit } from '../../core/valueModel';
 import type { InputRange } from '../acceptSettingInput';
 import { SettingInput } from '../SettingInput';

@@ -1,5 +1,5 @@
-import type { ParameterState } from '../../core/directive/types';
-import { formatHourAndMinute } from '../../core/utils/formatHourAndMinute';
+import type { ParameterState } from '../../core/directive';
+import { formatHourAndMinute } from '../../core';
 import { getTimeValue } from './getTimeValue';
 
 /** The read time of a time register as "07 : 05"; "None" without a value. */

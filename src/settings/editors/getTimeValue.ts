@@ -1,5 +1,5 @@
-import type { ParameterState } from '../../core/directive/types';
-import type { TimeOfDay } from '../../core/utils/TimeOfDay';
+import type { ParameterState } from '../../core/directive';
+import type { TimeOfDay } from '../../platform/timePicker';
 
 function part(value: unknown): number {
   return typeof value === 'number' && value >= 0 ? value : 0;

@@ -7,7 +7,7 @@ import type { RegisterDescriptor } from '../../core/catalogue/types';
 import { parseSettingsRegisterMap } from '../../core/catalogue/parseSettingsRegisterMap';
 import { SettingProvider } from '../../core/directive';
 import type { ParameterState } from '../../core/directive/types';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { I18nProvider, englishResource } from '../../i18n';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import type { EditorParams } from '../EditorParams';

@@ -1,5 +1,5 @@
-import type { RegisterDescriptor } from '../../core/catalogue/types';
-import type { ParameterState } from '../../core/directive/types';
+import type { RegisterDescriptor } from '../../core/catalogue';
+import type { ParameterState } from '../../core/directive';
 import { convertValueForSet, showValueAndUnit } from '../../core/valueModel';
 
 /** The edited value of a register in shown units; NaN while it has none. */

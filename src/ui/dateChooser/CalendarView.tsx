@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useI18n } from '../../i18n/useI18n';
+import { useI18n } from '../../i18n';
 import { BaseText, Direction, Font, FontBold, TextColor, createStyles } from '../theme';
 import { appendNextMonth, isFeature, monthWeeks, prependPreviousMonth } from './calendarMonth';
 import type { ChosenDate, YearMonth } from './ChosenDate';

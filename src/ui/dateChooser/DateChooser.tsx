@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
-import { useI18n } from '../../i18n/useI18n';
+import { useI18n } from '../../i18n';
 import { LoginButton } from '../LoginButton';
 import { ModelBox } from '../ModelBox';
 import { BackgroundColor, BaseText, Direction, Font, MainColor, Shadow, TextColor, createStyles } from '../theme';

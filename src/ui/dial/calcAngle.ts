@@ -1,4 +1,4 @@
-import type { Point } from '../../core/utils/dialMath';
+import type { Point } from '../../core';
 import { getRealAngle } from './getRealAngle';
 
 /** The dial angle of a touch at window coordinates, seen from the dial centre; 0 straight above. */

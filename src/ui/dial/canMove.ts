@@ -1,4 +1,4 @@
-import { compareAngle } from '../../core/utils/dialMath';
+import { compareAngle } from '../../core';
 import type { Bound } from './getBound';
 
 /** Whether an angle lies in a bound's free range, both ends included; the range may pass 00:00. */

@@ -1,4 +1,4 @@
-import type { Point } from '../../core/utils/dialMath';
+import type { Point } from '../../core';
 import { calcAngle } from './calcAngle';
 import type { DialState } from './createDialState';
 import { findDialTarget, NO_HANDLE_OFFSETS } from './findDialTarget';

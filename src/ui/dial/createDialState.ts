@@ -1,4 +1,4 @@
-import type { PeriodAngle } from '../../core/utils/dialMath';
+import type { PeriodAngle } from '../../core';
 import { calculateArcCircle } from './calculateArcCircle';
 import type { ArcPoints } from './calculateArcCircle';
 import { getBound } from './getBound';

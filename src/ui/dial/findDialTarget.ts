@@ -1,4 +1,4 @@
-import type { Point } from '../../core/utils/dialMath';
+import type { Point } from '../../core';
 import type { DialState } from './createDialState';
 import { getRealAngle } from './getRealAngle';
 import type { DialGesture } from './movePeriod';

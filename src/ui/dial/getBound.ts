@@ -1,4 +1,4 @@
-import type { PeriodAngle } from '../../core/utils/dialMath';
+import type { PeriodAngle } from '../../core';
 import { CIRCLE_DEGREES, getRealAngle, wrapAngle } from './getRealAngle';
 
 /** The free clockwise range a period may use: from the end before it to the start after it. */

@@ -1,5 +1,5 @@
 import { Dimensions, View } from 'react-native';
-import { useI18n } from '../../i18n/useI18n';
+import { useI18n } from '../../i18n';
 import { WebView } from '../../platform/webView';
 import { Direction, Gap, TIPS_TYPE, createStyles } from '../theme';
 import { Tips } from '../Tips';

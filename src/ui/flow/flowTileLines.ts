@@ -1,4 +1,4 @@
-import { convertUnit } from '../../core/utils/convertUnit';
+import { convertUnit } from '../../core';
 import type { FlowMessages, FlowOverview, WorkModeInfo } from './FlowViewProps';
 
 export type FlowTile = 'solar' | 'grid' | 'generator' | 'inverter' | 'battery' | 'home';

@@ -1,9 +1,9 @@
 import { useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { formatHourAndMinute } from '../../core/utils/formatHourAndMinute';
-import { getPeriodAngle } from '../../core/utils/dialMath';
-import type { PeriodAngle } from '../../core/utils/dialMath';
-import type { TimeOfDay } from '../../core/utils/TimeOfDay';
+import { formatHourAndMinute } from '../../core';
+import { getPeriodAngle } from '../../core';
+import type { PeriodAngle } from '../../core';
+import type { TimeOfDay } from '../../platform/timePicker';
 import { BackgroundColor, EnergyColor, NotificationColor } from '../theme';
 import { Mark } from '../marks/Mark';
 import { MarkShape } from '../marks/MarkShape';

@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../../core/utils/TimeOfDay';
+import type { TimeOfDay } from '../../platform/timePicker';
 
 export interface TimeRange {
   start: TimeOfDay;

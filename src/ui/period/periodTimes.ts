@@ -1,5 +1,5 @@
-import { calcTimeFromAngle } from '../../core/utils/dialMath';
-import type { PeriodAngle } from '../../core/utils/dialMath';
+import { calcTimeFromAngle } from '../../core';
+import type { PeriodAngle } from '../../core';
 import type { TimeRange } from './getInitialPeriodForDisabled';
 
 /** Start and end of a dial period as times of day on the five-minute grid; 24:00 reads 00:00. */

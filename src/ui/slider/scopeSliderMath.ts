@@ -1,4 +1,4 @@
-import { parseNum } from '../../core/utils/parseNum';
+import { parseNum } from '../../core';
 
 export interface ScopeGeometry {
   min: number;

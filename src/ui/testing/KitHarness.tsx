@@ -6,7 +6,7 @@ import type { AppParams, LastConnectEntry } from '../../core/appSlice';
 import preferenceReducer, { PREFERENCE_NAME } from '../../core/preference';
 import type { ThunkExtra } from '../../core/ThunkExtra';
 import { I18nProvider, englishResource } from '../../i18n';
-import { addDevice, centralSlice } from '../../link/centralSlice';
+import { addDevice, centralSlice } from '../../link/transport/centralSlice';
 import { initLastConnect, initParams, setIsLogin } from '../../core/appSlice';
 import type { PeripheralRecord } from '../../platform/ble/types';
 import type { StorageApi } from '../../platform/storage';

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../core/catalogue/deepFreeze';
+import { deepFreeze } from '../../../core/catalogue';
 import type { SampleRegisterRow } from '../types';
 
 /**

@@ -1,4 +1,4 @@
-import { parseNum } from '../../../core/utils/parseNum';
+import { parseNum } from '../../../core';
 import type { LocalisedTexts } from '../../../i18n';
 import { EnergyColor } from '../../../ui/theme';
 import { assembleCategoryView } from '../assembleCategoryView';

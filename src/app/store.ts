@@ -1,0 +1,43 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { HTTP, httpApi } from '../backends/cloud';
+import { DEMO, demo } from '../backends/demo';
+import { centralSlice } from '../link';
+import { deviceSlice } from '../link';
+import * as platformStorage from '../platform/storage';
+import type { StorageApi } from '../platform/storage';
+import { appSliceReducer, APP_SLICE_NAME } from '../core';
+import { preferenceReducer, PREFERENCE_NAME } from '../core';
+import type { ThunkExtra } from '../core';
+
+export interface AppStoreOptions {
+  /** The key-value storage behind the preferences; the platform's own by default. */
+  storage?: StorageApi;
+}
+
+/**
+ * The app's store: its slices, each from its own initial state, and the state container's
+ * default middleware, whose thunk middleware hands request actions the storage.
+ */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const extra: ThunkExtra = { storage: options.storage ?? platformStorage };
+  return configureStore({
+    reducer: {
+      [centralSlice.name]: centralSlice.reducer,
+      [deviceSlice.name]: deviceSlice.reducer,
+      [PREFERENCE_NAME]: preferenceReducer,
+      [APP_SLICE_NAME]: appSliceReducer,
+      [DEMO]: demo,
+      [HTTP]: httpApi,
+    },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: extra },
+        // Requests carry their decoders (functions) as the request action's argument; only the
+        // argument is exempt from the development-time check, results and state are still checked.
+        serializableCheck: { ignoredActionPaths: ['meta.arg'] },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;

@@ -1,0 +1,95 @@
+import type { PeriodSumRecord } from '../../inverter-ops';
+import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
+import { demoSelector, demoTempValueSelector, demoValueSelector, setParameterEditorValue } from '../../link';
+import { executeDemoRequest } from './executeDemoRequest';
+import { getDailyEnergyChartData } from './getDailyEnergyChartData';
+import { getInverterLog } from './getInverterLog';
+import { getInverterStatusData } from './getInverterStatusData';
+import { getYearAndMonthEnergyChartData } from './getYearAndMonthEnergyChartData';
+import { getInverterFlowData } from '../../inverter-ops';
+import { toInverterRecord } from './toInverterRecord';
+
+type Shape = NonNullable<DirectiveRequest['processFunc']>;
+
+function request(dataKey: string, params: unknown, processFunc: Shape): DirectiveRequest {
+  return { dataKey, params, processFunc };
+}
+
+const monthAndYearChart = (records?: readonly PeriodSumRecord[]) => getYearAndMonthEnergyChartData(records);
+
+/** The names of a write map's registers: their values (a Wi-Fi password among them) stay out of the log. */
+function registerNames(input: unknown): string[] {
+  if (Array.isArray(input)) return input.map((entry) => String((entry as { name?: unknown } | null)?.name));
+  return input !== null && typeof input === 'object' ? Object.keys(input) : [];
+}
+
+/**
+ * The Bluetooth back end: each operation only describes its request; the device slice's executor
+ * carries it out against the connected inverter, and `processFunc` shapes what it read for the
+ * screens like the cloud's answers.
+ */
+export class BleDirectives implements DirectiveSet {
+  requestFunc: DirectiveSet['requestFunc'];
+  dataSelector: DirectiveSet['dataSelector'];
+  valueSelector: DirectiveSet['valueSelector'];
+  tempValueSelector: DirectiveSet['tempValueSelector'];
+  setTempValueFunc: DirectiveSet['setTempValueFunc'];
+
+  constructor() {
+    this.requestFunc = executeDemoRequest;
+    this.dataSelector = demoSelector;
+    this.valueSelector = demoValueSelector;
+    this.tempValueSelector = demoTempValueSelector;
+    this.setTempValueFunc = setParameterEditorValue;
+  }
+
+  getInverterInfo(params?: unknown): DirectiveRequest {
+    return request('getInverterInfo', params, toInverterRecord);
+  }
+
+  getDailyEnergyChart(params?: unknown): DirectiveRequest {
+    return request('getDailyEnergyChart', params, getDailyEnergyChartData);
+  }
+
+  getMonthlyAndAnnualEnergyChart(params?: unknown): DirectiveRequest {
+    return request('getMonthlyAndAnnualEnergyChart', params, monthAndYearChart);
+  }
+
+  getAnnualEnergyChart(params?: unknown): DirectiveRequest {
+    return request('getAnnualEnergyChart', params, monthAndYearChart);
+  }
+
+  getInverterStatus(params?: unknown): DirectiveRequest {
+    return request('getInverterStatus', params, getInverterStatusData);
+  }
+
+  getInverterFlow(params?: unknown): DirectiveRequest {
+    return request('getInverterFlow', params, getInverterFlowData);
+  }
+
+  getLogs(params?: unknown): DirectiveRequest {
+    return request('getLogs', params, getInverterLog);
+  }
+
+  loadParameters(params?: unknown): DirectiveRequest {
+    return request('loadParameters', params, (records: readonly object[] = []) =>
+      Object.assign({}, ...records),
+    );
+  }
+
+  setParametersValue(params?: unknown): DirectiveRequest {
+    return request('setParametersValue', params, (input) => {
+      console.debug('setParametersValue', registerNames(input));
+    });
+  }
+
+  getParametersValue(params?: unknown): DirectiveRequest {
+    return request('getParametersValue', params, (input) => {
+      console.debug('getParametersValue', registerNames(input));
+    });
+  }
+
+  getBleInverters(params?: unknown): DirectiveRequest {
+    return request('getBleInverters', params, (input) => input);
+  }
+}

@@ -1,0 +1,517 @@
+import type { DirectiveRequest } from '../../core/directive/types';
+import type { InverterInfo } from '../../inverter-ops/live/InverterInfo';
+import { BleDirectives } from './BleDirectives';
+import { updateBleState } from '../../link/transport/centralSlice';
+import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
+import { createLinkTestbed } from '../../link/transport/createLinkTestbed';
+import type { LinkTestbed } from '../../link/transport/createLinkTestbed';
+import { defaultInverterOperations } from './defaultInverterOperations';
+import { clearData, setExecuting } from '../../link/transport/deviceSlice';
+import { createExecuteDemoRequest } from './executeDemoRequest';
+import type { DailyChartRecord } from './getDailyEnergyChartData';
+import type { LogRow } from './getInverterLog';
+import type { StatusPanelRecord } from './getInverterStatusData';
+import type { InverterOperations } from './InverterOperations';
+import type { InverterRecord } from './toInverterRecord';
+
+type Call = [name: keyof InverterOperations, ...args: unknown[]];
+
+/** The inverter's own operations, noting each descriptor built; `override` replaces some of them. */
+function recording(calls: Call[], override: Partial<InverterOperations> = {}): InverterOperations {
+  const ops = { ...defaultInverterOperations, ...override };
+  const wrapped = {} as Record<string, unknown>;
+  for (const [name, fn] of Object.entries(ops)) {
+    wrapped[name] =
+      name === 'getInverterFlowData'
+        ? fn
+        : (...args: unknown[]) => {
+            calls.push([name as keyof InverterOperations, ...args]);
+            return (fn as (...a: unknown[]) => unknown)(...args);
+          };
+  }
+  return wrapped as unknown as InverterOperations;
+}
+
+const ble = new BleDirectives();
+
+interface Outcome {
+  type: string;
+  payload?: unknown;
+  error?: { message?: string };
+}
+
+interface Bed {
+  tb: LinkTestbed;
+  calls: Call[];
+  run: (request: DirectiveRequest) => Promise<Outcome>;
+  /** Starts a request without driving the clock. */
+  start: (request: DirectiveRequest) => Promise<Outcome>;
+  names: () => string[];
+  device: () => ReturnType<LinkTestbed['store']['getState']>['device'];
+}
+
+async function connected(
+  options: Parameters<typeof createLinkTestbed>[0] = {},
+  override?: Partial<InverterOperations>,
+): Promise<Bed> {
+  const tb = createLinkTestbed(options);
+  await tb.connect();
+  const calls: Call[] = [];
+  const execute = createExecuteDemoRequest(recording(calls, override));
+  return {
+    tb,
+    calls,
+    run: (request) => tb.run(tb.store.dispatch(execute(request))),
+    start: (request) => tb.store.dispatch(execute(request)),
+    names: () => calls.splice(0).map(([name]) => name),
+    device: () => tb.store.getState().device,
+  };
+}
+
+const now = new Date();
+const today = { year: now.getFullYear(), month: now.getMonth() + 1, date: now.getDate() };
+
+describe('the live record (getInverterInfo)', () => {
+  it('reads in full on the first request and every fourth after it, the short flow read otherwise', async () => {
+    const bed = await connected();
+    const seen: string[][] = [];
+    for (let i = 0; i < 5; i++) {
+      const action = await bed.run(ble.getInverterInfo());
+      expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+      seen.push(bed.names());
+    }
+    expect(seen).toEqual([
+      ['getNewInverterInfo'],
+      ['getInverterFlow'],
+      ['getInverterFlow'],
+      ['getInverterFlow'],
+      ['getNewInverterInfo'],
+    ]);
+    const record = bed.device().getInverterInfo?.data as InverterRecord;
+    expect(record.sn).toMatch(/^HYB-6K-SG01LP1 /);
+    expect(record.isHybrid).toBe(true);
+    expect(record.identifier.platform).toBe((bed.device().data.INVERTER_INFO as InverterInfo).platform);
+    expect(bed.device().parameters.BatteryCapacityMode?.value).toBe(record.capacityMode);
+  });
+
+  it('refreshes only the flows and the fault text on a flow read; the stored record stays as read', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const before = bed.device().getInverterInfo?.data as InverterRecord;
+    const image = bed.tb.inverter.slave.image;
+    // The grid now imports and a fault is active; the output power changes too.
+    image.set32(4864, 3000);
+    image.set(4127, 1);
+    image.set32(4168, 99999);
+    await bed.run(ble.getInverterInfo());
+    const after = bed.device().getInverterInfo?.data as InverterRecord;
+    expect(before.flows?.gridToInverter).toBe(false);
+    expect(after.flows?.gridToInverter).toBe(true);
+    expect(after.warningCode).not.toBe(before.warningCode);
+    for (const part of ['statistic', 'home', 'solar', 'battery', 'grid', 'generator'] as const) {
+      expect(after[part]).toEqual(before[part]);
+    }
+    const stored = bed.device().data.INVERTER_INFO as InverterInfo;
+    expect(stored.flows).toEqual(before.flows);
+    expect(stored.warningCode).toBe(before.warningCode);
+  });
+
+  it('answers from the stored record while an exchange runs, and still counts the answer', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const counter = bed.device().inverterinfotimes;
+    bed.names();
+    bed.tb.store.dispatch(setExecuting(true));
+    const action = await bed.run(ble.getInverterInfo());
+    expect(bed.names()).toEqual([]);
+    expect((action.payload as { data: InverterRecord }).data.sn).toMatch(/^HYB/);
+    expect(bed.device().inverterinfotimes).toBe(counter + 1);
+  });
+
+  it('ends without an answer, and without counting, while no full record is stored and the link is busy', async () => {
+    const bed = await connected();
+    bed.tb.store.dispatch(setExecuting(true));
+    const action = await bed.run(ble.getInverterInfo());
+    expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+    expect(action.payload).toBeUndefined();
+    expect(bed.device().inverterinfotimes).toBe(3);
+    expect(bed.device().getInverterInfo).toMatchObject({ done: true, fetching: false });
+    expect(bed.device().getInverterInfo?.data).toBeUndefined();
+  });
+
+  it('fails a flow read that has no full record to refresh, keeping the counter', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    bed.tb.store.dispatch(clearData('INVERTER_INFO'));
+    const action = await bed.run(ble.getInverterInfo());
+    expect(action.type).toBe('device/executeDemoRequest/rejected');
+    expect(bed.device().inverterinfotimes).toBe(0);
+    expect(bed.device().getInverterInfo?.error?.message).toMatch(/no live record/);
+  });
+});
+
+describe('a live read with an unusable reply', () => {
+  /** The battery block is the eighth frame of the full read; its reply comes back as an exception. */
+  const BATTERY_FRAME = 7;
+  const live = (record: InverterRecord) => ({
+    grid: record.grid,
+    home: record.home.normalLoad,
+    solarOffset: record.solarOffset,
+    battery: record.battery,
+    status: record.invert.status,
+  });
+
+  it('keeps the last good record rather than storing zeros for the lost frame', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const good = bed.device().data.INVERTER_INFO;
+    const first = live(bed.device().getInverterInfo?.data as InverterRecord);
+    for (let i = 0; i < 3; i++) await bed.run(ble.getInverterInfo());
+    bed.tb.inverter.queueFaults(...Array.from({ length: BATTERY_FRAME }, () => ({})), { exception: 4 });
+    const action = await bed.run(ble.getInverterInfo());
+    expect(bed.names()).toContain('getNewInverterInfo');
+    expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+    expect(bed.device().data.INVERTER_INFO).toBe(good);
+    expect(live(bed.device().getInverterInfo?.data as InverterRecord)).toEqual(first);
+    expect(first.battery).toEqual({ power: -800, soc: 76 });
+    // The next full read, whole again, is stored.
+    for (let i = 0; i < 4; i++) await bed.run(ble.getInverterInfo());
+    expect(bed.device().data.INVERTER_INFO).not.toBe(good);
+  });
+
+  it('stores no partly read record when none is held yet: no serial of 0, and the next full read stores it', async () => {
+    const bed = await connected();
+    bed.tb.inverter.queueFaults(...Array.from({ length: BATTERY_FRAME }, () => ({})), { exception: 4 });
+    const first = await bed.run(ble.getInverterInfo());
+    expect(first.payload).toBeUndefined();
+    expect(bed.device().data.INVERTER_INFO).toBeUndefined();
+    const next = await bed.run(ble.getInverterInfo());
+    expect(bed.names()).toEqual(['getNewInverterInfo', 'getNewInverterInfo']);
+    expect((next.payload as { data: InverterRecord }).data.sn).toContain('INV0001');
+  });
+
+  it('keeps the flows and state of the last good flow read when a flow reply is lost', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    await bed.run(ble.getInverterInfo());
+    const flow = bed.device().data.INVERTER_FLOW;
+    const before = bed.device().getInverterInfo?.data as InverterRecord;
+    bed.tb.inverter.queueFaults({ exception: 4 });
+    await bed.run(ble.getInverterInfo());
+    expect(bed.device().data.INVERTER_FLOW).toBe(flow);
+    const after = bed.device().getInverterInfo?.data as InverterRecord;
+    expect(after.flows).toEqual(before.flows);
+    expect(live(after)).toEqual(live(before));
+  });
+});
+
+describe('sharing the link', () => {
+  it('runs a chart after the running flow read, and answers the live record from the store meanwhile', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    bed.names();
+    const log = vi.spyOn(console, 'log');
+    const chart = bed.start(ble.getDailyEnergyChart(today));
+    await bed.tb.run(bed.start(ble.getInverterInfo()));
+    while (!(bed.device().executing && bed.device().dataKey === 'DAILYSUM')) await bed.tb.clock.advance(10);
+    const cached = await bed.start(ble.getInverterInfo());
+    expect((cached.payload as { data: InverterRecord }).data.sn).toMatch(/^HYB/);
+    expect((await bed.tb.run(chart)).type).toBe('device/executeDemoRequest/fulfilled');
+    expect(bed.names()).toEqual(['getInverterFlow', 'getDailyChartSum', 'getDailyData']);
+    expect(log.mock.calls.flat().join(' ')).not.toMatch(/is not executed/);
+    log.mockRestore();
+  });
+});
+
+describe('getInverterFlow', () => {
+  it('answers the flow data of a fresh flow read, or nothing without a full record', async () => {
+    const bed = await connected();
+    const none = await bed.run(ble.getInverterFlow());
+    expect((none.payload as { data: unknown }).data).toBeUndefined();
+    await bed.run(ble.getInverterInfo());
+    bed.names();
+    const action = await bed.run(ble.getInverterFlow());
+    expect(bed.names()).toEqual(['getInverterFlow']);
+    const data = (action.payload as { data: { flowdata: object; warningCode: string } }).data;
+    expect(Object.keys(data.flowdata)).toHaveLength(12);
+    expect(data.warningCode).toHaveLength(64);
+  });
+});
+
+describe('energy charts', () => {
+  it('reads today from the day sums and a past day from the month report, in the report format of the record', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    bed.calls.splice(0);
+
+    const todays = await bed.run(ble.getDailyEnergyChart(today));
+    expect(bed.calls.splice(0)).toEqual([
+      ['getDailyChartSum', true],
+      ['getDailyData', today.year, today.month, today.date, true],
+    ]);
+    const chart = (todays.payload as { data: DailyChartRecord }).data;
+    const sums = bed.device().data.DAILYSUM as { loadAll: number; dailySolar: number };
+    expect(chart.home.total).toBeCloseTo(sums.loadAll * 1000);
+    expect(chart.solar.total).toBeCloseTo(sums.dailySolar * 1000);
+    expect(chart.home.detail.length).toBeGreaterThan(0);
+
+    const past = { year: 2025, month: 2, date: 14 };
+    const pasts = await bed.run(ble.getDailyEnergyChart(past));
+    expect(bed.calls.splice(0)).toEqual([
+      ['getMonthlyData', 2025, 2, true],
+      ['getDailyData', 2025, 2, 14, true],
+    ]);
+    expect((pasts.payload as { data: DailyChartRecord }).data.home.detail).toHaveLength(288);
+  });
+
+  it('asks an inverter of the older firmware for the old report format', async () => {
+    const bed = await connected({ reportLayout: 'old' });
+    await bed.run(ble.getInverterInfo());
+    bed.calls.splice(0);
+    await bed.run(ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 3 }));
+    expect(bed.calls).toEqual([['getMonthlyData', 2025, 3, false]]);
+  });
+
+  it.each([
+    [
+      ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 3 }),
+      ['getMonthlyData', 2025, 3, true],
+      'MONTHLY',
+    ],
+    [ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 0 }), ['getAnnualData', 2025, true], 'ANNUAL'],
+    [ble.getMonthlyAndAnnualEnergyChart({ year: 2025 }), ['getAnnualData', 2025, true], 'ANNUAL'],
+    [ble.getAnnualEnergyChart({ year: 2024, month: 5 }), ['getAnnualData', 2024, true], 'ANNUAL'],
+  ])('%# runs one report read and charts what it stored', async (request, call, key) => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    bed.calls.splice(0);
+    const action = await bed.run(request);
+    expect(bed.calls).toEqual([call]);
+    const chart = (action.payload as { data: { home: { detail: unknown[] } } }).data;
+    expect(chart.home.detail).toHaveLength((bed.device().data[key] as unknown[]).length);
+  });
+
+  it.each([
+    ['today, when its day sums are not read', today, 'getDailyChartSum'],
+    ['today, when its slots are not read', today, 'getDailyData'],
+    ['a past day, when its month is not read', { year: 2025, month: 3, date: 15 }, 'getMonthlyData'],
+    ['a past day, when its own slots are not read', { year: 2025, month: 3, date: 15 }, 'getDailyData'],
+  ] as const)('fails the daily chart of %s, showing nothing of another day', async (_name, day, lost) => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    // Another day read well first: its records are what a failed read would leave in place.
+    await bed.run(ble.getDailyEnergyChart({ year: 2025, month: 2, date: 14 }));
+    await bed.run(ble.getDailyEnergyChart(today));
+    bed.calls.splice(0);
+    const failing = { ...defaultInverterOperations }[lost];
+    const lose = bed.tb.inverter;
+    const request = ble.getDailyEnergyChart(day);
+    // Every reply to the lost report's frame is silent.
+    const started = bed.tb.clock.now();
+    const original = lose.slave.answer.bind(lose.slave);
+    const sub = { getDailyChartSum: -1, getDailyData: 0xa0, getMonthlyData: 0xa1 }[lost];
+    lose.slave.answer = (frame) =>
+      (sub < 0 ? frame[1] === 3 : frame[1] === 0x80 && frame[2] === sub) ? undefined : original(frame);
+    const action = await bed.run(request);
+    expect(failing).toBeDefined();
+    expect(action.type).toBe('device/executeDemoRequest/rejected');
+    expect(bed.device().executing).toBe(false);
+    // Bounded: a report that never comes holds the link for seconds, not minutes.
+    expect(bed.tb.clock.now() - started).toBeLessThan(30_000);
+  });
+
+  it.each([
+    ['a month', ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 3 }), 0xa1],
+    ['a year', ble.getMonthlyAndAnnualEnergyChart({ year: 2025 }), 0xa2],
+    ['the annual chart', ble.getAnnualEnergyChart({ year: 2025 }), 0xa2],
+  ])(
+    'fails %s whose report is not read, rather than showing the one read before',
+    async (_n, request, sub) => {
+      const bed = await connected();
+      await bed.run(ble.getInverterInfo());
+      await bed.run(ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 2 }));
+      await bed.run(ble.getMonthlyAndAnnualEnergyChart({ year: 2024 }));
+      const slave = bed.tb.inverter.slave;
+      const original = slave.answer.bind(slave);
+      slave.answer = (frame) => (frame[1] === 0x80 && frame[2] === sub ? undefined : original(frame));
+      const action = await bed.run(request);
+      expect(action.type).toBe('device/executeDemoRequest/rejected');
+    },
+  );
+
+  it('fails before any exchange while no live record has been read', async () => {
+    const bed = await connected();
+    for (const request of [
+      ble.getDailyEnergyChart(today),
+      ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 1 }),
+      ble.getAnnualEnergyChart({ year: 2025 }),
+    ]) {
+      const action = await bed.run(request);
+      expect(action.type).toBe('device/executeDemoRequest/rejected');
+    }
+    expect(bed.calls).toEqual([]);
+  });
+});
+
+describe('getLogs', () => {
+  it.each([
+    [0, 46592, 'getHybridHistory'],
+    [1, 45568, 'getInverterNewHistory'],
+    [2, 45056, 'getInverterOldHistory'],
+  ])('for log type %i reads the log that type names', async (_type, area, reader) => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    // The inverter's own hybrid log is cleared, so that only the chosen area holds records.
+    for (let a = 46592; a < 46592 + 384; a++) bed.tb.inverter.slave.image.set(a, 0);
+    bed.tb.inverter.slave.image.set(area, 0x0101);
+    bed.names();
+    const action = await bed.run(ble.getLogs());
+    expect(bed.names()).toEqual(['getLogType', reader]);
+    const rows = (action.payload as { data: LogRow[] }).data;
+    const sn = (bed.device().data.INVERTER_INFO as InverterInfo).sn;
+    for (const row of rows) expect(row).toMatchObject({ plantName: '', inverterSN: sn });
+  });
+
+  it("lists the simulated inverter's fault history, newest first, its latest fault still active", async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const rows = ((await bed.run(ble.getLogs())).payload as { data: LogRow[] }).data;
+    // A fault's clearing joins its setting in one row.
+    expect(rows.map((row) => [row.name, row.time, row.resolvedTime])).toEqual([
+      [3, '2026-05-16 07:30:00', ''],
+      [24, '2026-05-11 13:05:03', '2026-05-11 13:09:27'],
+      [12, '2026-04-02 06:41:12', '2026-04-02 06:58:40'],
+    ]);
+    const warning = (bed.device().getInverterInfo?.data as InverterRecord).warningCode;
+    expect(warning?.[3]).toBe('1');
+  });
+
+  /** The operation's descriptor with a decoder that fails, so that its exchange stores nothing. */
+  const failing = (name: 'getLogType' | 'getHybridHistory') => (): DirectiveDescriptor => ({
+    ...defaultInverterOperations[name](),
+    processFunc: () => {
+      throw new Error('bad reply');
+    },
+  });
+
+  it('reads the hybrid log when the log type could not be read', async () => {
+    const bed = await connected({}, { getLogType: failing('getLogType') });
+    const action = await bed.run(ble.getLogs());
+    expect(bed.names()).toEqual(['getLogType', 'getHybridHistory']);
+    expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+  });
+
+  it('fails when the chosen log was not stored', async () => {
+    const bed = await connected({}, { getHybridHistory: failing('getHybridHistory') });
+    const action = await bed.run(ble.getLogs());
+    expect(action.type).toBe('device/executeDemoRequest/rejected');
+  });
+});
+
+describe('getInverterStatus', () => {
+  it('waits for a full record without reading, then shapes it with the link pair', async () => {
+    const bed = await connected();
+    const status = bed.start(ble.getInverterStatus());
+    await bed.run(ble.getInverterInfo());
+    const action = await bed.tb.run(status);
+    expect(bed.names()).toEqual(['getNewInverterInfo']);
+    const panel = (action.payload as { data: StatusPanelRecord }).data;
+    expect(panel.inverter?.ble).toEqual({ name: 'BLE-6K-H2305120001', mdb: bed.device().peripheral.rssi });
+    expect(panel.photovoltaic?.mppts.length).toBeGreaterThan(0);
+  });
+
+  it("gives the simulated inverter's figures that agree with each other", async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const panel = ((await bed.run(ble.getInverterStatus())).payload as { data: StatusPanelRecord }).data;
+    const { photovoltaic: pv, grid, load, battery } = panel;
+    expect(pv?.power.peak).toBeGreaterThanOrEqual(pv?.power.totalDc ?? Infinity);
+    const pairs = [
+      pv?.production,
+      grid?.sold,
+      grid?.consumption,
+      load?.power,
+      { today: battery?.chargeIn.today[0], total: battery?.chargeIn.total[0] },
+      { today: battery?.dischargeOut.today[0], total: battery?.dischargeOut.total[0] },
+    ];
+    for (const pair of pairs) expect(pair?.total).toBeGreaterThan(pair?.today ?? Infinity);
+    // A phase's current times its voltage is its power, within rounding.
+    for (const line of [grid?.lines?.[0], load?.lines?.[0]]) {
+      const { current = 0, voltage = 0, power = 0 } = line ?? {};
+      expect(Math.abs(current * voltage)).toBeCloseTo(Math.abs(power), -1);
+    }
+  });
+
+  it('gives up, rather than waiting for good, when no full record comes', async () => {
+    const bed = await connected();
+    const action = await bed.run(ble.getInverterStatus());
+    expect(action.type).toBe('device/executeDemoRequest/rejected');
+    expect(action.error?.message).toMatch(/No inverter record/);
+  });
+});
+
+describe('getBleInverters', () => {
+  it('with Bluetooth off empties the latest devices and answers the empty list', async () => {
+    const bed = await connected();
+    bed.tb.store.dispatch(updateBleState('off'));
+    const action = await bed.run(ble.getBleInverters());
+    expect((action.payload as { data: unknown }).data).toEqual([]);
+    expect(bed.tb.store.getState().central.latestDevices).toEqual([]);
+    expect(bed.device().peripheral.id).toBe('INV-0001');
+  });
+
+  it('with Bluetooth on disconnects and starts a 10-second scan, answering at once', async () => {
+    const bed = await connected();
+    const action = await bed.run(ble.getBleInverters());
+    expect((action.payload as { data: unknown }).data).toEqual([]);
+    await bed.tb.clock.advance(1000);
+    expect(bed.device().peripheral.id).toBeUndefined();
+    expect(bed.tb.central.calls.some((c) => c.op === 'scan')).toBe(true);
+  });
+});
+
+describe('parameter requests through the executor', () => {
+  const entry = {
+    name: 'GridChargeEnable',
+    address: 8464,
+    delay: 100,
+    range: [],
+    importVersion: '',
+    type: 'UINT' as const,
+    unit: '',
+    length: 1,
+    version: [],
+  };
+
+  it('answers an empty record and leaves the values to the register states', async () => {
+    const bed = await connected();
+    const read = await bed.run(ble.getParametersValue([entry]));
+    expect(read.payload).toEqual({ dataKey: 'getParametersValue', data: {} });
+    expect(bed.device().parameters.GridChargeEnable).toMatchObject({ value: 1, getError: false });
+  });
+
+  it('answers an empty record when the write itself fails; the failure shows in the register state', async () => {
+    const bed = await connected();
+    const bit = { ...entry, name: 'SomeBit', type: 'BIT' as const, unit: 2, value: 1 };
+    const action = await bed.run(ble.setParametersValue({ SomeBit: bit }));
+    expect(action.payload).toEqual({ dataKey: 'setParametersValue', data: {} });
+    expect(bed.device().parameters.SomeBit).toMatchObject({ setting: false, setError: true });
+  });
+
+  it('fails, without reading, when the link stays busy past the bound', async () => {
+    const bed = await connected();
+    bed.tb.store.dispatch(setExecuting(true));
+    const action = await bed.run(ble.getParametersValue([entry]));
+    expect(action.type).toBe('device/executeDemoRequest/rejected');
+    expect(action.error?.message).toMatch(/busy/);
+    expect(bed.calls).toEqual([]);
+  });
+});
+
+it('ends requests of other operations without an answer', async () => {
+  const bed = await connected();
+  const action = await bed.run(ble.loadParameters());
+  expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+  expect(action.payload).toBeUndefined();
+  expect(bed.device().loadParameters).toMatchObject({ done: true, fetching: false });
+});

@@ -1,0 +1,205 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { defaultInverterOperations } from './defaultInverterOperations';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { DirectiveRequest } from '../../core/directive';
+import type { WriteMap } from '../../core/valueModel';
+import type { InverterFlow } from '../../inverter-ops';
+import type { InverterInfo } from '../../inverter-ops';
+import { BLE_DEVICE_DATA_KEY } from '../../link';
+import { BLE_STATE } from '../../link';
+import { clearDevice, scanDevice } from '../../link';
+import type { CentralRoot } from '../../link';
+import { disconnectDevice } from '../../link';
+import type { DeviceRoot } from '../../link';
+import { createGetDemoParameter } from './getDemoParameter';
+import type { InverterOperations, ParameterEntry } from './InverterOperations';
+import { isNewFormat } from './isNewFormat';
+import { requireEveryReply } from '../../link';
+import { runExchange } from '../../link';
+import { createSetDemoParameter } from './setDemoParameter';
+import { waitExecuting, waitInverterInfo } from '../../link';
+
+export type LinkRoot = DeviceRoot & CentralRoot;
+type ExecutorDispatch = ThunkDispatch<LinkRoot, unknown, UnknownAction>;
+
+/** What the executor fulfils with; no answer where the request has nothing to answer. */
+export interface ExecutorAnswer {
+  dataKey: string;
+  data: unknown;
+}
+
+interface ChartParams {
+  year?: unknown;
+  month?: unknown;
+  date?: unknown;
+}
+
+const KEY = BLE_DEVICE_DATA_KEY;
+const EMPTY_SCAN = { uuids: [], seconds: 10, allowDuplicate: false };
+
+/** The reader of each log type, the key its record is stored under and the list's field. */
+const LOG_READERS = {
+  0: ['getHybridHistory', KEY.MAINTAIN.HYBRIDHISTORYLOG, 'HybridOldHistory'],
+  1: ['getInverterNewHistory', KEY.MAINTAIN.INVERTERNEWHISTORYLOG, 'InverterNewHistory'],
+  // The old log's reader keeps its list under the new log's field name.
+  2: ['getInverterOldHistory', KEY.MAINTAIN.INVERTEROLDHISTORYLOG, 'InverterNewHistory'],
+} as const;
+
+const createLinkThunk = createAsyncThunk.withTypes<{ state: LinkRoot; dispatch: ExecutorDispatch }>();
+
+const num = (v: unknown): number => Number(v ?? 0);
+
+/** False exactly when the params name the phone's current date. */
+function isPastDay({ year, month, date }: ChartParams, now: Date): boolean {
+  return !(
+    num(year) === now.getFullYear() &&
+    num(month) === now.getMonth() + 1 &&
+    num(date) === now.getDate()
+  );
+}
+
+/** Makes the Bluetooth back end's executor, running the register operations it is given. */
+export function createExecuteDemoRequest(ops: InverterOperations) {
+  const getDemoParameter = createGetDemoParameter(ops);
+  const setDemoParameter = createSetDemoParameter(ops);
+
+  return createLinkThunk(
+    'device/executeDemoRequest',
+    async (request: DirectiveRequest, { dispatch, getState }): Promise<ExecutorAnswer | undefined> => {
+      const { dataKey, params, processFunc } = request;
+      const answer = (...input: unknown[]): ExecutorAnswer => ({ dataKey, data: processFunc?.(...input) });
+      const data = () => getState().device.data;
+      const full = () => data()[KEY.INVERTER.INFO] as InverterInfo | undefined;
+      const exchange = (descriptor: Parameters<typeof runExchange>[1]) => runExchange(dispatch, descriptor);
+      /**
+       * A live read stores its record only when all its replies are whole: a partly read record
+       * would show made-up zeros (a serial of 0) until the next read, and with a record held it
+       * would replace good values with them.
+       */
+      const liveExchange = (descriptor: Parameters<typeof runExchange>[1]) =>
+        exchange(requireEveryReply(descriptor));
+      /**
+       * A report read that must succeed: a failed one leaves the record of an earlier read (of
+       * another day, or none) under its key, which must never be answered as this one.
+       */
+      const reportExchange = async (descriptor: Parameters<typeof runExchange>[1]): Promise<unknown> => {
+        const outcome = await exchange(descriptor);
+        if (!outcome.ok) throw new Error(`${dataKey}: the report ${descriptor.dataKey} could not be read.`);
+        return data()[descriptor.dataKey];
+      };
+      /** The report format of the full record; charts cannot be read without one. */
+      const reportFormat = (): boolean => {
+        const record = full();
+        if (!record)
+          throw new Error(`${dataKey} needs the inverter's live record, and none has been read yet.`);
+        return isNewFormat(record);
+      };
+
+      switch (dataKey) {
+        case 'getParametersValue': {
+          await waitExecuting(getState);
+          // The values reach the screens through the register states, not through this answer.
+          await dispatch(getDemoParameter({ modbus: (params ?? []) as ParameterEntry[] }));
+          return { dataKey, data: {} };
+        }
+        case 'setParametersValue': {
+          await waitExecuting(getState);
+          await dispatch(setDemoParameter({ params: (params ?? {}) as WriteMap }));
+          return { dataKey, data: {} };
+        }
+        case 'getBleInverters': {
+          if (getState().central.bleState !== BLE_STATE.ON) {
+            dispatch(clearDevice());
+            return answer([]);
+          }
+          // The lists of nearby inverters read the scan's results from the central slice.
+          void dispatch(disconnectDevice());
+          void dispatch(scanDevice(EMPTY_SCAN));
+          return answer([]);
+        }
+        case 'getInverterInfo': {
+          const device = getState().device;
+          if (device.executing) {
+            const held = full();
+            return held ? answer(held) : undefined;
+          }
+          if (device.inverterinfotimes >= 3) {
+            await liveExchange(ops.getNewInverterInfo());
+            const record = full();
+            return record ? answer(record) : undefined;
+          }
+          await liveExchange(ops.getInverterFlow());
+          const record = full();
+          const flow = data()[KEY.INVERTER.FLOWINFO] as InverterFlow | undefined;
+          const fresh = ops.getInverterFlowData(record?.InverterFlowInfo, flow);
+          if (!record || !fresh)
+            throw new Error('The flow read found no live record or no flow record to refresh.');
+          // Only the flows and the fault text are new; the stored record keeps those of the full read.
+          return answer({ ...record, flows: fresh.flowdata, warningCode: fresh.warningCode });
+        }
+        case 'getInverterFlow': {
+          const info = full()?.InverterFlowInfo;
+          if (!getState().device.executing) await liveExchange(ops.getInverterFlow());
+          return answer(info, data()[KEY.INVERTER.FLOWINFO]);
+        }
+        case 'getDailyEnergyChart': {
+          await waitExecuting(getState);
+          const isNew = reportFormat();
+          const p = (params ?? {}) as ChartParams;
+          const [year, month, date] = [num(p.year), num(p.month), num(p.date)];
+          if (!isPastDay(p, new Date())) {
+            // Today's sums are counters read in several frames: one lost frame is a failed read too.
+            const sums = await reportExchange(requireEveryReply(ops.getDailyChartSum(isNew)));
+            const slots = await reportExchange(ops.getDailyData(year, month, date, isNew));
+            return answer(sums, false, slots, date);
+          }
+          const days = await reportExchange(ops.getMonthlyData(year, month, isNew));
+          const slots = await reportExchange(ops.getDailyData(year, month, date, isNew));
+          return answer(days, true, slots, date);
+        }
+        case 'getMonthlyAndAnnualEnergyChart': {
+          await waitExecuting(getState);
+          const isNew = reportFormat();
+          const p = (params ?? {}) as ChartParams;
+          if (num(p.year) !== 0 && num(p.month) !== 0)
+            return answer(await reportExchange(ops.getMonthlyData(num(p.year), num(p.month), isNew)));
+          return answer(await reportExchange(ops.getAnnualData(num(p.year), isNew)));
+        }
+        case 'getAnnualEnergyChart': {
+          await waitExecuting(getState);
+          const isNew = reportFormat();
+          const year = num((params as ChartParams | undefined)?.year);
+          return answer(await reportExchange(ops.getAnnualData(year, isNew)));
+        }
+        case 'getInverterStatus': {
+          const record = (await waitInverterInfo(getState)) as InverterInfo;
+          const { name, rssi } = getState().device.peripheral;
+          return answer(
+            { blename: name, blesingle: rssi },
+            record,
+            record.InverterStatus,
+            record.InverterMoreInfo,
+          );
+        }
+        case 'getLogs': {
+          await waitExecuting(getState);
+          const record = full();
+          await exchange(ops.getLogType());
+          const logType = (data()[KEY.MAINTAIN.LOGTYPE] as { LogType?: unknown } | undefined)?.LogType;
+          // Any other type, or none read, is taken as the hybrid log.
+          const [reader, key, field] = LOG_READERS[logType === 1 || logType === 2 ? logType : 0];
+          const outcome = await exchange(ops[reader]());
+          const stored = data()[key] as Record<string, unknown> | undefined;
+          // A failed read leaves an earlier log in place, which must not pass for a fresh one.
+          if (!outcome.ok || stored === undefined) throw new Error('The history log could not be read.');
+          return answer(stored[field], record);
+        }
+        default:
+          return undefined;
+      }
+    },
+  );
+}
+
+/** The Bluetooth back end's executor: carries a request out against the connected inverter. */
+export const executeDemoRequest = createExecuteDemoRequest(defaultInverterOperations);

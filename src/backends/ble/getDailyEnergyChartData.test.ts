@@ -1,0 +1,145 @@
+import type { PeriodSumRecord } from '../../inverter-ops/energy/gatherSumData';
+import type { DailySum } from '../../inverter-ops/energy/getDailyChartSum';
+import type { DailySlotRecord } from '../../inverter-ops/energy/getDailyData';
+import { getDailyEnergyChartData } from './getDailyEnergyChartData';
+
+const slots: DailySlotRecord[] = [
+  // exporting 500 W and charging 300 W from 1000 W of PV
+  {
+    inTime: '10:00',
+    solar: 1000,
+    grid: -500,
+    normalLoad: 300,
+    battery: -300,
+    solarToHome: 300,
+    backup: 100,
+    gen: 0,
+    gridToBattery: -1,
+  },
+  // no PV: the home and a smart load on the generator port from grid and battery
+  {
+    inTime: '10:05',
+    solar: 0,
+    grid: 200,
+    normalLoad: 500,
+    battery: 100,
+    solarToHome: 0,
+    backup: 0,
+    gen: -50,
+    gridToBattery: -1,
+  },
+];
+
+const todaySums: DailySum = {
+  loadAll: 10,
+  loadFromSolar: 4,
+  loadDischarge: 3,
+  loadFromGrid: 3,
+  dailySolar: 12,
+  solar2battery: 5,
+  solar2grid: 3,
+  chargeEnergy: 6,
+  dischargeEnergy: 2.5,
+  importEnergy: 4,
+  exportEnergy: 3,
+  passed: true,
+};
+
+const day14: PeriodSumRecord = {
+  col: 14,
+  loadAll: 9,
+  powerFromBattery: 2,
+  powerFromGrid: 3,
+  powerToBattery: 4,
+  powerToGrid: 1,
+  solar: 8,
+  solarToHome: 3,
+  discharge: 4,
+  charge: 5,
+  negativeCharge: -5,
+  negativeToGrid: -1,
+  fromGrid: 6,
+  toGrid: 1,
+};
+
+const zeroSums = {
+  home: { total: 0, source: { solar: 0, battery: 0, grid: 0 } },
+  solar: { total: 0, destination: { home: 0, battery: 0, grid: 0 } },
+  battery: { charge: 0, discharge: 0, selfPowered: 0, source: { solar: 0, grid: 0 } },
+  grid: { from: 0, to: 0, usage: 0 },
+};
+
+describe('getDailyEnergyChartData', () => {
+  it('splits each five-minute slot between solar, battery and grid', () => {
+    const chart = getDailyEnergyChartData(todaySums, false, slots, 17);
+    expect(chart.home.detail).toEqual([
+      { col: '10:00', solar: 300, battery: 0, grid: 100, total: 400 },
+      { col: '10:05', solar: 0, battery: 100, grid: 450, total: 550 },
+    ]);
+    expect(chart.solar.detail).toEqual([
+      { col: '10:00', home: 300, battery: 300, grid: 400, total: 1000 },
+      { col: '10:05', home: 0, battery: 0, grid: 0, total: 0 },
+    ]);
+    expect(chart.battery.detail).toEqual([
+      { col: '10:00', charge: -300, discharge: 0, soc: 0 },
+      { col: '10:05', charge: 0, discharge: 100, soc: 0 },
+    ]);
+    expect(chart.grid.detail).toEqual([
+      { col: '10:00', from: 0, to: -500 },
+      { col: '10:05', from: 200, to: 0 },
+    ]);
+  });
+
+  it.each([
+    [
+      'today, from the day sums (self-powered share capped at 100)',
+      todaySums,
+      false,
+      17,
+      {
+        home: { total: 10000, source: { solar: 4000, battery: 3000, grid: 3000 } },
+        solar: { total: 12000, destination: { home: 4000, battery: 5000, grid: 3000 } },
+        battery: { charge: 6000, discharge: 2500, selfPowered: 100, source: { solar: 5, grid: 1 } },
+        grid: { from: 4000, to: 3000, usage: 1000 },
+      },
+    ],
+    [
+      'a past day, from its record in the month list',
+      [day14],
+      true,
+      14,
+      {
+        home: { total: 8000, source: { solar: 3000, battery: 2000, grid: 3000 } },
+        solar: { total: 8000, destination: { home: 3000, battery: 4000, grid: 1000 } },
+        battery: { charge: 5000, discharge: 4000, selfPowered: 50, source: { solar: 4, grid: 3 } },
+        grid: { from: 6000, to: 1000, usage: 5000 },
+      },
+    ],
+    ['a past day missing from the month list', [day14], true, 15, zeroSums],
+    ['a past day without a month list', undefined, true, 14, zeroSums],
+    ['today without day sums', undefined, false, 17, zeroSums],
+    [
+      'today without discharge',
+      { ...todaySums, dischargeEnergy: 0 },
+      false,
+      17,
+      { battery: { selfPowered: 0 } },
+    ],
+  ])('sums %s', (_what, summary, pastDay, day, expected) => {
+    const chart = getDailyEnergyChartData(summary, pastDay, slots, day);
+    expect(chart).toMatchObject(expected);
+    expect(chart.home.detail).toHaveLength(2);
+  });
+
+  it.each([[undefined], [[]]])(
+    'is the zero record without five-minute records (%j), whatever the sums',
+    (records) => {
+      expect(getDailyEnergyChartData(todaySums, false, records, 17)).toEqual({
+        home: { ...zeroSums.home, detail: [] },
+        solar: { ...zeroSums.solar, detail: [] },
+        battery: { ...zeroSums.battery, detail: [] },
+        grid: { ...zeroSums.grid, detail: [] },
+      });
+    },
+  );
+});

@@ -1,0 +1,259 @@
+import { createLinkTestbed } from '../../link/transport/createLinkTestbed';
+import type { LinkTestbed } from '../../link/transport/createLinkTestbed';
+import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
+import { defaultInverterOperations } from './defaultInverterOperations';
+import { createGetDemoParameter, getDemoParameter, storedValue } from './getDemoParameter';
+import type { ParameterEntry } from './InverterOperations';
+import { sampleRegisterEntry as entry } from './sampleRegisterEntry';
+import { sentFrames } from '../../link/transport/sentFrames';
+
+async function connected(): Promise<LinkTestbed> {
+  const tb = createLinkTestbed();
+  await tb.connect();
+  return tb;
+}
+
+/** Reads the entries and answers the outcome with the frames it sent. */
+async function read(tb: LinkTestbed, modbus: readonly ParameterEntry[]) {
+  tb.central.calls.splice(0);
+  const action = await tb.run(tb.store.dispatch(getDemoParameter({ modbus })));
+  return { action, frames: sentFrames(tb), device: tb.store.getState().device };
+}
+
+describe('reading one register of each type', () => {
+  const cases: [string, (tb: LinkTestbed) => void, ParameterEntry, unknown][] = [
+    ['UINT', (tb) => tb.inverter.slave.image.set(8466, 200), entry('ChargeCurrent', 8466), 200],
+    ['INT', (tb) => tb.inverter.slave.image.set(8500, 0xfffb), entry('Offset', 8500, 'INT'), -5],
+    [
+      'UINT32',
+      (tb) => tb.inverter.slave.image.set32(8552, 100_000),
+      entry('Limit', 8552, 'UINT32', { length: 2 }),
+      100_000,
+    ],
+    [
+      'a high/low pair',
+      (tb) => {
+        tb.inverter.slave.image.set(0x213e, 0x0001);
+        tb.inverter.slave.image.set(0x2127, 0x86a0);
+      },
+      entry('Capacity', [0x213e, 0x2127]),
+      100_000,
+    ],
+    [
+      'STORAGETIME',
+      (tb) => tb.inverter.slave.image.set(8600, 7 * 256 + 30),
+      entry('Start1', 8600, 'STORAGETIME'),
+      { hour: 7, minute: 30 },
+    ],
+    [
+      'ASCII',
+      (tb) => tb.inverter.slave.image.setText(12384, 16, 'HomeNet'),
+      entry('WifiName', 12384, 'ASCII', { length: 16 }),
+      'HomeNet',
+    ],
+    [
+      'DATE_TIME',
+      (tb) => [2024, 0x0305, 0x0e07, 0x0900].forEach((w, i) => tb.inverter.slave.image.set(12288 + i, w)),
+      entry('InverterTime', 12288, 'DATE_TIME', { length: 4 }),
+      '2024-03-05 14:07:09',
+    ],
+    [
+      'BIT (bit set)',
+      (tb) => tb.inverter.slave.image.set(8700, 0x0009),
+      entry('Flag3', 8700, 'BIT', { unit: 3 }),
+      1,
+    ],
+    [
+      'BIT (bit clear)',
+      (tb) => tb.inverter.slave.image.set(8700, 0x0001),
+      entry('Flag3', 8700, 'BIT', { unit: 3 }),
+      0,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_type, prepare, register, expected) => {
+    const tb = await connected();
+    prepare(tb);
+    const { action, frames, device } = await read(tb, [register]);
+    expect(action.payload).toEqual({ [register.name]: expected });
+    expect(frames.length).toBe(Array.isArray(register.address) ? 2 : 1);
+    expect(device.parameters[register.name]).toMatchObject({
+      value: expected,
+      tempValue: expected,
+      getError: false,
+    });
+  });
+
+  it('keeps the whole word of a bit register under its address', async () => {
+    const tb = await connected();
+    tb.inverter.slave.image.set(8700, 0x000b);
+    const { device } = await read(tb, [entry('Flag3', 8700, 'BIT', { unit: 3 })]);
+    expect(device.data['8700']).toEqual({ 8700: 0x000b });
+  });
+
+  it('answers a DIRECT register with 0 and sends nothing', async () => {
+    const tb = await connected();
+    const { action, frames } = await read(tb, [entry('AppOnly', 0, 'DIRECT')]);
+    expect(action.payload).toEqual({ AppOnly: 0 });
+    expect(frames).toEqual([]);
+  });
+});
+
+describe('reading several registers', () => {
+  it('joins registers within 100 of a group start into one block read', async () => {
+    const tb = await connected();
+    const image = tb.inverter.slave.image;
+    [100, 150, 200, 201].forEach((a) => image.set(a, a * 2));
+    // The screens may hand over a frozen list: it is not reordered in place.
+    const list = Object.freeze([entry('D', 201), entry('B', 150), entry('A', 100), entry('C', 200)]);
+    const { action, frames } = await read(tb, list);
+    expect(frames).toEqual([
+      { fn: 3, address: 100, word: 101 },
+      { fn: 3, address: 201, word: 1 },
+    ]);
+    expect(action.payload).toEqual({ A: 200, B: 300, C: 400, D: 402 });
+  });
+
+  it('reads bit registers and pairs on their own, beside the block', async () => {
+    const tb = await connected();
+    tb.inverter.slave.image.set(8702, 0x0004);
+    const list = [
+      entry('A', 8464),
+      entry('Bit2', 8702, 'BIT', { unit: 2 }),
+      entry('Pair', [0x213e, 0x2127]),
+      entry('B', 8466),
+    ];
+    const { action, frames } = await read(tb, list);
+    // The block of 8464 and 8466 first, then the single reads in address order (a pair by its high register).
+    expect(frames.map((f) => [f.address, f.word])).toEqual([
+      [8464, 3],
+      [0x213e, 1],
+      [0x2127, 1],
+      [8702, 1],
+    ]);
+    expect(action.payload).toMatchObject({ Bit2: 1 });
+  });
+
+  it('answers stored registers from the slice unless asked afresh; a lone register is always read', async () => {
+    const tb = await connected();
+    const image = tb.inverter.slave.image;
+    image.set(8464, 1);
+    image.set(8466, 200);
+    await read(tb, [entry('A', 8464), entry('B', 8466)]);
+    image.set(8464, 5);
+    image.set(8466, 300);
+
+    const cached = await read(tb, [entry('A', 8464), entry('B', 8466)]);
+    expect(cached.frames).toEqual([]);
+    expect(cached.action.payload).toEqual({ A: 1, B: 200 });
+
+    const refreshed = await read(tb, [entry('A', 8464, 'UINT', { always: true }), entry('B', 8466)]);
+    expect(refreshed.frames).toEqual([{ fn: 3, address: 8464, word: 1 }]);
+    expect(refreshed.action.payload).toEqual({ A: 5, B: 200 });
+
+    const lone = await read(tb, [entry('B', 8466)]);
+    expect(lone.action.payload).toEqual({ B: 300 });
+  });
+
+  it('reads bootCountTime every time', async () => {
+    const tb = await connected();
+    await read(tb, [entry('bootCountTime', 8464), entry('B', 8466)]);
+    const again = await read(tb, [entry('bootCountTime', 8464), entry('B', 8466)]);
+    expect(again.frames).toEqual([{ fn: 3, address: 8464, word: 1 }]);
+  });
+
+  it('answers a stored bit register from the word under its address', async () => {
+    const tb = await connected();
+    tb.inverter.slave.image.set(8700, 0x0009);
+    await read(tb, [entry('Flag3', 8700, 'BIT', { unit: 3 })]);
+    const { action, frames } = await read(tb, [
+      entry('Flag3', 8700, 'BIT', { unit: 3 }),
+      entry('Flag0', 8700, 'BIT', { unit: 1 }),
+    ]);
+    expect(frames).toEqual([]);
+    expect(action.payload).toEqual({ Flag3: 1, Flag0: 0 });
+  });
+});
+
+describe('a failed read', () => {
+  it('marks every listed register with getError and keeps no stale value', async () => {
+    const tb = await connected();
+    await read(tb, [entry('A', 8464)]);
+    tb.inverter.queueFaults({ disconnectAfter: 0 });
+    const { action, device } = await read(tb, [entry('A', 8464), entry('B', 8466)]);
+    expect(action.type).toBe('device/getDemoParameter/rejected');
+    expect(device.parameters.A).toMatchObject({ getting: false, getError: true });
+    expect(device.parameters.B).toMatchObject({ getting: false, getError: true });
+    expect(device.parameters.A?.value).toBeUndefined();
+  });
+
+  it('does not pass a value read earlier off as fresh when its own exchange failed', async () => {
+    const tb = await connected();
+    await read(tb, [entry('A', 8464)]);
+    const broken = createGetDemoParameter({
+      ...defaultInverterOperations,
+      getAnyModbusInfo: (e): DirectiveDescriptor => ({
+        ...defaultInverterOperations.getAnyModbusInfo(e),
+        processFunc: () => {
+          throw new Error('reply lost');
+        },
+      }),
+    });
+    const action = await tb.run(tb.store.dispatch(broken({ modbus: [entry('A', 8464)] })));
+    expect(tb.store.getState().device.data.A).toEqual({ A: 1 });
+    expect(action.type).toBe('device/getDemoParameter/rejected');
+    expect(tb.store.getState().device.parameters.A).toMatchObject({ getting: false, getError: true });
+  });
+
+  it('reads again a register whose group read was left behind by a failed request', async () => {
+    const tb = await connected();
+    const failingPair = createGetDemoParameter({
+      ...defaultInverterOperations,
+      getAnyModbusInfo: () => {
+        throw new Error('no such register');
+      },
+    });
+    const list = [entry('A', 8464), entry('B', 8466), entry('Pair', [0x213e, 0x2127])];
+    await tb.run(tb.store.dispatch(failingPair({ modbus: list })));
+    expect(Array.isArray(storedValue(tb.store.getState().device.data, 'A'))).toBe(true);
+    const { action, frames } = await read(tb, [entry('A', 8464), entry('B', 8466)]);
+    expect(frames).toEqual([{ fn: 3, address: 8464, word: 3 }]);
+    expect(action.payload).toEqual({ A: 1, B: 200 });
+  });
+});
+
+describe('a read that did not get its reply', () => {
+  const register = entry('Voltage', 8466);
+  const page = [entry('A', 8464), register];
+  it.each([
+    ['one spoilt reply (read again)', [{ corruptCrc: true }], 2, 200],
+    [
+      'every reply spoilt',
+      [{ corruptCrc: true }, { corruptCrc: true }, { corruptCrc: true }, { corruptCrc: true }],
+      4,
+      undefined,
+    ],
+    [
+      'no reply at all',
+      [{ silent: true }, { silent: true }, { silent: true }, { silent: true }],
+      4,
+      undefined,
+    ],
+    ['an exception reply', [{ exception: 2 }], 1, undefined],
+  ] as const)('%s: never shown as a fresh value, never kept', async (_name, faults, sends, value) => {
+    const tb = await connected();
+    tb.inverter.slave.image.set(8466, 200);
+    tb.inverter.queueFaults(...faults);
+    const { action, frames, device } = await read(tb, [register]);
+    expect(frames).toHaveLength(sends);
+    expect(device.parameters.Voltage).toMatchObject({ getting: false, getError: value === undefined });
+    expect(device.parameters.Voltage?.value).toBe(value);
+    if (value !== undefined) return;
+    expect(action.type).toBe('device/getDemoParameter/rejected');
+    expect(device.data.Voltage).toBeUndefined();
+    // Opened again, the page reads the register rather than answering a stored value.
+    const again = await read(tb, page);
+    expect(again.frames).toEqual([{ fn: 3, address: 8464, word: 3 }]);
+    expect(again.action.payload).toMatchObject({ Voltage: 200 });
+  });
+});

@@ -1,0 +1,2 @@
+// The Bluetooth back end.
+export { BleDirectives } from './BleDirectives';

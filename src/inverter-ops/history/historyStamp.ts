@@ -1,0 +1,42 @@
+import { Buffer } from 'buffer';
+import dayjs from 'dayjs';
+import { getDateTime } from '../../link';
+
+/** The parts of a history stamp. */
+export interface StampParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** The unsigned 32-bit stamp at `offset`, big-endian; 0 where the bytes run out. */
+export function stampWord(bytes: readonly number[], offset: number): number {
+  const b = bytes.slice(offset, offset + 4);
+  return b.length === 4 ? Buffer.from(b).readUInt32BE(0) : 0;
+}
+
+/** Month, second, day, hour and minute sit alike in both stamp forms; only the year differs. */
+export function stampParts(word: number, year: number): StampParts {
+  return {
+    year,
+    month: (word >>> 22) & 0x0f,
+    second: (word >>> 16) & 0x3f,
+    day: (word >>> 11) & 0x1f,
+    hour: (word >>> 6) & 0x1f,
+    minute: word & 0x3f,
+  };
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of the parts, or the text of an invalid date when they name no moment. */
+export function stampText(p: StampParts): string {
+  return getDateTime([p.year >> 8, p.year & 0xff, p.month, p.day, p.hour, p.minute, p.second, 0]);
+}
+
+/** The parts as a local date-time; invalid when they name no moment. */
+export function stampDate(p: StampParts): Date {
+  const text = stampText(p);
+  return /^\d{4}-/.test(text) ? dayjs(text).toDate() : new Date(NaN);
+}

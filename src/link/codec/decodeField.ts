@@ -1,0 +1,93 @@
+import { Buffer } from 'buffer';
+import { BLE_DATA_TYPES } from '../protocol/BLE_DATA_TYPES';
+import type { FieldValue, StorageTime } from './codecTypes';
+import { ZERO } from '../protocol/ZERO';
+
+/** The binary digits of a non-negative integer, left-padded with zeros to `width` (at most 32 zeros). */
+export function int2binaryStr(value: number, width = 32): string {
+  const digits = value.toString(2);
+  const pad = Math.min(Math.max(width - digits.length, 0), ZERO.length);
+  return ZERO.slice(0, pad) + digits;
+}
+
+/** The bytes as UTF-8 text with every NUL removed, wherever it stands. */
+export function getAscii(bytes: readonly number[]): string {
+  return Buffer.from(bytes).toString('utf8').replace(/\0/g, '');
+}
+
+const INVALID_DATE = 'Invalid Date';
+
+/**
+ * "YYYY-MM-DD HH:mm:ss" of year (2 bytes), month, day, hour, minute and second. The inverter's clock
+ * is a wall-clock reading, so the fields are written as they are: going through a local Date would
+ * move a time inside a daylight-saving gap by an hour.
+ */
+export function getDateTime(bytes: readonly number[]): string {
+  const buf = Buffer.from(bytes.slice(0, 7));
+  const year = buf.readUInt16BE(0);
+  const [month, day, hour, minute, second] = [2, 3, 4, 5, 6].map((i) => buf.readUInt8(i)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    return INVALID_DATE;
+  }
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)} ${two(hour)}:${two(minute)}:${two(second)}`;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
+}
+
+/** {hour: first byte, minute: second byte}; a missing byte is absent. */
+export function getStorageTime(bytes: readonly number[]): StorageTime {
+  return { hour: bytes[0], minute: bytes[1] };
+}
+
+/** One field's bytes decoded by its type; numeric, bit and date fields read from the first bytes. */
+export function decodeField(bytes: readonly number[], dataType: number): FieldValue {
+  switch (dataType) {
+    case BLE_DATA_TYPES.ASCII:
+      return getAscii(bytes);
+    case BLE_DATA_TYPES.DATE_TIME:
+      return getDateTime(bytes);
+    case BLE_DATA_TYPES.STORAGETIME:
+      return getStorageTime(bytes);
+  }
+  const buf = Buffer.from(bytes);
+  switch (dataType) {
+    case BLE_DATA_TYPES.INT:
+      return buf.readInt16BE(0);
+    case BLE_DATA_TYPES.UINT:
+      return buf.readUInt16BE(0);
+    case BLE_DATA_TYPES.BYTE:
+      return buf.readUInt8(0);
+    case BLE_DATA_TYPES.INT8:
+      return buf.readInt8(0);
+    case BLE_DATA_TYPES.BIT16:
+      return int2binaryStr(buf.readUInt16BE(0), 16);
+    case BLE_DATA_TYPES.BIT32:
+      return int2binaryStr(buf.readUInt32BE(0), 32);
+    case BLE_DATA_TYPES.INT32:
+      return buf.readInt32BE(0);
+    case BLE_DATA_TYPES.UINT32:
+      return buf.readUInt32BE(0);
+    default:
+      return undefined;
+  }
+}

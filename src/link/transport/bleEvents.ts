@@ -1,0 +1,60 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { bleManager } from '../../platform/ble';
+import type { BleSubscription } from '../../platform/ble';
+import { addDevice, updateBleState, updateScanningState } from './centralSlice';
+import type { CentralRoot } from './centralSlice';
+import { appendToBuffer, setDisconnect } from './deviceSlice';
+import type { DeviceRoot } from './deviceSlice';
+import { SCAN_STOP_STATE } from '../protocol/SCAN_STOP_STATE';
+
+export type LinkRoot = CentralRoot & DeviceRoot;
+
+/** The part of the app's store that the link's events and start-up use. */
+export interface LinkStore {
+  dispatch: ThunkDispatch<LinkRoot, unknown, UnknownAction>;
+  getState(): LinkRoot;
+}
+
+/**
+ * Wires the central manager's events to the store and returns the eight subscriptions: adapter
+ * state, discovery, scan stopped, value updated, connected, disconnected, state restoration and
+ * notification state.
+ */
+export function initBle(store: LinkStore): BleSubscription[] {
+  return [
+    bleManager.addListener('stateChanged', ({ state }) => {
+      const old = store.getState().central.bleState;
+      if (state === old) return;
+      console.log('ble state changed! ', old, state);
+      store.dispatch(updateBleState(state));
+    }),
+    bleManager.addListener('peripheralDiscovered', (peripheral) => {
+      store.dispatch(addDevice(peripheral));
+    }),
+    bleManager.addListener('scanStopped', ({ status }) => {
+      if (status === SCAN_STOP_STATE.TIMEOUT_ERR) console.log('scan timeout!');
+      else console.log('stopped scanning process.', status);
+      store.dispatch(updateScanningState(false));
+    }),
+    // Notified bytes go to the receive buffer whichever peripheral and characteristic sent them.
+    bleManager.addListener('valueUpdated', ({ value }) => {
+      store.dispatch(appendToBuffer(value));
+    }),
+    bleManager.addListener('peripheralConnected', (event) => {
+      console.log('peripheral connected', event.peripheral);
+    }),
+    bleManager.addListener('peripheralDisconnected', (event) => {
+      console.log('peripheral disconnected', event.peripheral, event.reason ?? '');
+      const held = store.getState().device.peripheral.id;
+      // Another peripheral's link (a stale connect being closed) says nothing about the held one.
+      if (held && held !== event.peripheral) return;
+      store.dispatch(setDisconnect(event));
+    }),
+    bleManager.addListener('stateRestored', (event) => {
+      console.log('ble state restored', event.peripherals.length);
+    }),
+    bleManager.addListener('notificationStateChanged', (event) => {
+      console.log('notification state changed', event.characteristic, event.isNotifying);
+    }),
+  ];
+}

@@ -1,0 +1,18 @@
+import type { DirectiveDescriptor } from '../codec/codecTypes';
+import type { LinkDispatch } from './processDirective';
+import { sendDirective } from './sendDirective';
+
+/** What one exchange ended with: its decoded result when it succeeded. */
+export type ExchangeOutcome = { ok: true; result: unknown } | { ok: false };
+
+/**
+ * Runs one exchange and waits for its end, whatever it is. A refused or failed exchange stores
+ * nothing, so the record kept under its key is still the one of an earlier exchange.
+ */
+export async function runExchange(
+  dispatch: LinkDispatch,
+  descriptor: DirectiveDescriptor,
+): Promise<ExchangeOutcome> {
+  const action = await dispatch(sendDirective(descriptor));
+  return sendDirective.fulfilled.match(action) ? { ok: true, result: action.payload.result } : { ok: false };
+}

@@ -1,0 +1,520 @@
+import type { InverterKnobs, ReplyFaults } from '../../../sim/inverter';
+import { appendCrc } from '../../../sim/inverter';
+import { createLinkTestbed } from './createLinkTestbed';
+import type { LinkTestbed } from './createLinkTestbed';
+import { appendToBuffer, connectDevice, disconnectDevice, setExecuting } from './deviceSlice';
+import { getReadDirectiveCallInfo } from '../codec/getReadDirectiveCallInfo';
+import { EXCHANGE_LIMIT_MS, pieceSize, pollWait } from './processDirective';
+import { sampleDescriptors } from './sampleDescriptors';
+import type { ReplyKind, SampleResult } from './sampleDescriptors';
+import { sendDirective, sendSpecialDirective } from './sendDirective';
+import { waitExecuting, waitInverterInfo } from './waitExecuting';
+import type { OptionResult } from '../codec/codecTypes';
+import { setSomeOptions } from '../codec/setSomeOptions';
+
+const writes = (tb: LinkTestbed) => tb.central.calls.filter((c) => c.op === 'write');
+
+async function exchange(tb: LinkTestbed, descriptor = sampleDescriptors.read48()) {
+  const before = writes(tb).length;
+  const action = await tb.run(tb.store.dispatch(sendDirective(descriptor)));
+  return { action, sends: writes(tb).length - before };
+}
+
+interface FaultCase {
+  name: string;
+  knobs?: Partial<InverterKnobs>;
+  faults?: ReplyFaults[];
+  /** The connect before the exchange fails. */
+  connectFails?: boolean;
+  /** Something that happens this long after the exchange starts. */
+  after?: [number, (tb: LinkTestbed) => void];
+  /** The exchange's outcome: the reply as the decoder saw it, or the rejection's error number. */
+  outcome: ReplyKind | { rejected: RegExp };
+  sends: number;
+  /** Sends of a following read of 48 other registers, which must get its own reply. */
+  then?: number;
+}
+
+const GOOD = 'good' as const;
+const NOT_CONNECTED = { rejected: /^7,The peripheral has not connected!,[^,]+$/ };
+
+const faultCases: FaultCase[] = [
+  ...Array.from({ length: 100 }, (_, k): FaultCase => ({
+    name: `a reply split at byte ${k + 1}`,
+    faults: [{ splitAt: [k + 1] }],
+    outcome: GOOD,
+    sends: 1,
+  })),
+  { name: '1-byte notifications', knobs: { notificationSize: 1 }, outcome: GOOD, sends: 1 },
+  { name: 'notifications merged six at a time', faults: [{ mergeEvery: 6 }], outcome: GOOD, sends: 1 },
+  { name: 'a 30 ms connection interval', knobs: { connectionIntervalMs: 30 }, outcome: GOOD, sends: 1 },
+  { name: 'a duplicated notification (resent)', faults: [{ duplicate: [2] }], outcome: GOOD, sends: 2 },
+  { name: 'a dropped notification (resent)', faults: [{ drop: [1] }], outcome: GOOD, sends: 2 },
+  {
+    name: 'trailing garbage (passed over)',
+    faults: [{ trailing: [0, 0xff, 0x13] }],
+    outcome: GOOD,
+    sends: 1,
+    then: 1,
+  },
+  {
+    name: 'an exception reply that comes during the polls (taken when it comes)',
+    faults: [{ exception: 2, delayMs: 400 }],
+    outcome: 'bad',
+    sends: 1,
+  },
+  { name: 'a bad CRC (resent)', faults: [{ corruptCrc: true }], outcome: GOOD, sends: 2, then: 1 },
+  { name: 'a reply 1.2 s late (waited for)', faults: [{ delayMs: 1200 }], outcome: GOOD, sends: 1, then: 1 },
+  {
+    name: 'a reply 2.8 s late (answers the resend)',
+    faults: [{ delayMs: 2800 }],
+    outcome: GOOD,
+    sends: 2,
+    then: 1,
+  },
+  { name: 'a reply 4.5 s late', faults: [{ delayMs: 4500 }], outcome: GOOD, sends: 3, then: 1 },
+  {
+    name: 'a reply later than the last resend (empty, and not taken by the next read)',
+    faults: [{ delayMs: 9000 }],
+    outcome: 'empty',
+    sends: 4,
+    then: 1,
+  },
+  {
+    name: 'a reply split with a long pause',
+    faults: [{ splitAt: [50], pauseMs: 1500 }],
+    outcome: GOOD,
+    sends: 2,
+    then: 1,
+  },
+  { name: 'an exception reply (taken at once)', faults: [{ exception: 2 }], outcome: 'bad', sends: 1 },
+  {
+    name: 'silence (empty reply after four sends)',
+    knobs: { faults: { silent: true } },
+    outcome: 'empty',
+    sends: 4,
+  },
+  {
+    name: 'a reply trickling in slower than the polls',
+    knobs: { notificationSize: 1, connectionIntervalMs: 200 },
+    outcome: 'empty',
+    sends: 4,
+  },
+  {
+    name: 'a disconnect in the middle of the reply',
+    faults: [{ disconnectAfter: 2 }],
+    outcome: NOT_CONNECTED,
+    sends: 1,
+  },
+  {
+    name: 'a disconnect after the last resend',
+    faults: [{ silent: true }, { silent: true }, { silent: true }, { disconnectAfter: 0 }],
+    outcome: NOT_CONNECTED,
+    sends: 4,
+  },
+  {
+    name: 'a disconnect while the frame is written',
+    knobs: { connectionIntervalMs: 30 },
+    after: [10, (tb) => void tb.central.disconnect('INV-0001')],
+    outcome: { rejected: /^Write failed: the peripheral disconnected$/ },
+    sends: 1,
+  },
+  {
+    name: 'a write that never completes',
+    knobs: { write: 'never' },
+    outcome: { rejected: /^-1,The write to the peripheral did not complete within 15000 ms\.,[^,]+$/ },
+    sends: 1,
+  },
+  {
+    name: 'a write that fails',
+    knobs: { write: 'fail' },
+    outcome: { rejected: /^Write failed: GATT error 133$/ },
+    sends: 1,
+  },
+  {
+    name: 'a connect that never completes',
+    knobs: { connect: 'never' },
+    connectFails: true,
+    outcome: NOT_CONNECTED,
+    sends: 0,
+  },
+  {
+    name: 'a connect that fails at once',
+    knobs: { connect: 'fail' },
+    connectFails: true,
+    outcome: NOT_CONNECTED,
+    sends: 0,
+  },
+];
+
+describe('an exchange against the simulated inverter ends with a defined outcome', () => {
+  it.each(faultCases)('$name', async ({ knobs, faults, connectFails, after, outcome, sends, then }) => {
+    const tb = createLinkTestbed({ knobs });
+    const connected = await tb.connect();
+    expect(connected.type).toBe(connectFails ? 'device/connect/rejected' : 'device/connect/fulfilled');
+    if (faults) tb.inverter.queueFaults(...faults);
+    if (after) tb.clock.setTimeout(() => after[1](tb), after[0]);
+
+    const result = await exchange(tb);
+
+    const device = tb.store.getState().device;
+    expect(result.sends).toBe(sends);
+    expect(device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
+    if (typeof outcome === 'string') {
+      expect(result.action.type).toBe('device/sendDirective/fulfilled');
+      const answer = result.action.payload as { result: SampleResult };
+      expect(answer.result.kinds).toEqual([outcome]);
+      if (outcome === GOOD)
+        expect(answer.result.replies[0]).toEqual(
+          appendCrc([
+            1,
+            3,
+            96,
+            ...tb.inverter.slave.image.read(0x1a00, 48).flatMap((w) => [w >> 8, w & 0xff]),
+          ]),
+        );
+      // A result is kept only for a link that is still there.
+      expect(device.data.READ_48).toEqual(device.peripheral.id ? answer.result : undefined);
+    } else {
+      expect(result.action.type).toBe('device/sendDirective/rejected');
+      expect((result.action as { error: { message: string } }).error.message).toMatch(outcome.rejected);
+      expect(device.data.READ_48).toBeUndefined();
+    }
+    if (then === undefined) return;
+    // Whatever of the first read's replies is still on its way never passes for the next one's.
+    const next = await exchange(tb, sampleDescriptors.read48('NEXT', 0x1000));
+    expect(next.sends).toBe(then);
+    expect((next.action.payload as { result: SampleResult }).result.replies[0]).toEqual(
+      appendCrc([1, 3, 96, ...tb.inverter.slave.image.read(0x1000, 48).flatMap((w) => [w >> 8, w & 0xff])]),
+    );
+    await tb.run(new Promise((resolve) => tb.clock.setTimeout(() => resolve(undefined), 15_000)));
+    expect(tb.store.getState().device).toMatchObject({ executing: false, directiveBuffer: [] });
+  });
+});
+
+interface WriteFaultCase {
+  name: string;
+  /** Register values before the writes. */
+  image: [number, number][];
+  /** One exchange each: the items written and the faults of its replies. */
+  writes: { items: { address: number; parameter: number }[]; faults: ReplyFaults[] }[];
+  /** What each exchange reports. */
+  results: OptionResult<boolean | boolean[]>[];
+  /** Register values after the writes. */
+  after: [number, number][];
+}
+
+const LATE = (ms: number): ReplyFaults => ({ delayMs: ms });
+const SILENT: ReplyFaults = { silent: true };
+
+const writeFaultCases: WriteFaultCase[] = [
+  {
+    name: "a late echo of a pair's first frame in its second frame's wait",
+    image: [
+      [0x120, 7],
+      [0x107, 9],
+    ],
+    writes: [
+      {
+        items: [
+          { address: 0x120, parameter: 0 },
+          { address: 0x107, parameter: 0 },
+        ],
+        faults: [LATE(1200), LATE(300), SILENT, SILENT, SILENT, SILENT],
+      },
+    ],
+    results: [{ passed: false, result: [true, false] }],
+    after: [
+      [0x120, 0],
+      [0x107, 9],
+    ],
+  },
+  {
+    name: "a late echo of one write in the next write's wait",
+    image: [
+      [0x100, 0],
+      [0x101, 0],
+    ],
+    writes: [
+      { items: [{ address: 0x100, parameter: 1 }], faults: [LATE(1200), LATE(300)] },
+      { items: [{ address: 0x101, parameter: 1 }], faults: [SILENT, SILENT, SILENT, SILENT] },
+    ],
+    results: [
+      { passed: true, result: true },
+      { passed: false, result: false },
+    ],
+    after: [
+      [0x100, 1],
+      [0x101, 0],
+    ],
+  },
+  {
+    name: 'an exception to the write',
+    image: [[0x100, 4]],
+    writes: [{ items: [{ address: 0x100, parameter: 0 }], faults: [{ exception: 3 }] }],
+    results: [{ passed: false, result: false }],
+    after: [[0x100, 4]],
+  },
+];
+
+describe('a write is confirmed only by its own valid echo', () => {
+  it.each(writeFaultCases)('$name', async ({ image, writes: exchanges, results, after }) => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    for (const [address, value] of image) tb.inverter.slave.image.set(address, value);
+    const reported: unknown[] = [];
+    for (const { items, faults } of exchanges) {
+      tb.inverter.queueFaults(...faults);
+      const action = await tb.run(tb.store.dispatch(sendDirective(setSomeOptions(items))));
+      reported.push((action.payload as { result?: unknown } | undefined)?.result);
+      expect(tb.store.getState().device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
+    }
+    expect(reported).toEqual(results);
+    expect(after.map(([address]) => tb.inverter.slave.image.get(address))).toEqual(after.map(([, v]) => v));
+  });
+});
+
+describe('the transport', () => {
+  it('hands a single frame its one reply and a list its replies in frame order', async () => {
+    const tb = createLinkTestbed({ knobs: { connectionIntervalMs: 30 } });
+    await tb.connect();
+    const live = await exchange(tb, sampleDescriptors.liveRead());
+    expect(live.sends).toBe(14);
+    const kinds = (live.action.payload as { result: SampleResult }).result.kinds;
+    expect(kinds).toEqual(new Array(14).fill('good'));
+    const daily = await exchange(tb, sampleDescriptors.dailyReport(2026, 5, 17));
+    const reply = (daily.action.payload as { result: SampleResult }).result;
+    expect(reply.kinds).toEqual(['good']);
+    expect(reply.replies[0]).toHaveLength(4617);
+  });
+
+  it('writes each frame in one piece of its length clamped to 40..256', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    const block = (bytes: number) => ({
+      directive: appendCrc([1, 0x10, 0x30, 0, 0, bytes / 2, bytes, ...new Array<number>(bytes).fill(0)]),
+      pkgLen: 8,
+      delay: 50,
+    });
+    await exchange(tb, sampleDescriptors.list('W', [getReadDirectiveCallInfo(0, 1), block(32), block(252)]));
+    expect(writes(tb).map((w) => [w.data?.length, w.maxByteSize])).toEqual([
+      [8, 40],
+      [41, 41],
+      [261, 256],
+    ]);
+    expect([pieceSize(8), pieceSize(40), pieceSize(41), pieceSize(256), pieceSize(300)]).toEqual([
+      40, 40, 41, 256, 256,
+    ]);
+  });
+
+  it.each([
+    ['a 13-byte reply', 13, false, 50],
+    ['47 missing bytes on Android', 47, false, 50],
+    ['48 missing bytes on Android', 48, false, 51],
+    ['80 missing bytes on iOS', 80, true, 50],
+    ['a 4041-byte report on Android', 4041, false, 3046],
+    ['a 4041-byte report on iOS', 4041, true, 2031],
+  ])('polls %s after its wait', (_name, missing, ios, wait) => {
+    expect(pollWait(missing, ios)).toBe(wait);
+  });
+
+  it('takes an exception reply present after the wait at once and goes on without the pause', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    tb.inverter.queueFaults({ exception: 2 }, {});
+    const first = getReadDirectiveCallInfo(0, 1);
+    await exchange(tb, sampleDescriptors.list('E', [first, getReadDirectiveCallInfo(1, 1)]));
+    await exchange(tb, sampleDescriptors.list('N', [first, getReadDirectiveCallInfo(1, 1)]));
+    const at = writes(tb).map((w) => w.at);
+    expect([at[1]! - at[0]!, at[3]! - at[2]!]).toEqual([first.delay, first.delay + 20]);
+  });
+
+  it('fails an entry without a valid wait, after sending the entries before it', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    const bad = { ...getReadDirectiveCallInfo(1, 1), delay: undefined as unknown as number };
+    const { action, sends } = await exchange(
+      tb,
+      sampleDescriptors.list('U', [getReadDirectiveCallInfo(0, 1), bad]),
+    );
+    expect(sends).toBe(1);
+    expect((action as { error: { message: string } }).error.message).toMatch(
+      /^-1,The package length \(7\) or the delay value\(undefined\) must be a valid number\.,/,
+    );
+    expect(tb.store.getState().device.error.num).toBe(-1);
+  });
+
+  it('refuses an exchange while another runs with bytes in the buffer, and runs it when the buffer is empty', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    tb.store.dispatch(setExecuting(true));
+    await tb.run(tb.store.dispatch(sendDirective(sampleDescriptors.read48('FIRST'))));
+    tb.store.dispatch(setExecuting(true));
+    tb.store.dispatch(appendToBuffer([1, 3]));
+    const before = tb.store.getState().device;
+    const refused = await tb.run(tb.store.dispatch(sendDirective(sampleDescriptors.read48('SECOND'))));
+    expect(refused.meta).toMatchObject({ condition: true });
+    expect(tb.store.getState().device).toBe(before);
+    expect(log).toHaveBeenCalledWith(
+      'error:SECOND is not executed cause another directive FIRST has been doing!',
+    );
+    expect(Object.keys(tb.store.getState().device.data)).toEqual(['FIRST']);
+    log.mockRestore();
+  });
+
+  it('sends special frames until their replies pass the CRC check', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    tb.inverter.queueFaults({ splitAt: [3] }, { exception: 1 });
+    const action = await tb.run(
+      tb.store.dispatch(
+        sendSpecialDirective({
+          dataKey: 'SPECIAL',
+          directive: [
+            { directive: appendCrc([1, 6, 0x10, 0, 0, 5]) },
+            { directive: appendCrc([1, 6, 0x10, 1, 0, 6]) },
+          ],
+          processFunc: (_d, replies) => replies,
+        }),
+      ),
+    );
+    expect(action.payload).toEqual({
+      dataKey: 'SPECIAL',
+      result: [appendCrc([1, 6, 0x10, 0, 0, 5]), appendCrc([1, 0x86, 1])],
+    });
+    expect(writes(tb).map((w) => w.maxByteSize)).toEqual([255, 255]);
+  });
+
+  it('ends a special exchange whose peripheral keeps sending bytes that never form a reply', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    tb.inverter.queueFaults({ silent: true });
+    const started = tb.clock.now();
+    let chatter = true;
+    const babble = (): void => {
+      if (!chatter) return;
+      tb.store.dispatch(appendToBuffer([0x55]));
+      tb.clock.setTimeout(babble, 20);
+    };
+    tb.clock.setTimeout(babble, 20);
+    const action = await tb.run(
+      tb.store.dispatch(
+        sendSpecialDirective({
+          dataKey: 'SPECIAL',
+          directive: [{ directive: appendCrc([1, 6, 0x10, 0, 0, 5]) }],
+          processFunc: (_d, replies) => replies,
+        }),
+      ),
+    );
+    chatter = false;
+    expect(tb.clock.now() - started).toBeLessThan(16_000);
+    expect(tb.store.getState().device.executing).toBe(false);
+    expect(action.type).toMatch(/fulfilled|rejected$/);
+  });
+
+  it('ends a list exchange with a silent inverter within its limit, the frames left unsent and empty', async () => {
+    const tb = createLinkTestbed({ knobs: { faults: { silent: true } } });
+    await tb.connect();
+    const started = tb.clock.now();
+    const live = await exchange(tb, sampleDescriptors.liveRead());
+    expect(tb.clock.now() - started).toBeLessThan(EXCHANGE_LIMIT_MS + 5000);
+    expect((live.action.payload as { result: SampleResult }).result.kinds).toEqual(
+      new Array(14).fill('empty'),
+    );
+    expect(live.sends).toBeLessThan(14);
+    expect(tb.store.getState().device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
+  });
+
+  it('fails at once when no peripheral is connected', async () => {
+    const tb = createLinkTestbed();
+    const action = await tb.run(tb.store.dispatch(sendDirective(sampleDescriptors.read48())));
+    expect((action as { error: { message: string } }).error.message).toMatch(
+      /^7,The peripheral has not connected!,/,
+    );
+    expect(writes(tb)).toHaveLength(0);
+  });
+});
+
+describe('waiting for the link', () => {
+  it('waits 100 ms even when idle, and for a running exchange to end', async () => {
+    const tb = createLinkTestbed();
+    const started = tb.clock.now();
+    await expect(tb.run(waitExecuting(tb.store.getState))).resolves.toBe(false);
+    expect(tb.clock.now() - started).toBe(100);
+    tb.store.dispatch(setExecuting(true));
+    tb.clock.setTimeout(() => tb.store.dispatch(setExecuting(false)), 1050);
+    await expect(tb.run(waitExecuting(tb.store.getState))).resolves.toBe(false);
+    expect(tb.clock.now() - started).toBe(1200);
+  });
+
+  it.each([
+    [
+      'a link that stays busy',
+      (tb: LinkTestbed) => (tb.store.dispatch(setExecuting(true)), waitExecuting(tb.store.getState)),
+      /^-1,The link stayed busy with another exchange for 15000 ms\.,/,
+    ],
+    [
+      'an inverter record that never comes',
+      (tb: LinkTestbed) => waitInverterInfo(tb.store.getState),
+      /^-1,No inverter record has been read within 15000 ms\.,/,
+    ],
+  ])('gives up on %s after 15 s', async (_name, wait, message) => {
+    const tb = createLinkTestbed();
+    const started = tb.clock.now();
+    await expect(tb.run(wait(tb))).rejects.toThrow(message);
+    expect(tb.clock.now() - started).toBe(15_000);
+  });
+
+  it('answers the inverter record once one is stored', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    const stored = tb.run(tb.store.dispatch(sendDirective(sampleDescriptors.liveRead())));
+    const record = await tb.run(waitInverterInfo(tb.store.getState));
+    expect(record).toEqual(tb.store.getState().device.data.INVERTER_INFO);
+    await stored;
+  });
+});
+
+describe('an exchange belongs to the link it started on', () => {
+  it('ends when its link goes, and sends nothing on the next link to the same inverter', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    tb.inverter.queueFaults({ silent: true });
+    const stalled = tb.store.dispatch(sendDirective(sampleDescriptors.read48('OLD')));
+    let fresh: Promise<{ type: string }> | undefined;
+    tb.clock.setTimeout(() => void tb.central.disconnect('INV-0001'), 300);
+    tb.clock.setTimeout(() => {
+      // As the inverter lists do before they connect.
+      tb.store.dispatch(setExecuting(false));
+      void tb.store
+        .dispatch(connectDevice({ peripheral: tb.inverter.advertisement() }))
+        .then(() => (fresh = tb.store.dispatch(sendDirective(sampleDescriptors.read48('NEW', 0x1000)))));
+    }, 500);
+    const old = await tb.run(stalled);
+    await tb.run(new Promise((resolve) => tb.clock.setTimeout(() => resolve(undefined), 5000)));
+    const next = await tb.run(fresh ?? Promise.reject(new Error('no new exchange started')));
+    expect(old.type).toBe('device/sendDirective/rejected');
+    expect(next.type).toBe('device/sendDirective/fulfilled');
+    const frames = writes(tb).map((w) => ((w.data?.[2] ?? 0) << 8) | (w.data?.[3] ?? 0));
+    expect(frames).toEqual([0x1a00, 0x1000]);
+    const device = tb.store.getState().device;
+    expect(device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
+    expect(Object.keys(device.data)).toEqual(['NEW']);
+  });
+
+  it('keeps a new link when the disconnect event of the link closed before it comes late', async () => {
+    const tb = createLinkTestbed();
+    tb.central.disconnectEventDelayMs = 2000;
+    await tb.connect();
+    await tb.run(tb.store.dispatch(disconnectDevice()));
+    await tb.connect();
+    await tb.run(new Promise((resolve) => tb.clock.setTimeout(() => resolve(undefined), 3000)));
+    expect(tb.store.getState().device.peripheral.id).toBe('INV-0001');
+    expect(tb.store.getState().device.disconnectedByCentral).toBeUndefined();
+    // The new link's own drop is still seen.
+    tb.central.setAdapterState('off');
+    expect(tb.store.getState().device.peripheral.id).toBeUndefined();
+    expect(tb.store.getState().device.disconnectedByCentral).toMatchObject({ peripheral: 'INV-0001' });
+  });
+});

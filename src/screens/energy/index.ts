@@ -1,0 +1,2 @@
+// The energy screen.
+export { Energy } from './Energy';

@@ -1,0 +1,5 @@
+// The installer's screens the shell routes to.
+export { CreateInstallerPlants } from './CreateInstallerPlants';
+export { CreateUser } from './CreateUser';
+export { InstallHome } from './InstallHome';
+export { UserDetail } from './UserDetail';

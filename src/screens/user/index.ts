@@ -1,0 +1,3 @@
+// The user centre screens the shell routes to.
+export { UserCenter } from './UserCenter';
+export { UserChangePassword } from './UserChangePassword';
