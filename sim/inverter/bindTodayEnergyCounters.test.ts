@@ -77,3 +77,20 @@ describe("today's energy counters", () => {
     expect(dayRecordOf(10)[3]).toBe(Math.round(u32(sim, 4918) / 100));
   });
 });
+
+describe("the inverter's reports", () => {
+  it("give a year's solar in whole kWh, as a 6 kW inverter makes it: some 5 to 12 MWh", () => {
+    const sim = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock: new ManualClock(0) });
+    const reply = sim.slave.answer(appendCrc([1, 0x80, 0xa2, 0x07, 0xe9, 1, 1])) ?? [];
+    const u32At = (at: number): number =>
+      ((reply[at] ?? 0) * 0x1000000 +
+        ((reply[at + 1] ?? 0) << 16) +
+        ((reply[at + 2] ?? 0) << 8) +
+        (reply[at + 3] ?? 0)) >>>
+      0;
+    // Twelve records of ten 32-bit values and two unused words, after the seven header bytes.
+    const solar = Array.from({ length: 12 }, (_, m) => u32At(7 + m * 44)).reduce((a, b) => a + b, 0);
+    expect(solar).toBeGreaterThan(5000);
+    expect(solar).toBeLessThan(12000);
+  });
+});
