@@ -15,8 +15,11 @@ import { cloudFailedSetting, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
+import { drawerStatus } from './drawerStatus';
 import { energyChart } from './energyChart';
+import { energyTodayTotals } from './energyTodayTotals';
 import { firstStart } from './firstStart';
+import { inverterStateSteady } from './inverterStateSteady';
 import { liveFlow } from './liveFlow';
 import { localInverters } from './localInverters';
 import { offlineStart } from './offlineStart';
@@ -31,18 +34,27 @@ import { revokedSignIn } from './revokedSignIn';
 import { browserHistory, pullRefreshesSettings, switchReturnsToList } from './navigationHistory';
 import { phoneScreens } from './screenShots';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
+import { settingReadBack } from './settingReadBack';
+import { statusFirstRead } from './statusFirstRead';
 import type { Journey } from './Journey';
 
-// Not run until the app gets them right, as now and then a read over the simulated link gives
-// zeros that stay: drawerStatus, statusFirstRead, energyTodayTotals, inverterStateSteady and
-// settingReadBack.
+// The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
+// dropped, held back or split with a pause, drawn from a fixed seed.
+const OVER_BLUETOOTH: readonly Journey[] = [
+  liveFlow,
+  energyChart,
+  drawerStatus,
+  statusFirstRead,
+  energyTodayTotals,
+  inverterStateSteady,
+  settingReadBack,
+];
+const LOSSY_LINK = '?simLoss=0.05&simSeed=13';
 const JOURNEYS: readonly Journey[] = [
   firstStart,
   consentRemembered,
   demoSignIn,
   localInverters,
-  liveFlow,
-  energyChart,
   webBluetoothChooser,
   offlineStart,
   cloudInverterHome,
@@ -64,6 +76,7 @@ const JOURNEYS: readonly Journey[] = [
   browserHistory,
   pullRefreshesSettings,
   phoneScreens,
+  ...OVER_BLUETOOTH,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.
 const KNOWN_REQUEST_FAULTS: readonly RegExp[] = [];
@@ -88,6 +101,8 @@ function oneAtATime() {
 
 let passed = 0;
 let failed = 0;
+/** How many journeys this run holds; all of them until the run has chosen. */
+let total = JOURNEYS.length + OVER_BLUETOOTH.length;
 
 function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -141,6 +156,7 @@ async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(CHROMIUM_HINT);
+    console.log(`0 passed, ${JOURNEYS.length + OVER_BLUETOOTH.length} failed`);
     return 1;
   }
 
@@ -150,18 +166,26 @@ async function main(): Promise<number> {
   try {
     host = await startHost({ demoPassword });
     browser = await launchChromium(executablePath);
-    const { url } = host;
+    const base = host.url;
     const open = browser;
     const running = host;
-    // E2E_ONLY=text runs only the journeys whose name holds that text.
-    const chosen = JOURNEYS.filter((j) => !process.env.E2E_ONLY || j.name.includes(process.env.E2E_ONLY));
+    const runs = [
+      ...JOURNEYS.map((journey) => ({ journey, url: base })),
+      ...OVER_BLUETOOTH.map((journey) => ({
+        journey: { ...journey, name: `${journey.name} (lossy link)` },
+        url: `${base}${LOSSY_LINK}`,
+      })),
+      // E2E_ONLY=text runs only the journeys whose name holds that text.
+    ].filter(({ journey }) => !process.env.E2E_ONLY || journey.name.includes(process.env.E2E_ONLY));
+    total = runs.length;
     const exclusive = oneAtATime();
     // Each journey is told as soon as it and those before it in the list have ended.
     await runPool(
-      chosen,
+      runs,
       POOL_SIZE,
-      (journey) => exclusive(journey.shares, () => runJourney(open, journey, url, demoPassword, running)),
-      (failure, journey) => {
+      ({ journey, url }) =>
+        exclusive(journey.shares, () => runJourney(open, journey, url, demoPassword, running)),
+      (failure, { journey }) => {
         if (failure === undefined) {
           passed += 1;
           console.log(`ok    ${journey.name}`);
@@ -173,7 +197,7 @@ async function main(): Promise<number> {
     );
   } catch (error) {
     console.error('e2e:', error instanceof Error ? error.message : error);
-    failed = JOURNEYS.length - passed;
+    failed = total - passed;
   } finally {
     await browser?.close().catch(() => undefined);
     await host?.close().catch(() => undefined);
@@ -184,7 +208,7 @@ async function main(): Promise<number> {
 
 const overall = setTimeout(() => {
   console.error(`e2e: the run took longer than ${RUN_LIMIT_MS / 1000} s`);
-  console.log(`${passed} passed, ${JOURNEYS.length - passed} failed`);
+  console.log(`${passed} passed, ${total - passed} failed`);
   process.exit(1);
 }, RUN_LIMIT_MS);
 overall.unref();

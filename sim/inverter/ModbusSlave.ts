@@ -1,6 +1,6 @@
 import { appendCrc, hasValidCrc } from './appendCrc';
 import { buildEnergyReport } from './buildEnergyReport';
-import type { ReportLayout } from './buildEnergyReport';
+import type { ReportLayout, ReportToday } from './buildEnergyReport';
 import type { RegisterImage } from './RegisterImage';
 
 const SLAVE = 1;
@@ -30,7 +30,27 @@ export class ModbusSlave {
   constructor(
     readonly image: RegisterImage,
     public reportLayout: ReportLayout = 'new',
+    /** The inverter's own date and time (fields read in UTC), which ends its reports at now. */
+    private readonly wallTime?: () => Date,
   ) {}
+
+  private today(): ReportToday | undefined {
+    if (!this.wallTime) return undefined;
+    const t = this.wallTime();
+    return {
+      year: t.getUTCFullYear(),
+      month: t.getUTCMonth() + 1,
+      day: t.getUTCDate(),
+      slots: Math.floor((t.getUTCHours() * 60 + t.getUTCMinutes()) / 5) + 1,
+    };
+  }
+
+  /** Whether every register of a span is one the inverter maps. */
+  private holdsAll(address: number, count: number): boolean {
+    if (address + count > 0x10000) return false;
+    for (let a = address; a < address + count; a += 1) if (!this.image.holds(a)) return false;
+    return true;
+  }
 
   answer(frame: readonly number[]): number[] | undefined {
     if (frame.length < 4 || !hasValidCrc(frame) || frame[0] !== SLAVE) return undefined;
@@ -42,12 +62,14 @@ export class ModbusSlave {
         const address = word(2);
         const count = word(4);
         if (count < 1 || count > MAX_READ) return exceptionReply(fn, 3);
-        if (address + count > 0x10000) return exceptionReply(fn, 2);
+        if (!this.holdsAll(address, count)) return exceptionReply(fn, 2);
         const data = this.image.read(address, count).flatMap((w) => [w >> 8, w & 0xff]);
         return appendCrc([SLAVE, READ, data.length, ...data]);
       }
       case WRITE: {
         if (frame.length !== 8) return exceptionReply(fn, 3);
+        if (!this.holdsAll(word(2), 1)) return exceptionReply(fn, 2);
+        if (!this.image.accepts(word(2), word(4))) return exceptionReply(fn, 3);
         this.image.set(word(2), word(4));
         return [...frame];
       }
@@ -56,7 +78,9 @@ export class ModbusSlave {
         const count = word(4);
         const byteCount = frame[6] ?? 0;
         if (frame.length !== 9 + byteCount || byteCount !== 2 * count) return exceptionReply(fn, 3);
-        if (address + count > 0x10000) return exceptionReply(fn, 2);
+        if (!this.holdsAll(address, count)) return exceptionReply(fn, 2);
+        for (let i = 0; i < count; i += 1)
+          if (!this.image.accepts(address + i, word(7 + 2 * i))) return exceptionReply(fn, 3);
         for (let i = 0; i < count; i += 1) this.image.set(address + i, word(7 + 2 * i));
         return appendCrc([
           SLAVE,
@@ -80,7 +104,7 @@ export class ModbusSlave {
       const year = frame.length >= 9 ? ((frame[3] as number) << 8) | (frame[4] as number) : 2023;
       const month = frame.length >= 9 ? (frame[5] as number) : 1;
       const day = frame.length >= 9 ? (frame[6] as number) : 1;
-      return buildEnergyReport(sub, year, month, day, sub === 0xa3 ? 'old' : this.reportLayout);
+      return buildEnergyReport(sub, year, month, day, sub === 0xa3 ? 'old' : this.reportLayout, this.today());
     }
     if (sub === READ_SERVICE_ADDRESS) {
       const text = [...new TextEncoder().encode(this.serviceAddress)].slice(0, SERVICE_ADDRESS_BYTES);

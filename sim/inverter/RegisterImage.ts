@@ -4,10 +4,71 @@ export interface LiveRegisters {
   setWords(words: readonly number[]): void;
 }
 
-/** The inverter's 16-bit holding registers; a register never written reads as 0. */
+/** Registers are mapped in pages of this many: an address in a page without registers is not held. */
+const PAGE_BITS = 7;
+
+/** The values one register takes, as raw words read signed or unsigned. */
+interface Limit {
+  lo: number;
+  hi: number;
+  signed: boolean;
+}
+
+/**
+ * The inverter's 16-bit holding registers; a register never written reads as 0. Once sealed, the
+ * image holds only the pages of registers it had by then (and the areas named), as a firmware maps
+ * its register blocks: an address outside them is not held.
+ */
 export class RegisterImage {
   private readonly words = new Map<number, number>();
   private readonly live: { address: number; count: number; source: LiveRegisters }[] = [];
+  private readonly limits = new Map<number, Limit | null>();
+  private heldPages: Set<number> | undefined;
+  private readonly areas: [number, number][] = [];
+
+  /** Registers `address` .. `address + count - 1` are held whatever they read. */
+  holdArea(address: number, count: number): void {
+    this.areas.push([address & 0xffff, count]);
+  }
+
+  /** From now on only the pages of the registers set or bound so far, and the named areas, are held. */
+  seal(): void {
+    const pages = new Set<number>();
+    for (const a of this.words.keys()) pages.add(a >> PAGE_BITS);
+    for (const { address, count } of this.live)
+      for (let a = address; a < address + count; a += 1) pages.add(a >> PAGE_BITS);
+    this.heldPages = pages;
+  }
+
+  /** Whether the inverter maps this address. */
+  holds(address: number): boolean {
+    const a = address & 0xffff;
+    if (!this.heldPages || this.heldPages.has(a >> PAGE_BITS)) return true;
+    return this.areas.some(([start, count]) => a >= start && a < start + count);
+  }
+
+  /** The register takes only words from `lo` to `hi` (read signed when `signed`); limits add up. */
+  limit(address: number, lo: number, hi: number, signed = false): void {
+    const a = address & 0xffff;
+    const known = this.limits.get(a);
+    if (known === null) return;
+    // Rows that read one register both signed and unsigned leave it without a limit.
+    if (known && known.signed !== signed) this.limits.set(a, null);
+    else
+      this.limits.set(
+        a,
+        known ? { lo: Math.min(known.lo, lo), hi: Math.max(known.hi, hi), signed } : { lo, hi, signed },
+      );
+  }
+
+  /** Whether the register takes this word. */
+  accepts(address: number, word: number): boolean {
+    const limit = this.limits.get(address & 0xffff);
+    if (!limit) return true;
+    const w = word & 0xffff;
+    const v = limit.signed && w >= 0x8000 ? w - 0x10000 : w;
+    return v >= limit.lo && v <= limit.hi;
+  }
 
   /** Registers `address` .. `address + count - 1` read from and write to `source` from now on. */
   bindLive(address: number, count: number, source: LiveRegisters): void {

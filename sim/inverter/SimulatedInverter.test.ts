@@ -131,3 +131,56 @@ describe('the manual clock', () => {
     await expect(clock.run(new Promise(() => undefined), 1000)).rejects.toThrow(/within 1000 ms/);
   });
 });
+
+describe('the simulated inverter as a rough peer', () => {
+  /** A clock whose timers for nearly the same time may fire in either order, as a browser's may. */
+  class JitteryClock extends ManualClock {
+    private flip = false;
+    override setTimeout(callback: () => void, ms: number): unknown {
+      this.flip = !this.flip;
+      return super.setTimeout(callback, ms + (this.flip ? 1 : 0));
+    }
+  }
+
+  it('sends the notifications of a reply in order even when close timers fire out of order', async () => {
+    const clock = new JitteryClock();
+    const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock });
+    const received: number[][] = [];
+    inverter.attach({ notify: (v) => received.push(v), dropped: () => undefined });
+    inverter.setNotifying(true);
+    await clock.run(inverter.write([READ_48]));
+    await clock.advance(1000);
+    expect(hasValidCrc(received.flat())).toBe(true);
+  });
+
+  it.each([
+    ['an address it does not hold', appendCrc([1, 3, 0x70, 0, 0, 1]), [1, 0x83, 2]],
+    ['a span that runs off its map', appendCrc([1, 3, 0x2f, 0x76, 0, 20]), [1, 0x83, 2]],
+    ['a write of an address it does not hold', appendCrc([1, 6, 0x70, 0, 0, 1]), [1, 0x86, 2]],
+    // Register 0x212F takes 40 to 64 V in 0.1 V.
+    ['a value its register refuses', appendCrc([1, 6, 0x21, 0x2f, 0x02, 0xbc]), [1, 0x86, 3]],
+    ['a block write with a refused value', appendCrc([1, 0x10, 0x21, 0x2f, 0, 1, 2, 0, 0]), [1, 0x90, 3]],
+  ])('answers %s with an exception', (_name, frame, head) => {
+    const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock: new ManualClock() });
+    expect(inverter.slave.answer(frame)).toEqual(appendCrc(head));
+  });
+
+  it('spoils the share of replies its lossy link is set to, the same ones for the same seed', async () => {
+    const spoiled = async (seed: number) => {
+      const r = rig({ loss: { share: 0.25, seed, holdMs: 1500 } });
+      const complete: boolean[] = [];
+      for (let k = 0; k < 40; k += 1) {
+        const before = r.received.length;
+        await r.clock.run(r.inverter.write([READ_48]));
+        await r.clock.advance(3000);
+        complete.push(hasValidCrc(r.received.slice(before).flatMap((n) => n.value)));
+      }
+      return { complete, stats: r.inverter.stats.spoiled };
+    };
+    const first = await spoiled(7);
+    expect(first.stats).toBeGreaterThan(4);
+    expect(first.stats).toBeLessThan(18);
+    expect(await spoiled(7)).toEqual(first);
+    expect((await spoiled(8)).complete).not.toEqual(first.complete);
+  });
+});

@@ -4,6 +4,8 @@ import { DeviceClock } from './DeviceClock';
 import { bindTodayEnergyCounters } from './bindTodayEnergyCounters';
 import type { ReportLayout } from './buildEnergyReport';
 import { ModbusSlave, exceptionReply } from './ModbusSlave';
+import type { RegisterImage } from './RegisterImage';
+import { limitSettingsRegisters } from './seedSettingsRegisters';
 
 /** Faults applied to one reply (or, as `knobs.faults`, to every reply). */
 export interface ReplyFaults {
@@ -27,6 +29,8 @@ export interface ReplyFaults {
   disconnectAfter?: number;
   /** Extra time before the reply starts. */
   delayMs?: number;
+  /** Extra time before the notifications after the first cut of `splitAt`. */
+  pauseMs?: number;
 }
 
 export interface InverterKnobs {
@@ -48,6 +52,19 @@ export interface InverterKnobs {
   rssi: number;
   /** Faults for every reply. */
   faults: ReplyFaults;
+  /** A share of replies that a poor radio link spoils at random (see `LinkLoss`). */
+  loss: LinkLoss;
+}
+
+/**
+ * A lossy radio link: each reply is, with probability `share`, dropped, held back or split with a
+ * pause, drawn from a generator seeded with `seed` so that a run can be repeated.
+ */
+export interface LinkLoss {
+  share: number;
+  seed: number;
+  /** How long a held-back reply or the second half of a split one waits. */
+  holdMs: number;
 }
 
 export const DEFAULT_KNOBS: InverterKnobs = {
@@ -60,7 +77,20 @@ export const DEFAULT_KNOBS: InverterKnobs = {
   write: 'normal',
   rssi: -62,
   faults: {},
+  loss: { share: 0, seed: 1, holdMs: 1500 },
 };
+
+/** A small seeded generator (mulberry32): the same seed gives the same losses. */
+function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
 /** What the central hands an inverter it connects to. */
 export interface GattLink {
@@ -83,6 +113,29 @@ export interface SimulatedInverterOptions {
 
 /** First of the four registers of the inverter's clock. */
 const DEVICE_TIME_ADDRESS = 0x3000;
+/** The log areas, held even while empty: the hybrid log and the new and old inverter logs. */
+const LOG_AREAS: readonly [number, number][] = [
+  [46592, 128 * 3],
+  [45568, 128 * 4],
+  [45056, 128 * 4],
+];
+/** Blocks this model maps but leaves at 0: the AC-coupled inverter's and the third MPPT's measurements. */
+const IDLE_AREAS: readonly [number, number][] = [
+  [5376, 128],
+  [4224, 128],
+];
+/** The seconds left of the maintenance countdown. */
+const MAINTENANCE_COUNTDOWN = 0x2f13;
+const MAINTENANCE_COUNTDOWN_S = 600;
+
+/** The maintenance countdown: from ten minutes when the inverter starts down to 0, in seconds. */
+function bindMaintenanceCountdown(image: RegisterImage, clock: Clock): void {
+  const started = clock.now();
+  image.bindLive(MAINTENANCE_COUNTDOWN, 1, {
+    words: () => [Math.max(0, MAINTENANCE_COUNTDOWN_S - Math.floor((clock.now() - started) / 1000))],
+    setWords: () => undefined,
+  });
+}
 
 /** 16-bit UUIDs of the inverter's service and characteristics. */
 export const INVERTER_SERVICE = 'ff10';
@@ -109,7 +162,7 @@ export class SimulatedInverter {
   readonly slave: ModbusSlave;
   readonly knobs: InverterKnobs;
   /** Counters for tests and benchmarks. */
-  readonly stats = { frames: 0, replies: 0, notifications: 0 };
+  readonly stats = { frames: 0, replies: 0, notifications: 0, spoiled: 0 };
   private readonly clock: Clock;
   private readonly queued: ReplyFaults[] = [];
   private link: GattLink | undefined;
@@ -120,6 +173,13 @@ export class SimulatedInverter {
   private connectedAt = 0;
   /** The radio is busy sending earlier notifications until then. */
   private txFreeAt = 0;
+  /**
+   * Notifications waiting to go out, in the order they were queued. One timer drives them, so
+   * they leave in order even on a host whose timers may fire out of order for close deadlines.
+   */
+  private readonly outbox: { at: number; send: () => void }[] = [];
+  private outboxTimer: unknown;
+  private readonly random: () => number;
 
   constructor(options: SimulatedInverterOptions) {
     this.id = options.id;
@@ -134,8 +194,18 @@ export class SimulatedInverter {
     const deviceClock = new DeviceClock(this.clock);
     image.bindLive(DEVICE_TIME_ADDRESS, 4, deviceClock);
     bindTodayEnergyCounters(image, deviceClock);
-    this.slave = new ModbusSlave(image, reportLayout);
-    this.knobs = { ...DEFAULT_KNOBS, ...options.knobs, faults: { ...options.knobs?.faults } };
+    bindMaintenanceCountdown(image, this.clock);
+    limitSettingsRegisters(image);
+    for (const [address, words] of [...LOG_AREAS, ...IDLE_AREAS]) image.holdArea(address, words);
+    image.seal();
+    this.slave = new ModbusSlave(image, reportLayout, () => deviceClock.wallTime());
+    this.knobs = {
+      ...DEFAULT_KNOBS,
+      ...options.knobs,
+      faults: { ...options.knobs?.faults },
+      loss: { ...DEFAULT_KNOBS.loss, ...options.knobs?.loss },
+    };
+    this.random = seededRandom(this.knobs.loss.seed);
   }
 
   /** Faults for the next replies, one entry per reply, before `knobs.faults`. */
@@ -197,6 +267,8 @@ export class SimulatedInverter {
     this.notifying = false;
     for (const t of this.timers) this.clock.clearTimeout(t);
     this.timers.clear();
+    this.outbox.length = 0;
+    this.outboxTimer = undefined;
     for (const fail of [...this.pendingWrites]) fail(new Error('Write failed: the peripheral disconnected'));
     this.pendingWrites.clear();
   }
@@ -240,15 +312,63 @@ export class SimulatedInverter {
     });
   }
 
+  /** Queues a notification; queued ones leave in order, none before its time. */
+  private post(at: number, send: () => void): void {
+    this.outbox.push({ at, send });
+    this.armOutbox();
+  }
+
+  private armOutbox(): void {
+    const head = this.outbox[0];
+    if (!head || this.outboxTimer !== undefined) return;
+    const handle = this.clock.setTimeout(
+      () => {
+        this.timers.delete(handle);
+        this.outboxTimer = undefined;
+        const due = this.outbox[0];
+        if (due) {
+          this.outbox.shift();
+          due.send();
+        }
+        this.armOutbox();
+      },
+      Math.max(0, head.at - this.clock.now()),
+    );
+    this.outboxTimer = handle;
+    this.timers.add(handle);
+  }
+
+  /** The faults a lossy link adds to one exchange, if it spoils this one. */
+  private lossFaults(): ReplyFaults & { halve?: boolean } {
+    const { share, holdMs } = this.knobs.loss;
+    if (share <= 0 || this.random() >= share) return {};
+    this.stats.spoiled += 1;
+    const kind = this.random();
+    if (kind < 1 / 3) return { silent: true };
+    if (kind < 2 / 3) return { delayMs: holdMs };
+    return { halve: true, pauseMs: holdMs };
+  }
+
+  /**
+   * Acts on a frame and answers it. A silent fault is a frame lost on its way in: nothing is done
+   * and nothing answered. An exception fault refuses the frame without acting on it.
+   */
   private receive(frame: number[]): void {
     this.stats.frames += 1;
-    const faults = this.queued.shift() ?? this.knobs.faults;
+    const queued = this.queued.shift();
+    const { halve, ...faults }: ReplyFaults & { halve?: boolean } = queued ?? {
+      ...this.knobs.faults,
+      ...this.lossFaults(),
+    };
     if (faults.silent) return;
-    let reply = this.slave.answer(frame);
+    let reply =
+      faults.exception !== undefined
+        ? exceptionReply(frame[1] ?? 0, faults.exception)
+        : this.slave.answer(frame);
     if (!reply) return;
-    if (faults.exception !== undefined) reply = exceptionReply(frame[1] ?? 0, faults.exception);
     if (faults.corruptCrc) reply[reply.length - 1] = (reply[reply.length - 1] as number) ^ 0xff;
     if (faults.trailing) reply = [...reply, ...faults.trailing];
+    if (halve) faults.splitAt = [Math.max(1, Math.floor(reply.length / 2))];
     this.send(reply, faults);
   }
 
@@ -278,23 +398,25 @@ export class SimulatedInverter {
     const first = this.eventAt(ready);
     const merge = Math.max(1, faults.mergeEvery ?? 1);
     const cutOff = faults.disconnectAfter ?? Infinity;
+    const pause = faults.pauseMs ?? 0;
     let last = first;
     for (let i = 0; i < pieces.length; i += merge) {
       const group = pieces.slice(i, i + merge);
       const lastIndex = i + group.length - 1;
-      const at = interval > 0 ? first + Math.floor(lastIndex / perEvent) * interval : first;
+      const paced = interval > 0 ? first + Math.floor(lastIndex / perEvent) * interval : first;
+      const at = i > 0 && pause > 0 ? this.eventAt(paced + pause) : paced;
       last = at;
       const sentBefore = i;
       if (sentBefore >= cutOff) break;
       const value = group.flat();
-      this.later(at, () => {
+      this.post(at, () => {
         if (!this.link || !this.notifying) return;
         this.stats.notifications += group.length;
         this.link.notify(value);
         if (lastIndex + 1 >= cutOff) this.link?.dropped('the inverter ended the link');
       });
     }
-    if (cutOff <= 0) this.later(first, () => this.link?.dropped('the inverter ended the link'));
+    if (cutOff <= 0) this.post(first, () => this.link?.dropped('the inverter ended the link'));
     this.txFreeAt = interval > 0 ? last + interval : last;
   }
 }

@@ -39,18 +39,18 @@ describe("today's energy counters", () => {
     expect(wh.solarToLoad).toBeGreaterThan(0);
   });
 
-  it("give a past day's month record the sums of that day's own report", () => {
-    const month = appendCrc([1, 0x80, 0xa1, 0x07, 0xe9, 6, 1]);
-    const reply = sim.slave.answer(month) ?? [];
-    // Day 10 is the tenth record of twelve words after the seven header bytes.
-    const at = 7 + 9 * 12 * 2;
-    const record = Array.from(
+  const dayRecordOf = (day: number): number[] => {
+    const reply = sim.slave.answer(appendCrc([1, 0x80, 0xa1, 0x07, 0xe9, 6, 1])) ?? [];
+    // Each day's record is twelve words after the seven header bytes.
+    const at = 7 + (day - 1) * 12 * 2;
+    return Array.from(
       { length: 10 },
       (_, k) => ((reply[at + 2 * k] ?? 0) << 8) | (reply[at + 2 * k + 1] ?? 0),
     );
-    const day = sumSlots(daySlots(2025, 6, 10, 'new'));
+  };
+  const kWhOf = (day: ReturnType<typeof sumSlots>): number[] => {
     const kWh = (v: number): number => Math.round(v / 1000);
-    expect(record).toEqual([
+    return [
       kWh(day.solar),
       kWh(day.import),
       kWh(day.export),
@@ -61,6 +61,36 @@ describe("today's energy counters", () => {
       0,
       0,
       kWh(day.gridToBattery),
-    ]);
+    ];
+  };
+
+  it.each([
+    ["a past day's: the sums of that day's own report", 9, kWhOf(sumSlots(daySlots(2025, 6, 9, 'new')))],
+    ["today's: the sums so far, as today's counters have them", 10, kWhOf(wh)],
+    ['a day to come: nothing yet', 11, new Array<number>(10).fill(0)],
+  ])('give %s month record', (_name, day, record) => {
+    expect(dayRecordOf(day)).toEqual(record);
+  });
+
+  it("agree with today's counters in the month record, to the whole kWh", () => {
+    expect(dayRecordOf(10)[0]).toBe(Math.round(u32(sim, 4135) / 1000));
+    expect(dayRecordOf(10)[3]).toBe(Math.round(u32(sim, 4918) / 100));
+  });
+});
+
+describe("the inverter's reports", () => {
+  it("give a year's solar in whole kWh, as a 6 kW inverter makes it: some 5 to 12 MWh", () => {
+    const sim = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock: new ManualClock(0) });
+    const reply = sim.slave.answer(appendCrc([1, 0x80, 0xa2, 0x07, 0xe9, 1, 1])) ?? [];
+    const u32At = (at: number): number =>
+      ((reply[at] ?? 0) * 0x1000000 +
+        ((reply[at + 1] ?? 0) << 16) +
+        ((reply[at + 2] ?? 0) << 8) +
+        (reply[at + 3] ?? 0)) >>>
+      0;
+    // Twelve records of ten 32-bit values and two unused words, after the seven header bytes.
+    const solar = Array.from({ length: 12 }, (_, m) => u32At(7 + m * 44)).reduce((a, b) => a + b, 0);
+    expect(solar).toBeGreaterThan(5000);
+    expect(solar).toBeLessThan(12000);
   });
 });

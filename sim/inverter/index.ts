@@ -16,4 +16,10 @@ export {
   shortUuid,
   fullUuid,
 } from './SimulatedInverter';
-export type { ReplyFaults, InverterKnobs, GattLink, SimulatedInverterOptions } from './SimulatedInverter';
+export type {
+  ReplyFaults,
+  InverterKnobs,
+  LinkLoss,
+  GattLink,
+  SimulatedInverterOptions,
+} from './SimulatedInverter';

@@ -45,6 +45,34 @@ function storageTime(index: number): number {
 }
 
 /**
+ * The raw words a one-register row takes: its own range and every platform variant's, each in its
+ * own unit, joined. No limit for a row without a usable range.
+ */
+function rawLimits(row: StoredRegisterDescriptor): [number, number] | undefined {
+  const spans: [number, number][] = [];
+  for (const { range, unit } of [{ range: row.range, unit: row.unit }, ...row.platform]) {
+    const [lo, hi] = range;
+    if (lo === undefined || hi === undefined || hi < lo) return undefined;
+    const scale = scaleOf(unit);
+    spans.push([Math.floor(lo / scale + 1e-9), Math.ceil(hi / scale - 1e-9)]);
+  }
+  return [Math.min(...spans.map((s) => s[0])), Math.max(...spans.map((s) => s[1]))];
+}
+
+/** Makes each one-register UINT or INT row of the catalogue refuse words outside its ranges. */
+export function limitSettingsRegisters(image: RegisterImage): void {
+  for (const row of settingsRegisterMap) {
+    if ((row.type !== 'UINT' && row.type !== 'INT') || Array.isArray(row.address)) continue;
+    if (Number(row.length) !== 1) continue;
+    const limits = rawLimits(row);
+    const signed = row.type === 'INT';
+    // A range that no 16-bit word can meet says nothing of what the register takes.
+    if (!limits || limits[0] < (signed ? -0x8000 : 0) || limits[1] > (signed ? 0x7fff : 0xffff)) continue;
+    image.limit(Number.parseInt(row.address, 16), limits[0], limits[1], signed);
+  }
+}
+
+/**
  * Fills the settings registers of the built-in catalogue with values inside their own ranges, so a
  * settings page reads what a configured inverter holds rather than zeros. Texts, bit fields and the
  * device clock are left to their own owners.

@@ -70,6 +70,7 @@ export {
   deviceDisconnectedByCentralSelector,
   deviceSlice,
   disconnectDevice,
+  liveReadAtSelector,
   resetDisconnectedState,
   setExecuting,
   setParameterEditorValue,

@@ -179,6 +179,17 @@ describe('a live read with an unusable reply', () => {
     expect(bed.device().data.INVERTER_INFO).not.toBe(good);
   });
 
+  it('stores no partly read record when none is held yet: no serial of 0, and the next full read stores it', async () => {
+    const bed = await connected();
+    bed.tb.inverter.queueFaults(...Array.from({ length: BATTERY_FRAME }, () => ({})), { exception: 4 });
+    const first = await bed.run(ble.getInverterInfo());
+    expect(first.payload).toBeUndefined();
+    expect(bed.device().data.INVERTER_INFO).toBeUndefined();
+    const next = await bed.run(ble.getInverterInfo());
+    expect(bed.names()).toEqual(['getNewInverterInfo', 'getNewInverterInfo']);
+    expect((next.payload as { data: InverterRecord }).data.sn).toContain('INV0001');
+  });
+
   it('keeps the flows and state of the last good flow read when a flow reply is lost', async () => {
     const bed = await connected();
     await bed.run(ble.getInverterInfo());
@@ -279,6 +290,54 @@ describe('energy charts', () => {
     const chart = (action.payload as { data: { home: { detail: unknown[] } } }).data;
     expect(chart.home.detail).toHaveLength((bed.device().data[key] as unknown[]).length);
   });
+
+  it.each([
+    ['today, when its day sums are not read', today, 'getDailyChartSum'],
+    ['today, when its slots are not read', today, 'getDailyData'],
+    ['a past day, when its month is not read', { year: 2025, month: 3, date: 15 }, 'getMonthlyData'],
+    ['a past day, when its own slots are not read', { year: 2025, month: 3, date: 15 }, 'getDailyData'],
+  ] as const)('fails the daily chart of %s, showing nothing of another day', async (_name, day, lost) => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    // Another day read well first: its records are what a failed read would leave in place.
+    await bed.run(ble.getDailyEnergyChart({ year: 2025, month: 2, date: 14 }));
+    await bed.run(ble.getDailyEnergyChart(today));
+    bed.calls.splice(0);
+    const failing = { ...defaultInverterOperations }[lost];
+    const lose = bed.tb.inverter;
+    const request = ble.getDailyEnergyChart(day);
+    // Every reply to the lost report's frame is silent.
+    const started = bed.tb.clock.now();
+    const original = lose.slave.answer.bind(lose.slave);
+    const sub = { getDailyChartSum: -1, getDailyData: 0xa0, getMonthlyData: 0xa1 }[lost];
+    lose.slave.answer = (frame) =>
+      (sub < 0 ? frame[1] === 3 : frame[1] === 0x80 && frame[2] === sub) ? undefined : original(frame);
+    const action = await bed.run(request);
+    expect(failing).toBeDefined();
+    expect(action.type).toBe('device/executeDemoRequest/rejected');
+    expect(bed.device().executing).toBe(false);
+    // Bounded: a report that never comes holds the link for seconds, not minutes.
+    expect(bed.tb.clock.now() - started).toBeLessThan(30_000);
+  });
+
+  it.each([
+    ['a month', ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 3 }), 0xa1],
+    ['a year', ble.getMonthlyAndAnnualEnergyChart({ year: 2025 }), 0xa2],
+    ['the annual chart', ble.getAnnualEnergyChart({ year: 2025 }), 0xa2],
+  ])(
+    'fails %s whose report is not read, rather than showing the one read before',
+    async (_n, request, sub) => {
+      const bed = await connected();
+      await bed.run(ble.getInverterInfo());
+      await bed.run(ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 2 }));
+      await bed.run(ble.getMonthlyAndAnnualEnergyChart({ year: 2024 }));
+      const slave = bed.tb.inverter.slave;
+      const original = slave.answer.bind(slave);
+      slave.answer = (frame) => (frame[1] === 0x80 && frame[2] === sub ? undefined : original(frame));
+      const action = await bed.run(request);
+      expect(action.type).toBe('device/executeDemoRequest/rejected');
+    },
+  );
 
   it('fails before any exchange while no live record has been read', async () => {
     const bed = await connected();

@@ -72,11 +72,21 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
       const full = () => data()[KEY.INVERTER.INFO] as InverterInfo | undefined;
       const exchange = (descriptor: Parameters<typeof runExchange>[1]) => runExchange(dispatch, descriptor);
       /**
-       * A live read that may replace a record held under its key only when all its replies are whole;
-       * with none held yet, a partly read record is better than none and the next read replaces it.
+       * A live read stores its record only when all its replies are whole: a partly read record
+       * would show made-up zeros (a serial of 0) until the next read, and with a record held it
+       * would replace good values with them.
        */
       const liveExchange = (descriptor: Parameters<typeof runExchange>[1]) =>
-        exchange(data()[descriptor.dataKey] === undefined ? descriptor : requireEveryReply(descriptor));
+        exchange(requireEveryReply(descriptor));
+      /**
+       * A report read that must succeed: a failed one leaves the record of an earlier read (of
+       * another day, or none) under its key, which must never be answered as this one.
+       */
+      const reportExchange = async (descriptor: Parameters<typeof runExchange>[1]): Promise<unknown> => {
+        const outcome = await exchange(descriptor);
+        if (!outcome.ok) throw new Error(`${dataKey}: the report ${descriptor.dataKey} could not be read.`);
+        return data()[descriptor.dataKey];
+      };
       /** The report format of the full record; charts cannot be read without one. */
       const reportFormat = (): boolean => {
         const record = full();
@@ -138,30 +148,28 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
           const p = (params ?? {}) as ChartParams;
           const [year, month, date] = [num(p.year), num(p.month), num(p.date)];
           if (!isPastDay(p, new Date())) {
-            await exchange(ops.getDailyChartSum(isNew));
-            await exchange(ops.getDailyData(year, month, date, isNew));
-            return answer(data()[KEY.REPORT.DAILYSUM], false, data()[KEY.REPORT.DAILY], date);
+            // Today's sums are counters read in several frames: one lost frame is a failed read too.
+            const sums = await reportExchange(requireEveryReply(ops.getDailyChartSum(isNew)));
+            const slots = await reportExchange(ops.getDailyData(year, month, date, isNew));
+            return answer(sums, false, slots, date);
           }
-          await exchange(ops.getMonthlyData(year, month, isNew));
-          await exchange(ops.getDailyData(year, month, date, isNew));
-          return answer(data()[KEY.REPORT.MONTHLY], true, data()[KEY.REPORT.DAILY], date);
+          const days = await reportExchange(ops.getMonthlyData(year, month, isNew));
+          const slots = await reportExchange(ops.getDailyData(year, month, date, isNew));
+          return answer(days, true, slots, date);
         }
         case 'getMonthlyAndAnnualEnergyChart': {
           await waitExecuting(getState);
           const isNew = reportFormat();
           const p = (params ?? {}) as ChartParams;
-          if (num(p.year) !== 0 && num(p.month) !== 0) {
-            await exchange(ops.getMonthlyData(num(p.year), num(p.month), isNew));
-            return answer(data()[KEY.REPORT.MONTHLY]);
-          }
-          await exchange(ops.getAnnualData(num(p.year), isNew));
-          return answer(data()[KEY.REPORT.ANNUAL]);
+          if (num(p.year) !== 0 && num(p.month) !== 0)
+            return answer(await reportExchange(ops.getMonthlyData(num(p.year), num(p.month), isNew)));
+          return answer(await reportExchange(ops.getAnnualData(num(p.year), isNew)));
         }
         case 'getAnnualEnergyChart': {
           await waitExecuting(getState);
           const isNew = reportFormat();
-          await exchange(ops.getAnnualData(num((params as ChartParams | undefined)?.year), isNew));
-          return answer(data()[KEY.REPORT.ANNUAL]);
+          const year = num((params as ChartParams | undefined)?.year);
+          return answer(await reportExchange(ops.getAnnualData(year, isNew)));
         }
         case 'getInverterStatus': {
           const record = (await waitInverterInfo(getState)) as InverterInfo;
@@ -180,11 +188,11 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
           const logType = (data()[KEY.MAINTAIN.LOGTYPE] as { LogType?: unknown } | undefined)?.LogType;
           // Any other type, or none read, is taken as the hybrid log.
           const [reader, key, field] = LOG_READERS[logType === 1 || logType === 2 ? logType : 0];
-          await exchange(ops[reader]());
+          const outcome = await exchange(ops[reader]());
           const stored = data()[key] as Record<string, unknown> | undefined;
-          const list = stored?.[field];
-          if (stored === undefined) throw new Error('The history log could not be read.');
-          return answer(list, record);
+          // A failed read leaves an earlier log in place, which must not pass for a fresh one.
+          if (!outcome.ok || stored === undefined) throw new Error('The history log could not be read.');
+          return answer(stored[field], record);
         }
         default:
           return undefined;

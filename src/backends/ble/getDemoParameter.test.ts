@@ -220,11 +220,40 @@ describe('a failed read', () => {
     expect(frames).toEqual([{ fn: 3, address: 8464, word: 3 }]);
     expect(action.payload).toEqual({ A: 1, B: 200 });
   });
+});
 
-  it('decodes a reply with a bad CRC to 0 without an error', async () => {
+describe('a read that did not get its reply', () => {
+  const register = entry('Voltage', 8466);
+  const page = [entry('A', 8464), register];
+  it.each([
+    ['one spoilt reply (read again)', [{ corruptCrc: true }], 2, 200],
+    [
+      'every reply spoilt',
+      [{ corruptCrc: true }, { corruptCrc: true }, { corruptCrc: true }, { corruptCrc: true }],
+      4,
+      undefined,
+    ],
+    [
+      'no reply at all',
+      [{ silent: true }, { silent: true }, { silent: true }, { silent: true }],
+      4,
+      undefined,
+    ],
+    ['an exception reply', [{ exception: 2 }], 1, undefined],
+  ] as const)('%s: never shown as a fresh value, never kept', async (_name, faults, sends, value) => {
     const tb = await connected();
-    tb.inverter.queueFaults({ corruptCrc: true });
-    const { action } = await read(tb, [entry('B', 8466)]);
-    expect(action.payload).toEqual({ B: 0 });
+    tb.inverter.slave.image.set(8466, 200);
+    tb.inverter.queueFaults(...faults);
+    const { action, frames, device } = await read(tb, [register]);
+    expect(frames).toHaveLength(sends);
+    expect(device.parameters.Voltage).toMatchObject({ getting: false, getError: value === undefined });
+    expect(device.parameters.Voltage?.value).toBe(value);
+    if (value !== undefined) return;
+    expect(action.type).toBe('device/getDemoParameter/rejected');
+    expect(device.data.Voltage).toBeUndefined();
+    // Opened again, the page reads the register rather than answering a stored value.
+    const again = await read(tb, page);
+    expect(again.frames).toEqual([{ fn: 3, address: 8464, word: 3 }]);
+    expect(again.action.payload).toMatchObject({ Voltage: 200 });
   });
 });

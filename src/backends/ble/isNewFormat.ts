@@ -8,10 +8,11 @@ const LAST_OLD_FORMAT_VERSION = 20201;
 export function isNewFormat(full: { csbOrEms?: unknown; gridtobattery?: unknown } | undefined): boolean {
   const version = full?.csbOrEms;
   if ((typeof version !== 'string' && typeof version !== 'number') || version === '') return false;
-  const digits = /^\d+/.exec(String(version));
+  // Leading blanks, as a fixed-width version field pads it, are not part of the number.
+  const digits = /^\s*(\d+)/.exec(String(version));
   if (!digits) return false;
   const gridToBattery = full?.gridtobattery;
   return (
-    Number(digits[0]) > LAST_OLD_FORMAT_VERSION && typeof gridToBattery === 'number' && gridToBattery > -1
+    Number(digits[1]) > LAST_OLD_FORMAT_VERSION && typeof gridToBattery === 'number' && gridToBattery > -1
   );
 }

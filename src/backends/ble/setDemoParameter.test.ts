@@ -32,7 +32,7 @@ const image = (tb: LinkTestbed) => tb.inverter.slave.image;
 describe('writing one register of each type', () => {
   const cases: [string, ParameterEntry, WriteMapEntry['value'], (tb: LinkTestbed) => unknown, unknown][] = [
     ['UINT', entry('ChargeCurrent', 8466), 300, (tb) => image(tb).get(8466), 300],
-    ['INT', entry('Offset', 8500, 'INT'), -5, (tb) => image(tb).get(8500), 0xfffb],
+    ['INT', entry('Offset', 0x5121, 'INT'), -5, (tb) => image(tb).get(0x5121), 0xfffb],
     [
       'UINT32',
       entry('Limit', 8552, 'UINT32', { length: 2 }),
@@ -103,6 +103,19 @@ describe('writing one register of each type', () => {
 });
 
 describe('writing a bit', () => {
+  it('writes nothing when the read of its word failed', async () => {
+    const tb = await connected();
+    image(tb).set(8700, 0b11011000);
+    const flag = entry('Flag3', 8700, 'BIT', { unit: 3 });
+    tb.inverter.queueFaults(...new Array(4).fill({ silent: true }));
+    await tb.run(tb.store.dispatch(getDemoParameter({ modbus: [flag] })));
+    expect(tb.store.getState().device.parameters.Flag3).toMatchObject({ getError: true });
+    const { action, frames } = await write(tb, { Flag3: writing(flag, 1) });
+    expect(frames).toEqual([]);
+    expect(action.type).toBe('device/setDemoParameter/rejected');
+    expect(image(tb).get(8700)).toBe(0b11011000);
+  });
+
   it.each([
     [0x000b, 0, 0x0003],
     [0x0009, 1, 0x0009],
@@ -164,11 +177,37 @@ describe('a write that is not confirmed', () => {
     expect(device.data.Capacity).toBeUndefined();
   });
 
-  it('is recorded as failed when the reply fails its CRC', async () => {
+  it.each([
+    ['one spoilt echo (written again, confirmed by its own echo)', [{ corruptCrc: true }], 2, false],
+    ['every echo spoilt', new Array(4).fill({ corruptCrc: true }), 4, true],
+    ['an exception to the write', [{ exception: 3 }], 1, true],
+  ])('%s', async (_name, faults, sends, setError) => {
     const tb = await connected();
-    tb.inverter.queueFaults({ corruptCrc: true });
-    const { action } = await write(tb, { A: writing(entry('A', 8466), 5) });
-    expect(action.payload).toMatchObject({ A: { setError: true } });
+    tb.inverter.queueFaults(...faults);
+    const { action, frames } = await write(tb, { A: writing(entry('A', 8466), 5) });
+    expect(frames).toHaveLength(sends);
+    expect(action.payload).toMatchObject({ A: { setError } });
+  });
+
+  it('takes no late echo of one write for the next one in the same map', async () => {
+    const tb = await connected();
+    tb.inverter.queueFaults({ delayMs: 1200 }, { delayMs: 300 }, ...new Array(4).fill({ silent: true }));
+    const { action } = await write(tb, {
+      A: writing(entry('A', 0x100), 1),
+      B: writing(entry('B', 0x101), 1),
+    });
+    expect(action.payload).toMatchObject({ A: { setError: false }, B: { setError: true } });
+    expect([image(tb).get(0x100), image(tb).get(0x101)]).toEqual([1, 0]);
+  });
+
+  it("takes no late echo of a pair's first register for its second", async () => {
+    const tb = await connected();
+    image(tb).set(0x120, 7);
+    image(tb).set(0x107, 9);
+    tb.inverter.queueFaults({ delayMs: 1200 }, { delayMs: 300 }, ...new Array(4).fill({ silent: true }));
+    const { action } = await write(tb, { P: writing(entry('P', [0x120, 0x107]), 0) });
+    expect(action.payload).toMatchObject({ P: { setError: true } });
+    expect([image(tb).get(0x120), image(tb).get(0x107)]).toEqual([0, 9]);
   });
 
   it('is not confirmed by the record of an earlier write when its own exchange failed', async () => {

@@ -1,7 +1,6 @@
 import type { DirectiveDescriptor, FieldValue } from '../../link';
 import { getReadDirectiveCallInfo } from '../../link';
-import { repliesPerFrame } from '../../link';
-import { isGoodReadReply } from '../shared/isGoodReadReply';
+import { checkedReply } from '../shared/checkedReply';
 import type { RegisterEntry } from './RegisterEntry';
 import { entryWords, registerValue } from './registerValue';
 
@@ -20,7 +19,7 @@ function spanAddress(entry: RegisterEntry): number {
 /**
  * One read covering a group of entries (sorted by address), each decoded from its own registers.
  * The span reaches to the end of whichever entry ends last, so no entry is cut off. A failed reply
- * gives every entry 0, whatever its type.
+ * (none, a bad CRC, an exception, a wrong length) fails the exchange: no value is made up for it.
  */
 export function getNewanyModbusInfo(entries: readonly RegisterEntry[]): DirectiveDescriptor<SpanReadResult> {
   const first = entries[0];
@@ -35,11 +34,10 @@ export function getNewanyModbusInfo(entries: readonly RegisterEntry[]): Directiv
     delay: 0,
     pkgLen: 0,
     processFunc: (_directive, replies) => {
-      const reply = repliesPerFrame(replies, 1)[0] ?? [];
-      const good = isGoodReadReply(reply, words);
+      const reply = checkedReply(replies, info.pkgLen);
       const values = entries.map((e, i) => {
         const at = 3 + ((addresses[i] ?? start) - start) * 2;
-        return { [e.name]: good ? registerValue(e, reply.slice(at)) : 0 };
+        return { [e.name]: registerValue(e, reply.slice(at)) };
       });
       return { [first.name]: values };
     },

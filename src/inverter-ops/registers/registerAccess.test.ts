@@ -69,7 +69,7 @@ describe('getNewanyModbusInfo', () => {
     ['an exception reply', () => exception],
     ['no reply', () => []],
     ['a short reply', () => registerImage().reply(8450, 2)],
-  ])('gives every entry 0 after %s, whatever its type', (_name, spoil) => {
+  ])('fails the read after %s, making up no value for any entry', (_name, spoil) => {
     const group = [
       row('StorageChargeStartTime1'),
       entry('t', 8451, 'ASCII', 2),
@@ -80,9 +80,7 @@ describe('getNewanyModbusInfo', () => {
     expect(d.processFunc(d.directive, [good])).toEqual({
       StorageChargeStartTime1: [{ StorageChargeStartTime1: { hour: 7, minute: 18 } }, { t: '' }, { u: 0 }],
     });
-    expect(d.processFunc(d.directive, [spoil(good)])).toEqual({
-      StorageChargeStartTime1: [{ StorageChargeStartTime1: 0 }, { t: 0 }, { u: 0 }],
-    });
+    expect(() => d.processFunc(d.directive, [spoil(good)])).toThrow();
   });
 
   it('gives a bit register its whole word, like the single read', () => {
@@ -99,26 +97,19 @@ describe('getNewanyModbusInfo', () => {
 });
 
 describe('getAnyModbusInfo', () => {
-  it.each<[string, RegisterEntry, (i: ReturnType<typeof registerImage>) => void, unknown, unknown]>([
-    ['UINT', { ...row('ReactPowercosValue'), type: 'UINT' }, (i) => i.u16(20529, 65000), 65000, 0],
-    ['INT', row('ReactPowercosValue'), (i) => i.u16(20529, -950), -950, 0],
-    ['UINT32', row('StorageChargePowerTime1'), (i) => i.u32(8552, 100000), 100000, 0],
-    [
-      'STORAGETIME',
-      row('GenStartTime'),
-      (i) => i.u16(8532, 0x071e),
-      { hour: 7, minute: 30 },
-      { hour: undefined, minute: undefined },
-    ],
-    ['ASCII', row('Wifissid'), (i) => i.text(12384, 'Home\0Net', 32), 'HomeNet', ''],
+  it.each<[string, RegisterEntry, (i: ReturnType<typeof registerImage>) => void, unknown]>([
+    ['UINT', { ...row('ReactPowercosValue'), type: 'UINT' }, (i) => i.u16(20529, 65000), 65000],
+    ['INT', row('ReactPowercosValue'), (i) => i.u16(20529, -950), -950],
+    ['UINT32', row('StorageChargePowerTime1'), (i) => i.u32(8552, 100000), 100000],
+    ['STORAGETIME', row('GenStartTime'), (i) => i.u16(8532, 0x071e), { hour: 7, minute: 30 }],
+    ['ASCII', row('Wifissid'), (i) => i.text(12384, 'Home\0Net', 32), 'HomeNet'],
     [
       'DATE_TIME',
       row('DeviceTime'),
       (i) => i.u16(12288, 2024).u16(12289, 0x0305).u16(12290, 0x0e07).u16(12291, 0x0900),
       '2024-03-05 14:07:09',
-      '',
     ],
-  ])('%s: decodes a good reply and falls back after a failed one', (_type, e, fill, good, failed) => {
+  ])('%s: decodes a good reply and fails on a failed one', (_type, e, fill, good) => {
     const d = getAnyModbusInfo(e);
     const [frame] = framesOf(d);
     const words = ((frame?.pkgLen ?? 0) - 5) / 2;
@@ -130,7 +121,7 @@ describe('getAnyModbusInfo', () => {
     expect(d.processFunc(d.directive, [reply])).toEqual({ [e.name]: good });
     const badCrc = [...reply.slice(0, -1), (reply.at(-1) ?? 0) ^ 1];
     for (const bad of [exception, [], badCrc, reply.slice(0, 5)])
-      expect(d.processFunc(d.directive, [bad])).toEqual({ [e.name]: failed });
+      expect(() => d.processFunc(d.directive, [bad])).toThrow();
   });
 
   it("stores a bit register's whole word under its address", () => {
@@ -150,9 +141,9 @@ describe('getAnyModbusInfo', () => {
     const image = registerImage().u16(0x213e, 0x0001).u16(0x2127, 0x86a0);
     const replies = [image.reply(0x213e, 1), image.reply(0x2127, 1)];
     expect(d.processFunc(d.directive, replies)).toEqual({ GenMaxOutputPower: 100000 });
-    // a half-read pair would pass for a real value: it reads as a failed read
-    expect(d.processFunc(d.directive, [replies[0] ?? [], []])).toEqual({ GenMaxOutputPower: 0 });
-    expect(d.processFunc(d.directive, [exception, replies[1] ?? []])).toEqual({ GenMaxOutputPower: 0 });
+    // a half-read pair would pass for a real value: it is a failed read
+    expect(() => d.processFunc(d.directive, [replies[0] ?? [], []])).toThrow();
+    expect(() => d.processFunc(d.directive, [exception, replies[1] ?? []])).toThrow();
   });
 
   it('leaves a missing wait to the transport, which refuses it', () => {

@@ -19,6 +19,8 @@ export interface SetterRow {
   kind: SetterKind;
   /** Wait before the echo is checked; single writes default to 100 ms, pairs to 50 ms per word. */
   delay?: number;
+  /** The register holds a signed word: a value outside -32768..32767 once scaled is refused. */
+  signed?: boolean;
 }
 
 /** A value for a register setter: a number, a numeric text or a switch. */
@@ -58,12 +60,20 @@ function wordOf(kind: SetterKind, value: unknown): unknown {
 
 /** The setter of one row. Values the register cannot hold are refused before a frame is built. */
 export function buildSetter(row: SetterRow): (value: unknown) => WriteDescriptor {
-  const { address, kind, delay } = row;
+  const { address, kind, delay, signed } = row;
   if (Array.isArray(address)) {
     const [high, low] = address as readonly [number, number];
     return (value) => wordPair(high, low, value);
   }
-  return (value) => setOneOption(address as number, wordOf(kind, value) as SetterValue, delay);
+  return (value) => {
+    const word = wordOf(kind, value);
+    // Cut to 16 bits, such a word would reach the inverter as another value, of the other sign.
+    if (signed && (typeof word !== 'number' || word < -0x8000 || word > 0x7fff))
+      throw new RangeError(
+        `Value ${String(value)} is outside the register's range (-32768..32767 once scaled); nothing was written.`,
+      );
+    return setOneOption(address as number, word as SetterValue, delay);
+  };
 }
 
 /** The setters of a table, by name. */

@@ -109,7 +109,18 @@ describe('reactive-power setters', () => {
     expect(toHex(framesOf(build() as never)[0]?.directive.slice(2, 6) ?? [])).toBe(bytes);
   });
 
-  it('refuses a power factor beyond what a signed word holds', () => {
-    expect(() => setReactPowercosValue(-40)).toThrow(RangeError);
+  it.each<[string, () => unknown]>([
+    ['a power factor of −40', () => setReactPowercosValue(-40)],
+    ['a power factor of 40 (40000 would read back as −25536)', () => setReactPowercosValue(40)],
+    ['a power factor of 32.768', () => setReactPowercosValue(32.768)],
+    ['a Q(U) point of 4000 %', () => setReactPowerQUcurvenodeQ2(4000)],
+    ['a constant reactive power of −400 %', () => setReactPowerValue(-400)],
+  ])('refuses %s, beyond what a signed word holds once scaled', (_name, build) => {
+    expect(build).toThrow(RangeError);
+  });
+
+  it('writes the ends of the signed range', () => {
+    expect(toHex(framesOf(setReactPowercosValue(32.767))[0]?.directive.slice(4, 6) ?? [])).toBe('7F FF');
+    expect(toHex(framesOf(setReactPowercosValue(-32.768))[0]?.directive.slice(4, 6) ?? [])).toBe('80 00');
   });
 });

@@ -13,6 +13,8 @@ import {
 } from './getSettingsForEndUser';
 import { badCrc, echoOf, exceptionReply, framesOf, toHex, wordsReply } from './testFrames';
 import { addCrc } from '../../link/codec/addCrc';
+import { createLinkTestbed } from '../../link/transport/createLinkTestbed';
+import { sendDirective } from '../../link/transport/sendDirective';
 
 const t = (h: number, m: number) => h * 256 + m;
 
@@ -250,5 +252,17 @@ describe('battery period and switch setters', () => {
 
   it('builds no frame for a time change that names neither start nor end', () => {
     expect(framesOf(setBatteryPeriodTime({ time: {} }))).toEqual([]);
+  });
+});
+
+describe('a time change with nothing to change', () => {
+  it('is refused by the link: no frame is sent and no write result is stored', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    const action = await tb.run(tb.store.dispatch(sendDirective(setBatteryPeriodTime({ time: {} }))));
+    expect(action.type).toBe('device/sendDirective/rejected');
+    expect(tb.central.calls.filter((c) => c.op === 'write')).toEqual([]);
+    expect(tb.store.getState().device.data.SETTING_LATEST).toBeUndefined();
+    expect(tb.store.getState().device.executing).toBe(false);
   });
 });

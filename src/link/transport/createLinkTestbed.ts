@@ -37,6 +37,8 @@ export function createLinkTestbed(options: LinkTestbedOptions = {}) {
     reportLayout: options.reportLayout ?? 'new',
     knobs: options.knobs,
   });
+  // Registers 0 to 511 are held for frames that tests make up; the inverter maps nothing else there.
+  inverter.slave.image.holdArea(0, 0x200);
   const central = new SimulatedCentral({
     clock,
     inverters: [inverter],

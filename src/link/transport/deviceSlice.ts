@@ -10,6 +10,8 @@ import { injectCommonHandler } from './injectCommonHandler';
 import { linkedPeripheral } from './linkedPeripheral';
 import { bleSleep } from './bleSleep';
 import { withinLimit } from './withinLimit';
+import { settleReplies } from './findReply';
+import type { OwedReply } from './findReply';
 
 export const DEVICE_NAME = 'device';
 
@@ -60,6 +62,18 @@ export interface DeviceFields extends CommonSliceState {
   parameters: Record<string, ParameterState>;
   inverterinfotimes: number;
   connecterror?: boolean;
+  /** Counts the links held so far: an exchange belongs to the link it started on. */
+  linkId: number;
+  /** The request id of the exchange that set `executing`; only its outcome clears it. */
+  exchangeId?: string;
+  /** Bytes notified since the link was made, kept or not: a look sees whether new ones came. */
+  receivedBytes: number;
+  /** Frames sent on this link whose replies have not been accounted for yet, in send order. */
+  owedReplies: OwedReply[];
+  /** Peripherals the app is disconnecting: their disconnect event is the app's own doing. */
+  closingIds: string[];
+  /** When a live record (full or flow read) was last read whole, on the central's clock. */
+  liveReadAt?: number;
 }
 
 export type DeviceState = DeviceFields & Partial<Record<DeviceOperation, OperationState>>;
@@ -181,7 +195,7 @@ export const connectDevice = createDeviceThunk(
 /** Stops notification and disconnects the held peripheral; the link state is reset either way. */
 export const disconnectDevice = createDeviceThunk(
   'device/disconnectDevice',
-  async (_: void, { getState }) => {
+  async (_: void, { dispatch, getState }) => {
     const { peripheral, notification } = getState().device;
     const id = peripheral.id;
     if (typeof id !== 'string' || id === '') return;
@@ -198,11 +212,15 @@ export const disconnectDevice = createDeviceThunk(
     } catch (error) {
       failure = error;
     }
-    // A failed stop must not keep the link open.
+    // A failed stop must not keep the link open. The disconnect event of this link may come after
+    // this request has ended, even after a new link to the same peripheral: it must not be taken
+    // for the new link's drop.
+    dispatch(deviceSlice.actions.expectDisconnect(id));
     try {
       await withinLimit(bleManager.disconnect(id), 'Disconnecting');
     } catch (error) {
       failure ??= error;
+      dispatch(deviceSlice.actions.forgetDisconnect(id));
     }
     if (failure !== undefined) throw failure;
   },
@@ -259,12 +277,29 @@ function initialState(): DeviceState {
     parameters: {},
     inverterinfotimes: 3,
     connecterror: undefined,
+    linkId: 0,
+    exchangeId: undefined,
+    receivedBytes: 0,
+    owedReplies: [],
+    closingIds: [],
+    liveReadAt: undefined,
   };
 }
 
 const FIELD_NAMES = new Set(Object.keys(initialState()));
+/** The keys of the live records, whose age the inverter home shows when they are old. */
+const LIVE_KEYS = new Set(['INVERTER_INFO', 'INVERTER_FLOW']);
+
+/** A new link, or none: nothing of the old link's exchange carries over. */
+function newLink(state: DeviceState): void {
+  state.linkId += 1;
+  state.owedReplies = [];
+  state.buffer = [];
+}
 
 function resetLink(state: DeviceState): void {
+  newLink(state);
+  state.liveReadAt = undefined;
   state.peripheral = {};
   state.serviceInfo = {};
   state.notification = {};
@@ -316,6 +351,39 @@ export const deviceSlice = createSlice({
   reducers: {
     appendToBuffer(state, action: PayloadAction<number[]>) {
       for (const b of action.payload) state.buffer.push(b);
+      state.receivedBytes += action.payload.length;
+    },
+    /** Starts an exchange: it owns `executing` until its own outcome. */
+    beginExchange(state, action: PayloadAction<{ dataKey: string; exchangeId: string }>) {
+      state.owedReplies = settleReplies(state.buffer, state.owedReplies);
+      state.buffer = [];
+      state.executing = true;
+      state.exchangeId = action.payload.exchangeId;
+      state.dataKey = action.payload.dataKey;
+    },
+    /** Records the reply found at `start`..`end` and drops the bytes up to its end. */
+    takeReply(state, action: PayloadAction<{ start: number; end: number }>) {
+      const { start, end } = action.payload;
+      state.directiveBuffer.push(state.buffer.slice(start, end));
+      state.buffer = state.buffer.slice(end);
+    },
+    /** Records an empty reply for a frame that got none. */
+    recordNoReply(state) {
+      state.directiveBuffer.push([]);
+    },
+    /** Drops bytes at the front of the buffer that belong to no wanted reply. */
+    dropBufferBytes(state, action: PayloadAction<number>) {
+      state.buffer = state.buffer.slice(action.payload);
+    },
+    setOwedReplies(state, action: PayloadAction<OwedReply[]>) {
+      state.owedReplies = action.payload;
+    },
+    expectDisconnect(state, action: PayloadAction<string>) {
+      state.closingIds.push(action.payload);
+    },
+    forgetDisconnect(state, action: PayloadAction<string>) {
+      const at = state.closingIds.indexOf(action.payload);
+      if (at >= 0) state.closingIds.splice(at, 1);
     },
     appendToDirectiveBuffer(state) {
       state.directiveBuffer.push(state.buffer);
@@ -326,6 +394,8 @@ export const deviceSlice = createSlice({
     },
     setExecuting(state, action: PayloadAction<boolean>) {
       state.executing = action.payload;
+      // Whatever exchange held the flag no longer owns the link.
+      if (!action.payload) state.exchangeId = undefined;
     },
     setBlocking(state, action: PayloadAction<boolean>) {
       state.blocking = action.payload;
@@ -346,6 +416,16 @@ export const deviceSlice = createSlice({
       state.fetching = action.payload;
     },
     setDisconnect(state, action: PayloadAction<unknown>) {
+      const id = (action.payload as { peripheral?: unknown } | undefined)?.peripheral;
+      if (typeof id === 'string') {
+        const closing = state.closingIds.indexOf(id);
+        // The event of a link the app closed itself, or of a peripheral the slice does not hold.
+        if (closing >= 0) {
+          state.closingIds.splice(closing, 1);
+          return;
+        }
+        if (id !== state.peripheral.id) return;
+      }
       resetLink(state);
       state.disconnectedByCentral = action.payload;
     },
@@ -377,6 +457,7 @@ export const deviceSlice = createSlice({
         state.serviceInfo = serviceInfo;
         state.notification = { serviceUUID, characteristicUUID, characteristicNotificationUUID };
         state.disconnectedByCentral = undefined;
+        newLink(state);
       })
       .addCase(connectDevice.rejected, (state) => {
         state.blocking = true;
@@ -403,22 +484,32 @@ export const deviceSlice = createSlice({
           action.type === 'device/sendDirective/fulfilled' ||
           action.type === 'device/sendSpecialDirective/fulfilled',
         (state, action) => {
-          const { dataKey, result } = action.payload as { dataKey: string; result: unknown };
+          // An exchange that no longer owns the link (its link went, or it was cleared) leaves no trace.
+          if (action.meta.requestId !== state.exchangeId) return;
+          const { dataKey, result, at } = action.payload as { dataKey: string; result: unknown; at?: number };
           // A result that ends after its link dropped belongs to no link: `data` stays empty.
-          if (state.peripheral.id) state.data[dataKey] = result;
+          if (state.peripheral.id) {
+            state.data[dataKey] = result;
+            if (LIVE_KEYS.has(dataKey) && at !== undefined) state.liveReadAt = at;
+          }
+          state.owedReplies = settleReplies(state.buffer, state.owedReplies);
           state.buffer = [];
           state.directiveBuffer = [];
           state.executing = false;
+          state.exchangeId = undefined;
         },
       )
       .addMatcher(
         (action: UnknownAction): action is RequestOutcome =>
           action.type === 'device/sendDirective/rejected' ||
           action.type === 'device/sendSpecialDirective/rejected',
-        (state) => {
+        (state, action) => {
+          if (action.meta.requestId !== state.exchangeId) return;
+          state.owedReplies = settleReplies(state.buffer, state.owedReplies);
           state.buffer = [];
           state.directiveBuffer = [];
           state.executing = false;
+          state.exchangeId = undefined;
         },
       )
       .addMatcher(outcome('device/executeDemoRequest/pending'), (state, action) => {
@@ -509,6 +600,11 @@ export const deviceSlice = createSlice({
 
 export const {
   appendToBuffer,
+  beginExchange,
+  takeReply,
+  recordNoReply,
+  dropBufferBytes,
+  setOwedReplies,
   appendToDirectiveBuffer,
   resetBuffer,
   setExecuting,
@@ -552,6 +648,7 @@ export const deviceConnectedSelector = (state: DeviceRoot): Partial<PeripheralRe
   state.device.peripheral;
 export const deviceDisconnectedByCentralSelector = (state: DeviceRoot): unknown =>
   state.device.disconnectedByCentral;
+export const liveReadAtSelector = (state: DeviceRoot): number | undefined => state.device.liveReadAt;
 export const deviceConnecterror = (state: DeviceRoot): boolean | undefined => state.device.connecterror;
 export const demoSelector =
   (dataKey: string) =>

@@ -5,7 +5,8 @@ import { BLE_ERROR, unexpectedEntryMessage } from '../protocol/BLE_ERROR';
 import { bleSleep } from './bleSleep';
 import { isExceptionReply } from '../codec/checkResult';
 import type { DirectiveCallInfo } from '../codec/codecTypes';
-import { appendToDirectiveBuffer, resetBuffer } from './deviceSlice';
+import { dropBufferBytes, recordNoReply, setOwedReplies, takeReply } from './deviceSlice';
+import { findReply } from './findReply';
 import type { DeviceRoot, DeviceState } from './deviceSlice';
 import { linkedPeripheral } from './linkedPeripheral';
 import { newBleError } from '../protocol/newBleError';
@@ -52,62 +53,127 @@ function isNumber(v: unknown): v is number {
   return typeof v === 'number' && !Number.isNaN(v);
 }
 
+/** The exchange and the link it runs on: it may act only while both are still the slice's. */
+export interface ExchangeOwner {
+  exchangeId: string;
+  linkId: number;
+}
+
+/** An attempt also ends once this long has passed without a new byte, however long its polls. */
+export const SILENCE_LIMIT_MS = 2000;
 /**
- * Sends each entry's frame and gathers its reply from the receive buffer: waits `delay`, then polls
- * until `pkgLen` bytes are there or 20 looks found nothing new, and resends a frame without a
- * proper reply. After `retryDirectiveTimes` resends a frame's reply is recorded empty.
+ * An exchange sends no frame once this long has passed since it started: the frames left get empty
+ * replies. A silent inverter then holds the link for seconds, not for minutes.
+ */
+export const EXCHANGE_LIMIT_MS = 12_000;
+/** How long a reply to a frame is looked for at most, besides a millisecond per expected byte. */
+const OWED_REPLY_MS = 10_000;
+
+/** The state, while the exchange still owns the link it started on; a link failure otherwise. */
+function owned(getState: DeviceStateReader, owner: ExchangeOwner | undefined): DeviceState {
+  const device = getState().device;
+  if (owner && device.linkId !== owner.linkId) linkedPeripheral({ peripheral: {} });
+  linkedPeripheral(device);
+  if (owner && device.exchangeId !== owner.exchangeId)
+    throw newBleError(BLE_ERROR.UNEXPECT, 'The exchange was ended while it waited for its reply.');
+  return device;
+}
+
+/**
+ * Sends each entry's frame and finds its reply among the notified bytes: waits `delay`, then polls
+ * until the reply is there or 20 looks (or two seconds) found nothing new, and resends a frame
+ * without a reply. After `retryDirectiveTimes` resends a frame's reply is recorded empty.
+ *
+ * The bytes are matched to frames by what each reply must look like (`findReply`): a late reply to
+ * an earlier frame, of this exchange or an earlier one, is passed over and never completes a later
+ * frame's reply, and a write counts only with its own echo.
  */
 export async function processDirective(
   entries: readonly DirectiveCallInfo[],
   dispatch: LinkDispatch,
   getState: DeviceStateReader,
+  owner?: ExchangeOwner,
 ): Promise<void> {
+  const clock = bleManager.clock;
+  /** Looks for the entry's reply; true when it was found and recorded. */
+  const look = (frame: readonly number[]): { found: boolean; exception: boolean } => {
+    const device = owned(getState, owner);
+    const now = clock.now();
+    const owed = device.owedReplies.filter((o) => o.until >= now);
+    const search = findReply(device.buffer, frame, owed);
+    if (search.reply) {
+      const { start, end } = search.reply;
+      const reply = device.buffer.slice(start, end);
+      dispatch(takeReply(search.reply));
+      dispatch(setOwedReplies(search.owed));
+      return { found: true, exception: isExceptionReply(reply) };
+    }
+    if (search.consumed > 0) dispatch(dropBufferBytes(search.consumed));
+    if (search.owed.length !== device.owedReplies.length) dispatch(setOwedReplies(search.owed));
+    return { found: false, exception: false };
+  };
+
+  const startedAt = clock.now();
   let i = 0;
   let attempt = 0;
   while (i < entries.length) {
     const { directive, pkgLen, delay } = entries[i] as DirectiveCallInfo;
     if (!isNumber(pkgLen) || !isNumber(delay))
       throw newBleError(BLE_ERROR.UNEXPECT, unexpectedEntryMessage(pkgLen, delay));
-    // The wait before the first look runs from the frame's sending: the reply's notifications
-    // come in while the write's acknowledgement is still on its way, so it overlaps the wait
-    // instead of adding to it. A failed write still ends the exchange at once.
-    await Promise.all([
-      writeFrame(getState().device, directive, pieceSize(directive.length)),
-      bleSleep(delay),
-    ]);
-    let seen = getState().device.buffer;
-    if (isExceptionReply(seen)) {
-      dispatch(appendToDirectiveBuffer());
+    if (clock.now() - startedAt >= EXCHANGE_LIMIT_MS) {
+      owned(getState, owner);
+      dispatch(recordNoReply());
       i += 1;
       attempt = 0;
       continue;
     }
-    let length = seen.length;
+    const before = owned(getState, owner);
+    // The wait before the first look runs from the frame's sending: the reply's notifications
+    // come in while the write's acknowledgement is still on its way, so it overlaps the wait
+    // instead of adding to it. A failed write still ends the exchange at once.
+    const firstLook = bleSleep(delay);
+    await writeFrame(before, directive, pieceSize(directive.length));
+    const sent = owned(getState, owner);
+    dispatch(
+      setOwedReplies([
+        ...sent.owedReplies,
+        { frame: [...directive], pkgLen, until: clock.now() + OWED_REPLY_MS + pkgLen },
+      ]),
+    );
+    await firstLook;
+    let seen = look(directive);
+    let skipPause = seen.found && seen.exception;
+    let received = getState().device.receivedBytes;
+    let quietSince = clock.now();
     let stalls = 0;
-    while (length < pkgLen) {
-      await bleSleep(pollWait(pkgLen - length));
-      seen = getState().device.buffer;
-      if (seen.length === length) {
+    while (!seen.found) {
+      const missing = Math.max(0, pkgLen - getState().device.buffer.length);
+      const silentFor = clock.now() - quietSince;
+      await bleSleep(Math.max(1, Math.min(pollWait(missing), SILENCE_LIMIT_MS - silentFor)));
+      seen = look(directive);
+      if (seen.found) break;
+      const now = getState().device.receivedBytes;
+      if (now === received) {
         stalls += 1;
-        if (stalls >= MAX_STALLS) break;
+        if (stalls >= MAX_STALLS || clock.now() - quietSince >= SILENCE_LIMIT_MS) break;
       } else {
-        length = seen.length;
+        received = now;
+        quietSince = clock.now();
       }
     }
-    if (length === pkgLen) {
-      dispatch(appendToDirectiveBuffer());
+    if (seen.found) {
       i += 1;
       attempt = 0;
     } else {
       attempt += 1;
-      dispatch(resetBuffer());
       if (attempt > getState().device.retryDirectiveTimes) {
-        dispatch(appendToDirectiveBuffer());
+        dispatch(recordNoReply());
         i += 1;
         attempt = 0;
       }
     }
-    await bleSleep(PAUSE_MS);
+    if (!skipPause) await bleSleep(PAUSE_MS);
+    skipPause = false;
   }
   await bleSleep(PAUSE_MS);
 }

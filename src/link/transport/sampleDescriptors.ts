@@ -46,9 +46,9 @@ const LIVE_READ: readonly [number, number, number][] = [
  * and benchmarks of the transport.
  */
 export const sampleDescriptors = {
-  /** One read of 48 registers from 0x1A00, single form. */
-  read48(dataKey = 'READ_48'): DirectiveDescriptor<SampleResult> {
-    const info = getReadDirectiveCallInfo(0x1a00, 48);
+  /** One read of 48 registers from 0x1A00 (or `address`), single form. */
+  read48(dataKey = 'READ_48', address = 0x1a00): DirectiveDescriptor<SampleResult> {
+    const info = getReadDirectiveCallInfo(address, 48);
     return {
       dataKey,
       directive: info.directive,

@@ -3,13 +3,15 @@ import { appendCrc } from '../../../sim/inverter';
 import { createLinkTestbed } from './createLinkTestbed';
 import type { LinkTestbed, LinkTestbedOptions } from './createLinkTestbed';
 import { createWebLinkTestbed } from './createWebLinkTestbed';
-import { appendToBuffer, setExecuting } from './deviceSlice';
+import { appendToBuffer, connectDevice, disconnectDevice, setExecuting } from './deviceSlice';
 import { getReadDirectiveCallInfo } from '../codec/getReadDirectiveCallInfo';
-import { pieceSize, pollWait } from './processDirective';
+import { EXCHANGE_LIMIT_MS, pieceSize, pollWait } from './processDirective';
 import { sampleDescriptors } from './sampleDescriptors';
 import type { ReplyKind, SampleResult } from './sampleDescriptors';
 import { sendDirective, sendSpecialDirective } from './sendDirective';
 import { waitExecuting, waitInverterInfo } from './waitExecuting';
+import type { OptionResult } from '../codec/codecTypes';
+import { setSomeOptions } from '../codec/setSomeOptions';
 
 /** What the fault table needs of a testbed, whichever central it runs through. */
 type FaultRig = Pick<LinkTestbed, 'clock' | 'inverter' | 'store' | 'run' | 'connect'> & {
@@ -36,6 +38,8 @@ interface FaultCase {
   /** The exchange's outcome: the reply as the decoder saw it, or the rejection's error number. */
   outcome: ReplyKind | { rejected: RegExp };
   sends: number;
+  /** Sends of a following read of 48 other registers, which must get its own reply. */
+  then?: number;
 }
 
 const GOOD = 'good' as const;
@@ -53,14 +57,43 @@ const faultCases: FaultCase[] = [
   { name: 'a 30 ms connection interval', knobs: { connectionIntervalMs: 30 }, outcome: GOOD, sends: 1 },
   { name: 'a duplicated notification (resent)', faults: [{ duplicate: [2] }], outcome: GOOD, sends: 2 },
   { name: 'a dropped notification (resent)', faults: [{ drop: [1] }], outcome: GOOD, sends: 2 },
-  { name: 'trailing garbage (resent)', faults: [{ trailing: [0, 0xff, 0x13] }], outcome: GOOD, sends: 2 },
   {
-    name: 'an exception reply that comes during the polls (resent)',
+    name: 'trailing garbage (passed over)',
+    faults: [{ trailing: [0, 0xff, 0x13] }],
+    outcome: GOOD,
+    sends: 1,
+    then: 1,
+  },
+  {
+    name: 'an exception reply that comes during the polls (taken when it comes)',
     faults: [{ exception: 2, delayMs: 400 }],
+    outcome: 'bad',
+    sends: 1,
+  },
+  { name: 'a bad CRC (resent)', faults: [{ corruptCrc: true }], outcome: GOOD, sends: 2, then: 1 },
+  { name: 'a reply 1.2 s late (waited for)', faults: [{ delayMs: 1200 }], outcome: GOOD, sends: 1, then: 1 },
+  {
+    name: 'a reply 2.8 s late (answers the resend)',
+    faults: [{ delayMs: 2800 }],
     outcome: GOOD,
     sends: 2,
+    then: 1,
   },
-  { name: 'a bad CRC (handed to the decoder)', faults: [{ corruptCrc: true }], outcome: 'bad', sends: 1 },
+  { name: 'a reply 4.5 s late', faults: [{ delayMs: 4500 }], outcome: GOOD, sends: 3, then: 1 },
+  {
+    name: 'a reply later than the last resend (empty, and not taken by the next read)',
+    faults: [{ delayMs: 9000 }],
+    outcome: 'empty',
+    sends: 4,
+    then: 1,
+  },
+  {
+    name: 'a reply split with a long pause',
+    faults: [{ splitAt: [50], pauseMs: 1500 }],
+    outcome: GOOD,
+    sends: 2,
+    then: 1,
+  },
   { name: 'an exception reply (taken at once)', faults: [{ exception: 2 }], outcome: 'bad', sends: 1 },
   {
     name: 'silence (empty reply after four sends)',
@@ -83,7 +116,7 @@ const faultCases: FaultCase[] = [
   {
     name: 'a disconnect after the last resend',
     faults: [{ silent: true }, { silent: true }, { silent: true }, { disconnectAfter: 0 }],
-    outcome: 'empty',
+    outcome: NOT_CONNECTED,
     sends: 4,
   },
   {
@@ -129,7 +162,7 @@ const CENTRALS: [string, (options: LinkTestbedOptions) => FaultRig][] = [
 describe.each(CENTRALS)(
   'an exchange against the simulated inverter through %s ends with a defined outcome',
   (_central, createTestbed) => {
-    it.each(faultCases)('$name', async ({ knobs, faults, connectFails, after, outcome, sends }) => {
+    it.each(faultCases)('$name', async ({ knobs, faults, connectFails, after, outcome, sends, then }) => {
       const tb = createTestbed({ knobs });
       const connected = await tb.connect();
       expect(connected.type).toBe(connectFails ? 'device/connect/rejected' : 'device/connect/fulfilled');
@@ -161,9 +194,100 @@ describe.each(CENTRALS)(
         expect((result.action as { error: { message: string } }).error.message).toMatch(outcome.rejected);
         expect(device.data.READ_48).toBeUndefined();
       }
+      if (then === undefined) return;
+      // Whatever of the first read's replies is still on its way never passes for the next one's.
+      const next = await exchange(tb, sampleDescriptors.read48('NEXT', 0x1000));
+      expect(next.sends).toBe(then);
+      expect((next.action.payload as { result: SampleResult }).result.replies[0]).toEqual(
+        appendCrc([1, 3, 96, ...tb.inverter.slave.image.read(0x1000, 48).flatMap((w) => [w >> 8, w & 0xff])]),
+      );
+      await tb.run(new Promise((resolve) => tb.clock.setTimeout(() => resolve(undefined), 15_000)));
+      expect(tb.store.getState().device).toMatchObject({ executing: false, directiveBuffer: [] });
     });
   },
 );
+
+interface WriteFaultCase {
+  name: string;
+  /** Register values before the writes. */
+  image: [number, number][];
+  /** One exchange each: the items written and the faults of its replies. */
+  writes: { items: { address: number; parameter: number }[]; faults: ReplyFaults[] }[];
+  /** What each exchange reports. */
+  results: OptionResult<boolean | boolean[]>[];
+  /** Register values after the writes. */
+  after: [number, number][];
+}
+
+const LATE = (ms: number): ReplyFaults => ({ delayMs: ms });
+const SILENT: ReplyFaults = { silent: true };
+
+const writeFaultCases: WriteFaultCase[] = [
+  {
+    name: "a late echo of a pair's first frame in its second frame's wait",
+    image: [
+      [0x120, 7],
+      [0x107, 9],
+    ],
+    writes: [
+      {
+        items: [
+          { address: 0x120, parameter: 0 },
+          { address: 0x107, parameter: 0 },
+        ],
+        faults: [LATE(1200), LATE(300), SILENT, SILENT, SILENT, SILENT],
+      },
+    ],
+    results: [{ passed: false, result: [true, false] }],
+    after: [
+      [0x120, 0],
+      [0x107, 9],
+    ],
+  },
+  {
+    name: "a late echo of one write in the next write's wait",
+    image: [
+      [0x100, 0],
+      [0x101, 0],
+    ],
+    writes: [
+      { items: [{ address: 0x100, parameter: 1 }], faults: [LATE(1200), LATE(300)] },
+      { items: [{ address: 0x101, parameter: 1 }], faults: [SILENT, SILENT, SILENT, SILENT] },
+    ],
+    results: [
+      { passed: true, result: true },
+      { passed: false, result: false },
+    ],
+    after: [
+      [0x100, 1],
+      [0x101, 0],
+    ],
+  },
+  {
+    name: 'an exception to the write',
+    image: [[0x100, 4]],
+    writes: [{ items: [{ address: 0x100, parameter: 0 }], faults: [{ exception: 3 }] }],
+    results: [{ passed: false, result: false }],
+    after: [[0x100, 4]],
+  },
+];
+
+describe('a write is confirmed only by its own valid echo', () => {
+  it.each(writeFaultCases)('$name', async ({ image, writes: exchanges, results, after }) => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    for (const [address, value] of image) tb.inverter.slave.image.set(address, value);
+    const reported: unknown[] = [];
+    for (const { items, faults } of exchanges) {
+      tb.inverter.queueFaults(...faults);
+      const action = await tb.run(tb.store.dispatch(sendDirective(setSomeOptions(items))));
+      reported.push((action.payload as { result?: unknown } | undefined)?.result);
+      expect(tb.store.getState().device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
+    }
+    expect(reported).toEqual(results);
+    expect(after.map(([address]) => tb.inverter.slave.image.get(address))).toEqual(after.map(([, v]) => v));
+  });
+});
 
 describe('the transport', () => {
   it('hands a single frame its one reply and a list its replies in frame order', async () => {
@@ -304,6 +428,19 @@ describe('the transport', () => {
     expect(action.type).toMatch(/fulfilled|rejected$/);
   });
 
+  it('ends a list exchange with a silent inverter within its limit, the frames left unsent and empty', async () => {
+    const tb = createLinkTestbed({ knobs: { faults: { silent: true } } });
+    await tb.connect();
+    const started = tb.clock.now();
+    const live = await exchange(tb, sampleDescriptors.liveRead());
+    expect(tb.clock.now() - started).toBeLessThan(EXCHANGE_LIMIT_MS + 5000);
+    expect((live.action.payload as { result: SampleResult }).result.kinds).toEqual(
+      new Array(14).fill('empty'),
+    );
+    expect(live.sends).toBeLessThan(14);
+    expect(tb.store.getState().device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
+  });
+
   it('fails at once when no peripheral is connected', async () => {
     const tb = createLinkTestbed();
     const action = await tb.run(tb.store.dispatch(sendDirective(sampleDescriptors.read48())));
@@ -351,5 +488,48 @@ describe('waiting for the link', () => {
     const record = await tb.run(waitInverterInfo(tb.store.getState));
     expect(record).toEqual(tb.store.getState().device.data.INVERTER_INFO);
     await stored;
+  });
+});
+
+describe('an exchange belongs to the link it started on', () => {
+  it('ends when its link goes, and sends nothing on the next link to the same inverter', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    tb.inverter.queueFaults({ silent: true });
+    const stalled = tb.store.dispatch(sendDirective(sampleDescriptors.read48('OLD')));
+    let fresh: Promise<{ type: string }> | undefined;
+    tb.clock.setTimeout(() => void tb.central.disconnect('INV-0001'), 300);
+    tb.clock.setTimeout(() => {
+      // As the inverter lists do before they connect.
+      tb.store.dispatch(setExecuting(false));
+      void tb.store
+        .dispatch(connectDevice({ peripheral: tb.inverter.advertisement() }))
+        .then(() => (fresh = tb.store.dispatch(sendDirective(sampleDescriptors.read48('NEW', 0x1000)))));
+    }, 500);
+    const old = await tb.run(stalled);
+    await tb.run(new Promise((resolve) => tb.clock.setTimeout(() => resolve(undefined), 5000)));
+    const next = await tb.run(fresh ?? Promise.reject(new Error('no new exchange started')));
+    expect(old.type).toBe('device/sendDirective/rejected');
+    expect(next.type).toBe('device/sendDirective/fulfilled');
+    const frames = writes(tb).map((w) => ((w.data?.[2] ?? 0) << 8) | (w.data?.[3] ?? 0));
+    expect(frames).toEqual([0x1a00, 0x1000]);
+    const device = tb.store.getState().device;
+    expect(device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
+    expect(Object.keys(device.data)).toEqual(['NEW']);
+  });
+
+  it('keeps a new link when the disconnect event of the link closed before it comes late', async () => {
+    const tb = createLinkTestbed();
+    tb.central.disconnectEventDelayMs = 2000;
+    await tb.connect();
+    await tb.run(tb.store.dispatch(disconnectDevice()));
+    await tb.connect();
+    await tb.run(new Promise((resolve) => tb.clock.setTimeout(() => resolve(undefined), 3000)));
+    expect(tb.store.getState().device.peripheral.id).toBe('INV-0001');
+    expect(tb.store.getState().device.disconnectedByCentral).toBeUndefined();
+    // The new link's own drop is still seen.
+    tb.central.setAdapterState('off');
+    expect(tb.store.getState().device.peripheral.id).toBeUndefined();
+    expect(tb.store.getState().device.disconnectedByCentral).toMatchObject({ peripheral: 'INV-0001' });
   });
 });

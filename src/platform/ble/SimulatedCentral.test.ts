@@ -69,21 +69,46 @@ describe('the simulated central', () => {
     const { clock, central, events } = rig();
     await clock.run(central.connect('INV-1'));
     await central.startNotification('INV-1', 'FF10', 'FF12');
-    const frame = appendCrc([1, 3, 0, 0, 0, 1]);
+    // The battery's state of charge, 76 %.
+    const frame = appendCrc([1, 3, 0x20, 0, 0, 1]);
     await clock.run(central.write('INV-1', SERVICE, WRITE, frame, 3));
     await clock.advance(100);
     expect(central.calls.at(-1)).toMatchObject({ op: 'write', maxByteSize: 3, data: frame });
     expect(events.filter((e) => e.name === 'valueUpdated').map((e) => e.record)).toEqual([
-      { peripheral: 'INV-1', service: 'ff10', characteristic: 'ff12', value: appendCrc([1, 3, 2, 0, 0]) },
+      { peripheral: 'INV-1', service: 'ff10', characteristic: 'ff12', value: appendCrc([1, 3, 2, 0, 76]) },
     ]);
     await expect(central.write('INV-1', SERVICE, NOTIFY, frame, 20)).rejects.toThrow(/not found/);
   });
 
-  it('reports a disconnect before the disconnect completes, and fails calls on a closed link', async () => {
+  it.each([
+    ['the default MTU', undefined, 40, 3],
+    ['a negotiated larger MTU', 244, 40, 2],
+    ['a piece size below the write size', undefined, 10, 5],
+  ])('splits a 41-byte frame at the write size of %s', async (_name, writeSize, maxByteSize, pieces) => {
+    const clock = new ManualClock();
+    const inverter = new SimulatedInverter({
+      id: 'INV-1',
+      name: 'BLE-6K-H2305120001',
+      clock,
+      knobs: { connectionIntervalMs: 30 },
+    });
+    const central = new SimulatedCentral({ clock, inverters: [inverter], writeSize });
+    await clock.run(central.connect('INV-1'));
+    const block = appendCrc([1, 0x10, 0x21, 0x15, 0, 16, 32, ...new Array<number>(32).fill(0)]);
+    const started = clock.now();
+    await clock.run(central.write('INV-1', SERVICE, WRITE, block, maxByteSize));
+    // One piece per connection event.
+    expect((clock.now() - started) / 30).toBe(pieces);
+  });
+
+  it('reports a disconnect after the disconnect call has returned, and fails calls on a closed link', async () => {
     const { clock, central, events } = rig();
     await clock.run(central.connect('INV-1'));
     await central.disconnect('INV-1');
-    expect(events.at(-1)?.name).toBe('peripheralDisconnected');
+    expect(events.at(-1)?.name).toBe('peripheralConnected');
+    expect(central.isConnected('INV-1')).toBe(false);
+    await clock.advance(central.disconnectEventDelayMs);
+    expect(events.at(-1)).toMatchObject({ name: 'peripheralDisconnected', record: { peripheral: 'INV-1' } });
     await expect(central.retrieveServices('INV-1')).rejects.toThrow(/not connected/);
     await expect(central.write('INV-1', SERVICE, WRITE, [1], 20)).rejects.toThrow(/not connected/);
   });

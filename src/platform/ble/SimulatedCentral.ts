@@ -33,6 +33,13 @@ export interface SimulatedCentralOptions {
   enable?: 'accept' | 'refuse';
   /** How often a peripheral is reported again when duplicates are asked for. */
   advertisingIntervalMs?: number;
+  /**
+   * The largest piece one write carries over the air: the negotiated MTU less 3 bytes, 20 with
+   * the default MTU of 23. A longer piece asked for is split again, as a phone's stack does.
+   */
+  writeSize?: number;
+  /** How long after a disconnect call has returned its disconnect event comes. */
+  disconnectEventDelayMs?: number;
 }
 
 /** Calls kept for inspection; older ones are forgotten so that long runs stay flat. */
@@ -46,6 +53,8 @@ export class SimulatedCentral implements BleCentralManager {
   adapterState: string;
   enable: 'accept' | 'refuse';
   advertisingIntervalMs: number;
+  writeSize: number;
+  disconnectEventDelayMs: number;
   /** Platform calls that misbehave, for fault tests. */
   readonly callFaults: Partial<Record<FaultableCall, CallFault>> = {};
   /** The latest platform calls, oldest first. */
@@ -62,6 +71,8 @@ export class SimulatedCentral implements BleCentralManager {
     this.adapterState = options.adapterState ?? 'on';
     this.enable = options.enable ?? 'accept';
     this.advertisingIntervalMs = options.advertisingIntervalMs ?? 1000;
+    this.writeSize = options.writeSize ?? 20;
+    this.disconnectEventDelayMs = options.disconnectEventDelayMs ?? 50;
   }
 
   addListener<E extends BleEventName>(event: E, handler: (record: BleEventMap[E]) => void): BleSubscription {
@@ -220,15 +231,15 @@ export class SimulatedCentral implements BleCentralManager {
     });
   }
 
-  private drop(id: string, reason: string | undefined): void {
+  /** Ends a link at once; its disconnect event follows after `eventDelayMs`. */
+  private drop(id: string, reason: string | undefined, eventDelayMs = 0): void {
     const inverter = this.connections.get(id);
     if (!inverter) return;
     inverter.detach();
     this.connections.delete(id);
-    this.emit(
-      'peripheralDisconnected',
-      reason === undefined ? { peripheral: id } : { peripheral: id, reason },
-    );
+    const record = reason === undefined ? { peripheral: id } : { peripheral: id, reason };
+    if (eventDelayMs <= 0) this.emit('peripheralDisconnected', record);
+    else this.clock.setTimeout(() => this.emit('peripheralDisconnected', record), eventDelayMs);
   }
 
   private linked(id: string): SimulatedInverter {
@@ -281,7 +292,7 @@ export class SimulatedCentral implements BleCentralManager {
   ): Promise<void> {
     this.log({ op: 'write', id: peripheralId, maxByteSize, data: [...data] });
     const inverter = this.characteristic(peripheralId, serviceUUID, characteristicUUID, INVERTER_WRITE);
-    const size = Math.max(1, Math.floor(maxByteSize));
+    const size = Math.max(1, Math.min(Math.floor(maxByteSize), this.writeSize));
     const pieces: number[][] = [];
     for (let i = 0; i < data.length; i += size) pieces.push(data.slice(i, i + size));
     await inverter.write(pieces);
@@ -300,6 +311,9 @@ export class SimulatedCentral implements BleCentralManager {
 
   disconnect(peripheralId: string): Promise<void> {
     this.log({ op: 'disconnect', id: peripheralId });
-    return this.faulty('disconnect', async () => this.drop(peripheralId, undefined));
+    // As on a phone, the call returns first and the event of the closed link comes later.
+    return this.faulty('disconnect', async () =>
+      this.drop(peripheralId, undefined, Math.max(1, this.disconnectEventDelayMs)),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { SimulatedInverter, realClock } from '../../../sim/inverter';
+import type { InverterKnobs, LinkLoss } from '../../../sim/inverter';
 import { SimulatedCentral } from './SimulatedCentral';
 import type { BleCentralManager } from './types';
 import { createBrowserCentral } from './createBrowserCentral';
@@ -6,6 +7,26 @@ import type { DeviceChooser } from './DeviceChooser';
 import { WebBluetoothCentral } from './WebBluetoothCentral';
 
 let current: BleCentralManager | undefined;
+
+/** A phone's link: a 30 ms connection interval with up to four packets each way per event. */
+const PHONE_LINK: Partial<InverterKnobs> = {
+  connectDelayMs: 300,
+  replyDelayMs: 30,
+  connectionIntervalMs: 30,
+  notificationsPerInterval: 4,
+};
+
+/**
+ * The share of replies a lossy link spoils, from the page address: `?simLoss=0.1` spoils one reply
+ * in ten (dropped, held back or split with a pause), `&simSeed=7` draws another sequence of losses.
+ */
+export function linkLossFromAddress(search: string): LinkLoss | undefined {
+  const query = new URLSearchParams(search);
+  const share = Number(query.get('simLoss'));
+  if (!Number.isFinite(share) || share <= 0) return undefined;
+  const seed = Number(query.get('simSeed') ?? 1);
+  return { share: Math.min(share, 1), seed: Number.isFinite(seed) ? seed : 1, holdMs: 1500 };
+}
 
 /**
  * The web host's central, by the build setting VITE_BLE_CENTRAL: "web" is the browser's own
@@ -15,20 +36,19 @@ let current: BleCentralManager | undefined;
 function createDefaultCentral(): BleCentralManager {
   if (import.meta.env.VITE_BLE_CENTRAL === 'web') return createBrowserCentral();
   const clock = realClock;
+  const loss = linkLossFromAddress(globalThis.location?.search ?? '');
+  const link = { ...PHONE_LINK, ...(loss ? { loss } : {}) };
   return new SimulatedCentral({
     clock,
     inverters: [
-      new SimulatedInverter({
-        id: 'SIM-0001',
-        name: 'BLE-6K-H2305120001',
-        clock,
-        knobs: { connectDelayMs: 300, replyDelayMs: 30 },
-      }),
+      new SimulatedInverter({ id: 'SIM-0001', name: 'BLE-6K-H2305120001', clock, knobs: link }),
       new SimulatedInverter({
         id: 'SIM-0002',
         name: 'BLE-8K-H2306040017',
+        model: 'HYB-8K-SG01LP1',
+        serial: '2306040017',
         clock,
-        knobs: { connectDelayMs: 300, replyDelayMs: 30, rssi: -78 },
+        knobs: { ...link, rssi: -78 },
       }),
     ],
     others: [

@@ -8,7 +8,7 @@ import { initParams, setAllModbus, setIsLogin, setPeripheral } from '../../core/
 import { parseSettingsRegisterMap } from '../../core/catalogue';
 import { setLastSN } from '../../backends/cloud';
 import { updateBleState } from '../../link/transport/centralSlice';
-import { setDisconnect } from '../../link/transport/deviceSlice';
+import { beginExchange, connectDevice, setDisconnect } from '../../link/transport/deviceSlice';
 import type { AppStore } from '../../app/store';
 import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
@@ -332,4 +332,37 @@ describe('InverterHome over Bluetooth', () => {
       expect(store.getState().device.disconnectedByCentral).toBeUndefined();
     },
   );
+
+  it('shows the time of the last live record once it is more than 10 s old', async () => {
+    const { store } = show({ mode: 'ble', params: {}, prepare: (s) => s.dispatch(setPeripheral(device)) });
+    await flush();
+    const readAt = Date.now();
+    act(() => {
+      store.dispatch(
+        connectDevice.fulfilled(
+          {
+            peripheral: { ...device, rssi: -60 },
+            serviceInfo: { id: device.id, services: [], characteristics: [] },
+            serviceUUID: 'ff10',
+            characteristicUUID: 'ff11',
+            characteristicNotificationUUID: 'ff12',
+          },
+          'connect',
+          { peripheral: { ...device, rssi: -60 } },
+        ),
+      );
+      store.dispatch(beginExchange({ dataKey: 'INVERTER_FLOW', exchangeId: 'flow' }));
+      store.dispatch({
+        type: 'device/sendDirective/fulfilled',
+        payload: { dataKey: 'INVERTER_FLOW', result: {}, at: readAt },
+        meta: { requestId: 'flow' },
+      });
+    });
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId('stale-record')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(screen.getByTestId('stale-record').textContent).toBe(
+      `Last Updated ${new Date(readAt).toTimeString().slice(0, 8)}`,
+    );
+  });
 });

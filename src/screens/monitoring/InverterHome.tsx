@@ -38,6 +38,7 @@ import type { LiveRecord } from './LiveRecord';
 import { requestAccountId } from './requestAccountId';
 import { SelfPowerChart } from './SelfPowerChart';
 import { SolarOffsetChart } from './SolarOffsetChart';
+import { StaleRecordNote } from './StaleRecordNote';
 import { UnsetOptionsPanel } from './UnsetOptionsPanel';
 import { WarningBar } from './WarningBar';
 
@@ -217,6 +218,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
       <LoadingContainer loading={firstLoad && info.fetching === true} message={texts.common.bluetoothLoading}>
         {cloud && single ? <UserBar onPress={() => navigation.navigate('UserCenter')} /> : null}
         <WarningBar text={warningText} handler={openLogs} />
+        {mode === APP_MODE.BLE ? <StaleRecordNote /> : null}
         <FlowPanel mode={mode} record={record} />
         {cloud ? (
           <UnsetOptionsPanel
