@@ -1,4 +1,5 @@
 import type { Journey } from './Journey';
+import { openDrawer } from './openDrawer';
 import { openLocalInverter } from './openLocalInverter';
 
 /** Versions in the simulated inverter's register image, as the status panel lists them. */
@@ -16,24 +17,8 @@ export const drawerStatus: Journey = {
     const page = await openLocalInverter(context, url, errors);
     await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 10000 });
 
-    const viewport = page.viewportSize() ?? { width: 412, height: 860 };
-    const y = Math.round(viewport.height * 0.6);
-    await page.mouse.move(viewport.width - 40, y);
-    await page.mouse.down();
-    for (let x = viewport.width - 40; x >= 60; x -= 30) await page.mouse.move(x, y + 2);
-    await page.mouse.up();
-
+    await openDrawer(page);
     const panel = page.getByTestId('drawer-panel');
-    await page.waitForFunction(
-      (width) => {
-        const element = document.querySelector('[data-testid="drawer-panel"]');
-        if (!element || element.getAttribute('aria-hidden') === 'true') return false;
-        const box = element.getBoundingClientRect();
-        return box.left >= 0 && box.right <= width + 1;
-      },
-      viewport.width,
-      { timeout: 5000 },
-    );
 
     // The panel refreshes every 8 s while open. Its first record can lack the identity
     // (statusFirstRead); two refreshes later the versions are there.
