@@ -346,7 +346,11 @@ describe('method paths and form fields', () => {
         { year: 2024, month: 12, date: 15, plantsId: [1, 2] },
         { inDate: '2024-12-15', plantsId: '[1,2]' },
       ],
-      ['operationList', { member: { account: 'me', search: 'DE' } }, { Page: '1', PageSize: '10', search: 'DE' }],
+      [
+        'operationList',
+        { member: { account: 'me', search: 'DE' } },
+        { Page: '1', PageSize: '10', search: 'DE' },
+      ],
       ['signUpGetEmail', { account: 'n', password: 'p' }, { confirm: 'p', e: 'getEmail' }],
     ])('%s with %j sends %j', async (name, params, sent) => {
       await f.run(method(name).call(cloud, { accountId: id, inverterId: sn, ...params }));
