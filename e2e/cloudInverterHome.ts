@@ -8,17 +8,9 @@ import {
   shownText,
   signInDemo,
 } from './cloudSession';
+import { expectLiveFlow, type LiveAnswer } from './expectLiveFlow';
 import type { Journey } from './Journey';
 import { openDrawer } from './openDrawer';
-
-interface LiveAnswer {
-  inverter?: {
-    solar?: { pv1?: number };
-    grid?: number;
-    battery?: { power?: number; soc?: number };
-    home?: { normalLoad?: number };
-  };
-}
 
 interface StatusAnswer {
   data: {
@@ -26,27 +18,6 @@ interface StatusAnswer {
     battery: { soc: number; voltage: number };
     photovoltaic: { production: { today: number } };
   };
-}
-
-/** Passes when the figures of one of the service's live answers are the ones the diagram shows. */
-function flowMatches(text: string, answers: readonly LiveAnswer[]): string | undefined {
-  let last = 'no live answer came';
-  for (const { inverter } of [...answers].reverse()) {
-    if (!inverter?.solar) continue;
-    try {
-      expectFigure(text, 'Solar', 'W', inverter.solar.pv1 ?? Number.NaN, 'the diagram');
-      expectFigure(text, 'Grid', 'W', Math.abs(inverter.grid ?? Number.NaN), 'the diagram');
-      const battery = inverter.battery?.power ?? Number.NaN;
-      expectFigure(text, battery < 0 ? 'Charge' : 'Discharge', 'W', Math.abs(battery), 'the diagram');
-      expectFigure(text, 'Home', 'W', inverter.home?.normalLoad ?? Number.NaN, 'the diagram');
-      if (!new RegExp(`\\b${inverter.battery?.soc} %`).test(text))
-        throw new Error(`the diagram does not show the charge level ${inverter.battery?.soc} %`);
-      return undefined;
-    } catch (error) {
-      last = error instanceof Error ? error.message : String(error);
-    }
-  }
-  return last;
 }
 
 /**
@@ -63,16 +34,7 @@ export const cloudInverterHome: Journey = {
     const status = await answerTo<StatusAnswer>(page, 'getInverterStatus', () =>
       openCloudInverter(page, DEMO_INVERTERS[0]),
     );
-    await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 15000 });
-    let mismatch: string | undefined = 'the diagram was not read';
-    for (let attempt = 0; attempt < 10 && mismatch; attempt += 1) {
-      mismatch = flowMatches(await shownText(page), live);
-      if (mismatch) await page.waitForTimeout(500);
-    }
-    if (mismatch) {
-      await page.screenshot({ path: '/tmp/e2e-cloud-flow.png' });
-      throw new Error(mismatch);
-    }
+    await expectLiveFlow(page, live, 'the demo inverter', '/tmp/e2e-cloud-flow.png');
 
     await openDrawer(page);
     const { inverter, battery, photovoltaic } = status.data;

@@ -3,8 +3,8 @@ import type { Journey } from './Journey';
 
 /**
  * Chromium finds the app installable, and the installed app starts without a network: after one visit, a second load with the host gone
- * still reaches the first screen from the files the service worker kept, and the Bluetooth list
- * still finds the inverters in range.
+ * still reaches the first screen from the files the service worker kept, a sign-in there says the
+ * network cannot be reached, and the Bluetooth list still finds the inverters in range.
  */
 export const offlineStart: Journey = {
   name: 'the app is installable, and a second load with the host cut off still reaches the first screen and the Bluetooth list',
@@ -40,6 +40,16 @@ export const offlineStart: Journey = {
       await host.close();
       closed = true;
       await page.reload();
+      // A sign-in that cannot reach the service says so rather than doing nothing.
+      await page
+        .getByPlaceholder('Account Name')
+        .filter({ visible: true })
+        .fill('DemoPlant', { timeout: 20000 });
+      await page.getByPlaceholder('Password').filter({ visible: true }).fill(demoPassword);
+      await page.getByText('Sign In for remote access', { exact: true }).click();
+      await page
+        .getByText('Please check network', { exact: true })
+        .waitFor({ state: 'visible', timeout: 40000 });
       await page.getByText('Local Access', { exact: true }).click({ timeout: 20000 });
       await page
         .getByText(/^BLE.+H/)

@@ -1,11 +1,21 @@
 import type { Page } from 'playwright-core';
+import { collectAnswers } from './cloudSession';
+import { expectLiveFlow, type LiveAnswer } from './expectLiveFlow';
 import type { Journey } from './Journey';
 import { expectShown, expectWithinWidth, failOnPageErrors, openSignIn, shown, signIn } from './cloudSteps';
 
 const ENERGY_LOADING = 'The data of chart is loading.';
 
-/** Waits for the inverter home to have its live record from the cloud, and puts the hint away. */
-async function expectRemoteHome(page: Page, opened: Promise<unknown>, where: string): Promise<void> {
+/**
+ * Waits for the inverter home to have its live record from the cloud, puts the hint away, and
+ * checks that the power flow shows the service's live figures.
+ */
+async function expectRemoteHome(
+  page: Page,
+  opened: Promise<unknown>,
+  live: readonly LiveAnswer[],
+  where: string,
+): Promise<void> {
   const answer = (await opened) as {
     status(): number;
     json(): Promise<{ status?: unknown; inverter?: { sn?: string } }>;
@@ -16,6 +26,7 @@ async function expectRemoteHome(page: Page, opened: Promise<unknown>, where: str
   await gotIt.waitFor({ state: 'visible', timeout: 15000 }).catch(() => undefined);
   if (await gotIt.isVisible()) await gotIt.click();
   await expectShown(page, 'Energy', where);
+  await expectLiveFlow(page, live, where, '/tmp/e2e-remote-flow.png');
 }
 
 async function openEnergyAndBack(page: Page, where: string): Promise<void> {
@@ -37,7 +48,7 @@ const liveData = (page: Page) =>
 
 /**
  * From the installer's remote list, an inverter of an end user opens on its home with its live
- * data, shows its energy, and takes a settings write that reads back.
+ * power flow, shows its energy, and takes a settings write that reads back.
  */
 export const remoteInverterFromList: Journey = {
   name: "an installer opens an end user's inverter from the remote list: home, energy, a settings write",
@@ -46,9 +57,10 @@ export const remoteInverterFromList: Journey = {
     const errors: string[] = [];
     const page = await openSignIn(context, url, errors);
     await signIn(page, host.installerAccount.name, host.installerAccount.password);
+    const live = collectAnswers<LiveAnswer>(page, /^(getInverterInfo|getInvRealtimeData)$/);
     const opened = liveData(page);
     await shown(page, '2402-000000011H').click({ timeout: 15000 });
-    await expectRemoteHome(page, opened, 'the inverter home from the list');
+    await expectRemoteHome(page, opened, live, 'the inverter home from the list');
     await expectWithinWidth(page, 'the inverter home');
     await openEnergyAndBack(page, 'the inverter from the list');
 
@@ -70,7 +82,7 @@ export const remoteInverterFromList: Journey = {
   },
 };
 
-/** From an end user's screen, one of their inverters opens on its home with its live data and energy. */
+/** From an end user's screen, one of their inverters opens on its home with its live power flow and energy. */
 export const remoteInverterFromUser: Journey = {
   name: "an installer opens an end user's inverter from the user's screen: home and energy",
   shares: 'installer',
@@ -80,9 +92,10 @@ export const remoteInverterFromUser: Journey = {
     await signIn(page, host.installerAccount.name, host.installerAccount.password);
     await shown(page, 'enduser04').click({ timeout: 15000 });
     await expectShown(page, '2402-000000042H', "the end user's inverters");
+    const live = collectAnswers<LiveAnswer>(page, /^(getInverterInfo|getInvRealtimeData)$/);
     const opened = liveData(page);
     await shown(page, '2402-000000042H').click();
-    await expectRemoteHome(page, opened, 'the inverter home from the user screen');
+    await expectRemoteHome(page, opened, live, 'the inverter home from the user screen');
     await openEnergyAndBack(page, 'the inverter from the user screen');
     failOnPageErrors(errors);
   },

@@ -3,33 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, RefreshControl, ScrollView, Text } from 'react-native';
 import { PULL_DISTANCE, PullToRefresh } from './PullToRefresh';
 import { ScreenView } from './ScreenView';
-
-// What the responder system of the primitives reads from a touch, besides its place.
-const finger = (node: HTMLElement, y: number) => ({
-  identifier: 0,
-  target: node,
-  clientX: 10,
-  clientY: y,
-  pageX: 10,
-  pageY: y,
-  screenX: 10,
-  screenY: y,
-  force: 1,
-});
-
-function drag(node: HTMLElement, from: number, to: number, how: 'mouse' | 'touch') {
-  if (how === 'mouse') {
-    fireEvent.mouseDown(node, { button: 0, clientY: from });
-    fireEvent.mouseMove(window, { clientY: to });
-    fireEvent.mouseUp(window, { clientY: to });
-  } else {
-    const start = [finger(node, from)];
-    const moved = [finger(node, to)];
-    fireEvent.touchStart(node, { touches: start, changedTouches: start });
-    fireEvent.touchMove(node, { touches: moved, changedTouches: moved });
-    fireEvent.touchEnd(node, { touches: [], changedTouches: moved });
-  }
-}
+import { dragDown as drag } from './testing/dragDown';
 
 describe('PullToRefresh', () => {
   it.each([

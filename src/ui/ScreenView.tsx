@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 import type { RefreshControlProps, ScrollViewProps } from 'react-native';
 import { isIOS } from '../core';
-import { PullToRefresh } from './PullToRefresh';
+import { PullScrollView } from './PullScrollView';
 import { BackgroundColor, Dimension, Fill, Gap, TextColor, createStyles } from './theme';
 
 export interface ScreenViewProps {
@@ -27,24 +28,13 @@ export const ScreenView = forwardRef<ScrollView, ScreenViewProps>(function Scree
   { children, noMargin = false, refreshCtl, scrollViewOptions },
   ref,
 ) {
-  const scrollView = (
-    <ScrollView ref={ref} refreshControl={refreshCtl} {...scrollViewOptions}>
+  // In the browser the page's refresh control is reached by a pull.
+  const scroll = (
+    <PullScrollView ref={ref} refreshControl={refreshCtl} {...scrollViewOptions}>
       <View testID="screen-content" style={noMargin ? styles.contentNoMargin : styles.content}>
         {children}
       </View>
-    </ScrollView>
+    </PullScrollView>
   );
-  // The browser's scroll views have no refresh control of their own: the page gets a pull.
-  const scroll =
-    refreshCtl && Platform.OS === 'web' ? (
-      <PullToRefresh
-        onRefresh={refreshCtl.props.onRefresh}
-        refreshing={refreshCtl.props.refreshing}
-      >
-        {scrollView}
-      </PullToRefresh>
-    ) : (
-      scrollView
-    );
   return isIOS ? <SafeAreaView style={styles.safeArea}>{scroll}</SafeAreaView> : scroll;
 });

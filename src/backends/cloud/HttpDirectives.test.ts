@@ -156,13 +156,13 @@ describe('method paths and form fields', () => {
     ['signIn', () => ({ account: 'x', password: 'y' }), 'UserLogin', ['username', 'password']],
     [
       'signUp',
-      () => ({ account: 'n' }),
+      () => ({ account: 'n', password: 'p', email: 'n@example.com', code: '1', timeZone: 8 }),
       'fakeRegister',
       ['userName', 'password', 'confirm', 'mail', 'captcha', 'timezone', 'e'],
     ],
     [
       'signUpGetEmail',
-      () => ({ account: 'n' }),
+      () => ({ account: 'n', password: 'p', email: 'n@example.com', code: '1', timeZone: 8 }),
       'fakeRegister',
       ['userName', 'password', 'confirm', 'mail', 'captcha', 'timezone', 'e'],
     ],
@@ -170,7 +170,12 @@ describe('method paths and form fields', () => {
     ['validateEmailCode', () => ({ account: 'n', code: '1' }), 'validateEmailCode', ['account', 'code']],
     ['resetPassword', () => ({ password: 'p', hash: 'h' }), 'resetPassword', ['password', 'hash']],
     ['sendEmailCode', () => ({ account: 'n', email: 'e' }), 'sendEmailCode', ['account', 'email']],
-    ['changePassword', () => ({ accountId: id }), 'changePassword', ['accountId', 'oldPassword', 'password']],
+    [
+      'changePassword',
+      () => ({ accountId: id, oldPassword: 'o', password: 'p' }),
+      'changePassword',
+      ['accountId', 'oldPassword', 'password'],
+    ],
     [
       'deleteAccount',
       () => ({ accountId: id, password: 'wrong' }),
@@ -297,14 +302,17 @@ describe('method paths and form fields', () => {
     ],
     [
       'register',
-      () => ({ member: { account: 'me' }, plant: {} }),
+      () => ({
+        member: { registerAccount: 'u1', email: 'u1@example.com', timeZone: 8, lanuage: 'en', account: 'me' },
+        plant: { inverters: [] },
+      }),
       'register',
       ['memberID', 'mail', 'timezone', 'lanuage', 'opmember', 'Inverter'],
     ],
     ['inverterList', () => ({ member: { account: 'DemoPlant' } }), 'InverterList', ['MemberID']],
     [
       'operationList',
-      () => ({ member: { account: 'me' } }),
+      () => ({ member: { account: 'me', search: '' } }),
       'terminaluserinfo',
       ['MemberID', 'Page', 'PageSize', 'search'],
     ],
@@ -338,7 +346,11 @@ describe('method paths and form fields', () => {
         { year: 2024, month: 12, date: 15, plantsId: [1, 2] },
         { inDate: '2024-12-15', plantsId: '[1,2]' },
       ],
-      ['operationList', { member: { account: 'me' } }, { Page: '1', PageSize: '10', search: 'undefined' }],
+      [
+        'operationList',
+        { member: { account: 'me', search: 'DE' } },
+        { Page: '1', PageSize: '10', search: 'DE' },
+      ],
       ['signUpGetEmail', { account: 'n', password: 'p' }, { confirm: 'p', e: 'getEmail' }],
     ])('%s with %j sends %j', async (name, params, sent) => {
       await f.run(method(name).call(cloud, { accountId: id, inverterId: sn, ...params }));

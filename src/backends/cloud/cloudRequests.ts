@@ -18,9 +18,14 @@ function sub(p: Params, key: string): Params {
   return value !== null && typeof value === 'object' ? (value as Params) : {};
 }
 
-/** A params field as a form value; a field the caller left out stays a key without a value. */
+/** A params field as a form value; a field the caller left out is dropped from the form later. */
 function v(value: unknown): FormValue {
   return value as FormValue;
+}
+
+/** The form without the fields the caller left out, so none travels as the word "undefined". */
+function withoutMissing(form: RequestForm): RequestForm {
+  return Object.fromEntries(Object.entries(form).filter(([, value]) => value !== undefined));
 }
 
 /** The inverter's id under `key`, left out when there is none rather than sent empty. */
@@ -59,11 +64,10 @@ function signUpForm(p: Params, e: string): RequestForm {
 }
 
 /**
- * The posted operations by name, each giving its method path and its form fields in the order they
- * are sent. `getInverterInfo` takes its path from the real-time mode; the device-shadow operations
- * build their own forms.
+ * Each posted operation's method path and form, fields in the order they are sent. `getInverterInfo`
+ * takes its path from the real-time mode; the device-shadow operations build their own forms.
  */
-export const CLOUD_REQUESTS: Readonly<Record<string, Builder>> = {
+const BUILDERS: Readonly<Record<string, Builder>> = {
   signIn: (p) => ({ path: '/UserLogin', form: { username: v(p.account), password: v(p.password) } }),
   signUp: (p) => ({ path: '/fakeRegister', form: signUpForm(p, 'addMember') }),
   signUpGetEmail: (p) => ({ path: '/fakeRegister', form: signUpForm(p, 'getEmail') }),
@@ -194,7 +198,21 @@ export const CLOUD_REQUESTS: Readonly<Record<string, Builder>> = {
   },
 };
 
+/**
+ * The posted operations by name, each giving its method path and its form fields in the order they
+ * are sent, a field the caller left out not sent at all.
+ */
+export const CLOUD_REQUESTS: Readonly<Record<string, Builder>> = Object.fromEntries(
+  Object.entries(BUILDERS).map(([name, build]) => [
+    name,
+    (p: Params) => {
+      const { path, form } = build(p);
+      return { path, form: withoutMissing(form) };
+    },
+  ]),
+);
+
 /** The form of the live-data request, whichever of its two paths it goes to. */
 export function inverterInfoForm(p: Params): RequestForm {
-  return { AutoId: v(p.inverterId), memberAutoID: v(p.accountId) };
+  return withoutMissing({ AutoId: v(p.inverterId), memberAutoID: v(p.accountId) });
 }

@@ -125,25 +125,39 @@ describe('Login', () => {
     expect(signIn).toHaveBeenCalledTimes(3);
   });
 
-  it('ignores presses while a sign-in runs, and a request without an answer leaves everything as it was', async () => {
-    const signIn = vi.fn(() => {
-      throw new Error('network down');
-    });
-    const { store, storage, routeNames } = show({ signIn });
-    fill('alice', 'pw');
-    pressSignIn();
-    expect(screen.getByTestId('login-button-spinner')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('login-button-spinner'));
-    await waitFor(() => expect(screen.getByText('Sign In for remote access')).toBeTruthy(), {
-      timeout: 3000,
-    });
+  it.each([
+    ['no network', undefined, 'Please check network'],
+    ['the time-out', 'ECONNABORTED', 'Please check network'],
+    ['a server error', 'ERR_BAD_RESPONSE', 'Operation failure'],
+  ])(
+    'ignores presses while a sign-in runs, and a request ended by %s says so and changes nothing',
+    async (_name, code, warning) => {
+      const signIn = vi.fn(() => {
+        throw Object.assign(new Error('request failed'), code === undefined ? {} : { code });
+      });
+      const { store, storage, routeNames } = show({ signIn });
+      fill('alice', 'pw');
+      pressSignIn();
+      expect(screen.getByTestId('login-button-spinner')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('login-button-spinner'));
+      expect(await findToast(warning)).toBe('warning');
+      await waitFor(() => expect(screen.getByText('Sign In for remote access')).toBeTruthy(), {
+        timeout: 3000,
+      });
 
-    expect(signIn).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('toast')).toBeNull();
-    expect((storage as ReturnType<typeof createMemoryStorage>).entries.has('USER')).toBe(false);
-    expect(store.getState().appSlice.isLogin).toBe(false);
-    expect(routeNames()).toEqual(['Login']);
-  });
+      expect(signIn).toHaveBeenCalledTimes(1);
+      expect((storage as ReturnType<typeof createMemoryStorage>).entries.has('USER')).toBe(false);
+      expect(store.getState().appSlice.isLogin).toBe(false);
+      expect(routeNames()).toEqual(['Login']);
+
+      // A second failure, with the first one's record still stored, says so again.
+      const first = screen.getByTestId('toast');
+      pressSignIn();
+      await waitFor(() => expect(screen.getByTestId('toast')).not.toBe(first), { timeout: 3000 });
+      expect(await findToast(warning)).toBe('warning');
+      expect(signIn).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('signs in even when the record cannot be stored', async () => {
     const storage = createMemoryStorage();

@@ -15,6 +15,7 @@ import { LoginButton } from '../../ui/LoginButton';
 import { useNotice } from '../../ui/useNotice';
 import { Alignment, BaseText, Direction, MainColor, TextColor, createStyles } from '../../ui/theme';
 import { buildSessionRecord } from './buildSessionRecord';
+import { failureTextKey } from './failureTextKey';
 import { formStyles } from './formStyles';
 import { getPathName } from './getPathName';
 import { LoginCheckBox } from './LoginCheckBox';
@@ -54,6 +55,8 @@ export function Login({ navigation }: LoginProps) {
   const [localBusy, setLocalBusy] = useState(false);
   const localTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const attempt = useRef({ account: '' });
+  // The failure the latest press waits to see replaced: a sign-in that fails says so.
+  const failureBefore = useRef<typeof signIn.error | null>(null);
 
   // The sign-in runs against the cloud; set once, when the screen is created.
   useEffect(() => {
@@ -90,12 +93,20 @@ export function Login({ navigation }: LoginProps) {
     return false;
   });
 
+  const failure = signIn.error;
+  useEffect(() => {
+    if (failureBefore.current === null || signIn.fetching || failure === failureBefore.current) return;
+    failureBefore.current = null;
+    if (failure) notice.warning(texts.common[failureTextKey(failure)]);
+  }, [failure, signIn.fetching, notice, texts]);
+
   const send = (account: string, password: string) => {
     if (signIn.fetching) return;
     if (account === '') return notice.warning(t.enterAccount);
     if (password === '') return notice.warning(t.enterPassword);
     attempt.current = { account };
     watch.raise();
+    failureBefore.current = signIn.error;
     runSignIn({ account, password });
   };
 

@@ -7,6 +7,8 @@ import { setParams, setStatusSelector } from '../../core/appSlice';
 import type { AppMode, AppParams, PeripheralRecord } from '../../core/appSlice';
 import { renderScreen } from '../user/renderScreen';
 import { NoAnswer, ScriptedDirectives } from '../user/ScriptedDirectives';
+import { PULL_DISTANCE } from '../../ui/PullToRefresh';
+import { dragDown } from '../../ui/testing/dragDown';
 import { InverterDrawer } from './InverterDrawer';
 import type { InverterStatusRecord } from './InverterStatusRecord';
 import { STATUS_REFRESH_MS } from './InverterStatusPanel';
@@ -176,6 +178,21 @@ describe('InverterStatusPanel', () => {
     await tick(STATUS_REFRESH_MS);
     expect(screen.queryByTestId('status-refreshing')).toBeNull();
     await act(async () => open());
+  });
+
+  it('in the browser a pull of the panel asks again, with the spinner', async () => {
+    let open = () => undefined as void;
+    const view = await setup({ answers: [RECORD, RECORD] });
+    await settle();
+    expect(view.runs()).toHaveLength(1);
+    gate.wait = () => new Promise<void>((resolve) => (open = resolve));
+    dragDown(screen.getByTestId('last-update-time'), 100, 100 + PULL_DISTANCE);
+    await settle();
+    expect(view.runs()).toHaveLength(2);
+    expect(screen.getByTestId('status-refreshing')).toBeTruthy();
+    await act(async () => open());
+    await settle();
+    expect(screen.queryByTestId('status-refreshing')).toBeNull();
   });
 
   it('shows the answer and keeps it when a later request fails without an answer', async () => {

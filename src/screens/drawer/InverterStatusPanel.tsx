@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { modeSelector, paramsSelector, peripheralSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
+import { PullScrollView } from '../../ui/PullScrollView';
 import { BackgroundColor, BaseText, Direction, Font, MainColor, createStyles } from '../../ui/theme';
 import { requestAccountId } from '../monitoring/requestAccountId';
 import { buildStatusSections, lastUpdateText } from './buildStatusSections';
@@ -94,17 +95,15 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
   const refreshing = state.fetching === true && spinner;
 
   return (
-    <ScrollView
+    <PullScrollView
       testID="inverter-status-panel"
+      pullTestID="status"
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[MainColor.midBlue.color]} />
       }
     >
-      {refreshing && Platform.OS === 'web' ? (
-        <ActivityIndicator testID="status-refreshing" color={MainColor.midBlue.color} />
-      ) : null}
       <BaseText style={styles.updated}>{texts.cloud.plant.lastUpdateTime}</BaseText>
       <BaseText testID="last-update-time">{lastUpdateText(record)}</BaseText>
       <SectionTitle name={texts.cloud.plant.inverter} />
@@ -144,6 +143,6 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
           </View>
         </View>
       ))}
-    </ScrollView>
+    </PullScrollView>
   );
 }

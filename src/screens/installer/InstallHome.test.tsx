@@ -5,12 +5,24 @@ import { setAppMode } from '../../core/appSlice';
 import { addDevice } from '../../link/transport/centralSlice';
 import type { CloudScript, SentRequest } from '../monitoring/renderMonitoringScreen';
 import { renderPlantScreen } from '../plants/renderPlantScreen';
+import { PULL_DISTANCE } from '../../ui/PullToRefresh';
+import { dragDown } from '../../ui/testing/dragDown';
 import { InstallHome } from './InstallHome';
 
 vi.mock('react-native', async (importOriginal) => {
   const rn = await importOriginal<typeof ReactNative>();
   const { createElement } = await import('react');
-  const RefreshControl = ({ onRefresh, refreshing, testID, children }: { onRefresh?: () => void; refreshing?: boolean; testID?: string; children?: unknown }) =>
+  const RefreshControl = ({
+    onRefresh,
+    refreshing,
+    testID,
+    children,
+  }: {
+    onRefresh?: () => void;
+    refreshing?: boolean;
+    testID?: string;
+    children?: unknown;
+  }) =>
     createElement(
       rn.View,
       null,
@@ -113,6 +125,16 @@ describe('InstallHome', () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('in the browser a pull of the page down from the top scans the same way', async () => {
+    const drawn = show();
+    await screen.findByText('ann');
+    const scans = drawn.bleSent.length;
+    dragDown(screen.getByText('ann'), 100, 100 + PULL_DISTANCE, 'touch');
+    await screen.findByTestId('install-pull-refreshing');
+    expect(drawn.store.getState().appSlice.mode).toBe('ble');
+    await waitFor(() => expect(drawn.bleSent.length).toBeGreaterThan(scans));
   });
 
   it('the user bar opens the user centre in cloud mode', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -9,6 +9,7 @@ import type { AppDispatch } from '../../core';
 import { callAsync } from '../../core';
 import { useI18n } from '../../i18n';
 import { LoadingContainer } from '../../ui/LoadingContainer';
+import { PullScrollView } from '../../ui/PullScrollView';
 import { UserBar } from '../../ui/UserBar';
 import { BackgroundColor, Dimension, createStyles } from '../../ui/theme';
 import { SectionTitle } from '../drawer/SectionTitle';
@@ -116,13 +117,15 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
 
   return (
     <LoadingContainer loading={loading}>
-      <ScrollView
+      <PullScrollView
         testID="install-home"
         style={[styles.page, { height, maxHeight: height }]}
         contentContainerStyle={styles.content}
         onScroll={upHandler}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl testID="install-pull" refreshing={refreshing} onRefresh={downHandler} />}
+        refreshControl={
+          <RefreshControl testID="install-pull" refreshing={refreshing} onRefresh={downHandler} />
+        }
       >
         <UserBar onPress={toUserCenter} />
         <UnsetOptionsPanel ref={panel} navigation={navigation} />
@@ -132,7 +135,7 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
         </View>
         <SectionTitle name={texts.common.remote} />
         <RemoteUserList ref={remote} navigation={navigation} route={route} />
-      </ScrollView>
+      </PullScrollView>
     </LoadingContainer>
   );
 }

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type * as ReactNative from 'react-native';
 import type { AppParams } from '../../core/appSlice';
 import { initParams } from '../../core/appSlice';
+import { PULL_DISTANCE } from '../../ui/PullToRefresh';
+import { dragDown } from '../../ui/testing/dragDown';
 import { CloudLogs } from './CloudLogs';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';
@@ -78,18 +80,26 @@ describe('CloudLogs', () => {
   it.each<[string, AppParams, Record<string, unknown> | undefined]>([
     ['without an inverter', { type: 'installer', installerId: 5, plantId: 22 }, undefined],
     ['opened for the plant after an inverter was visited', { ...ENDUSER, accountId: 5 }, { plantsId: [22] }],
-  ])('in the cloud %s asks for the plant at once, and again on a pull', async (_, params, route) => {
-    const { sent } = show({
-      params,
-      route,
-      cloud: { getLogs: () => [{ time: '2026-01-02 08:00:00', ErrorCode: 'F13' }] },
-    });
-    await screen.findByText('A6-Grid abnormal');
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.params).toMatchObject({ accountId: 5, plantsId: [22], inverterId: '', pageSize: 1 });
-    fireEvent.click(screen.getByTestId('logs-pull-pull'));
-    await waitFor(() => expect(sent).toHaveLength(2));
-  });
+  ])(
+    'in the cloud %s asks for the plant at once, and again on a pull of the control or the page',
+    async (_, params, route) => {
+      const { sent } = show({
+        params,
+        route,
+        cloud: { getLogs: () => [{ time: '2026-01-02 08:00:00', ErrorCode: 'F13' }] },
+      });
+      await screen.findByText('A6-Grid abnormal');
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.params).toMatchObject({ accountId: 5, plantsId: [22], inverterId: '', pageSize: 1 });
+      fireEvent.click(screen.getByTestId('logs-pull-pull'));
+      await waitFor(() => expect(sent).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('logs-pull-refreshing')).toBeNull());
+      // In the browser the list is pulled down by the mouse or a finger.
+      dragDown(screen.getByText('A6-Grid abnormal'), 100, 100 + PULL_DISTANCE);
+      await waitFor(() => expect(sent).toHaveLength(3));
+      expect(sent[2]?.params).toMatchObject({ plantsId: [22], pageSize: 1 });
+    },
+  );
 
   it('ignores a pull while a request runs, and shows no rows when the request fails', async () => {
     let fail: (error: Error) => void = () => undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { useData, useDirective } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';
 import { LoadingContainer } from '../../ui/LoadingContainer';
+import { PullScrollView } from '../../ui/PullScrollView';
 import { TabSwitch } from '../../ui/TabSwitch';
 import { BackgroundColor, Dimension, Fill, createStyles } from '../../ui/theme';
 import { LogsItem } from './LogsItem';
@@ -88,7 +89,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
   return (
     <View style={styles.page}>
       <TabSwitch value={tab} options={TABS} onPress={setTab} />
-      <ScrollView
+      <PullScrollView
         style={styles.list}
         refreshControl={<RefreshControl testID="logs-pull" refreshing={fetching} onRefresh={pull} />}
       >
@@ -111,7 +112,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
             />
           ))
         )}
-      </ScrollView>
+      </PullScrollView>
     </View>
   );
 }
