@@ -13,19 +13,23 @@ import { App } from './App';
 
 const RESOURCE: I18nResource = Object.freeze({ en: englishResource, zh: chineseResource });
 
+// The tree below the root never changes: the end of the Bluetooth start-up (which re-renders the
+// root) must not draw the whole app once more, and the fixed texts are checked only once.
+const problems = checkResource(RESOURCE);
+if (problems.length > 0) console.warn('text resources:', problems.join('; '));
+const TREE = (
+  <I18nProvider resource={RESOURCE} locale="en">
+    <ToastProvider>
+      <Provider store={appStore}>
+        <App />
+        <DialogHost />
+      </Provider>
+    </ToastProvider>
+  </I18nProvider>
+);
+
 /** The root component: Bluetooth start-up, texts, toasts, native alerts and the store around the app. */
 export function AppRoot() {
   useBluetooth(appStore, CFG.bleMatch);
-  const problems = checkResource(RESOURCE);
-  if (problems.length > 0) console.warn('text resources:', problems.join('; '));
-  return (
-    <I18nProvider resource={RESOURCE} locale="en">
-      <ToastProvider>
-        <Provider store={appStore}>
-          <App />
-          <DialogHost />
-        </Provider>
-      </ToastProvider>
-    </I18nProvider>
-  );
+  return TREE;
 }

@@ -233,10 +233,9 @@ export function modbusSelector(names: readonly string[] = []): (state: WithAppSt
         : catalogue?.find((descriptor) => descriptor.name === name),
     ),
   );
-  return createSelector(lookups, (...found: Array<ModbusLookup | undefined>) => {
-    console.debug('register lookup:', names, found.length);
-    return found.filter((entry): entry is ModbusLookup => entry !== undefined);
-  });
+  return createSelector(lookups, (...found: Array<ModbusLookup | undefined>) =>
+    found.filter((entry): entry is ModbusLookup => entry !== undefined),
+  );
 }
 
 export default appSlice.reducer;

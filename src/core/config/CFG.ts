@@ -33,7 +33,8 @@ export interface AppConfig {
   readonly telephone: string;
 }
 
-const env = import.meta.env;
+// Outside the bundler (Node tools such as the benchmarks) there are no build settings: the defaults hold.
+const env: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
 
 /** An address setting: the build's value when it gives one, else the default. */
 function address(value: string | undefined, fallback: string): string {

@@ -121,8 +121,8 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): S
 
   return {
     multiGet: async (keys) => {
-      const found = await storage().getMany([...keys]);
-      await getKey();
+      // The entries and the key are fetched side by side; the key is needed for any entry found.
+      const [found] = await Promise.all([storage().getMany([...keys]), getKey()]);
       return Promise.all(keys.map((key) => readOne(key, found[key])));
     },
     setItem: async (key, value) => {
