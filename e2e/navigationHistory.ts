@@ -24,9 +24,16 @@ async function onHome(page: Page, when: string): Promise<void> {
     });
 }
 
-/** Waits until the page's read of its registers has ended: no row shows its spinner. */
+/**
+ * Waits until the page's read of its registers has ended: no row shows its spinner. The page's
+ * first row may be one its condition hides once the registers are read, so the wait is for a row
+ * that is drawn.
+ */
 async function settingRead(page: Page): Promise<void> {
-  await page.getByTestId('config-item-row').first().waitFor({ state: 'visible', timeout: 10000 });
+  await page
+    .locator('[data-testid="config-item-row"]:visible')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
   await page
     .locator('[data-testid="config-item-spinner"]:visible')
     .first()

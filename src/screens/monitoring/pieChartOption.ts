@@ -24,7 +24,9 @@ export function percentLabel(params: { percent?: unknown }): string {
 }
 
 const RADIUS = ['50%', '60%'];
-const CENTER = ['72%', '55%'];
+/** Where the ring's centre lies in its chart, across and down. */
+export const PIE_CENTER = ['72%', '55%'] as const;
+const CENTER = [...PIE_CENTER];
 const EMPTY_RING = '#e5e5e5';
 
 /** The option object of a ring chart with a vertical legend at the left. */
