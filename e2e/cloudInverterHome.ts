@@ -37,7 +37,9 @@ function flowMatches(text: string, answers: readonly LiveAnswer[]): string | und
       expectFigure(text, 'Solar', 'W', inverter.solar.pv1 ?? Number.NaN, 'the diagram');
       expectFigure(text, 'Grid', 'W', Math.abs(inverter.grid ?? Number.NaN), 'the diagram');
       const battery = inverter.battery?.power ?? Number.NaN;
-      expectFigure(text, battery < 0 ? 'Charge' : 'Discharge', 'W', Math.abs(battery), 'the diagram');
+      // An idle battery (a full one, say) shows no Charge or Discharge word: its figure follows the tile's name.
+      const batteryLabel = battery < 0 ? 'Charge' : battery > 0 ? 'Discharge' : 'Battery';
+      expectFigure(text, batteryLabel, 'W', Math.abs(battery), 'the diagram');
       expectFigure(text, 'Home', 'W', inverter.home?.normalLoad ?? Number.NaN, 'the diagram');
       if (!new RegExp(`\\b${inverter.battery?.soc} %`).test(text))
         throw new Error(`the diagram does not show the charge level ${inverter.battery?.soc} %`);
