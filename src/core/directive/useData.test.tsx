@@ -129,6 +129,22 @@ describe('useData', () => {
     expect(first.result.current[0]).toMatchObject({ data: 'rows', counter: 2 });
   });
 
+  it('keeps the parts of data read again that did not change', async () => {
+    const { backend, started, wrapper } = setup();
+    const { result } = renderHook(() => useData(backend, 'getLogs', 'p', { manual: true }), { wrapper });
+    const read = async (data: unknown) => {
+      act(() => result.current[1]());
+      await act(async () => started[started.length - 1]!.resolve(data));
+      return result.current[0].data as { flow: { pv: number }; curve: number[] };
+    };
+    const first = await read({ flow: { pv: 1200 }, curve: [1, 2, 3] });
+    const same = await read({ flow: { pv: 1200 }, curve: [1, 2, 3] });
+    expect(same).toBe(first);
+    const changed = await read({ flow: { pv: 1250 }, curve: [1, 2, 3] });
+    expect(changed).toEqual({ flow: { pv: 1250 }, curve: [1, 2, 3] });
+    expect(changed.curve).toBe(first.curve);
+  });
+
   it('keeps the identity of run while its inputs stay the same', () => {
     const { backend, wrapper } = setup();
     const params = { page: 1 };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { shareEqual } from '../utils/shareEqual';
 import { memberOf } from './memberOf';
 import type { DataOptions, DataState, DirectiveRequest, DirectiveSet, OperationState } from './types';
 import { useDispatcher } from './useDispatcher';
@@ -61,11 +62,17 @@ export function useData<D = unknown>(
     return () => clearInterval(timer);
   }, [intervalMs]);
 
+  // Data read again that equals what was read before keeps its identity, part by part, so the
+  // parts of a screen drawn from unchanged figures need not draw again on every poll.
+  const lastData = useRef<unknown>(undefined);
   const state = useMemo<DataState<D>>(() => {
     if (!operationState) return { fetching: false, counter };
     // The request id is the slice's bookkeeping, not part of what screens read.
     const { requestId: _requestId, ...shown } = operationState;
-    return { ...shown, counter };
+    if (!('data' in shown)) return { ...shown, counter };
+    const data = shareEqual(lastData.current, shown.data);
+    lastData.current = data;
+    return { ...shown, data, counter };
   }, [operationState, counter]);
 
   return [state, run];

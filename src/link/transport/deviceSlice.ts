@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, original } from '@reduxjs/toolkit';
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { OperationState, ParameterState, ParameterValue, SerializedFailure } from '../../core/directive';
 import { bleManager } from '../../platform/ble';
@@ -349,9 +349,17 @@ export const deviceSlice = createSlice({
   name: DEVICE_NAME,
   initialState,
   reducers: {
+    // Every 20-byte notification lands here, so the new state is built from the current one
+    // directly rather than byte by byte through the draft.
+    // Every 20-byte notification lands here, so the new state is built from the current one
+    // directly rather than byte by byte through the draft.
     appendToBuffer(state, action: PayloadAction<number[]>) {
-      for (const b of action.payload) state.buffer.push(b);
-      state.receivedBytes += action.payload.length;
+      const now = original(state) as DeviceState;
+      return {
+        ...now,
+        buffer: [...now.buffer, ...action.payload],
+        receivedBytes: now.receivedBytes + action.payload.length,
+      };
     },
     /** Starts an exchange: it owns `executing` until its own outcome. */
     beginExchange(state, action: PayloadAction<{ dataKey: string; exchangeId: string }>) {

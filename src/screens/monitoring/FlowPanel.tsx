@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PartView } from '../../ui/PartView';
 import { Alignment, BaseText, createStyles } from '../../ui/theme';
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
 });
 
 /** The diagram panel of the inverter home: the diagram, the offline notice of the cloud, or nothing. */
-export function FlowPanel({ mode, record }: FlowPanelProps) {
+export const FlowPanel = memo(function FlowPanel({ mode, record }: FlowPanelProps) {
   const content = flowPanelContent(mode, record);
   if (content === 'none') return null;
   return (
@@ -33,4 +34,4 @@ export function FlowPanel({ mode, record }: FlowPanelProps) {
       )}
     </PartView>
   );
-}
+});

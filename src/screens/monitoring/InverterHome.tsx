@@ -117,15 +117,22 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   }, [accountId, plantId, inverterId, peripheralId]);
 
   // Every record narrows the catalogue to its platform again and lets the drawer show its status.
+  // The narrowing depends on the platform alone, so a poll of the same inverter keeps the narrowed
+  // catalogue it had instead of copying every register's entry anew.
+  const platform = record?.identifier?.platform;
+  const narrowed = useMemo(
+    () => (allModbus ? getModbusOfInverter(allModbus, { identifier: { platform } }).modbus : undefined),
+    [allModbus, platform],
+  );
   useEffect(() => {
     if (record) setFirstLoad(false);
-    if (allModbus && record) {
-      dispatch(setModbus(getModbusOfInverter(allModbus, record)));
+    if (narrowed && record) {
+      dispatch(setModbus({ modbus: narrowed, inverterInfo: record }));
       dispatch(setStatusSelector(true));
     } else {
       dispatch(setStatusSelector(false));
     }
-  }, [record, allModbus, dispatch]);
+  }, [record, narrowed, dispatch]);
 
   // A dropped or failed Bluetooth link ends the visit.
   useEffect(() => {
@@ -165,45 +172,75 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     [dispatch, stopRefresh],
   );
 
-  const askSwitch = () =>
-    Alert.alert(
-      texts.common.notice,
-      texts.cloud.plant.switchNotice,
-      [
-        { text: texts.common.cancel, style: 'cancel' },
-        { text: texts.common.ok, onPress: leave },
-      ],
-      { cancelable: false },
-    );
-
   const warningCode = record?.warningCode;
   const warningText = useMemo(() => formatError(warningCode, texts.logs), [warningCode, texts.logs]);
-  const openLogs = () => navigation.navigate('CloudLogs', { warning: warningCode });
-  const plant = texts.cloud.plant;
-  const menu: MenuEntry[] = [
-    {
-      icon: 'energy',
-      title: plant.energy,
-      description: plant.showDetailData,
-      onPress: () => navigation.navigate('Energy', { inverterId }),
-    },
-    {
-      icon: 'settings',
-      title: plant.setting,
-      description: plant.settingDes,
-      onPress: () => navigation.navigate('Setting'),
-    },
-    {
-      icon: 'equipmentMaintenance',
-      title: plant.equipmentMtc,
-      description: plant.equipmentMtcDes,
-      onPress: () => navigation.navigate('Setting', { role: 'Equipmentmaintenance' }),
-    },
-    { icon: 'logs', title: plant.logs, description: plant.logsDes, onPress: openLogs },
-  ];
-  if (!single)
-    menu.push({ icon: 'switch', title: plant.switch, description: plant.switchDes, onPress: askSwitch });
+  const openLogs = useCallback(
+    () => navigation.navigate('CloudLogs', { warning: warningCode }),
+    [navigation, warningCode],
+  );
 
+  // The menu draws the same on every poll; it is built again only when what it leads to changes.
+  const menuView = useMemo(() => {
+    const askSwitch = () =>
+      Alert.alert(
+        texts.common.notice,
+        texts.cloud.plant.switchNotice,
+        [
+          { text: texts.common.cancel, style: 'cancel' },
+          { text: texts.common.ok, onPress: leave },
+        ],
+        { cancelable: false },
+      );
+    const plant = texts.cloud.plant;
+    const menu: MenuEntry[] = [
+      {
+        icon: 'energy',
+        title: plant.energy,
+        description: plant.showDetailData,
+        onPress: () => navigation.navigate('Energy', { inverterId }),
+      },
+      {
+        icon: 'settings',
+        title: plant.setting,
+        description: plant.settingDes,
+        onPress: () => navigation.navigate('Setting'),
+      },
+      {
+        icon: 'equipmentMaintenance',
+        title: plant.equipmentMtc,
+        description: plant.equipmentMtcDes,
+        onPress: () => navigation.navigate('Setting', { role: 'Equipmentmaintenance' }),
+      },
+      {
+        icon: 'logs',
+        title: plant.logs,
+        description: plant.logsDes,
+        onPress: openLogs,
+      },
+    ];
+    if (!single)
+      menu.push({ icon: 'switch', title: plant.switch, description: plant.switchDes, onPress: askSwitch });
+    return (
+      <View>
+        {menu.map((entry) => (
+          <View key={entry.icon} style={styles.card}>
+            <TapItem
+              icon={drawIcon(entry.icon, MainColor.skyBlue.color, 32, 32)}
+              title={entry.title}
+              description={entry.description}
+              isNavigator
+              onPressed={entry.onPress}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }, [texts, leave, navigation, inverterId, openLogs, single]);
+
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={() => runInfo()} />,
+    [runInfo],
+  );
   const cloud = mode === APP_MODE.CLOUD;
   // The route has no stack header of its own: in the cloud the screen draws one, whose arrow goes
   // back, or, when the screen took the place of the one that opened it, to where a switch leads.
@@ -212,7 +249,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     <ScreenView
       noMargin
       scrollViewOptions={{ showsVerticalScrollIndicator: false }}
-      refreshCtl={<RefreshControl refreshing={false} onRefresh={() => runInfo()} />}
+      refreshCtl={refreshControl}
     >
       {cloud ? <CloudPreRead /> : null}
       <LoadingContainer loading={firstLoad && info.fetching === true} message={texts.common.bluetoothLoading}>
@@ -233,19 +270,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
         <PartView style={styles.selfPowerPanel}>
           <SelfPowerChart data={record?.consumption} />
         </PartView>
-        <View>
-          {menu.map((entry) => (
-            <View key={entry.icon} style={styles.card}>
-              <TapItem
-                icon={drawIcon(entry.icon, MainColor.skyBlue.color, 32, 32)}
-                title={entry.title}
-                description={entry.description}
-                isNavigator
-                onPressed={entry.onPress}
-              />
-            </View>
-          ))}
-        </View>
+        {menuView}
       </LoadingContainer>
       <SlideHintModal />
     </ScreenView>

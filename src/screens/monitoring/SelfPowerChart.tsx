@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useI18n } from '../../i18n';
 import { PieChart } from './PieChart';
 import { selfPowerPie } from './selfPowerPie';
@@ -9,9 +9,9 @@ export interface SelfPowerChartProps {
 }
 
 /** Today's self-consumed energy against the energy drawn from the grid or generator. */
-export function SelfPowerChart({ data }: SelfPowerChartProps) {
+export const SelfPowerChart = memo(function SelfPowerChart({ data }: SelfPowerChartProps) {
   const [texts] = useI18n();
   const names = texts.energy.home.selfPowerChart;
   const pie = useMemo(() => selfPowerPie(data, names), [data, names]);
   return <PieChart title={pie.title} data={pie.data} colors={pie.colors} formatter={pie.formatter} />;
-}
+});

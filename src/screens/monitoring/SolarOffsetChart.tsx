@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useI18n } from '../../i18n';
 import { ChartView } from './ChartView';
 import { solarOffsetChartOption } from './solarOffsetChartOption';
@@ -13,7 +13,10 @@ export interface SolarOffsetChartProps {
 const OFFSET_CHART_DELAY_MS = 1000;
 
 /** How much of today's home consumption the solar production covers. */
-export function SolarOffsetChart({ solarDaily = 0, loadDaily = 0 }: SolarOffsetChartProps) {
+export const SolarOffsetChart = memo(function SolarOffsetChart({
+  solarDaily = 0,
+  loadDaily = 0,
+}: SolarOffsetChartProps) {
   const [texts] = useI18n();
   const names = texts.energy.home.offsetChart;
   const built = useMemo(
@@ -21,4 +24,4 @@ export function SolarOffsetChart({ solarDaily = 0, loadDaily = 0 }: SolarOffsetC
     [solarDaily, loadDaily, names],
   );
   return <ChartView option={built.option} formatter={built.formatter} delay={OFFSET_CHART_DELAY_MS} />;
-}
+});
