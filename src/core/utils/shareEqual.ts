@@ -19,7 +19,9 @@ export function shareEqual<T>(previous: unknown, next: T): T {
   const beforeKeys = Object.keys(before);
   const afterKeys = Object.keys(after);
   let same = beforeKeys.length === afterKeys.length;
-  const shared: Record<string, unknown> = Array.isArray(next) ? ([] as unknown as Record<string, unknown>) : {};
+  const shared: Record<string, unknown> = Array.isArray(next)
+    ? ([] as unknown as Record<string, unknown>)
+    : {};
   for (const key of afterKeys) {
     const value = shareEqual(before[key], after[key]);
     shared[key] = value;
