@@ -99,9 +99,20 @@ export class RegisterImage {
     this.words.set(a, value & 0xffff);
   }
 
-  /** Consecutive registers from `address`. */
+  /** Consecutive registers from `address`; a running source is asked once for the whole read. */
   read(address: number, count: number): number[] {
-    return Array.from({ length: count }, (_, i) => this.get(address + i));
+    const sourced = new Map<LiveRegisters, number[]>();
+    return Array.from({ length: count }, (_, i) => {
+      const a = (address + i) & 0xffff;
+      const live = this.liveAt(a);
+      if (!live) return this.words.get(a) ?? 0;
+      let words = sourced.get(live.source);
+      if (!words) {
+        words = live.source.words();
+        sourced.set(live.source, words);
+      }
+      return (words[live.offset] ?? 0) & 0xffff;
+    });
   }
 
   /** A 32-bit value in two registers, high word first. */

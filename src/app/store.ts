@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { HTTP, httpApi } from '../backends/cloud';
 import { DEMO, demo } from '../backends/demo';
 import { centralSlice } from '../link';
-import { deviceSlice } from '../link';
+import { deviceReducer, deviceSlice } from '../link';
 import * as platformStorage from '../platform/storage';
 import type { StorageApi } from '../platform/storage';
 import { appSliceReducer, APP_SLICE_NAME } from '../core';
@@ -23,7 +23,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   return configureStore({
     reducer: {
       [centralSlice.name]: centralSlice.reducer,
-      [deviceSlice.name]: deviceSlice.reducer,
+      [deviceSlice.name]: deviceReducer,
       [PREFERENCE_NAME]: preferenceReducer,
       [APP_SLICE_NAME]: appSliceReducer,
       [DEMO]: demo,
@@ -36,6 +36,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
         // argument is exempt from the development-time check, results and state are still checked.
         serializableCheck: { ignoredActionPaths: ['meta.arg'] },
       }),
+    // Actions marked for batching (the receive buffer's appends) reach subscribers with the next
+    // other action or at most 100 ms later; a frame callback would draw frames for nothing.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'timer', timeout: 100 } }),
   });
 }
 

@@ -52,6 +52,7 @@ export type { ThunkExtra } from './ThunkExtra';
 export { TIMEZONE } from './TIMEZONE';
 export { boolean2number } from './utils/boolean2number';
 export { calcHomeSource } from './utils/calcHomeSource';
+export { shareEqual } from './utils/shareEqual';
 export { calcSolarDistination } from './utils/calcSolarDistination';
 export { callAsync } from './utils/callAsync';
 export { checkNetwork } from './utils/checkNetwork';

@@ -63,11 +63,13 @@ export {
 } from './transport/centralSlice';
 export type { CentralRoot } from './transport/centralSlice';
 export {
+  appendToBuffer,
   connectDevice,
   demoSelector,
   demoTempValueSelector,
   demoValueSelector,
   deviceDisconnectedByCentralSelector,
+  deviceReducer,
   deviceSlice,
   disconnectDevice,
   liveReadAtSelector,

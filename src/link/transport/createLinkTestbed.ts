@@ -5,7 +5,7 @@ import { SimulatedCentral, installCentral } from '../../platform/ble';
 import type { BleSubscription } from '../../platform/ble';
 import { initBle } from './bleEvents';
 import { centralSlice, updateBleState } from './centralSlice';
-import { connectDevice, deviceSlice } from './deviceSlice';
+import { connectDevice, deviceReducer } from './deviceSlice';
 
 export interface LinkTestbedOptions {
   knobs?: Partial<InverterKnobs>;
@@ -16,7 +16,7 @@ export interface LinkTestbedOptions {
 
 export function createLinkStore() {
   return configureStore({
-    reducer: { central: centralSlice.reducer, device: deviceSlice.reducer },
+    reducer: { central: centralSlice.reducer, device: deviceReducer },
     // Descriptors carry their decoders, and replies of several kB pass through: skip the dev checks.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });

@@ -1,8 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createLinkStore, createLinkTestbed } from './createLinkTestbed';
 import {
+  appendToBuffer,
   connectDevice,
   demoSelector,
+  deviceReducer,
+  deviceSlice,
+  dropBufferBytes,
+  resetBuffer,
+  setOwedReplies,
+  takeReply,
   demoValueSelector,
   disconnectDevice,
   setExecuting,
@@ -269,5 +276,39 @@ describe('operation and register states of the executor', () => {
     store.dispatch(outcome('device/getDemoParameter/pending', { modbus: [{ name: 'New' }] }));
     store.dispatch(setParameterEditorValue({ modbus: 'New', value: 8 }));
     expect(store.getState().device.parameters.New?.tempValue).toBeUndefined();
+  });
+});
+
+describe('the receive buffer', () => {
+  const owed = [{ frame: [1, 3, 0, 0, 0, 2], pkgLen: 9, until: 5000 }];
+  // Appends of two notifications, a reply taken out of the middle of the bytes, noise dropped,
+  // and the bookkeeping of owed replies: what the exchange does on every look.
+  const steps: UnknownAction[] = [
+    appendToBuffer([9, 9, 1, 3, 4]),
+    appendToBuffer([0, 1, 0, 2, 0xaa, 0xbb, 7]),
+    setOwedReplies(owed),
+    takeReply({ start: 2, end: 11 }),
+    appendToBuffer([5, 6]),
+    dropBufferBytes(2),
+    setOwedReplies([]),
+    appendToBuffer([8]),
+    resetBuffer(),
+    appendToBuffer([4]),
+  ];
+
+  it('is kept by the store as by the slice alone, step by step, and frozen', () => {
+    let fast = deviceReducer(undefined, { type: 'init' });
+    let plain = deviceSlice.reducer(undefined, { type: 'init' });
+    for (const step of steps) {
+      fast = deviceReducer(fast, step);
+      plain = deviceSlice.reducer(plain, step);
+      expect(fast).toEqual(plain);
+      expect(Object.isFrozen(fast) && Object.isFrozen(fast.buffer)).toBe(true);
+    }
+    expect(fast).toMatchObject({
+      buffer: [4],
+      receivedBytes: 16,
+      directiveBuffer: [[1, 3, 4, 0, 1, 0, 2, 0xaa, 0xbb]],
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { createAsyncThunk, createSelector, createSlice, original } from '@reduxjs/toolkit';
-import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, prepareAutoBatched } from '@reduxjs/toolkit';
+import type { PayloadAction, Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { OperationState, ParameterState, ParameterValue, SerializedFailure } from '../../core/directive';
 import { bleManager } from '../../platform/ble';
 import type { PeripheralRecord, ServiceInfo } from '../../platform/ble';
@@ -351,15 +351,16 @@ export const deviceSlice = createSlice({
   reducers: {
     // Every 20-byte notification lands here, so the new state is built from the current one
     // directly rather than byte by byte through the draft.
-    // Every 20-byte notification lands here, so the new state is built from the current one
-    // directly rather than byte by byte through the draft.
-    appendToBuffer(state, action: PayloadAction<number[]>) {
-      const now = original(state) as DeviceState;
-      return {
-        ...now,
-        buffer: [...now.buffer, ...action.payload],
-        receivedBytes: now.receivedBytes + action.payload.length,
-      };
+    // This and the three below are applied by `deviceReducer` itself (see there); their cases
+    // here are what the slice alone does.
+    appendToBuffer: {
+      reducer(state, action: PayloadAction<number[]>) {
+        for (const b of action.payload) state.buffer.push(b);
+        state.receivedBytes += action.payload.length;
+      },
+      // Screens read nothing of the receive buffer and the reply bookkeeping: they hear of it with
+      // the next change they may read (or a moment later) instead of on every notification.
+      prepare: prepareAutoBatched<number[]>(),
     },
     /** Starts an exchange: it owns `executing` until its own outcome. */
     beginExchange(state, action: PayloadAction<{ dataKey: string; exchangeId: string }>) {
@@ -370,21 +371,30 @@ export const deviceSlice = createSlice({
       state.dataKey = action.payload.dataKey;
     },
     /** Records the reply found at `start`..`end` and drops the bytes up to its end. */
-    takeReply(state, action: PayloadAction<{ start: number; end: number }>) {
-      const { start, end } = action.payload;
-      state.directiveBuffer.push(state.buffer.slice(start, end));
-      state.buffer = state.buffer.slice(end);
+    takeReply: {
+      reducer(state, action: PayloadAction<{ start: number; end: number }>) {
+        const { start, end } = action.payload;
+        state.directiveBuffer.push(state.buffer.slice(start, end));
+        state.buffer = state.buffer.slice(end);
+      },
+      prepare: prepareAutoBatched<{ start: number; end: number }>(),
     },
     /** Records an empty reply for a frame that got none. */
     recordNoReply(state) {
       state.directiveBuffer.push([]);
     },
     /** Drops bytes at the front of the buffer that belong to no wanted reply. */
-    dropBufferBytes(state, action: PayloadAction<number>) {
-      state.buffer = state.buffer.slice(action.payload);
+    dropBufferBytes: {
+      reducer(state, action: PayloadAction<number>) {
+        state.buffer = state.buffer.slice(action.payload);
+      },
+      prepare: prepareAutoBatched<number>(),
     },
-    setOwedReplies(state, action: PayloadAction<OwedReply[]>) {
-      state.owedReplies = action.payload;
+    setOwedReplies: {
+      reducer(state, action: PayloadAction<OwedReply[]>) {
+        state.owedReplies = action.payload;
+      },
+      prepare: prepareAutoBatched<OwedReply[]>(),
     },
     expectDisconnect(state, action: PayloadAction<string>) {
       state.closingIds.push(action.payload);
@@ -627,6 +637,38 @@ export const {
   updateParameter,
   setParameterEditorValue,
 } = deviceSlice.actions;
+
+/** A change of the receive buffer's bookkeeping, made on the state as it is. */
+function bufferChange(state: DeviceState, action: UnknownAction): Partial<DeviceFields> | undefined {
+  if (appendToBuffer.match(action))
+    return {
+      buffer: [...state.buffer, ...action.payload],
+      receivedBytes: state.receivedBytes + action.payload.length,
+    };
+  if (takeReply.match(action)) {
+    const { start, end } = action.payload;
+    return {
+      directiveBuffer: [...state.directiveBuffer, state.buffer.slice(start, end)],
+      buffer: state.buffer.slice(end),
+    };
+  }
+  if (dropBufferBytes.match(action)) return { buffer: state.buffer.slice(action.payload) };
+  if (setOwedReplies.match(action)) return { owedReplies: action.payload };
+  return undefined;
+}
+
+/**
+ * The slice's reducer, with the receive buffer's bookkeeping done on the state as it is: it comes
+ * with every notification and every look for a reply, dozens of times per exchange, and needs none
+ * of the draft machinery that the other changes use (no other handler of the slice answers it).
+ */
+export const deviceReducer: Reducer<DeviceState> = (state, action) => {
+  const change = state === undefined ? undefined : bufferChange(state, action);
+  if (state === undefined || change === undefined) return deviceSlice.reducer(state, action);
+  // Frozen as the slice's own results are, so that a stray write fails instead of slipping by.
+  for (const value of Object.values(change)) if (typeof value === 'object') Object.freeze(value);
+  return Object.freeze({ ...state, ...change });
+};
 
 const deviceOf = (state: DeviceRoot): DeviceState => state.device;
 

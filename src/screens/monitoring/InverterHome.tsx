@@ -31,9 +31,9 @@ import { BackgroundColor, MainColor, createStyles } from '../../ui/theme';
 import { SlideHintModal } from '../account/SlideHintModal';
 import { CloudHomeHeader } from './CloudHomeHeader';
 import { CloudPreRead } from './CloudPreRead';
-import { FlowPanel } from './FlowPanel';
 import { formatError } from './formatError';
 import { leaveTarget } from './leaveTarget';
+import { LiveFlowPanel } from './LiveFlowPanel';
 import type { LiveRecord } from './LiveRecord';
 import { requestAccountId } from './requestAccountId';
 import { SelfPowerChart } from './SelfPowerChart';
@@ -245,35 +245,55 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   // The route has no stack header of its own: in the cloud the screen draws one, whose arrow goes
   // back, or, when the screen took the place of the one that opened it, to where a switch leads.
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace(target));
-  const page = (
-    <ScreenView
-      noMargin
-      scrollViewOptions={{ showsVerticalScrollIndicator: false }}
-      refreshCtl={refreshControl}
-    >
-      {cloud ? <CloudPreRead /> : null}
-      <LoadingContainer loading={firstLoad && info.fetching === true} message={texts.common.bluetoothLoading}>
-        {cloud && single ? <UserBar onPress={() => navigation.navigate('UserCenter')} /> : null}
-        <WarningBar text={warningText} handler={openLogs} />
-        {mode === APP_MODE.BLE ? <StaleRecordNote /> : null}
-        <FlowPanel mode={mode} record={record} />
-        {cloud ? (
-          <UnsetOptionsPanel
-            navigation={navigation}
-            immediate
-            sn={typeof record?.SN === 'string' ? record.SN : ''}
-          />
-        ) : null}
-        <PartView style={styles.offsetPanel}>
-          <SolarOffsetChart solarDaily={record?.solarOffset?.solar} loadDaily={record?.solarOffset?.home} />
-        </PartView>
-        <PartView style={styles.selfPowerPanel}>
-          <SelfPowerChart data={record?.consumption} />
-        </PartView>
-        {menuView}
-      </LoadingContainer>
-      <SlideHintModal />
-    </ScreenView>
+  const loading = firstLoad && info.fetching === true;
+  const sn = typeof record?.SN === 'string' ? record.SN : '';
+  const solar = record?.solarOffset?.solar;
+  const home = record?.solarOffset?.home;
+  const consumption = record?.consumption;
+  // A poll changes the live figures, which the diagram panel reads for itself; the page around it
+  // is the same element while nothing it shows has changed, so it is not drawn again.
+  const page = useMemo(
+    () => (
+      <ScreenView
+        noMargin
+        scrollViewOptions={{ showsVerticalScrollIndicator: false }}
+        refreshCtl={refreshControl}
+      >
+        {cloud ? <CloudPreRead /> : null}
+        <LoadingContainer loading={loading} message={texts.common.bluetoothLoading}>
+          {cloud && single ? <UserBar onPress={() => navigation.navigate('UserCenter')} /> : null}
+          <WarningBar text={warningText} handler={openLogs} />
+          {mode === APP_MODE.BLE ? <StaleRecordNote /> : null}
+          <LiveFlowPanel mode={mode} backend={backend} />
+          {cloud ? <UnsetOptionsPanel navigation={navigation} immediate sn={sn} /> : null}
+          <PartView style={styles.offsetPanel}>
+            <SolarOffsetChart solarDaily={solar} loadDaily={home} />
+          </PartView>
+          <PartView style={styles.selfPowerPanel}>
+            <SelfPowerChart data={consumption} />
+          </PartView>
+          {menuView}
+        </LoadingContainer>
+        <SlideHintModal />
+      </ScreenView>
+    ),
+    [
+      refreshControl,
+      cloud,
+      loading,
+      texts,
+      single,
+      navigation,
+      warningText,
+      openLogs,
+      mode,
+      backend,
+      sn,
+      solar,
+      home,
+      consumption,
+      menuView,
+    ],
   );
   if (!cloud) return page;
   return (

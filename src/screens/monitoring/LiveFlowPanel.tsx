@@ -1,0 +1,27 @@
+import { useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { shareEqual } from '../../core';
+import type { DirectiveSet, OperationState } from '../../core/directive';
+import { FlowPanel } from './FlowPanel';
+import type { LiveRecord } from './LiveRecord';
+
+export interface LiveFlowPanelProps {
+  mode: string;
+  backend: DirectiveSet;
+}
+
+/**
+ * The diagram panel fed straight from the live record's state, so that a new reading redraws the
+ * diagram alone and not the whole inverter home around it.
+ */
+export function LiveFlowPanel({ mode, backend }: LiveFlowPanelProps) {
+  const selector = useMemo(() => backend.dataSelector('getInverterInfo'), [backend]);
+  const state = useSelector(selector) as OperationState<LiveRecord> | undefined;
+  const last = useRef<LiveRecord | undefined>(undefined);
+  const record = useMemo(() => {
+    const next = shareEqual(last.current, state?.data ?? undefined);
+    last.current = next;
+    return next;
+  }, [state?.data]);
+  return <FlowPanel mode={mode} record={record} />;
+}
