@@ -9,7 +9,6 @@ import { BaseText, ButtonColor, Dimension, createStyles } from '../../ui/theme';
 
 /** A live record this old is no longer what the inverter does now. */
 export const STALE_AFTER_MS = 10_000;
-const TICK_MS = 1000;
 
 const styles = StyleSheet.create({
   note: createStyles({
@@ -29,10 +28,13 @@ export function StaleRecordNote() {
   const readAt = useSelector(liveReadAtSelector);
   const clock = bleManager.clock;
   const [now, setNow] = useState(() => clock.now());
+  // The note's text does not change as the record ages, so one wait, to the moment the record
+  // turns stale, takes the place of a tick that would draw the home's top every second.
   useEffect(() => {
-    const timer = setInterval(() => setNow(clock.now()), TICK_MS);
-    return () => clearInterval(timer);
-  }, [clock]);
+    if (readAt === undefined) return undefined;
+    const timer = setTimeout(() => setNow(clock.now()), Math.max(0, readAt + STALE_AFTER_MS - clock.now()));
+    return () => clearTimeout(timer);
+  }, [readAt, clock]);
   if (readAt === undefined || now - readAt < STALE_AFTER_MS) return null;
   return (
     <BaseText testID="stale-record" style={styles.note}>
