@@ -1,7 +1,8 @@
-// The web host's start: the Node-style globals first (`global`, the byte buffer), then the app's entry, then the registered
-// root component is started in the page.
+// The web host's start: the Node-style globals first (`global`, the byte buffer), the storage
+// opening, then the app's entry, then the registered root component is started in the page.
 import './installGlobal';
 import './installBuffer';
+import './openStorage';
 import { AppRegistry } from 'react-native';
 import { appRegistration } from '../src/platform/deviceInfo';
 import { installAlert } from '../src/platform/dialogs';
