@@ -40,8 +40,10 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
   const pages = integrateI18n();
   usePreloadFirstScreen();
 
-  const [stepsDone, setStepsDone] = useState(false);
-  const [catalogueLoaded, setCatalogueLoaded] = useState(false);
+  // The splash waits for the steps and the catalogue, in whichever order they come. Only the
+  // second of them draws the app again: every drawing rebuilds the settings pages.
+  const [ready, setReady] = useState(false);
+  const waitingFor = useRef({ steps: true, catalogue: true });
   const [permissionsGranted, setPermissionsGranted] = useState(!environment.android);
 
   // The steps run once, with what the first render had.
@@ -58,7 +60,8 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
       if (!mounted) return;
       setPermissionsGranted(env.android ? granted === true : true);
       console.log('initial over');
-      setStepsDone(true);
+      waitingFor.current.steps = false;
+      if (!waitingFor.current.catalogue) setReady(true);
     });
     return () => {
       mounted = false;
@@ -82,7 +85,8 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
   useEffect(() => {
     if (!catalogueData) return;
     store.dispatch(setAllModbus(catalogueData));
-    setCatalogueLoaded(true);
+    waitingFor.current.catalogue = false;
+    if (!waitingFor.current.steps) setReady(true);
   }, [catalogueData, store]);
 
   return (
@@ -90,7 +94,7 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
       logo={{ uri: pictures.logo }}
       title={texts.app.splash.title}
       description={texts.app.splash.description}
-      ready={stepsDone && catalogueLoaded}
+      ready={ready}
     >
       {permissionsGranted ? <Main pages={pages} directives={directives} /> : <NoPermissionScreen />}
     </Splash>
