@@ -66,8 +66,10 @@ export default defineConfig({
               test: /node_modules[\\/](react-native|@react-native|inline-style-prefixer|css-in-js-utils|styleq|nullthrows|memoize-one|fbjs|postcss-value-parser)[\\/]/,
             },
             {
+              // The navigation packages bring their own colour library in their own folders; the
+              // app's colour library, which only a settings editor uses, loads with that editor.
               name: 'navigation',
-              test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]/,
+              test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]/,
             },
           ],
         },
