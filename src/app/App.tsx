@@ -9,9 +9,9 @@ import { useI18n } from '../i18n';
 import { NoPermissionScreen, usePreloadFirstScreen } from '../screens/shell';
 import { integrateI18n } from '../settings';
 import { pictures } from '../ui/pictures';
-import { Splash } from '../ui/splash/Splash';
 import { directives as appDirectives } from './directives';
 import { Main } from './Main';
+import { createSplashGate, SplashGate } from './SplashGate';
 import { runStartupSteps } from './runStartupSteps';
 import { startupEnvironment } from './startupEnvironment';
 import type { StartupEnvironment } from './startupEnvironment';
@@ -40,9 +40,9 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
   const pages = integrateI18n();
   usePreloadFirstScreen();
 
-  // The splash waits for the steps and the catalogue, in whichever order they come. Only the
-  // second of them draws the app again: every drawing rebuilds the settings pages.
-  const [ready, setReady] = useState(false);
+  // The splash waits for the steps and the catalogue, in whichever order they come. Neither draws
+  // the app again, as every drawing rebuilds the settings pages: the second opens the splash's gate.
+  const [gate] = useState(createSplashGate);
   const waitingFor = useRef({ steps: true, catalogue: true });
   const [permissionsGranted, setPermissionsGranted] = useState(!environment.android);
 
@@ -61,12 +61,13 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
       setPermissionsGranted(env.android ? granted === true : true);
       console.log('initial over');
       waitingFor.current.steps = false;
-      if (!waitingFor.current.catalogue) setReady(true);
+      if (!waitingFor.current.catalogue) gate.open();
     });
     return () => {
       mounted = false;
     };
-  }, []);
+    // The gate is made once: the steps still run once.
+  }, [gate]);
 
   // A refusal is checked once more; the answer that arrives last decides.
   useEffect(() => {
@@ -86,17 +87,17 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
     if (!catalogueData) return;
     store.dispatch(setAllModbus(catalogueData));
     waitingFor.current.catalogue = false;
-    if (!waitingFor.current.steps) setReady(true);
-  }, [catalogueData, store]);
+    if (!waitingFor.current.steps) gate.open();
+  }, [catalogueData, store, gate]);
 
   return (
-    <Splash
+    <SplashGate
+      gate={gate}
       logo={{ uri: pictures.logo }}
       title={texts.app.splash.title}
       description={texts.app.splash.description}
-      ready={ready}
     >
       {permissionsGranted ? <Main pages={pages} directives={directives} /> : <NoPermissionScreen />}
-    </Splash>
+    </SplashGate>
   );
 }
