@@ -1,3 +1,5 @@
+import { relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
@@ -28,6 +30,12 @@ const noNativeSvgModules: Plugin = {
   },
 };
 
+// The index files of the app's folders, which hold nothing but re-exports.
+const FOLDER_INDEX = /^(src|sim)\/(.+\/)?index\.tsx?$/;
+const repo = fileURLToPath(new URL('.', import.meta.url));
+const isFolderIndex = (id: string): boolean =>
+  id.startsWith(repo) && FOLDER_INDEX.test(relative(repo, id).split(sep).join('/'));
+
 export default defineConfig({
   plugins: [react(), noNativeSvgModules, serviceWorkerPlugin()],
   resolve: {
@@ -42,6 +50,11 @@ export default defineConfig({
     // The largest chunk is the chart library's, which loads only with the screens that draw charts.
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
+      // A folder's index only names what the folder offers (ARCHITECTURE.md) and does nothing of its
+      // own; said so, the bundler follows an import through it to the modules that are used. Else
+      // everything an index names that any chunk uses went into the first screen's script.
+      experimental: { lazyBarrel: true },
+      treeshake: { moduleSideEffects: (id) => (isFolderIndex(id) ? false : undefined) },
       output: {
         // The libraries every screen needs come in chunks of their own, which change less often
         // than the app's code and stay cached across its releases.
@@ -53,8 +66,10 @@ export default defineConfig({
               test: /node_modules[\\/](react-native|@react-native|inline-style-prefixer|css-in-js-utils|styleq|nullthrows|memoize-one|fbjs|postcss-value-parser)[\\/]/,
             },
             {
+              // The navigation packages bring their own colour library in their own folders; the
+              // app's colour library, which only a settings editor uses, loads with that editor.
               name: 'navigation',
-              test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]/,
+              test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]/,
             },
           ],
         },

@@ -9,9 +9,9 @@ import { useI18n } from '../i18n';
 import { NoPermissionScreen, usePreloadFirstScreen } from '../screens/shell';
 import { integrateI18n } from '../settings';
 import { pictures } from '../ui/pictures';
-import { Splash } from '../ui/splash/Splash';
 import { directives as appDirectives } from './directives';
 import { Main } from './Main';
+import { createSplashGate, SplashGate } from './SplashGate';
 import { runStartupSteps } from './runStartupSteps';
 import { startupEnvironment } from './startupEnvironment';
 import type { StartupEnvironment } from './startupEnvironment';
@@ -40,8 +40,10 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
   const pages = integrateI18n();
   usePreloadFirstScreen();
 
-  const [stepsDone, setStepsDone] = useState(false);
-  const [catalogueLoaded, setCatalogueLoaded] = useState(false);
+  // The splash waits for the steps and the catalogue, in whichever order they come. Neither draws
+  // the app again, as every drawing rebuilds the settings pages: the second opens the splash's gate.
+  const [gate] = useState(createSplashGate);
+  const waitingFor = useRef({ steps: true, catalogue: true });
   const [permissionsGranted, setPermissionsGranted] = useState(!environment.android);
 
   // The steps run once, with what the first render had.
@@ -58,12 +60,14 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
       if (!mounted) return;
       setPermissionsGranted(env.android ? granted === true : true);
       console.log('initial over');
-      setStepsDone(true);
+      waitingFor.current.steps = false;
+      if (!waitingFor.current.catalogue) gate.open();
     });
     return () => {
       mounted = false;
     };
-  }, []);
+    // The gate is made once: the steps still run once.
+  }, [gate]);
 
   // A refusal is checked once more; the answer that arrives last decides.
   useEffect(() => {
@@ -82,17 +86,18 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
   useEffect(() => {
     if (!catalogueData) return;
     store.dispatch(setAllModbus(catalogueData));
-    setCatalogueLoaded(true);
-  }, [catalogueData, store]);
+    waitingFor.current.catalogue = false;
+    if (!waitingFor.current.steps) gate.open();
+  }, [catalogueData, store, gate]);
 
   return (
-    <Splash
+    <SplashGate
+      gate={gate}
       logo={{ uri: pictures.logo }}
       title={texts.app.splash.title}
       description={texts.app.splash.description}
-      ready={stepsDone && catalogueLoaded}
     >
       {permissionsGranted ? <Main pages={pages} directives={directives} /> : <NoPermissionScreen />}
-    </Splash>
+    </SplashGate>
   );
 }

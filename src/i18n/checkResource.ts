@@ -17,13 +17,16 @@ function compare(reference: object, other: object, path: string, locale: string,
   const otherEntries = entries(other);
   const refKeys = refEntries.map(([key]) => key);
   const otherKeys = otherEntries.map(([key]) => key);
+  // Sets, not lists, to look keys up in: the check runs while the app loads, over sections of
+  // hundreds of keys.
+  const inRef = new Set(refKeys);
+  const inOther = new Set(otherKeys);
   const at = (key: string) => (path ? `${path}.${key}` : key);
 
-  for (const key of refKeys) if (!otherKeys.includes(key)) problems.push(`${locale}: ${at(key)} is missing`);
-  for (const key of otherKeys)
-    if (!refKeys.includes(key)) problems.push(`${locale}: ${at(key)} is not expected`);
-  const shared = refKeys.filter((key) => otherKeys.includes(key));
-  const sharedInOther = otherKeys.filter((key) => refKeys.includes(key));
+  for (const key of refKeys) if (!inOther.has(key)) problems.push(`${locale}: ${at(key)} is missing`);
+  for (const key of otherKeys) if (!inRef.has(key)) problems.push(`${locale}: ${at(key)} is not expected`);
+  const shared = refKeys.filter((key) => inOther.has(key));
+  const sharedInOther = otherKeys.filter((key) => inRef.has(key));
   if (shared.join('\n') !== sharedInOther.join('\n')) {
     problems.push(`${locale}: the keys of ${path || 'the tree'} are in another order`);
   }

@@ -11,7 +11,12 @@ function isGroup(value: unknown): value is object {
  * matches; an entry whose value is empty still counts as found.
  */
 export function findPart(group: object, name: string): TextValue | undefined {
-  for (const [key, value] of Object.entries(group)) {
+  // The settings page tree asks for some 270 keys each time the root draws, mostly before the
+  // engine has optimised this, so the walk allocates nothing: the trees are plain records, whose
+  // enumerable keys are their own, in the order that listing them gives.
+  const members = group as Record<string, unknown>;
+  for (const key in members) {
+    const value = members[key];
     if (typeof value === 'function') continue;
     if (key === name) return value as TextValue;
     if (isGroup(value)) {

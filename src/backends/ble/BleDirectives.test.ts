@@ -1,11 +1,13 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { BleDirectives } from './BleDirectives';
+import { centralSlice } from '../../link/transport/centralSlice';
 import {
   demoSelector,
   demoTempValueSelector,
   demoValueSelector,
+  deviceSlice,
   setParameterEditorValue,
 } from '../../link/transport/deviceSlice';
-import { executeDemoRequest } from './executeDemoRequest';
 
 const ble = new BleDirectives();
 
@@ -24,15 +26,8 @@ describe('BleDirectives', () => {
     'getBleInverters',
   ] as const;
 
-  it('sets its five fields to the device slice members', () => {
-    expect([
-      ble.requestFunc,
-      ble.dataSelector,
-      ble.valueSelector,
-      ble.tempValueSelector,
-      ble.setTempValueFunc,
-    ]).toEqual([
-      executeDemoRequest,
+  it('sets its selectors and editor action to the device slice members', () => {
+    expect([ble.dataSelector, ble.valueSelector, ble.tempValueSelector, ble.setTempValueFunc]).toEqual([
       demoSelector,
       demoValueSelector,
       demoTempValueSelector,
@@ -63,5 +58,41 @@ describe('BleDirectives', () => {
     expect(ble.loadParameters().processFunc?.([{ a: 1, b: 1 }, { b: 2 }])).toEqual({ a: 1, b: 2 });
     const list = [{ id: 'x' }];
     expect(ble.getBleInverters().processFunc?.(list)).toBe(list);
+  });
+});
+
+describe('BleDirectives requests', () => {
+  const linkStore = () =>
+    configureStore({ reducer: { device: deviceSlice.reducer, central: centralSlice.reducer } });
+  type LinkStore = ReturnType<typeof linkStore>;
+  const run = (store: LinkStore, backend: BleDirectives) =>
+    store.dispatch(backend.requestFunc(backend.getBleInverters()) as never) as Promise<{ type: string }>;
+
+  afterEach(() => {
+    vi.doUnmock('./executeDemoRequest');
+    vi.resetModules();
+  });
+
+  it('runs each request through the device slice executor, which records the outcome', async () => {
+    const store = linkStore();
+    // The first request waits for the executor's module; later ones find it there.
+    expect((await run(store, ble)).type).toBe('device/executeDemoRequest/fulfilled');
+    expect(ble.dataSelector('getBleInverters')(store.getState())).toMatchObject({ data: [], done: true });
+    expect((await run(store, ble)).type).toBe('device/executeDemoRequest/fulfilled');
+  });
+
+  it('fails the request, never leaving it unanswered, when the executor cannot be fetched', async () => {
+    vi.resetModules();
+    vi.doMock('./executeDemoRequest', () => {
+      throw new Error('the script could not be fetched');
+    });
+    const { BleDirectives: Unreachable } = await import('./BleDirectives');
+    const store = linkStore();
+    expect((await run(store, new Unreachable())).type).toBe('device/executeDemoRequest/rejected');
+    expect(ble.dataSelector('getBleInverters')(store.getState())).toMatchObject({
+      fetching: false,
+      done: true,
+      error: { message: expect.any(String) },
+    });
   });
 });

@@ -1,7 +1,10 @@
 import type { PeriodSumRecord } from '../../inverter-ops';
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
 import { demoSelector, demoTempValueSelector, demoValueSelector, setParameterEditorValue } from '../../link';
-import { executeDemoRequest } from './executeDemoRequest';
+import type * as Executor from './executeDemoRequest';
+import type { LinkRoot } from './executeDemoRequest';
 import { getDailyEnergyChartData } from './getDailyEnergyChartData';
 import { getInverterLog } from './getInverterLog';
 import { getInverterStatusData } from './getInverterStatusData';
@@ -16,6 +19,41 @@ function request(dataKey: string, params: unknown, processFunc: Shape): Directiv
 }
 
 const monthAndYearChart = (records?: readonly PeriodSumRecord[]) => getYearAndMonthEnergyChartData(records);
+
+// The executor, with the register operations and the frame codec behind it, comes with the first
+// Bluetooth request: the first screen needs none of it.
+type LinkDispatch = ThunkDispatch<LinkRoot, unknown, UnknownAction>;
+let executor: typeof Executor | undefined;
+
+async function loadExecutor(): Promise<typeof Executor> {
+  executor ??= await import('./executeDemoRequest');
+  return executor;
+}
+
+/** Fails a request with the executor's own outcome, as a failed exchange would. */
+function failRequest(request: DirectiveRequest, error: unknown) {
+  return createAsyncThunk('device/executeDemoRequest', (_: DirectiveRequest) => {
+    throw error;
+  })(request);
+}
+
+/**
+ * The device slice's `executeDemoRequest` of a request: its outcome actions, and what the dispatch
+ * yields, are the executor's own. Until the executor's module is there, the request waits for it;
+ * one that cannot be fetched fails the request.
+ */
+function executeDemoRequest(request: DirectiveRequest) {
+  if (executor) return executor.executeDemoRequest(request);
+  return async (dispatch: LinkDispatch) => {
+    let loaded: typeof Executor;
+    try {
+      loaded = await loadExecutor();
+    } catch (error) {
+      return dispatch(failRequest(request, error));
+    }
+    return dispatch(loaded.executeDemoRequest(request));
+  };
+}
 
 /** The names of a write map's registers: their values (a Wi-Fi password among them) stay out of the log. */
 function registerNames(input: unknown): string[] {

@@ -1,10 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
-import { getAseParameter } from './getAseParameter';
-import { getFormData } from './getFormData';
-import { reportSignInRefused } from './signInRefusals';
+import type { CloudSession } from './sendCloudForm';
 import type { CloudAnswer, RequestForm, SignSettings } from './types';
-
-export const HTTP_TIMEOUT_MS = 30000;
 
 /** The one client the app shares for every cloud request. */
 export interface CloudClient {
@@ -15,65 +10,34 @@ export interface CloudClient {
 }
 
 interface Shared {
-  http: AxiosInstance;
-  signing: SignSettings;
+  session: CloudSession;
   client: CloudClient;
 }
 
 let shared: Shared | undefined;
 
+// The HTTP library and the signing cipher come with the first request: the first screen, drawn
+// while that request is on its way, needs neither.
+const loadSender = () => import('./sendCloudForm');
+
 function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/**
- * A failure that carries only what is safe to keep in the store: the request's headers and body
- * (token, signature, password) never travel with it.
- */
-function cloudError(path: string, cause: unknown): Error {
-  if (axios.isAxiosError(cause)) {
-    const error = new Error(
-      cause.response
-        ? `${path} failed with HTTP status ${cause.response.status}`
-        : `${path} failed: ${cause.message}`,
-    );
-    if (cause.code !== undefined) Object.assign(error, { code: cause.code });
-    return error;
-  }
-  return new Error(`${path} failed: ${cause instanceof Error ? cause.message : String(cause)}`);
-}
-
 function makeShared(signing: SignSettings): Shared {
-  const http = axios.create({ timeout: HTTP_TIMEOUT_MS });
-  const state: Shared = {
-    http,
-    signing,
+  const session: CloudSession = { signing };
+  return {
+    session,
     client: {
       async post(path, form) {
-        // The multipart Content-Type is left to the HTTP layer, which adds the boundary.
-        const body = getFormData(getAseParameter(form, state.signing));
-        let answer: unknown;
-        try {
-          answer = (await http.post(path, body)).data;
-        } catch (cause) {
-          if (axios.isAxiosError(cause) && cause.response?.status === 401) {
-            // The token is of no more use; later requests go without it until a new sign-in.
-            delete http.defaults.headers.common.Authorization;
-            reportSignInRefused();
-          }
-          throw cloudError(path, cause);
-        }
-        if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-          throw new Error(`${path} answered without a record`);
-        }
-        return answer as CloudAnswer;
+        const { sendCloudForm } = await loadSender();
+        return sendCloudForm(session, path, form);
       },
       clearToken() {
-        delete http.defaults.headers.common.Authorization;
+        delete session.token;
       },
     },
   };
-  return state;
 }
 
 /**
@@ -88,12 +52,10 @@ export function createHttpClient(
   signing: SignSettings,
 ): CloudClient {
   shared ??= makeShared(signing);
-  shared.signing = signing;
-  const { defaults } = shared.http;
-  if (isNonEmptyText(token) && defaults.headers.common.Authorization !== token) {
-    defaults.headers.common.Authorization = token;
-  }
-  if (isNonEmptyText(baseUrl) && defaults.baseURL !== baseUrl) defaults.baseURL = baseUrl;
+  const { session } = shared;
+  session.signing = signing;
+  if (isNonEmptyText(token)) session.token = token;
+  if (isNonEmptyText(baseUrl)) session.baseUrl = baseUrl;
   return shared.client;
 }
 

@@ -24,10 +24,8 @@ export { isInverterOnline } from './isInverterOnline';
 export { beforeHttpGetParameters } from './beforeHttpGetParameters';
 export { hexToAscii } from './hexToAscii';
 export { asciiToHex } from './asciiToHex';
-export { createHttpClient, type CloudClient } from './createHttpClient';
-export { getAseParameter } from './getAseParameter';
-export { aesParams } from './aesParams';
-export { getFormData } from './getFormData';
+// The client, its signing and its form encoding are not named here: what the index names loads
+// with the app's first screen, and they load with the first request (`createHttpClient`).
 export type {
   WriteRequestEntry,
   HttpParameterState,

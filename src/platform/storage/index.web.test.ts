@@ -116,4 +116,31 @@ describe('encrypted storage of the web host', () => {
       ['B', '"b"'],
     ]);
   });
+
+  it('opened ahead of use, keeps the one key it made and reads what was stored before', async () => {
+    const names = databases();
+    await createEncryptedStorage(names).setItem('USER', '"ann"');
+    const opened = createEncryptedStorage(names);
+    opened.open();
+    opened.open();
+    await expect(opened.multiGet(['USER'])).resolves.toEqual([['USER', '"ann"']]);
+    const fresh = databases();
+    const early = createEncryptedStorage(fresh);
+    early.open();
+    await early.setItem('A', '"a"');
+    await expect(createEncryptedStorage(fresh).multiGet(['A'])).resolves.toEqual([['A', '"a"']]);
+  });
+
+  it('opened where IndexedDB fails, fails only the operations, which then report it', async () => {
+    const names = databases();
+    const open = vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new Error('IndexedDB is unavailable');
+    });
+    const storage = createEncryptedStorage(names);
+    storage.open();
+    await expect(storage.multiGet(['USER'])).rejects.toThrow();
+    open.mockRestore();
+    // The failed attempt is not kept: once IndexedDB answers, the storage works.
+    await expect(storage.multiGet(['USER'])).resolves.toEqual([['USER', null]]);
+  });
 });

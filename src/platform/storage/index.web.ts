@@ -67,8 +67,17 @@ async function loadOrCreateKey(databaseName: string): Promise<CryptoKey> {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+/** The web host's storage, which can be opened ahead of its first use. */
+export interface EncryptedStorage extends StorageApi {
+  /**
+   * Opens the databases and reads (or makes) the key now, so that the first read waits for
+   * neither. A failure here is left to the operations, which meet it again and report it.
+   */
+  open(): void;
+}
+
 /** The web host's storage: IndexedDB through async-storage, every value encrypted. */
-export function createEncryptedStorage(options: EncryptedStorageOptions = {}): StorageApi {
+export function createEncryptedStorage(options: EncryptedStorageOptions = {}): EncryptedStorage {
   const databaseName = options.databaseName ?? 'app-storage';
   const keyDatabaseName = options.keyDatabaseName ?? 'app-storage-keys';
   let entries: AsyncStorage | undefined;
@@ -120,6 +129,12 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): S
   }
 
   return {
+    open: () => {
+      storage()
+        .getMany([])
+        .catch(() => undefined);
+      getKey().catch(() => undefined);
+    },
     multiGet: async (keys) => {
       // The entries and the key are fetched side by side; the key is needed for any entry found.
       const [found] = await Promise.all([storage().getMany([...keys]), getKey()]);
@@ -140,6 +155,11 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): S
 }
 
 const hostStorage = createEncryptedStorage();
+
+/** Opens the app's storage while the app loads: the start-up reads the preferences early. */
+export function openHostStorage(): void {
+  hostStorage.open();
+}
 
 export const multiGet = hostStorage.multiGet satisfies StorageApi['multiGet'];
 
