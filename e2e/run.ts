@@ -33,6 +33,7 @@ import { remoteInverterFromList, remoteInverterFromUser } from './remoteInverter
 import { revokedSignIn } from './revokedSignIn';
 import { browserHistory, pullRefreshesSettings, switchReturnsToList } from './navigationHistory';
 import { phoneScreens } from './screenShots';
+import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import { settingReadBack } from './settingReadBack';
 import { statusFirstRead } from './statusFirstRead';
@@ -76,6 +77,7 @@ const JOURNEYS: readonly Journey[] = [
   browserHistory,
   pullRefreshesSettings,
   phoneScreens,
+  energyLabelsLate,
   ...OVER_BLUETOOTH,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.

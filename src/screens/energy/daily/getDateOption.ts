@@ -33,7 +33,9 @@ export function getDateOption({ data, title, color, series, formatter }: DailyCh
         position: 'right',
         axisLine: { show: false },
         max: 'dataMax',
-        axisLabel: { formatter: kiloWattLabel },
+        // Each label sits above its line: the lowest one would otherwise hang into the time
+        // labels' row, where the latest time (at the right end) runs under it.
+        axisLabel: { formatter: kiloWattLabel, verticalAlign: 'bottom', lineHeight: 16 },
         interval: ONLY_AXIS_ENDS,
       },
     },
