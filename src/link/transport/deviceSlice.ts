@@ -349,8 +349,6 @@ export const deviceSlice = createSlice({
   name: DEVICE_NAME,
   initialState,
   reducers: {
-    // Every 20-byte notification lands here, so the new state is built from the current one
-    // directly rather than byte by byte through the draft.
     // This and the three below are applied by `deviceReducer` itself (see there); their cases
     // here are what the slice alone does.
     appendToBuffer: {
