@@ -45,6 +45,32 @@ describe('the simulated inverter', () => {
     expect(received.map((n) => n.at)).toEqual([30, 30, 60, 60, 90, 90]);
   });
 
+  it('hands over the notifications of one connection event in one turn, as a phone gets them', async () => {
+    const clock = new ManualClock();
+    const inverter = new SimulatedInverter({
+      id: 'INV-1',
+      name: 'BLE-6K-H1',
+      clock,
+      knobs: { connectionIntervalMs: 30, notificationsPerInterval: 2 },
+    });
+    // A turn ends when the promise jobs queued during it have run.
+    let turn = 0;
+    const turns: number[] = [];
+    inverter.attach({
+      notify: () => {
+        turns.push(turn);
+        queueMicrotask(() => {
+          turn = turns.length;
+        });
+      },
+      dropped: () => undefined,
+    });
+    inverter.setNotifying(true);
+    await clock.run(inverter.write([READ_48]));
+    await clock.advance(10_000);
+    expect(turns).toEqual([0, 0, 2, 2, 4, 4]);
+  });
+
   const offsets = [1, 5, 50, 100];
   it.each<[string, ReplyFaults, number[], boolean]>([
     ['split at given offsets', { splitAt: offsets }, [1, 4, 45, 50, 1], true],

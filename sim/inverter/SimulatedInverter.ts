@@ -325,10 +325,14 @@ export class SimulatedInverter {
       () => {
         this.timers.delete(handle);
         this.outboxTimer = undefined;
-        const due = this.outbox[0];
-        if (due) {
+        // Everything due by now leaves in this one turn, as the packets of one connection event
+        // reach the phone together.
+        const now = this.clock.now();
+        let due = this.outbox[0];
+        while (due && due.at <= now) {
           this.outbox.shift();
           due.send();
+          due = this.outbox[0];
         }
         this.armOutbox();
       },
