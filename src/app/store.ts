@@ -36,9 +36,11 @@ export function createAppStore(options: AppStoreOptions = {}) {
         // argument is exempt from the development-time check, results and state are still checked.
         serializableCheck: { ignoredActionPaths: ['meta.arg'] },
       }),
-    // Actions marked for batching (the receive buffer's appends) reach subscribers with the next
-    // other action or at most 100 ms later; a frame callback would draw frames for nothing.
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'timer', timeout: 100 } }),
+    // Actions marked for batching (the receive buffer's bookkeeping) change nothing a screen reads,
+    // so they reach subscribers with the next other action or at most a second later: a sooner
+    // timer would wake the page several times per exchange for nothing, a frame callback would
+    // draw frames for nothing.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'timer', timeout: 1000 } }),
   });
 }
 
