@@ -13,10 +13,17 @@ import { App } from './App';
 
 const RESOURCE: I18nResource = Object.freeze({ en: englishResource, zh: chineseResource });
 
+// The fixed texts are checked once, when the page is first idle: the check reads every text of
+// both languages and only ever warns, so it does not hold up the start.
+const whenIdle: (task: () => void) => unknown =
+  globalThis.requestIdleCallback ?? ((task: () => void) => globalThis.setTimeout(task, 0));
+whenIdle(() => {
+  const problems = checkResource(RESOURCE);
+  if (problems.length > 0) console.warn('text resources:', problems.join('; '));
+});
+
 // The tree below the root never changes: the end of the Bluetooth start-up (which re-renders the
-// root) must not draw the whole app once more, and the fixed texts are checked only once.
-const problems = checkResource(RESOURCE);
-if (problems.length > 0) console.warn('text resources:', problems.join('; '));
+// root) must not draw the whole app once more.
 const TREE = (
   <I18nProvider resource={RESOURCE} locale="en">
     <ToastProvider>

@@ -80,6 +80,29 @@ describe('the simulated central', () => {
     await expect(central.write('INV-1', SERVICE, NOTIFY, frame, 20)).rejects.toThrow(/not found/);
   });
 
+  it('makes the inverters a maker gives once, when it first scans, and keeps them', async () => {
+    const clock = new ManualClock();
+    let made = 0;
+    const central = new SimulatedCentral({
+      clock,
+      inverters: () => {
+        made += 1;
+        return [new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H2305120001', clock })];
+      },
+    });
+    const found: string[] = [];
+    central.addListener('peripheralDiscovered', (p) => found.push(p.id));
+    expect(made).toBe(0);
+    await central.scan([], 1, false);
+    await clock.advance(1500);
+    await clock.run(central.connect('INV-1'));
+    await central.scan([], 1, false);
+    await clock.advance(1500);
+    expect(made).toBe(1);
+    // The connected inverter no longer advertises: the second scan saw the same one, not a new copy.
+    expect(found).toEqual(['INV-1']);
+  });
+
   it.each([
     ['the default MTU', undefined, 40, 3],
     ['a negotiated larger MTU', 244, 40, 2],

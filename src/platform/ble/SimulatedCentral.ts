@@ -25,7 +25,8 @@ export interface CentralCall {
 
 export interface SimulatedCentralOptions {
   clock: Clock;
-  inverters?: SimulatedInverter[];
+  /** The inverters in range, or how to make them when the central first looks for them. */
+  inverters?: SimulatedInverter[] | (() => SimulatedInverter[]);
   /** Other peripherals in range (phones, speakers...), which only advertise. */
   others?: PeripheralRecord[];
   adapterState?: string;
@@ -48,7 +49,7 @@ const CALL_LOG_LIMIT = 200;
 /** A Bluetooth LE central manager hosting simulated inverters, on a given clock. */
 export class SimulatedCentral implements BleCentralManager {
   readonly clock: Clock;
-  readonly inverters: SimulatedInverter[];
+  private inRange: SimulatedInverter[] | (() => SimulatedInverter[]);
   others: PeripheralRecord[];
   adapterState: string;
   enable: 'accept' | 'refuse';
@@ -64,9 +65,15 @@ export class SimulatedCentral implements BleCentralManager {
   private scanning = false;
   private readonly connections = new Map<string, SimulatedInverter>();
 
+  /** The inverters in range, made on the first look when the options give a maker. */
+  get inverters(): SimulatedInverter[] {
+    if (typeof this.inRange === 'function') this.inRange = this.inRange();
+    return this.inRange;
+  }
+
   constructor(options: SimulatedCentralOptions) {
     this.clock = options.clock;
-    this.inverters = options.inverters ?? [];
+    this.inRange = options.inverters ?? [];
     this.others = options.others ?? [];
     this.adapterState = options.adapterState ?? 'on';
     this.enable = options.enable ?? 'accept';

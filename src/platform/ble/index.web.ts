@@ -38,9 +38,11 @@ function createDefaultCentral(): BleCentralManager {
   const clock = realClock;
   const loss = linkLossFromAddress(globalThis.location?.search ?? '');
   const link = { ...PHONE_LINK, ...(loss ? { loss } : {}) };
+  // The inverters' register images are made when the app first scans or connects, not while it
+  // starts: the central itself is made with the app's first event listener.
   return new SimulatedCentral({
     clock,
-    inverters: [
+    inverters: () => [
       new SimulatedInverter({ id: 'SIM-0001', name: 'BLE-6K-H2305120001', clock, knobs: link }),
       new SimulatedInverter({
         id: 'SIM-0002',
