@@ -30,7 +30,7 @@ const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 const msText = (ms: number): string => `${ms.toFixed(0)} ms`;
 
 function row(label: string, value: string): void {
-  console.log(`${label.padEnd(44)}${value}`);
+  console.log(`${label.padEnd(48)}${value}`);
 }
 
 function newContext(browser: Browser): Promise<BrowserContext> {
@@ -170,7 +170,7 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
 async function pollCost(
   browser: Browser,
   url: string,
-): Promise<{ median: number; max: number; windows: number }> {
+): Promise<{ median: number; max: number; windows: number; tasks: number }> {
   const { context, page } = await inverterHome(browser, url);
   try {
     const cdp = await context.newCDPSession(page);
@@ -184,10 +184,62 @@ async function pollCost(
       costs.push((now - last) * 1000);
       last = now;
     }
-    return { median: median(costs), max: Math.max(...costs), windows: costs.length };
+    const tasks = await tasksPerPoll(browser, page);
+    return { median: median(costs), max: Math.max(...costs), windows: costs.length, tasks };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * What one wake-up of a page costs this browser on this machine: a timer that does nothing, every
+ * 20 ms on a blank page. Each notification event, acknowledged write and wait of an exchange is
+ * such a wake-up before any of the app's own work.
+ */
+async function bareTaskMs(browser: Browser): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><title>bare</title>');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.evaluate('setInterval(() => undefined, 20)');
+    await page.waitForTimeout(1000);
+    const before = await taskSeconds(cdp);
+    const startedAt = Date.now();
+    await page.waitForTimeout(4000);
+    const ticks = (Date.now() - startedAt) / 20;
+    return (((await taskSeconds(cdp)) - before) * 1000) / ticks;
+  } finally {
+    await context.close();
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { frames?: { processId: number; parent?: string }[] } };
+}
+
+/** The tasks the inverter home's page runs per poll interval, counted from a browser trace. */
+async function tasksPerPoll(browser: Browser, page: Page): Promise<number> {
+  const polls = 5;
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
+  await page.waitForTimeout(polls * POLL_WINDOW_MS);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const events = trace.traceEvents;
+  const started = events.find((e) => e.name === 'TracingStartedInBrowser');
+  const pid = started?.args?.data?.frames?.find((f) => f.parent === undefined)?.processId;
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) return NaN;
+  const tasks = events.filter(
+    (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === main.tid,
+  );
+  return tasks.length / polls;
 }
 
 async function heapMB(cdp: CDPSession): Promise<number> {
@@ -252,6 +304,11 @@ export default async function webBench(): Promise<void> {
     row(
       'main thread per live poll of the inverter home',
       `${poll.median.toFixed(1)} ms median, ${poll.max.toFixed(1)} ms most, over ${poll.windows} polls`,
+    );
+    const bare = await bareTaskMs(browser);
+    row(
+      '  of which the page waking up',
+      `${poll.tasks.toFixed(0)} tasks per poll × ${bare.toFixed(2)} ms for a bare task = ${(poll.tasks * bare).toFixed(1)} ms`,
     );
   } finally {
     await browser.close();
