@@ -114,7 +114,9 @@ describe('App', () => {
     const { store } = renderApp(environment(), cloud);
     await advance(5000);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.getByTestId('splash-logo').querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(screen.getByTestId('splash-logo').querySelector('img')?.getAttribute('src')).toMatch(
+      /^data:image\/svg\+xml/,
+    );
     expect(store.getState().appSlice.allModbus).toBeUndefined();
 
     await act(async () => release());
