@@ -50,16 +50,26 @@ async function buildScripts(): Promise<Map<string, number>> {
 // The scripts that run in the page are plain text: the TypeScript runner would put helpers of its
 // own into functions handed over as they are.
 
-/** Notes in the page when the first screen's text is first in the document. */
+/**
+ * Notes in the page when the first screen's text is first shown: in the document is not enough,
+ * as the screens are drawn hidden under the splash before it ends.
+ */
 const WATCH_FIRST_SCREEN = (text: string): string => `(() => {
   const text = ${JSON.stringify(text)};
+  const shown = () => {
+    if (!document.body || !document.body.textContent.includes(text)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.includes(text) && node.parentElement && node.parentElement.checkVisibility()) return true;
+    return false;
+  };
   const observer = new MutationObserver(() => {
-    if (document.body && document.body.textContent.includes(text)) {
+    if (shown()) {
       window.firstScreenAt = performance.now();
       observer.disconnect();
     }
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
 /** One fresh start: the time from navigation to the first screen, and the scripts it loaded. */

@@ -136,6 +136,18 @@ describe('App', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
+  it('draws the first screen hidden under the splash during the final pause', async () => {
+    const { cloud, release } = heldCatalogue();
+    release();
+    renderApp(environment(), cloud);
+    await advance(500);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByText(WELCOME).closest('[style*="display: none"]')).not.toBeNull();
+    await advance(600);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText(WELCOME).closest('[style*="display: none"]')).toBeNull();
+  });
+
   it('switches to the stored language under the splash', async () => {
     const { cloud, release } = heldCatalogue();
     release();

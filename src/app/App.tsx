@@ -56,6 +56,14 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
       () => undefined,
     );
     const steps = startupSteps({ ...env, store: appStore, setLocale: changeLocale });
+    // The last step is the final pause: the screens are drawn, hidden, while it runs, so that the
+    // end of the splash only has to show them.
+    const pause = steps.at(-1);
+    if (pause)
+      steps[steps.length - 1] = () => {
+        gate.prepare();
+        return pause();
+      };
     void runStartupSteps(steps, () => mounted).then(([granted]) => {
       if (!mounted) return;
       setPermissionsGranted(env.android ? granted === true : true);

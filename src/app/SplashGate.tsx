@@ -2,22 +2,32 @@ import { useSyncExternalStore } from 'react';
 import { Splash } from '../ui/splash/Splash';
 import type { SplashProps } from '../ui/splash/Splash';
 
+/** How far the splash is: still alone, drawing the app hidden beneath it, or ended. */
+export type SplashStage = 'closed' | 'preparing' | 'open';
+
 /** Whether the splash may end: opened once, from the start-up's effects. */
 export interface SplashGateSignal {
-  isOpen(): boolean;
+  stage(): SplashStage;
+  /** The app may be drawn, still hidden, while the splash stays. */
+  prepare(): void;
   open(): void;
   subscribe(listener: () => void): () => void;
 }
 
 export function createSplashGate(): SplashGateSignal {
-  let opened = false;
+  let stage: SplashStage = 'closed';
   const listeners = new Set<() => void>();
+  const moveTo = (next: SplashStage) => {
+    stage = next;
+    for (const listener of [...listeners]) listener();
+  };
   return {
-    isOpen: () => opened,
+    stage: () => stage,
+    prepare() {
+      if (stage === 'closed') moveTo('preparing');
+    },
     open() {
-      if (opened) return;
-      opened = true;
-      for (const listener of [...listeners]) listener();
+      if (stage !== 'open') moveTo('open');
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -28,7 +38,7 @@ export function createSplashGate(): SplashGateSignal {
   };
 }
 
-export interface SplashGateProps extends Omit<SplashProps, 'ready'> {
+export interface SplashGateProps extends Omit<SplashProps, 'ready' | 'prepare'> {
   gate: SplashGateSignal;
 }
 
@@ -38,6 +48,6 @@ export interface SplashGateProps extends Omit<SplashProps, 'ready'> {
  * content is the one it drew last.
  */
 export function SplashGate({ gate, ...splash }: SplashGateProps) {
-  const ready = useSyncExternalStore(gate.subscribe, gate.isOpen);
-  return <Splash {...splash} ready={ready} />;
+  const stage = useSyncExternalStore(gate.subscribe, gate.stage);
+  return <Splash {...splash} ready={stage === 'open'} prepare={stage === 'preparing'} />;
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { Splash } from './Splash';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -17,6 +18,36 @@ describe('Splash', () => {
     );
     expect(screen.queryByTestId('splash') !== null).toBe(splashShown);
     expect(screen.queryByTestId('app') !== null).toBe(!splashShown);
+  });
+
+  it('draws the children hidden while preparing, runs their effects only once shown, and keeps them', () => {
+    let drawn = 0;
+    let made = 0;
+    const effects: string[] = [];
+    function Probe() {
+      drawn += 1;
+      useState(() => (made += 1));
+      useEffect(() => {
+        effects.push('mounted');
+      }, []);
+      return <Text testID="app">app</Text>;
+    }
+    const splash = (ready: boolean, prepare: boolean) => (
+      <Splash ready={ready} prepare={prepare} title="Hello">
+        <Probe />
+      </Splash>
+    );
+    const { rerender } = render(splash(false, true));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(drawn).toBeGreaterThan(0);
+    expect(effects).toEqual([]);
+    expect(screen.getByTestId('app').closest('[style*="display: none"]')).not.toBeNull();
+
+    rerender(splash(true, false));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('app').closest('[style*="display: none"]')).toBeNull();
+    expect(effects).toEqual(['mounted']);
+    expect(made).toBe(1);
   });
 
   it('shows a given splash in place of its own', () => {
