@@ -50,9 +50,14 @@ async function buildScripts(): Promise<Map<string, number>> {
 // The scripts that run in the page are plain text: the TypeScript runner would put helpers of its
 // own into functions handed over as they are.
 
+/** What the page writes on its console once the first screen is shown. */
+const FIRST_SCREEN_SHOWN = 'bench: first screen shown';
+
 /**
  * Notes in the page when the first screen's text is first shown: in the document is not enough,
- * as the screens are drawn hidden under the splash before it ends.
+ * as the screens are drawn hidden under the splash before it ends. It says so on the console, so
+ * that the bench can wait without running anything in the page while the app starts: a poll of
+ * the page would first load the test driver's own script there, in the middle of the start-up.
  */
 const WATCH_FIRST_SCREEN = (text: string): string => `(() => {
   const text = ${JSON.stringify(text)};
@@ -67,6 +72,7 @@ const WATCH_FIRST_SCREEN = (text: string): string => `(() => {
     if (shown()) {
       window.firstScreenAt = performance.now();
       observer.disconnect();
+      console.debug(${JSON.stringify(FIRST_SCREEN_SHOWN)});
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -86,14 +92,12 @@ async function firstStart(
       if (request.resourceType() === 'script')
         scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
     });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === FIRST_SCREEN_SHOWN,
+      timeout: 30000,
+    });
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as { firstScreenAt?: number }).firstScreenAt !== undefined,
-      undefined,
-      {
-        timeout: 30000,
-      },
-    );
+    await shown;
     const ms = await page.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt ?? NaN);
     const paint = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
