@@ -68,6 +68,7 @@ export { getFilledArray } from './utils/getFilledArray';
 export { getWeather } from './utils/getWeather';
 export { int2number } from './utils/int2number';
 export { isIOS } from './utils/isIOS';
+export { nativeDriver } from './utils/nativeDriver';
 export { matchStr } from './utils/matchStr';
 export { navDates, navMonths, navYears } from './utils/navDates';
 export { parseNum } from './utils/parseNum';

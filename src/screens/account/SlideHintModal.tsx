@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIcon } from '../../core/directive';
-import { getPreference, setPreference } from '../../core';
+import { getPreference, nativeDriver, setPreference } from '../../core';
 import type { AppDispatch } from '../../core';
 import {
   Alignment,
@@ -46,7 +46,12 @@ export function SlideHintModal() {
   useEffect(() => {
     if (!shown) return undefined;
     const loop = Animated.loop(
-      Animated.timing(slide, { toValue: -10, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(slide, {
+        toValue: -10,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();
