@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import { bindLivePowers } from './bindLivePowers';
 import { createInverterImage } from './createInverterImage';
 import { DeviceClock } from './DeviceClock';
 import { bindTodayEnergyCounters } from './bindTodayEnergyCounters';
@@ -109,6 +110,11 @@ export interface SimulatedInverterOptions {
   serial?: string;
   reportLayout?: ReportLayout;
   knobs?: Partial<InverterKnobs>;
+  /**
+   * The present powers stay those of the register image (a sunny afternoon, charging) instead of
+   * following today's five-minute slots by the device's clock: for tests that need fixed figures.
+   */
+  steadyPowers?: boolean;
 }
 
 /** First of the four registers of the inverter's clock. */
@@ -194,6 +200,7 @@ export class SimulatedInverter {
     const deviceClock = new DeviceClock(this.clock);
     image.bindLive(DEVICE_TIME_ADDRESS, 4, deviceClock);
     bindTodayEnergyCounters(image, deviceClock);
+    if (!options.steadyPowers) bindLivePowers(image, deviceClock);
     bindMaintenanceCountdown(image, this.clock);
     limitSettingsRegisters(image);
     for (const [address, words] of [...LOG_AREAS, ...IDLE_AREAS]) image.holdArea(address, words);

@@ -36,6 +36,7 @@ export function createLinkTestbed(options: LinkTestbedOptions = {}) {
     clock,
     reportLayout: options.reportLayout ?? 'new',
     knobs: options.knobs,
+    steadyPowers: true,
   });
   // Registers 0 to 511 are held for frames that tests make up; the inverter maps nothing else there.
   inverter.slave.image.holdArea(0, 0x200);

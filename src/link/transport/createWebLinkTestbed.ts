@@ -20,6 +20,7 @@ export function createWebLinkTestbed(options: LinkTestbedOptions = {}) {
     clock,
     reportLayout: options.reportLayout ?? 'new',
     knobs: options.knobs,
+    steadyPowers: true,
   });
   const bluetooth = new FakeBluetooth({ clock, inverters: [inverter], allowed: [inverter.id] });
   const web = new WebBluetoothCentral({ clock, bluetooth: bluetooth.asBluetooth() });

@@ -1,0 +1,73 @@
+import { bindLivePowers } from './bindLivePowers';
+import { createInverterImage } from './createInverterImage';
+import { daySlots } from './daySlots';
+import { DeviceClock } from './DeviceClock';
+import { ManualClock } from './ManualClock';
+
+/** An inverter image whose present powers follow a device clock set to the given wall time. */
+function imageAt(year: number, month: number, day: number, hour: number, minute: number) {
+  const image = createInverterImage({ model: 'HYB-6K-SG01LP1', serial: '2305120001', reportLayout: 'new' });
+  const clock = new DeviceClock(new ManualClock(0));
+  clock.setWords([year, (month << 8) | day, (hour << 8) | minute, 0]);
+  bindLivePowers(image, clock);
+  return image;
+}
+
+type Image = ReturnType<typeof createInverterImage>;
+const i32 = (image: Image, at: number): number => ((image.get(at) << 16) | image.get(at + 1)) >> 0;
+
+/** The figures the app reads, in W, A and V. */
+function read(image: Image) {
+  return {
+    pv1: i32(image, 4114) / 10,
+    pv2: i32(image, 4118) / 10,
+    pv1Amps: image.get(4113) / 100,
+    pv1Volts: image.get(4112) / 10,
+    solar: i32(image, 4168) / 10,
+    mode: image.get(4170),
+    grid: i32(image, 4864) / 10,
+    gridAmps: i32(image, 4893) / 100,
+    load: i32(image, 4874) / 10,
+    loadAmps: i32(image, 4902) / 100,
+    battery: i32(image, 8201) / 10,
+    batteryAmps: i32(image, 8199) / 100,
+  };
+}
+
+describe("the inverter's present powers", () => {
+  it.each([
+    ['at night, on the battery', 23, 10, 'discharging'],
+    ['before dawn, topping the battery up from the grid', 3, 0, 'charging'],
+    ['at noon, charging from the sun', 12, 30, 'charging'],
+  ])('%s are those of the day report’s slot and balance', (_, hour, minute, direction) => {
+    const image = imageAt(2026, 6, 10, hour, minute);
+    const p = read(image);
+    const [solar, grid, load, battery] = daySlots(2026, 6, 10, 'new')[(hour * 60 + minute) / 5] as number[];
+    expect([p.solar, p.grid, p.load, p.battery]).toEqual([solar, grid, load, battery]);
+    // Solar, grid and battery together meet the load; the strings make up the PV power.
+    expect(p.solar + p.grid + p.battery).toBeCloseTo(p.load, 6);
+    expect(p.pv1 + p.pv2).toBeCloseTo(p.solar, 6);
+    // Currents go with the powers.
+    expect(p.gridAmps * 230).toBeCloseTo(p.grid, -1);
+    expect(p.loadAmps * 230).toBeCloseTo(p.load, -1);
+    expect(p.batteryAmps * 52.3).toBeCloseTo(p.battery, -1);
+    // The work-mode word says the same: PV idle in the dark, the battery's direction, still on grid.
+    expect(Boolean(p.mode & (1 << 6))).toBe(p.solar === 0);
+    expect((p.mode >> 4) & 3).toBe(direction === 'charging' ? 1 : 2);
+    expect(p.mode & 7).toBe(3);
+    if (p.solar === 0) expect(p.pv1Volts).toBe(0);
+    else expect(p.pv1Amps * p.pv1Volts).toBeCloseTo(p.pv1, -1);
+  });
+
+  it('has no sun at night and some at noon', () => {
+    expect(read(imageAt(2026, 12, 30, 21, 0)).solar).toBe(0);
+    expect(read(imageAt(2026, 12, 30, 12, 0)).solar).toBeGreaterThan(1000);
+  });
+
+  it('keep a figure written from outside', () => {
+    const image = imageAt(2026, 6, 10, 23, 10);
+    image.set32(4864, 3000);
+    expect(read(image).grid).toBe(300);
+    expect(read(image).load).toBeGreaterThan(0);
+  });
+});

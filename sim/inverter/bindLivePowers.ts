@@ -1,0 +1,105 @@
+import { daySlots } from './daySlots';
+import type { DeviceClock } from './DeviceClock';
+import type { LiveRegisters, RegisterImage } from './RegisterImage';
+
+/** How the present PV power splits between the two strings, and their voltages when lit (V). */
+const PV1_SHARE = 0.566;
+const PV1_VOLTS = 380.5;
+const PV2_VOLTS = 362.0;
+const GRID_VOLTS = 230;
+const BATTERY_VOLTS = 52.3;
+
+/** Work-mode bits that follow the powers: PV idle (bit 6) and the battery's direction (bits 5-4). */
+const PV_IDLE = 1 << 6;
+const BATTERY_BITS = 0b11 << 4;
+const CHARGING = 1 << 4;
+const DISCHARGING = 2 << 4;
+
+/** The present mean powers in W: solar, grid (import positive), load, battery (discharge positive). */
+export interface PresentPowers {
+  solar: number;
+  grid: number;
+  load: number;
+  battery: number;
+}
+
+/** A signed or unsigned 32-bit value as two registers, high word first. */
+const pair = (value: number): [number, number] => {
+  const v = Math.round(value) >>> 0;
+  return [v >>> 16, v & 0xffff];
+};
+
+/** The register blocks the present powers fill, each from the powers and the block as the image held it. */
+const BLOCKS: ReadonlyArray<{
+  address: number;
+  words: (p: PresentPowers, held: readonly number[]) => number[];
+}> = [
+  {
+    // PV strings: voltage (0.1 V), current (0.01 A), power (0.1 W); a dark string has no voltage.
+    address: 4112,
+    words: ({ solar }) => {
+      const pv1 = Math.round(solar * PV1_SHARE);
+      const pv2 = solar - pv1;
+      const string = (watts: number, volts: number): number[] => {
+        const v = watts > 0 ? volts : 0;
+        return [Math.round(v * 10), v > 0 ? Math.round((watts / v) * 100) : 0, ...pair(watts * 10)];
+      };
+      return [...string(pv1, PV1_VOLTS), ...string(pv2, PV2_VOLTS)];
+    },
+  },
+  {
+    // Total PV power (0.1 W) and the work-mode word.
+    address: 4168,
+    words: ({ solar, battery }, held) => {
+      const mode = ((held[2] ?? 0) & ~(PV_IDLE | BATTERY_BITS)) | (solar > 0 ? 0 : PV_IDLE);
+      return [...pair(solar * 10), mode | (battery < 0 ? CHARGING : battery > 0 ? DISCHARGING : 0)];
+    },
+  },
+  // Grid and normal-load power of the three phases (0.1 W); this single-phase model uses the first.
+  { address: 4864, words: ({ grid }) => [...pair(grid * 10), 0, 0, 0, 0] },
+  { address: 4874, words: ({ load }) => [...pair(load * 10), 0, 0, 0, 0] },
+  // Phase currents (0.01 A) that go with those powers.
+  { address: 4893, words: ({ grid }) => pair((grid / GRID_VOLTS) * 100) },
+  { address: 4902, words: ({ load }) => pair((load / GRID_VOLTS) * 100) },
+  // Battery current (0.01 A) and power (0.1 W), negative while charging.
+  {
+    address: 8199,
+    words: ({ battery }) => [...pair((battery / BATTERY_VOLTS) * 100), ...pair(battery * 10)],
+  },
+];
+
+/** The mean powers of the five-minute slot of the day that `at` (fields read in UTC) falls in. */
+export function presentPowers(at: Date): PresentPowers {
+  const slot = Math.floor((at.getUTCHours() * 60 + at.getUTCMinutes()) / 5);
+  const slots = daySlots(at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate(), 'new');
+  const [solar = 0, grid = 0, load = 0, battery = 0] = slots[slot] ?? [];
+  return { solar, grid, load, battery };
+}
+
+/**
+ * Binds the inverter's present powers (PV strings, grid, load, battery, with the currents and the
+ * work-mode bits that go with them) to today's five-minute slot by the device's own clock, so the
+ * live figures agree with the day's report: no sun at night, and every reading balances. A block
+ * written from outside keeps the words written, as a test that sets a figure expects.
+ */
+export function bindLivePowers(image: RegisterImage, clock: DeviceClock): void {
+  let cached: { key: string; powers: PresentPowers } | undefined;
+  const powers = (): PresentPowers => {
+    const t = clock.wallTime();
+    const key = `${t.getUTCFullYear()}-${t.getUTCMonth()}-${t.getUTCDate()}-${t.getUTCHours()}-${Math.floor(t.getUTCMinutes() / 5)}`;
+    if (cached?.key !== key) cached = { key, powers: presentPowers(t) };
+    return cached.powers;
+  };
+  for (const block of BLOCKS) {
+    const count = block.words({ solar: 0, grid: 0, load: 0, battery: 0 }, []).length;
+    const held = Array.from({ length: count }, (_, i) => image.get(block.address + i));
+    let written: number[] | undefined;
+    const source: LiveRegisters = {
+      words: () => [...(written ?? block.words(powers(), held))],
+      setWords: (words) => {
+        written = [...words];
+      },
+    };
+    image.bindLive(block.address, count, source);
+  }
+}
