@@ -32,8 +32,12 @@ const SCRIPT = `(function () {
     FLOWS.forEach(function (code) {
       var el = document.getElementById('line-' + code);
       if (!el) return;
-      el.classList.toggle('flow', active.indexOf(code) >= 0);
-      el.classList.toggle('idle', active.indexOf(code) < 0);
+      var on = active.indexOf(code) >= 0;
+      // A flow and its reverse share one path: the one that flows is drawn last, so the still
+      // line of the other does not cover it.
+      if (on && !el.classList.contains('flow')) el.parentNode.appendChild(el);
+      el.classList.toggle('flow', on);
+      el.classList.toggle('idle', !on);
     });
     ITEMS.forEach(function (name) {
       var el = document.getElementById('item-' + name);
