@@ -20,9 +20,51 @@ function withoutValues(texts: Record<string, string>): string[] {
     .map(([id, text]) => `${id}: "${text}"`);
 }
 
-/** Local access: the inverter home shows power-flow values read over the Bluetooth link, and keeps them live. */
+/** The first power in a tile's text, in W: "Discharge 1.51 kW 76 %" gives 1510. */
+function watts(text: string): number {
+  const m = /(-?\d+(?:\.\d+)?)\s*(kW|W)\b/.exec(text);
+  if (!m) return Number.NaN;
+  return Number(m[1]) * (m[2] === 'kW' ? 1000 : 1);
+}
+
+/** Whether the diagram moves the flow with this code. */
+async function flowing(page: Page, code: string): Promise<boolean> {
+  const line = page.frameLocator('[data-testid="flow-view"] iframe').locator(`#line-${code}`);
+  return ((await line.getAttribute('class', { timeout: 5000 })) ?? '').split(/\s+/).includes('flow');
+}
+
+/**
+ * What comes into the home equals what goes out: solar, grid import and battery discharge against
+ * the home, grid export and battery charge, within the tiles' rounding; and the diagram moves the
+ * grid and battery flows the way the tiles say they go.
+ */
+async function expectBalance(page: Page): Promise<void> {
+  const t = await tileTexts(page);
+  const solar = watts(t['tile-solar'] ?? '');
+  const grid = watts(t['tile-grid'] ?? '');
+  const battery = watts(t['tile-battery'] ?? '');
+  const home = watts(t['tile-home'] ?? '');
+  const charging = /Charge/.test(t['tile-battery'] ?? '') && !/Discharge/.test(t['tile-battery'] ?? '');
+  const importing = await flowing(page, 'g2i');
+  const exporting = await flowing(page, 'i2g');
+  if (grid > 0 && importing === exporting)
+    throw new Error(
+      `the grid tile shows ${grid} W, but the diagram moves ${importing ? 'both ways' : 'neither way'}`,
+    );
+  if (battery > 0 && !(await flowing(page, charging ? 'i2b' : 'b2i')))
+    throw new Error(`the battery tile shows "${t['tile-battery']}", but the diagram does not move that flow`);
+  const sources = solar + (importing ? grid : 0) + (charging ? 0 : battery);
+  const uses = home + (exporting ? grid : 0) + (charging ? battery : 0);
+  if (!(Math.abs(sources - uses) <= 30))
+    throw new Error(`the flow does not balance: ${JSON.stringify(t)} (in ${sources} W, out ${uses} W)`);
+}
+
+/**
+ * Local access: the inverter home shows power-flow values read over the Bluetooth link, keeps them
+ * live, and what they show balances, with the diagram moving the flows the tiles show.
+ */
 export const liveFlow: Journey = {
-  name: 'the inverter home shows live power flow read over Bluetooth',
+  name: 'the inverter home shows live power flow read over Bluetooth, and it balances',
   async run({ context, url }) {
     const errors: string[] = [];
     const page = await openLocalInverter(context, url, errors);
@@ -43,6 +85,18 @@ export const liveFlow: Journey = {
         throw new Error('the flow view shows its error');
       await page.waitForTimeout(SAMPLE_GAP_MS);
     }
+    // At a five-minute boundary the figures change, and for a poll or two the diagram may still
+    // show the flows of the figures before; a few looks ride that out.
+    let unbalanced: unknown;
+    for (let look = 0; look < 5; look += 1) {
+      unbalanced = await expectBalance(page).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      if (!unbalanced) break;
+      await page.waitForTimeout(SAMPLE_GAP_MS);
+    }
+    if (unbalanced) throw unbalanced;
     // A link that dropped during the refreshes ends the visit with a warning.
     if ((await page.getByText('Warning', { exact: true }).count()) > 0)
       throw new Error('a warning came up while the home refreshed');

@@ -61,14 +61,14 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.set(8337, 210);
   r.setText(12384, 16, 'HomeNet');
   r.set(12416, 3);
-  // PV inputs (0.1 V, 0.01 A, 0.1 W).
+  // PV inputs (0.1 V, 0.01 A, 0.1 W): 3320 W, what the export, the load and the charging below take.
   r.set(4112, 3805);
-  r.set(4113, 812);
-  r.set32(4114, 30890);
+  r.set(4113, 494);
+  r.set32(4114, 18790);
   r.set(4116, 3620);
-  r.set(4117, 655);
-  r.set32(4118, 23710);
-  r.set32(4168, 54600);
+  r.set(4117, 398);
+  r.set32(4118, 14410);
+  r.set32(4168, 33200);
   r.set(4124, 41);
   r.set(4125, 3);
   r.set32(4129, 1234567);
