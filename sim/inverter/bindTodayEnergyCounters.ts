@@ -28,10 +28,16 @@ const COUNTER_AT: Record<Counter, number> = {
   discharge: 8207,
   gridToBattery: 5014,
 };
-const SELF_SUFFICIENCY_AT = 8545;
+/** Today's self-consumption and, in the next register, self-sufficiency. */
+const SELF_CONSUMPTION_AT = 8544;
 
-/** Today's counters in their register units: solar in Wh, the others in 0.01 kWh, self-sufficiency in %. */
-function countersOf(slots: readonly number[][]): Record<Counter, number> & { selfSufficiency: number } {
+/**
+ * Today's counters in their register units: solar in Wh, the others in 0.01 kWh; self-consumption
+ * (the share of the PV energy not exported) and self-sufficiency (of the load not from the grid) in %.
+ */
+function countersOf(
+  slots: readonly number[][],
+): Record<Counter, number> & { selfConsumption: number; selfSufficiency: number } {
   const wh = sumSlots(slots);
   const hundredths = (v: number): number => Math.round(v / 10);
   const loadFromGrid = wh.import - wh.gridToBattery;
@@ -46,6 +52,7 @@ function countersOf(slots: readonly number[][]): Record<Counter, number> & { sel
     charge: hundredths(wh.charge),
     discharge: hundredths(wh.discharge),
     gridToBattery: hundredths(wh.gridToBattery),
+    selfConsumption: wh.solar > 0 ? Math.round(100 * Math.max(0, 1 - wh.export / wh.solar)) : 0,
     selfSufficiency: wh.load > 0 ? Math.round(100 * Math.max(0, 1 - loadFromGrid / wh.load)) : 0,
   };
 }
@@ -81,5 +88,8 @@ export function bindTodayEnergyCounters(image: RegisterImage, clock: DeviceClock
       setWords: ignore,
     });
   }
-  image.bindLive(SELF_SUFFICIENCY_AT, 1, { words: () => [counters().selfSufficiency], setWords: ignore });
+  image.bindLive(SELF_CONSUMPTION_AT, 2, {
+    words: () => [counters().selfConsumption, counters().selfSufficiency],
+    setWords: ignore,
+  });
 }

@@ -71,7 +71,9 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.set32(4168, 33200);
   r.set(4124, 41);
   r.set(4125, 3);
-  r.set32(4129, 1234567);
+  // Lifetime PV energy (kWh): what the lifetime load, backup, export and charging below took, less
+  // what the grid and the battery gave.
+  r.set32(4129, 4182);
   r.set32(4135, 1840);
   // Peak power of the day (0.1 W), above the present PV power.
   r.set32(4155, 61200);
@@ -96,9 +98,9 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.set(4920, 5000);
   r.set(4921, 5000);
   r.set32(5014, 120);
-  // Battery: 76 % charged, charging at 800 W.
+  // Battery: 76 % charged, 52.3 V (0.1 V), charging at 800 W.
   r.set(8192, 76);
-  r.set(8198, 5230);
+  r.set(8198, 523);
   r.set32(8199, -1530);
   r.set32(8201, -8000);
   r.set32(8203, 640);
@@ -120,7 +122,5 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.set(8466, 200);
   r.set(8482, 0);
   r.set(8484, 1);
-  r.set(8544, 76);
-  r.set(8545, 88);
   return r;
 }

@@ -435,11 +435,27 @@ describe('getInverterStatus', () => {
       { today: battery?.dischargeOut.today[0], total: battery?.dischargeOut.total[0] },
     ];
     for (const pair of pairs) expect(pair?.total).toBeGreaterThan(pair?.today ?? Infinity);
-    // A phase's current times its voltage is its power, within rounding.
+    // A phase's current times its voltage is its power, within rounding; so is the battery's.
     for (const line of [grid?.lines?.[0], load?.lines?.[0]]) {
       const { current = 0, voltage = 0, power = 0 } = line ?? {};
       expect(Math.abs(current * voltage)).toBeCloseTo(Math.abs(power), -1);
     }
+    const batteryPower = (battery?.charge[0] ?? 0) + (battery?.discharge[0] ?? 0);
+    expect(Math.abs((battery?.current[0] ?? 0) * (battery?.voltage[0] ?? 0))).toBeCloseTo(batteryPower, -1);
+    // Over the inverter's life, what came in (PV, grid, battery) is what went out (load, backup,
+    // grid, battery), within a percent.
+    const came =
+      (pv?.production.total ?? 0) + (grid?.consumption?.total ?? 0) + (battery?.dischargeOut.total[0] ?? 0);
+    const went =
+      (load?.power?.total ?? 0) +
+      (panel.backup?.power?.total ?? 0) +
+      (grid?.sold?.total ?? 0) +
+      (battery?.chargeIn.total[0] ?? 0);
+    expect(Math.abs(came - went)).toBeLessThan(came * 0.01);
+    // Today's self-consumption is the share of the PV energy not sold (none before the sun is up).
+    const produced = pv?.production.today ?? 0;
+    const today = produced > 0 ? 100 * (1 - (grid?.sold?.today ?? 0) / produced) : 0;
+    expect(Math.abs((panel.inverter?.selfConsumptionPercent ?? 0) - today)).toBeLessThanOrEqual(1);
   });
 
   it('gives up, rather than waiting for good, when no full record comes', async () => {
