@@ -85,10 +85,10 @@ export const liveFlow: Journey = {
         throw new Error('the flow view shows its error');
       await page.waitForTimeout(SAMPLE_GAP_MS);
     }
-    // At a five-minute boundary the figures change, and for a poll or two the diagram may still
-    // show the flows of the figures before; a few looks ride that out.
+    // At a five-minute boundary the figures change, and until the next full read the diagram may
+    // still show the flows of the figures before; looks over 15 s ride that out.
     let unbalanced: unknown;
-    for (let look = 0; look < 5; look += 1) {
+    for (let look = 0; look < 10; look += 1) {
       unbalanced = await expectBalance(page).then(
         () => undefined,
         (error: unknown) => error,
