@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectFigure, shownText } from './cloudSession';
+import { batteryFlowMismatch } from './flowLines';
 
 /** The figures of a live answer of the service that the power-flow diagram shows. */
 export interface LiveAnswer {
@@ -56,7 +57,7 @@ export async function expectLiveFlow(
     });
   let mismatch: string | undefined = 'the diagram was not read';
   for (let attempt = 0; attempt < 10 && mismatch; attempt += 1) {
-    mismatch = flowMatches(await shownText(page), live);
+    mismatch = flowMatches(await shownText(page), live) ?? (await batteryFlowMismatch(page));
     if (mismatch) await page.waitForTimeout(500);
   }
   if (mismatch) {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './Journey';
+import { batteryFlowMismatch, flowing, watts } from './flowLines';
 import { openLocalInverter } from './openLocalInverter';
 
 /** The home's refresh interval is 2 s; the values are looked at across several of them. */
@@ -20,19 +21,6 @@ function withoutValues(texts: Record<string, string>): string[] {
     .map(([id, text]) => `${id}: "${text}"`);
 }
 
-/** The first power in a tile's text, in W: "Discharge 1.51 kW 76 %" gives 1510. */
-function watts(text: string): number {
-  const m = /(-?\d+(?:\.\d+)?)\s*(kW|W)\b/.exec(text);
-  if (!m) return Number.NaN;
-  return Number(m[1]) * (m[2] === 'kW' ? 1000 : 1);
-}
-
-/** Whether the diagram moves the flow with this code. */
-async function flowing(page: Page, code: string): Promise<boolean> {
-  const line = page.frameLocator('[data-testid="flow-view"] iframe').locator(`#line-${code}`);
-  return ((await line.getAttribute('class', { timeout: 5000 })) ?? '').split(/\s+/).includes('flow');
-}
-
 /**
  * What comes into the home equals what goes out: solar, grid import and battery discharge against
  * the home, grid export and battery charge, within the tiles' rounding; and the diagram moves the
@@ -51,8 +39,8 @@ async function expectBalance(page: Page): Promise<void> {
     throw new Error(
       `the grid tile shows ${grid} W, but the diagram moves ${importing ? 'both ways' : 'neither way'}`,
     );
-  if (battery > 0 && !(await flowing(page, charging ? 'i2b' : 'b2i')))
-    throw new Error(`the battery tile shows "${t['tile-battery']}", but the diagram does not move that flow`);
+  const batteryFlow = await batteryFlowMismatch(page);
+  if (batteryFlow) throw new Error(batteryFlow);
   const sources = solar + (importing ? grid : 0) + (charging ? 0 : battery);
   const uses = home + (exporting ? grid : 0) + (charging ? battery : 0);
   if (!(Math.abs(sources - uses) <= 30))
