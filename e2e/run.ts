@@ -37,11 +37,13 @@ import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import { settingReadBack } from './settingReadBack';
 import { statusFirstRead } from './statusFirstRead';
+import { firstRecordWait } from './firstRecordWait';
 import type { Journey } from './Journey';
 
 // The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
 // dropped, held back or split with a pause, drawn from a fixed seed.
 const OVER_BLUETOOTH: readonly Journey[] = [
+  firstRecordWait,
   liveFlow,
   energyChart,
   drawerStatus,

@@ -110,7 +110,9 @@ describe('useData', () => {
   ])('runs with %s as override using %j', (_label, override, expected) => {
     const { backend, started, wrapper } = setup();
     const { result } = renderHook(() => useData(backend, 'getLogs', 'own', { manual: true }), { wrapper });
-    act(() => result.current[1](override));
+    act(() => {
+      result.current[1](override);
+    });
     expect(started.map((s) => s.request.params)).toEqual([expected]);
     expect(result.current[0].counter).toBe(1);
   });
@@ -118,8 +120,12 @@ describe('useData', () => {
   it('shares the state between screens while each counts its own requests', async () => {
     const { backend, started, wrapper } = setup();
     const first = renderHook(() => useData(backend, 'getLogs', 'a', { manual: true }), { wrapper });
-    act(() => first.result.current[1]());
-    act(() => first.result.current[1]());
+    act(() => {
+      first.result.current[1]();
+    });
+    act(() => {
+      first.result.current[1]();
+    });
     await act(async () => {
       started[0]!.resolve('rows');
       started[1]!.resolve('rows');
@@ -133,7 +139,9 @@ describe('useData', () => {
     const { backend, started, wrapper } = setup();
     const { result } = renderHook(() => useData(backend, 'getLogs', 'p', { manual: true }), { wrapper });
     const read = async (data: unknown) => {
-      act(() => result.current[1]());
+      act(() => {
+        result.current[1]();
+      });
       await act(async () => started[started.length - 1]!.resolve(data));
       return result.current[0].data as { flow: { pv: number }; curve: number[] };
     };

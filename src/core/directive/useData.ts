@@ -5,8 +5,11 @@ import { memberOf } from './memberOf';
 import type { DataOptions, DataState, DirectiveRequest, DirectiveSet, OperationState } from './types';
 import { useDispatcher } from './useDispatcher';
 
-/** Runs the operation again; no override (or a false-like one) means the binding's params. */
-export type RunOperation = (override?: unknown) => void;
+/**
+ * Runs the operation again; no override (or a false-like one) means the binding's params. Gives
+ * what the dispatch of the request gives: for a back end's request, a promise settled when it ends.
+ */
+export type RunOperation = (override?: unknown) => unknown;
 
 /**
  * Binds a screen to one operation of a back end: the operation's state with this binding's
@@ -37,7 +40,7 @@ export function useData<D = unknown>(
       const request = memberOf(backend, operation)(override ? override : params) as DirectiveRequest;
       counterRef.current += 1;
       setCounter(counterRef.current);
-      dispatch(backend.requestFunc(request));
+      return dispatch(backend.requestFunc(request));
     },
     [backend, operation, params, dispatch],
   );

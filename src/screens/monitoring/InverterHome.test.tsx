@@ -10,6 +10,8 @@ import { setLastSN } from '../../backends/cloud';
 import { updateBleState } from '../../link/transport/centralSlice';
 import { beginExchange, connectDevice, setDisconnect } from '../../link/transport/deviceSlice';
 import type { AppStore } from '../../app/store';
+import { BleDirectives } from '../../backends/ble';
+import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
 import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';
@@ -45,14 +47,16 @@ interface Options {
   cloud?: CloudScript;
   prepare?: (store: AppStore) => void;
   below?: readonly string[];
+  ble?: DirectiveSet;
 }
 
-function show({ mode = 'cloud', params = ENDUSER, cloud, prepare, below }: Options = {}) {
+function show({ mode = 'cloud', params = ENDUSER, cloud, ble, prepare, below }: Options = {}) {
   return renderMonitoringScreen(InverterHome, {
     route: 'InverterHome',
     others: ROUTES,
     below,
     mode,
+    ble,
     cloud: cloud ?? { getInverterInfo: () => RECORD, getParametersValue: () => ({}) },
     prepare: (store) => {
       store.dispatch(initParams(params));
@@ -292,6 +296,31 @@ describe('InverterHome over Bluetooth', () => {
     expect(askedInfo(bleSent)).toHaveLength(1);
     expect(sent).toEqual([]);
     expect(screen.queryByTestId('flow-offline')).toBeNull();
+  });
+
+  it('keeps the loading text while its first request reads, though the ticks end at once without a record', async () => {
+    // The first request is the full read, in flight until released; the ticks find the link busy
+    // and end at once, recording nothing.
+    const ble = new BleDirectives();
+    let release: (() => void) | undefined;
+    ble.requestFunc = ((request: DirectiveRequest) => async () => {
+      if (request.dataKey === 'getInverterInfo' && release === undefined)
+        await new Promise<void>((resolve) => (release = resolve));
+    }) as typeof ble.requestFunc;
+    const { bleSent } = show({
+      mode: 'ble',
+      params: {},
+      ble,
+      prepare: (s) => s.dispatch(setPeripheral(device)),
+    });
+    await act(() => vi.advanceTimersByTimeAsync(2 * HOME_REFRESH_MS + 100));
+    expect(askedInfo(bleSent)).toHaveLength(3);
+    expect(screen.getByText('Loading data from connected inverter')).toBeTruthy();
+    expect(screen.queryByText('Energy')).toBeNull();
+    // A read that ends without a record ends the wait too: the page never hangs on it.
+    await act(async () => release?.());
+    expect(screen.queryByText('Loading data from connected inverter')).toBeNull();
+    expect(screen.getByText('Energy')).toBeTruthy();
   });
 
   it('without a device asks nothing at first, but the ticks still run', async () => {

@@ -85,9 +85,24 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   const record = info.data ?? undefined;
 
   const [firstLoad, setFirstLoad] = useState(true);
+  // This screen's requests that have not ended, counted until the first record. Over Bluetooth
+  // the first record comes from a full read of several seconds, and the ticks that fall in it find
+  // the link busy and end at once without a record: the operation's own state then says nothing
+  // runs, while the first request still does. Later polls are not counted, so that they do not
+  // draw the screen again for it.
+  const [asking, setAsking] = useState(0);
+  const waitingFirst = useRef(firstLoad);
+  waitingFirst.current = firstLoad;
   const refresh = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const latestRun = useRef(runInfo);
   latestRun.current = runInfo;
+  const ask = useCallback(() => {
+    const outcome = latestRun.current();
+    if (!waitingFirst.current || !(outcome instanceof Promise)) return;
+    setAsking((n) => n + 1);
+    const ended = () => setAsking((n) => n - 1);
+    outcome.then(ended, ended);
+  }, []);
 
   const stopRefresh = useCallback(() => {
     if (refresh.current !== undefined) clearInterval(refresh.current);
@@ -105,13 +120,12 @@ export function InverterHome({ navigation }: InverterHomeProps) {
 
   // The first request, again whenever the inverter asked for changes.
   const peripheralId = peripheral?.id;
+  const asksAtOnce =
+    mode === APP_MODE.CLOUD
+      ? isSet(accountId) && isSet(plantId)
+      : mode === APP_MODE.BLE && isSet(peripheralId);
   useEffect(() => {
-    if (
-      mode === APP_MODE.CLOUD
-        ? isSet(accountId) && isSet(plantId)
-        : mode === APP_MODE.BLE && isSet(peripheralId)
-    )
-      latestRun.current();
+    if (asksAtOnce) ask();
     // The mode never changes while this screen exists; only the ids ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountId, plantId, inverterId, peripheralId]);
@@ -159,9 +173,9 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   useFocusEffect(
     useCallback(() => {
       stopRefresh();
-      refresh.current = setInterval(() => latestRun.current(), HOME_REFRESH_MS);
+      refresh.current = setInterval(ask, HOME_REFRESH_MS);
       return stopRefresh;
-    }, [stopRefresh]),
+    }, [stopRefresh, ask]),
   );
 
   useEffect(
@@ -245,7 +259,11 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   // The route has no stack header of its own: in the cloud the screen draws one, whose arrow goes
   // back, or, when the screen took the place of the one that opened it, to where a switch leads.
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace(target));
-  const loading = firstLoad && info.fetching === true;
+  // The wait shows until the first record: from the first drawing when the screen asks at once,
+  // and then while any request of the screen runs. The empty page, with its zero figures, does
+  // not show in the meantime.
+  const firstAsk = asksAtOnce && info.counter === 0;
+  const loading = firstLoad && record === undefined && (info.fetching === true || asking > 0 || firstAsk);
   const sn = typeof record?.SN === 'string' ? record.SN : '';
   const solar = record?.solarOffset?.solar;
   const home = record?.solarOffset?.home;

@@ -57,15 +57,14 @@ export function scriptedCloud(script: CloudScript, sent: SentRequest[], store: (
   return cloud;
 }
 
-/** The demo back end, recording what it is asked. */
-export function recordingDemo(sent: SentRequest[]): DirectiveSet {
-  const demo = new DemoDirectives();
-  const run = demo.requestFunc;
-  demo.requestFunc = ((request: DirectiveRequest) => {
+/** A back end (the demo one unless given), recording what it is asked. */
+export function recordingDemo(sent: SentRequest[], backend: DirectiveSet = new DemoDirectives()): DirectiveSet {
+  const run = backend.requestFunc;
+  backend.requestFunc = ((request: DirectiveRequest) => {
     sent.push({ dataKey: request.dataKey, params: request.params });
     return run(request as never);
-  }) as typeof demo.requestFunc;
-  return demo;
+  }) as typeof backend.requestFunc;
+  return backend;
 }
 
 export interface ScreenSetup {
@@ -77,6 +76,8 @@ export interface ScreenSetup {
   below?: readonly string[];
   mode?: AppMode;
   cloud?: CloudScript;
+  /** The back end of the Bluetooth mode; the demo one by default. */
+  ble?: DirectiveSet;
   prepare?: (store: AppStore) => void;
   /** The key-value storage behind the preferences; a fresh memory one by default. */
   storage?: StorageApi;
@@ -91,7 +92,7 @@ export function renderMonitoringScreen(
   const sent: SentRequest[] = [];
   const bleSent: SentRequest[] = [];
   const directives = {
-    ble: recordingDemo(bleSent),
+    ble: recordingDemo(bleSent, setup.ble),
     demo: new DemoDirectives(),
     cloud: scriptedCloud(setup.cloud ?? {}, sent, () => store),
   };
