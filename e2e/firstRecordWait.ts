@@ -3,6 +3,10 @@ import { openLocalInverter } from './openLocalInverter';
 
 /** What the inverter home shows with no record: its solar chart's empty text. */
 const EMPTY_HOME = 'No production and consumption';
+/** The home's wait for its first record. */
+const LOADING = 'Loading data from connected inverter';
+/** The second simulated inverter the local list shows. */
+const SECOND_INVERTER = 'BLE-8K-H2306040017';
 
 /**
  * Notes in the page when the home's empty page shows before its first record (the inverter tile
@@ -20,18 +24,35 @@ new MutationObserver(() => {
 /**
  * Over Bluetooth the first record takes a full read of several seconds, during which the home's
  * timed refreshes find the link busy: the home keeps its loading text until the record has come,
- * and never shows its empty page, zero figures and all, in between.
+ * and never shows its empty page, zero figures and all, in between. After a switch to another
+ * inverter, its home waits in the same way instead of showing the first inverter's record.
  */
 export const firstRecordWait: Journey = {
-  name: 'the Bluetooth home shows its loading text until the first record, never an empty page',
+  name: 'the Bluetooth home shows its loading text until the first record, never an empty page or the last inverter’s record',
   async run({ context, url }) {
     const errors: string[] = [];
     await context.addInitScript({ content: WATCH_EMPTY_HOME });
     const page = await openLocalInverter(context, url, errors);
     await page.getByTestId('tile-inverter').waitFor({ state: 'visible', timeout: 30000 });
     const seen = await page.evaluate(() => (window as { emptyHomeSeen?: string }).emptyHomeSeen);
-    await page.screenshot({ path: '/tmp/e2e-first-record-wait.png' });
     if (seen !== undefined) throw new Error(`before its first record the home showed "${seen}"`);
+
+    // The next inverter's home waits for its own first record, not showing the last one's.
+    await page.getByText('Switch', { exact: true }).click({ timeout: 10000 });
+    await page.getByText('Ok', { exact: true }).click({ timeout: 5000 });
+    await page.getByText(SECOND_INVERTER, { exact: true }).click({ timeout: 20000 });
+    await page
+      .getByText(LOADING, { exact: true })
+      .waitFor({ state: 'visible', timeout: 10000 })
+      .catch(async () => {
+        const shown = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 160);
+        throw new Error(`the second inverter's home shows "${shown}" before any read of it`);
+      });
+    await page.getByTestId('tile-inverter').waitFor({ state: 'visible', timeout: 30000 });
+    await page.screenshot({ path: '/tmp/e2e-first-record-wait.png' });
+    const seenNext = await page.evaluate(() => (window as { emptyHomeSeen?: string }).emptyHomeSeen);
+    if (seenNext !== undefined)
+      throw new Error(`before its first record the second home showed "${seenNext}"`);
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

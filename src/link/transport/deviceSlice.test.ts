@@ -12,6 +12,7 @@ import {
   takeReply,
   demoValueSelector,
   disconnectDevice,
+  setDisconnect,
   setExecuting,
   setParameterEditorValue,
   updateParameter,
@@ -133,6 +134,29 @@ describe('disconnecting', () => {
     await tb.run(tb.store.dispatch(disconnectDevice()));
     expect(tb.central.calls).toEqual([]);
     expect(tb.store.getState().device.inverterinfotimes).toBe(3);
+  });
+
+  it("forgets the operations' answers, which a dropped link keeps on screen", async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    const answered = () => {
+      tb.store.dispatch(
+        outcome(
+          'device/executeDemoRequest/fulfilled',
+          { dataKey: 'getInverterInfo' },
+          { dataKey: 'getInverterInfo', data: { SN: 'first' } },
+        ),
+      );
+    };
+    const info = () => demoSelector('getInverterInfo')(tb.store.getState());
+    answered();
+    tb.store.dispatch(setDisconnect({ id: 'INV-0001' }));
+    expect(info()?.data).toEqual({ SN: 'first' });
+    await tb.connect();
+    answered();
+    await tb.run(tb.store.dispatch(disconnectDevice()));
+    expect(info()).toMatchObject({ fetching: false, done: true });
+    expect(info()).not.toHaveProperty('data');
   });
 
   it('stops notification and disconnects; a failed stop does not keep the link open', async () => {

@@ -308,6 +308,16 @@ function resetLink(state: DeviceState): void {
   state.result = undefined;
 }
 
+/**
+ * Forgets what the operations answered of the inverter that was linked: a screen opened for the
+ * next one must not show that inverter's record, figures or charts as its own while its first read
+ * runs. The states themselves stay, with requests still under way.
+ */
+function forgetAnswers(state: DeviceState): void {
+  const ops = state as unknown as Record<string, OperationState | undefined>;
+  for (const key of Object.keys(ops)) if (!FIELD_NAMES.has(key)) delete ops[key]?.data;
+}
+
 /** The operation state under `key`, created when absent; none for a key that names a field. */
 function operation(state: DeviceState, key: unknown): OperationState | undefined {
   if (typeof key !== 'string' || key === '' || FIELD_NAMES.has(key)) return undefined;
@@ -481,11 +491,13 @@ export const deviceSlice = createSlice({
       })
       .addCase(disconnectDevice.fulfilled, (state) => {
         resetLink(state);
+        forgetAnswers(state);
         state.disconnectedByCentral = undefined;
         state.inverterinfotimes = 3;
       })
       .addCase(disconnectDevice.rejected, (state) => {
         resetLink(state);
+        forgetAnswers(state);
         state.disconnectedByCentral = undefined;
         state.inverterinfotimes = 3;
       })
