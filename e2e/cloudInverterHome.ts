@@ -12,6 +12,11 @@ import { expectLiveFlow, type LiveAnswer } from './expectLiveFlow';
 import type { Journey } from './Journey';
 import { openDrawer } from './openDrawer';
 
+/** The home's wait for its first record. */
+const LOADING = 'Loading data from connected inverter';
+/** How long the slowed service holds each call. */
+const SLOW_SERVICE_MS = 1500;
+
 interface StatusAnswer {
   data: {
     inverter: { sn: string; model: string; temperature: number; wifi: { mdb: number } };
@@ -23,10 +28,11 @@ interface StatusAnswer {
 /**
  * The demo account goes from its plant to an inverter: the power flow shows the service's live
  * figures, the status panel the service's status of that inverter, and the header arrows lead back
- * to the plant and from there to the cloud home.
+ * to the plant and from there to the cloud home. The plant's second inverter, opened on a slow
+ * network, waits for its own record.
  */
 export const cloudInverterHome: Journey = {
-  name: 'a cloud inverter shows the service’s power flow and status, and leads back home',
+  name: 'a cloud inverter shows the service’s power flow and status and leads back home; the next one waits for its own record',
   async run({ context, url, demoPassword }) {
     const errors: string[] = [];
     const page = await signInDemo(context, url, demoPassword, errors);
@@ -68,6 +74,26 @@ export const cloudInverterHome: Journey = {
 
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 400);
+    await page.getByTestId('inverter-home-back').click({ timeout: 5000 });
+    await page.getByTestId('inverter-total').waitFor({ state: 'visible', timeout: 10000 });
+
+    // On a slow network the next inverter's home waits for its own record: it never shows the
+    // first inverter's figures as its own in the meantime.
+    await page.route('**/*', async (route) => {
+      const type = route.request().resourceType();
+      if (type === 'fetch' || type === 'xhr') await new Promise((done) => setTimeout(done, SLOW_SERVICE_MS));
+      await route.continue().catch(() => undefined);
+    });
+    await page.getByText(DEMO_INVERTERS[1], { exact: true }).click({ timeout: 10000 });
+    await page
+      .getByText(LOADING, { exact: true })
+      .waitFor({ state: 'visible', timeout: SLOW_SERVICE_MS })
+      .catch(async () => {
+        const shown = (await shownText(page)).slice(0, 200);
+        throw new Error(`the second inverter's home shows "${shown}" before its record came`);
+      });
+    await page.getByTestId('tile-inverter').waitFor({ state: 'visible', timeout: 15000 });
+    await page.unroute('**/*');
     await page.getByTestId('inverter-home-back').click({ timeout: 5000 });
     await page.getByTestId('inverter-total').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('back-button').click({ timeout: 5000 });

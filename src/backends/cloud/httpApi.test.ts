@@ -1,4 +1,5 @@
 import type { DirectiveRequest, OperationState } from '../../core/directive/types';
+import { setParams } from '../../core/appSlice';
 import { nextRequestId } from '../template/nextRequestId';
 import { makeCloudStore } from './cloudFixture';
 import { HttpDirectives } from './HttpDirectives';
@@ -36,6 +37,19 @@ describe('plain actions', () => {
       before.parameters,
       before.requestIdArr,
     ]);
+  });
+
+  it.each([
+    ['another inverter', 813, null],
+    ['the same inverter', '812', { SN: 'A' }],
+  ])('choosing %s forgets or keeps the live record and status, and nothing else', (_, chosen, kept) => {
+    store.dispatch(setLastSN(812));
+    complete(cloud.getInverterInfo({}), { dataKey: 'getInverterInfo', data: { SN: 'A' } });
+    complete(cloud.getInverterStatus({}), { dataKey: 'getInverterStatus', data: { SN: 'A' } });
+    complete(cloud.getLogs({}), { dataKey: 'getLogs', data: [1] });
+    store.dispatch(setParams({ key: 'inverterId', value: chosen }));
+    expect([record('getInverterInfo')?.data, record('getInverterStatus')?.data]).toEqual([kept, kept]);
+    expect(record('getLogs')?.data).toEqual([1]);
   });
 
   it('creates the sign-in record for the remembered account and keeps its other data', () => {

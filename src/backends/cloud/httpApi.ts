@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { OperationState } from '../../core/directive';
 import { parseSettingsRegisterMap } from '../../core/catalogue';
+import { setParams } from '../../core';
 import { failOperation, finishOperation, isStaleOutcome, operationEntry, startOperation } from '../template';
 import { recordEdit, startRead, startWrite } from '../template';
 import { isStatusSet } from './isStatusSet';
@@ -25,6 +26,9 @@ import { httpRestSetParameters } from './httpRestSetParameters';
 import { httpSetParameters } from './httpSetParameters';
 import { httpSetResultParameters } from './httpSetResultParameters';
 import { FIXED_FIELDS, HTTP, initialHttpState, sameInverter, type HttpState } from './httpState';
+
+/** The operations whose records belong to the one inverter chosen. */
+const INVERTER_RECORDS = ['getInverterInfo', 'getInverterStatus'] as const;
 
 /** Operations whose stored data is emptied when a request of theirs starts. */
 export const RESET_ON_PENDING_KEYS: ReadonlySet<string> = new Set([
@@ -95,6 +99,15 @@ const httpSlice = createSlice({
           if (!FIXED_FIELDS.has(key) && record) record.data = null;
         }
         state.token = null;
+      })
+      // Another inverter chosen: its home and status panel must not show the last one's record as
+      // theirs while their first read runs.
+      .addCase(setParams, (state, { payload }) => {
+        if (payload.key !== 'inverterId' || sameInverter(payload.value, state.lastSN)) return;
+        for (const key of INVERTER_RECORDS) {
+          const record = rec(state[key]);
+          if (record) record.data = null;
+        }
       })
       .addCase(setLastSN, (state, { payload }) => {
         if (!sameInverter(payload, state.lastSN)) {
