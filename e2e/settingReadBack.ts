@@ -2,12 +2,25 @@ import type { Journey } from './Journey';
 import { openLocalInverter } from './openLocalInverter';
 import { settingPage } from './settingPage';
 
+/** The second simulated inverter the local list shows; its settings are not written here. */
+const SECOND_INVERTER = 'BLE-8K-H2306040017';
+
+/** Notes in the page whenever a settings row shows `value`. */
+function watchRows(value: string): void {
+  const seen = window as { writtenSeen?: string };
+  new MutationObserver(() => {
+    for (const row of document.querySelectorAll<HTMLElement>('[data-testid="config-item-row"]'))
+      if (row.innerText.includes(value)) seen.writtenSeen ??= row.innerText.replace(/\s+/g, ' ');
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
 /**
  * An end user changes one setting over Bluetooth with its editor: the page shows the new value,
- * and after going back to the inverter home a fresh read of the page shows it again.
+ * and after going back to the inverter home a fresh read of the page shows it again. After a
+ * switch, the other inverter's page shows its own value, not the one written to the first.
  */
 export const settingReadBack: Journey = {
-  name: 'a setting changed with its editor is written and read back',
+  name: 'a setting changed with its editor is written and read back, and the next inverter’s page never shows it',
   async run({ context, url }) {
     const errors: string[] = [];
     const page = await openLocalInverter(context, url, errors);
@@ -24,6 +37,19 @@ export const settingReadBack: Journey = {
     await settingPage.open(page);
     await settingPage.expectVoltage(page, `${volts} V`, 'on the next visit');
     await page.screenshot({ path: '/tmp/e2e-setting-read-back.png' });
+
+    // The other inverter's page shows its own value, never for a moment the one written here.
+    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByText('Switch', { exact: true }).click({ timeout: 10000 });
+    await page.getByText('Ok', { exact: true }).click({ timeout: 5000 });
+    await page.getByText(SECOND_INVERTER, { exact: true }).click({ timeout: 20000 });
+    await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 30000 });
+    await page.evaluate(watchRows, `${volts} V`);
+    await settingPage.open(page);
+    const own = await settingPage.readVoltage(page);
+    const seen = await page.evaluate(() => (window as { writtenSeen?: string }).writtenSeen);
+    if (seen !== undefined || own === `${volts} V`)
+      throw new Error(`the second inverter's page showed "${seen ?? own}", the first one's value`);
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

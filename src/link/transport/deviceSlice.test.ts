@@ -136,7 +136,7 @@ describe('disconnecting', () => {
     expect(tb.store.getState().device.inverterinfotimes).toBe(3);
   });
 
-  it("forgets the operations' answers, which a dropped link keeps on screen", async () => {
+  it("forgets the operations' answers and the registers read, which a dropped link keeps on screen", async () => {
     const tb = createLinkTestbed();
     await tb.connect();
     const answered = () => {
@@ -149,14 +149,24 @@ describe('disconnecting', () => {
       );
     };
     const info = () => demoSelector('getInverterInfo')(tb.store.getState());
+    const voltage = () => demoValueSelector(['BatteryLowVoltage'])(tb.store.getState())[0];
     answered();
+    tb.store.dispatch(
+      outcome(
+        'device/getDemoParameter/fulfilled',
+        { modbus: [{ name: 'BatteryLowVoltage' }] },
+        { BatteryLowVoltage: 47 },
+      ),
+    );
     tb.store.dispatch(setDisconnect({ id: 'INV-0001' }));
     expect(info()?.data).toEqual({ SN: 'first' });
+    expect(voltage()?.value).toBe(47);
     await tb.connect();
     answered();
     await tb.run(tb.store.dispatch(disconnectDevice()));
     expect(info()).toMatchObject({ fetching: false, done: true });
     expect(info()).not.toHaveProperty('data');
+    expect(voltage()?.value).toBeUndefined();
   });
 
   it('stops notification and disconnects; a failed stop does not keep the link open', async () => {

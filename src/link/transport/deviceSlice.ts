@@ -309,13 +309,15 @@ function resetLink(state: DeviceState): void {
 }
 
 /**
- * Forgets what the operations answered of the inverter that was linked: a screen opened for the
- * next one must not show that inverter's record, figures or charts as its own while its first read
- * runs. The states themselves stay, with requests still under way.
+ * Forgets what the operations answered of the inverter that was linked, and the register values
+ * read from it: a screen opened for the next one must not show that inverter's record, figures,
+ * charts or settings as its own while its first read runs. The operation states themselves stay,
+ * with requests still under way.
  */
 function forgetAnswers(state: DeviceState): void {
   const ops = state as unknown as Record<string, OperationState | undefined>;
   for (const key of Object.keys(ops)) if (!FIELD_NAMES.has(key)) delete ops[key]?.data;
+  state.parameters = {};
 }
 
 /** The operation state under `key`, created when absent; none for a key that names a field. */
