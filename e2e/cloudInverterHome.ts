@@ -87,7 +87,7 @@ export const cloudInverterHome: Journey = {
     await page.getByText(DEMO_INVERTERS[1], { exact: true }).click({ timeout: 10000 });
     await page
       .getByText(LOADING, { exact: true })
-      .waitFor({ state: 'visible', timeout: SLOW_SERVICE_MS })
+      .waitFor({ state: 'visible', timeout: 10000 })
       .catch(async () => {
         const shown = (await shownText(page)).slice(0, 200);
         throw new Error(`the second inverter's home shows "${shown}" before its record came`);
