@@ -58,7 +58,10 @@ export function scriptedCloud(script: CloudScript, sent: SentRequest[], store: (
 }
 
 /** A back end (the demo one unless given), recording what it is asked. */
-export function recordingDemo(sent: SentRequest[], backend: DirectiveSet = new DemoDirectives()): DirectiveSet {
+export function recordingBackend(
+  sent: SentRequest[],
+  backend: DirectiveSet = new DemoDirectives(),
+): DirectiveSet {
   const run = backend.requestFunc;
   backend.requestFunc = ((request: DirectiveRequest) => {
     sent.push({ dataKey: request.dataKey, params: request.params });
@@ -92,7 +95,7 @@ export function renderMonitoringScreen(
   const sent: SentRequest[] = [];
   const bleSent: SentRequest[] = [];
   const directives = {
-    ble: recordingDemo(bleSent, setup.ble),
+    ble: recordingBackend(bleSent, setup.ble),
     demo: new DemoDirectives(),
     cloud: scriptedCloud(setup.cloud ?? {}, sent, () => store),
   };

@@ -15,7 +15,7 @@ import { I18nProvider, englishResource } from '../../i18n';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { ToastProvider } from '../../platform/toast';
 import { iconRegistry } from '../../ui/icons/iconRegistry';
-import { recordingDemo, scriptedCloud } from '../monitoring/renderMonitoringScreen';
+import { recordingBackend, scriptedCloud } from '../monitoring/renderMonitoringScreen';
 import type { CloudScript, SentRequest } from '../monitoring/renderMonitoringScreen';
 
 export interface PlantScreenSetup {
@@ -32,12 +32,15 @@ export interface PlantScreenSetup {
  * Draws a screen on top of a marker screen "Below" in a small stack, with a real store, the texts,
  * toasts and the back ends, so that going back or replacing the screen shows in the route names.
  */
-export function renderPlantScreen(Screen: ComponentType<StackScreenProps<ParamListBase>>, setup: PlantScreenSetup) {
+export function renderPlantScreen(
+  Screen: ComponentType<StackScreenProps<ParamListBase>>,
+  setup: PlantScreenSetup,
+) {
   const store = createAppStore({ storage: createMemoryStorage() });
   const sent: SentRequest[] = [];
   const bleSent: SentRequest[] = [];
   const directives = {
-    ble: recordingDemo(bleSent),
+    ble: recordingBackend(bleSent),
     demo: new DemoDirectives(),
     cloud: scriptedCloud(setup.cloud ?? {}, sent, () => store),
   };
