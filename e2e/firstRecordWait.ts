@@ -1,13 +1,10 @@
 import type { Journey } from './Journey';
-import { openLocalInverter } from './openLocalInverter';
+import { openLocalInverter, switchToSecondInverter } from './openLocalInverter';
 
 /** What the inverter home shows with no record: its solar chart's empty text. */
 const EMPTY_HOME = 'No production and consumption';
 /** The home's wait for its first record. */
 const LOADING = 'Loading data from connected inverter';
-/** The second simulated inverter the local list shows. */
-const SECOND_INVERTER = 'BLE-8K-H2306040017';
-
 /**
  * Notes in the page when the home's empty page shows before its first record (the inverter tile
  * of the diagram): a watcher of every change of the document, from the page's first script on.
@@ -38,9 +35,7 @@ export const firstRecordWait: Journey = {
     if (seen !== undefined) throw new Error(`before its first record the home showed "${seen}"`);
 
     // The next inverter's home waits for its own first record, not showing the last one's.
-    await page.getByText('Switch', { exact: true }).click({ timeout: 10000 });
-    await page.getByText('Ok', { exact: true }).click({ timeout: 5000 });
-    await page.getByText(SECOND_INVERTER, { exact: true }).click({ timeout: 20000 });
+    await switchToSecondInverter(page);
     await page
       .getByText(LOADING, { exact: true })
       .waitFor({ state: 'visible', timeout: 10000 })

@@ -25,3 +25,13 @@ export async function openLocalInverter(
   await gotIt.waitFor({ state: 'detached', timeout: 5000 });
   return page;
 }
+
+/** The second simulated inverter the local list shows. */
+const SECOND_INVERTER = 'BLE-8K-H2306040017';
+
+/** From an inverter home: Switch, confirmed, and the second simulated inverter chosen from the list. */
+export async function switchToSecondInverter(page: Page): Promise<void> {
+  await page.getByText('Switch', { exact: true }).click({ timeout: 10000 });
+  await page.getByText('Ok', { exact: true }).click({ timeout: 5000 });
+  await page.getByText(SECOND_INVERTER, { exact: true }).click({ timeout: 20000 });
+}

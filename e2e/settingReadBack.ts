@@ -1,9 +1,6 @@
 import type { Journey } from './Journey';
-import { openLocalInverter } from './openLocalInverter';
+import { openLocalInverter, switchToSecondInverter } from './openLocalInverter';
 import { settingPage } from './settingPage';
-
-/** The second simulated inverter the local list shows; its settings are not written here. */
-const SECOND_INVERTER = 'BLE-8K-H2306040017';
 
 /** Notes in the page whenever a settings row shows `value`. */
 function watchRows(value: string): void {
@@ -40,9 +37,7 @@ export const settingReadBack: Journey = {
 
     // The other inverter's page shows its own value, never for a moment the one written here.
     await page.getByRole('link', { name: /, back$/ }).click();
-    await page.getByText('Switch', { exact: true }).click({ timeout: 10000 });
-    await page.getByText('Ok', { exact: true }).click({ timeout: 5000 });
-    await page.getByText(SECOND_INVERTER, { exact: true }).click({ timeout: 20000 });
+    await switchToSecondInverter(page);
     await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 30000 });
     await page.evaluate(watchRows, `${volts} V`);
     await settingPage.open(page);
