@@ -184,7 +184,7 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
 async function pollCost(
   browser: Browser,
   url: string,
-): Promise<{ median: number; max: number; windows: number; tasks: number }> {
+): Promise<{ median: number; max: number; windows: number; tasks: number; longestMs: number }> {
   const { context, page } = await inverterHome(browser, url);
   try {
     const cdp = await context.newCDPSession(page);
@@ -198,8 +198,8 @@ async function pollCost(
       costs.push((now - last) * 1000);
       last = now;
     }
-    const tasks = await tasksPerPoll(browser, page);
-    return { median: median(costs), max: Math.max(...costs), windows: costs.length, tasks };
+    const { tasks, longestMs } = await tasksPerPoll(browser, page);
+    return { median: median(costs), max: Math.max(...costs), windows: costs.length, tasks, longestMs };
   } finally {
     await context.close();
   }
@@ -234,11 +234,17 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  ts?: number;
+  dur?: number;
   args?: { name?: string; data?: { frames?: { processId: number; parent?: string }[] } };
 }
 
-/** The tasks the inverter home's page runs per poll interval, counted from a browser trace. */
-async function tasksPerPoll(browser: Browser, page: Page): Promise<number> {
+/**
+ * The tasks the inverter home's page runs per poll interval, counted from a browser trace, and the
+ * median over the intervals of each one's longest task: how long a poll holds the page from drawing
+ * a frame at a time. Tracing slows each task a little, so that figure is an upper bound.
+ */
+async function tasksPerPoll(browser: Browser, page: Page): Promise<{ tasks: number; longestMs: number }> {
   const polls = 5;
   await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
   await page.waitForTimeout(polls * POLL_WINDOW_MS);
@@ -249,11 +255,17 @@ async function tasksPerPoll(browser: Browser, page: Page): Promise<number> {
   const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain',
   );
-  if (!main) return NaN;
+  if (!main) return { tasks: NaN, longestMs: NaN };
   const tasks = events.filter(
     (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === main.tid,
   );
-  return tasks.length / polls;
+  const start = Math.min(...tasks.map((e) => e.ts ?? 0));
+  const longest = new Array<number>(polls).fill(0);
+  for (const e of tasks) {
+    const window = Math.min(polls - 1, Math.floor(((e.ts ?? 0) - start) / (POLL_WINDOW_MS * 1000)));
+    longest[window] = Math.max(longest[window] ?? 0, (e.dur ?? 0) / 1000);
+  }
+  return { tasks: tasks.length / polls, longestMs: median(longest) };
 }
 
 async function heapMB(cdp: CDPSession): Promise<number> {
@@ -324,6 +336,7 @@ export default async function webBench(): Promise<void> {
       '  of which the page waking up',
       `${poll.tasks.toFixed(0)} tasks per poll × ${bare.toFixed(2)} ms for a bare task = ${(poll.tasks * bare).toFixed(1)} ms`,
     );
+    row('  its longest task, traced (median of 5 polls)', `${poll.longestMs.toFixed(1)} ms`);
   } finally {
     await browser.close();
     await host.close();
