@@ -5,6 +5,8 @@ import { settingPage } from './settingPage';
 
 const WIFI_ROW = 'Please enter the SSID and Password';
 const STORED_NAME = 'HomeNet';
+// The row shows the simulated inverter's stored password, twelve characters, masked after the name.
+const STORED_WIFI = `${STORED_NAME},${'*'.repeat(12)}`;
 const VOLTAGE_ROW = 'Discharge end voltage (on-grid)';
 
 function row(page: Page, title: string) {
@@ -34,26 +36,27 @@ async function expectGone(page: Page, box: ReturnType<typeof nameBox>, what: str
 
 /**
  * The Wi-Fi editor's Ok without typing keeps the inverter's network name (the web host cannot
- * tell the phone's), read back from the inverter on a fresh visit of the page.
+ * tell the phone's) and the password stored for it, read back from the inverter on a fresh visit
+ * of the page.
  */
 export const wifiOkKeepsName: Journey = {
-  name: "the Wi-Fi editor's Ok without typing keeps the inverter's network name",
+  name: "the Wi-Fi editor's Ok without typing keeps the inverter's network name and its password",
   async run({ context, url }) {
     const errors: string[] = [];
     const page = await openLocalInverter(context, url, errors);
     await settingPage.open(page);
-    await expectRowText(page, WIFI_ROW, STORED_NAME, 'on the settings page');
+    await expectRowText(page, WIFI_ROW, STORED_WIFI, 'on the settings page');
     await row(page, WIFI_ROW).click();
     await nameBox(page).waitFor({ state: 'visible', timeout: 5000 });
     const prefilled = await nameBox(page).inputValue();
     if (prefilled !== STORED_NAME) throw new Error(`the name box starts with "${prefilled}"`);
     await page.getByText('Ok', { exact: true }).click();
     await expectGone(page, nameBox(page), 'after Ok');
-    await expectRowText(page, WIFI_ROW, STORED_NAME, 'after Ok');
-    // A fresh visit reads the name from the inverter again.
+    await expectRowText(page, WIFI_ROW, STORED_WIFI, 'after Ok');
+    // A fresh visit reads the name and the password from the inverter again.
     await page.goBack();
     await settingPage.open(page);
-    await expectRowText(page, WIFI_ROW, STORED_NAME, 'read again after Ok');
+    await expectRowText(page, WIFI_ROW, STORED_WIFI, 'read again after Ok');
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

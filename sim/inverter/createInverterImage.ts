@@ -59,7 +59,9 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.setText(6777, 3, 'V0.9.1');
   r.setText(6784, 3, 'V2.1.0');
   r.set(8337, 210);
+  // The data logger's Wi-Fi: a network it is joined to keeps its password beside its name.
   r.setText(12384, 16, 'HomeNet');
+  r.setText(12400, 16, 'sunny-roof-7');
   r.set(12416, 3);
   // PV inputs (0.1 V, 0.01 A, 0.1 W): 3320 W, what the export, the load and the charging below take.
   r.set(4112, 3805);

@@ -7,7 +7,8 @@ import { descriptorsOf, renderEditor } from './renderEditor';
 
 const wifi = vi.hoisted(() => ({ name: 'roof-net' as string | Error }));
 vi.mock('../../platform/wifi', () => ({
-  getCurrentWifiSSID: () => (wifi.name instanceof Error ? Promise.reject(wifi.name) : Promise.resolve(wifi.name)),
+  getCurrentWifiSSID: () =>
+    wifi.name instanceof Error ? Promise.reject(wifi.name) : Promise.resolve(wifi.name),
 }));
 
 const controller = {
@@ -23,6 +24,9 @@ const stored = [
   { value: 'secret', tempValue: 'secret' },
 ];
 const field = (name: string) => screen.getByTestId(`setting-input-field-${name}`) as HTMLInputElement;
+/** The value the row's Ok would write for a register: the last one handed on. */
+const lastEdited = (view: ReturnType<typeof renderEditor>, name: string) =>
+  view.setTempMethod.mock.calls.filter(([payload]) => payload.modbus === name).at(-1)?.[0].value;
 
 afterEach(() => setSSID(''));
 
@@ -47,8 +51,42 @@ describe('SsidInputEditor', () => {
     const names = view.setTempMethod.mock.calls.filter(([payload]) => payload.modbus === 'Wifissid');
     // An empty network name is never made the edited value, so Ok cannot write it.
     expect(names).toEqual(handedOn === undefined ? [] : [[{ modbus: 'Wifissid', value: handedOn }]]);
-    expect(view.setTempMethod).toHaveBeenCalledWith({ modbus: 'Wifipassword', value: '' });
+    expect(lastEdited(view, 'Wifipassword')).toBe('secret');
   });
+
+  it.each([
+    ["the phone's network is another one", 'phone-net', [], ''],
+    ["the phone's network is the stored one", 'inverter-net', [], 'secret'],
+    ['the phone tells no network', '', [], 'secret'],
+    ['a password is typed', 'inverter-net', [['Wifipassword', 'new-secret']], 'new-secret'],
+    ['another name is typed', '', [['Wifissid', 'shed-net']], ''],
+    [
+      'another name is typed and then the stored one',
+      '',
+      [
+        ['Wifissid', 'shed-net'],
+        ['Wifissid', 'inverter-net'],
+      ],
+      'secret',
+    ],
+    [
+      'a password is typed and another name after it',
+      '',
+      [
+        ['Wifipassword', 'new-secret'],
+        ['Wifissid', 'shed-net'],
+      ],
+      'new-secret',
+    ],
+  ] as const)(
+    'Ok keeps the stored password unless it is typed or the network changes: %s',
+    (_case, phone, typing, password) => {
+      setSSID(phone);
+      const view = renderEditor(SsidInputEditor, { modbus, values: stored, controller });
+      for (const [box, text] of typing) fireEvent.change(field(box), { target: { value: text } });
+      expect(lastEdited(view, 'Wifipassword')).toBe(password);
+    },
+  );
 
   it('refuses an emptied box and a name over 32 characters, and refreshes the name from the phone', async () => {
     setSSID('phone-net');
@@ -63,7 +101,9 @@ describe('SsidInputEditor', () => {
       await Promise.resolve();
     });
     expect(field('Wifissid').value).toBe('roof-net');
-    expect(view.setTempMethod).toHaveBeenLastCalledWith({ modbus: 'Wifissid', value: 'roof-net' });
+    expect(lastEdited(view, 'Wifissid')).toBe('roof-net');
+    // A refreshed name of another network carries the empty password with it.
+    expect(lastEdited(view, 'Wifipassword')).toBe('');
   });
 
   it('changes nothing when the phone cannot tell its Wi-Fi name', async () => {
