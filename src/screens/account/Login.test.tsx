@@ -101,29 +101,42 @@ describe('Login', () => {
     expect(state.HTTP.token).toBe(answer.token);
   });
 
-  it('refuses an answer without a positive id, then signs in on the next answer', async () => {
-    const storage = createMemoryStorage();
-    const answers = [{ id: -1 }, { id: 0, token: 'x' }, { id: 3, token: 'tok', type: 1 }];
-    const signIn = vi.fn(() => answers.shift());
-    const { routeNames } = show({ signIn }, storage);
-    fill('alice', 'wrong');
+  it.each([
+    ['two different refusals', [{ id: -1 }, { id: 0, token: 'x' }]],
+    // The service answers a refused account the same each time: equal answers share their parts.
+    [
+      'the same refusal twice',
+      [
+        { id: -1, account: 'alice' },
+        { id: -1, account: 'alice' },
+      ],
+    ],
+  ])(
+    'refuses an answer without a positive id (%s), then signs in on the next answer',
+    async (_case, refusals) => {
+      const storage = createMemoryStorage();
+      const answers: object[] = [...refusals, { id: 3, token: 'tok', type: 1 }];
+      const signIn = vi.fn(() => answers.shift());
+      const { routeNames } = show({ signIn }, storage);
+      fill('alice', 'wrong');
 
-    for (let refused = 0; refused < 2; refused += 1) {
-      const earlier = screen.queryByTestId('toast');
+      for (let refused = 0; refused < 2; refused += 1) {
+        const earlier = screen.queryByTestId('toast');
+        pressSignIn();
+        // Each refusal shows a toast of its own.
+        await waitFor(() => expect(screen.getByTestId('toast')).not.toBe(earlier), { timeout: 3000 });
+        expect(await findToast('Plese enter correct account name and password.')).toBe('warning');
+        await waitFor(() => expect(screen.queryByTestId('login-button-spinner')).toBeNull());
+        expect(storage.entries.has('USER')).toBe(false);
+        expect(routeNames()).toEqual(['Login']);
+        expect((field('Account Name') as HTMLInputElement).value).toBe('alice');
+      }
+
       pressSignIn();
-      // Each refusal shows a toast of its own.
-      await waitFor(() => expect(screen.getByTestId('toast')).not.toBe(earlier), { timeout: 3000 });
-      expect(await findToast('Plese enter correct account name and password.')).toBe('warning');
-      await waitFor(() => expect(screen.queryByTestId('login-button-spinner')).toBeNull());
-      expect(storage.entries.has('USER')).toBe(false);
-      expect(routeNames()).toEqual(['Login']);
-      expect((field('Account Name') as HTMLInputElement).value).toBe('alice');
-    }
-
-    pressSignIn();
-    await waitFor(() => expect(routeNames()).toEqual(['CloudHome']));
-    expect(signIn).toHaveBeenCalledTimes(3);
-  });
+      await waitFor(() => expect(routeNames()).toEqual(['CloudHome']));
+      expect(signIn).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it.each([
     ['no network', undefined, 'Please check network'],

@@ -8,35 +8,37 @@ export interface AnswerWatch {
 
 /**
  * Hands each answer of an operation to `onAnswer` while the screen's flag is raised; `onAnswer`
- * returns true to lower the flag. An answer is data that a finished request left different from
- * what the operation held while it ran: a request that ended without an answer leaves the data as
- * it was (or emptied), so it is no answer and the flag stays raised for the next one. The data an earlier request
- * left behind is never taken for the answer to this one.
+ * returns true to lower the flag. A request that ended with a failure stores a failure of its own
+ * and leaves the data as it was (or emptied): that is no answer, and the flag stays raised for the
+ * next one. Any other finished request answered, even with data equal to the last answer (a
+ * second refusal of the same sign-in keeps the first one's data, equal parts shared), so each
+ * answer is handed on once. The data an earlier request left behind is never taken for the answer
+ * to this one.
  */
 export function useAnswer<D>(state: DataState<D>, onAnswer: (data: D) => boolean): AnswerWatch {
   const raised = useRef(false);
   const started = useRef(false);
-  const before = useRef<D | undefined>(undefined);
+  const failureBefore = useRef<unknown>(undefined);
   const counterAtRaise = useRef(0);
   const handler = useRef(onAnswer);
   useEffect(() => {
     handler.current = onAnswer;
   }, [onAnswer]);
 
-  const { fetching, data, counter } = state;
+  const { fetching, data, counter, error } = state;
   const raise = useCallback(() => {
     raised.current = true;
     started.current = false;
-    before.current = data;
+    failureBefore.current = error;
     counterAtRaise.current = counter;
-  }, [data, counter]);
+  }, [counter, error]);
 
   useEffect(() => {
     if (!raised.current) return;
     if (fetching) {
       if (!started.current) {
         started.current = true;
-        before.current = data;
+        failureBefore.current = error;
       }
       return;
     }
@@ -45,10 +47,11 @@ export function useAnswer<D>(state: DataState<D>, onAnswer: (data: D) => boolean
     if (!ended) return;
     started.current = false;
     counterAtRaise.current = counter;
-    if (data === undefined || data === null || data === before.current) return;
-    before.current = data;
+    const failed = error !== failureBefore.current;
+    failureBefore.current = error;
+    if (failed || data === undefined || data === null) return;
     if (handler.current(data)) raised.current = false;
-  }, [fetching, data, counter]);
+  }, [fetching, data, counter, error]);
 
   return { raise };
 }
