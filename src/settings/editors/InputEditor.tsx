@@ -4,6 +4,7 @@ import { SSID } from '../../core';
 import type { TempValuePayload } from '../../core/directive';
 import { gatherValueUnit } from '../../core/valueModel';
 import type { EditorParams } from '../EditorParams';
+import { SettingErrorTip } from '../SettingErrorTip';
 import { SettingInput } from '../SettingInput';
 import { settingControlStyles } from '../settingControlStyles';
 
@@ -65,12 +66,17 @@ function useUntypedKeepsStored(
   };
 }
 
-/** One full-width input box per register; accepted texts become edited values that the row's Ok writes. */
+/**
+ * One full-width input box per register; accepted texts become edited values that the row's Ok
+ * writes. A failed read or write of any of the row's registers opens the editor with its error
+ * line: a refused Wi-Fi name or password must not pass for one taken.
+ */
 export function InputEditor(props: InputEditorProps) {
   const { modbus, values, controller, startEmpty = false } = props;
   const setTempMethod = useUntypedKeepsStored(props, startEmpty);
   return (
     <View style={settingControlStyles.block}>
+      <SettingErrorTip value={values} />
       {modbus.map((descriptor, position) => {
         if (!descriptor) return null;
         const prefilled = controller.ssid?.[position] === true;

@@ -124,4 +124,15 @@ describe('InputEditor', () => {
     renderEditor(InputEditor, { modbus, values: stored, controller: { name: 'input', inputMode: 'text' } });
     expect(field('Wifissid').value).toBe('inverter-net');
   });
+
+  it.each([
+    ['input', InputEditor, { name: 'input', inputMode: 'text' as const }],
+    ['ssidinput', SsidInputEditor, controller],
+  ])('%s shows the error line of a refused register, none without one', (_name, Editor, options) => {
+    const view = renderEditor(Editor, { modbus, values: stored, controller: options });
+    expect(screen.queryByTestId('setting-error-tip')).toBeNull();
+    // Only the password was refused: the name was taken, the row must still say the write failed.
+    view.update([stored[0], { ...stored[1], setError: true }]);
+    expect(screen.getByTestId('setting-error-tip').textContent).toContain('This setup failed.');
+  });
 });
