@@ -10,13 +10,19 @@ import {
   uniqueName,
 } from './cloudSteps';
 
+/** The seeded end users' inverters, and how long the slowed service holds their lists. */
+const FIRST_USERS_INVERTER = '2402-000000011H';
+const SECOND_USERS_INVERTER = '2402-000000021H';
+const SLOW_LIST_MS = 2000;
+
 /**
- * The seeded installer signs in to a home with end users, creates an end user with an inverter
+ * The seeded installer signs in to a home with end users, opens two of them one after the other
+ * on a slow network (the second's page never lists the first's inverter), creates an end user with an inverter
  * (who then owns it), pages to the second page of users, finds the new user by search, and
  * releases the new user's inverter, then adds another from the user's row.
  */
 export const installerEndUsers: Journey = {
-  name: 'an installer creates an end user with an inverter, pages, searches, releases and adds inverters',
+  name: "an installer opens end users' pages, creates an end user with an inverter, pages, searches, releases and adds inverters",
   shares: 'installer',
   async run({ context, url, host }) {
     const errors: string[] = [];
@@ -24,6 +30,29 @@ export const installerEndUsers: Journey = {
     await signIn(page, host.installerAccount.name, host.installerAccount.password);
     await expectShown(page, 'enduser01', 'the installer home');
     await expectWithinWidth(page, 'the installer home');
+
+    // On a slow network the next end user's page waits for its own list: it never shows the
+    // last user's inverter, which a tap would open and a long press release, as this user's.
+    await shown(page, 'enduser01').click();
+    await expectShown(page, FIRST_USERS_INVERTER, "enduser01's inverters");
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
+    await expectShown(page, 'enduser02', 'back on the installer home');
+    await page.route('**/InverterList', async (route) => {
+      await new Promise((done) => setTimeout(done, SLOW_LIST_MS));
+      await route.continue().catch(() => undefined);
+    });
+    await shown(page, 'enduser02').click();
+    const ownList = shown(page, SECOND_USERS_INVERTER);
+    for (const started = Date.now(); Date.now() - started < SLOW_LIST_MS + 15000;) {
+      if (await shown(page, FIRST_USERS_INVERTER).isVisible())
+        throw new Error(`enduser02's page lists enduser01's inverter ${FIRST_USERS_INVERTER}`);
+      if (await ownList.isVisible()) break;
+      await page.waitForTimeout(50);
+    }
+    await expectShown(page, SECOND_USERS_INVERTER, "enduser02's own inverters");
+    await page.unroute('**/InverterList');
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
+    await expectShown(page, 'enduser01', 'back on the installer home');
 
     const name = uniqueName('owner');
     const email = `${name}@example.invalid`;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DialogHost, installAlert } from '../../platform/dialogs/index.web';
 import type { CloudScript, SentRequest } from '../monitoring/renderMonitoringScreen';
 import { renderPlantScreen } from '../plants/renderPlantScreen';
+import { setParams } from '../../core';
 import { UserDetail } from './UserDetail';
 import { longPress } from '../plants/longPress';
 
@@ -39,24 +40,53 @@ describe('UserDetail', () => {
   it.each<[string, typeof INVERTERS, number | null]>([
     ['their plant', INVERTERS, 40],
     ['no plant while they have no inverter', [], null],
-  ])('adds inverters for the end user to %s, not to the plant kept from before', async (_what, inverters, plantId) => {
-    const { store } = show({ inverterList: () => inverters });
-    await waitFor(() => expect(screen.getByTestId('user-item').textContent).toBe(`annInverters Number:${inverters.length}`));
-    fireEvent.click(screen.getByText('Add more inverters'));
-    await screen.findByTestId('route-CreateInverter');
-    expect(store.getState().appSlice.params).toMatchObject({ installerId: 21, plantId });
-  });
+  ])(
+    'adds inverters for the end user to %s, not to the plant kept from before',
+    async (_what, inverters, plantId) => {
+      const { store } = show({ inverterList: () => inverters });
+      await waitFor(() =>
+        expect(screen.getByTestId('user-item').textContent).toBe(`annInverters Number:${inverters.length}`),
+      );
+      fireEvent.click(screen.getByText('Add more inverters'));
+      await screen.findByTestId('route-CreateInverter');
+      expect(store.getState().appSlice.params).toMatchObject({ installerId: 21, plantId });
+    },
+  );
 
   it('lists the end user inverters with their count and dots, reloading at each focus', async () => {
     const { sent, navigation } = show({ inverterList: () => INVERTERS });
     await screen.findByText('Shed');
     expect(sent[0]).toEqual({ dataKey: 'inverterList', params: { member: { account: 'ann' } } });
     expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:2');
-    expect(screen.getAllByTestId('status-dot').map((dot) => dot.getAttribute('aria-label'))).toEqual(['#199B64', '#ccc']);
+    expect(screen.getAllByTestId('status-dot').map((dot) => dot.getAttribute('aria-label'))).toEqual([
+      '#199B64',
+      '#ccc',
+    ]);
     fireEvent.click(screen.getByText('Add more inverters'));
     await screen.findByTestId('route-CreateInverter');
     act(() => navigation.goBack());
     await waitFor(() => expect(keys(sent)).toEqual(['inverterList', 'inverterList']));
+  });
+
+  it.each([
+    ['while its own list loads', () => new Promise<never>(() => undefined)],
+    ['when its own list fails', () => Promise.reject(new Error('offline'))],
+  ])("never shows the last end user's inverters as the next one's %s", async (_case, nextAnswer) => {
+    let answer: () => unknown = () => INVERTERS;
+    const { store, sent } = show({ inverterList: () => answer() });
+    await screen.findByText('Shed');
+    answer = nextAnswer;
+    act(() => {
+      store.dispatch(setParams({ key: 'installerUser', value: { MemberID: 'bob', MemberAutoID: 22 } }));
+    });
+    await waitFor(() =>
+      expect(sent.at(-1)).toEqual({ dataKey: 'inverterList', params: { member: { account: 'bob' } } }),
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('user-item').textContent).toBe('bobInverters Number:0');
+    expect(screen.queryByText('Shed')).toBeNull();
   });
 
   it('a row stores the inverter ids and opens its home', async () => {
@@ -64,7 +94,12 @@ describe('UserDetail', () => {
     fireEvent.click(await screen.findByTestId('inv-item-1'));
     const route = await screen.findByTestId('route-InverterHome', {}, { timeout: 2000 });
     expect(JSON.parse(route.textContent ?? '').item).toEqual(INVERTERS[0]);
-    expect(store.getState().appSlice.params).toMatchObject({ inverterId: 1, plantId: 40, installerId: 21, invStatus: 1 });
+    expect(store.getState().appSlice.params).toMatchObject({
+      inverterId: 1,
+      plantId: 40,
+      installerId: 21,
+      invStatus: 1,
+    });
   });
 
   it('releasing the last inverter after the confirmation reloads an empty list', async () => {
@@ -80,7 +115,10 @@ describe('UserDetail', () => {
     expect(screen.getByTestId('dialog').textContent).toContain('release the inverter');
     fireEvent.click(screen.getByText('Ok'));
     await waitFor(() => expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:0'));
-    expect(sent[1]).toEqual({ dataKey: 'deleteInverterForOpmember', params: { accountId: 21, plantId: 40, inverterId: 1 } });
+    expect(sent[1]).toEqual({
+      dataKey: 'deleteInverterForOpmember',
+      params: { accountId: 21, plantId: 40, inverterId: 1 },
+    });
     expect(keys(sent)).toEqual(['inverterList', 'deleteInverterForOpmember', 'inverterList']);
     expect(await screen.findByText('Successfully')).toBeTruthy();
   });

@@ -63,14 +63,23 @@ export function UserDetail({ navigation }: UserDetailProps) {
           text: texts.common.ok,
           onPress: () => {
             waitDelete(true);
-            runDelete({ accountId: item.MemberAutoID, plantId: item.membergoodsTypeAutoid, inverterId: item.AutoID });
+            runDelete({
+              accountId: item.MemberAutoID,
+              plantId: item.membergoodsTypeAutoid,
+              inverterId: item.AutoID,
+            });
           },
         },
       ],
       { cancelable: false },
     );
 
-  const inverters = Array.isArray(list.data) ? list.data : [];
+  // The list kept from the last end user opened stays in the store until this user's own answer
+  // comes, or for good when it fails: none of another owner's inverters is shown, opened or
+  // released from this user's page.
+  const inverters = (Array.isArray(list.data) ? list.data : []).filter(
+    (item) => item.MemberAutoID === undefined || String(item.MemberAutoID) === String(user.MemberAutoID),
+  );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <UserItem item={{ name: user.MemberID }} c={inverters.length} />
@@ -88,7 +97,12 @@ export function UserDetail({ navigation }: UserDetailProps) {
         }}
       />
       {inverters.map((item, index) => (
-        <InvItem key={`${String(item.AutoID)}-${index}`} item={item} navigation={navigation} deleteFn={deleteFn} />
+        <InvItem
+          key={`${String(item.AutoID)}-${index}`}
+          item={item}
+          navigation={navigation}
+          deleteFn={deleteFn}
+        />
       ))}
     </ScrollView>
   );
