@@ -197,7 +197,9 @@ describe('Dynamic', () => {
     const { backend } = open();
     await screen.findByText('53 V');
     fireEvent.click(screen.getByText('Low voltage'));
-    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: 'abc' } });
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
+      target: { value: 'abc' },
+    });
     fireEvent.click(screen.getByText('Ok'));
     expect(screen.getByTestId('setting-input-Firstvoltage_low')).toBeTruthy();
     close();
@@ -243,11 +245,19 @@ describe('Dynamic', () => {
     expect(screen.getAllByText('None').length).toBeGreaterThan(0);
   });
 
-  it('writes a switch at once', async () => {
+  it('writes a switch at once; a refused toggle says so under the row until a write is taken', async () => {
     const { backend } = open();
     await screen.findByText('53 V');
+    const failedLine =
+      'This setup failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.';
+    backend.failWrites = true;
     fireEvent.click(screen.getByRole('switch'));
-    expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1]);
+    expect(await screen.findByText(failedLine)).toBeTruthy();
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(false);
+    backend.failWrites = false;
+    fireEvent.click(screen.getByRole('switch'));
+    await waitFor(() => expect(screen.queryByText(failedLine)).toBeNull());
+    expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1, 1]);
   });
 
   it.each([1, '1', true])('writes to a cloud inverter whose online flag is %j', async (online) => {

@@ -16,6 +16,7 @@ import { allowedEntryText } from './allowedEntryText';
 import { EntryCheckContext } from './EntryCheckContext';
 import type { EntryCheck, EntryRefusal } from './EntryCheckContext';
 import { ErrorLine } from './ErrorLine';
+import { SettingErrorTip } from './SettingErrorTip';
 import type { EditorParams } from './EditorParams';
 import { isRowHidden } from './isRowHidden';
 import { rowValueText } from './rowValueText';
@@ -120,7 +121,7 @@ export function SettingItemWithHooks(props: SettingItemProps) {
     items: item.items,
     setMethod: write,
   };
-  return (
+  const row = (
     <ConfigItem
       icon={icon}
       title={item.name}
@@ -134,7 +135,9 @@ export function SettingItemWithHooks(props: SettingItemProps) {
         editor ? (
           <EntryCheckContext.Provider value={reportEntry}>
             {heldOpen && refused.size > 0
-              ? [...new Set(allowedLines)].map((line) => <ErrorLine key={line} testID="setting-entry-refused" text={line} />)
+              ? [...new Set(allowedLines)].map((line) => (
+                  <ErrorLine key={line} testID="setting-entry-refused" text={line} />
+                ))
               : null}
             <CompWrapper compFunc={editor} params={params} />
           </EntryCheckContext.Provider>
@@ -148,6 +151,15 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       onCancel={() => setHeldOpen(false)}
       onExpand={expandItem}
     />
+  );
+  // A switch row has no editor to open with the error line: the line stands under the row, so
+  // that a refused toggle, whose switch springs back, does not pass for a missed tap.
+  if (!item.isSwitch || !failed || hidden) return row;
+  return (
+    <>
+      {row}
+      <SettingErrorTip value={values} />
+    </>
   );
 }
 
