@@ -36,3 +36,38 @@ export const ROUTE_ACCESS: Readonly<Record<RouteName, RouteAccess>> = Object.fre
   Language: 'anyone',
   LocalInverter: 'anyone',
 });
+
+/** What decides which routes may show: the sign-in flag, the back-end mode and the signed-in user's type. */
+export interface SessionView {
+  signedIn: boolean;
+  mode: string;
+  /** The account type of the sign-in ("endUser" or "installer"); absent counts as "endUser". */
+  type?: unknown;
+}
+
+/** The signed-in user's home by the account's type: the installer home, or the end user's plants. */
+export function signedInHome(session: SessionView): 'CloudHome' | 'InstallHome' {
+  return (session.type ?? 'endUser') === 'endUser' ? 'CloudHome' : 'InstallHome';
+}
+
+function mayShow(name: RouteName, session: SessionView): boolean {
+  const access = ROUTE_ACCESS[name];
+  if (session.signedIn) return access !== 'signedOut';
+  if (access === 'account') return false;
+  // Without an account an inverter's screens are those of a Bluetooth visit.
+  return access !== 'inverter' || session.mode === 'ble';
+}
+
+/**
+ * The one route a stack must be reset to when one of its routes is not for this session (the
+ * browser's Back or Forward crossing a sign-in or sign-out, say): the sign-in when signed out,
+ * the signed-in home when signed in; undefined while every route may show. Every route counts,
+ * not only the top one: the screens below it are drawn too, and send their requests.
+ */
+export function crossedBoundary(
+  routes: readonly { name: string }[],
+  session: SessionView,
+): RouteName | undefined {
+  if (routes.every((route) => mayShow(route.name as RouteName, session))) return undefined;
+  return session.signedIn ? signedInHome(session) : 'Login';
+}
