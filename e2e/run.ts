@@ -32,6 +32,7 @@ import { registration } from './registration';
 import { remoteInverterFromList, remoteInverterFromUser } from './remoteInverter';
 import { revokedSignIn } from './revokedSignIn';
 import { browserHistory, pullRefreshesSettings, switchReturnsToList } from './navigationHistory';
+import { demoSignOutBack, installerSignOutBack, signedInForward, signedInHomeBack } from './signInHistory';
 import { phoneScreens } from './screenShots';
 import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
@@ -77,6 +78,10 @@ const JOURNEYS: readonly Journey[] = [
   refusedValueWayOut,
   switchReturnsToList,
   browserHistory,
+  installerSignOutBack,
+  demoSignOutBack,
+  signedInHomeBack,
+  signedInForward,
   pullRefreshesSettings,
   phoneScreens,
   energyLabelsLate,

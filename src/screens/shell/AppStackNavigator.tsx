@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
-import { modeSelector, userRoleSelector } from '../../core';
+import { useSelector, useStore } from 'react-redux';
+import { isLoginSelector, modeSelector, paramsSelector, userRoleSelector } from '../../core';
+import type { WithAppState } from '../../core';
 import { SettingProvider } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { settingsKit } from '../../settings';
@@ -10,6 +12,7 @@ import { SettingHeaderButton } from '../../settings';
 import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
+import { signInGuard } from './signInGuard';
 import { withScreenBoundary } from './ScreenErrorBoundary';
 import type { AccountNavigation } from '../user/signOut';
 
@@ -44,6 +47,18 @@ export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorP
   const mode = useSelector(modeSelector);
   const role = useSelector(userRoleSelector);
   const withSettingButton = mode === 'ble' && role === 'endUser';
+  // The stack takes its router once; the guard reads the sign-in at each move.
+  const store = useStore<WithAppState>();
+  const [guard] = useState(() =>
+    signInGuard(() => {
+      const state = store.getState();
+      return {
+        signedIn: isLoginSelector(state),
+        mode: modeSelector(state),
+        type: paramsSelector(state).type,
+      };
+    }),
+  );
   const optionsOf = (route: AppRoute): StackNavigationOptions => ({
     headerShown: route.header,
     ...titleOf(route, texts.t),
@@ -51,7 +66,11 @@ export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorP
   });
   return (
     <SettingProvider icons={settingsKit.icons} components={settingsKit.controllers}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ detachPreviousScreen: accepted }}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ detachPreviousScreen: accepted }}
+        UNSTABLE_router={guard}
+      >
         {appRoutes.map((route) => (
           <Stack.Screen
             key={route.name}

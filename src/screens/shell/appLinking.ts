@@ -1,25 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
+import { ROUTE_ACCESS } from './routeAccess';
 
-/** Routes that only work on the inverter of the current visit (the live link or the chosen one). */
-const INVERTER_BOUND: ReadonlySet<RouteName> = new Set<RouteName>([
-  'InverterHome',
-  'Setting',
-  'Dynamic',
-  'DevicePassword',
-  'SelectRole',
-  'Energy',
-  'CloudLogs',
-]);
-/** Routes that only a signed-in user reaches. */
-const SIGNED_IN: ReadonlySet<RouteName> = new Set<RouteName>([
-  'CloudHome',
-  'InstallHome',
-  'UserCenter',
-  'UserChangePassword',
-  'CreateUser',
-]);
 /** Routes whose screen needs what its opener handed over or stored, or that nothing opens. */
 const NOT_REOPENED: ReadonlySet<RouteName> = new Set<RouteName>([
   'Director',
@@ -53,11 +36,13 @@ export function reopenedStack(
   const bottom: Stack = [{ name: first }];
   if (!top || top.name === first || first === 'Welcome' || NOT_REOPENED.has(top.name)) return bottom;
   const signedIn = FIRST_ROUTES_SIGNED_IN.has(first);
-  if (INVERTER_BOUND.has(top.name)) {
+  const access = ROUTE_ACCESS[top.name];
+  if (access === 'inverter') {
     if (first === 'InverterHome') return [...bottom, top];
     return signedIn ? bottom : [...bottom, { name: 'LocalInverter' }];
   }
-  if (SIGNED_IN.has(top.name) && !signedIn) return bottom;
+  // The sign-in screens are not laid over a signed-in home, nor the account's over the sign-in.
+  if (access === (signedIn ? 'signedOut' : 'account')) return bottom;
   return [...bottom, top];
 }
 
