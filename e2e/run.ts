@@ -17,6 +17,7 @@ import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
 import { drawerStatus } from './drawerStatus';
 import { energyChart } from './energyChart';
+import { energyPeriods } from './energyPeriods';
 import { energyTodayTotals } from './energyTodayTotals';
 import { firstStart } from './firstStart';
 import { inverterStateSteady } from './inverterStateSteady';
@@ -50,6 +51,7 @@ const OVER_BLUETOOTH: readonly Journey[] = [
   drawerStatus,
   statusFirstRead,
   energyTodayTotals,
+  energyPeriods,
   inverterStateSteady,
   settingReadBack,
 ];

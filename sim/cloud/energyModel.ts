@@ -139,11 +139,14 @@ function addColumns(lists: readonly EnergyColumn[][]): EnergyColumn[] {
   });
 }
 
-interface DayPart {
+export interface DayPart {
   year: number;
   month: number;
   day: number;
 }
+
+/** The first day the service holds figures of its inverters for; it knows nothing of the days before. */
+export const HISTORY_START: DayPart = { year: 2024, month: 1, day: 1 };
 
 function startOfDay({ year, month, day }: DayPart): number {
   return new Date(year, month - 1, day).getTime();
@@ -157,16 +160,21 @@ export function columnsPassed(date: DayPart, now: Date): number {
   return Math.min(COLUMNS_PER_DAY, Math.floor(elapsed / (COLUMN_MINUTES * 60000)) + 1);
 }
 
+/** How many columns of a day the service holds at `now`: those that have passed, none before its history. */
+export function columnsHeld(date: DayPart, now: Date): number {
+  return startOfDay(date) < startOfDay(HISTORY_START) ? 0 : columnsPassed(date, now);
+}
+
 /** The columns of several inverters for one day, up to the present. */
 export function plantDay(sources: readonly EnergySource[], date: DayPart, now: Date): EnergyColumn[] {
-  const count = columnsPassed(date, now);
+  const count = columnsHeld(date, now);
   return addColumns(sources.map((s) => dayColumns(s, date.year, date.month, date.day, count)));
 }
 
 /** The column that is running now, for the live flows; empty figures before any column. */
 export function liveColumn(source: EnergySource, now: Date): EnergyColumn {
   const date = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
-  const columns = dayColumns(source, date.year, date.month, date.day, columnsPassed(date, now));
+  const columns = dayColumns(source, date.year, date.month, date.day, columnsHeld(date, now));
   return (
     columns[columns.length - 1] ?? {
       col: '00:00',
@@ -253,7 +261,7 @@ function monthSums(sources: readonly EnergySource[], year: number, month: number
     .map((d) => daySums(plantDay(sources, d, now)));
 }
 
-function addSums(all: readonly DaySums[]): DaySums {
+export function addSums(all: readonly DaySums[]): DaySums {
   return all.reduce<DaySums>(
     (s, d) => ({
       solarToHome: round2(s.solarToHome + d.solarToHome),

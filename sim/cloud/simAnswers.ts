@@ -1,5 +1,6 @@
 import type { CloudSimState, SimInverter, SimPlant } from './CloudSimState';
-import { liveColumn, todaySums } from './energyModel';
+import { liveColumn, todaySums, type DaySums } from './energyModel';
+import { lifetimeSums } from './lifetimeSums';
 
 /** The figures of one plant or of all plants, in the shape the app reads. */
 export interface Figures {
@@ -25,14 +26,12 @@ function inverterPower(inverter: SimInverter, now: Date): number {
   return c.solarToHome + c.solarToBattery + c.solarToGrid;
 }
 
-/** Energy produced before today, Wh, so that totals grow beyond today's figures. */
-const EARLIER_PRODUCTION_WH = 812000;
-const EARLIER_CONSUMPTION_WH = 640000;
+const produced = (s: DaySums): number => Math.round(s.solarToHome + s.solarToBattery + s.solarToGrid);
+const used = (s: DaySums): number => Math.round(s.solarToHome + s.batteryToHome + s.gridToHome);
 
+/** Today's production and all of it since the inverters' history began, Wh. */
 function production(sources: readonly SimInverter[], now: Date) {
-  const s = todaySums(sources, now);
-  const today = Math.round(s.solarToHome + s.solarToBattery + s.solarToGrid);
-  return { today, total: today + EARLIER_PRODUCTION_WH * sources.length };
+  return { today: produced(todaySums(sources, now)), total: produced(lifetimeSums(sources, now)) };
 }
 
 export function inverterRow(inverter: SimInverter, now = new Date()) {
@@ -48,13 +47,10 @@ export function inverterRow(inverter: SimInverter, now = new Date()) {
 /** Today's figures of a set of inverters, Wh, as plants and inverters report them. */
 function todayFigures(sources: readonly SimInverter[], now: Date) {
   const s = todaySums(sources, now);
-  const produced = Math.round(s.solarToHome + s.solarToBattery + s.solarToGrid);
-  const used = Math.round(s.solarToHome + s.batteryToHome + s.gridToHome);
   return {
-    produced,
-    used,
-    solarOffset: { solar: produced, home: used },
-    consumption: { selfPower: used - Math.round(s.gridToHome), fromGrid: Math.round(s.gridToHome) },
+    used: used(s),
+    solarOffset: { solar: produced(s), home: used(s) },
+    consumption: { selfPower: used(s) - Math.round(s.gridToHome), fromGrid: Math.round(s.gridToHome) },
   };
 }
 
@@ -66,7 +62,7 @@ export function plantFigures(state: CloudSimState, plant: SimPlant, now = new Da
     power,
     capacity: plant.capacity,
     production: production(inverters, now),
-    consumption: { today: today.used, total: today.used + EARLIER_CONSUMPTION_WH * inverters.length },
+    consumption: { today: today.used, total: used(lifetimeSums(inverters, now)) },
     chart: { solarOffset: today.solarOffset, consumption: today.consumption },
   };
 }

@@ -1,7 +1,7 @@
 import { ACCOUNT_HANDLERS } from './accountHandlers';
 import { checkPassword, hashPassword } from './hashPassword';
 import { dailyEnergyRecord, periodEnergyRecord } from './energyModel';
-import { inverterLogs } from './inverterLogs';
+import { plantLogs } from './inverterLogs';
 import { addShadowRequest, resendWrite, shadowResult } from './shadowRequests';
 import { inverterStatus } from './statusAnswer';
 import type { SimInverter, SimPlant } from './CloudSimState';
@@ -193,7 +193,7 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     const inverters =
       id === '' ? plantsOf(ctx).flatMap((p) => plantInverters(ctx.state, p)) : [myInverter(ctx, id)];
     if (inverters.length === 0) return FAIL;
-    return { status: 1, data: inverters.flatMap((i) => inverterLogs(i, new Date())) };
+    return { status: 1, data: plantLogs(inverters, new Date()) };
   },
 
   getModbusJSON() {

@@ -1,6 +1,7 @@
 import type { SimInverter } from './CloudSimState';
 import { timeText } from './timeText';
 import { liveColumn, todaySums } from './energyModel';
+import { lifetimeSums } from './lifetimeSums';
 
 const GRID_VOLTAGE = 230.4;
 const GRID_FREQUENCY = 50.01;
@@ -21,6 +22,7 @@ function round1(value: number): number {
 export function inverterStatus(inverter: SimInverter, now = new Date()) {
   const c = inverter.online ? liveColumn(inverter, now) : { ...liveColumn(inverter, now), ...IDLE };
   const today = todaySums([inverter], now);
+  const ever = lifetimeSums([inverter], now);
   const produced = Math.round(today.solarToHome + today.solarToBattery + today.solarToGrid);
   const used = Math.round(today.solarToHome + today.batteryToHome + today.gridToHome);
   const solar = c.solarToHome + c.solarToBattery + c.solarToGrid;
@@ -56,7 +58,10 @@ export function inverterStatus(inverter: SimInverter, now = new Date()) {
     photovoltaic: {
       mppts: [mppt(0.55), mppt(0.45)],
       power: { totalDc: solar, peak: 6000 },
-      production: { today: produced, total: produced + 812000 },
+      production: {
+        today: produced,
+        total: Math.round(ever.solarToHome + ever.solarToBattery + ever.solarToGrid),
+      },
     },
     battery: {
       current: round1(batteryPower / BATTERY_VOLTAGE),
@@ -66,11 +71,8 @@ export function inverterStatus(inverter: SimInverter, now = new Date()) {
       soc: c.soc,
       healthPercent: 98,
       temperature: 24.5,
-      chargeIn: { today: Math.round(today.solarToBattery), total: Math.round(today.solarToBattery) + 210000 },
-      dischargeOut: {
-        today: Math.round(today.batteryToHome),
-        total: Math.round(today.batteryToHome) + 190000,
-      },
+      chargeIn: { today: Math.round(today.solarToBattery), total: Math.round(ever.solarToBattery) },
+      dischargeOut: { today: Math.round(today.batteryToHome), total: Math.round(ever.batteryToHome) },
       brand: 'Lithium Valley',
       capacity: 200,
       bmsFWVer: 'V2.3',
@@ -84,8 +86,8 @@ export function inverterStatus(inverter: SimInverter, now = new Date()) {
           frequency: GRID_FREQUENCY,
         },
       ],
-      sold: { today: Math.round(today.solarToGrid), total: Math.round(today.solarToGrid) + 320000 },
-      consumption: { today: Math.round(today.gridToHome), total: Math.round(today.gridToHome) + 150000 },
+      sold: { today: Math.round(today.solarToGrid), total: Math.round(ever.solarToGrid) },
+      consumption: { today: Math.round(today.gridToHome), total: Math.round(ever.gridToHome) },
     },
     load: {
       lines: [
@@ -96,7 +98,10 @@ export function inverterStatus(inverter: SimInverter, now = new Date()) {
           frequency: GRID_FREQUENCY,
         },
       ],
-      power: { today: used, total: used + 640000 },
+      power: {
+        today: used,
+        total: Math.round(ever.solarToHome + ever.batteryToHome + ever.gridToHome),
+      },
     },
   };
 }

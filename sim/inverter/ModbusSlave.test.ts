@@ -66,7 +66,7 @@ describe('the simulated Modbus slave', () => {
     ['annual', 0xa2, 'old', 489],
     ['years', 0xa3, 'new', 409],
   ] as const)(
-    'answers the %s report (%s layout) with %i bytes and a valid CRC',
+    'answers the %s report (sub-code %i, %s layout) with %i bytes and a valid CRC',
     (_name, sub, layout, length) => {
       const reply = slave(layout).answer(appendCrc([1, 0x80, sub, 0x07, 0xe8, 5, 17])) as number[];
       expect(reply).toHaveLength(length);
