@@ -1,21 +1,10 @@
-import { CloudSimState } from './CloudSimState';
 import { inverterLogs, plantLogs } from './inverterLogs';
-import { plantInverters } from './simAnswers';
+import { plantOfTwo } from './plantOfTwo';
 
 const NOW = new Date(2026, 5, 15, 14, 7);
 
-/** A plant with two inverters, as the demo account has. */
-function plantOfTwo() {
-  const state = new CloudSimState();
-  const owner = state.addAccount({ account: 'a', password: 'p' });
-  const plant = state.addPlant(owner);
-  state.addInverter(owner, '2401-000000001H', plant);
-  state.addInverter(owner, '2401-000000002H', plant);
-  return plantInverters(state, plant);
-}
-
 describe("the service's fault history", () => {
-  const inverters = plantOfTwo();
+  const { inverters } = plantOfTwo();
 
   it('differs from inverter to inverter, and lists a plant newest first', () => {
     const rows = inverters.map((i) => inverterLogs(i, NOW).map((r) => `${r.ErrorCode}@${r.time}`));

@@ -1,19 +1,9 @@
-import { CloudSimState } from './CloudSimState';
 import { periodEnergyRecord } from './energyModel';
-import { inverterRow, plantFigures, plantInverters } from './simAnswers';
+import { inverterRow, plantFigures } from './simAnswers';
 import { inverterStatus } from './statusAnswer';
+import { plantOfTwo } from './plantOfTwo';
 
 const NOW = new Date(2026, 5, 15, 14, 7);
-
-/** A plant with two inverters, as the demo account has. */
-function plantOfTwo() {
-  const state = new CloudSimState();
-  const owner = state.addAccount({ account: 'a', password: 'p' });
-  const plant = state.addPlant(owner);
-  state.addInverter(owner, '2401-000000001H', plant);
-  state.addInverter(owner, '2401-000000002H', plant);
-  return { state, plant, inverters: plantInverters(state, plant) };
-}
 
 /** What a period answer gives as produced and used in all, Wh. */
 function periodTotals(sources: ReadonlyArray<{ id: number }>, inDate: string) {
