@@ -38,7 +38,8 @@ describe("the inverter's present powers", () => {
   it.each([
     ['at night, on the battery', 23, 10, 'discharging'],
     ['before dawn, topping the battery up from the grid', 3, 0, 'charging'],
-    ['at noon, charging from the sun', 12, 30, 'charging'],
+    ['in the morning, charging from the sun', 9, 0, 'charging'],
+    ['at noon, the battery full and the surplus exported', 12, 30, 'idle'],
   ])('%s are those of the day report’s slot and balance', (_, hour, minute, direction) => {
     const image = imageAt(2026, 6, 10, hour, minute);
     const p = read(image);
@@ -53,7 +54,7 @@ describe("the inverter's present powers", () => {
     expect(p.batteryAmps * 52.3).toBeCloseTo(p.battery, -1);
     // The work-mode word says the same: PV idle in the dark, the battery's direction, still on grid.
     expect(Boolean(p.mode & (1 << 6))).toBe(p.solar === 0);
-    expect((p.mode >> 4) & 3).toBe(direction === 'charging' ? 1 : 2);
+    expect((p.mode >> 4) & 3).toBe({ idle: 0, charging: 1, discharging: 2 }[direction]);
     expect(p.mode & 7).toBe(3);
     if (p.solar === 0) expect(p.pv1Volts).toBe(0);
     else expect(p.pv1Amps * p.pv1Volts).toBeCloseTo(p.pv1, -1);

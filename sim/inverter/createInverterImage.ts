@@ -1,3 +1,4 @@
+import { HOME_BATTERY } from './homeBattery';
 import { RegisterImage } from './RegisterImage';
 import { seedSettingsRegisters } from './seedSettingsRegisters';
 import type { ReportLayout } from './buildEnergyReport';
@@ -111,7 +112,8 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.set32(8209, 175620);
   r.set(8214, 98);
   r.set(8219, 25);
-  r.set(8246, 200);
+  // The capacity its BMS reports (Ah).
+  r.set(8246, HOME_BATTERY.ampHours);
   // One fault active now (code 3), and the fault history in the hybrid log.
   r.set(4127, 1 << 3);
   HISTORY.forEach(([stamp, code, cleared], i) => {
@@ -121,7 +123,9 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   // Settings read back.
   r.set(8448, 0);
   r.set(8464, 1);
-  r.set(8466, 200);
+  // The battery's capacity (Ah) and the charge it discharges no lower than (%).
+  r.set(8466, HOME_BATTERY.ampHours);
+  r.set(8475, Math.round(HOME_BATTERY.minSoc * 100));
   r.set(8482, 0);
   r.set(8484, 1);
   return r;
