@@ -1,6 +1,7 @@
 import { bindLivePowers } from './bindLivePowers';
 import { createInverterImage } from './createInverterImage';
-import { daySlots } from './daySlots';
+import { dayModel, daySlots } from './daySlots';
+import { HOME_BATTERY } from './homeBattery';
 import { DeviceClock } from './DeviceClock';
 import { ManualClock } from './ManualClock';
 
@@ -58,6 +59,17 @@ describe("the inverter's present powers", () => {
     expect(p.mode & 7).toBe(3);
     if (p.solar === 0) expect(p.pv1Volts).toBe(0);
     else expect(p.pv1Amps * p.pv1Volts).toBeCloseTo(p.pv1, -1);
+  });
+
+  it.each([
+    ['a summer noon, full', 2026, 6, 10, 12, 30, 100],
+    ['a summer evening, half used', 2026, 6, 10, 20, 0, 69],
+    ['a winter dawn, down to its reserve', 2026, 12, 21, 7, 0, 20],
+  ])('give the state of charge of the day’s reckoning on %s', (_, y, m, d, hour, minute, soc) => {
+    const image = imageAt(y, m, d, hour, minute);
+    const stored = dayModel(y, m, d).storedWh[(hour * 60 + minute) / 5] ?? 0;
+    expect(image.get(8192)).toBe(Math.round((100 * stored) / HOME_BATTERY.capacityWh));
+    expect(image.get(8192)).toBe(soc);
   });
 
   it('has no sun at night and some at noon', () => {

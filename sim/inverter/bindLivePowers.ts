@@ -1,4 +1,5 @@
-import { daySlots } from './daySlots';
+import { dayModel } from './daySlots';
+import { HOME_BATTERY } from './homeBattery';
 import type { DeviceClock } from './DeviceClock';
 import type { LiveRegisters, RegisterImage } from './RegisterImage';
 
@@ -15,12 +16,16 @@ const BATTERY_BITS = 0b11 << 4;
 const CHARGING = 1 << 4;
 const DISCHARGING = 2 << 4;
 
-/** The present mean powers in W: solar, grid (import positive), load, battery (discharge positive). */
+/**
+ * The present mean powers in W: solar, grid (import positive), load, battery (discharge positive);
+ * and the battery's state of charge as the slot begins, in whole %.
+ */
 export interface PresentPowers {
   solar: number;
   grid: number;
   load: number;
   battery: number;
+  soc: number;
 }
 
 /** A signed or unsigned 32-bit value as two registers, high word first. */
@@ -61,6 +66,8 @@ const BLOCKS: ReadonlyArray<{
   // Phase currents (0.01 A) that go with those powers.
   { address: 4893, words: ({ grid }) => pair((grid / GRID_VOLTS) * 100) },
   { address: 4902, words: ({ load }) => pair((load / GRID_VOLTS) * 100) },
+  // The battery's state of charge (%).
+  { address: 8192, words: ({ soc }) => [soc] },
   // Battery current (0.01 A) and power (0.1 W), negative while charging.
   {
     address: 8199,
@@ -68,17 +75,18 @@ const BLOCKS: ReadonlyArray<{
   },
 ];
 
-/** The mean powers of the five-minute slot of the day that `at` (fields read in UTC) falls in. */
+/** The mean powers and the starting charge of the five-minute slot of the day that `at` (fields read in UTC) falls in. */
 export function presentPowers(at: Date): PresentPowers {
   const slot = Math.floor((at.getUTCHours() * 60 + at.getUTCMinutes()) / 5);
-  const slots = daySlots(at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate(), 'new');
+  const { slots, storedWh } = dayModel(at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate());
   const [solar = 0, grid = 0, load = 0, battery = 0] = slots[slot] ?? [];
-  return { solar, grid, load, battery };
+  const soc = Math.round((100 * (storedWh[slot] ?? 0)) / HOME_BATTERY.capacityWh);
+  return { solar, grid, load, battery, soc };
 }
 
 /**
  * Binds the inverter's present powers (PV strings, grid, load, battery, with the currents and the
- * work-mode bits that go with them) to today's five-minute slot by the device's own clock, so the
+ * work-mode bits that go with them) and the battery's state of charge to today's five-minute slot by the device's own clock, so the
  * live figures agree with the day's report: no sun at night, and every reading balances. A block
  * written from outside keeps the words written, as a test that sets a figure expects.
  */
@@ -91,7 +99,7 @@ export function bindLivePowers(image: RegisterImage, clock: DeviceClock): void {
     return cached.powers;
   };
   for (const block of BLOCKS) {
-    const count = block.words({ solar: 0, grid: 0, load: 0, battery: 0 }, []).length;
+    const count = block.words({ solar: 0, grid: 0, load: 0, battery: 0, soc: 0 }, []).length;
     const held = Array.from({ length: count }, (_, i) => image.get(block.address + i));
     let written: number[] | undefined;
     const source: LiveRegisters = {

@@ -101,7 +101,8 @@ export function createInverterImage(identity: InverterIdentity): RegisterImage {
   r.set(4920, 5000);
   r.set(4921, 5000);
   r.set32(5014, 120);
-  // Battery: 76 % charged, 52.3 V (0.1 V), charging at 800 W.
+  // Battery: 76 % charged, 52.3 V (0.1 V), charging at 800 W. The charge is bound live to the
+  // day's reckoning when the inverter runs.
   r.set(8192, 76);
   r.set(8198, 523);
   r.set32(8199, -1530);

@@ -69,13 +69,13 @@ describe('the simulated central', () => {
     const { clock, central, events } = rig();
     await clock.run(central.connect('INV-1'));
     await central.startNotification('INV-1', 'FF10', 'FF12');
-    // The battery's state of charge, 76 %.
-    const frame = appendCrc([1, 3, 0x20, 0, 0, 1]);
+    // The battery's health, 98 %.
+    const frame = appendCrc([1, 3, 0x20, 0x16, 0, 1]);
     await clock.run(central.write('INV-1', SERVICE, WRITE, frame, 3));
     await clock.advance(100);
     expect(central.calls.at(-1)).toMatchObject({ op: 'write', maxByteSize: 3, data: frame });
     expect(events.filter((e) => e.name === 'valueUpdated').map((e) => e.record)).toEqual([
-      { peripheral: 'INV-1', service: 'ff10', characteristic: 'ff12', value: appendCrc([1, 3, 2, 0, 76]) },
+      { peripheral: 'INV-1', service: 'ff10', characteristic: 'ff12', value: appendCrc([1, 3, 2, 0, 98]) },
     ]);
     await expect(central.write('INV-1', SERVICE, NOTIFY, frame, 20)).rejects.toThrow(/not found/);
   });
