@@ -17,6 +17,11 @@ export interface RadioGroupProps {
   items: readonly string[];
   value?: number;
   compact?: boolean;
+  /**
+   * A write of the choice runs. When it ends the shown choice is the value again: after a refused
+   * write the mark returns to the choice the inverter kept, and the refused one can be picked again.
+   */
+  busy?: boolean;
   onChanged?: (index: number) => void;
 }
 
@@ -35,13 +40,18 @@ const chosenMark = drawIcon('radioOn', MainColor.skyBlue.color);
 const plainMark = drawIcon('radioOff', TextColor.black24.color);
 
 /** One of a list of texts; the shown choice moves at once, the caller hears of it 200 ms later. */
-export function RadioGroup({ items, value, compact = false, onChanged }: RadioGroupProps) {
+export function RadioGroup({ items, value, compact = false, busy = false, onChanged }: RadioGroupProps) {
   const [shown, setShown] = useState(value);
   const [lastValue, setLastValue] = useState(value);
+  const [wasBusy, setWasBusy] = useState(busy);
   if (value !== lastValue) {
     // A new value from the caller replaces the shown choice.
     setLastValue(value);
     setShown(value);
+  }
+  if (busy !== wasBusy) {
+    setWasBusy(busy);
+    if (!busy) setShown(value);
   }
 
   const itemStyle = useMemo(() => {

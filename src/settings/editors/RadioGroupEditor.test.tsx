@@ -40,6 +40,18 @@ describe('RadioGroupEditor', () => {
     expect(view.written()).toEqual([{ StorageWorkMode: 2 }]);
   });
 
+  it('after a refused direct write marks the kept choice again, and the refused one can be picked again', () => {
+    const view = draw({ value: 0, tempValue: 0 }, { directMode: true });
+    const marked = () => offered().filter((text) => screen.getByText(text ?? '').style.fontWeight === 'bold');
+    pick(1);
+    view.update([{ value: 0, tempValue: 0, setting: true }]);
+    expect(marked()).toEqual(['Time based']);
+    view.update([{ value: 0, tempValue: 0, setError: true }]);
+    expect(marked()).toEqual(['Self used']);
+    pick(1);
+    expect(view.written()).toEqual([{ StorageWorkMode: 2 }, { StorageWorkMode: 2 }]);
+  });
+
   it.each([
     [{ getting: true }, 'getting...'],
     [{ value: 0, tempValue: 0, setting: true }, 'setting...'],

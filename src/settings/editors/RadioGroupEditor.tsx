@@ -11,7 +11,14 @@ interface DemoChoices {
 }
 
 /** One choice among the row's texts: an edited value, or a write at once in direct mode. */
-export function RadioGroupEditor({ modbus, values, setTempMethod, setMethod, controller, items = [] }: EditorParams) {
+export function RadioGroupEditor({
+  modbus,
+  values,
+  setTempMethod,
+  setMethod,
+  controller,
+  items = [],
+}: EditorParams) {
   const [texts] = useI18n();
   const descriptor = modbus[0];
   const state = values[0];
@@ -44,6 +51,7 @@ export function RadioGroupEditor({ modbus, values, setTempMethod, setMethod, con
           items={offered.map((index) => items[index] ?? '')}
           value={marked}
           compact={controller.compact ?? false}
+          busy={state?.setting === true}
           onChanged={pick}
         />
         {mask ? <LoadingMask text={mask} /> : null}
