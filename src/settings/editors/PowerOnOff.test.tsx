@@ -51,7 +51,9 @@ describe('PowerOnOff', () => {
     view.update(states(0, undefined, 3));
     expect(screen.getByTestId('power-text').textContent).toBe(`3 S ${WAITING}`);
     act(() => vi.advanceTimersByTime(3000));
-    expect(screen.getByTestId('power-text').textContent).toBe('Click the button above to turn the inverter on/off.');
+    expect(screen.getByTestId('power-text').textContent).toBe(
+      'Click the button above to turn the inverter on/off.',
+    );
     expect(view.written().at(-1)).toEqual({ bootCountTime: 0 });
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -67,6 +69,13 @@ describe('PowerOnOff', () => {
     expect(view.setMethod).not.toHaveBeenCalled();
     act(() => alerts[0]?.buttons?.find((button) => button.text === 'Ok')?.onPress?.());
     expect(view.written()).toEqual([{ DeviceTrunonandOff: 1 }]);
+  });
+
+  it('says when the inverter refused to turn off, and only then', () => {
+    const view = renderEditor(PowerOnOff, { modbus, values: states(0, 0) });
+    expect(screen.queryByTestId('setting-error-tip')).toBeNull();
+    view.update([{ value: 0, setError: true }, { value: 0 }, { value: 60 }]);
+    expect(screen.getByTestId('setting-error-tip').textContent).toContain('This setup failed.');
   });
 
   it('hands nothing over where the inverter has no boot counter', () => {

@@ -6,8 +6,17 @@ import { makeOneSetting } from '../../core/valueModel';
 import { useI18n } from '../../i18n';
 import { alert } from '../../platform/dialogs';
 import { drawIcon } from '../../ui/icons/drawIcon';
-import { Alignment, BackgroundColor, BaseText, Font, MainColor, TextColor, createStyles } from '../../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Font,
+  MainColor,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
 import type { EditorParams } from '../EditorParams';
+import { SettingErrorTip } from '../SettingErrorTip';
 
 export const BOOT_COUNT_READ_DELAY_MS = 2000;
 const TICK_MS = 1000;
@@ -91,9 +100,14 @@ export function PowerOnOff({ modbus, values, setMethod }: EditorParams) {
 
   return (
     <View testID="power-on-off" style={styles.frame}>
+      {/* A refused turn-on or turn-off must not pass for a tap that did not register. */}
+      <SettingErrorTip value={power} />
       <Pressable
         testID="power-button"
-        style={createStyles(styles.button, on ? { backgroundColor: MainColor.lightGreen.color } : BackgroundColor.gray)}
+        style={createStyles(
+          styles.button,
+          on ? { backgroundColor: MainColor.lightGreen.color } : BackgroundColor.gray,
+        )}
         onPress={press}
       >
         {busy || waiting ? (
