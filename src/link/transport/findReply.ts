@@ -14,6 +14,11 @@ interface ReplyForm {
   length: number;
   /** An exception reply: a wrong CRC means it is not one (the bytes may begin a longer reply). */
   exception?: boolean;
+  /**
+   * The echo of a register write with another value: the inverter answered and kept that value.
+   * Like an exception, a wrong CRC means it is not one.
+   */
+  refusal?: boolean;
 }
 
 const READ = 0x03;
@@ -25,7 +30,8 @@ const EXCEPTION_LENGTH = 5;
 /**
  * The replies a frame can get: its own reply and its exception reply. A function-6 write is
  * answered by an echo of the whole frame; a function-16 write by its address and register count; a
- * read by the byte count it asked for; a report by its sub-code.
+ * read by the byte count it asked for; a report by its sub-code. A function-6 write may also be
+ * answered by an echo of its register with the value the inverter kept.
  */
 export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[] {
   const [slave = 0, fn = 0] = frame;
@@ -35,8 +41,11 @@ export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[
     exception: true,
   };
   let own: ReplyForm;
-  if (fn === WRITE) own = { head: frame.slice(0, 6), length: frame.length };
-  else if (fn === WRITE_BLOCK) own = { head: frame.slice(0, 6), length: pkgLen };
+  if (fn === WRITE) {
+    own = { head: frame.slice(0, 6), length: frame.length };
+    const refusal = { head: frame.slice(0, 4), length: frame.length, exception: true, refusal: true };
+    return [own, exception, refusal];
+  } else if (fn === WRITE_BLOCK) own = { head: frame.slice(0, 6), length: pkgLen };
   else if (fn === READ) own = { head: [slave, fn, (pkgLen - 5) & 0xff], length: pkgLen };
   else if (fn === EXTENSION) own = { head: [slave, fn, frame[2] ?? 0], length: pkgLen };
   else own = { head: [slave, fn], length: pkgLen };
@@ -86,6 +95,11 @@ export const sameFrame = (a: readonly number[], b: readonly number[]): boolean =
 export interface ReplySearch {
   /** The reply to `frame` found in the buffer: its start and end. */
   reply?: { start: number; end: number };
+  /**
+   * An echo of `frame`'s register with another value, which no earlier frame is owed: the bytes
+   * (taken out of the buffer, in `consumed`) of a refusal. `owed` still lists the frame's send.
+   */
+  refusal?: number[];
   /** Bytes at the front of the buffer that are accounted for (replies to earlier frames, noise). */
   consumed: number;
   /** The frames still owed a reply. */
@@ -117,8 +131,10 @@ export function findReply(
         if (f !== 'whole' && f !== 'corrupt') continue;
         let end = at + form.length;
         const rest = left.slice(j + 1);
-        if (f === 'whole' && sameFrame(candidate.frame, frame))
+        if (f === 'whole' && sameFrame(candidate.frame, frame)) {
+          if (form.refusal) return { refusal: buffer.slice(at, end), consumed: end, owed: left.slice(j) };
           return { reply: { start: at, end }, consumed: end, owed: rest };
+        }
         // A spoilt reply answers its frame with nothing usable, and the frame is owed nothing more.
         // When it was cut short, the next reply starts inside it: it ends there.
         if (f === 'corrupt') end = nextReplyStart(buffer, at + 1, end, rest) ?? end;
