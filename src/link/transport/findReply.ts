@@ -6,6 +6,11 @@ export interface OwedReply {
   pkgLen: number;
   /** After this time (on the central's clock) a reply to it is no longer looked for. */
   until: number;
+  /**
+   * A resend of a frame whose reply was taken: only a late copy of that reply, byte for byte, is
+   * this send's; it claims no other bytes.
+   */
+  answered?: number[];
 }
 
 /** What a reply to a frame looks like: its first bytes and its length (an echo: all its bytes). */
@@ -104,6 +109,8 @@ export interface ReplySearch {
   consumed: number;
   /** The frames still owed a reply. */
   owed: OwedReply[];
+  /** Late copies of replies already taken that were passed over. */
+  absorbed: number;
 }
 
 /**
@@ -121,10 +128,21 @@ export function findReply(
 ): ReplySearch {
   let left = [...owed];
   let at = 0;
+  let absorbed = 0;
   scan: while (at < buffer.length) {
     let partial = false;
     for (let j = 0; j < left.length; j += 1) {
       const candidate = left[j] as OwedReply;
+      const copy = candidate.answered;
+      if (copy) {
+        if (buffer.length - at >= copy.length && sameFrame(buffer.slice(at, at + copy.length), copy)) {
+          absorbed += 1;
+          left = left.filter((_o, k) => k !== j);
+          at += copy.length;
+          continue scan;
+        }
+        continue;
+      }
       for (const form of replyForms(candidate.frame, candidate.pkgLen)) {
         const f = fit(buffer, at, form);
         if (f === 'partial') partial = true;
@@ -132,8 +150,9 @@ export function findReply(
         let end = at + form.length;
         const rest = left.slice(j + 1);
         if (f === 'whole' && sameFrame(candidate.frame, frame)) {
-          if (form.refusal) return { refusal: buffer.slice(at, end), consumed: end, owed: left.slice(j) };
-          return { reply: { start: at, end }, consumed: end, owed: rest };
+          if (form.refusal)
+            return { refusal: buffer.slice(at, end), consumed: end, owed: left.slice(j), absorbed };
+          return { reply: { start: at, end }, consumed: end, owed: rest, absorbed };
         }
         // A spoilt reply answers its frame with nothing usable, and the frame is owed nothing more.
         // When it was cut short, the next reply starts inside it: it ends there.
@@ -147,7 +166,7 @@ export function findReply(
     if (partial) break;
     at += 1;
   }
-  return { consumed: at, owed: left };
+  return { consumed: at, owed: left, absorbed };
 }
 
 /**

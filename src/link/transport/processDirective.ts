@@ -64,10 +64,10 @@ export const SILENCE_LIMIT_MS = 2000;
 /** How long a reply to a frame is looked for at most, besides a millisecond per expected byte. */
 const OWED_REPLY_MS = 10_000;
 /**
- * After a resent frame's reply was taken, its other sends' replies are looked for until this long
- * passes without a new byte. The inverter answers in order, so a late reply's followers come right
- * after it; a send whose reply does not come by then was lost and is owed nothing more, so that it
- * cannot swallow the reply of the next frame of the same shape.
+ * After a resent frame's reply was taken, its other sends' replies are taken as they come until
+ * this long passes without a new byte. The inverter answers in order, so a late reply's followers
+ * come right after it; a send whose reply has not come by then was most likely lost, and must not
+ * swallow the reply of the next frame of the same shape.
  */
 const ECHO_QUIET_MS = 250;
 
@@ -101,35 +101,52 @@ export async function processDirective(
   owner?: ExchangeOwner,
 ): Promise<void> {
   const clock = bleManager.clock;
+  /** Late copies of earlier replies passed over while the current frame waited. */
+  let absorbed = 0;
   /** Looks for the entry's reply; `found` when it was found and recorded. */
-  const look = (frame: readonly number[]): { found: boolean; exception: boolean; refusal?: number[] } => {
+  const look = (
+    frame: readonly number[],
+  ): { found: boolean; exception: boolean; reply?: number[]; refusal?: number[] } => {
     const device = owned(getState, owner);
     const now = clock.now();
     const owed = device.owedReplies.filter((o) => o.until >= now);
     const search = findReply(device.buffer, frame, owed);
+    absorbed += search.absorbed;
     if (search.reply) {
       const { start, end } = search.reply;
       const reply = device.buffer.slice(start, end);
       dispatch(takeReply(search.reply));
       dispatch(setOwedReplies(search.owed));
-      return { found: true, exception: isExceptionReply(reply) };
+      return { found: true, exception: isExceptionReply(reply), reply };
     }
     if (search.consumed > 0) dispatch(dropBufferBytes(search.consumed));
     if (search.owed.length !== device.owedReplies.length) dispatch(setOwedReplies(search.owed));
     return { found: false, exception: false, refusal: search.refusal };
   };
 
-  /** Takes the replies still owed to the other sends of `frame`, then forgets those sends. */
-  const settleEchoes = async (frame: readonly number[]): Promise<void> => {
+  /**
+   * Takes the replies still owed to the other sends of `frame`, whose reply was `reply`, while
+   * they come on the heels of the one taken. A send still owed after that may yet be answered
+   * late: it then claims only a copy of `reply`. When a copy of an earlier reply was passed over
+   * during this frame's wait, that copy may have been this frame's own reply: its sends are then
+   * all accounted for.
+   */
+  const settleEchoes = async (frame: readonly number[], reply: number[]): Promise<void> => {
     let received = getState().device.receivedBytes;
     let quietSince = clock.now();
     for (;;) {
       look([]);
       const device = owned(getState, owner);
-      const echoes = device.owedReplies.filter((o) => sameFrame(o.frame, frame));
-      if (echoes.length === 0) return;
+      if (!device.owedReplies.some((o) => sameFrame(o.frame, frame))) return;
       if (clock.now() - quietSince >= ECHO_QUIET_MS) {
-        dispatch(setOwedReplies(device.owedReplies.filter((o) => !sameFrame(o.frame, frame))));
+        const keep = absorbed === 0;
+        dispatch(
+          setOwedReplies(
+            device.owedReplies.flatMap((o) =>
+              !sameFrame(o.frame, frame) ? [o] : keep ? [{ ...o, answered: reply }] : [],
+            ),
+          ),
+        );
         return;
       }
       await bleSleep(PAUSE_MS);
@@ -192,9 +209,10 @@ export async function processDirective(
       seen = { found: true, exception: false };
     }
     if (seen.found) {
-      if (attempt > 0) await settleEchoes(directive);
+      if (attempt > 0 && seen.reply) await settleEchoes(directive, seen.reply);
       i += 1;
       attempt = 0;
+      absorbed = 0;
     } else {
       attempt += 1;
       const sends = attempt;
