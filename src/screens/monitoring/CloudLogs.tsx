@@ -2,15 +2,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { APP_MODE, modeSelector, paramsSelector } from '../../core';
+import type { WithAppState } from '../../core';
 import { useData, useDirective } from '../../core/directive';
+import type { SerializedFailure } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';
 import { LoadingContainer } from '../../ui/LoadingContainer';
 import { PullScrollView } from '../../ui/PullScrollView';
 import { TabSwitch } from '../../ui/TabSwitch';
-import { BackgroundColor, Dimension, Fill, createStyles } from '../../ui/theme';
+import { BackgroundColor, BaseText, ButtonColor, Dimension, Fill, createStyles } from '../../ui/theme';
 import { LogsItem } from './LogsItem';
 import { requestAccountId } from './requestAccountId';
 import { shownLogRows } from './shownLogRows';
@@ -29,6 +31,11 @@ const styles = StyleSheet.create({
   list: createStyles(Fill.full, BackgroundColor.white, {
     borderRadius: Dimension.radius.normal,
     padding: Dimension.gap.smaller,
+  }),
+  readError: createStyles({
+    margin: Dimension.gap.normal,
+    color: ButtonColor.danger.color,
+    textAlign: 'center',
   }),
 });
 
@@ -62,7 +69,14 @@ export function CloudLogs({ route }: CloudLogsProps) {
     }),
     [accountId, plantId, inverterId, pageSize],
   );
-  const [logs, runLogs] = useData(backend, 'getLogs', request, { manual: true });
+  const [logs, runRequest] = useData(backend, 'getLogs', request, { manual: true });
+  const store = useStore<WithAppState>();
+  // The failure recorded before the latest read; a newer one means that read failed.
+  const [sent, setSent] = useState<{ error: SerializedFailure | undefined } | null>(null);
+  const runLogs = (params?: typeof request) => {
+    setSent({ error: backend.dataSelector('getLogs')(store.getState())?.error });
+    runRequest(params);
+  };
 
   // The warnings belong to this opening of the screen: their time is taken once.
   const [warnings] = useState(() => warningRows(warning, new Date()));
@@ -84,7 +98,13 @@ export function CloudLogs({ route }: CloudLogsProps) {
     runLogs({ ...request, pageSize: 1 });
   };
 
-  const rows = useMemo(() => shownLogRows(logs.data, tab, warnings, Date.now()), [logs.data, tab, warnings]);
+  // Over Bluetooth a log read that failed (a block or its type missing) shows no earlier log as
+  // this one: it says the read failed, and a pull reads it again.
+  const failed = mode === APP_MODE.BLE && sent !== null && !fetching && logs.error !== sent.error;
+  const rows = useMemo(
+    () => (failed ? [] : shownLogRows(logs.data, tab, warnings, Date.now())),
+    [failed, logs.data, tab, warnings],
+  );
 
   return (
     <View style={styles.page}>
@@ -96,6 +116,10 @@ export function CloudLogs({ route }: CloudLogsProps) {
         {rows.length === 0 ? (
           fetching ? (
             <LoadingContainer loading message={texts.common.loading} />
+          ) : failed ? (
+            <BaseText testID="logs-read-error" style={styles.readError}>
+              {texts.common.getError}
+            </BaseText>
           ) : (
             <EmptyData />
           )
