@@ -127,6 +127,7 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
   seed(state, options);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (!URL.canParse(req.url ?? '/', 'http://127.0.0.1')) throw new SimRefusal(400, 'unreadable address');
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     const method = path.startsWith(`${SIM_API_PATH}/`)
       ? path.slice(SIM_API_PATH.length + 1)
@@ -153,9 +154,14 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     send(req, res, 200, handler({ state, fields: new Map(fields), account }));
   };
 
+  // No request's fault may end the process, which also serves the web app.
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (error instanceof SimRefusal) send(req, res, error.httpStatus, { status: 0, msg: error.message });
+      if (!(error instanceof SimRefusal))
+        console.error(`cloud service: ${req.method ?? '?'} ${req.url ?? ''} failed:`, error);
+      if (res.headersSent) res.destroy();
+      else if (error instanceof SimRefusal)
+        send(req, res, error.httpStatus, { status: 0, msg: error.message });
       else send(req, res, 500, { status: 0, msg: 'internal error' });
     });
   });
