@@ -6,6 +6,10 @@ export interface SimContext {
   fields: Map<string, string>;
   /** The signed-in account the token names; absent on the open methods. */
   account: SimAccount | undefined;
+  /** The token the request came with, when it signs in `account`. */
+  token: string | undefined;
+  /** The address the request came from. */
+  client: string;
 }
 
 export type SimAnswer = Record<string, unknown>;

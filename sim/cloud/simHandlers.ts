@@ -56,10 +56,9 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   },
 
   resetPassword(ctx) {
-    const id = ctx.state.resetHashes.get(field(ctx, 'hash'));
-    const account = id === undefined ? undefined : ctx.state.accounts.get(id);
-    if (!account || field(ctx, 'password') === '') return FAIL;
-    ctx.state.resetHashes.delete(field(ctx, 'hash'));
+    if (field(ctx, 'password') === '') return FAIL;
+    const account = ctx.state.takeResetHash(field(ctx, 'hash'));
+    if (!account) return FAIL;
     account.password = hashPassword(field(ctx, 'password'));
     ctx.state.revokeTokens(account.id);
     return { status: 1 };
@@ -71,6 +70,8 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
       return FAIL;
     if (field(ctx, 'password') === '') return FAIL;
     account.password = hashPassword(field(ctx, 'password'));
+    // Whoever else held a sign-in of the account must sign in with the new password.
+    ctx.state.revokeTokens(account.id, ctx.token);
     return { status: 1 };
   },
 

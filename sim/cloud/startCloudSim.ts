@@ -142,7 +142,7 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     const fields = await formFields(req, await readBody(req));
     if (!verifySignature(fields, options.signing)) throw new SimRefusal(403, 'bad signature');
     const token = req.headers.authorization;
-    const accountId = token === undefined ? undefined : state.tokens.get(token);
+    const accountId = token === undefined ? undefined : state.tokenAccount(token);
     const account = accountId === undefined ? undefined : state.accounts.get(accountId);
     if (!account && !OPEN_METHODS.has(method)) throw new SimRefusal(401, 'not signed in');
     state.calls.push({ method, fields });
@@ -151,7 +151,13 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     const about = fields.find(([key]) => key === 'AutoId' || key === 'inverterId')?.[1];
     const delay = state.findInverter(about)?.delayMs ?? 0;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    send(req, res, 200, handler({ state, fields: new Map(fields), account }));
+    const client = req.socket.remoteAddress ?? '';
+    send(
+      req,
+      res,
+      200,
+      handler({ state, fields: new Map(fields), account, token: account && token, client }),
+    );
   };
 
   // No request's fault may end the process, which also serves the web app.
