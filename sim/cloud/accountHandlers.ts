@@ -8,9 +8,11 @@ import {
   field,
   mayActFor,
   signedIn,
+  textList,
   type SimContext,
   type SimHandler,
 } from './simContext';
+import { keptText, MAX_EMAIL_LENGTH, roomForInverters } from './simLimits';
 import { SimRefusal } from './SimRefusal';
 
 const TOO_MANY_CODES = { status: 0, msg: 'too many codes asked for, try later' };
@@ -58,6 +60,9 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
   fakeRegister(ctx) {
     const name = field(ctx, 'userName');
     if (name === '' || ctx.state.findAccount(name)) return FAIL;
+    keptText(ctx, 'userName');
+    keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
+    keptText(ctx, 'timezone');
     if (field(ctx, 'e') === 'getEmail') {
       if (!ctx.state.codes.asked(name)) return TOO_MANY_CODES;
       if (field(ctx, 'mail') === '') return FAIL;
@@ -99,8 +104,11 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     const me = signedIn(ctx);
     if (me.type !== INSTALLER || field(ctx, 'opmember') !== me.account)
       throw new SimRefusal(403, 'installers only');
-    const name = field(ctx, 'memberID');
+    const name = keptText(ctx, 'memberID');
+    keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
+    keptText(ctx, 'timezone');
     if (name === '' || ctx.state.findAccount(name)) return { status: 0, code: 'account exists' };
+    roomForInverters(ctx.state, undefined, textList(field(ctx, 'Inverter')));
     const password = randomBytes(9).toString('base64url');
     const user = ctx.state.addAccount(
       { account: name, password, email: field(ctx, 'mail'), timeZone: field(ctx, 'timezone') },
@@ -126,6 +134,7 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     if (plant === undefined || (plant && plant.ownerId !== owner.id) || !SERIAL.test(sn)) return FAIL;
     const found = ctx.state.findInverter(sn);
     if (found && found.ownerId !== owner.id) return FAIL;
+    roomForInverters(ctx.state, owner, [sn]);
     if (found) found.plantId = plant?.id ?? null;
     else ctx.state.addInverter(owner, sn, plant);
     return { status: 1, plant: plant ? plantRecord(ctx.state, plant) : null };
