@@ -26,14 +26,22 @@ describe('sessions of the local cloud service', () => {
     expect(state.tokenAccount(token)).toBeUndefined();
   });
 
-  it('are held only so many at a time per account: a further sign-in ends the oldest', () => {
-    const state = new CloudSimState(clock().now);
+  it('are held only so many at a time per account: a further sign-in ends the one unused longest', () => {
+    const time = clock();
+    const state = new CloudSimState(time.now);
     const alice = state.addAccount({ account: 'alice', password: 'pw' });
     const bob = state.addAccount({ account: 'bob', password: 'pw' });
     const bobs = state.issueToken(bob);
-    const tokens = Array.from({ length: TOKENS_PER_ACCOUNT + 1 }, () => state.issueToken(alice));
-    expect(state.tokenAccount(tokens[0] ?? '')).toBeUndefined();
-    expect(tokens.slice(1).map((t) => state.tokenAccount(t))).toEqual(tokens.slice(1).map(() => alice.id));
+    const tokens = Array.from({ length: TOKENS_PER_ACCOUNT }, () => (time.pass(1), state.issueToken(alice)));
+    time.pass(1);
+    // The first sign-in is still in use: the second is the one left idle longest.
+    state.tokenAccount(tokens[0] ?? '');
+    const newest = state.issueToken(alice);
+    expect([...tokens, newest].map((t) => state.tokenAccount(t) !== undefined)).toEqual([
+      true,
+      false,
+      ...Array.from({ length: TOKENS_PER_ACCOUNT - 1 }, () => true),
+    ]);
     expect(state.tokenAccount(bobs)).toBe(bob.id);
   });
 

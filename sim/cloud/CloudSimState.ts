@@ -77,7 +77,7 @@ export interface SimAccountSeed {
 
 /** A sign-in token is good for this long: as long as the app keeps a remembered sign-in. */
 export const TOKEN_LIFETIME_MS = 14 * 24 * 60 * 60 * 1000;
-/** Live tokens one account may hold; a further sign-in ends the oldest. */
+/** Live tokens one account may hold; a further sign-in ends the one unused for longest. */
 export const TOKENS_PER_ACCOUNT = 10;
 /** A password-reset hash is good for this long after the code check that gave it. */
 export const RESET_HASH_LIFETIME_MS = 10 * 60 * 1000;
@@ -85,6 +85,8 @@ export const RESET_HASH_LIFETIME_MS = 10 * 60 * 1000;
 interface Granted {
   accountId: number;
   expires: number;
+  /** When a request last came with it. */
+  used: number;
 }
 
 /** Everything the local cloud service keeps; the handlers and the test knobs share it. */
@@ -185,10 +187,13 @@ export class CloudSimState {
 
   issueToken(account: SimAccount): string {
     const token = randomBytes(24).toString('base64url');
-    const live = [...this.tokens].filter(([, grant]) => grant.accountId === account.id);
+    const live = [...this.tokens]
+      .filter(([, grant]) => grant.accountId === account.id)
+      .sort(([, a], [, b]) => a.used - b.used);
     for (const [old] of live.slice(0, Math.max(0, live.length - TOKENS_PER_ACCOUNT + 1)))
       this.tokens.delete(old);
-    this.tokens.set(token, { accountId: account.id, expires: this.now() + TOKEN_LIFETIME_MS });
+    const now = this.now();
+    this.tokens.set(token, { accountId: account.id, expires: now + TOKEN_LIFETIME_MS, used: now });
     return token;
   }
 
@@ -200,6 +205,7 @@ export class CloudSimState {
       this.tokens.delete(token);
       return undefined;
     }
+    grant.used = this.now();
     return grant.accountId;
   }
 
@@ -214,7 +220,8 @@ export class CloudSimState {
     for (const [hash, grant] of this.resetHashes)
       if (grant.accountId === account.id) this.resetHashes.delete(hash);
     const hash = randomBytes(16).toString('hex');
-    this.resetHashes.set(hash, { accountId: account.id, expires: this.now() + RESET_HASH_LIFETIME_MS });
+    const now = this.now();
+    this.resetHashes.set(hash, { accountId: account.id, expires: now + RESET_HASH_LIFETIME_MS, used: now });
     return hash;
   }
 
