@@ -29,6 +29,7 @@ import { accountDeletion } from './accountDeletion';
 import { changePassword } from './changePassword';
 import { installerEndUsers } from './installerEndUsers';
 import { passwordRecovery } from './passwordRecovery';
+import { recoveryReload } from './recoveryReload';
 import { registration } from './registration';
 import { remoteInverterFromList, remoteInverterFromUser } from './remoteInverter';
 import { revokedSignIn } from './revokedSignIn';
@@ -73,6 +74,7 @@ const JOURNEYS: readonly Journey[] = [
   remoteInverterFromUser,
   registration,
   passwordRecovery,
+  recoveryReload,
   changePassword,
   accountDeletion,
   revokedSignIn,

@@ -1,7 +1,9 @@
-import { createServer } from 'node:http';
+import { readdir, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolve, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import sirv from 'sirv';
+import { byteRange } from './byteRange';
 import { PROBE_PATH } from './hostPlaceholders';
 import { prepareBuild } from './prepareBuild';
 import { securityHeaders } from './securityHeaders';
@@ -43,6 +45,79 @@ function staysInside(root: string, url: string | undefined): boolean {
   return file === root || file.startsWith(root + sep);
 }
 
+interface ServedFile {
+  size: number;
+  /** The file's `Last-Modified` text, which an `If-Range` date must equal. */
+  lastModified: string;
+}
+
+/** The files as the file server names them: from the root, with a leading slash, dot files left out. */
+async function servedFiles(dir: string): Promise<Map<string, ServedFile>> {
+  const files = new Map<string, ServedFile>();
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  for (const entry of entries) {
+    if (!entry.isFile()) continue;
+    const name = `/${relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/')}`.normalize();
+    if (name.includes('/.')) continue;
+    const stats = await stat(join(entry.parentPath, entry.name));
+    files.set(name, { size: stats.size, lastModified: stats.mtime.toUTCString() });
+  }
+  return files;
+}
+
+/** The request's path read as the file server reads it, so that both mean the same file. */
+function servedPath(url: string): string {
+  let path = url;
+  if (path.length > 1) {
+    const hash = path.indexOf('#', 1);
+    if (hash !== -1) path = path.slice(0, hash);
+    const query = path.indexOf('?', 1);
+    if (query !== -1) path = path.slice(0, query);
+  }
+  if (!path.includes('%')) return path;
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
+ * Settles a request's `Range` before the file server sees it, which takes any range text on
+ * trust and throws on a reversed one. A range the file can give is handed on in plain form for
+ * the file as it is (ranges of a compressed form would not match a later request's); a range past
+ * the end is answered 416 here; any other (malformed, several, for a changed file, or for the
+ * page that stands for the app's routes) is dropped and the whole file is sent. Returns whether
+ * the request has been answered.
+ */
+function settleRange(req: IncomingMessage, res: ServerResponse, files: Map<string, ServedFile>): boolean {
+  const header = req.headers.range;
+  if (header === undefined) return false;
+  delete req.headers.range;
+  const file = files.get(servedPath(req.url ?? '/'));
+  if (!file) return false;
+  const validator = req.headers['if-range'];
+  if (validator !== undefined && validator !== file.lastModified) return false;
+  const range = byteRange(header, file.size);
+  if (range.kind === 'whole') return false;
+  if (range.kind === 'unsatisfiable') {
+    res.writeHead(416, { 'Content-Range': `bytes */${file.size}` }).end();
+    return true;
+  }
+  // The file server reads a last position of 0 as "to the end": the first byte alone goes whole.
+  if (range.end === 0 && file.size > 1) return false;
+  req.headers.range = `bytes=${range.start}-${range.end}`;
+  delete req.headers['accept-encoding'];
+  return false;
+}
+
+/** Answers a request whose handling failed with 500, or cuts a reply already under way. */
+function failed(req: IncomingMessage, res: ServerResponse, error: unknown): void {
+  console.error(`web host: ${req.method ?? '?'} ${req.url ?? ''} failed:`, error);
+  if (res.headersSent) res.destroy();
+  else res.writeHead(500).end();
+}
+
 /**
  * Serves a web build on 127.0.0.1: its files, compressed where the browser takes it, the page for
  * any other path, and the probe. Hashed files may be kept for good; the page is asked for anew.
@@ -50,6 +125,10 @@ function staysInside(root: string, url: string | undefined): boolean {
 export async function serveBuild(options: BuildServerOptions): Promise<BuildServer> {
   const root = resolve(options.root);
   const prepared = await prepareBuild(root, options.replacements);
+  const served = await servedFiles(prepared.dir).catch(async (error: unknown) => {
+    await prepared.remove();
+    throw error;
+  });
   const headers = securityHeaders(options.connectTo ?? []);
   const files = sirv(prepared.dir, {
     dev: false,
@@ -66,9 +145,13 @@ export async function serveBuild(options: BuildServerOptions): Promise<BuildServ
     },
   });
 
-  const server = createServer((req, res) => {
+  const answer = (req: IncomingMessage, res: ServerResponse): void => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    if (!URL.canParse(req.url ?? '/', 'http://127.0.0.1')) {
+      res.writeHead(400).end();
       return;
     }
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
@@ -81,9 +164,18 @@ export async function serveBuild(options: BuildServerOptions): Promise<BuildServ
       return;
     }
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    if (settleRange(req, res, served)) return;
     files(req, res, () => {
       res.writeHead(404).end();
     });
+  };
+  // No request's fault may end the process, which also runs the local cloud service.
+  const server = createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch (error) {
+      failed(req, res, error);
+    }
   });
   try {
     await new Promise<void>((done, fail) => {

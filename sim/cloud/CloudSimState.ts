@@ -75,10 +75,25 @@ export interface SimAccountSeed {
   timeZone?: string;
 }
 
+/** A sign-in token is good for this long: as long as the app keeps a remembered sign-in. */
+export const TOKEN_LIFETIME_MS = 14 * 24 * 60 * 60 * 1000;
+/** Live tokens one account may hold; a further sign-in ends the one unused for longest. */
+export const TOKENS_PER_ACCOUNT = 10;
+/** A password-reset hash is good for this long after the code check that gave it. */
+export const RESET_HASH_LIFETIME_MS = 10 * 60 * 1000;
+
+interface Granted {
+  accountId: number;
+  expires: number;
+  /** When a request last came with it. */
+  used: number;
+}
+
 /** Everything the local cloud service keeps; the handlers and the test knobs share it. */
 export class CloudSimState {
   readonly accounts = new Map<number, SimAccount>();
-  readonly tokens = new Map<string, number>();
+  /** Sign-in tokens, oldest first. */
+  private readonly tokens = new Map<string, Granted>();
   readonly plants = new Map<number, SimPlant>();
   readonly inverters = new Map<number, SimInverter>();
   readonly shadow = new Map<string, ShadowRequest>();
@@ -89,13 +104,15 @@ export class CloudSimState {
   /** Where the service's mails go; nowhere unless the host says. */
   mailer: SimMailer = () => undefined;
   /** Password-reset permissions, by hash. */
-  readonly resetHashes = new Map<string, number>();
+  private readonly resetHashes = new Map<string, Granted>();
   /** Method names whose answers never come (the client times out). */
   readonly stalled = new Set<string>();
   /** Method names answered, in order; tests read it to see what was posted. */
   readonly calls: Array<{ method: string; fields: Array<[string, string]> }> = [];
   resultPolls = 0;
   private nextId = 100;
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   newId(): number {
     this.nextId += 1;
@@ -170,11 +187,49 @@ export class CloudSimState {
 
   issueToken(account: SimAccount): string {
     const token = randomBytes(24).toString('base64url');
-    this.tokens.set(token, account.id);
+    const live = [...this.tokens]
+      .filter(([, grant]) => grant.accountId === account.id)
+      .sort(([, a], [, b]) => a.used - b.used);
+    for (const [old] of live.slice(0, Math.max(0, live.length - TOKENS_PER_ACCOUNT + 1)))
+      this.tokens.delete(old);
+    const now = this.now();
+    this.tokens.set(token, { accountId: account.id, expires: now + TOKEN_LIFETIME_MS, used: now });
     return token;
   }
 
-  revokeTokens(accountId: number): void {
-    for (const [token, id] of this.tokens) if (id === accountId) this.tokens.delete(token);
+  /** The account a token signs in, while the token is live. */
+  tokenAccount(token: string): number | undefined {
+    const grant = this.tokens.get(token);
+    if (!grant) return undefined;
+    if (this.now() >= grant.expires) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    grant.used = this.now();
+    return grant.accountId;
+  }
+
+  /** Ends every sign-in of the account but the one named to keep. */
+  revokeTokens(accountId: number, keep?: string): void {
+    for (const [token, grant] of this.tokens)
+      if (grant.accountId === accountId && token !== keep) this.tokens.delete(token);
+  }
+
+  /** A permission to set the account's password anew, replacing any earlier one of the account. */
+  issueResetHash(account: SimAccount): string {
+    for (const [hash, grant] of this.resetHashes)
+      if (grant.accountId === account.id) this.resetHashes.delete(hash);
+    const hash = randomBytes(16).toString('hex');
+    const now = this.now();
+    this.resetHashes.set(hash, { accountId: account.id, expires: now + RESET_HASH_LIFETIME_MS, used: now });
+    return hash;
+  }
+
+  /** The account a live reset hash is for; the hash is used up. */
+  takeResetHash(hash: string): SimAccount | undefined {
+    const grant = this.resetHashes.get(hash);
+    if (!grant) return undefined;
+    this.resetHashes.delete(hash);
+    return this.now() < grant.expires ? this.accounts.get(grant.accountId) : undefined;
   }
 }

@@ -7,6 +7,12 @@ export type CodePurpose = 'signUp' | 'recover';
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong tries after which a code is spent and a new one must be asked for. */
 export const CODE_TRIES = 5;
+/** Codes one account name may be sent within `SEND_WINDOW_MS`. */
+export const SENDS_PER_WINDOW = 3;
+export const SEND_WINDOW_MS = 15 * 60 * 1000;
+/** Wrong tries one account name may make within `WRONG_WINDOW_MS`, over all its codes. */
+export const WRONG_PER_WINDOW = 10;
+export const WRONG_WINDOW_MS = 60 * 60 * 1000;
 
 interface Issued {
   code: string;
@@ -14,32 +20,59 @@ interface Issued {
   triesLeft: number;
 }
 
+/** Names kept before the ones with nothing recent are forgotten. */
+const PRUNE_ABOVE = 1000;
+
 /**
- * The verification codes the service has mailed, one live code per account and purpose. A code
- * expires, and a few wrong tries spend it, so that guessing all six-digit codes is out of reach.
+ * The verification codes the service has mailed, one live code per account, purpose and address.
+ * A code expires and a few wrong tries spend it; besides, a name is sent only a few codes in a
+ * while and makes only so many wrong tries over all its codes, so that asking for fresh codes
+ * neither floods a mailbox nor buys fresh guesses. A code is good only with the address it was
+ * mailed to, and a second person asking for the same name does not void the first one's code.
  */
 export class EmailCodes {
   private readonly issued = new Map<string, Issued>();
+  private readonly sends = new Map<string, number[]>();
+  private readonly wrong = new Map<string, number[]>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** A fresh code for the account; it replaces any earlier one of the same purpose. */
-  issue(account: string, purpose: CodePurpose): string {
+  /**
+   * Counts a request for a code for the name, whether or not it leads to a mail, so that the
+   * answer to a refused one tells nothing of the account; false when the name has had its share.
+   */
+  asked(account: string): boolean {
+    const recent = this.recent(this.sends, account, SEND_WINDOW_MS);
+    if (recent.length >= SENDS_PER_WINDOW) return false;
+    recent.push(this.now());
+    this.sends.set(account, recent);
+    this.prune(this.sends, (times) => (times.at(-1) ?? 0) + SEND_WINDOW_MS);
+    return true;
+  }
+
+  /** A fresh code for the account and address; it replaces an earlier one for the same pair. */
+  issue(account: string, purpose: CodePurpose, email: string): string {
     const code = String(randomInt(100000, 1000000));
-    this.issued.set(`${purpose}:${account}`, {
+    this.issued.set(this.key(account, purpose, email), {
       code,
       expires: this.now() + CODE_LIFETIME_MS,
       triesLeft: CODE_TRIES,
     });
+    this.prune(this.issued, (issued) => issued.expires);
     return code;
   }
 
-  /** Whether the code is the live one; a right code is used up, a wrong one costs a try. */
-  take(account: string, purpose: CodePurpose, code: string): boolean {
-    const key = `${purpose}:${account}`;
+  /** Whether the code is the live one for the address; a right code is used up, a wrong one costs a try. */
+  take(account: string, purpose: CodePurpose, email: string, code: string): boolean {
+    const key = this.key(account, purpose, email);
     const issued = this.issued.get(key);
+    // Without a live code nothing can be guessed: such tries cost the owner nothing.
     if (!issued) return false;
     if (this.now() >= issued.expires) {
+      this.issued.delete(key);
+      return false;
+    }
+    if (this.recent(this.wrong, account, WRONG_WINDOW_MS).length >= WRONG_PER_WINDOW) {
       this.issued.delete(key);
       return false;
     }
@@ -49,6 +82,30 @@ export class EmailCodes {
     }
     issued.triesLeft -= 1;
     if (issued.triesLeft <= 0) this.issued.delete(key);
+    return this.missed(account);
+  }
+
+  private missed(account: string): false {
+    const recent = this.recent(this.wrong, account, WRONG_WINDOW_MS);
+    recent.push(this.now());
+    this.wrong.set(account, recent);
+    this.prune(this.wrong, (times) => (times.at(-1) ?? 0) + WRONG_WINDOW_MS);
     return false;
+  }
+
+  private key(account: string, purpose: CodePurpose, email: string): string {
+    return JSON.stringify([purpose, account, email]);
+  }
+
+  private recent(times: Map<string, number[]>, account: string, windowMs: number): number[] {
+    const since = this.now() - windowMs;
+    return (times.get(account) ?? []).filter((time) => time > since);
+  }
+
+  /** Forgets what no longer counts once many names are kept, so that made-up names cannot fill memory. */
+  private prune<T>(map: Map<string, T>, countsUntil: (value: T) => number): void {
+    if (map.size <= PRUNE_ABOVE) return;
+    const now = this.now();
+    for (const [key, value] of map) if (countsUntil(value) <= now) map.delete(key);
   }
 }

@@ -1,39 +1,85 @@
-/** Failed sign-ins of one account name that are let through before the service slows down. */
+/** Failed sign-ins of one account name from one address that are let through before the service slows down. */
 export const FREE_FAILURES = 3;
+/** Failed sign-ins from one address, over all names, let through before that address slows down. */
+export const FREE_ADDRESS_FAILURES = 30;
 /** The wait after the first failure beyond the free ones; it doubles with each further one. */
 export const FIRST_WAIT_MS = 1000;
 export const LONGEST_WAIT_MS = 5 * 60 * 1000;
+/** Failures are forgotten this long after the last one. */
+export const FORGET_AFTER_MS = 60 * 60 * 1000;
 
 interface Failures {
   count: number;
   /** Until when further attempts are refused unchecked. */
   until: number;
+  last: number;
 }
 
+/** Entries kept before the ones forgotten by now are dropped, so that made-up names cannot fill memory. */
+const PRUNE_ABOVE = 1000;
+
 /**
- * Slows down repeated failed sign-ins per account name: after a few failures, attempts are refused
- * without looking at the password until a wait has passed, and each further failure doubles it.
+ * Slows down repeated failed sign-ins: after a few failures, attempts are refused without looking
+ * at the password until a wait has passed, and each further failure doubles it. The count is kept
+ * per account name and address together, so that failing on purpose elsewhere does not lock the
+ * owner out, and, more loosely, per address over all names, so that one client cannot try many
+ * names quickly either.
  */
 export class SignInThrottle {
   private readonly failures = new Map<string, Failures>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Whether an attempt for this name may be checked now. */
-  mayTry(name: string): boolean {
-    const entry = this.failures.get(name);
-    return !entry || this.now() >= entry.until;
+  /** How long, in ms, an attempt for this name from this address must wait before it is checked; 0 for now. */
+  waitMs(name: string, address: string): number {
+    const now = this.now();
+    const until = Math.max(
+      this.entry(pairKey(name, address))?.until ?? 0,
+      this.entry(addressKey(address))?.until ?? 0,
+    );
+    return Math.max(0, until - now);
   }
 
-  failed(name: string): void {
-    const entry = this.failures.get(name) ?? { count: 0, until: 0 };
+  mayTry(name: string, address: string): boolean {
+    return this.waitMs(name, address) === 0;
+  }
+
+  failed(name: string, address: string): void {
+    this.count(pairKey(name, address), FREE_FAILURES);
+    this.count(addressKey(address), FREE_ADDRESS_FAILURES);
+    if (this.failures.size > PRUNE_ABOVE) for (const key of [...this.failures.keys()]) this.entry(key);
+  }
+
+  /** A right password clears the name's count from that address; the address's own count stays. */
+  succeeded(name: string, address: string): void {
+    this.failures.delete(pairKey(name, address));
+  }
+
+  private count(key: string, free: number): void {
+    const now = this.now();
+    const entry = this.entry(key) ?? { count: 0, until: 0, last: now };
     entry.count += 1;
-    const beyond = entry.count - FREE_FAILURES;
-    entry.until = beyond > 0 ? this.now() + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (beyond - 1)) : 0;
-    this.failures.set(name, entry);
+    entry.last = now;
+    const beyond = entry.count - free;
+    entry.until = beyond > 0 ? now + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (beyond - 1)) : 0;
+    this.failures.set(key, entry);
   }
 
-  succeeded(name: string): void {
-    this.failures.delete(name);
+  /** The entry, unless it has been quiet long enough to be forgotten. */
+  private entry(key: string): Failures | undefined {
+    const entry = this.failures.get(key);
+    if (entry && this.now() - entry.last >= FORGET_AFTER_MS && this.now() >= entry.until) {
+      this.failures.delete(key);
+      return undefined;
+    }
+    return entry;
   }
+}
+
+function pairKey(name: string, address: string): string {
+  return JSON.stringify([name, address]);
+}
+
+function addressKey(address: string): string {
+  return JSON.stringify([address]);
 }

@@ -1,9 +1,16 @@
 import { getAseParameter } from '../../src/backends/cloud/getAseParameter';
 import { getFormData } from '../../src/backends/cloud/getFormData';
 import type { RequestForm } from '../../src/backends/cloud/types';
-import { CODE_LIFETIME_MS, CODE_TRIES, EmailCodes } from './EmailCodes';
+import {
+  CODE_LIFETIME_MS,
+  CODE_TRIES,
+  EmailCodes,
+  SEND_WINDOW_MS,
+  SENDS_PER_WINDOW,
+  WRONG_PER_WINDOW,
+} from './EmailCodes';
 import { SEEDED_END_USERS } from './seedInstaller';
-import { FREE_FAILURES, SignInThrottle } from './SignInThrottle';
+import { FREE_ADDRESS_FAILURES, FREE_FAILURES, SignInThrottle } from './SignInThrottle';
 import type { SimMail } from './SimMail';
 import { startCloudSim, type CloudSim } from './startCloudSim';
 
@@ -59,64 +66,153 @@ describe('e-mail codes of the local cloud service', () => {
   });
 
   it.each<[string, (codes: EmailCodes, pass: (ms: number) => void, code: string) => boolean]>([
-    ['a right code', (codes, _, code) => codes.take('a', 'recover', code)],
+    ['a right code', (codes, _, code) => codes.take('a', 'recover', 'a@x', code)],
     [
       'a right code used twice',
-      (codes, _, code) => codes.take('a', 'recover', code) && !codes.take('a', 'recover', code),
+      (codes, _, code) => codes.take('a', 'recover', 'a@x', code) && !codes.take('a', 'recover', 'a@x', code),
     ],
-    ['a code of the other purpose', (codes, _, code) => !codes.take('a', 'signUp', code)],
+    ['a code of the other purpose', (codes, _, code) => !codes.take('a', 'signUp', 'a@x', code)],
     [
       'a code after ten minutes',
-      (codes, pass, code) => (pass(CODE_LIFETIME_MS), !codes.take('a', 'recover', code)),
+      (codes, pass, code) => (pass(CODE_LIFETIME_MS), !codes.take('a', 'recover', 'a@x', code)),
     ],
     [
       'a code just before ten minutes',
-      (codes, pass, code) => (pass(CODE_LIFETIME_MS - 1), codes.take('a', 'recover', code)),
+      (codes, pass, code) => (pass(CODE_LIFETIME_MS - 1), codes.take('a', 'recover', 'a@x', code)),
     ],
     [
       'a right code after the wrong tries are used up',
       (codes, _, code) => {
         for (let i = 0; i < CODE_TRIES; i += 1)
-          codes.take('a', 'recover', code === '000000' ? '111111' : '000000');
-        return !codes.take('a', 'recover', code);
+          codes.take('a', 'recover', 'a@x', code === '000000' ? '111111' : '000000');
+        return !codes.take('a', 'recover', 'a@x', code);
       },
     ],
     [
       'a right code after one wrong try less than the limit',
       (codes, _, code) => {
         for (let i = 0; i < CODE_TRIES - 1; i += 1)
-          codes.take('a', 'recover', code === '000000' ? '111111' : '000000');
-        return codes.take('a', 'recover', code);
+          codes.take('a', 'recover', 'a@x', code === '000000' ? '111111' : '000000');
+        return codes.take('a', 'recover', 'a@x', code);
       },
     ],
   ])('judges %s as it should', (_, judge) => {
     const time = clock();
     const codes = new EmailCodes(time.now);
-    const code = codes.issue('a', 'recover');
+    const code = codes.issue('a', 'recover', 'a@x');
     expect(judge(codes, time.pass, code)).toBe(true);
   });
 });
 
+describe('codes that cannot be had for the asking', () => {
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('sends a name only a few codes in a while, and says so alike whether the account exists', async () => {
+    for (const account of ['alice', 'nobody']) {
+      const answers = [];
+      for (let i = 0; i <= SENDS_PER_WINDOW; i += 1)
+        answers.push(await post('sendEmailCode', { account, email: 'alice@example.invalid' }));
+      expect(answers.at(-1)).toEqual({ status: 0, msg: 'too many codes asked for, try later' });
+      expect(answers.slice(0, -1).every((a) => !('msg' in a))).toBe(true);
+    }
+    expect(mails.filter((m) => m.account === 'alice')).toHaveLength(SENDS_PER_WINDOW);
+    for (let i = 0; i <= SENDS_PER_WINDOW; i += 1)
+      await post('fakeRegister', { userName: 'bob', mail: 'bob@example.invalid', e: 'getEmail' });
+    expect(mails.filter((m) => m.account === 'bob')).toHaveLength(SENDS_PER_WINDOW);
+  });
+
+  it('sends the name codes again once the while has passed', () => {
+    const time = clock();
+    const codes = new EmailCodes(time.now);
+    for (let i = 0; i < SENDS_PER_WINDOW; i += 1) expect(codes.asked('a')).toBe(true);
+    expect(codes.asked('a')).toBe(false);
+    expect(codes.asked('b')).toBe(true);
+    time.pass(SEND_WINDOW_MS);
+    expect(codes.asked('a')).toBe(true);
+  });
+
+  it('counts wrong tries over all codes of a name, so fresh codes buy no fresh guesses', () => {
+    const codes = new EmailCodes(clock().now);
+    let wrong = 0;
+    while (wrong < WRONG_PER_WINDOW) {
+      const code = codes.issue('a', 'recover', 'a@x');
+      for (let i = 0; i < CODE_TRIES && wrong < WRONG_PER_WINDOW; i += 1, wrong += 1)
+        codes.take('a', 'recover', 'a@x', wrongFor(code));
+    }
+    const code = codes.issue('a', 'recover', 'a@x');
+    expect(codes.take('a', 'recover', 'a@x', code)).toBe(false);
+    expect(codes.take('b', 'recover', 'b@x', codes.issue('b', 'recover', 'b@x'))).toBe(true);
+  });
+
+  it('takes a sign-up code only with the address it was mailed to', async () => {
+    const form = { userName: 'bob', password: 'p', confirm: 'p', timezone: '4' };
+    await post('fakeRegister', { ...form, mail: 'bob@example.invalid', e: 'getEmail' });
+    const bobs = codeIn(mails.at(-1));
+    // Someone else asks for the same name: the first person's code still holds.
+    await post('fakeRegister', { ...form, mail: 'eve@example.invalid', e: 'getEmail' });
+    const eves = codeIn(mails.at(-1));
+    expect(
+      await post('fakeRegister', { ...form, mail: 'eve@example.invalid', captcha: bobs, e: 'addMember' }),
+    ).toEqual({ status: 0 });
+    expect(
+      await post('fakeRegister', { ...form, mail: 'bob@example.invalid', captcha: bobs, e: 'addMember' }),
+    ).toEqual({ status: 1 });
+    expect(sim.state.findAccount('bob')?.email).toBe('bob@example.invalid');
+    expect(
+      await post('fakeRegister', { ...form, mail: 'eve@example.invalid', captcha: eves, e: 'addMember' }),
+    ).toEqual({ status: 0 });
+  });
+});
+
 describe('failed sign-ins', () => {
+  it('of a name from one address leave the same name from another address unhindered', () => {
+    const throttle = new SignInThrottle(clock().now);
+    for (let i = 0; i <= FREE_FAILURES; i += 1) throttle.failed('owner', 'attacker');
+    expect(throttle.mayTry('owner', 'attacker')).toBe(false);
+    expect(throttle.mayTry('owner', 'home')).toBe(true);
+  });
+
+  it('of many names from one address slow that address down for every name', () => {
+    const time = clock();
+    const throttle = new SignInThrottle(time.now);
+    for (let i = 0; i < FREE_ADDRESS_FAILURES; i += 1) throttle.failed(`name${i}`, 'sprayer');
+    expect(throttle.mayTry('fresh', 'sprayer')).toBe(true);
+    throttle.failed('fresh', 'sprayer');
+    expect(throttle.waitMs('another', 'sprayer')).toBe(1000);
+    expect(throttle.mayTry('another', 'home')).toBe(true);
+    time.pass(1000);
+    expect(throttle.mayTry('another', 'sprayer')).toBe(true);
+  });
+
+  it('are answered with the whole seconds until the next try is checked', async () => {
+    for (let i = 0; i <= FREE_FAILURES; i += 1)
+      await post('UserLogin', { username: 'alice', password: 'guess' });
+    expect(await post('UserLogin', { username: 'alice', password: 'old' })).toEqual({
+      status: 0,
+      msg: 'too many failed sign-ins, try later',
+      waitSeconds: 1,
+    });
+  });
+
   it('are let through a few times, then refused unchecked for a doubling wait', () => {
     const time = clock();
     const throttle = new SignInThrottle(time.now);
     for (let i = 0; i < FREE_FAILURES; i += 1) {
-      expect(throttle.mayTry('x')).toBe(true);
-      throttle.failed('x');
+      expect(throttle.mayTry('x', 'here')).toBe(true);
+      throttle.failed('x', 'here');
     }
-    expect(throttle.mayTry('x')).toBe(true);
-    throttle.failed('x');
-    expect(throttle.mayTry('x')).toBe(false);
-    expect(throttle.mayTry('other')).toBe(true);
+    expect(throttle.mayTry('x', 'here')).toBe(true);
+    throttle.failed('x', 'here');
+    expect(throttle.mayTry('x', 'here')).toBe(false);
+    expect(throttle.mayTry('other', 'here')).toBe(true);
     time.pass(1000);
-    expect(throttle.mayTry('x')).toBe(true);
-    throttle.failed('x');
+    expect(throttle.mayTry('x', 'here')).toBe(true);
+    throttle.failed('x', 'here');
     time.pass(1999);
-    expect(throttle.mayTry('x')).toBe(false);
+    expect(throttle.mayTry('x', 'here')).toBe(false);
     time.pass(1);
-    throttle.succeeded('x');
-    expect(throttle.mayTry('x')).toBe(true);
+    throttle.succeeded('x', 'here');
+    expect(throttle.mayTry('x', 'here')).toBe(true);
   });
 
   it('refuse even the right password while the wait lasts', async () => {

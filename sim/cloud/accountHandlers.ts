@@ -8,10 +8,14 @@ import {
   field,
   mayActFor,
   signedIn,
+  textList,
   type SimContext,
   type SimHandler,
 } from './simContext';
+import { keptText, MAX_EMAIL_LENGTH, roomForInverters } from './simLimits';
 import { SimRefusal } from './SimRefusal';
+
+const TOO_MANY_CODES = { status: 0, msg: 'too many codes asked for, try later' };
 
 const SERIAL = /^[A-Za-z0-9-]{12,31}H$/;
 
@@ -32,13 +36,15 @@ function invertersOf(ctx: SimContext, owner: SimAccount) {
 export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
   UserLogin(ctx) {
     const name = field(ctx, 'username');
-    if (!ctx.state.signIns.mayTry(name)) return { status: 0, msg: 'too many failed sign-ins, try later' };
+    const waitMs = ctx.state.signIns.waitMs(name, ctx.client);
+    if (waitMs > 0)
+      return { status: 0, msg: 'too many failed sign-ins, try later', waitSeconds: Math.ceil(waitMs / 1000) };
     const account = ctx.state.findAccount(name);
     if (!account || !checkPassword(field(ctx, 'password'), account.password)) {
-      ctx.state.signIns.failed(name);
+      ctx.state.signIns.failed(name, ctx.client);
       return { status: 0, msg: 'wrong account or password' };
     }
-    ctx.state.signIns.succeeded(name);
+    ctx.state.signIns.succeeded(name, ctx.client);
     const inverters = invertersOf(ctx, account);
     const plants = [...ctx.state.plants.values()].filter((p) => p.ownerId === account.id);
     return {
@@ -54,14 +60,19 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
   fakeRegister(ctx) {
     const name = field(ctx, 'userName');
     if (name === '' || ctx.state.findAccount(name)) return FAIL;
+    keptText(ctx, 'userName');
+    keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
+    keptText(ctx, 'timezone');
     if (field(ctx, 'e') === 'getEmail') {
+      if (!ctx.state.codes.asked(name)) return TOO_MANY_CODES;
       if (field(ctx, 'mail') === '') return FAIL;
-      mailCode(ctx, name, field(ctx, 'mail'), ctx.state.codes.issue(name, 'signUp'), 'to sign up');
+      const code = ctx.state.codes.issue(name, 'signUp', field(ctx, 'mail'));
+      mailCode(ctx, name, field(ctx, 'mail'), code, 'to sign up');
       return { status: 4 };
     }
     if (field(ctx, 'e') !== 'addMember') return FAIL;
     if (field(ctx, 'password') === '' || field(ctx, 'password') !== field(ctx, 'confirm')) return FAIL;
-    if (!ctx.state.codes.take(name, 'signUp', field(ctx, 'captcha'))) return FAIL;
+    if (!ctx.state.codes.take(name, 'signUp', field(ctx, 'mail'), field(ctx, 'captcha'))) return FAIL;
     ctx.state.addAccount({
       account: name,
       password: field(ctx, 'password'),
@@ -72,9 +83,11 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
   },
 
   sendEmailCode(ctx) {
+    // Counted before the account is looked at, so that a refusal says nothing of whether it exists.
+    if (!ctx.state.codes.asked(field(ctx, 'account'))) return TOO_MANY_CODES;
     const account = ctx.state.findAccount(field(ctx, 'account'));
     if (!account || account.email === '' || account.email !== field(ctx, 'email')) return FAIL;
-    const code = ctx.state.codes.issue(account.account, 'recover');
+    const code = ctx.state.codes.issue(account.account, 'recover', account.email);
     mailCode(ctx, account.account, account.email, code, 'to recover your password');
     // The code goes by mail only: whoever knows a name and an address must not read it here.
     return { status: 1 };
@@ -82,18 +95,20 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
 
   validateEmailCode(ctx) {
     const account = ctx.state.findAccount(field(ctx, 'account'));
-    if (!account || !ctx.state.codes.take(account.account, 'recover', field(ctx, 'code'))) return FAIL;
-    const hash = randomBytes(16).toString('hex');
-    ctx.state.resetHashes.set(hash, account.id);
-    return { status: 1, hash };
+    if (!account || !ctx.state.codes.take(account.account, 'recover', account.email, field(ctx, 'code')))
+      return FAIL;
+    return { status: 1, hash: ctx.state.issueResetHash(account) };
   },
 
   register(ctx) {
     const me = signedIn(ctx);
     if (me.type !== INSTALLER || field(ctx, 'opmember') !== me.account)
       throw new SimRefusal(403, 'installers only');
-    const name = field(ctx, 'memberID');
+    const name = keptText(ctx, 'memberID');
+    keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
+    keptText(ctx, 'timezone');
     if (name === '' || ctx.state.findAccount(name)) return { status: 0, code: 'account exists' };
+    roomForInverters(ctx.state, undefined, textList(field(ctx, 'Inverter')));
     const password = randomBytes(9).toString('base64url');
     const user = ctx.state.addAccount(
       { account: name, password, email: field(ctx, 'mail'), timeZone: field(ctx, 'timezone') },
@@ -119,6 +134,7 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     if (plant === undefined || (plant && plant.ownerId !== owner.id) || !SERIAL.test(sn)) return FAIL;
     const found = ctx.state.findInverter(sn);
     if (found && found.ownerId !== owner.id) return FAIL;
+    roomForInverters(ctx.state, owner, [sn]);
     if (found) found.plantId = plant?.id ?? null;
     else ctx.state.addInverter(owner, sn, plant);
     return { status: 1, plant: plant ? plantRecord(ctx.state, plant) : null };

@@ -1,4 +1,5 @@
 import { INSTALLER, type CloudSimState, type SimAccount, type SimInverter } from './CloudSimState';
+import { roomForInverters } from './simLimits';
 import { SimRefusal } from './SimRefusal';
 
 export interface SimContext {
@@ -6,6 +7,10 @@ export interface SimContext {
   fields: Map<string, string>;
   /** The signed-in account the token names; absent on the open methods. */
   account: SimAccount | undefined;
+  /** The token the request came with, when it signs in `account`. */
+  token: string | undefined;
+  /** The address the request came from. */
+  client: string;
 }
 
 export type SimAnswer = Record<string, unknown>;
@@ -62,9 +67,22 @@ export function parseJson(text: string): unknown {
   }
 }
 
+/** Entries a list field may hold; the app's lists are a plant's inverters or a page of registers. */
+export const MAX_LIST_ENTRIES = 1000;
+
+/**
+ * A list field's entries as texts: no list is an empty one, while a list of anything but texts and
+ * numbers, or a longer one than any form needs, is refused.
+ */
 export function textList(text: string): string[] {
   const parsed = parseJson(text);
-  return Array.isArray(parsed) ? parsed.map(String) : [];
+  if (!Array.isArray(parsed)) return [];
+  if (parsed.length > MAX_LIST_ENTRIES) throw new SimRefusal(400, 'list too long');
+  return parsed.map((entry: unknown) => {
+    if (typeof entry === 'string') return entry;
+    if (typeof entry === 'number' && Number.isFinite(entry)) return String(entry);
+    throw new SimRefusal(400, 'list entries must be texts or numbers');
+  });
 }
 
 export function addressNumber(text: string): number {
@@ -73,7 +91,9 @@ export function addressNumber(text: string): number {
 
 /** Attaches the serials of a form's inverter list to a plant of the owner, creating unknown ones. */
 export function attachInverters(ctx: SimContext, owner: SimAccount, plantId: number, list: string): void {
-  for (const sn of textList(list)) {
+  const serials = textList(list);
+  roomForInverters(ctx.state, owner, serials);
+  for (const sn of serials) {
     const found = ctx.state.findInverter(sn);
     if (!found) ctx.state.addInverter(owner, sn, ctx.state.plants.get(plantId) ?? null);
     else if (found.ownerId === owner.id) found.plantId = plantId;

@@ -20,16 +20,18 @@ import {
 } from './simContext';
 
 export { OPEN_METHODS, type SimAnswer, type SimContext, type SimHandler } from './simContext';
+import { keptText, roomForInverters, roomForPlant } from './simLimits';
+import { SimRefusal } from './SimRefusal';
 import { inverterRecord, plantFigures, plantInverters, plantRecord, sumFigures } from './simAnswers';
 
 function plantFields(ctx: SimContext) {
   return {
-    name: field(ctx, 'GoodsTypeName'),
-    address: field(ctx, 'address'),
-    price: field(ctx, 'price'),
-    unit: field(ctx, 'CurrencyUnit'),
-    setupTime: field(ctx, 'Installation'),
-    type: field(ctx, 'PlantType'),
+    name: keptText(ctx, 'GoodsTypeName'),
+    address: keptText(ctx, 'address'),
+    price: keptText(ctx, 'price'),
+    unit: keptText(ctx, 'CurrencyUnit'),
+    setupTime: keptText(ctx, 'Installation'),
+    type: keptText(ctx, 'PlantType'),
     capacity: Number(field(ctx, 'GoodsKWP')) || 0,
   };
 }
@@ -56,10 +58,9 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   },
 
   resetPassword(ctx) {
-    const id = ctx.state.resetHashes.get(field(ctx, 'hash'));
-    const account = id === undefined ? undefined : ctx.state.accounts.get(id);
-    if (!account || field(ctx, 'password') === '') return FAIL;
-    ctx.state.resetHashes.delete(field(ctx, 'hash'));
+    if (field(ctx, 'password') === '') return FAIL;
+    const account = ctx.state.takeResetHash(field(ctx, 'hash'));
+    if (!account) return FAIL;
     account.password = hashPassword(field(ctx, 'password'));
     ctx.state.revokeTokens(account.id);
     return { status: 1 };
@@ -71,6 +72,8 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
       return FAIL;
     if (field(ctx, 'password') === '') return FAIL;
     account.password = hashPassword(field(ctx, 'password'));
+    // Whoever else held a sign-in of the account must sign in with the new password.
+    ctx.state.revokeTokens(account.id, ctx.token);
     return { status: 1 };
   },
 
@@ -99,7 +102,10 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   insertGroup(ctx) {
     const owner = mayActFor(ctx, field(ctx, 'accountId'));
     if (field(ctx, 'GoodsTypeName') === '') return FAIL;
-    const plant = ctx.state.addPlant(owner, plantFields(ctx));
+    const fields = plantFields(ctx);
+    roomForPlant(ctx.state, owner);
+    roomForInverters(ctx.state, owner, textList(field(ctx, 'Inverter')));
+    const plant = ctx.state.addPlant(owner, fields);
     attachInverters(ctx, owner, plant.id, field(ctx, 'Inverter'));
     return { status: 1, id: plant.id };
   },
@@ -115,7 +121,9 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     const owner = mayActFor(ctx, field(ctx, 'accountId'));
     const plant = ctx.state.plants.get(Number(field(ctx, 'AutoIdToMemberGoodsType')));
     if (!plant || plant.ownerId !== owner.id) return FAIL;
-    Object.assign(plant, plantFields(ctx));
+    const fields = plantFields(ctx);
+    roomForInverters(ctx.state, owner, textList(field(ctx, 'Inverter')));
+    Object.assign(plant, fields);
     attachInverters(ctx, owner, plant.id, field(ctx, 'Inverter'));
     return { status: 1 };
   },
@@ -141,7 +149,7 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   updateInverterName(ctx) {
     const inverter = myInverter(ctx, field(ctx, 'AutoId'));
     if (field(ctx, 'GoodsName') === '') return FAIL;
-    inverter.name = field(ctx, 'GoodsName');
+    inverter.name = keptText(ctx, 'GoodsName');
     return { status: 1 };
   },
 
@@ -219,6 +227,8 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
       return FAIL;
     const addresses = Object.keys(words);
     if (addresses.some((a) => !/^[0-9A-F]{1,4}$/.test(a))) return FAIL;
+    if (Object.values(words).some((w) => typeof w === 'object' && w !== null))
+      throw new SimRefusal(400, 'register words must not be lists or objects');
     const id = addShadowRequest(ctx.state, inverter, 'write', addresses, words as Record<string, unknown>);
     return { status: 1, sn: inverter.sn, RequestId: id };
   },

@@ -127,6 +127,7 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
   seed(state, options);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (!URL.canParse(req.url ?? '/', 'http://127.0.0.1')) throw new SimRefusal(400, 'unreadable address');
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     const method = path.startsWith(`${SIM_API_PATH}/`)
       ? path.slice(SIM_API_PATH.length + 1)
@@ -141,7 +142,7 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     const fields = await formFields(req, await readBody(req));
     if (!verifySignature(fields, options.signing)) throw new SimRefusal(403, 'bad signature');
     const token = req.headers.authorization;
-    const accountId = token === undefined ? undefined : state.tokens.get(token);
+    const accountId = token === undefined ? undefined : state.tokenAccount(token);
     const account = accountId === undefined ? undefined : state.accounts.get(accountId);
     if (!account && !OPEN_METHODS.has(method)) throw new SimRefusal(401, 'not signed in');
     state.calls.push({ method, fields });
@@ -150,12 +151,23 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     const about = fields.find(([key]) => key === 'AutoId' || key === 'inverterId')?.[1];
     const delay = state.findInverter(about)?.delayMs ?? 0;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    send(req, res, 200, handler({ state, fields: new Map(fields), account }));
+    const client = req.socket.remoteAddress ?? '';
+    send(
+      req,
+      res,
+      200,
+      handler({ state, fields: new Map(fields), account, token: account && token, client }),
+    );
   };
 
+  // No request's fault may end the process, which also serves the web app.
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (error instanceof SimRefusal) send(req, res, error.httpStatus, { status: 0, msg: error.message });
+      if (!(error instanceof SimRefusal))
+        console.error(`cloud service: ${req.method ?? '?'} ${req.url ?? ''} failed:`, error);
+      if (res.headersSent) res.destroy();
+      else if (error instanceof SimRefusal)
+        send(req, res, error.httpStatus, { status: 0, msg: error.message });
       else send(req, res, 500, { status: 0, msg: 'internal error' });
     });
   });

@@ -37,6 +37,7 @@ describe('appLinking', () => {
       [{ name: 'Scanner', params: { backScreen: 'InverterHome', updateCode: () => 1 } }],
       '/scanner?backScreen=InverterHome',
     ],
+    ['no recovery hash', [{ name: 'ResetPassword', params: { hash: '0f3a9c' } }], '/reset-password'],
   ])('writes %s into the address', (_case, routes, path) => {
     const written = pathOf('Login', routes);
     expect(written).toBe(path);
@@ -63,6 +64,14 @@ describe('appLinking', () => {
     ['the sign-in when signed in: the home alone', 'InstallHome', '/login', ['InstallHome']],
     ['the password recovery when signed in: the home alone', 'CloudHome', '/forget', ['CloudHome']],
     ['the password recovery when signed out', 'Login', '/forget', ['Login', 'Forget']],
+    ['the password reset: the recovery from its start', 'Login', '/reset-password', ['Login', 'Forget']],
+    [
+      'a reset address with a hash: the recovery from its start',
+      'Login',
+      '/reset-password?hash=0f3a9c',
+      ['Login', 'Forget'],
+    ],
+    ['the password reset when signed in: the home alone', 'CloudHome', '/reset-password', ['CloudHome']],
     ['anything before the terms are accepted: the welcome', 'Welcome', '/language', ['Welcome']],
     ['a screen that needs its opener', 'InstallHome', '/user-detail', ['InstallHome']],
     ['a plant chosen before: the list of plants', 'CloudHome', '/cloud-plant', ['CloudHome']],
@@ -74,6 +83,7 @@ describe('appLinking', () => {
     const state = options.getStateFromPath?.(path, options.config as never);
     expect(state?.routes.map((route) => route.name)).toEqual(names);
     expect(state?.index).toBe(names.length - 1);
+    expect(JSON.stringify(state)).not.toContain('0f3a9c');
   });
 
   it('keeps the params an address carries', () => {

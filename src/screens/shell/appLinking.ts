@@ -16,6 +16,13 @@ const NOT_REOPENED: ReadonlySet<RouteName> = new Set<RouteName>([
   // Which plant it shows is the opener's choice; the first screen lists them all.
   'CloudPlant',
 ]);
+/**
+ * Routes whose params are credentials (the recovery hash): they never go into an address, where the
+ * browser's history and a reload would keep them, and reopening the route starts it over from here.
+ */
+const UNWRITTEN: ReadonlyMap<RouteName, RouteName> = new Map<RouteName, RouteName>([
+  ['ResetPassword', 'Forget'],
+]);
 const FIRST_ROUTES_SIGNED_IN: ReadonlySet<RouteName> = new Set<RouteName>([
   'InverterHome',
   'InstallHome',
@@ -30,9 +37,11 @@ type Stack = { name: RouteName; params?: object }[];
  * held in memory. A screen of the Bluetooth visit falls back to the inverter list.
  */
 export function reopenedStack(
-  top: { name: RouteName; params?: object } | undefined,
+  address: { name: RouteName; params?: object } | undefined,
   first: RouteName,
 ): Stack {
+  const instead = address && UNWRITTEN.get(address.name);
+  const top = instead ? { name: instead } : address;
   const bottom: Stack = [{ name: first }];
   if (!top || top.name === first || first === 'Welcome' || NOT_REOPENED.has(top.name)) return bottom;
   const signedIn = FIRST_ROUTES_SIGNED_IN.has(first);
@@ -52,14 +61,15 @@ function isPlain(value: unknown): boolean {
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
 
-/** The state with only the params that an address can carry: texts, numbers and flags. */
+/** The state with only the params that an address can carry: texts, numbers and flags, and no credentials. */
 function withPlainParams<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
-        : undefined;
+      const params =
+        route.params && !UNWRITTEN.has(route.name as RouteName)
+          ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+          : undefined;
       return {
         ...route,
         params: params && Object.keys(params).length > 0 ? params : undefined,

@@ -1,0 +1,266 @@
+import { getAseParameter } from '../../src/backends/cloud/getAseParameter';
+import { getFormData } from '../../src/backends/cloud/getFormData';
+import type { RequestForm } from '../../src/backends/cloud/types';
+import { SIM_HANDLERS } from './simHandlers';
+import { MAX_INVERTERS_PER_ACCOUNT, MAX_PLANTS_PER_ACCOUNT, MAX_TEXT_LENGTH } from './simLimits';
+import { startCloudSim, type CloudSim } from './startCloudSim';
+
+const SIGNING = { key: '12345678901234567890123456789012', iv: '1234567890123456' };
+
+/** Every field name the service reads, and a few it does not. */
+const FIELDS = [
+  'AutoID',
+  'AutoId',
+  'AutoIdToMember',
+  'AutoIdToMemberGoodsType',
+  'CurrencyUnit',
+  'GoodsID',
+  'GoodsKWP',
+  'GoodsName',
+  'GoodsTypeName',
+  'GroupId',
+  'Installation',
+  'Inverter',
+  'MemberID',
+  'ModbusArr',
+  'Page',
+  'PageSize',
+  'PlantType',
+  'RequestId',
+  'account',
+  'accountId',
+  'address',
+  'captcha',
+  'code',
+  'confirm',
+  'e',
+  'email',
+  'groupID',
+  'hash',
+  'inDate',
+  'inputValue',
+  'inverterId',
+  'mail',
+  'memberAutoID',
+  'memberID',
+  'oldPassword',
+  'opmember',
+  'opmemberAutoId',
+  'page',
+  'password',
+  'plantId',
+  'plantsId',
+  'price',
+  'search',
+  'timezone',
+  'userName',
+  'username',
+  '__proto__',
+  'constructor',
+  'toString',
+];
+
+/** Values that have broken services: odd numbers, odd lists, odd objects, odd sizes. */
+const CRAFTED = [
+  '',
+  'undefined',
+  'null',
+  '0',
+  '-1',
+  '1e308',
+  'NaN',
+  '0x10',
+  '9'.repeat(400),
+  ' ',
+  '\u0000',
+  '\u202e\ud800',
+  '[{"toString":1}]',
+  '[{"valueOf":1,"toString":1}]',
+  '{"toString":1}',
+  '{"0010":{"toString":1}}',
+  '{"0010":[[[[1]]]]}',
+  '{"__proto__":{"polluted":1}}',
+  '[null]',
+  '[[]]',
+  '[true,false]',
+  '[1e999]',
+  '["0010","FFFF","10000","-1"]',
+  '2024-13-45',
+  '9999-99',
+  '2401-000000001H',
+  '["2401-000000001H"]',
+];
+
+/** Values too large to put in every field of one form at once. */
+const LARGE = [
+  `${'['.repeat(20000)}${']'.repeat(20000)}`,
+  `{"0010":${'['.repeat(20000)}${']'.repeat(20000)}}`,
+  JSON.stringify(Array.from({ length: 5000 }, (_, i) => String(i))),
+  'x'.repeat(300_000),
+];
+
+/** A small seeded generator, so that a failure is the same each run. */
+function random(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+let sim: CloudSim;
+beforeEach(async () => {
+  sim = await startCloudSim({ signing: SIGNING, demoPassword: 'pw', installerPassword: 'inst-pw' });
+});
+afterEach(() => sim.close());
+
+async function answer(method: string, form: RequestForm, token?: string) {
+  const reply = await fetch(`${sim.baseUrl}/${method}`, {
+    method: 'POST',
+    headers: token ? { Authorization: token } : {},
+    body: getFormData(getAseParameter(form, SIGNING)),
+  });
+  return { http: reply.status, body: (await reply.text()).slice(0, 300) };
+}
+
+async function post(method: string, form: RequestForm, token?: string): Promise<number> {
+  return (await answer(method, form, token)).http;
+}
+
+async function signIn(username: string, password: string): Promise<string> {
+  const answer = await fetch(`${sim.baseUrl}/UserLogin`, {
+    method: 'POST',
+    body: getFormData(getAseParameter({ username, password }, SIGNING)),
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/** A form that names the demo account's own plant and inverter in every field that takes one. */
+function demoForm(): RequestForm {
+  const demo = sim.state.findAccount('DemoPlant');
+  const plant = [...sim.state.plants.values()].find((p) => p.ownerId === demo?.id);
+  const inverter = [...sim.state.inverters.values()].find((i) => i.ownerId === demo?.id);
+  return {
+    ...Object.fromEntries(
+      ['AutoID', 'accountId', 'memberAutoID', 'opmemberAutoId', 'AutoIdToMember'].map((f) => [f, demo?.id]),
+    ),
+    AutoId: inverter?.id,
+    inverterId: inverter?.id,
+    GoodsID: inverter?.sn,
+    GroupId: plant?.id,
+    AutoIdToMemberGoodsType: plant?.id,
+    plantsId: [String(plant?.id)],
+    groupID: [String(plant?.id)],
+    MemberID: 'DemoPlant',
+    GoodsTypeName: 'Roof',
+    GoodsName: 'Garage',
+    ModbusArr: ['0010'],
+    RequestId: ['0'],
+    inDate: '2024-03-05',
+  };
+}
+
+describe('the local cloud service under abuse', () => {
+  it('answers every method with no 5xx for random and crafted forms, and still answers after', async () => {
+    const tokens = [undefined, await signIn('DemoPlant', 'pw'), await signIn('Installer', 'inst-pw')];
+    const demoToken = tokens[1];
+    const ids = [...sim.state.accounts.keys(), ...sim.state.plants.keys(), ...sim.state.inverters.keys()].map(
+      String,
+    );
+    const values = [...CRAFTED, ...LARGE, ...ids, 'DemoPlant', 'Installer'];
+    const next = random(27);
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
+    const failures: string[] = [];
+    const tried = async (method: string, form: RequestForm, token: string | undefined) => {
+      const status = await post(method, form, token);
+      if (status >= 500) failures.push(`${method} ${JSON.stringify(form).slice(0, 200)} -> ${status}`);
+    };
+    for (const method of Object.keys(SIM_HANDLERS)) {
+      // Each crafted value in every field at once, and in one field of an otherwise sound form.
+      for (const value of CRAFTED) {
+        await tried(method, Object.fromEntries(FIELDS.map((f) => [f, value])), pick(tokens));
+        await tried(method, { ...demoForm(), [pick(FIELDS)]: value }, demoToken);
+      }
+      // Then random mixes of fields and values, large ones among them.
+      for (let i = 0; i < 30; i += 1) {
+        const mix = Array.from({ length: 1 + Math.floor(next() * 8) }, () => [pick(FIELDS), pick(values)]);
+        await tried(
+          method,
+          { ...(next() < 0.5 ? demoForm() : {}), ...Object.fromEntries(mix) },
+          pick(tokens),
+        );
+      }
+    }
+    expect(failures).toEqual([]);
+    const token = await signIn('DemoPlant', 'pw');
+    const demo = sim.state.findAccount('DemoPlant')?.id;
+    expect(await post('getAllPlantsInfo', { memberAutoID: demo }, token)).toBe(200);
+  }, 120_000);
+});
+
+describe('the local cloud service bounds what it keeps', () => {
+  const long = 'x'.repeat(MAX_TEXT_LENGTH + 1);
+
+  it.each<[string, string, (form: RequestForm) => RequestForm]>([
+    ['a long plant name', 'insertGroup', (f) => ({ ...f, GoodsTypeName: long })],
+    ['a long plant address', 'updateGroupInfo', (f) => ({ ...f, address: long })],
+    ['a long inverter name', 'updateInverterName', (f) => ({ ...f, GoodsName: long })],
+    ['a long serial in a plant', 'insertGroup', (f) => ({ ...f, Inverter: [long] })],
+    ['a list of objects', 'getDailyEnergyChart', (f) => ({ ...f, plantsId: [{ toString: 1 }] })],
+    [
+      'a deeply nested list',
+      'getAllPlantsInfo',
+      (f) => ({ ...f, groupID: '['.repeat(9000) + ']'.repeat(9000) }),
+    ],
+    ['a list of lists of request ids', 'getDeviceShadowResult', (f) => ({ ...f, RequestId: [['0']] })],
+    [
+      'an object as a register word',
+      'setDeviceShadow_WA_New_AutoID',
+      (f) => ({ ...f, ModbusArr: { '0010': { toString: 1 } } }),
+    ],
+  ])('refuses %s with 400 and says why', async (_case, method, change) => {
+    const token = await signIn('DemoPlant', 'pw');
+    const refused = await answer(method, change(demoForm()), token);
+    expect(refused.http).toBe(400);
+    expect(JSON.parse(refused.body)).toMatchObject({ status: 0, msg: expect.stringMatching(/\w/) });
+  });
+
+  it('refuses a long e-mail address when an installer creates an end user', async () => {
+    const token = await signIn('Installer', 'inst-pw');
+    const form = {
+      memberID: 'dave',
+      mail: `${'d'.repeat(250)}@example.invalid`,
+      opmember: 'Installer',
+      timezone: '4',
+    };
+    expect((await answer('register', form, token)).http).toBe(400);
+    expect(sim.state.findAccount('dave')).toBeUndefined();
+  });
+
+  it('refuses a plant or an inverter beyond what an account may hold, and keeps nothing of it', async () => {
+    const token = await signIn('DemoPlant', 'pw');
+    const owner = sim.state.findAccount('DemoPlant');
+    const count = (of: 'plants' | 'inverters') =>
+      [...sim.state[of].values()].filter((x) => x.ownerId === owner?.id).length;
+    while (count('plants') < MAX_PLANTS_PER_ACCOUNT)
+      expect(await post('insertGroup', { accountId: owner?.id, GoodsTypeName: 'More' }, token)).toBe(200);
+    expect(await post('insertGroup', { accountId: owner?.id, GoodsTypeName: 'One too many' }, token)).toBe(
+      400,
+    );
+    expect(count('plants')).toBe(MAX_PLANTS_PER_ACCOUNT);
+    const serial = (n: number) => `2409-${String(n).padStart(9, '0')}H`;
+    for (let n = count('inverters'); n < MAX_INVERTERS_PER_ACCOUNT; n += 1)
+      expect(
+        await post('insertInverterInfo', { accountId: owner?.id, plantId: '', GoodsID: serial(n) }, token),
+      ).toBe(200);
+    const over = await answer(
+      'insertInverterInfo',
+      { accountId: owner?.id, plantId: '', GoodsID: serial(999) },
+      token,
+    );
+    expect(over.http).toBe(400);
+    expect(count('inverters')).toBe(MAX_INVERTERS_PER_ACCOUNT);
+  });
+});
