@@ -71,6 +71,13 @@ export default defineConfig({
               name: 'navigation',
               test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]/,
             },
+            {
+              // The terms and sign-in screens are the first the app shows: they come in one chunk
+              // with the small pieces of the kit they use, rather than a dozen small files fetched
+              // one after another once the main script has run.
+              name: 'account',
+              test: /[\\/]src[\\/]screens[\\/]account[\\/]/,
+            },
           ],
         },
       },

@@ -1,6 +1,7 @@
-// The built app in Chromium: script sizes, time to the first screen, the largest settings page's
-// drawing, the main-thread cost of one live poll of the inverter home and, with --soak, its heap
-// over ten minutes of polling.
+// The built app in Chromium, at the machine's own speed and with the CPU slowed four times as a
+// phone's is: script sizes, time to the first screen, the drawing of a one-row and of the largest
+// settings page, the main-thread cost of the inverter home's live polls (those that bring new
+// figures and the quiet ones) and, with --soak, its heap over ten minutes of polling.
 import { randomBytes } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -18,6 +19,9 @@ const RUNS = 5;
 const POLL_WINDOW_MS = 2000;
 const POLL_MINUTE_MS = 60_000;
 const SOAK_MS = 10 * 60_000;
+/** The CPU speeds measured: this machine's own, and four times slower, as a phone's. */
+const SPEEDS = [1, 4] as const;
+type Speed = (typeof SPEEDS)[number];
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,6 +39,27 @@ function row(label: string, value: string): void {
 
 function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
+}
+
+/** The 95th percentile: the value that 95 % of the values do not pass. */
+const p95 = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+};
+const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / values.length;
+const spread = (values: readonly number[]): string =>
+  values.length === 0
+    ? 'none'
+    : `${mean(values).toFixed(1)} mean, ${p95(values).toFixed(1)} p95, ${Math.max(...values).toFixed(1)} most (ms, ${values.length} polls)`;
+
+/** A page whose CPU runs `speed` times slower than the machine's, from before it loads anything. */
+async function slowedPage(context: BrowserContext, speed: Speed): Promise<Page> {
+  const page = await context.newPage();
+  if (speed !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed });
+  }
+  return page;
 }
 
 /** Gzip sizes of every script of the build, by file name. */
@@ -82,11 +107,12 @@ const WATCH_FIRST_SCREEN = (text: string): string => `(() => {
 async function firstStart(
   browser: Browser,
   url: string,
+  speed: Speed,
 ): Promise<{ ms: number; paint: number; scripts: string[] }> {
   const context = await newContext(browser);
   try {
     await context.addInitScript({ content: WATCH_FIRST_SCREEN(FIRST_SCREEN_TEXT) });
-    const page = await context.newPage();
+    const page = await slowedPage(context, speed);
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script')
@@ -120,12 +146,18 @@ async function firstStart(
   }
 }
 
-/** Opens the inverter home over the simulated link as a fresh user. */
-async function inverterHome(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+/** Opens the inverter home over the simulated link as a fresh user, then slows its CPU. */
+async function inverterHome(
+  browser: Browser,
+  url: string,
+  speed: Speed,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await newContext(browser);
   const page = await openLocalInverter(context, url, []);
   await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 15000 });
-  return { context, page };
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed });
+  return { context, page, cdp };
 }
 
 /** Notes when a press lands and how many settings rows the document holds after each change. */
@@ -143,21 +175,24 @@ const WATCH_ROWS = `(() => {
 })();`;
 
 /**
- * The installer's Battery page, opened from the settings list: the time from the press until the
- * page holds all its rows (values may still be on their way).
+ * An installer's settings page, opened from the settings list by the start of its title: the time
+ * from the press until the page holds all its rows (values may still be on their way).
  */
-async function batteryPage(browser: Browser, host: Host): Promise<{ ms: number; rows: number }> {
-  const { context, page } = await inverterHome(browser, host.url);
+async function settingsPage(
+  browser: Browser,
+  host: Host,
+  title: RegExp,
+  speed: Speed,
+): Promise<{ ms: number; rows: number }> {
+  const { context, page } = await inverterHome(browser, host.url, speed);
   try {
-    await page.getByText('Settings', { exact: true }).click({ timeout: 10000 });
-    await page.getByTestId('setting-header-button').click({ timeout: 10000 });
+    await page.getByText('Settings', { exact: true }).click({ timeout: 20000 });
+    await page.getByTestId('setting-header-button').click({ timeout: 20000 });
     await page.getByTestId('device-password-field').fill(host.installerCode);
     await page.getByText('Enter', { exact: true }).click();
-    const entry = page
-      .getByTestId('tap-item')
-      .filter({ hasText: /^Battery/ })
-      .first();
-    await entry.waitFor({ state: 'visible', timeout: 15000 });
+    const entry = page.getByTestId('tap-item').filter({ hasText: title }).first();
+    await entry.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(1000);
     await page.evaluate(WATCH_ROWS);
     await entry.click();
     await page.waitForTimeout(3000);
@@ -180,26 +215,55 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
 }
 
-/** Main-thread time per live poll: task time in windows of one poll interval, over a minute. */
-async function pollCost(
-  browser: Browser,
-  url: string,
-): Promise<{ median: number; max: number; windows: number; tasks: number; longestMs: number }> {
-  const { context, page } = await inverterHome(browser, url);
+/**
+ * Counts the changes of the home's texts outside its charts: a poll window in which one came
+ * brought new figures; the chart's own drawing follows from them.
+ */
+const WATCH_FIGURES = `(() => {
+  window.figureChanges = 0;
+  new MutationObserver((records) => {
+    for (const r of records) {
+      const at = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      if (at && !at.closest('svg')) window.figureChanges += 1;
+    }
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+})();`;
+
+interface PollCost {
+  /** Main-thread time of the poll windows in which the figures changed, and of the others. */
+  changing: number[];
+  quiet: number[];
+  tasks: number;
+  longestMs: number;
+}
+
+/**
+ * Main-thread time per live poll: task time in windows of one poll interval, over a minute, each
+ * window sorted by whether the figures on screen changed in it.
+ */
+async function pollCost(browser: Browser, url: string, speed: Speed): Promise<PollCost> {
+  const { context, page, cdp } = await inverterHome(browser, url, speed);
   try {
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.waitForTimeout(5000);
-    const costs: number[] = [];
+    await page.evaluate(WATCH_FIGURES);
+    const changing: number[] = [];
+    const quiet: number[] = [];
     let last = await taskSeconds(cdp);
     for (let t = 0; t < POLL_MINUTE_MS; t += POLL_WINDOW_MS) {
       await page.waitForTimeout(POLL_WINDOW_MS);
       const now = await taskSeconds(cdp);
-      costs.push((now - last) * 1000);
+      const changes = await page.evaluate(() => {
+        const w = window as { figureChanges?: number };
+        const n = w.figureChanges ?? 0;
+        w.figureChanges = 0;
+        return n;
+      });
+      (changes > 0 ? changing : quiet).push((now - last) * 1000);
       last = now;
     }
     const { tasks, longestMs } = await tasksPerPoll(browser, page);
-    return { median: median(costs), max: Math.max(...costs), windows: costs.length, tasks, longestMs };
+    return { changing, quiet, tasks, longestMs };
   } finally {
     await context.close();
   }
@@ -240,12 +304,12 @@ interface TraceEvent {
 }
 
 /**
- * The tasks the inverter home's page runs per poll interval, counted from a browser trace, and the
- * median over the intervals of each one's longest task: how long a poll holds the page from drawing
- * a frame at a time. Tracing slows each task a little, so that figure is an upper bound.
+ * The tasks the inverter home's page runs per poll interval, counted from a browser trace over
+ * sixteen seconds (two full reads at least), and the longest task in them: how long a poll holds
+ * the page from drawing a frame. Tracing slows each task a little, so that figure is an upper bound.
  */
 async function tasksPerPoll(browser: Browser, page: Page): Promise<{ tasks: number; longestMs: number }> {
-  const polls = 5;
+  const polls = 8;
   await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
   await page.waitForTimeout(polls * POLL_WINDOW_MS);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
@@ -265,7 +329,7 @@ async function tasksPerPoll(browser: Browser, page: Page): Promise<{ tasks: numb
     const window = Math.min(polls - 1, Math.floor(((e.ts ?? 0) - start) / (POLL_WINDOW_MS * 1000)));
     longest[window] = Math.max(longest[window] ?? 0, (e.dur ?? 0) / 1000);
   }
-  return { tasks: tasks.length / polls, longestMs: median(longest) };
+  return { tasks: tasks.length / polls, longestMs: Math.max(...longest) };
 }
 
 async function heapMB(cdp: CDPSession): Promise<number> {
@@ -276,7 +340,7 @@ async function heapMB(cdp: CDPSession): Promise<number> {
 
 /** The JS heap of the inverter home after its first minute of polling and after ten. */
 async function soak(browser: Browser, url: string): Promise<void> {
-  const { context, page } = await inverterHome(browser, url);
+  const { context, page } = await inverterHome(browser, url, 1);
   try {
     const cdp = await context.newCDPSession(page);
     await page.waitForTimeout(60_000);
@@ -301,7 +365,8 @@ export default async function webBench(): Promise<void> {
   }
   const log = console.log;
   await buildWebApp();
-  const host = await startHost({ demoPassword: randomBytes(9).toString('base64url') });
+  // The simulated inverters' powers move at every full read, as a real inverter's do.
+  const host = await startHost({ demoPassword: randomBytes(9).toString('base64url'), simPowers: 'moving' });
   const browser = await launchChromium(executablePath);
   try {
     if (process.argv.includes('--soak')) {
@@ -309,34 +374,43 @@ export default async function webBench(): Promise<void> {
       return;
     }
     const sizes = await buildScripts();
-    const starts = [];
-    for (let i = 0; i < RUNS; i += 1) starts.push(await firstStart(browser, host.url));
-    const firstScripts = starts[0]?.scripts ?? [];
-    const firstBytes = firstScripts.reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
     const allBytes = [...sizes.values()].reduce((sum, n) => sum + n, 0);
-    log('gzip sizes (level 9)');
-    row(`first screen's scripts (${firstScripts.length} files)`, kB(firstBytes));
-    row(`whole build (${sizes.size} scripts)`, kB(allBytes));
-    log(`Chromium, built app, median of ${RUNS}`);
-    row('navigation to the first screen', msText(median(starts.map((s) => s.ms))));
-    row('navigation to the first paint', msText(median(starts.map((s) => s.paint))));
-    const pages = [];
-    for (let i = 0; i < RUNS; i += 1) pages.push(await batteryPage(browser, host));
-    row(
-      `Battery settings page drawn (${pages[0]?.rows ?? 0} rows)`,
-      `${msText(median(pages.map((p) => p.ms)))} after the press`,
-    );
-    const poll = await pollCost(browser, host.url);
-    row(
-      'main thread per live poll of the inverter home',
-      `${poll.median.toFixed(1)} ms median, ${poll.max.toFixed(1)} ms most, over ${poll.windows} polls`,
-    );
     const bare = await bareTaskMs(browser);
-    row(
-      '  of which the page waking up',
-      `${poll.tasks.toFixed(0)} tasks per poll × ${bare.toFixed(2)} ms for a bare task = ${(poll.tasks * bare).toFixed(1)} ms`,
-    );
-    row('  its longest task, traced (median of 5 polls)', `${poll.longestMs.toFixed(1)} ms`);
+    for (const speed of SPEEDS) {
+      const starts = [];
+      for (let i = 0; i < RUNS; i += 1) starts.push(await firstStart(browser, host.url, speed));
+      if (speed === 1) {
+        const firstScripts = starts[0]?.scripts ?? [];
+        const firstBytes = firstScripts.reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
+        log('gzip sizes (level 9)');
+        row(`first screen's scripts (${firstScripts.length} files)`, kB(firstBytes));
+        row(`whole build (${sizes.size} scripts)`, kB(allBytes));
+      }
+      log(`\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}`);
+      row('navigation to the first screen', msText(median(starts.map((s) => s.ms))));
+      row('navigation to the first paint', msText(median(starts.map((s) => s.paint))));
+      for (const [name, title] of [
+        ['Communication', /^Communication/],
+        ['Battery', /^Battery/],
+      ] as const) {
+        const pages = [];
+        for (let i = 0; i < RUNS; i += 1) pages.push(await settingsPage(browser, host, title, speed));
+        const times = pages.map((p) => p.ms);
+        row(
+          `${name} settings page drawn (${pages[0]?.rows ?? 0} rows)`,
+          `${msText(median(times))} after the press (${msText(Math.min(...times))}–${msText(Math.max(...times))})`,
+        );
+      }
+      const poll = await pollCost(browser, host.url, speed);
+      row('main thread per poll that brings new figures', spread(poll.changing));
+      row('main thread per quiet poll', spread(poll.quiet));
+      if (speed === 1)
+        row(
+          '  of which the page waking up',
+          `${poll.tasks.toFixed(0)} tasks per poll × ${bare.toFixed(2)} ms for a bare task = ${(poll.tasks * bare).toFixed(1)} ms`,
+        );
+      row('  the longest task of 8 polls, traced', `${poll.longestMs.toFixed(1)} ms`);
+    }
   } finally {
     await browser.close();
     await host.close();

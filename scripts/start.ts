@@ -42,6 +42,7 @@ async function main(): Promise<void> {
     webPort: port(env.PORT, DEFAULT_PORT),
     cloudPort: port(env.CLOUD_SIM_PORT, 0),
     demoPassword,
+    simPowers: 'moving',
     ...(env.CLOUD_SIM_INSTALLER_PASSWORD ? { installerPassword: env.CLOUD_SIM_INSTALLER_PASSWORD } : {}),
     onMail: (mail) =>
       console.log(`\nmail to ${mail.to} (account ${mail.account}): ${mail.subject}\n  ${mail.text}\n`),

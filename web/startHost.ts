@@ -23,6 +23,11 @@ export interface HostOptions {
   installerPassword?: string;
   /** Sees each mail the cloud service sends, as it is sent (the dev host prints them). */
   onMail?: (mail: SimMail) => void;
+  /**
+   * "moving": the simulated inverters' powers move at every full read, as a real inverter's do;
+   * "steady" (the default): they hold for each five-minute slot of the day.
+   */
+  simPowers?: 'moving' | 'steady';
 }
 
 export interface Host {
@@ -81,6 +86,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
         [HOST_PLACEHOLDERS.signIv]: signing.iv,
         [HOST_PLACEHOLDERS.installerCodeHash]: installer.hash,
         [HOST_PLACEHOLDERS.installerCodeSalt]: installer.salt,
+        [HOST_PLACEHOLDERS.simPowers]: options.simPowers ?? 'steady',
       },
       connectTo: [cloud.baseUrl],
     });

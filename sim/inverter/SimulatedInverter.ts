@@ -125,6 +125,11 @@ export interface SimulatedInverterOptions {
    * following today's five-minute slots by the device's clock: for tests that need fixed figures.
    */
   steadyPowers?: boolean;
+  /**
+   * The present powers move a little at every full read, about the slot's mean, as a real
+   * inverter's do; off, they hold for the whole five-minute slot.
+   */
+  movingPowers?: boolean;
 }
 
 /** First of the four registers of the inverter's clock. */
@@ -210,7 +215,7 @@ export class SimulatedInverter {
     const deviceClock = new DeviceClock(this.clock);
     image.bindLive(DEVICE_TIME_ADDRESS, 4, deviceClock);
     bindTodayEnergyCounters(image, deviceClock);
-    if (!options.steadyPowers) bindLivePowers(image, deviceClock);
+    if (!options.steadyPowers) bindLivePowers(image, deviceClock, { moving: options.movingPowers });
     bindMaintenanceCountdown(image, this.clock);
     limitSettingsRegisters(image);
     for (const [address, words] of [...LOG_AREAS, ...IDLE_AREAS]) image.holdArea(address, words);

@@ -6,11 +6,11 @@ import { DeviceClock } from './DeviceClock';
 import { ManualClock } from './ManualClock';
 
 /** An inverter image whose present powers follow a device clock set to the given wall time. */
-function imageAt(year: number, month: number, day: number, hour: number, minute: number) {
+function imageAt(year: number, month: number, day: number, hour: number, minute: number, moving = false) {
   const image = createInverterImage({ model: 'HYB-6K-SG01LP1', serial: '2305120001', reportLayout: 'new' });
   const clock = new DeviceClock(new ManualClock(0));
   clock.setWords([year, (month << 8) | day, (hour << 8) | minute, 0]);
-  bindLivePowers(image, clock);
+  bindLivePowers(image, clock, { moving });
   return image;
 }
 
@@ -82,5 +82,55 @@ describe("the inverter's present powers", () => {
     image.set32(4864, 3000);
     expect(read(image).grid).toBe(300);
     expect(read(image).load).toBeGreaterThan(0);
+  });
+});
+
+describe("the inverter's present powers in the moving mode", () => {
+  /** What each of `reads` full reads brings: the model name the read begins with, then the powers. */
+  function fullReads(image: Image, reads: number) {
+    return Array.from({ length: reads }, () => ({ model: image.read(6656, 8), ...read(image) }));
+  }
+
+  it.each([
+    ['at night, on the battery', 23, 10],
+    ['before dawn, charging from the grid', 3, 0],
+    ['in the morning, charging from the sun', 9, 0],
+    ['at noon, exporting the surplus', 12, 30],
+  ])('move at every full read %s, balanced and about the slot’s mean', (_, hour, minute) => {
+    const image = imageAt(2026, 6, 10, hour, minute, true);
+    const [solar = 0, , load = 0] = daySlots(2026, 6, 10, 'new')[(hour * 60 + minute) / 5] as number[];
+    const reads = fullReads(image, 200);
+    const model = createInverterImage({
+      model: 'HYB-6K-SG01LP1',
+      serial: '2305120001',
+      reportLayout: 'new',
+    }).read(6656, 8);
+    for (const p of reads) {
+      expect(p.model).toEqual(model);
+      expect(p.solar + p.grid + p.battery).toBeCloseTo(p.load, 6);
+      expect(p.pv1 + p.pv2).toBeCloseTo(p.solar, 6);
+      expect(Math.abs(p.load - load)).toBeLessThanOrEqual(load * 0.04 + 1);
+      expect(Math.abs(p.solar - solar)).toBeLessThanOrEqual(solar * 0.04 + 1);
+      expect(p.batteryAmps * 52.3).toBeCloseTo(p.battery, -1);
+      expect(Boolean(p.mode & (1 << 6))).toBe(p.solar === 0);
+    }
+    const moved = reads.slice(1).filter((p, i) => p.load !== reads[i]?.load);
+    expect(moved.length).toBeGreaterThan(reads.length * 0.9);
+    if (solar === 0) expect(reads.every((p) => p.solar === 0)).toBe(true);
+    const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+    expect(mean(reads.map((p) => p.load))).toBeCloseTo(load, -Math.log10(load * 0.01));
+  });
+
+  it('hold between full reads, so the short reads agree with the last full one', () => {
+    const image = imageAt(2026, 6, 10, 12, 30, true);
+    const [{ model: _, ...first } = { model: [] }] = fullReads(image, 1);
+    expect(read(image)).toEqual(first);
+    expect(read(image)).toEqual(first);
+  });
+
+  it('stay off unless asked for', () => {
+    const image = imageAt(2026, 6, 10, 12, 30);
+    const loads = new Set(fullReads(image, 20).map((p) => p.load));
+    expect(loads.size).toBe(1);
   });
 });

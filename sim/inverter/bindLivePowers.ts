@@ -1,5 +1,6 @@
 import { dayModel } from './daySlots';
 import { HOME_BATTERY } from './homeBattery';
+import { wobble } from './wobble';
 import type { DeviceClock } from './DeviceClock';
 import type { LiveRegisters, RegisterImage } from './RegisterImage';
 
@@ -85,19 +86,73 @@ export function presentPowers(at: Date): PresentPowers {
 }
 
 /**
+ * The app's full read of live data begins with the model name: in the moving mode each read of it
+ * starts a new moment whose powers differ a little from the last, as a real inverter's do.
+ */
+const FULL_READ_START = 6656;
+/** How far solar and load move about the slot's mean, as a share of it. */
+const MOVE_SHARE = 0.04;
+
+/**
+ * The slot's powers moved a little for the `moment`-th full read: solar and load each by up to
+ * ±4 %, the difference taken up by whichever of the battery and the grid carries more, so that
+ * solar + grid + battery still meets the load. Over many moments they average to the slot's mean,
+ * which the day's energy counters are summed from. No sun stays no sun.
+ */
+export function movedPowers(slot: PresentPowers, moment: number): PresentPowers {
+  const by = (salt: number) => 1 + MOVE_SHARE * (2 * wobble(moment * 7.31 + salt + slot.soc / 1000) - 1);
+  const solar = Math.round(slot.solar * by(1));
+  const load = Math.round(slot.load * by(2));
+  const rest = load - solar;
+  if (Math.abs(slot.battery) > Math.abs(slot.grid))
+    return { ...slot, solar, load, battery: rest - slot.grid };
+  return { ...slot, solar, load, grid: rest - slot.battery };
+}
+
+export interface LivePowersOptions {
+  /** The powers move at every full read, about the slot's mean, instead of holding it for the slot. */
+  moving?: boolean;
+}
+
+/**
  * Binds the inverter's present powers (PV strings, grid, load, battery, with the currents and the
  * work-mode bits that go with them) and the battery's state of charge to today's five-minute slot by the device's own clock, so the
  * live figures agree with the day's report: no sun at night, and every reading balances. A block
  * written from outside keeps the words written, as a test that sets a figure expects.
  */
-export function bindLivePowers(image: RegisterImage, clock: DeviceClock): void {
+export function bindLivePowers(
+  image: RegisterImage,
+  clock: DeviceClock,
+  options: LivePowersOptions = {},
+): void {
   let cached: { key: string; powers: PresentPowers } | undefined;
-  const powers = (): PresentPowers => {
+  let moment = 0;
+  const slotPowers = (): PresentPowers => {
     const t = clock.wallTime();
     const key = `${t.getUTCFullYear()}-${t.getUTCMonth()}-${t.getUTCDate()}-${t.getUTCHours()}-${Math.floor(t.getUTCMinutes() / 5)}`;
     if (cached?.key !== key) cached = { key, powers: presentPowers(t) };
     return cached.powers;
   };
+  let moved: { slot: PresentPowers; moment: number; powers: PresentPowers } | undefined;
+  const powers = (): PresentPowers => {
+    const slot = slotPowers();
+    if (!options.moving) return slot;
+    if (moved?.slot !== slot || moved.moment !== moment)
+      moved = { slot, moment, powers: movedPowers(slot, moment) };
+    return moved.powers;
+  };
+  if (options.moving) {
+    let held = image.get(FULL_READ_START);
+    image.bindLive(FULL_READ_START, 1, {
+      words: () => {
+        moment += 1;
+        return [held];
+      },
+      setWords: ([word]) => {
+        held = word ?? held;
+      },
+    });
+  }
   for (const block of BLOCKS) {
     const count = block.words({ solar: 0, grid: 0, load: 0, battery: 0, soc: 0 }, []).length;
     const held = Array.from({ length: count }, (_, i) => image.get(block.address + i));

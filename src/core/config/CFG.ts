@@ -33,8 +33,14 @@ export interface AppConfig {
   readonly telephone: string;
 }
 
-// Outside the bundler (Node tools such as the benchmarks) there are no build settings: the defaults hold.
-const env: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
+import { pageSettings } from '../../platform/hostSettings';
+
+// Outside the bundler (Node tools such as the benchmarks) there are no build settings: the defaults
+// hold. The page's run settings win over the build's.
+const env: Partial<ImportMetaEnv> = {
+  ...((import.meta.env as ImportMetaEnv | undefined) ?? {}),
+  ...pageSettings(),
+};
 
 /** An address setting: the build's value when it gives one, else the default. */
 function address(value: string | undefined, fallback: string): string {

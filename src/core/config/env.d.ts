@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_INSTALLER_CODE_SALT?: string;
   /** Which Bluetooth central the web host uses: the browser's Web Bluetooth ("web") or simulated inverters ("sim", the default). */
   readonly VITE_BLE_CENTRAL?: string;
+  /** "moving": the simulated inverters' powers move at every full read instead of holding for five minutes. */
+  readonly VITE_SIM_POWERS?: string;
 }
 
 interface ImportMeta {

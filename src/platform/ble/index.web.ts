@@ -5,6 +5,7 @@ import type { BleCentralManager } from './types';
 import { createBrowserCentral } from './createBrowserCentral';
 import type { DeviceChooser } from './DeviceChooser';
 import { WebBluetoothCentral } from './WebBluetoothCentral';
+import { runSetting } from '../hostSettings';
 
 let current: BleCentralManager | undefined;
 
@@ -39,12 +40,20 @@ function createDefaultCentral(): BleCentralManager {
   const clock = realClock;
   const loss = linkLossFromAddress(globalThis.location?.search ?? '');
   const link = { ...PHONE_LINK, ...(loss ? { loss } : {}) };
+  // The development host asks for powers that move at every full read, as a real inverter's do.
+  const movingPowers = runSetting('VITE_SIM_POWERS') === 'moving';
   // The inverters' register images are made when the app first scans or connects, not while it
   // starts: the central itself is made with the app's first event listener.
   return new SimulatedCentral({
     clock,
     inverters: () => [
-      new SimulatedInverter({ id: 'SIM-0001', name: 'BLE-6K-H2305120001', clock, knobs: link }),
+      new SimulatedInverter({
+        id: 'SIM-0001',
+        name: 'BLE-6K-H2305120001',
+        clock,
+        knobs: link,
+        movingPowers,
+      }),
       new SimulatedInverter({
         id: 'SIM-0002',
         name: 'BLE-8K-H2306040017',
@@ -52,6 +61,7 @@ function createDefaultCentral(): BleCentralManager {
         serial: '2306040017',
         clock,
         knobs: { ...link, rssi: -78 },
+        movingPowers,
       }),
     ],
     others: [

@@ -33,15 +33,35 @@ describe('ChartView (web)', () => {
   it('keeps every animation, delays included, under a second, also for a new option', async () => {
     const { drawn, ref } = drawChart({ option: { ...option, animationDuration: 3000, animationDelay: 500 } });
     const timing = async () => {
-      const { animationDuration, animationDurationUpdate, animationDelay } = (await drawn()) as unknown as Record<
-        string,
-        number
-      >;
+      const { animationDuration, animationDurationUpdate, animationDelay } =
+        (await drawn()) as unknown as Record<string, number>;
       return (animationDuration ?? 0) + (animationDelay ?? 0) < 1000 && (animationDurationUpdate ?? 0) < 1000;
     };
     expect(await timing()).toBe(true);
     act(() => ref.current?.setNewOption({ ...option, animationDurationUpdate: 4000 }, { notMerge: true }));
     expect(await timing()).toBe(true);
+  });
+
+  it.each([
+    [
+      'new figures in the same option',
+      (ref: ChartViewHandle | null, rerender: (o: typeof option) => void) =>
+        rerender({ ...option, series: [{ type: 'bar', data: [3, 2, 1] }] }),
+    ],
+    [
+      'a new option over the drawn chart',
+      (ref: ChartViewHandle | null) =>
+        ref?.setNewOption({ ...option, series: [{ type: 'bar', data: [3, 2, 1] }] }, { notMerge: true }),
+    ],
+  ])('animates its first drawing only, and draws %s in place', async (_, redraw) => {
+    const { drawn, ref, view } = drawChart();
+    const animated = async () => (await drawn()) as unknown as { animation?: boolean };
+    expect((await animated()).animation).not.toBe(false);
+    act(() =>
+      redraw(ref.current, (o) => view.rerender(<ChartView ref={ref} option={o} width={300} height={200} />)),
+    );
+    expect((await drawn()).series[0]?.data).toEqual([3, 2, 1]);
+    expect((await animated()).animation).toBe(false);
   });
 
   it('never runs formatter text, even when asked to parse it', async () => {

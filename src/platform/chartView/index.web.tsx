@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { echarts } from './echarts';
-import { quickAnimation } from './quickAnimation';
+import { inPlace, quickAnimation } from './quickAnimation';
 import type {
   ChartOption,
   ChartPressItem,
@@ -21,6 +21,13 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
   const host = useRef<HTMLDivElement | null>(null);
   const chart = useRef<Chart | null>(null);
   const pressHandler = useRef(onPress);
+  /** Whether the chart has been drawn: only its first drawing animates. */
+  const drawn = useRef(false);
+  const timed = (next: ChartOption): echarts.EChartsCoreOption => {
+    const timedOption = drawn.current ? inPlace(next) : quickAnimation(next);
+    drawn.current = true;
+    return timedOption as echarts.EChartsCoreOption;
+  };
 
   useEffect(() => {
     pressHandler.current = onPress;
@@ -36,6 +43,7 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
     });
     instance.on('click', (params) => pressHandler.current?.(params as unknown as ChartPressItem));
     chart.current = instance;
+    drawn.current = false;
     return () => {
       chart.current = null;
       instance.dispose();
@@ -44,14 +52,14 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
 
   useEffect(() => {
     // The option object goes to the library as it is: no text in it is ever run as code.
-    chart.current?.setOption(quickAnimation(option) as echarts.EChartsCoreOption);
+    chart.current?.setOption(timed(option));
   }, [option, width, height]);
 
   useImperativeHandle(
     ref,
     () => ({
       setNewOption(next: ChartOption, settings) {
-        chart.current?.setOption(quickAnimation(next) as echarts.EChartsCoreOption, {
+        chart.current?.setOption(timed(next), {
           notMerge: settings?.notMerge,
           lazyUpdate: settings?.lazyUpdate,
           replaceMerge: settings?.replaceMerge as string[] | undefined,

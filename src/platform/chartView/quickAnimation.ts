@@ -15,3 +15,12 @@ export function quickAnimation(option: ChartOption): ChartOption {
   for (const key of DELAYS) quick[key] = 0;
   return quick as ChartOption;
 }
+
+/**
+ * The option for a chart already drawn: later figures are drawn in place. An animation on every
+ * poll costs a phone's CPU far more than the new figures themselves, and tells the reader nothing
+ * once the first drawing has shown how the chart is built.
+ */
+export function inPlace(option: ChartOption): ChartOption {
+  return { ...quickAnimation(option), animation: false } as ChartOption;
+}

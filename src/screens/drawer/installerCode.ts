@@ -1,3 +1,5 @@
+import { runSetting } from '../../platform/hostSettings';
+
 /**
  * The device password that grants the installer role. The code itself never ships: the build
  * supplies a salt and the PBKDF2-SHA-256 hash of the code under that salt, and typed codes are
@@ -21,10 +23,10 @@ function setting(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** The build's setting; both parts are empty unless the deployment supplies them. */
+/** The run's or the build's setting; both parts are empty unless the deployment supplies them. */
 export const installerCode: InstallerCodeSetting = Object.freeze({
-  hash: setting(import.meta.env.VITE_INSTALLER_CODE_HASH).toLowerCase(),
-  salt: setting(import.meta.env.VITE_INSTALLER_CODE_SALT),
+  hash: setting(runSetting('VITE_INSTALLER_CODE_HASH')).toLowerCase(),
+  salt: setting(runSetting('VITE_INSTALLER_CODE_SALT')),
 });
 
 function toHex(bytes: Uint8Array): string {
