@@ -140,8 +140,12 @@ async function runJourney(
 ): Promise<string | undefined> {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
   // Journeys never reach past this machine.
+  // A route that a journey's own handler, or the closing of its page, has already settled throws
+  // here; left unhandled, that would end the whole run.
   await context.route('**/*', (route) =>
-    isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+    (isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient')).catch(
+      () => undefined,
+    ),
   );
   const guard = guardRequests(context, journey.expectedRefusals, KNOWN_REQUEST_FAULTS);
   // What the served security policy blocks is a fault of the app or the policy, frames included.
