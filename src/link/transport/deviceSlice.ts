@@ -352,6 +352,12 @@ function registerNames(action: RequestOutcome): string[] {
     : [];
 }
 
+/** The registers of a read that failed on their own while the others were read. */
+function failedNames(action: RequestOutcome): Set<string> {
+  const failed = (action.meta as { failed?: unknown }).failed;
+  return new Set(Array.isArray(failed) ? failed.filter((n): n is string => typeof n === 'string') : []);
+}
+
 function writeNames(action: RequestOutcome): string[] {
   const params = (action.meta.arg as { params?: unknown } | undefined)?.params;
   return params && typeof params === 'object' ? Object.keys(params) : [];
@@ -585,7 +591,14 @@ export const deviceSlice = createSlice({
       })
       .addMatcher(outcome('device/getDemoParameter/fulfilled'), (state, action) => {
         const values = (action.payload ?? {}) as Record<string, ParameterValue | undefined>;
+        const failed = failedNames(action);
         for (const name of registerNames(action)) {
+          if (failed.has(name)) {
+            // Nothing read stays under its name, so the next read of the page asks the inverter.
+            Object.assign(parameter(state, name), { getting: false, getError: true });
+            delete state.data[name];
+            continue;
+          }
           const value = values[name];
           Object.assign(parameter(state, name), {
             getting: false,
