@@ -80,7 +80,7 @@ function nextReplyStart(
   return undefined;
 }
 
-const sameFrame = (a: readonly number[], b: readonly number[]): boolean =>
+export const sameFrame = (a: readonly number[], b: readonly number[]): boolean =>
   a.length === b.length && a.every((x, i) => x === b[i]);
 
 export interface ReplySearch {

@@ -6,7 +6,7 @@ import { bleSleep } from './bleSleep';
 import { isExceptionReply } from '../codec/checkResult';
 import type { DirectiveCallInfo } from '../codec/codecTypes';
 import { dropBufferBytes, recordNoReply, setOwedReplies, takeReply } from './deviceSlice';
-import { findReply } from './findReply';
+import { findReply, sameFrame } from './findReply';
 import type { DeviceRoot, DeviceState } from './deviceSlice';
 import { linkedPeripheral } from './linkedPeripheral';
 import { newBleError } from '../protocol/newBleError';
@@ -68,6 +68,13 @@ export const SILENCE_LIMIT_MS = 2000;
 export const EXCHANGE_LIMIT_MS = 12_000;
 /** How long a reply to a frame is looked for at most, besides a millisecond per expected byte. */
 const OWED_REPLY_MS = 10_000;
+/**
+ * After a resent frame's reply was taken, its other sends' replies are looked for until this long
+ * passes without a new byte. The inverter answers in order, so a late reply's followers come right
+ * after it; a send whose reply does not come by then was lost and is owed nothing more, so that it
+ * cannot swallow the reply of the next frame of the same shape.
+ */
+const ECHO_QUIET_MS = 250;
 
 /** The state, while the exchange still owns the link it started on; a link failure otherwise. */
 function owned(getState: DeviceStateReader, owner: ExchangeOwner | undefined): DeviceState {
@@ -111,6 +118,28 @@ export async function processDirective(
     if (search.consumed > 0) dispatch(dropBufferBytes(search.consumed));
     if (search.owed.length !== device.owedReplies.length) dispatch(setOwedReplies(search.owed));
     return { found: false, exception: false };
+  };
+
+  /** Takes the replies still owed to the other sends of `frame`, then forgets those sends. */
+  const settleEchoes = async (frame: readonly number[]): Promise<void> => {
+    let received = getState().device.receivedBytes;
+    let quietSince = clock.now();
+    for (;;) {
+      look([]);
+      const device = owned(getState, owner);
+      const echoes = device.owedReplies.filter((o) => sameFrame(o.frame, frame));
+      if (echoes.length === 0) return;
+      if (clock.now() - quietSince >= ECHO_QUIET_MS) {
+        dispatch(setOwedReplies(device.owedReplies.filter((o) => !sameFrame(o.frame, frame))));
+        return;
+      }
+      await bleSleep(PAUSE_MS);
+      const now = getState().device.receivedBytes;
+      if (now !== received) {
+        received = now;
+        quietSince = clock.now();
+      }
+    }
   };
 
   const startedAt = clock.now();
@@ -162,6 +191,7 @@ export async function processDirective(
       }
     }
     if (seen.found) {
+      if (attempt > 0) await settleEchoes(directive);
       i += 1;
       attempt = 0;
     } else {

@@ -207,6 +207,52 @@ describe.each(CENTRALS)(
   },
 );
 
+interface FollowCase {
+  name: string;
+  /** Faults of the first read's replies. */
+  faults: ReplyFaults[];
+  /** Sends of the first read. */
+  sends: number;
+}
+
+const followCases: FollowCase[] = [
+  { name: 'a lost reply', faults: [{ silent: true }], sends: 2 },
+  { name: 'a reply 1.5 s late', faults: [{ delayMs: 1500 }], sends: 1 },
+  { name: 'a reply 3.7 s late, after the frame was sent again', faults: [{ delayMs: 3700 }], sends: 2 },
+  { name: 'a reply 4.5 s late, after two resends', faults: [{ delayMs: 4500 }], sends: 3 },
+  { name: 'a lost reply, then one 1.5 s late', faults: [{ silent: true }, { delayMs: 1500 }], sends: 2 },
+];
+
+describe('a lost or late reply costs only its own frame', () => {
+  it.each(followCases)('$name, followed by eight reads of the same shape', async ({ faults, sends }) => {
+    const tb = createLinkTestbed({ knobs: { connectionIntervalMs: 30, notificationsPerInterval: 4 } });
+    await tb.connect();
+    // Every register of the held area holds a value of its own, so a reply taken for another
+    // read's shows in the values.
+    for (let a = 0; a < 0x200; a += 1) tb.inverter.slave.image.set(a, 0x4000 + a);
+    const words = (address: number) =>
+      appendCrc([1, 3, 96, ...tb.inverter.slave.image.read(address, 48).flatMap((w) => [w >> 8, w & 0xff])]);
+    tb.inverter.queueFaults(...faults);
+    const first = await exchange(tb, sampleDescriptors.read48('FIRST', 0));
+    expect(first.sends).toBe(sends);
+    expect((first.action.payload as { result: SampleResult }).result.replies[0]).toEqual(words(0));
+    const later: { sends: number; quick: boolean; reply: unknown }[] = [];
+    for (let k = 1; k <= 8; k += 1) {
+      const started = tb.clock.now();
+      const next = await exchange(tb, sampleDescriptors.read48(`NEXT_${k}`, 48 * k));
+      const { replies } = (next.action.payload as { result: SampleResult }).result;
+      // A clean read of 48 registers at this interval takes about 0.27 s.
+      later.push({ sends: next.sends, quick: tb.clock.now() - started < 400, reply: replies[0] });
+    }
+    const expected = Array.from({ length: 8 }, (_, k) => ({
+      sends: 1,
+      quick: true,
+      reply: words(48 * (k + 1)),
+    }));
+    expect(later).toEqual(expected);
+  });
+});
+
 interface WriteFaultCase {
   name: string;
   /** Register values before the writes. */
