@@ -109,12 +109,12 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   // Over Bluetooth, once the requests for the first record have all ended without one, the
   // inverter has not answered: the page says so (the ticks keep asking) rather than drawing zero
   // figures for an inverter that was never read, or going back to the wait at every tick.
-  const [unanswered, setUnanswered] = useState(false);
+  const [stillUnanswered, setStillUnanswered] = useState(false);
   const ble = mode === APP_MODE.BLE;
-  useEffect(() => {
-    if (!ble || record !== undefined) setUnanswered(false);
-    else if (info.counter > 0 && asking === 0 && info.fetching !== true) setUnanswered(true);
-  }, [ble, record, info.counter, info.fetching, asking]);
+  const allEnded = info.counter > 0 && asking === 0 && info.fetching !== true;
+  // Known in the drawing where the requests end, so that no drawing in between shows the zeros.
+  const unanswered = ble && record === undefined && (stillUnanswered || allEnded);
+  useEffect(() => setStillUnanswered(unanswered), [unanswered]);
 
   const stopRefresh = useCallback(() => {
     if (refresh.current !== undefined) clearInterval(refresh.current);
