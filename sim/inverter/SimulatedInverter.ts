@@ -1,3 +1,4 @@
+import { appendCrc } from './appendCrc';
 import type { Clock } from './clock';
 import { bindLivePowers } from './bindLivePowers';
 import { createInverterImage } from './createInverterImage';
@@ -14,6 +15,11 @@ export interface ReplyFaults {
   silent?: boolean;
   /** Answer with this Modbus exception code instead. */
   exception?: number;
+  /**
+   * Refuse a single-register write by keeping the register's value and echoing that value in
+   * place of the one written (a well-formed echo with a valid CRC).
+   */
+  keepValue?: boolean;
   /** Flip the bits of the reply's last CRC byte. */
   corruptCrc?: boolean;
   /** Bytes sent after the reply, as part of it. */
@@ -375,12 +381,21 @@ export class SimulatedInverter {
     let reply =
       faults.exception !== undefined
         ? exceptionReply(frame[1] ?? 0, faults.exception)
-        : this.slave.answer(frame);
+        : faults.keepValue && frame[1] === 6
+          ? this.keptValueEcho(frame)
+          : this.slave.answer(frame);
     if (!reply) return;
     if (faults.corruptCrc) reply[reply.length - 1] = (reply[reply.length - 1] as number) ^ 0xff;
     if (faults.trailing) reply = [...reply, ...faults.trailing];
     if (halve) faults.splitAt = [Math.max(1, Math.floor(reply.length / 2))];
     this.send(reply, faults);
+  }
+
+  /** The echo of a single-register write with the value the register keeps. */
+  private keptValueEcho(frame: readonly number[]): number[] {
+    const address = (((frame[2] ?? 0) << 8) | (frame[3] ?? 0)) & 0xffff;
+    const kept = this.slave.image.get(address);
+    return appendCrc([...frame.slice(0, 4), kept >> 8, kept & 0xff]);
   }
 
   private send(reply: number[], faults: ReplyFaults): void {

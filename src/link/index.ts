@@ -43,7 +43,7 @@ export { BLE_DATA_TYPES, dataTypeByName } from './protocol/BLE_DATA_TYPES';
 export type { BleDataType } from './protocol/BLE_DATA_TYPES';
 export { BLE_DEVICE_DATA_KEY } from './protocol/BLE_DEVICE_DATA_KEY';
 export { BLE_DIRECTIVE } from './protocol/BLE_DIRECTIVE';
-export { BLE_ERROR } from './protocol/BLE_ERROR';
+export { BLE_ERROR, NO_REPLY_ERROR } from './protocol/BLE_ERROR';
 export { BLE_STATE } from './protocol/BLE_STATE';
 export { FIVE_MINUTES_PERIOD } from './protocol/FIVE_MINUTES_PERIOD';
 export { GEN_MODE } from './protocol/GEN_MODE';

@@ -395,17 +395,52 @@ describe('getLogs', () => {
     },
   });
 
-  it('reads the hybrid log when the log type could not be read', async () => {
+  it('fails, reading no log, when the log type could not be read', async () => {
     const bed = await connected({}, { getLogType: failing('getLogType') });
     const action = await bed.run(ble.getLogs());
-    expect(bed.names()).toEqual(['getLogType', 'getHybridHistory']);
-    expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+    expect(bed.names()).toEqual(['getLogType']);
+    expect(action.type).toBe('device/executeDemoRequest/rejected');
   });
 
   it('fails when the chosen log was not stored', async () => {
     const bed = await connected({}, { getHybridHistory: failing('getHybridHistory') });
     const action = await bed.run(ble.getLogs());
     expect(action.type).toBe('device/executeDemoRequest/rejected');
+  });
+});
+
+describe('getLogs over a lossy link', () => {
+  /** The new inverter log, full: 128 records of a 2025 stamp and a fault bit each. */
+  const fillNewLog = (bed: Bed) => {
+    const image = bed.tb.inverter.slave.image;
+    for (let a = 46592; a < 46592 + 384; a++) image.set(a, 0);
+    for (let k = 0; k < 128; k++) {
+      const stamp = ((25 << 26) | ((1 + (k % 12)) << 22) | ((k % 60) << 16) | ((1 + (k % 28)) << 11)) >>> 0;
+      image.set32(45568 + 4 * k, stamp);
+      image.set32(45568 + 4 * k + 2, 1 << (k % 32));
+    }
+  };
+  const readLog = async (share: number, seed: number) => {
+    const bed = await connected({ knobs: { loss: { share: 0, seed, holdMs: 1500 } } });
+    fillNewLog(bed);
+    await bed.run(ble.getInverterInfo());
+    bed.tb.inverter.knobs.loss.share = share;
+    const action = await bed.run(ble.getLogs());
+    return action.type.endsWith('/fulfilled') ? (action.payload as { data: LogRow[] }).data : undefined;
+  };
+
+  it.each([0.1, 0.2])('at %s loss, reads the whole log or fails, for 30 seeds', async (share) => {
+    const whole = await readLog(0, 1);
+    expect(whole).toHaveLength(128);
+    const outcomes = { whole: 0, failed: 0, partial: 0 };
+    for (let seed = 1; seed <= 30; seed++) {
+      const rows = await readLog(share, seed);
+      if (rows === undefined) outcomes.failed += 1;
+      else if (JSON.stringify(rows) === JSON.stringify(whole)) outcomes.whole += 1;
+      else outcomes.partial += 1;
+    }
+    expect(outcomes.partial).toBe(0);
+    expect(outcomes.whole + outcomes.failed).toBe(30);
   });
 });
 

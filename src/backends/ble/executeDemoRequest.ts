@@ -185,14 +185,19 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
         case 'getLogs': {
           await waitExecuting(getState);
           const record = full();
-          await exchange(ops.getLogType());
+          // Without the type, the log read would be of an area that may hold nothing, shown as an
+          // inverter without faults.
+          const typed = await exchange(ops.getLogType());
+          if (!typed.ok) throw new Error('The history log could not be read: its type did not come.');
           const logType = (data()[KEY.MAINTAIN.LOGTYPE] as { LogType?: unknown } | undefined)?.LogType;
-          // Any other type, or none read, is taken as the hybrid log.
+          // Any other type is taken as the hybrid log.
           const [reader, key, field] = LOG_READERS[logType === 1 || logType === 2 ? logType : 0];
           const outcome = await exchange(ops[reader]());
           const stored = data()[key] as Record<string, unknown> | undefined;
-          // A failed read leaves an earlier log in place, which must not pass for a fresh one.
-          if (!outcome.ok || stored === undefined) throw new Error('The history log could not be read.');
+          // A failed read leaves an earlier log in place, which must not pass for a fresh one; a
+          // log with a block missing is not the log.
+          if (!outcome.ok || stored === undefined || stored.passed !== true)
+            throw new Error('The history log could not be read.');
           return answer(stored[field], record);
         }
         default:

@@ -16,6 +16,12 @@ export const BLE_ERROR = {
   MODBUS_ERROR: 9,
 } as const;
 
+/**
+ * The error number of an exchange in which a frame had no reply of its own after all its sends:
+ * what it asked or did is not known (a write is not confirmed, not refused).
+ */
+export const NO_REPLY_ERROR = 10;
+
 export type BleErrorNumber = (typeof BLE_ERROR)[keyof typeof BLE_ERROR];
 
 /** Messages of the link errors that have a fixed text. */
@@ -24,6 +30,11 @@ export const BLE_ERROR_MESSAGE = {
   PERIPHERAL_NOT_CONNECTED: 'The peripheral has not connected!',
   CRC_ERROR: 'The response data is invalid for a CRC error.',
 } as const;
+
+/** The message of an exchange that failed because frame `index` (from 0) of `count` got no reply. */
+export function noReplyMessage(index: number, count: number, sends: number): string {
+  return `Frame ${index + 1} of ${count} got no reply after ${sends} sends.`;
+}
 
 /** The message of an exchange entry whose reply length or wait is not a number. */
 export function unexpectedEntryMessage(pkgLen: unknown, delay: unknown): string {

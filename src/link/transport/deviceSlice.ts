@@ -405,9 +405,9 @@ export const deviceSlice = createSlice({
       },
       prepare: prepareAutoBatched<{ start: number; end: number }>(),
     },
-    /** Records an empty reply for a frame that got none. */
-    recordNoReply(state) {
-      state.directiveBuffer.push([]);
+    /** Records a reply taken out of the buffer earlier. */
+    recordReply(state, action: PayloadAction<number[]>) {
+      state.directiveBuffer.push(action.payload);
     },
     /** Drops bytes at the front of the buffer that belong to no wanted reply. */
     dropBufferBytes: {
@@ -655,7 +655,7 @@ export const {
   appendToBuffer,
   beginExchange,
   takeReply,
-  recordNoReply,
+  recordReply,
   dropBufferBytes,
   setOwedReplies,
   appendToDirectiveBuffer,

@@ -6,6 +6,11 @@ export interface OwedReply {
   pkgLen: number;
   /** After this time (on the central's clock) a reply to it is no longer looked for. */
   until: number;
+  /**
+   * A resend of a frame whose reply was taken: only a late copy of that reply, byte for byte, is
+   * this send's; it claims no other bytes.
+   */
+  answered?: number[];
 }
 
 /** What a reply to a frame looks like: its first bytes and its length (an echo: all its bytes). */
@@ -14,6 +19,11 @@ interface ReplyForm {
   length: number;
   /** An exception reply: a wrong CRC means it is not one (the bytes may begin a longer reply). */
   exception?: boolean;
+  /**
+   * The echo of a register write with another value: the inverter answered and kept that value.
+   * Like an exception, a wrong CRC means it is not one.
+   */
+  refusal?: boolean;
 }
 
 const READ = 0x03;
@@ -25,7 +35,8 @@ const EXCEPTION_LENGTH = 5;
 /**
  * The replies a frame can get: its own reply and its exception reply. A function-6 write is
  * answered by an echo of the whole frame; a function-16 write by its address and register count; a
- * read by the byte count it asked for; a report by its sub-code.
+ * read by the byte count it asked for; a report by its sub-code. A function-6 write may also be
+ * answered by an echo of its register with the value the inverter kept.
  */
 export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[] {
   const [slave = 0, fn = 0] = frame;
@@ -35,8 +46,11 @@ export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[
     exception: true,
   };
   let own: ReplyForm;
-  if (fn === WRITE) own = { head: frame.slice(0, 6), length: frame.length };
-  else if (fn === WRITE_BLOCK) own = { head: frame.slice(0, 6), length: pkgLen };
+  if (fn === WRITE) {
+    own = { head: frame.slice(0, 6), length: frame.length };
+    const refusal = { head: frame.slice(0, 4), length: frame.length, exception: true, refusal: true };
+    return [own, exception, refusal];
+  } else if (fn === WRITE_BLOCK) own = { head: frame.slice(0, 6), length: pkgLen };
   else if (fn === READ) own = { head: [slave, fn, (pkgLen - 5) & 0xff], length: pkgLen };
   else if (fn === EXTENSION) own = { head: [slave, fn, frame[2] ?? 0], length: pkgLen };
   else own = { head: [slave, fn], length: pkgLen };
@@ -86,10 +100,17 @@ export const sameFrame = (a: readonly number[], b: readonly number[]): boolean =
 export interface ReplySearch {
   /** The reply to `frame` found in the buffer: its start and end. */
   reply?: { start: number; end: number };
+  /**
+   * An echo of `frame`'s register with another value, which no earlier frame is owed: the bytes
+   * (taken out of the buffer, in `consumed`) of a refusal. `owed` still lists the frame's send.
+   */
+  refusal?: number[];
   /** Bytes at the front of the buffer that are accounted for (replies to earlier frames, noise). */
   consumed: number;
   /** The frames still owed a reply. */
   owed: OwedReply[];
+  /** Late copies of replies already taken that were passed over. */
+  absorbed: number;
 }
 
 /**
@@ -107,18 +128,32 @@ export function findReply(
 ): ReplySearch {
   let left = [...owed];
   let at = 0;
+  let absorbed = 0;
   scan: while (at < buffer.length) {
     let partial = false;
     for (let j = 0; j < left.length; j += 1) {
       const candidate = left[j] as OwedReply;
+      const copy = candidate.answered;
+      if (copy) {
+        if (buffer.length - at >= copy.length && sameFrame(buffer.slice(at, at + copy.length), copy)) {
+          absorbed += 1;
+          left = left.filter((_o, k) => k !== j);
+          at += copy.length;
+          continue scan;
+        }
+        continue;
+      }
       for (const form of replyForms(candidate.frame, candidate.pkgLen)) {
         const f = fit(buffer, at, form);
         if (f === 'partial') partial = true;
         if (f !== 'whole' && f !== 'corrupt') continue;
         let end = at + form.length;
         const rest = left.slice(j + 1);
-        if (f === 'whole' && sameFrame(candidate.frame, frame))
-          return { reply: { start: at, end }, consumed: end, owed: rest };
+        if (f === 'whole' && sameFrame(candidate.frame, frame)) {
+          if (form.refusal)
+            return { refusal: buffer.slice(at, end), consumed: end, owed: left.slice(j), absorbed };
+          return { reply: { start: at, end }, consumed: end, owed: rest, absorbed };
+        }
         // A spoilt reply answers its frame with nothing usable, and the frame is owed nothing more.
         // When it was cut short, the next reply starts inside it: it ends there.
         if (f === 'corrupt') end = nextReplyStart(buffer, at + 1, end, rest) ?? end;
@@ -131,7 +166,7 @@ export function findReply(
     if (partial) break;
     at += 1;
   }
-  return { consumed: at, owed: left };
+  return { consumed: at, owed: left, absorbed };
 }
 
 /**

@@ -1,11 +1,11 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { isIOS } from '../../core';
 import { bleManager } from '../../platform/ble';
-import { BLE_ERROR, unexpectedEntryMessage } from '../protocol/BLE_ERROR';
+import { BLE_ERROR, NO_REPLY_ERROR, noReplyMessage, unexpectedEntryMessage } from '../protocol/BLE_ERROR';
 import { bleSleep } from './bleSleep';
 import { isExceptionReply } from '../codec/checkResult';
 import type { DirectiveCallInfo } from '../codec/codecTypes';
-import { dropBufferBytes, recordNoReply, setOwedReplies, takeReply } from './deviceSlice';
+import { dropBufferBytes, recordReply, setOwedReplies, takeReply } from './deviceSlice';
 import { findReply, sameFrame } from './findReply';
 import type { DeviceRoot, DeviceState } from './deviceSlice';
 import { linkedPeripheral } from './linkedPeripheral';
@@ -61,18 +61,13 @@ export interface ExchangeOwner {
 
 /** An attempt also ends once this long has passed without a new byte, however long its polls. */
 export const SILENCE_LIMIT_MS = 2000;
-/**
- * An exchange sends no frame once this long has passed since it started: the frames left get empty
- * replies. A silent inverter then holds the link for seconds, not for minutes.
- */
-export const EXCHANGE_LIMIT_MS = 12_000;
 /** How long a reply to a frame is looked for at most, besides a millisecond per expected byte. */
 const OWED_REPLY_MS = 10_000;
 /**
- * After a resent frame's reply was taken, its other sends' replies are looked for until this long
- * passes without a new byte. The inverter answers in order, so a late reply's followers come right
- * after it; a send whose reply does not come by then was lost and is owed nothing more, so that it
- * cannot swallow the reply of the next frame of the same shape.
+ * After a resent frame's reply was taken, its other sends' replies are taken as they come until
+ * this long passes without a new byte. The inverter answers in order, so a late reply's followers
+ * come right after it; a send whose reply has not come by then was most likely lost, and must not
+ * swallow the reply of the next frame of the same shape.
  */
 const ECHO_QUIET_MS = 250;
 
@@ -89,11 +84,15 @@ function owned(getState: DeviceStateReader, owner: ExchangeOwner | undefined): D
 /**
  * Sends each entry's frame and finds its reply among the notified bytes: waits `delay`, then polls
  * until the reply is there or 20 looks (or two seconds) found nothing new, and resends a frame
- * without a reply. After `retryDirectiveTimes` resends a frame's reply is recorded empty.
+ * without a reply. A frame still without a reply after `retryDirectiveTimes` resends fails the
+ * exchange: its result is every frame's own reply or nothing, so a time of waits per frame bounds
+ * it, and no part of an answer passes for the whole.
  *
  * The bytes are matched to frames by what each reply must look like (`findReply`): a late reply to
  * an earlier frame, of this exchange or an earlier one, is passed over and never completes a later
- * frame's reply, and a write counts only with its own echo.
+ * frame's reply, and a write counts only with its own echo. An answer is never a reason to send a
+ * frame again: an exception reply, or the echo of a write's register with another value, is this
+ * frame's reply; only silence and spoilt bytes lead to a resend.
  */
 export async function processDirective(
   entries: readonly DirectiveCallInfo[],
@@ -102,35 +101,52 @@ export async function processDirective(
   owner?: ExchangeOwner,
 ): Promise<void> {
   const clock = bleManager.clock;
-  /** Looks for the entry's reply; true when it was found and recorded. */
-  const look = (frame: readonly number[]): { found: boolean; exception: boolean } => {
+  /** Late copies of earlier replies passed over while the current frame waited. */
+  let absorbed = 0;
+  /** Looks for the entry's reply; `found` when it was found and recorded. */
+  const look = (
+    frame: readonly number[],
+  ): { found: boolean; exception: boolean; reply?: number[]; refusal?: number[] } => {
     const device = owned(getState, owner);
     const now = clock.now();
     const owed = device.owedReplies.filter((o) => o.until >= now);
     const search = findReply(device.buffer, frame, owed);
+    absorbed += search.absorbed;
     if (search.reply) {
       const { start, end } = search.reply;
       const reply = device.buffer.slice(start, end);
       dispatch(takeReply(search.reply));
       dispatch(setOwedReplies(search.owed));
-      return { found: true, exception: isExceptionReply(reply) };
+      return { found: true, exception: isExceptionReply(reply), reply };
     }
     if (search.consumed > 0) dispatch(dropBufferBytes(search.consumed));
     if (search.owed.length !== device.owedReplies.length) dispatch(setOwedReplies(search.owed));
-    return { found: false, exception: false };
+    return { found: false, exception: false, refusal: search.refusal };
   };
 
-  /** Takes the replies still owed to the other sends of `frame`, then forgets those sends. */
-  const settleEchoes = async (frame: readonly number[]): Promise<void> => {
+  /**
+   * Takes the replies still owed to the other sends of `frame`, whose reply was `reply`, while
+   * they come on the heels of the one taken. A send still owed after that may yet be answered
+   * late: it then claims only a copy of `reply`. When a copy of an earlier reply was passed over
+   * during this frame's wait, that copy may have been this frame's own reply: its sends are then
+   * all accounted for.
+   */
+  const settleEchoes = async (frame: readonly number[], reply: number[]): Promise<void> => {
     let received = getState().device.receivedBytes;
     let quietSince = clock.now();
     for (;;) {
       look([]);
       const device = owned(getState, owner);
-      const echoes = device.owedReplies.filter((o) => sameFrame(o.frame, frame));
-      if (echoes.length === 0) return;
+      if (!device.owedReplies.some((o) => sameFrame(o.frame, frame))) return;
       if (clock.now() - quietSince >= ECHO_QUIET_MS) {
-        dispatch(setOwedReplies(device.owedReplies.filter((o) => !sameFrame(o.frame, frame))));
+        const keep = absorbed === 0;
+        dispatch(
+          setOwedReplies(
+            device.owedReplies.flatMap((o) =>
+              !sameFrame(o.frame, frame) ? [o] : keep ? [{ ...o, answered: reply }] : [],
+            ),
+          ),
+        );
         return;
       }
       await bleSleep(PAUSE_MS);
@@ -142,20 +158,12 @@ export async function processDirective(
     }
   };
 
-  const startedAt = clock.now();
   let i = 0;
   let attempt = 0;
   while (i < entries.length) {
     const { directive, pkgLen, delay } = entries[i] as DirectiveCallInfo;
     if (!isNumber(pkgLen) || !isNumber(delay))
       throw newBleError(BLE_ERROR.UNEXPECT, unexpectedEntryMessage(pkgLen, delay));
-    if (clock.now() - startedAt >= EXCHANGE_LIMIT_MS) {
-      owned(getState, owner);
-      dispatch(recordNoReply());
-      i += 1;
-      attempt = 0;
-      continue;
-    }
     const before = owned(getState, owner);
     // The wait before the first look runs from the frame's sending: the reply's notifications
     // come in while the write's acknowledgement is still on its way, so it overlaps the wait
@@ -171,6 +179,8 @@ export async function processDirective(
     );
     await firstLook;
     let seen = look(directive);
+    // An answer that refuses the write: it stands unless the write's own echo still comes.
+    let refusal = seen.refusal;
     let skipPause = seen.found && seen.exception;
     let received = getState().device.receivedBytes;
     let quietSince = clock.now();
@@ -180,6 +190,7 @@ export async function processDirective(
       const silentFor = clock.now() - quietSince;
       await bleSleep(Math.max(1, Math.min(pollWait(missing), SILENCE_LIMIT_MS - silentFor)));
       seen = look(directive);
+      refusal ??= seen.refusal;
       if (seen.found) break;
       const now = getState().device.receivedBytes;
       if (now === received) {
@@ -190,16 +201,24 @@ export async function processDirective(
         quietSince = clock.now();
       }
     }
+    if (!seen.found && refusal) {
+      const left = owned(getState, owner).owedReplies;
+      const mine = left.findIndex((o) => sameFrame(o.frame, directive));
+      if (mine >= 0) dispatch(setOwedReplies(left.filter((_o, k) => k !== mine)));
+      dispatch(recordReply(refusal));
+      seen = { found: true, exception: false };
+    }
     if (seen.found) {
-      if (attempt > 0) await settleEchoes(directive);
+      if (attempt > 0 && seen.reply) await settleEchoes(directive, seen.reply);
       i += 1;
       attempt = 0;
+      absorbed = 0;
     } else {
       attempt += 1;
+      const sends = attempt;
       if (attempt > getState().device.retryDirectiveTimes) {
-        dispatch(recordNoReply());
-        i += 1;
-        attempt = 0;
+        owned(getState, owner);
+        throw newBleError(NO_REPLY_ERROR, noReplyMessage(i, entries.length, sends));
       }
     }
     if (!skipPause) await bleSleep(PAUSE_MS);

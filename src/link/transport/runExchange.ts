@@ -2,8 +2,13 @@ import type { DirectiveDescriptor } from '../codec/codecTypes';
 import type { LinkDispatch } from './processDirective';
 import { sendDirective } from './sendDirective';
 
-/** What one exchange ended with: its decoded result when it succeeded. */
-export type ExchangeOutcome = { ok: true; result: unknown } | { ok: false };
+/**
+ * What one exchange ended with: its decoded result when it succeeded, else the failure's text (the
+ * error number first: `NO_REPLY_ERROR` when a frame got no reply, `PERIPHERAL_NOT_CONNECTED` when
+ * the link went). An inverter that answered a write with a refusal ends the exchange as succeeded,
+ * its result saying the write did not take; a failed write exchange leaves the write unconfirmed.
+ */
+export type ExchangeOutcome = { ok: true; result: unknown } | { ok: false; error: string };
 
 /**
  * Runs one exchange and waits for its end, whatever it is. A refused or failed exchange stores
@@ -14,5 +19,6 @@ export async function runExchange(
   descriptor: DirectiveDescriptor,
 ): Promise<ExchangeOutcome> {
   const action = await dispatch(sendDirective(descriptor));
-  return sendDirective.fulfilled.match(action) ? { ok: true, result: action.payload.result } : { ok: false };
+  if (sendDirective.fulfilled.match(action)) return { ok: true, result: action.payload.result };
+  return { ok: false, error: 'error' in action ? (action.error.message ?? '') : '' };
 }

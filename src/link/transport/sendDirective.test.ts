@@ -5,7 +5,7 @@ import type { LinkTestbed, LinkTestbedOptions } from './createLinkTestbed';
 import { createWebLinkTestbed } from './createWebLinkTestbed';
 import { appendToBuffer, connectDevice, disconnectDevice, setExecuting } from './deviceSlice';
 import { getReadDirectiveCallInfo } from '../codec/getReadDirectiveCallInfo';
-import { EXCHANGE_LIMIT_MS, pieceSize, pollWait } from './processDirective';
+import { pieceSize, pollWait } from './processDirective';
 import { sampleDescriptors } from './sampleDescriptors';
 import type { ReplyKind, SampleResult } from './sampleDescriptors';
 import { sendDirective, sendSpecialDirective } from './sendDirective';
@@ -44,6 +44,7 @@ interface FaultCase {
 
 const GOOD = 'good' as const;
 const NOT_CONNECTED = { rejected: /^7,The peripheral has not connected!,[^,]+$/ };
+const NO_REPLY = { rejected: /^10,Frame 1 of 1 got no reply after 4 sends\.,[^,]+$/ };
 
 const faultCases: FaultCase[] = [
   ...Array.from({ length: 100 }, (_, k): FaultCase => ({
@@ -81,9 +82,9 @@ const faultCases: FaultCase[] = [
   },
   { name: 'a reply 4.5 s late', faults: [{ delayMs: 4500 }], outcome: GOOD, sends: 3, then: 1 },
   {
-    name: 'a reply later than the last resend (empty, and not taken by the next read)',
+    name: 'a reply later than the last resend (no reply, and not taken by the next read)',
     faults: [{ delayMs: 9000 }],
-    outcome: 'empty',
+    outcome: NO_REPLY,
     sends: 4,
     then: 1,
   },
@@ -96,15 +97,15 @@ const faultCases: FaultCase[] = [
   },
   { name: 'an exception reply (taken at once)', faults: [{ exception: 2 }], outcome: 'bad', sends: 1 },
   {
-    name: 'silence (empty reply after four sends)',
+    name: 'silence (no reply after four sends)',
     knobs: { faults: { silent: true } },
-    outcome: 'empty',
+    outcome: NO_REPLY,
     sends: 4,
   },
   {
     name: 'a reply trickling in slower than the polls',
     knobs: { notificationSize: 1, connectionIntervalMs: 200 },
-    outcome: 'empty',
+    outcome: NO_REPLY,
     sends: 4,
   },
   {
@@ -257,20 +258,29 @@ interface WriteFaultCase {
   name: string;
   /** Register values before the writes. */
   image: [number, number][];
-  /** One exchange each: the items written and the faults of its replies. */
-  writes: { items: { address: number; parameter: number }[]; faults: ReplyFaults[] }[];
-  /** What each exchange reports. */
-  results: OptionResult<boolean | boolean[]>[];
+  /** One exchange each: the items written, the faults of its replies, bytes arriving meanwhile. */
+  writes: {
+    items: { address: number; parameter: number }[];
+    faults: ReplyFaults[];
+    noise?: [number, number[]];
+  }[];
+  /** What each exchange reports: its result, or that it got no reply. */
+  results: (OptionResult<boolean | boolean[]> | 'no reply')[];
+  /** Frames written in all. */
+  sends: number;
   /** Register values after the writes. */
   after: [number, number][];
 }
 
 const LATE = (ms: number): ReplyFaults => ({ delayMs: ms });
 const SILENT: ReplyFaults = { silent: true };
+const KEEP: ReplyFaults = { keepValue: true };
+const echoOf = (address: number, value: number) =>
+  appendCrc([1, 6, address >> 8, address & 0xff, value >> 8, value & 0xff]);
 
 const writeFaultCases: WriteFaultCase[] = [
   {
-    name: "a late echo of a pair's first frame in its second frame's wait",
+    name: "a late echo of a pair's first frame in its second frame's wait, the second never answered",
     image: [
       [0x120, 7],
       [0x107, 9],
@@ -284,7 +294,8 @@ const writeFaultCases: WriteFaultCase[] = [
         faults: [LATE(1200), LATE(300), SILENT, SILENT, SILENT, SILENT],
       },
     ],
-    results: [{ passed: false, result: [true, false] }],
+    results: ['no reply'],
+    sends: 6,
     after: [
       [0x120, 0],
       [0x107, 9],
@@ -300,10 +311,8 @@ const writeFaultCases: WriteFaultCase[] = [
       { items: [{ address: 0x100, parameter: 1 }], faults: [LATE(1200), LATE(300)] },
       { items: [{ address: 0x101, parameter: 1 }], faults: [SILENT, SILENT, SILENT, SILENT] },
     ],
-    results: [
-      { passed: true, result: true },
-      { passed: false, result: false },
-    ],
+    results: [{ passed: true, result: true }, 'no reply'],
+    sends: 6,
     after: [
       [0x100, 1],
       [0x101, 0],
@@ -314,23 +323,71 @@ const writeFaultCases: WriteFaultCase[] = [
     image: [[0x100, 4]],
     writes: [{ items: [{ address: 0x100, parameter: 0 }], faults: [{ exception: 3 }] }],
     results: [{ passed: false, result: false }],
+    sends: 1,
     after: [[0x100, 4]],
+  },
+  {
+    name: 'an echo of the value the register kept (refused, not sent again)',
+    image: [[0x100, 4]],
+    writes: [{ items: [{ address: 0x100, parameter: 0 }], faults: [KEEP, KEEP, KEEP, KEEP] }],
+    results: [{ passed: true, result: false }],
+    sends: 1,
+    after: [[0x100, 4]],
+  },
+  {
+    name: 'a pair whose first write is refused by an echo: the second is still written',
+    image: [
+      [0x100, 4],
+      [0x101, 5],
+    ],
+    writes: [
+      {
+        items: [
+          { address: 0x100, parameter: 0 },
+          { address: 0x101, parameter: 0 },
+        ],
+        faults: [KEEP, {}],
+      },
+    ],
+    results: [{ passed: true, result: [false, true] }],
+    sends: 2,
+    after: [
+      [0x100, 4],
+      [0x101, 0],
+    ],
+  },
+  {
+    name: "an echo of another value, then the write's own echo within its wait (confirmed)",
+    image: [[0x100, 4]],
+    writes: [
+      { items: [{ address: 0x100, parameter: 0 }], faults: [LATE(400)], noise: [60, echoOf(0x100, 4)] },
+    ],
+    results: [{ passed: true, result: true }],
+    sends: 1,
+    after: [[0x100, 0]],
   },
 ];
 
-describe('a write is confirmed only by its own valid echo', () => {
-  it.each(writeFaultCases)('$name', async ({ image, writes: exchanges, results, after }) => {
+describe('a write is confirmed only by its own valid echo, and an answer is never resent', () => {
+  it.each(writeFaultCases)('$name', async ({ image, writes: exchanges, results, sends, after }) => {
     const tb = createLinkTestbed();
     await tb.connect();
     for (const [address, value] of image) tb.inverter.slave.image.set(address, value);
     const reported: unknown[] = [];
-    for (const { items, faults } of exchanges) {
+    const before = writes(tb).length;
+    for (const { items, faults, noise } of exchanges) {
       tb.inverter.queueFaults(...faults);
+      if (noise) tb.clock.setTimeout(() => tb.store.dispatch(appendToBuffer(noise[1])), noise[0]);
       const action = await tb.run(tb.store.dispatch(sendDirective(setSomeOptions(items))));
-      reported.push((action.payload as { result?: unknown } | undefined)?.result);
+      reported.push(
+        action.type.endsWith('/rejected')
+          ? /^10,/.test((action as { error: { message: string } }).error.message) && 'no reply'
+          : (action.payload as { result?: unknown }).result,
+      );
       expect(tb.store.getState().device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
     }
     expect(reported).toEqual(results);
+    expect(writes(tb).length - before).toBe(sends);
     expect(after.map(([address]) => tb.inverter.slave.image.get(address))).toEqual(after.map(([, v]) => v));
   });
 });
@@ -474,17 +531,21 @@ describe('the transport', () => {
     expect(action.type).toMatch(/fulfilled|rejected$/);
   });
 
-  it('ends a list exchange with a silent inverter within its limit, the frames left unsent and empty', async () => {
-    const tb = createLinkTestbed({ knobs: { faults: { silent: true } } });
+  it.each([
+    ['a silent inverter', [], 1, 4],
+    ['a frame in the middle that is never answered', [{}, {}, SILENT, SILENT, SILENT, SILENT], 3, 6],
+  ])('fails a list exchange at the first frame without a reply: %s', async (_name, faults, frame, sends) => {
+    const tb = createLinkTestbed({ knobs: faults.length === 0 ? { faults: SILENT } : {} });
     await tb.connect();
-    const started = tb.clock.now();
+    tb.inverter.queueFaults(...faults);
     const live = await exchange(tb, sampleDescriptors.liveRead());
-    expect(tb.clock.now() - started).toBeLessThan(EXCHANGE_LIMIT_MS + 5000);
-    expect((live.action.payload as { result: SampleResult }).result.kinds).toEqual(
-      new Array(14).fill('empty'),
+    expect(live.sends).toBe(sends);
+    expect(live.action.type).toBe('device/sendDirective/rejected');
+    expect((live.action as { error: { message: string } }).error.message).toMatch(
+      new RegExp(`^10,Frame ${frame} of 14 got no reply after 4 sends\\.,`),
     );
-    expect(live.sends).toBeLessThan(14);
     expect(tb.store.getState().device).toMatchObject({ executing: false, buffer: [], directiveBuffer: [] });
+    expect(tb.store.getState().device.data.INVERTER_INFO).toBeUndefined();
   });
 
   it('fails at once when no peripheral is connected', async () => {
