@@ -1,16 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { APP_MODE, modeSelector, paramsSelector } from '../../core';
+import type { WithAppState } from '../../core';
 import { useData, useDirective } from '../../core/directive';
+import type { RunOperation, SerializedFailure } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';
 import { LoadingContainer } from '../../ui/LoadingContainer';
 import { PullScrollView } from '../../ui/PullScrollView';
 import { TabSwitch } from '../../ui/TabSwitch';
-import { BackgroundColor, Dimension, Fill, createStyles } from '../../ui/theme';
+import { BackgroundColor, BaseText, ButtonColor, Dimension, Fill, createStyles } from '../../ui/theme';
 import { LogsItem } from './LogsItem';
 import { requestAccountId } from './requestAccountId';
 import { shownLogRows } from './shownLogRows';
@@ -30,6 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: Dimension.radius.normal,
     padding: Dimension.gap.smaller,
   }),
+  failed: createStyles({ color: ButtonColor.danger.color, textAlign: 'left', margin: Dimension.gap.smaller }),
 });
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -62,7 +65,18 @@ export function CloudLogs({ route }: CloudLogsProps) {
     }),
     [accountId, plantId, inverterId, pageSize],
   );
-  const [logs, runLogs] = useData(backend, 'getLogs', request, { manual: true });
+  const [logs, runOperation] = useData(backend, 'getLogs', request, { manual: true });
+  // An operation's failure stays beside later answers: the latest read failed when the failure
+  // recorded now is not the one recorded before it was sent.
+  const store = useStore<WithAppState>();
+  const [errorBefore, setErrorBefore] = useState<{ error: SerializedFailure | undefined }>();
+  const runLogs = useCallback<RunOperation>(
+    (override) => {
+      setErrorBefore({ error: backend.dataSelector('getLogs')(store.getState())?.error });
+      return runOperation(override);
+    },
+    [backend, store, runOperation],
+  );
 
   // The warnings belong to this opening of the screen: their time is taken once.
   const [warnings] = useState(() => warningRows(warning, new Date()));
@@ -85,6 +99,9 @@ export function CloudLogs({ route }: CloudLogsProps) {
   };
 
   const rows = useMemo(() => shownLogRows(logs.data, tab, warnings, Date.now()), [logs.data, tab, warnings]);
+  // A log that could not be read whole is not shown as the log: the page says the read failed,
+  // and a pull reads it again.
+  const failed = !fetching && errorBefore !== undefined && logs.error !== errorBefore.error;
 
   return (
     <View style={styles.page}>
@@ -93,7 +110,11 @@ export function CloudLogs({ route }: CloudLogsProps) {
         style={styles.list}
         refreshControl={<RefreshControl testID="logs-pull" refreshing={fetching} onRefresh={pull} />}
       >
-        {rows.length === 0 ? (
+        {failed ? (
+          <BaseText testID="logs-read-failed" style={styles.failed}>
+            {texts.common.getError}
+          </BaseText>
+        ) : rows.length === 0 ? (
           fetching ? (
             <LoadingContainer loading message={texts.common.loading} />
           ) : (
