@@ -89,7 +89,7 @@ const historyLogWhole: Journey = {
     const started = Date.now();
     await page.getByText('Logs', { exact: true }).first().click({ timeout: 10000 });
     await page.getByText('All', { exact: true }).click({ timeout: 10000 });
-    const failed = page.getByTestId('logs-read-failed');
+    const failed = page.getByTestId('logs-read-error');
     const items = page.getByTestId('logs-item');
     const until = started + READ_LIMIT_MS;
     for (;;) {

@@ -94,6 +94,22 @@ describe('the simulated inverter', () => {
     expect(hasValidCrc(bytes)).toBe(valid);
   });
 
+  it.each<[string, ReplyFaults, number[] | undefined, number]>([
+    ['a lost frame: nothing written, nothing answered', { silent: true }, undefined, 4],
+    ['a lost reply: written, nothing answered', { dropReply: true }, undefined, 9],
+    ['an echo of the value kept: nothing written', { keepValue: true }, [1, 6, 0, 0x20, 0, 4], 4],
+  ])('meets a register write with %s', async (_name, faults, echo, after) => {
+    const r = rig();
+    r.inverter.slave.image.holdArea(0, 0x100);
+    r.inverter.slave.image.set(0x20, 4);
+    r.inverter.queueFaults(faults);
+    await r.clock.run(r.inverter.write([appendCrc([1, 6, 0, 0x20, 0, 9])]));
+    await r.clock.advance(10_000);
+    const bytes = r.received.flatMap((n) => n.value);
+    expect(bytes).toEqual(echo ? appendCrc(echo) : []);
+    expect(r.inverter.slave.image.get(0x20)).toBe(after);
+  });
+
   it('applies queued faults to one reply each, then the standing ones', async () => {
     const r = rig({ faults: { exception: 4 } });
     r.inverter.queueFaults({ silent: true });

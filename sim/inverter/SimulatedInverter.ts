@@ -11,8 +11,10 @@ import { limitSettingsRegisters } from './seedSettingsRegisters';
 
 /** Faults applied to one reply (or, as `knobs.faults`, to every reply). */
 export interface ReplyFaults {
-  /** No reply at all. */
+  /** No reply at all: the frame is lost on its way in, and nothing is done. */
   silent?: boolean;
+  /** The frame is acted on, but its reply is lost on the way out. */
+  dropReply?: boolean;
   /** Answer with this Modbus exception code instead. */
   exception?: number;
   /**
@@ -64,8 +66,10 @@ export interface InverterKnobs {
 }
 
 /**
- * A lossy radio link: each reply is, with probability `share`, dropped, held back or split with a
- * pause, drawn from a generator seeded with `seed` so that a run can be repeated.
+ * A lossy radio link: each exchange is, with probability `share`, spoilt: the frame or its reply
+ * lost, the reply held back (`holdMs`, or 1.5 to 4 s, after the frame was sent again), split with a
+ * pause, or a write answered with an echo of the value its register keeps; drawn from a generator
+ * seeded with `seed` so that a run can be repeated.
  */
 export interface LinkLoss {
   share: number;
@@ -355,15 +359,18 @@ export class SimulatedInverter {
     this.timers.add(handle);
   }
 
-  /** The faults a lossy link adds to one exchange, if it spoils this one. */
-  private lossFaults(): ReplyFaults & { halve?: boolean } {
+  /** The faults a lossy link adds to the exchange of `frame`, if it spoils this one. */
+  private lossFaults(frame: readonly number[]): ReplyFaults & { halve?: boolean } {
     const { share, holdMs } = this.knobs.loss;
     if (share <= 0 || this.random() >= share) return {};
     this.stats.spoiled += 1;
     const kind = this.random();
-    if (kind < 1 / 3) return { silent: true };
-    if (kind < 2 / 3) return { delayMs: holdMs };
-    return { halve: true, pauseMs: holdMs };
+    if (kind < 0.2) return { silent: true };
+    if (kind < 0.4) return { dropReply: true };
+    if (kind < 0.6) return { delayMs: holdMs };
+    if (kind < 0.8) return { halve: true, pauseMs: holdMs };
+    if (kind < 0.9 && frame[1] === 6) return { keepValue: true };
+    return { delayMs: 1500 + Math.floor(this.random() * 2500) };
   }
 
   /**
@@ -375,7 +382,7 @@ export class SimulatedInverter {
     const queued = this.queued.shift();
     const { halve, ...faults }: ReplyFaults & { halve?: boolean } = queued ?? {
       ...this.knobs.faults,
-      ...this.lossFaults(),
+      ...this.lossFaults(frame),
     };
     if (faults.silent) return;
     let reply =
@@ -384,7 +391,7 @@ export class SimulatedInverter {
         : faults.keepValue && frame[1] === 6
           ? this.keptValueEcho(frame)
           : this.slave.answer(frame);
-    if (!reply) return;
+    if (!reply || faults.dropReply) return;
     if (faults.corruptCrc) reply[reply.length - 1] = (reply[reply.length - 1] as number) ^ 0xff;
     if (faults.trailing) reply = [...reply, ...faults.trailing];
     if (halve) faults.splitAt = [Math.max(1, Math.floor(reply.length / 2))];

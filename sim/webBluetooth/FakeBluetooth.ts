@@ -30,6 +30,8 @@ export interface FakeBluetoothOptions {
   allowed?: string[];
   chooser?: ChooserPick;
   advertisingIntervalMs?: number;
+  /** The ATT MTU of every link: a write carries at most 3 bytes less. 23, the least, by default. */
+  mtu?: number;
 }
 
 export interface FakeCall {
@@ -40,6 +42,8 @@ export interface FakeCall {
 }
 
 const CALL_LOG_LIMIT = 200;
+/** Pieces written further apart than this belong to different frames. */
+const PIECE_GAP_MS = 100;
 
 function domError(name: string, message: string): Error {
   return Object.assign(new Error(message), { name });
@@ -90,17 +94,21 @@ class FakeCharacteristic extends EventTarget {
   }
 
   startNotifications(): Promise<FakeCharacteristic> {
-    return this.server.call('startNotifications', async () => {
-      this.server.inverter.setNotifying(true);
-      return this;
-    });
+    return this.server.call('startNotifications', () =>
+      this.server.operation(async () => {
+        this.server.inverter.setNotifying(true);
+        return this;
+      }),
+    );
   }
 
   stopNotifications(): Promise<FakeCharacteristic> {
-    return this.server.call('stopNotifications', async () => {
-      this.server.inverter.setNotifying(false);
-      return this;
-    });
+    return this.server.call('stopNotifications', () =>
+      this.server.operation(async () => {
+        this.server.inverter.setNotifying(false);
+        return this;
+      }),
+    );
   }
 
   /**
@@ -112,17 +120,22 @@ class FakeCharacteristic extends EventTarget {
     if (!server.connected) return Promise.reject(domError('NetworkError', 'GATT Server is disconnected.'));
     const bytes = bytesOf(value);
     server.bluetooth.log({ op: 'write', id: server.device.id, data: bytes });
-    const now = server.bluetooth.clock.now();
-    if (this.pending.length > 0 && now !== this.pendingAt) {
-      void server.inverter.write(this.pending).catch(() => undefined);
+    if (bytes.length > server.bluetooth.mtu - 3)
+      return Promise.reject(domError('NetworkError', 'GATT operation failed for unknown reason.'));
+    return server.operation(() => {
+      const now = server.bluetooth.clock.now();
+      // Pieces of one frame follow each other closely; a piece long after the last starts anew.
+      if (this.pending.length > 0 && now - this.pendingAt > PIECE_GAP_MS) {
+        void server.inverter.write(this.pending).catch(() => undefined);
+        this.pending = [];
+      }
+      this.pending.push(bytes);
+      this.pendingAt = now;
+      if (!hasValidCrc(this.pending.flat())) return Promise.resolve();
+      const frame = this.pending;
       this.pending = [];
-    }
-    this.pending.push(bytes);
-    this.pendingAt = now;
-    if (!hasValidCrc(this.pending.flat())) return Promise.resolve();
-    const frame = this.pending;
-    this.pending = [];
-    return server.inverter.write(frame);
+      return server.inverter.write(frame);
+    });
   }
 
   writeValueWithResponse(value: BufferSource): Promise<void> {
@@ -168,6 +181,18 @@ class FakeGattServer {
   connected = false;
   readonly service: FakeService;
   private abortConnect: ((error: Error) => void) | undefined;
+  /** A characteristic's write or notification change has started and not settled. */
+  private busy = false;
+
+  /** One GATT operation: as in the browser, a second one refused while the first has not settled. */
+  operation<T>(work: () => Promise<T>): Promise<T> {
+    if (this.busy) return Promise.reject(domError('NetworkError', 'GATT operation already in progress.'));
+    this.busy = true;
+    const done = work();
+    return done.finally(() => {
+      this.busy = false;
+    });
+  }
 
   constructor(
     readonly device: FakeDevice,
@@ -204,6 +229,7 @@ class FakeGattServer {
       pending.timer = bluetooth.clock.setTimeout(() => {
         this.abortConnect = undefined;
         this.connected = true;
+        this.busy = false;
         inverter.attach({
           notify: (value) => this.service.notify.deliver(value),
           dropped: () => this.drop(),
@@ -217,6 +243,7 @@ class FakeGattServer {
   drop(): void {
     if (!this.connected) return;
     this.connected = false;
+    this.busy = false;
     this.inverter.detach();
     this.device.dispatchEvent(new Event('gattserverdisconnected'));
   }
@@ -308,6 +335,8 @@ export class FakeBluetooth extends EventTarget {
   available: boolean;
   chooser: ChooserPick;
   advertisingIntervalMs: number;
+  /** The ATT MTU of every link. */
+  mtu: number;
   readonly devices: FakeDevice[];
   readonly allowed = new Set<string>();
   readonly callFaults: Partial<Record<FakeFaultableCall, FakeCallFault>> = {};
@@ -324,6 +353,7 @@ export class FakeBluetooth extends EventTarget {
     this.available = options.available ?? true;
     this.chooser = options.chooser ?? 'first';
     this.advertisingIntervalMs = options.advertisingIntervalMs ?? 1000;
+    this.mtu = options.mtu ?? 23;
     this.devices = options.inverters.map((i) => new FakeDevice(i, this, options.offersWatch ?? false));
     for (const id of options.allowed ?? []) this.allowed.add(id);
     if (options.offersGetDevices ?? true)

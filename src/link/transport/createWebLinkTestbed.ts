@@ -22,6 +22,8 @@ export function createWebLinkTestbed(options: LinkTestbedOptions = {}) {
     knobs: options.knobs,
     steadyPowers: true,
   });
+  // Registers 0 to 511 are held for frames that tests make up, as on the simulated central's bed.
+  inverter.slave.image.holdArea(0, 0x200);
   const bluetooth = new FakeBluetooth({ clock, inverters: [inverter], allowed: [inverter.id] });
   const web = new WebBluetoothCentral({ clock, bluetooth: bluetooth.asBluetooth() });
   installCentral(web);

@@ -35,8 +35,9 @@ const EXCEPTION_LENGTH = 5;
 /**
  * The replies a frame can get: its own reply and its exception reply. A function-6 write is
  * answered by an echo of the whole frame; a function-16 write by its address and register count; a
- * read by the byte count it asked for; a report by its sub-code. A function-6 write may also be
- * answered by an echo of its register with the value the inverter kept.
+ * read by the byte count it asked for; an extension frame (a report) by its length alone. A
+ * function-6 write may also be answered by an echo of its register with the value the inverter
+ * kept.
  */
 export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[] {
   const [slave = 0, fn = 0] = frame;
@@ -52,7 +53,9 @@ export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[
     return [own, exception, refusal];
   } else if (fn === WRITE_BLOCK) own = { head: frame.slice(0, 6), length: pkgLen };
   else if (fn === READ) own = { head: [slave, fn, (pkgLen - 5) & 0xff], length: pkgLen };
-  else if (fn === EXTENSION) own = { head: [slave, fn, frame[2] ?? 0], length: pkgLen };
+  // The header of an extension reply (a report's 7 bytes, the service address's 4) is not read:
+  // an inverter may fill it as it likes. Its length and CRC make it the reply.
+  else if (fn === EXTENSION) own = { head: [], length: pkgLen };
   else own = { head: [slave, fn], length: pkgLen };
   return [own, exception];
 }
@@ -88,6 +91,8 @@ function nextReplyStart(
   for (let at = from; at < to; at += 1)
     for (const o of owed)
       for (const form of replyForms(o.frame, o.pkgLen)) {
+        // A reply known only by its length could start anywhere: it marks no start.
+        if (form.head.length === 0) continue;
         const f = fit(bytes, at, form);
         if (f === 'whole' || f === 'partial') return at;
       }

@@ -208,6 +208,37 @@ describe.each(CENTRALS)(
   },
 );
 
+describe.each(CENTRALS)('a frame longer than one piece through %s', (_central, createTestbed) => {
+  it.each([16, 24])('writes %i registers in one frame and takes its reply', async (count) => {
+    const tb = createTestbed({});
+    await tb.connect();
+    const values = Array.from({ length: count }, (_, i) => 0x4100 + i);
+    const frame = appendCrc([
+      1,
+      0x10,
+      0,
+      0x40,
+      0,
+      count,
+      2 * count,
+      ...values.flatMap((w) => [w >> 8, w & 0xff]),
+    ]);
+    const before = writes(tb).length;
+    const action = await tb.run(
+      tb.store.dispatch(
+        sendDirective(sampleDescriptors.list('BLOCK', [{ directive: frame, pkgLen: 8, delay: 100 }])),
+      ),
+    );
+    const written = writes(tb).slice(before) as { data?: number[] }[];
+    // The frame went out once, whole, in order, however many pieces carried it.
+    expect(written.flatMap((w) => w.data ?? [])).toEqual(frame);
+    expect((action.payload as { result: SampleResult }).result.replies).toEqual([
+      appendCrc([1, 0x10, 0, 0x40, 0, count]),
+    ]);
+    expect(tb.inverter.slave.image.read(0x40, count)).toEqual(values);
+  });
+});
+
 interface FollowCase {
   name: string;
   /** Faults of the first read's replies. */

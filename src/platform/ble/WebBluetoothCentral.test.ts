@@ -154,6 +154,39 @@ describe('the Web Bluetooth central: the link', () => {
     expect(pieces).toEqual([data.slice(0, 20), data.slice(20, 40), data.slice(40)]);
   });
 
+  it.each([
+    ['a 41-byte frame asked in one piece', 41, 41],
+    ['a 54-byte frame asked in one piece', 54, 54],
+    ['an 8-byte frame asked in a piece of 40', 8, 40],
+  ])('writes %s in pieces of at most 20 bytes, each after the one before', async (_name, length, asked) => {
+    const { clock, bluetooth, central, connected } = rig({ allowed: ['INV-1'] });
+    await connected();
+    const data = appendCrc([1, 0x10, 0x30, 0, ...Array.from({ length: length - 6 }, (_, i) => i)]);
+    await clock.run(central.write('INV-1', SERVICE, WRITE, data, asked));
+    const pieces = bluetooth.calls.filter((c) => c.op === 'write').map((c) => c.data ?? []);
+    expect(pieces.flat()).toEqual(data);
+    expect(pieces.map((p) => p.length)).toEqual(
+      Array.from({ length: Math.ceil(length / 20) }, (_, i) => Math.min(20, length - 20 * i)),
+    );
+  });
+
+  it('is refused by the browser, as Chrome does, a piece over the MTU and an operation while one runs', async () => {
+    const { clock, bluetooth, connected } = rig({ allowed: ['INV-1'] }, { connectionIntervalMs: 30 });
+    await connected();
+    const device = (await bluetooth.asBluetooth().getDevices())[0] as BluetoothDevice;
+    const service = await device.gatt!.getPrimaryService(SERVICE);
+    const c = await service.getCharacteristic(WRITE);
+    await expect(c.writeValueWithoutResponse(new Uint8Array(21))).rejects.toThrow(
+      'GATT operation failed for unknown reason.',
+    );
+    const first = c.writeValueWithoutResponse(Uint8Array.from(READ_ONE));
+    await expect(c.writeValueWithoutResponse(Uint8Array.from(READ_ONE))).rejects.toThrow(
+      'GATT operation already in progress.',
+    );
+    await clock.run(first);
+    await expect(clock.run(c.writeValueWithoutResponse(Uint8Array.from(READ_ONE)))).resolves.toBeUndefined();
+  });
+
   it('hands notified bytes on as they come, once each, also after a reconnect', async () => {
     const { clock, central, seen, connected } = rig({ allowed: ['INV-1'] }, { notificationSize: 3 });
     await connected();

@@ -34,6 +34,11 @@ export interface WebBluetoothCentralOptions {
   bluetooth: Bluetooth | undefined;
   /** Name prefix the chooser offers devices by (besides those advertising the inverter's service). */
   namePrefix?: string;
+  /**
+   * The largest piece one write carries over the air: the ATT MTU less 3 bytes. Web Bluetooth
+   * neither tells nor raises the MTU, and a browser refuses a longer piece, so 20 (the least MTU).
+   */
+  writeSize?: number;
 }
 
 /** What the central keeps of a device the browser has let this site use. */
@@ -86,6 +91,7 @@ export class WebBluetoothCentral implements BleCentralManager, DeviceChooser {
   readonly clock: BleClock;
   private readonly bluetooth: Bluetooth | undefined;
   private readonly namePrefix: string;
+  private readonly writeSize: number;
   private readonly listeners = new Map<BleEventName, Set<(record: never) => void>>();
   private readonly known = new Map<string, KnownDevice>();
   private scanning: RunningScan | undefined;
@@ -96,6 +102,7 @@ export class WebBluetoothCentral implements BleCentralManager, DeviceChooser {
     this.clock = options.clock;
     this.bluetooth = options.bluetooth;
     this.namePrefix = options.namePrefix ?? INVERTER_NAME_PREFIX;
+    this.writeSize = options.writeSize ?? 20;
   }
 
   get supported(): boolean {
@@ -454,7 +461,10 @@ export class WebBluetoothCentral implements BleCentralManager, DeviceChooser {
     await this.gattOperation(entry, 'Stopping notification', () => c.stopNotifications());
   }
 
-  /** Writes `data` in consecutive pieces of at most `maxByteSize` bytes, each after the one before. */
+  /**
+   * Writes `data` in consecutive pieces of at most `maxByteSize` bytes, and never more than the link
+   * carries in one piece, each after the one before has settled.
+   */
   async write(
     peripheralId: string,
     serviceUUID: string,
@@ -464,7 +474,8 @@ export class WebBluetoothCentral implements BleCentralManager, DeviceChooser {
   ): Promise<void> {
     const entry = this.linked(peripheralId);
     const c = await this.characteristic(entry, serviceUUID, characteristicUUID);
-    const size = Number.isFinite(maxByteSize) ? Math.max(1, Math.floor(maxByteSize)) : 20;
+    const asked = Number.isFinite(maxByteSize) ? Math.max(1, Math.floor(maxByteSize)) : this.writeSize;
+    const size = Math.min(asked, this.writeSize);
     const withoutResponse =
       c.properties.writeWithoutResponse && typeof c.writeValueWithoutResponse === 'function';
     for (let i = 0; i < data.length; i += size) {

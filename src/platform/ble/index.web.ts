@@ -17,8 +17,9 @@ const PHONE_LINK: Partial<InverterKnobs> = {
 };
 
 /**
- * The share of replies a lossy link spoils, from the page address: `?simLoss=0.1` spoils one reply
- * in ten (dropped, held back or split with a pause), `&simSeed=7` draws another sequence of losses.
+ * The share of exchanges a lossy link spoils, from the page address: `?simLoss=0.1` spoils one in
+ * ten (the frame or its reply lost, the reply held back or split with a pause, a write answered
+ * with the value its register keeps), `&simSeed=7` draws another sequence of losses.
  */
 export function linkLossFromAddress(search: string): LinkLoss | undefined {
   const query = new URLSearchParams(search);

@@ -5,6 +5,7 @@ import type { AppParams } from '../../core/appSlice';
 import { initParams } from '../../core/appSlice';
 import { PULL_DISTANCE } from '../../ui/PullToRefresh';
 import { dragDown } from '../../ui/testing/dragDown';
+import { DemoDirectives } from '../../backends/demo';
 import { CloudLogs } from './CloudLogs';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';
@@ -31,6 +32,7 @@ function show(
     warning?: string;
     mode?: 'ble' | 'cloud';
     route?: Record<string, unknown>;
+    ble?: DemoDirectives;
   } = {},
 ) {
   return renderMonitoringScreen(CloudLogs, {
@@ -38,6 +40,7 @@ function show(
     params: options.route ?? { warning: options.warning ?? '' },
     mode: options.mode ?? 'cloud',
     cloud: options.cloud ?? { getLogs: () => HISTORY },
+    ble: options.ble,
     prepare: (store) => store.dispatch(initParams(options.params ?? ENDUSER)),
   });
 }
@@ -111,7 +114,7 @@ describe('CloudLogs', () => {
     fireEvent.click(screen.getByTestId('logs-pull-pull'));
     expect(sent).toHaveLength(1);
     fail(new Error('service down'));
-    expect((await screen.findByTestId('logs-read-failed')).textContent).toBe(
+    expect((await screen.findByTestId('logs-read-error')).textContent).toBe(
       'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
     );
     expect(screen.queryByText('Not Data')).toBeNull();
@@ -132,11 +135,38 @@ describe('CloudLogs', () => {
     fireEvent.click(await screen.findByText('All'));
     await waitFor(() => expect(titles()).toHaveLength(2));
     fireEvent.click(screen.getByTestId('logs-pull-pull'));
-    await screen.findByTestId('logs-read-failed');
+    await screen.findByTestId('logs-read-error');
     expect(titles()).toEqual([]);
     fireEvent.click(screen.getByTestId('logs-pull-pull'));
     await waitFor(() => expect(titles()).toHaveLength(2));
-    expect(screen.queryByTestId('logs-read-failed')).toBeNull();
+    expect(screen.queryByTestId('logs-read-error')).toBeNull();
+  });
+
+  it('over Bluetooth a log that could not be read says so in place of any rows, and a pull reads it again', async () => {
+    const ble = new DemoDirectives();
+    const demoLogs = ble.getLogs.bind(ble);
+    let fails = 1;
+    ble.getLogs = (params) => {
+      const described = demoLogs(params);
+      return {
+        ...described,
+        processFunc: (...input: unknown[]) => {
+          if (fails > 0) {
+            fails -= 1;
+            throw new Error('The history log could not be read.');
+          }
+          return described.processFunc?.(...input);
+        },
+      };
+    };
+    const { bleSent } = show({ mode: 'ble', params: {}, ble });
+    await screen.findByTestId('logs-read-error');
+    expect(screen.getByTestId('logs-read-error').textContent).toMatch(/^This read failed\./);
+    expect(titles()).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('logs-pull-pull'));
+    await waitFor(() => expect(titles()).toHaveLength(9));
+    expect(screen.queryByTestId('logs-read-error')).toBeNull();
+    expect(bleSent.map((request) => request.dataKey)).toEqual(['getLogs', 'getLogs']);
   });
 
   it('over Bluetooth always asks the inverter, and its rows show', async () => {

@@ -111,7 +111,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
         refreshControl={<RefreshControl testID="logs-pull" refreshing={fetching} onRefresh={pull} />}
       >
         {failed ? (
-          <BaseText testID="logs-read-failed" style={styles.failed}>
+          <BaseText testID="logs-read-error" style={styles.failed}>
             {texts.common.getError}
           </BaseText>
         ) : rows.length === 0 ? (

@@ -1,0 +1,38 @@
+import { appendCrc } from '../../../sim/inverter';
+import { findReply } from './findReply';
+import type { OwedReply } from './findReply';
+
+const REPORT = appendCrc([1, 0x80, 0xa0, 7, 0xe8, 5, 0x11]);
+const REPORT_LENGTH = 7 + 4 * 6 + 2;
+const SERVICE_ADDRESS = appendCrc([1, 0x80, 0x25, 0x80, 0, 0x40, 0x0b]);
+const records = Array.from({ length: 24 }, (_, i) => i * 7);
+const owe = (frame: number[], pkgLen: number): OwedReply => ({ frame, pkgLen, until: Infinity });
+
+describe('finding an extension reply by its length and CRC', () => {
+  it.each([
+    ['a report reply with its sub-code in the header', REPORT, [1, 0x80, 0xa0, 0, 0, 0, 0]],
+    ['a report reply whose header is filled otherwise', REPORT, [1, 0x80, 0x00, 9, 9, 9, 9]],
+    ['a report reply with a header of zeros', REPORT, [0, 0, 0, 0, 0, 0, 0]],
+    ['a service address whose 4 header bytes differ', SERVICE_ADDRESS, [1, 0x80, 0x30, 0x30]],
+  ])('takes %s', (_name, frame, header) => {
+    const body = header.length === 7 ? records : Array.from({ length: 48 - 21 }, () => 0x41);
+    const reply = appendCrc([...header, ...body]);
+    const owed = [owe(frame, reply.length)];
+    expect(findReply(reply.slice(0, -1), frame, owed)).toMatchObject({ consumed: 0 });
+    expect(findReply(reply, frame, owed).reply).toEqual({ start: 0, end: reply.length });
+  });
+
+  it('passes over a late reply to an earlier read before it, and drops a spoilt one', () => {
+    const read = appendCrc([1, 3, 0, 0, 0, 1]);
+    const late = appendCrc([1, 3, 2, 0, 7]);
+    const report = appendCrc([1, 0x80, 0x00, 0, 0, 0, 0, ...records]);
+    expect(report).toHaveLength(REPORT_LENGTH);
+    const owed = [owe(read, 7), owe(REPORT, REPORT_LENGTH)];
+    expect(findReply([...late, ...report], REPORT, owed).reply).toEqual({ start: 7, end: 7 + REPORT_LENGTH });
+    const spoilt = [...report.slice(0, -1), (report.at(-1) as number) ^ 1];
+    expect(findReply(spoilt, REPORT, [owe(REPORT, REPORT_LENGTH)])).toMatchObject({
+      consumed: REPORT_LENGTH,
+      owed: [],
+    });
+  });
+});
