@@ -1,13 +1,8 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { buildWebApp } from '../web/buildWebApp';
-import { startHost } from '../web/startHost';
-import { bundleFakeBluetooth } from './bundleFakeBluetooth';
 import type { Journey } from './Journey';
 import { openLocalInverter } from './openLocalInverter';
 import { settingPage } from './settingPage';
+import { withWebBluetoothBuild } from './withWebBluetoothBuild';
 
 /** One reply in five lost, held back or split with a pause. */
 const LOSS = 0.2;
@@ -136,39 +131,13 @@ async function expectWifi(page: Page, text: string, when: string): Promise<void>
 const wifiOverWebBluetooth: Journey = {
   name: 'with Web Bluetooth on a link losing 20 % of replies, the Wi-Fi row is written and read back',
   async run({ context, demoPassword }) {
-    const root = await mkdtemp(join(tmpdir(), 'web-ble-wifi-'));
-    const before = process.env.VITE_BLE_CENTRAL;
-    try {
-      await buildWebApp({ outDir: root, bleCentral: 'web' });
-    } finally {
-      if (before === undefined) delete process.env.VITE_BLE_CENTRAL;
-      else process.env.VITE_BLE_CENTRAL = before;
-    }
-    const host = await startHost({ root, demoPassword });
-    try {
-      await context.addInitScript({ content: await bundleFakeBluetooth() });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(host.url);
-      await page.evaluate((share) => {
-        const fake = (
-          window as unknown as {
-            fakeBluetooth: { devices: { inverter: { knobs: { loss: { share: number } } } }[] };
-          }
-        ).fakeBluetooth;
-        for (const device of fake.devices) device.inverter.knobs.loss.share = share;
-      }, LOSS);
-      await page.getByText('Agree & Go', { exact: true }).click({ timeout: 20000 });
-      await page.getByText('Local Access', { exact: true }).click({ timeout: 10000 });
-      await page.getByText('Choose an inverter nearby', { exact: true }).click({ timeout: 10000 });
-      const gotIt = page.getByText('Got it', { exact: true });
-      await gotIt.waitFor({ state: 'visible', timeout: 15000 });
-      await gotIt.click();
+    const errors: string[] = [];
+    await withWebBluetoothBuild(context, demoPassword, { loss: LOSS }, errors, async (page) => {
       await page.getByTestId('tile-inverter').waitFor({ state: 'visible', timeout: 45000 });
-
       await settingPage.open(page);
-      await wifiRow(page).click({ timeout: 30000 });
+      // The simulated inverter's stored network, its twelve-character password masked.
+      await expectWifi(page, `HomeNet,${'*'.repeat(12)}`, 'on the settings page');
+      await wifiRow(page).click();
       const name = page.getByTestId('setting-input-field-Wifissid');
       await name.waitFor({ state: 'visible', timeout: 5000 });
       await name.fill(NEW_NAME);
@@ -188,11 +157,8 @@ const wifiOverWebBluetooth: Journey = {
       await settingPage.open(page);
       await expectWifi(page, written, 'read again');
       await page.screenshot({ path: '/tmp/e2e-lossy-wifi.png' });
-      if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
-    } finally {
-      await host.close();
-      await rm(root, { recursive: true, force: true });
-    }
+    });
+    if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
 

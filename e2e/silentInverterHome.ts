@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './Journey';
 import { openLocalInverter } from './openLocalInverter';
+import { withWebBluetoothBuild } from './withWebBluetoothBuild';
 
 /** What the home must never show for an inverter it has not read: its empty texts and zero sums. */
 const ZERO_TEXTS = ['No production and consumption', '0.00 Wh'];
@@ -25,30 +26,35 @@ async function zerosSeen(page: Page): Promise<void> {
 }
 
 /**
- * An inverter that answers nothing: its home says that it is not answering, keeps saying so while
+ * An inverter that answers no frame at all: its home says that it is not answering, keeps saying so while
  * the app keeps asking, and never draws zero figures; its energy screen shows no zeros either.
  */
 const silentHome: Journey = {
   name: 'a Bluetooth inverter that never answers: the home says it is not answering and never shows zeros',
-  async run({ context, url }) {
+  async run({ context, demoPassword }) {
     const errors: string[] = [];
     await context.addInitScript({ content: WATCH_ZEROS });
-    const page = await openLocalInverter(context, `${url}?simLoss=1&simSeed=3`, errors);
-    const note = page.getByText(NOT_ANSWERING, { exact: true });
-    await note.waitFor({ state: 'visible', timeout: 45000 });
-    // The app keeps asking: the note stays, the wait does not come back over it.
-    await page.waitForTimeout(6000);
-    if (!(await note.isVisible())) throw new Error('the not-answering note went away with no record read');
-    await zerosSeen(page);
-    await page.screenshot({ path: '/tmp/e2e-silent-home.png' });
+    await withWebBluetoothBuild(context, demoPassword, { silent: true }, errors, async (page) => {
+      const note = page.getByText(NOT_ANSWERING, { exact: true });
+      await note.waitFor({ state: 'visible', timeout: 45000 }).catch(async () => {
+        const shown = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 200);
+        throw new Error(`after 45 s the home of a silent inverter shows "${shown}"`);
+      });
+      // The app keeps asking: the note stays, the wait does not come back over it.
+      await page.waitForTimeout(6000);
+      if (!(await note.isVisible())) throw new Error('the not-answering note went away with no record read');
+      await zerosSeen(page);
+      await page.screenshot({ path: '/tmp/e2e-silent-home.png' });
 
-    await page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 });
-    await page.getByText(NOT_ANSWERING, { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(6000);
-    if (!(await page.getByText(NOT_ANSWERING, { exact: true }).isVisible()))
-      throw new Error('the energy screen stopped saying that the inverter is not answering');
-    await zerosSeen(page);
-    await page.screenshot({ path: '/tmp/e2e-silent-energy.png' });
+      await page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 });
+      const energyNote = page.getByTestId('energy-screen').getByText(NOT_ANSWERING, { exact: true });
+      await energyNote.waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForTimeout(6000);
+      if (!(await energyNote.isVisible()))
+        throw new Error('the energy screen stopped saying that the inverter is not answering');
+      await zerosSeen(page);
+      await page.screenshot({ path: '/tmp/e2e-silent-energy.png' });
+    });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
