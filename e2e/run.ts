@@ -41,6 +41,8 @@ import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import { settingReadBack } from './settingReadBack';
 import { statusFirstRead } from './statusFirstRead';
 import { firstRecordWait } from './firstRecordWait';
+import { silentInverter } from './silentInverterHome';
+import { lossyLinkReads } from './lossyLinkReads';
 import type { Journey } from './Journey';
 
 // The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
@@ -89,6 +91,8 @@ const JOURNEYS: readonly Journey[] = [
   pullRefreshesSettings,
   phoneScreens,
   energyLabelsLate,
+  ...silentInverter,
+  ...lossyLinkReads,
   ...OVER_BLUETOOTH,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.

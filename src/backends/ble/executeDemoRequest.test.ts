@@ -4,6 +4,7 @@ import { BleDirectives } from './BleDirectives';
 import { updateBleState } from '../../link/transport/centralSlice';
 import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
 import { createLinkTestbed } from '../../link/transport/createLinkTestbed';
+import { createWebLinkTestbed } from '../../link/transport/createWebLinkTestbed';
 import type { LinkTestbed } from '../../link/transport/createLinkTestbed';
 import { defaultInverterOperations } from './defaultInverterOperations';
 import { clearData, setExecuting } from '../../link/transport/deviceSlice';
@@ -518,6 +519,17 @@ describe('getBleInverters', () => {
     await bed.tb.clock.advance(1000);
     expect(bed.device().peripheral.id).toBeUndefined();
     expect(bed.tb.central.calls.some((c) => c.op === 'scan')).toBe(true);
+  });
+
+  it('through the browser Bluetooth, keeps the inverter just left listed: the link ends before the scan', async () => {
+    const tb = createWebLinkTestbed();
+    await tb.connect();
+    const execute = createExecuteDemoRequest(defaultInverterOperations);
+    await tb.run(tb.store.dispatch(execute(ble.getBleInverters())));
+    await tb.clock.advance(11_000);
+    expect(tb.store.getState().device.peripheral.id).toBeUndefined();
+    expect(tb.store.getState().central.devices.map((d) => d.id)).toEqual(['INV-0001']);
+    tb.close();
   });
 });
 

@@ -112,9 +112,10 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
             dispatch(clearDevice());
             return answer([]);
           }
-          // The lists of nearby inverters read the scan's results from the central slice.
-          void dispatch(disconnectDevice());
-          void dispatch(scanDevice(EMPTY_SCAN));
+          // The lists of nearby inverters read the scan's results from the central slice. The
+          // scan starts once the link has ended: a connected inverter does not advertise, and a
+          // scan that began while it was held would leave it out of the list.
+          void dispatch(disconnectDevice()).finally(() => dispatch(scanDevice(EMPTY_SCAN)));
           return answer([]);
         }
         case 'getInverterInfo': {

@@ -2,7 +2,7 @@ import { createLinkTestbed } from '../../link/transport/createLinkTestbed';
 import type { LinkTestbed } from '../../link/transport/createLinkTestbed';
 import type { DirectiveDescriptor } from '../../link/codec/codecTypes';
 import { defaultInverterOperations } from './defaultInverterOperations';
-import { createGetDemoParameter, getDemoParameter, storedValue } from './getDemoParameter';
+import { createGetDemoParameter, getDemoParameter } from './getDemoParameter';
 import type { ParameterEntry } from './InverterOperations';
 import { sampleRegisterEntry as entry } from './sampleRegisterEntry';
 import { sentFrames } from '../../link/transport/sentFrames';
@@ -204,22 +204,57 @@ describe('a failed read', () => {
     expect(action.type).toBe('device/getDemoParameter/rejected');
     expect(tb.store.getState().device.parameters.A).toMatchObject({ getting: false, getError: true });
   });
+});
 
-  it('reads again a register whose group read was left behind by a failed request', async () => {
-    const tb = await connected();
-    const failingPair = createGetDemoParameter({
-      ...defaultInverterOperations,
-      getAnyModbusInfo: () => {
-        throw new Error('no such register');
-      },
-    });
-    const list = [entry('A', 8464), entry('B', 8466), entry('Pair', [0x213e, 0x2127])];
-    await tb.run(tb.store.dispatch(failingPair({ modbus: list })));
-    expect(Array.isArray(storedValue(tb.store.getState().device.data, 'A'))).toBe(true);
-    const { action, frames } = await read(tb, [entry('A', 8464), entry('B', 8466)]);
-    expect(frames).toEqual([{ fn: 3, address: 8464, word: 3 }]);
-    expect(action.payload).toEqual({ A: 1, B: 200 });
-  });
+describe('one register failing on its own', () => {
+  // In order: the block of A and B, the block of D, the pair (two frames), the bit register.
+  const page = [
+    entry('A', 8464),
+    entry('B', 8466),
+    entry('D', 8600),
+    entry('Pair', [0x213e, 0x2127]),
+    entry('Bit2', 8702, 'BIT', { unit: 2 }),
+  ];
+  const lost = { silent: true };
+  it.each([
+    ['a refused single read', [{}, {}, { exception: 2 }], ['Pair'], { A: 1, B: 200, D: 7, Bit2: 1 }],
+    ['a refused block read', [{ exception: 2 }], ['A', 'B'], { D: 7, Pair: 100_000, Bit2: 1 }],
+    [
+      'a single read whose replies are all lost',
+      [{}, {}, {}, {}, lost, lost, lost, lost],
+      ['Bit2'],
+      { A: 1, B: 200, D: 7, Pair: 100_000 },
+    ],
+  ] as const)(
+    '%s costs only its own rows, and every later register is read',
+    async (_name, faults, failed, kept) => {
+      const tb = await connected();
+      const image = tb.inverter.slave.image;
+      image.set(8464, 1);
+      image.set(8466, 200);
+      image.set(8600, 7);
+      image.set(0x213e, 0x0001);
+      image.set(0x2127, 0x86a0);
+      image.set(8702, 0x0004);
+      tb.inverter.queueFaults(...faults);
+      const { action, frames, device } = await read(tb, page);
+      expect(action.type).toBe('device/getDemoParameter/fulfilled');
+      expect(frames.at(-1)).toMatchObject({ address: 8702 });
+      for (const [name, value] of Object.entries(kept))
+        expect(device.parameters[name]).toMatchObject({ getting: false, getError: false, value });
+      for (const name of failed) {
+        expect(device.parameters[name]).toMatchObject({ getting: false, getError: true });
+        expect(device.parameters[name]?.value).toBeUndefined();
+      }
+
+      // Opened again, the page asks the inverter only for what failed.
+      const again = await read(tb, page);
+      expect(again.frames.length).toBeGreaterThan(0);
+      expect(again.action.payload).toEqual({ A: 1, B: 200, D: 7, Pair: 100_000, Bit2: 1 });
+      for (const name of page.map((e) => e.name))
+        expect(again.device.parameters[name]).toMatchObject({ getError: false });
+    },
+  );
 });
 
 describe('a read that did not get its reply', () => {

@@ -18,7 +18,16 @@ type RegisterOperations = Pick<InverterOperations, 'getAnyModbusInfo' | 'getNewa
 /** Registers this close above a group's first register are read in the group's one block read. */
 const GROUP_SPAN = 100;
 
-const createDeviceThunk = createAsyncThunk.withTypes<{ state: DeviceRoot; dispatch: LinkDispatch }>();
+/** What a register read adds to its answer: the registers whose own read failed, which have no value. */
+export interface ParameterReadMeta {
+  failed: string[];
+}
+
+const createDeviceThunk = createAsyncThunk.withTypes<{
+  state: DeviceRoot;
+  dispatch: LinkDispatch;
+  fulfilledMeta: ParameterReadMeta;
+}>();
 
 const isPair = (address: ParameterEntry['address']): address is [number, number] => Array.isArray(address);
 
@@ -50,6 +59,15 @@ function failure(entry: ParameterEntry): Error {
   return new Error(`Reading the register ${entry.name} left no value to answer with.`);
 }
 
+/** The result of a read, or nothing when it failed. */
+async function attempt<T>(read: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Bit `unit` of the word held under the entry's address. */
 function bitOf(data: Record<string, unknown>, entry: ParameterEntry): number | undefined {
   const word = storedValue(data, cacheKey(entry));
@@ -60,12 +78,15 @@ function bitOf(data: Record<string, unknown>, entry: ParameterEntry): number | u
 export function createGetDemoParameter(ops: RegisterOperations) {
   return createDeviceThunk(
     'device/getDemoParameter',
-    async ({ modbus }: ParameterReadRequest, { dispatch, getState }): Promise<ParameterValues> => {
+    async ({ modbus }: ParameterReadRequest, { dispatch, getState, fulfillWithValue }) => {
       // The caller's list may be frozen state: order a copy.
       const sorted = [...modbus].sort((a, b) => firstRegister(a) - firstRegister(b));
       const answer: ParameterValues = {};
+      const failed: ParameterEntry[] = [];
+      let reads = 0;
+      let failures = 0;
       const data = () => getState().device.data;
-      if (sorted.length === 0) return answer;
+      if (sorted.length === 0) return fulfillWithValue(answer, { failed: [] });
 
       const groups: ParameterEntry[][] = [[]];
       const singles: ParameterEntry[] = sorted.length === 1 ? sorted : [];
@@ -104,12 +125,23 @@ export function createGetDemoParameter(ops: RegisterOperations) {
         }
       }
 
+      // Each read stands alone: a register the inverter refuses, or whose replies are lost, costs
+      // only its own value (or its group's), and the registers after it are still read.
       for (const group of groups) {
         if (group.length === 0) continue;
         const head = group[0] as ParameterEntry;
-        const outcome = await runExchange(dispatch, ops.getNewanyModbusInfo(group));
-        const list = storedValue(data(), head.name);
-        if (!outcome.ok || !Array.isArray(list)) throw failure(head);
+        const list = await attempt(async () => {
+          const outcome = await runExchange(dispatch, ops.getNewanyModbusInfo(group));
+          const held = storedValue(data(), head.name);
+          if (!outcome.ok || !Array.isArray(held)) throw failure(head);
+          return held;
+        });
+        reads += 1;
+        if (list === undefined) {
+          failures += 1;
+          failed.push(...group);
+          continue;
+        }
         group.forEach((entry, i) => {
           const item = list[i] as Record<string, ParameterValue | undefined> | undefined;
           answer[entry.name] = item?.[entry.name];
@@ -121,15 +153,25 @@ export function createGetDemoParameter(ops: RegisterOperations) {
           answer[entry.name] = 0;
           continue;
         }
-        const outcome = await runExchange(dispatch, ops.getAnyModbusInfo(entry));
-        const key = cacheKey(entry);
-        // A read that did not end well must not pass an earlier value off as a fresh one.
-        if (!outcome.ok || data()[key] === undefined) throw failure(entry);
-        const value = entry.type === 'BIT' ? bitOf(data(), entry) : storedValue(data(), key);
-        if (entry.type === 'BIT' && value === undefined) throw failure(entry);
-        answer[entry.name] = value as ParameterValue | undefined;
+        const read = await attempt(async () => {
+          const outcome = await runExchange(dispatch, ops.getAnyModbusInfo(entry));
+          const key = cacheKey(entry);
+          // A read that did not end well must not pass an earlier value off as a fresh one.
+          if (!outcome.ok || data()[key] === undefined) throw failure(entry);
+          const value = entry.type === 'BIT' ? bitOf(data(), entry) : storedValue(data(), key);
+          if (entry.type === 'BIT' && value === undefined) throw failure(entry);
+          return { value: value as ParameterValue | undefined };
+        });
+        reads += 1;
+        if (read === undefined) {
+          failures += 1;
+          failed.push(entry);
+        } else answer[entry.name] = read.value;
       }
-      return answer;
+      // When every read failed (the link is gone, or the inverter answers nothing), the request
+      // fails as a whole, and no value kept from before is shown beside the failed ones.
+      if (failed.length > 0 && reads === failures) throw failure(failed[0] as ParameterEntry);
+      return fulfillWithValue(answer, { failed: failed.map((entry) => entry.name) });
     },
   );
 }

@@ -67,6 +67,8 @@ export const common = {
   today: 'Today',
   enterBlueToothName: 'Please enter the Inverter name',
   chooseInverter: 'Choose an inverter nearby',
+  connectFailed: 'Could not connect to the inverter. Please move closer to it and try again.',
+  notAnswering: 'The inverter is not answering. Still trying…',
   noWebBluetooth:
     'This browser cannot reach Bluetooth devices. Open the app in Chrome or Edge on an Android phone or a computer, from an https address or from 127.0.0.1.',
 };

@@ -73,23 +73,19 @@ describe('connecting', () => {
   });
 
   it.each([
-    ['never completes', 'never'],
-    ['fails at once', 'fail'],
-  ] as const)('gives up after 10 s on a connect that %s', async (_name, connect) => {
+    ['never completes: gives up after 10 s', 'never', 10_000, true, /did not succeed within 10000 ms/],
+    ['fails: says so at once', 'fail', 0, undefined, /failed: Connection failed: GATT error 133/],
+  ] as const)('a connect that %s', async (_name, connect, after, connecterror, message) => {
     const tb = createLinkTestbed({ knobs: { connect } });
     const started = tb.clock.now();
     const result = await tb.connect();
     expect(result.type).toBe('device/connect/rejected');
-    expect(tb.clock.now() - started).toBe(10_000);
+    expect(tb.clock.now() - started).toBe(after);
     const device = tb.store.getState().device;
-    expect(device).toMatchObject({
-      connecterror: true,
-      blocking: true,
-      disconnectedByCentral: {},
-      loading: false,
-    });
+    expect(device).toMatchObject({ blocking: true, disconnectedByCentral: {}, loading: false });
+    expect(device.connecterror).toBe(connecterror);
     expect(device.error.num).toBe(-1);
-    expect(device.error.message).toMatch(/within 10000 ms/);
+    expect(device.error.message).toMatch(message);
   });
 
   it('closes a connection that completes after its time-out', async () => {

@@ -141,33 +141,43 @@ export const connectDevice = createDeviceThunk(
     const clock = bleManager.clock;
     // A link to this peripheral that the slice already holds is never closed from here.
     const held = (): boolean => getState().device.peripheral.id === id;
-    let failure: unknown;
-    const connected = await new Promise<boolean>((resolve) => {
-      let timedOut = false;
-      const timer = clock.setTimeout(() => {
-        timedOut = true;
-        resolve(false);
-      }, timeoutMs);
-      bleManager.connect(id).then(
-        () => {
-          if (!timedOut) {
+    // A failed connect call ends the wait at once: the person learns of it now, not when the
+    // time-out would have ended.
+    const outcome = await new Promise<{ connected: true } | { connected: false; failure?: unknown }>(
+      (resolve) => {
+        let settled = false;
+        const timer = clock.setTimeout(() => {
+          settled = true;
+          resolve({ connected: false });
+        }, timeoutMs);
+        bleManager.connect(id).then(
+          () => {
+            if (!settled) {
+              settled = true;
+              clock.clearTimeout(timer);
+              resolve({ connected: true });
+            } else if (latestAttempt.get(id) === attempt && !held()) {
+              // Nobody holds this link any more: leave no connection open behind the app's back.
+              closeQuietly(id, 'connected after its time-out');
+            }
+          },
+          (error: unknown) => {
+            if (settled) return;
+            settled = true;
             clock.clearTimeout(timer);
-            resolve(true);
-          } else if (latestAttempt.get(id) === attempt && !held()) {
-            // Nobody holds this link any more: leave no connection open behind the app's back.
-            closeQuietly(id, 'connected after its time-out');
-          }
-        },
-        // A failed connect call does not end the wait; the time-out does.
-        (error: unknown) => {
-          failure = error;
-        },
-      );
-    });
-    if (!connected) {
-      dispatch(deviceSlice.actions.setConnecterror(true));
-      const reason = failure instanceof Error ? `: ${failure.message.replace(/,/g, ';')}` : '';
-      throw new Error(`Connecting to the peripheral ${id} did not succeed within ${timeoutMs} ms${reason}`);
+            resolve({ connected: false, failure: error });
+          },
+        );
+      },
+    );
+    if (!outcome.connected) {
+      const { failure } = outcome;
+      if (failure === undefined) {
+        dispatch(deviceSlice.actions.setConnecterror(true));
+        throw new Error(`Connecting to the peripheral ${id} did not succeed within ${timeoutMs} ms`);
+      }
+      const reason = failure instanceof Error ? failure.message : String(failure);
+      throw new Error(`Connecting to the peripheral ${id} failed: ${reason.replace(/,/g, ';')}`);
     }
     try {
       await bleSleep(SERVICE_DISCOVERY_PAUSE_MS);
@@ -350,6 +360,12 @@ function registerNames(action: RequestOutcome): string[] {
   return Array.isArray(modbus)
     ? modbus.map((m) => m?.name).filter((n): n is string => typeof n === 'string')
     : [];
+}
+
+/** The registers of a read that failed on their own while the others were read. */
+function failedNames(action: RequestOutcome): Set<string> {
+  const failed = (action.meta as { failed?: unknown }).failed;
+  return new Set(Array.isArray(failed) ? failed.filter((n): n is string => typeof n === 'string') : []);
 }
 
 function writeNames(action: RequestOutcome): string[] {
@@ -585,7 +601,14 @@ export const deviceSlice = createSlice({
       })
       .addMatcher(outcome('device/getDemoParameter/fulfilled'), (state, action) => {
         const values = (action.payload ?? {}) as Record<string, ParameterValue | undefined>;
+        const failed = failedNames(action);
         for (const name of registerNames(action)) {
+          if (failed.has(name)) {
+            // Nothing read stays under its name, so the next read of the page asks the inverter.
+            Object.assign(parameter(state, name), { getting: false, getError: true });
+            delete state.data[name];
+            continue;
+          }
           const value = values[name];
           Object.assign(parameter(state, name), {
             getting: false,

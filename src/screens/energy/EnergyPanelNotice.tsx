@@ -11,13 +11,15 @@ const tipPanel = { height: 40, justifyContent: 'center' } as const;
 export function EnergyPanelNotice({ status }: { status: Exclude<EnergyPanelStatus, 'ready'> }) {
   const [texts] = useI18n();
   if (status === 'empty') return <EmptyData />;
-  const failed = status === 'failed';
+  const [tipsType, message] =
+    status === 'failed'
+      ? [TIPS_TYPE.ERROR, texts.common.handlerErrorMsg]
+      : status === 'silent'
+        ? [TIPS_TYPE.ERROR, texts.common.notAnswering]
+        : [TIPS_TYPE.INFORMATION, texts.energy.chart.loading];
   return (
     <PartView style={tipPanel}>
-      <Tips
-        tipsType={failed ? TIPS_TYPE.ERROR : TIPS_TYPE.INFORMATION}
-        message={failed ? texts.common.handlerErrorMsg : texts.energy.chart.loading}
-      />
+      <Tips tipsType={tipsType} message={message} />
     </PartView>
   );
 }

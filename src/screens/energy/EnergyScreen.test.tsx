@@ -41,6 +41,10 @@ class EnergyBackend extends DemoDirectives {
     return this.answer('getDailyEnergyChart', params, dailyRecord);
   }
 
+  override getInverterInfo(params?: Params) {
+    return this.answer('getInverterInfo', params, {});
+  }
+
   override getMonthlyAndAnnualEnergyChart(params?: Params) {
     return this.answer('getMonthlyAndAnnualEnergyChart', params, periodRecord);
   }
@@ -194,6 +198,22 @@ describe('EnergyScreen', () => {
     await settled();
     expect(summary()).toContain('500.0 WhFrom Solar');
   });
+
+  it('over Bluetooth, before any live record says the inverter is not answering and asks again until it does', async () => {
+    const { backend } = renderScreen({ mode: 'ble', outcome: 'fail' });
+    expect(
+      await screen.findByText('The inverter is not answering. Still trying…', undefined, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Operation failure')).toBeNull();
+    expect(screen.queryByTestId('energy-panel')).toBeNull();
+    backend.outcome = 'data';
+    await screen.findByTestId('energy-panel', undefined, { timeout: 8000 });
+    expect(backend.calls.map(([key]) => key)).toEqual([
+      'getDailyEnergyChart',
+      'getInverterInfo',
+      'getDailyEnergyChart',
+    ]);
+  }, 15000);
 
   it('shows an answer without data as empty and lets another period be chosen', async () => {
     const { backend } = renderScreen({ outcome: 'none' });

@@ -1,13 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { modeSelector } from '../../core';
+import { APP_MODE, modeSelector } from '../../core';
 import type { WithAppState } from '../../core';
 import { useData, useDirective } from '../../core/directive';
 import type { SerializedFailure } from '../../core/directive';
+import { liveReadAtSelector } from '../../link';
 import type { EnergyPanelProps } from './EnergyPanelProps';
 
-/** What an energy panel shows: a request under way, a failure, an answer without data, the data. */
-export type EnergyPanelStatus = 'loading' | 'failed' | 'empty' | 'ready';
+/**
+ * What an energy panel shows: a request under way, a failure, an inverter that has not answered
+ * yet (over Bluetooth, no live record was ever read), an answer without data, the data.
+ */
+export type EnergyPanelStatus = 'loading' | 'failed' | 'silent' | 'empty' | 'ready';
+
+/** Over Bluetooth, how long a panel whose inverter has not answered waits before asking again. */
+export const SILENT_RETRY_MS = 5000;
 
 export interface EnergyOperation<D> {
   status: EnergyPanelStatus;
@@ -43,19 +50,39 @@ export function useEnergyOperation<D>(
   // The failure recorded before this panel's latest request; set once that request is sent.
   const [sent, setSent] = useState<{ error: SerializedFailure | undefined } | null>(null);
 
-  useEffect(() => {
+  const ask = useCallback(() => {
     const before = backend.dataSelector(operation)(store.getState());
     setSent({ error: before?.error });
     run(request);
   }, [backend, operation, store, run, request]);
+  useEffect(ask, [ask]);
 
   const fetching = state.fetching === true;
   useEffect(() => setFetching(fetching), [fetching, setFetching]);
 
+  // The charts of a Bluetooth inverter need its live record: until one has been read, the panel
+  // asks for the record and then for its chart again, rather than giving up on a silent inverter.
+  const liveReadAt = useSelector(liveReadAtSelector);
+  const [, runInfo] = useData(backend, 'getInverterInfo', undefined, { manual: true });
   let status: EnergyPanelStatus;
   if (sent === null || fetching) status = 'loading';
-  else if (state.error !== sent.error) status = 'failed';
+  else if (state.error !== sent.error)
+    status = mode === APP_MODE.BLE && liveReadAt === undefined ? 'silent' : 'failed';
   else if (state.data === undefined || state.data === null) status = 'empty';
   else status = 'ready';
+  const silent = status === 'silent';
+  useEffect(() => {
+    if (!silent) return undefined;
+    let gone = false;
+    const timer = setTimeout(() => {
+      void Promise.resolve(runInfo()).finally(() => {
+        if (!gone) ask();
+      });
+    }, SILENT_RETRY_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [silent, runInfo, ask]);
   return { status, data: status === 'ready' ? state.data : undefined, mode };
 }

@@ -13,6 +13,7 @@ import { bleStateSelector, devicesSelector, stopScanning } from '../../link';
 import { connectDevice, resetDisconnectedState, setExecuting } from '../../link';
 import type { PeripheralRecord } from '../../platform/ble';
 import { EmptyData } from '../../ui/EmptyData';
+import { useNotice } from '../../ui/useNotice';
 import { pictures } from '../../ui/pictures';
 import { BleInverterItem } from '../monitoring/BleInverterItem';
 import { sortByRssi } from '../monitoring/sortByRssi';
@@ -39,6 +40,7 @@ export const LocalInverterList = forwardRef<LocalInverterListHandle, LocalInvert
   ref,
 ) {
   const [texts] = useI18n();
+  const notice = useNotice();
   const dispatch = useDispatch<AppDispatch>();
   const devices = useSelector(devicesSelector);
   const bleState = useSelector(bleStateSelector);
@@ -77,13 +79,18 @@ export const LocalInverterList = forwardRef<LocalInverterListHandle, LocalInvert
       () => dispatch(stopScanning()),
       () => dispatch(resetDisconnectedState()),
       () => dispatch(setExecuting(false)),
-      // Ends with the connection, its time-out or its failure; the inverter home shows which.
+      // Ends with the connection, its time-out or its failure.
       () => dispatch(connectDevice({ peripheral: device })),
     ]);
-    void Promise.all([steps.catch(() => undefined), sleep(200)]).then(() => {
+    void Promise.all([steps.catch(() => undefined), sleep(200)]).then(([results]) => {
       busy.current = false;
       if (!alive.current) return;
       setPressedId('');
+      // An inverter that was never reached has no home to open.
+      if (results === undefined || connectDevice.rejected.match(results.at(-1))) {
+        notice.danger(texts.common.connectFailed);
+        return;
+      }
       navigation.push('InverterHome');
     });
   };

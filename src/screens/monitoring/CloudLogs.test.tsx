@@ -104,7 +104,7 @@ describe('CloudLogs', () => {
     },
   );
 
-  it('ignores a pull while a request runs, and shows no rows when the request fails', async () => {
+  it('ignores a pull while a request runs, and says that the read failed when it fails', async () => {
     let fail: (error: Error) => void = () => undefined;
     const { sent } = show({
       cloud: { getLogs: () => new Promise((_resolve, reject) => (fail = reject)) },
@@ -114,8 +114,32 @@ describe('CloudLogs', () => {
     fireEvent.click(screen.getByTestId('logs-pull-pull'));
     expect(sent).toHaveLength(1);
     fail(new Error('service down'));
-    await screen.findByText('Not Data');
+    expect((await screen.findByTestId('logs-read-error')).textContent).toBe(
+      'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+    );
+    expect(screen.queryByText('Not Data')).toBeNull();
     expect(screen.queryByTestId('logs-pull-refreshing')).toBeNull();
+  });
+
+  it('a failed read again shows no earlier log as the log, and a pull reads it again', async () => {
+    const answers = [HISTORY, 'fail', HISTORY];
+    show({
+      cloud: {
+        getLogs: () => {
+          const next = answers.shift();
+          if (next === 'fail') throw new Error('a block of the log is missing');
+          return next;
+        },
+      },
+    });
+    fireEvent.click(await screen.findByText('All'));
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('logs-pull-pull'));
+    await screen.findByTestId('logs-read-error');
+    expect(titles()).toEqual([]);
+    fireEvent.click(screen.getByTestId('logs-pull-pull'));
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    expect(screen.queryByTestId('logs-read-error')).toBeNull();
   });
 
   it('over Bluetooth a log that could not be read says so in place of any rows, and a pull reads it again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -6,7 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 import { APP_MODE, modeSelector, paramsSelector } from '../../core';
 import type { WithAppState } from '../../core';
 import { useData, useDirective } from '../../core/directive';
-import type { SerializedFailure } from '../../core/directive';
+import type { RunOperation, SerializedFailure } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';
 import { LoadingContainer } from '../../ui/LoadingContainer';
@@ -32,11 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: Dimension.radius.normal,
     padding: Dimension.gap.smaller,
   }),
-  readError: createStyles({
-    margin: Dimension.gap.normal,
-    color: ButtonColor.danger.color,
-    textAlign: 'center',
-  }),
+  failed: createStyles({ color: ButtonColor.danger.color, textAlign: 'left', margin: Dimension.gap.smaller }),
 });
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -69,14 +65,18 @@ export function CloudLogs({ route }: CloudLogsProps) {
     }),
     [accountId, plantId, inverterId, pageSize],
   );
-  const [logs, runRequest] = useData(backend, 'getLogs', request, { manual: true });
+  const [logs, runOperation] = useData(backend, 'getLogs', request, { manual: true });
+  // An operation's failure stays beside later answers: the latest read failed when the failure
+  // recorded now is not the one recorded before it was sent.
   const store = useStore<WithAppState>();
-  // The failure recorded before the latest read; a newer one means that read failed.
-  const [sent, setSent] = useState<{ error: SerializedFailure | undefined } | null>(null);
-  const runLogs = (params?: typeof request) => {
-    setSent({ error: backend.dataSelector('getLogs')(store.getState())?.error });
-    runRequest(params);
-  };
+  const [errorBefore, setErrorBefore] = useState<{ error: SerializedFailure | undefined }>();
+  const runLogs = useCallback<RunOperation>(
+    (override) => {
+      setErrorBefore({ error: backend.dataSelector('getLogs')(store.getState())?.error });
+      return runOperation(override);
+    },
+    [backend, store, runOperation],
+  );
 
   // The warnings belong to this opening of the screen: their time is taken once.
   const [warnings] = useState(() => warningRows(warning, new Date()));
@@ -98,13 +98,10 @@ export function CloudLogs({ route }: CloudLogsProps) {
     runLogs({ ...request, pageSize: 1 });
   };
 
-  // Over Bluetooth a log read that failed (a block or its type missing) shows no earlier log as
-  // this one: it says the read failed, and a pull reads it again.
-  const failed = mode === APP_MODE.BLE && sent !== null && !fetching && logs.error !== sent.error;
-  const rows = useMemo(
-    () => (failed ? [] : shownLogRows(logs.data, tab, warnings, Date.now())),
-    [failed, logs.data, tab, warnings],
-  );
+  const rows = useMemo(() => shownLogRows(logs.data, tab, warnings, Date.now()), [logs.data, tab, warnings]);
+  // A log that could not be read whole is not shown as the log: the page says the read failed,
+  // and a pull reads it again.
+  const failed = !fetching && errorBefore !== undefined && logs.error !== errorBefore.error;
 
   return (
     <View style={styles.page}>
@@ -113,13 +110,13 @@ export function CloudLogs({ route }: CloudLogsProps) {
         style={styles.list}
         refreshControl={<RefreshControl testID="logs-pull" refreshing={fetching} onRefresh={pull} />}
       >
-        {rows.length === 0 ? (
+        {failed ? (
+          <BaseText testID="logs-read-error" style={styles.failed}>
+            {texts.common.getError}
+          </BaseText>
+        ) : rows.length === 0 ? (
           fetching ? (
             <LoadingContainer loading message={texts.common.loading} />
-          ) : failed ? (
-            <BaseText testID="logs-read-error" style={styles.readError}>
-              {texts.common.getError}
-            </BaseText>
           ) : (
             <EmptyData />
           )

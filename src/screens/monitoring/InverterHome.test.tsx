@@ -323,6 +323,43 @@ describe('InverterHome over Bluetooth', () => {
     expect(screen.getByText('Energy')).toBeTruthy();
   });
 
+  it('says the inverter is not answering, never zeros, while no first record comes, and keeps asking', async () => {
+    const ble = new BleDirectives();
+    let answering = false;
+    ble.requestFunc = ((request: DirectiveRequest) => async (dispatch: AppStore['dispatch']) => {
+      if (request.dataKey !== 'getInverterInfo') return;
+      if (!answering) throw new Error('no reply');
+      dispatch({
+        type: 'device/executeDemoRequest/fulfilled',
+        payload: { dataKey: 'getInverterInfo', data: RECORD },
+        meta: { arg: { dataKey: 'getInverterInfo' }, requestId: 'first' },
+      });
+    }) as typeof ble.requestFunc;
+    const { bleSent } = show({
+      mode: 'ble',
+      params: {},
+      ble,
+      prepare: (s) => s.dispatch(setPeripheral(device)),
+    });
+    await flush();
+    const silent = 'The inverter is not answering. Still trying…';
+    for (let tick = 0; tick < 3; tick++) {
+      expect(screen.getByText(silent)).toBeTruthy();
+      expect(screen.queryByText('Loading data from connected inverter')).toBeNull();
+      expect(screen.queryByTestId('flow-view')).toBeNull();
+      expect(screen.queryAllByTestId('part-view').map((v) => v.textContent)).toEqual([silent]);
+      // The way to the other screens, Switch among them, stays.
+      expect(screen.getByText('Switch')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    }
+    expect(askedInfo(bleSent)).toHaveLength(4);
+    answering = true;
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(screen.queryByText(silent)).toBeNull();
+    expect(screen.getByTestId('flow-view')).toBeTruthy();
+    expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
+  });
+
   it('without a device asks nothing at first, but the ticks still run', async () => {
     const { bleSent } = show({ mode: 'ble', params: {} });
     await flush();

@@ -26,8 +26,9 @@ import { LoadingContainer } from '../../ui/LoadingContainer';
 import { PartView } from '../../ui/PartView';
 import { ScreenView } from '../../ui/ScreenView';
 import { TapItem } from '../../ui/TapItem';
+import { Tips } from '../../ui/Tips';
 import { UserBar } from '../../ui/UserBar';
-import { BackgroundColor, MainColor, createStyles } from '../../ui/theme';
+import { BackgroundColor, MainColor, TIPS_TYPE, createStyles } from '../../ui/theme';
 import { SlideHintModal } from '../account/SlideHintModal';
 import { CloudHomeHeader } from './CloudHomeHeader';
 import { CloudPreRead } from './CloudPreRead';
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
   offsetPanel: { width: '100%', height: 380, borderRadius: 0 },
   selfPowerPanel: { width: '100%', height: 290 },
   card: createStyles(BackgroundColor.white, { borderRadius: 8, marginBottom: 10 }),
+  silent: { height: 60, justifyContent: 'center' },
 });
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -103,6 +105,16 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     const ended = () => setAsking((n) => n - 1);
     outcome.then(ended, ended);
   }, []);
+
+  // Over Bluetooth, once the requests for the first record have all ended without one, the
+  // inverter has not answered: the page says so (the ticks keep asking) rather than drawing zero
+  // figures for an inverter that was never read, or going back to the wait at every tick.
+  const [stillUnanswered, setStillUnanswered] = useState(false);
+  const ble = mode === APP_MODE.BLE;
+  const allEnded = info.counter > 0 && asking === 0 && info.fetching !== true;
+  // Known in the drawing where the requests end, so that no drawing in between shows the zeros.
+  const unanswered = ble && record === undefined && (stillUnanswered || allEnded);
+  useEffect(() => setStillUnanswered(unanswered), [unanswered]);
 
   const stopRefresh = useCallback(() => {
     if (refresh.current !== undefined) clearInterval(refresh.current);
@@ -263,7 +275,9 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   // and then while any request of the screen runs. The empty page, with its zero figures, does
   // not show in the meantime.
   const firstAsk = asksAtOnce && info.counter === 0;
-  const loading = firstLoad && record === undefined && (info.fetching === true || asking > 0 || firstAsk);
+  const loading =
+    firstLoad && record === undefined && !unanswered && (info.fetching === true || asking > 0 || firstAsk);
+  const silent = ble && record === undefined && unanswered;
   const sn = typeof record?.SN === 'string' ? record.SN : '';
   const solar = record?.solarOffset?.solar;
   const home = record?.solarOffset?.home;
@@ -280,16 +294,26 @@ export function InverterHome({ navigation }: InverterHomeProps) {
         {cloud ? <CloudPreRead /> : null}
         <LoadingContainer loading={loading} message={texts.common.bluetoothLoading}>
           {cloud && single ? <UserBar onPress={() => navigation.navigate('UserCenter')} /> : null}
-          <WarningBar text={warningText} handler={openLogs} />
-          {mode === APP_MODE.BLE ? <StaleRecordNote /> : null}
-          <LiveFlowPanel mode={mode} backend={backend} />
-          {cloud ? <UnsetOptionsPanel navigation={navigation} immediate sn={sn} /> : null}
-          <PartView style={styles.offsetPanel}>
-            <SolarOffsetChart solarDaily={solar} loadDaily={home} />
-          </PartView>
-          <PartView style={styles.selfPowerPanel}>
-            <SelfPowerChart data={consumption} />
-          </PartView>
+          {silent ? (
+            <View testID="inverter-not-answering">
+              <PartView style={styles.silent}>
+                <Tips tipsType={TIPS_TYPE.ERROR} message={texts.common.notAnswering} />
+              </PartView>
+            </View>
+          ) : (
+            <>
+              <WarningBar text={warningText} handler={openLogs} />
+              {ble ? <StaleRecordNote /> : null}
+              <LiveFlowPanel mode={mode} backend={backend} />
+              {cloud ? <UnsetOptionsPanel navigation={navigation} immediate sn={sn} /> : null}
+              <PartView style={styles.offsetPanel}>
+                <SolarOffsetChart solarDaily={solar} loadDaily={home} />
+              </PartView>
+              <PartView style={styles.selfPowerPanel}>
+                <SelfPowerChart data={consumption} />
+              </PartView>
+            </>
+          )}
           {menuView}
         </LoadingContainer>
         <SlideHintModal />
@@ -299,6 +323,8 @@ export function InverterHome({ navigation }: InverterHomeProps) {
       refreshControl,
       cloud,
       loading,
+      silent,
+      ble,
       texts,
       single,
       navigation,

@@ -219,6 +219,33 @@ describe('LocalInverter with the browser as its central', () => {
     expect(store.getState().device.peripheral.id).toBe('WEB-0001');
   });
 
+  it('says at once that a connect failed, opens no home, and lets the row be pressed again', async () => {
+    const refusing = new SimulatedInverter({
+      id: 'WEB-0001',
+      name: 'BLE-6K-H2305120001',
+      clock: realClock,
+      knobs: { connect: 'fail' },
+    });
+    const bluetooth = new FakeBluetooth({ clock: realClock, inverters: [refusing] });
+    browserCentral(bluetooth);
+    const { store, routeNames } = show([]);
+    const started = Date.now();
+    fireEvent.click(screen.getByText('Choose an inverter nearby'));
+    const note = await screen.findByTestId('connect-failed', undefined, { timeout: 4000 });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(note.textContent).toBe(
+      'BLE-6K-H2305120001: Could not connect to the inverter. Please move closer to it and try again.',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(routeNames()).toEqual(['LocalInverter']);
+    expect(store.getState().device.peripheral.id).toBeUndefined();
+
+    refusing.knobs.connect = 'normal';
+    fireEvent.click(screen.getByText('Choose an inverter nearby'));
+    await waitFor(() => expect(routeNames()).toEqual(['LocalInverter', 'InverterHome']), { timeout: 4000 });
+    expect(screen.queryByTestId('connect-failed')).toBeNull();
+  });
+
   it('stays on the list when the chooser is closed without a choice', async () => {
     const bluetooth = new FakeBluetooth({ clock: realClock, inverters: [inverter()], chooser: 'cancel' });
     browserCentral(bluetooth);

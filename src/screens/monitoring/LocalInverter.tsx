@@ -19,7 +19,7 @@ import { LoginButton } from '../../ui/LoginButton';
 import { pictures } from '../../ui/pictures';
 import { ScreenView } from '../../ui/ScreenView';
 import { useNotice } from '../../ui/useNotice';
-import { MainColor, createStyles } from '../../ui/theme';
+import { BaseText, ButtonColor, Dimension, MainColor, createStyles } from '../../ui/theme';
 import { BleInverterItem } from './BleInverterItem';
 import { ChooseInverterRow } from './ChooseInverterRow';
 import { findScannedDevice } from './findScannedDevice';
@@ -37,6 +37,12 @@ const PULL_SCAN_PARAMS = Object.freeze({ scanFirst: true, bleMatch: '^BLE.+H$' }
 const styles = StyleSheet.create({
   picture: { width: 60, height: 60 },
   scan: createStyles({ backgroundColor: MainColor.deepBlue.color, marginHorizontal: 15 }),
+  failed: createStyles({
+    marginHorizontal: 15,
+    marginBottom: Dimension.gap.smaller,
+    color: ButtonColor.danger.color,
+    textAlign: 'left',
+  }),
 });
 
 /** The inverters found over Bluetooth, strongest first; a press connects and opens the inverter home. */
@@ -50,6 +56,8 @@ export function LocalInverter({ navigation }: LocalInverterProps) {
 
   const [refreshing, setRefreshing] = useState(false);
   const [connectingId, setConnectingId] = useState<string | undefined>();
+  // The inverter whose connect failed, named until the next attempt or scan.
+  const [failedName, setFailedName] = useState<string | undefined>();
   const connecting = useRef(false);
   const focusCount = useRef(0);
   const alive = useRef(true);
@@ -96,6 +104,7 @@ export function LocalInverter({ navigation }: LocalInverterProps) {
       if (connecting.current) return;
       connecting.current = true;
       setConnectingId(device.id);
+      setFailedName(undefined);
       const chosen = { ...device, advertising: device.advertising && { ...device.advertising } };
       const steps = callAsync([
         () => dispatch(setPeripheral(chosen)),
@@ -113,13 +122,22 @@ export function LocalInverter({ navigation }: LocalInverterProps) {
         () => dispatch(stopScanning()),
         () => dispatch(resetDisconnectedState()),
         () => dispatch(setExecuting(false)),
-        // Ends with the connect, its time-out or its failure; a failure shows on the inverter home.
+        // Ends with the connect, its time-out or its failure.
         () => dispatch(connectDevice({ peripheral: device })),
       ]);
-      void Promise.all([steps, wait(CONNECT_MIN_MS)]).then(() => {
+      void Promise.all([steps, wait(CONNECT_MIN_MS)]).then(([results]) => {
+        if (!alive.current) return;
+        // An inverter that was never reached has no home to show: the list says so and the row
+        // can be pressed again.
+        if (connectDevice.rejected.match(results.at(-1))) {
+          connecting.current = false;
+          setConnectingId(undefined);
+          setFailedName(device.name ?? device.advertising?.localName ?? device.id);
+          return;
+        }
         // The home reads the connected inverter from the store; a device record in the route's
         // params would only end up in the address.
-        if (alive.current) navigation.push('InverterHome');
+        navigation.push('InverterHome');
       });
     },
     [dispatch, navigation, wait],
@@ -142,6 +160,7 @@ export function LocalInverter({ navigation }: LocalInverterProps) {
 
   const pull = () => {
     connecting.current = false;
+    setFailedName(undefined);
     setRefreshing(true);
     setConnectingId(undefined);
     getBleInverters(PULL_SCAN_PARAMS);
@@ -169,6 +188,11 @@ export function LocalInverter({ navigation }: LocalInverterProps) {
       }
     >
       <ChooseInverterRow onChosen={connect} />
+      {failedName === undefined ? null : (
+        <BaseText testID="connect-failed" style={styles.failed}>
+          {`${failedName}: ${texts.common.connectFailed}`}
+        </BaseText>
+      )}
       {shown.length === 0 ? (
         <EmptyData text={texts.common.notInveter} />
       ) : (
