@@ -21,12 +21,17 @@ export const revokedSignIn: Journey = {
       .waitFor({ state: 'visible', timeout: 15000 });
     host.revokeSignIns(account);
     await page.reload();
-    await expectShown(page, SIGN_IN, 'after a reload with the revoked token', 20000);
-    await expectShown(
-      page,
-      'Your sign-in has ended. Please sign in again.',
-      'the notice of the ended sign-in',
-    );
+    // The notice is a toast of a few seconds that may come before the sign-in screen is drawn:
+    // both are looked for at once, so a slow machine does not miss it.
+    await Promise.all([
+      expectShown(page, SIGN_IN, 'after a reload with the revoked token', 20000),
+      expectShown(
+        page,
+        'Your sign-in has ended. Please sign in again.',
+        'the notice of the ended sign-in',
+        20000,
+      ),
+    ]);
     await page.reload();
     await expectShown(page, SIGN_IN, 'after a second reload');
     failOnPageErrors(errors);
