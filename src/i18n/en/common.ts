@@ -67,6 +67,8 @@ export const common = {
   today: 'Today',
   enterBlueToothName: 'Please enter the Inverter name',
   chooseInverter: 'Choose an inverter nearby',
+  signInWait: 'Too many failed sign-ins. Please wait a while before you try again.',
+  signInWaitFor: 'Too many failed sign-ins. Please try again in {seconds} s.',
   noWebBluetooth:
     'This browser cannot reach Bluetooth devices. Open the app in Chrome or Edge on an Android phone or a computer, from an https address or from 127.0.0.1.',
 };
