@@ -11,6 +11,7 @@ import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
+import { cloudHomeStale, throttledSignIn } from './cloudOutages';
 import { cloudFailedSetting, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
@@ -64,6 +65,8 @@ const JOURNEYS: readonly Journey[] = [
   webBluetoothChooser,
   offlineStart,
   cloudInverterHome,
+  cloudHomeStale,
+  throttledSignIn,
   ...cloudEnergy,
   cloudLogs,
   cloudSettingWrite,

@@ -6,6 +6,10 @@ import type { HttpParameterState } from './types';
 /** The whole cloud slice. */
 export const allState = (state: HttpRootState): HttpState => state[HTTP];
 
+/** When the latest live record of the chosen inverter arrived (ms), or nothing before the first. */
+export const liveDataTimeSelector = (state: HttpRootState): number | undefined =>
+  state[HTTP].getRealTimeDataTime;
+
 /** The `OperationState` of one operation, or nothing before its first request. */
 export function httpSelector(dataKey: string) {
   return (state: HttpRootState): OperationState | undefined =>

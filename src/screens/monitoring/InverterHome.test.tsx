@@ -12,6 +12,7 @@ import { beginExchange, connectDevice, setDisconnect } from '../../link/transpor
 import type { AppStore } from '../../app/store';
 import { BleDirectives } from '../../backends/ble';
 import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
+import { CLOUD_STALE_AFTER_MS } from './CloudStaleRecordNote';
 import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';
@@ -174,6 +175,33 @@ describe('InverterHome in the cloud', () => {
     await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
     expect(askedInfo(sent)).toHaveLength(2);
     expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
+  });
+
+  it('marks the record with its time once no live record came for two live-data intervals, until one comes', async () => {
+    let down = false;
+    show({
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => {
+          if (down) throw new Error('service down');
+          return RECORD;
+        },
+      },
+    });
+    await flush();
+    const readAt = Date.now();
+    down = true;
+    await act(() => vi.advanceTimersByTimeAsync(CLOUD_STALE_AFTER_MS - HOME_REFRESH_MS));
+    expect(screen.queryByTestId('stale-record')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(screen.getByTestId('stale-record').textContent).toBe(
+      `Last Updated ${new Date(readAt).toTimeString().slice(0, 8)}`,
+    );
+    // The old figures stay, marked as old.
+    expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
+    down = false;
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(screen.queryByTestId('stale-record')).toBeNull();
   });
 
   it.each([

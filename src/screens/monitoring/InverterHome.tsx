@@ -38,6 +38,7 @@ import type { LiveRecord } from './LiveRecord';
 import { requestAccountId } from './requestAccountId';
 import { SelfPowerChart } from './SelfPowerChart';
 import { SolarOffsetChart } from './SolarOffsetChart';
+import { CloudStaleRecordNote } from './CloudStaleRecordNote';
 import { StaleRecordNote } from './StaleRecordNote';
 import { UnsetOptionsPanel } from './UnsetOptionsPanel';
 import { WarningBar } from './WarningBar';
@@ -268,6 +269,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   const solar = record?.solarOffset?.solar;
   const home = record?.solarOffset?.home;
   const consumption = record?.consumption;
+  const hasRecord = record !== undefined;
   // A poll changes the live figures, which the diagram panel reads for itself; the page around it
   // is the same element while nothing it shows has changed, so it is not drawn again.
   const page = useMemo(
@@ -282,6 +284,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
           {cloud && single ? <UserBar onPress={() => navigation.navigate('UserCenter')} /> : null}
           <WarningBar text={warningText} handler={openLogs} />
           {mode === APP_MODE.BLE ? <StaleRecordNote /> : null}
+          {cloud ? <CloudStaleRecordNote shown={hasRecord} /> : null}
           <LiveFlowPanel mode={mode} backend={backend} />
           {cloud ? <UnsetOptionsPanel navigation={navigation} immediate sn={sn} /> : null}
           <PartView style={styles.offsetPanel}>
@@ -298,6 +301,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     [
       refreshControl,
       cloud,
+      hasRecord,
       loading,
       texts,
       single,
