@@ -29,6 +29,7 @@ import { webBluetoothChooser } from './webBluetoothChooser';
 import { accountDeletion } from './accountDeletion';
 import { changePassword } from './changePassword';
 import { installerEndUsers } from './installerEndUsers';
+import { installerEndUserChecks } from './installerForms';
 import { passwordRecovery } from './passwordRecovery';
 import { registration } from './registration';
 import { remoteInverterFromList, remoteInverterFromUser } from './remoteInverter';
@@ -72,6 +73,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudSettingWrite,
   cloudFailedSetting,
   installerEndUsers,
+  installerEndUserChecks,
   remoteInverterFromList,
   remoteInverterFromUser,
   registration,
