@@ -10,6 +10,9 @@ export const allState = (state: HttpRootState): HttpState => state[HTTP];
 export const liveDataTimeSelector = (state: HttpRootState): number | undefined =>
   state[HTTP].getRealTimeDataTime;
 
+/** Live-data requests of the chosen inverter that failed in a row since its last answer. */
+export const liveFailuresSelector = (state: HttpRootState): number => state[HTTP].liveFailures;
+
 /** The `OperationState` of one operation, or nothing before its first request. */
 export function httpSelector(dataKey: string) {
   return (state: HttpRootState): OperationState | undefined =>

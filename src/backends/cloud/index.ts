@@ -25,6 +25,7 @@ export {
   httpValueSelector,
   httpTempValueSelector,
   liveDataTimeSelector,
+  liveFailuresSelector,
 } from './httpSelectors';
 export { isInverterOnline } from './isInverterOnline';
 export { beforeHttpGetParameters } from './beforeHttpGetParameters';

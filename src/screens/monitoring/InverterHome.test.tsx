@@ -197,10 +197,28 @@ describe('InverterHome in the cloud', () => {
     expect(screen.getByTestId('stale-record').textContent).toBe(
       `Last Updated ${new Date(readAt).toTimeString().slice(0, 8)}`,
     );
-    // The old figures stay, marked as old.
+    // The old figures stay, marked as old, and why no new ones came.
     expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
+    expect(screen.getByTestId('live-failure').textContent).toBe('Please check network');
     down = false;
     await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(screen.queryByTestId('stale-record')).toBeNull();
+    expect(screen.queryByTestId('live-failure')).toBeNull();
+  });
+
+  it('says once that the service refuses every live read, before any record came', async () => {
+    show({
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => {
+          throw Object.assign(new Error('Request failed with status code 403'), { code: 'ERR_BAD_REQUEST' });
+        },
+      },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(5 * HOME_REFRESH_MS));
+    expect(screen.getAllByTestId('live-failure').map((line) => line.textContent)).toEqual([
+      'Operation failure',
+    ]);
     expect(screen.queryByTestId('stale-record')).toBeNull();
   });
 

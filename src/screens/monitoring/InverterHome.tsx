@@ -280,11 +280,11 @@ export function InverterHome({ navigation }: InverterHomeProps) {
         refreshCtl={refreshControl}
       >
         {cloud ? <CloudPreRead /> : null}
+        {cloud ? <CloudStaleRecordNote shown={hasRecord} /> : null}
         <LoadingContainer loading={loading} message={texts.common.bluetoothLoading}>
           {cloud && single ? <UserBar onPress={() => navigation.navigate('UserCenter')} /> : null}
           <WarningBar text={warningText} handler={openLogs} />
           {mode === APP_MODE.BLE ? <StaleRecordNote /> : null}
-          {cloud ? <CloudStaleRecordNote shown={hasRecord} /> : null}
           <LiveFlowPanel mode={mode} backend={backend} />
           {cloud ? <UnsetOptionsPanel navigation={navigation} immediate sn={sn} /> : null}
           <PartView style={styles.offsetPanel}>
