@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { modeSelector } from '../../core';
+import { APP_MODE, modeSelector } from '../../core';
 import type { WithAppState } from '../../core';
 import { useData, useDirective } from '../../core/directive';
 import type { SerializedFailure } from '../../core/directive';
+import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
 import type { EnergyPanelProps } from './EnergyPanelProps';
 
 /** What an energy panel shows: a request under way, a failure, an answer without data, the data. */
@@ -13,6 +14,8 @@ export interface EnergyOperation<D> {
   status: EnergyPanelStatus;
   data?: D;
   mode: string;
+  /** Asks for the same period again (a pull to refresh). */
+  reload: () => void;
 }
 
 /**
@@ -43,11 +46,12 @@ export function useEnergyOperation<D>(
   // The failure recorded before this panel's latest request; set once that request is sent.
   const [sent, setSent] = useState<{ error: SerializedFailure | undefined } | null>(null);
 
-  useEffect(() => {
+  const ask = useCallback(() => {
     const before = backend.dataSelector(operation)(store.getState());
     setSent({ error: before?.error });
     run(request);
   }, [backend, operation, store, run, request]);
+  useEffect(ask, [ask]);
 
   const fetching = state.fetching === true;
   useEffect(() => setFetching(fetching), [fetching, setFetching]);
@@ -57,5 +61,8 @@ export function useEnergyOperation<D>(
   else if (state.error !== sent.error) status = 'failed';
   else if (state.data === undefined || state.data === null) status = 'empty';
   else status = 'ready';
-  return { status, data: status === 'ready' ? state.data : undefined, mode };
+  // A cloud read that found no network is read again once the network may be back.
+  const retried = mode === APP_MODE.CLOUD && status === 'failed';
+  useRetryAfterFailure(retried ? 'failed' : status === 'loading' ? 'running' : 'answered', ask);
+  return { status, data: status === 'ready' ? state.data : undefined, mode, reload: ask };
 }

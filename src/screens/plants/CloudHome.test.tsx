@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { initParams, setWeatherInfo } from '../../core/appSlice';
 import { renderMonitoringScreen } from '../monitoring/renderMonitoringScreen';
 import type { CloudScript } from '../monitoring/renderMonitoringScreen';
+import { RETRY_FIRST_MS } from '../monitoring/useRetryAfterFailure';
 import { CloudHome } from './CloudHome';
 import type { PlantRecord } from './PlantRecord';
 import { longPress } from './longPress';
@@ -11,17 +12,34 @@ import { longPress } from './longPress';
 vi.mock('react-native', async (importOriginal) => {
   const rn = await importOriginal<typeof ReactNative>();
   const { createElement } = await import('react');
-  const RefreshControl = ({ onRefresh, testID, children }: { onRefresh?: () => void; testID?: string; children?: unknown }) =>
-    createElement(rn.View, null, createElement(rn.Pressable, { testID: `${testID}-pull`, onPress: onRefresh }), children as never);
+  const RefreshControl = ({
+    onRefresh,
+    testID,
+    children,
+  }: {
+    onRefresh?: () => void;
+    testID?: string;
+    children?: unknown;
+  }) =>
+    createElement(
+      rn.View,
+      null,
+      createElement(rn.Pressable, { testID: `${testID}-pull`, onPress: onRefresh }),
+      children as never,
+    );
   return { ...rn, RefreshControl };
 });
 // The charts draw on a canvas, which jsdom lacks; their options are tested on their own.
 vi.mock('../monitoring/SolarOffsetChart', () => ({ SolarOffsetChart: () => null }));
 vi.mock('../monitoring/SelfPowerChart', () => ({ SelfPowerChart: () => null }));
 
-
 const PLANTS: PlantRecord[] = [
-  { id: 1, name: 'Roof', inverters: [{ status: 1 }, { status: '1' }, { status: 4 }], statistic: { production: { today: 1500, total: 2500 } } },
+  {
+    id: 1,
+    name: 'Roof',
+    inverters: [{ status: 1 }, { status: '1' }, { status: 4 }],
+    statistic: { production: { today: 1500, total: 2500 } },
+  },
   { id: 2, name: 'Barn', inverters: [], statistic: { production: { today: 2500, total: 500 } } },
 ];
 const ANSWER = { plants: PLANTS, statistic: { power: 12345, production: { today: 999 } } };
@@ -36,7 +54,8 @@ function show(cloud: CloudScript = { getAllPlantsInfo: () => ANSWER }, mode: 'cl
   });
 }
 
-const requests = (sent: { dataKey: string; params: unknown }[]) => sent.filter((r) => r.dataKey === 'getAllPlantsInfo');
+const requests = (sent: { dataKey: string; params: unknown }[]) =>
+  sent.filter((r) => r.dataKey === 'getAllPlantsInfo');
 const bars = () => screen.getAllByTestId('ranking-bar').map((bar) => bar.getAttribute('aria-label'));
 
 describe('CloudHome', () => {
@@ -48,7 +67,12 @@ describe('CloudHome', () => {
     expect(requests(sent)).toEqual([
       {
         dataKey: 'getAllPlantsInfo',
-        params: { accountId: 7, year: today.getFullYear(), month: today.getMonth() + 1, date: today.getDate() },
+        params: {
+          accountId: 7,
+          year: today.getFullYear(),
+          month: today.getMonth() + 1,
+          date: today.getDate(),
+        },
       },
     ]);
   });
@@ -101,12 +125,38 @@ describe('CloudHome', () => {
     expect(screen.getByTestId('home-power').textContent).toContain('12.3kW');
   });
 
+  it('draws no figure without an answer, says why, and fills in once the network is back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      let down = true;
+      show({
+        getAllPlantsInfo: () => {
+          if (down) throw new Error('Network Error');
+          return ANSWER;
+        },
+      });
+      await screen.findByTestId('no-answer');
+      expect(screen.getByTestId('no-answer').textContent).toBe('Please check network');
+      expect(screen.queryByTestId('plant-ranking')).toBeNull();
+      expect(screen.queryByText('Not Data')).toBeNull();
+      down = false;
+      await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
+      await screen.findByTestId('plant-ranking');
+      expect(screen.queryByTestId('no-answer')).toBeNull();
+      expect(screen.getByTestId('home-power').textContent).toContain('12.3kW');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the weather once stored, and " -- " before or after a failed lookup', async () => {
     const { store } = show();
     await screen.findByTestId('plant-ranking');
     expect(screen.getByTestId('weather-none').textContent).toBe(' -- ');
     act(() => {
-      store.dispatch(setWeatherInfo({ text: 'Sunny', icon: 'https://example.test/sun.png', temperature: 21 }));
+      store.dispatch(
+        setWeatherInfo({ text: 'Sunny', icon: 'https://example.test/sun.png', temperature: 21 }),
+      );
     });
     expect(screen.getByTestId('weather-temperature').textContent).toBe('21 °C');
     act(() => {
@@ -122,9 +172,14 @@ describe('CloudHome', () => {
     const { store } = show();
     await longPress(await screen.findByTestId('date-weather'));
     const dialog = await screen.findByTestId('location-dialog');
-    fireEvent.change(within(dialog).getByPlaceholderText('Please enter a city name, or its longitude and latitude (longitude first)'), {
-      target: { value: entry },
-    });
+    fireEvent.change(
+      within(dialog).getByPlaceholderText(
+        'Please enter a city name, or its longitude and latitude (longitude first)',
+      ),
+      {
+        target: { value: entry },
+      },
+    );
     fireEvent.click(within(dialog).getByTestId('location-ok'));
     await waitFor(() => expect(store.getState().preference.LOCATION).toEqual(stored));
     expect(screen.queryByTestId('location-dialog')).toBeNull();
@@ -136,9 +191,14 @@ describe('CloudHome', () => {
     const dialog = await screen.findByTestId('location-dialog');
     fireEvent.click(within(dialog).getByTestId('location-ok'));
     expect(screen.getByTestId('location-dialog')).toBeTruthy();
-    fireEvent.change(within(dialog).getByPlaceholderText('Please enter a city name, or its longitude and latitude (longitude first)'), {
-      target: { value: 'Oslo' },
-    });
+    fireEvent.change(
+      within(dialog).getByPlaceholderText(
+        'Please enter a city name, or its longitude and latitude (longitude first)',
+      ),
+      {
+        target: { value: 'Oslo' },
+      },
+    );
     fireEvent.click(within(dialog).getByTestId('location-cancel'));
     expect(screen.queryByTestId('location-dialog')).toBeNull();
     expect(store.getState().preference.LOCATION).toBeUndefined();
