@@ -5,14 +5,19 @@ import type { Journey } from './Journey';
 
 const PASSWORD = 'keep-Pass-1';
 
-/** An end-user account of the journey's own with one plant and one inverter, so that it can pause it alone. */
-function ownEndUser(cloud: CloudSim, prefix: string): { account: string; sn: string } {
+/**
+ * An end-user account of the journey's own with one plant and `inverters` inverters, so that it
+ * can pause it alone. With one inverter the sign-in opens its home, with more the plant.
+ */
+function ownEndUser(cloud: CloudSim, prefix: string, inverters = 1): { account: string } {
   const account = uniqueName(prefix);
   const owner = cloud.state.addAccount({ account, password: PASSWORD, email: `${account}@example.invalid` });
   const plant = cloud.state.addPlant(owner, { name: `${account} plant` });
-  const sn = `2409-${Date.now().toString().slice(-8)}${Math.floor(Math.random() * 90 + 10)}H`;
-  cloud.state.addInverter(owner, sn, plant);
-  return { account, sn };
+  for (let i = 0; i < inverters; i += 1) {
+    const sn = `2409-${Date.now().toString().slice(-8)}${i}${Math.floor(Math.random() * 90 + 10)}H`;
+    cloud.state.addInverter(owner, sn, plant);
+  }
+  return { account };
 }
 
 /**
@@ -81,6 +86,49 @@ export const throttledSignIn: Journey = {
     );
     if (await shown(page, 'Plese enter correct account name and password.').isVisible())
       throw new Error('the throttled sign-in says the password is wrong');
+    failOnPageErrors(errors);
+  },
+};
+
+/**
+ * A remembered sign-in started while the service does not answer shows no figure: no ranking that
+ * says there are no plants, no zeros, but why nothing shows; once the service answers the home
+ * fills in.
+ */
+export const startWithoutNetwork: Journey = {
+  name: 'a remembered sign-in started without network shows no figures, says why, and fills in when the network is back',
+  async run({ context, url, cloud }) {
+    const { account } = ownEndUser(cloud, 'nonet', 2);
+    const errors: string[] = [];
+    const page = await openSignIn(context, url, errors);
+    await signIn(page, account, PASSWORD, true);
+    await page
+      .getByTestId('inverter-total')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible', timeout: 15000 });
+    const ranking = page.getByTestId('plant-ranking').filter({ visible: true });
+    cloud.setPaused(account, true);
+    try {
+      await page.reload();
+      // The held request ends with the client's time-out; until then the home only waits.
+      await expectShown(page, 'Please check network', 'the home without an answer', 45000);
+      if (await ranking.isVisible()) throw new Error('the home shows a ranking without an answer');
+      if (await shown(page, 'Not Data').isVisible())
+        throw new Error('the home says there are no plants without an answer');
+      if (await shown(page, /^0\.00 Wh$/).isVisible())
+        throw new Error('the home draws zeros without an answer');
+      await page.screenshot({ path: '/tmp/e2e-start-without-network.png' });
+    } finally {
+      cloud.setPaused(account, false);
+    }
+    await ranking.waitFor({ state: 'visible', timeout: 20000 }).catch(() => {
+      throw new Error('the home does not fill in once the service answers again');
+    });
+    await expectShown(page, `${account} plant`.slice(0, 8), 'the ranking of the plant', 5000).catch(
+      () => undefined,
+    );
+    if (await shown(page, 'Please check network').isVisible())
+      throw new Error('the home still says to check the network once answered');
     failOnPageErrors(errors);
   },
 };

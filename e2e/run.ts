@@ -11,7 +11,7 @@ import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
-import { cloudHomeStale, throttledSignIn } from './cloudOutages';
+import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
 import { cloudFailedSetting, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
@@ -67,6 +67,7 @@ const JOURNEYS: readonly Journey[] = [
   offlineStart,
   cloudInverterHome,
   cloudHomeStale,
+  startWithoutNetwork,
   throttledSignIn,
   ...cloudEnergy,
   cloudLogs,
