@@ -124,9 +124,6 @@ export const startWithoutNetwork: Journey = {
     await ranking.waitFor({ state: 'visible', timeout: 20000 }).catch(() => {
       throw new Error('the home does not fill in once the service answers again');
     });
-    await expectShown(page, `${account} plant`.slice(0, 8), 'the ranking of the plant', 5000).catch(
-      () => undefined,
-    );
     if (await shown(page, 'Please check network').isVisible())
       throw new Error('the home still says to check the network once answered');
     failOnPageErrors(errors);
