@@ -30,6 +30,7 @@ import { accountDeletion } from './accountDeletion';
 import { changePassword } from './changePassword';
 import { installerEndUsers } from './installerEndUsers';
 import { installerEndUserChecks } from './installerForms';
+import { longNamesInCards } from './longNames';
 import { passwordRecovery } from './passwordRecovery';
 import { registration } from './registration';
 import { remoteInverterFromList, remoteInverterFromUser } from './remoteInverter';
@@ -75,6 +76,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudFailedSetting,
   installerEndUsers,
   installerEndUserChecks,
+  longNamesInCards,
   remoteInverterFromList,
   remoteInverterFromUser,
   registration,

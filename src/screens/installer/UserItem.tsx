@@ -56,7 +56,9 @@ export function UserItem({
     <Pressable testID="user-item" style={styles.card} onPress={onPress}>
       {drawIcon('user', GREY, 40, 40)}
       <View style={styles.texts}>
-        <BaseText style={styles.name}>{item.name ?? ''}</BaseText>
+        <BaseText numberOfLines={1} style={styles.name}>
+          {item.name ?? ''}
+        </BaseText>
         <BaseText style={styles.count}>{`${texts.cloud.plant.deviceNumber}:${count}`}</BaseText>
       </View>
       {extra && (
