@@ -11,6 +11,7 @@ import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
+import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
 import { cloudFailedSetting, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
@@ -28,6 +29,8 @@ import { webBluetoothChooser } from './webBluetoothChooser';
 import { accountDeletion } from './accountDeletion';
 import { changePassword } from './changePassword';
 import { installerEndUsers } from './installerEndUsers';
+import { installerEndUserChecks } from './installerForms';
+import { longNamesInCards } from './longNames';
 import { passwordRecovery } from './passwordRecovery';
 import { recoveryReload } from './recoveryReload';
 import { registration } from './registration';
@@ -67,11 +70,16 @@ const JOURNEYS: readonly Journey[] = [
   webBluetoothChooser,
   offlineStart,
   cloudInverterHome,
+  cloudHomeStale,
+  startWithoutNetwork,
+  throttledSignIn,
   ...cloudEnergy,
   cloudLogs,
   cloudSettingWrite,
   cloudFailedSetting,
   installerEndUsers,
+  installerEndUserChecks,
+  longNamesInCards,
   remoteInverterFromList,
   remoteInverterFromUser,
   registration,

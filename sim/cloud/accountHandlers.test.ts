@@ -65,6 +65,14 @@ describe('e-mail codes of the local cloud service', () => {
     expect(await post('UserLogin', { username: 'bob', password: 'p' })).toMatchObject({ status: 1 });
   });
 
+  it('answers a wrong sign-up code as a code error and registers nobody', async () => {
+    const form = { userName: 'dan', password: 'p', confirm: 'p', mail: 'dan@example.invalid', timezone: '4' };
+    await post('fakeRegister', { ...form, e: 'getEmail' });
+    const captcha = codeIn(mails.at(-1)) === '000000' ? '111111' : '000000';
+    expect(await post('fakeRegister', { ...form, captcha, e: 'addMember' })).toEqual({ status: 0, code: 6 });
+    expect(sim.state.findAccount('dan')).toBeUndefined();
+  });
+
   it.each<[string, (codes: EmailCodes, pass: (ms: number) => void, code: string) => boolean]>([
     ['a right code', (codes, _, code) => codes.take('a', 'recover', 'a@x', code)],
     [
@@ -153,7 +161,7 @@ describe('codes that cannot be had for the asking', () => {
     const eves = codeIn(mails.at(-1));
     expect(
       await post('fakeRegister', { ...form, mail: 'eve@example.invalid', captcha: bobs, e: 'addMember' }),
-    ).toEqual({ status: 0 });
+    ).toEqual({ status: 0, code: 6 });
     expect(
       await post('fakeRegister', { ...form, mail: 'bob@example.invalid', captcha: bobs, e: 'addMember' }),
     ).toEqual({ status: 1 });
@@ -284,6 +292,26 @@ describe('the seeded installer', () => {
     expect(mails.at(-1)?.to).toBe('carol@example.invalid');
     expect(await post('UserLogin', { username: 'carol', password })).toMatchObject({ status: 1 });
     expect(sim.state.findInverter('2403-000000001H')?.ownerId).toBe(answer.accountId);
+  });
+
+  it('refuses to register an end user with a serial another account owns', async () => {
+    const token = await signIn();
+    const owner = sim.state.findInverter('2402-000000011H')?.ownerId;
+    const answer = await post(
+      'register',
+      {
+        memberID: 'erin',
+        mail: 'erin@example.invalid',
+        timezone: '103',
+        lanuage: 'en',
+        opmember: 'Installer',
+        Inverter: ['2402-000000011H'],
+      },
+      token,
+    );
+    expect(answer).toMatchObject({ status: 0 });
+    expect(sim.state.findAccount('erin')).toBeUndefined();
+    expect(sim.state.findInverter('2402-000000011H')?.ownerId).toBe(owner);
   });
 
   it('adds an inverter to an end user without naming a plant', async () => {

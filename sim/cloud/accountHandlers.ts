@@ -18,6 +18,8 @@ import { SimRefusal } from './SimRefusal';
 const TOO_MANY_CODES = { status: 0, msg: 'too many codes asked for, try later' };
 
 const SERIAL = /^[A-Za-z0-9-]{12,31}H$/;
+/** The answer to a wrong or used-up e-mailed code: the code the app reads as "verification code error". */
+const WRONG_CODE = { status: 0, code: 6 };
 
 function mailCode(ctx: SimContext, account: string, to: string, code: string, what: string): void {
   ctx.state.mailer({
@@ -72,7 +74,7 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     }
     if (field(ctx, 'e') !== 'addMember') return FAIL;
     if (field(ctx, 'password') === '' || field(ctx, 'password') !== field(ctx, 'confirm')) return FAIL;
-    if (!ctx.state.codes.take(name, 'signUp', field(ctx, 'mail'), field(ctx, 'captcha'))) return FAIL;
+    if (!ctx.state.codes.take(name, 'signUp', field(ctx, 'mail'), field(ctx, 'captcha'))) return WRONG_CODE;
     ctx.state.addAccount({
       account: name,
       password: field(ctx, 'password'),
@@ -108,6 +110,9 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
     keptText(ctx, 'timezone');
     if (name === '' || ctx.state.findAccount(name)) return { status: 0, code: 'account exists' };
+    // An inverter of another account is never handed over by registering someone new.
+    if (textList(field(ctx, 'Inverter')).some((sn) => ctx.state.findInverter(sn) !== undefined))
+      return { status: 0, code: 'inverter exists' };
     roomForInverters(ctx.state, undefined, textList(field(ctx, 'Inverter')));
     const password = randomBytes(9).toString('base64url');
     const user = ctx.state.addAccount(

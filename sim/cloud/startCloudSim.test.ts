@@ -83,6 +83,31 @@ describe('the local cloud service', () => {
     ).rejects.toThrow();
   });
 
+  it('holds the answers to a paused account until the pause ends, and answers other accounts meanwhile', async () => {
+    sim.state.addAccount({ account: 'other', password: 'pw2', email: 'o@example.invalid' });
+    const login = (await (await post('UserLogin', { username: 'DemoPlant', password: 'pw' })).json()) as {
+      id: number;
+      token: string;
+    };
+    sim.setPaused('DemoPlant', true);
+    let answered = false;
+    const held = post(
+      'getAllPlantsInfo',
+      { memberAutoID: login.id, inDate: '2024-03-05' },
+      { token: login.token },
+    );
+    void held.then(() => (answered = true));
+    await expect(
+      post('UserLogin', { username: 'DemoPlant', password: 'pw' }, { timeoutMs: 200 }),
+    ).rejects.toThrow();
+    expect(await (await post('UserLogin', { username: 'other', password: 'pw2' })).json()).toMatchObject({
+      status: 1,
+    });
+    expect(answered).toBe(false);
+    sim.setPaused('DemoPlant', false);
+    expect((await held).status).toBe(200);
+  });
+
   it('runs as a standalone process and prints its address', async () => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'sim/cloud/main.ts', '0'], {
       env: { ...process.env, CLOUD_SIM_SIGN_KEY: SIGNING.key, CLOUD_SIM_SIGN_IV: SIGNING.iv },

@@ -40,6 +40,11 @@ export interface CloudSim {
   setRegisterWriteFail(sn: string, address: number, fail: boolean): void;
   /** Stops answering one method path (the request runs into the client's time-out). */
   setStall(method: string, stall: boolean): void;
+  /**
+   * Holds every answer to one account (its signed-in requests and its sign-ins) until the pause
+   * ends, as an unreachable service would; other accounts are answered as before.
+   */
+  setPaused(account: string, paused: boolean): void;
   /** Delays the answers to requests about one inverter. */
   setDelay(sn: string, ms: number): void;
   setRegister(sn: string, address: number, word: number): void;
@@ -126,6 +131,9 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
   const state = new CloudSimState();
   seed(state, options);
 
+  // Per paused account name, the held requests waiting for the pause to end.
+  const pauses = new Map<string, Set<() => void>>();
+
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (!URL.canParse(req.url ?? '/', 'http://127.0.0.1')) throw new SimRefusal(400, 'unreadable address');
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
@@ -145,6 +153,10 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     const accountId = token === undefined ? undefined : state.tokenAccount(token);
     const account = accountId === undefined ? undefined : state.accounts.get(accountId);
     if (!account && !OPEN_METHODS.has(method)) throw new SimRefusal(401, 'not signed in');
+    const signInName = method === 'UserLogin' ? fields.find(([key]) => key === 'username')?.[1] : undefined;
+    const held = account?.account ?? signInName;
+    if (held !== undefined && pauses.has(held))
+      await new Promise<void>((resolve) => pauses.get(held)?.add(resolve));
     state.calls.push({ method, fields });
     if (state.calls.length > MAX_CALLS) state.calls.splice(0, state.calls.length - MAX_CALLS);
     if (state.stalled.has(method)) return; // never answered; closed with the server
@@ -194,6 +206,15 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     setStall: (method, stall) => {
       if (stall) state.stalled.add(method);
       else state.stalled.delete(method);
+    },
+    setPaused: (account, paused) => {
+      const waiting = pauses.get(account);
+      if (paused) {
+        if (!waiting) pauses.set(account, new Set());
+        return;
+      }
+      pauses.delete(account);
+      for (const resume of waiting ?? []) resume();
     },
     setDelay: (sn, ms) => {
       state.inverter(sn).delayMs = ms;

@@ -1,5 +1,6 @@
 import { buildStatusSections } from '../../src/screens/drawer/buildStatusSections';
 import { englishResource } from '../../src/i18n';
+import { createInverterImage } from '../inverter/createInverterImage';
 import { CloudSimState } from './CloudSimState';
 import { inverterStatus } from './statusAnswer';
 
@@ -20,6 +21,15 @@ describe('the status record of a simulated inverter', () => {
     const rows = sections.flatMap((section) => section.rows.filter((row) => row.show !== false));
     expect(rows.filter((row) => row.value.includes('--')).map((row) => row.text)).toEqual([]);
     expect(rows.find((row) => row.text === 'Status')?.value).toBe('OnGrid');
+  });
+
+  it('reports the Modbus version as the simulated inverter holds it in its register, a plain number', () => {
+    const image = createInverterImage({ model: 'HY-6K', serial: '2401-000000009H', reportLayout: 'new' });
+    const record = inverterStatus(inverter(true), new Date(2024, 4, 20, 12));
+    expect(record.inverter.modbusVersion).toBe(image.get(6680));
+    const found = inverter(true);
+    found.words.set(6680, 1049);
+    expect(inverterStatus(found).inverter.modbusVersion).toBe(1049);
   });
 
   it('reports an offline inverter offline, with no signal and no flows', () => {

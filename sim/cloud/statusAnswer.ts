@@ -1,4 +1,5 @@
 import type { SimInverter } from './CloudSimState';
+import { MODBUS_VERSION, MODBUS_VERSION_ADDRESS } from './seedRegisterImage';
 import { timeText } from './timeText';
 import { liveColumn, todaySums } from './energyModel';
 import { lifetimeSums } from './lifetimeSums';
@@ -49,7 +50,8 @@ export function inverterStatus(inverter: SimInverter, now = new Date()) {
       slaveDspVer: 'V1.0.7',
       csbVer: '20305',
       afci: 'V1.0.1',
-      modbusVersion: '2.06',
+      // The register's number, as the inverter holds it and as Bluetooth reads it.
+      modbusVersion: inverter.words.get(MODBUS_VERSION_ADDRESS) ?? MODBUS_VERSION,
       wifiModelVersion: 'V3.1.4',
       online: inverter.online ? 1 : 0,
       wifi: { mdb: inverter.online ? 72 : 0, name: 'HomeNet' },

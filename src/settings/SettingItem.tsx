@@ -20,6 +20,7 @@ import { SettingErrorTip } from './SettingErrorTip';
 import type { EditorParams } from './EditorParams';
 import { isRowHidden } from './isRowHidden';
 import { rowValueText } from './rowValueText';
+import { useCommandOutcome } from './useCommandOutcome';
 import type { ItemRecord } from './types';
 import { useOnePage } from './useOnePage';
 import { useRowDescriptors } from './useRowDescriptors';
@@ -70,6 +71,7 @@ export function SettingItemWithHooks(props: SettingItemProps) {
     });
   }, []);
   const [, locale] = useI18n();
+  useCommandOutcome(values, controller?.hideValue === true);
 
   const gotoPage = item.gotoPage ?? '';
   const isNavigator = gotoPage !== '' || controller?.more === true;

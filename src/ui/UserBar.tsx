@@ -18,7 +18,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   }),
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  text: createStyles(Font.normal),
+  // A long name is cut with an ellipsis inside the bar.
+  text: createStyles(Font.normal, { flex: 1 }),
 });
 
 /** The greeting bar of the cloud screens; a press leads to the user centre. */
@@ -33,7 +34,7 @@ export function UserBar({ current = false, onPress }: UserBarProps) {
   return (
     <Pressable testID="user-bar" style={styles.bar} onPress={press}>
       <Image source={{ uri: pictures.avatar }} style={styles.avatar} />
-      <BaseText style={styles.text}>{`${texts.common.hello}${username ?? ''}!`}</BaseText>
+      <BaseText numberOfLines={1} style={styles.text}>{`${texts.common.hello}${username ?? ''}!`}</BaseText>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { httpRequest } from './httpRequest';
 import { httpSelector, httpTempValueSelector, httpValueSelector } from './httpSelectors';
 import { setParameterEditorValue } from './httpActions';
 import { relabelBattery } from './relabelBattery';
+import { throttledSignIn } from './throttledSignIn';
 import type { CloudAnswer, ShadowDescriptor, ShadowWriteMap } from './types';
 
 type Params = Record<string, unknown>;
@@ -41,7 +42,7 @@ export class HttpDirectives implements DirectiveSet {
             inverterId: answer.sn,
             plantId: answer.plantId,
           }
-        : { id: -1, account: params.account, token: answer.token },
+        : { id: -1, account: params.account, token: answer.token, ...throttledSignIn(answer) },
     );
   }
 
@@ -55,6 +56,8 @@ export class HttpDirectives implements DirectiveSet {
       account: params.account,
       token: undefined,
       avatar: undefined,
+      // The reason of a refusal, when the service gives one (a wrong e-mailed code).
+      ...(answer.code === undefined ? {} : { code: answer.code }),
     }));
   }
 

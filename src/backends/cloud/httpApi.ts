@@ -68,6 +68,7 @@ function storeInverterInfo(
     return;
   }
   if (receivedAt !== undefined) state.getRealTimeDataTime = receivedAt;
+  state.liveFailures = 0;
   if ('Support' in info) {
     state.getRealTimeData = isStatusSet(info.Support) ? 2 : 3;
     if (!isStatusSet(info.SystemTime)) {
@@ -113,6 +114,7 @@ const httpSlice = createSlice({
         if (!sameInverter(payload, state.lastSN)) {
           state.parameters = {};
           state.knownWords = {};
+          state.liveFailures = 0;
         }
         state.lastSN = payload;
       })
@@ -176,6 +178,10 @@ const httpSlice = createSlice({
       .addCase(httpRequest.rejected, (state, { meta, error }) => {
         const { dataKey } = meta.arg;
         if (!failOperation(state, dataKey, error, meta.requestId)) return;
+        if (dataKey === 'getInverterInfo') {
+          state.liveFailures += 1;
+          state.liveFailedAt = Date.now();
+        }
         // The built-in catalogue is the app's whatever the service answers.
         if (dataKey === 'loadParameters') operationEntry(state, dataKey).data = parseSettingsRegisterMap();
       })

@@ -8,7 +8,7 @@ import {
   type CloudFixture,
 } from './cloudFixture';
 import { setToken } from './httpActions';
-import { httpRequest } from './httpRequest';
+import { httpRequest, LIVE_RETRY_FIRST_MS } from './httpRequest';
 
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
 vi.mock('../../core/config/CFG', () => ({ CFG: cfg }));
@@ -223,6 +223,36 @@ describe('live data of an inverter', () => {
     expect([lastCall()?.method, f.http().getRealTimeData]).toEqual(['getInverterInfo', 3]);
   });
 
+  it('asks a service that keeps refusing less and less often, and as before once it answers', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { id } = await f.signInDemo();
+    const info = () => f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
+    await info();
+    const posts = () => f.sim.state.calls.filter((call) => /^getInv/.test(call.method)).length;
+    // Every request is refused (as after a restart of the service with a new signing key).
+    cfg.cloudSignKey = '98765432109876543210987654321098';
+    vi.advanceTimersByTime(10001);
+    const sent: number[] = [];
+    for (let second = 0; second < 60; second += 2) {
+      await info();
+      // The service keeps no trace of a refused request: the slice's time of the failure tells it was sent.
+      if (f.http().liveFailedAt === Date.now()) sent.push(second);
+      vi.advanceTimersByTime(2000);
+    }
+    expect(f.http().liveFailures).toBe(sent.length);
+    // Waits of 2, 4, 8 and 16 s between tries, then 30 s: not one request each poll.
+    expect(sent).toEqual([0, 2, 6, 14, 30]);
+    cfg.cloudSignKey = TEST_SIGNING.key;
+    vi.advanceTimersByTime(30000);
+    const before = posts();
+    await info();
+    expect(posts()).toBe(before + 1);
+    expect(f.http().liveFailures).toBe(0);
+    vi.advanceTimersByTime(10001);
+    await info();
+    expect(posts()).toBe(before + 2);
+  });
+
   it('empties the register cache when another inverter is chosen', async () => {
     const { id } = await f.signInDemo();
     await f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
@@ -247,9 +277,12 @@ describe('live data of an inverter', () => {
   });
 
   it('records a refused request as an error, and a later answer still stores its data', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { id } = await f.signInDemo();
     await f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: 999 }));
     expect(record('getInverterInfo')?.error?.message).toMatch(/403/);
+    // The next try waits for the first retry delay after a refusal.
+    vi.advanceTimersByTime(LIVE_RETRY_FIRST_MS);
     await f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
     expect(record('getInverterInfo')?.data).toMatchObject({ sn: first });
   });

@@ -14,6 +14,15 @@ import type { ShadowDescriptor, ShadowWriteMap } from './types';
 
 /** The same inverter is asked for its live data at most once in this time after an answer. */
 export const LIVE_DATA_THROTTLE_MS = 10000;
+/** After failed live-data requests in a row the next waits this long, doubling with each failure. */
+export const LIVE_RETRY_FIRST_MS = 2000;
+export const LIVE_RETRY_LONGEST_MS = 30000;
+
+/** The wait before the next live-data request after `failures` failed ones in a row. */
+export function liveRetryDelay(failures: number): number {
+  if (failures <= 0) return 0;
+  return Math.min(LIVE_RETRY_LONGEST_MS, LIVE_RETRY_FIRST_MS * 2 ** (failures - 1));
+}
 
 /** What a cloud operation ends with when it has something to store. */
 export interface HttpResult {
@@ -99,6 +108,9 @@ export const httpRequest = createAsyncThunk<
         if (sameInverter(p.inverterId, http.lastSN)) {
           const last = http.getRealTimeDataTime;
           if (last !== undefined && Math.abs(now - last) <= LIVE_DATA_THROTTLE_MS) return undefined;
+          // A service that keeps refusing or cannot be reached is asked less and less often.
+          const failedAt = http.liveFailedAt;
+          if (failedAt !== undefined && now - failedAt < liveRetryDelay(http.liveFailures)) return undefined;
         } else {
           dispatch(setLastSN(p.inverterId as string | number | undefined));
           dispatch(setGetRealTimeData(1));

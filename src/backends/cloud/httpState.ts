@@ -18,6 +18,10 @@ export interface HttpState {
   requestIdArr: WriteRequestEntry[];
   getRealTimeData: RealTimeMode;
   getRealTimeDataTime?: number;
+  /** Live-data requests of `lastSN` that failed in a row since its last answer. */
+  liveFailures: number;
+  /** When the latest of those failures came (ms). */
+  liveFailedAt?: number;
   /** The latest word known per address of `lastSN`, from reads and sent writes. */
   knownWords: WordMap;
   [operation: string]: unknown;
@@ -33,6 +37,8 @@ export const FIXED_FIELDS: ReadonlySet<string> = new Set([
   'requestIdArr',
   'getRealTimeData',
   'getRealTimeDataTime',
+  'liveFailures',
+  'liveFailedAt',
   'knownWords',
 ]);
 
@@ -43,6 +49,7 @@ export const initialHttpState: HttpState = {
   parameters: {},
   requestIdArr: [],
   getRealTimeData: 1,
+  liveFailures: 0,
   knownWords: {},
 };
 

@@ -14,12 +14,19 @@ export {
   setGetRealTimeData,
   setParameterEditorValue,
 } from './httpActions';
-export { httpRequest, type HttpResult } from './httpRequest';
+export { httpRequest, LIVE_DATA_THROTTLE_MS, type HttpResult } from './httpRequest';
 export { httpGetParameters } from './httpGetParameters';
 export { httpSetParameters } from './httpSetParameters';
 export { httpSetResultParameters } from './httpSetResultParameters';
 export { httpRestSetParameters } from './httpRestSetParameters';
-export { allState, httpSelector, httpValueSelector, httpTempValueSelector } from './httpSelectors';
+export {
+  allState,
+  httpSelector,
+  httpValueSelector,
+  httpTempValueSelector,
+  liveDataTimeSelector,
+  liveFailuresSelector,
+} from './httpSelectors';
 export { isInverterOnline } from './isInverterOnline';
 export { beforeHttpGetParameters } from './beforeHttpGetParameters';
 export { hexToAscii } from './hexToAscii';

@@ -69,6 +69,8 @@ export const common = {
   chooseInverter: 'Choose an inverter nearby',
   connectFailed: 'Could not connect to the inverter. Please move closer to it and try again.',
   notAnswering: 'The inverter is not answering. Still trying…',
+  signInWait: 'Too many failed sign-ins. Please wait a while before you try again.',
+  signInWaitFor: 'Too many failed sign-ins. Please try again in {seconds} s.',
   noWebBluetooth:
     'This browser cannot reach Bluetooth devices. Open the app in Chrome or Edge on an Android phone or a computer, from an https address or from 127.0.0.1.',
 };

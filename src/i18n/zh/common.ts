@@ -67,6 +67,8 @@ export const common: CommonTexts = {
   chooseInverter: '选择附近的逆变器',
   connectFailed: '无法连接逆变器，请靠近逆变器后重试。',
   notAnswering: '逆变器没有应答，正在重试…',
+  signInWait: '登录失败次数过多，请稍后再试。',
+  signInWaitFor: '登录失败次数过多，请在 {seconds} 秒后再试。',
   noWebBluetooth:
     '此浏览器无法连接蓝牙设备。请在安卓手机或电脑上用 Chrome 或 Edge 打开本应用，地址须为 https 或 127.0.0.1。',
 };

@@ -48,7 +48,8 @@ describe('Forget', () => {
     const answers = [true, false];
     const sendEmailCode = vi.fn(() => answers.shift());
     show({ sendEmailCode });
-    fill('alice', 'alice@example.com');
+    // Blanks typed around the name and the address are no part of them.
+    fill(' alice', 'alice@example.com ');
     sendCode();
     sendCode();
     expect(

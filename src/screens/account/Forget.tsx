@@ -49,7 +49,11 @@ export function Forget({ navigation }: ForgetProps) {
     return true;
   });
 
-  const form = () => ({ account: accountField.current?.value ?? '', email: emailField.current?.value ?? '' });
+  // Blanks around a name or an e-mail address are never part of it.
+  const form = () => ({
+    account: (accountField.current?.value ?? '').trim(),
+    email: (emailField.current?.value ?? '').trim(),
+  });
 
   const sendCode = () => {
     if (sent.fetching) return;

@@ -73,18 +73,18 @@ describe('Login', () => {
     const signIn = vi.fn(() => answer);
     const before = Date.now();
     const { store, routeNames } = show({ signIn }, storage);
-    fill('alice ', 'pw');
+    fill(' alice ', 'pw');
     if (remember) fireEvent.click(screen.getByText('Remember me'));
     pressSignIn();
 
     expect(await findToast('Sign in successfully!')).toBe('success');
     await waitFor(() => expect(routeNames()).toEqual([route]));
-    // The account is sent as typed, blanks included.
-    expect(signIn).toHaveBeenCalledWith({ account: 'alice ', password: 'pw' });
+    // Blanks around the name are no part of it; the password goes as typed.
+    expect(signIn).toHaveBeenCalledWith({ account: 'alice', password: 'pw' });
 
     const stored = JSON.parse(storage.entries.get('USER') ?? '{}') as Record<string, unknown>;
     expect(stored).toMatchObject({
-      username: 'alice ',
+      username: 'alice',
       token: answer.token,
       accountId: answer.id,
       isDemo: false,
@@ -137,6 +137,25 @@ describe('Login', () => {
       expect(signIn).toHaveBeenCalledTimes(3);
     },
   );
+
+  it.each([
+    ['an ordinary refusal', { id: -1 }, 'Plese enter correct account name and password.'],
+    [
+      'a throttled one',
+      { id: -1, throttled: true },
+      'Too many failed sign-ins. Please wait a while before you try again.',
+    ],
+    [
+      'a throttled one with its wait',
+      { id: -1, throttled: true, waitSeconds: 8 },
+      'Too many failed sign-ins. Please try again in 8 s.',
+    ],
+  ])('says what %s asks of the user', async (_case, answer, warning) => {
+    show({ signIn: () => answer });
+    fill('alice', 'pw');
+    pressSignIn();
+    expect(await findToast(warning)).toBe('warning');
+  });
 
   it.each([
     ['no network', undefined, 'Please check network'],

@@ -8,7 +8,7 @@ import { APP_MODE, setAppMode, setIsLogin, setParams, setUserRole } from '../../
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { setPreference } from '../../core';
 import type { AppDispatch } from '../../core';
-import { useI18n } from '../../i18n';
+import { tp, useI18n } from '../../i18n';
 import { Input } from '../../ui/Input';
 import type { InputHandle } from '../../ui/Input';
 import { LoginButton } from '../../ui/LoginButton';
@@ -68,7 +68,7 @@ export function Login({ navigation }: LoginProps) {
     const route = getPathName(answer);
     const record = buildSessionRecord({
       answer,
-      username: accountField.current?.value ?? '',
+      username: (accountField.current?.value ?? '').trim(),
       sentAccount: attempt.current.account,
       remember,
       now: Date.now(),
@@ -89,7 +89,7 @@ export function Login({ navigation }: LoginProps) {
       void completeSignIn(answer);
       return true;
     }
-    notice.warning(t.signError);
+    notice.warning(refusalText(answer));
     return false;
   });
 
@@ -100,7 +100,16 @@ export function Login({ navigation }: LoginProps) {
     if (failure) notice.warning(texts.common[failureTextKey(failure)]);
   }, [failure, signIn.fetching, notice, texts]);
 
-  const send = (account: string, password: string) => {
+  // A sign-in the service slowed down after failed attempts asks for a wait, not another password.
+  const refusalText = (answer: SignInAnswer | undefined): string => {
+    if (answer?.throttled !== true) return t.signError;
+    const seconds = answer.waitSeconds;
+    return seconds === undefined ? texts.common.signInWait : tp(texts.common.signInWaitFor, { seconds });
+  };
+
+  const send = (typed: string, password: string) => {
+    // Blanks around a name or an e-mail address are never part of it.
+    const account = typed.trim();
     if (signIn.fetching) return;
     if (account === '') return notice.warning(t.enterAccount);
     if (password === '') return notice.warning(t.enterPassword);

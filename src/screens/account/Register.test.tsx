@@ -87,6 +87,31 @@ describe('Register', () => {
     ).toBe('success');
   });
 
+  it.each([
+    ['a wrong code', { id: -1, code: 6 }, 'Verification code error'],
+    [
+      'a reason without a text',
+      { id: -1, code: 3 },
+      'Registration failed because the user name already exists or the inverter already exists in another plant',
+    ],
+  ])('tells a registration refused for %s in its own words', async (_case, answer, warning) => {
+    show({ signUp: () => answer });
+    fill({ code: '777' });
+    signUp();
+    expect(await findToast(warning)).toBe('warning');
+  });
+
+  it('sends the name and e-mail address without the blanks typed around them', async () => {
+    const signUpGetEmail = vi.fn(() => true);
+    show({ signUpGetEmail });
+    fill({ account: ' bob ', email: ' bob@example.com ' });
+    askCode();
+    expect(
+      await findToast('The verification Code has sent to your email, Please enter the code in your mailbox'),
+    ).toBe('success');
+    expect(signUpGetEmail).toHaveBeenCalledWith({ ...fields, code: '' });
+  });
+
   it('tells a refused registration and goes back after an accepted one', async () => {
     const answers = [{ id: -1 }, { id: '1' }];
     const signUpOp = vi.fn(() => answers.shift());

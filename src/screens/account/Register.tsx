@@ -37,7 +37,9 @@ export function Register({ navigation }: RegisterProps) {
   const notice = useNotice();
   const backend = useDirective(useSelector(modeSelector));
   const [asked, runAsk] = useData<unknown>(backend, 'signUpGetEmail', undefined, { manual: true });
-  const [signedUp, runSignUp] = useData<{ id?: unknown }>(backend, 'signUp', undefined, { manual: true });
+  const [signedUp, runSignUp] = useData<{ id?: unknown; code?: unknown }>(backend, 'signUp', undefined, {
+    manual: true,
+  });
 
   const accountField = useRef<InputHandle>(null);
   const emailField = useRef<InputHandle>(null);
@@ -66,15 +68,18 @@ export function Register({ navigation }: RegisterProps) {
       return true;
     }
     if (id === -1) {
-      notice.warning(t.registerError);
+      // A refusal with a reason of the e-mail step (a wrong code) says that reason.
+      const byCode = (t as Record<string, string | undefined>)[`emailErrorCode${String(answer?.code)}`];
+      notice.warning(answer?.code !== undefined && byCode ? byCode : t.registerError);
       return true;
     }
     return false;
   });
 
   const form = () => ({
-    account: accountField.current?.value ?? '',
-    email: emailField.current?.value ?? '',
+    // Blanks around a name or an e-mail address are never part of it.
+    account: (accountField.current?.value ?? '').trim(),
+    email: (emailField.current?.value ?? '').trim(),
     password: passwordField.current?.value ?? '',
     repeat: repeatField.current?.value ?? '',
     timeZone,

@@ -6,4 +6,8 @@ export interface SignInAnswer {
   type?: number | string | null;
   inverterId?: number | string | null;
   plantId?: number | string | null;
+  /** A refusal because of too many failed attempts: the next one must wait. */
+  throttled?: boolean;
+  /** Seconds to wait before the next attempt, when the service names them. */
+  waitSeconds?: number;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { loadPreferences } from '../../core/preference';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { renderAccountPart } from './renderAccountPart';
+import { renderAccountScreen } from './renderAccountScreen';
 import { SlideHintModal } from './SlideHintModal';
 
 describe('SlideHintModal', () => {
@@ -21,6 +22,19 @@ describe('SlideHintModal', () => {
       await again.store.dispatch(loadPreferences(['GOT_IT']));
     });
     expect(screen.queryByTestId('slide-hint')).toBeNull();
+  });
+
+  it('shows only while its screen is the one on top', async () => {
+    const { navigation } = renderAccountScreen((() => <SlideHintModal />) as never, {
+      route: 'InverterHome',
+      others: ['Energy'],
+    });
+    await screen.findByTestId('slide-hint');
+    act(() => navigation.current?.navigate('Energy'));
+    await waitFor(() => expect(screen.getByTestId('route-stub').textContent).toContain('Energy'));
+    await waitFor(() => expect(screen.queryByTestId('slide-hint')).toBeNull());
+    act(() => navigation.current?.goBack());
+    await screen.findByTestId('slide-hint');
   });
 
   it('leaves no timer running once it goes away', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Alert, Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIcon } from '../../core/directive';
@@ -33,12 +34,34 @@ const styles = StyleSheet.create({
   buttonText: createStyles(TextColor.white100, { fontSize: 18 }),
 });
 
+/**
+ * Whether the screen the hint sits in is the one on top. The hint lies over the whole window, so
+ * from a screen beneath another (a restored stack, a screen opened over the home) it would cover
+ * and block the screen in view. Outside a navigator the hint counts as on top.
+ */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /** A one-time hint that the drawer opens with a slide to the left; "Got it" keeps it away for good. */
 export function SlideHintModal() {
   const dispatch = useDispatch<AppDispatch>();
   const gotIt = useSelector(getPreference('GOT_IT'));
   const [dismissed, setDismissed] = useState(false);
-  const shown = gotIt !== true && !dismissed;
+  const focused = useScreenFocused();
+  const shown = gotIt !== true && !dismissed && focused;
   const backIcon = useIcon('back', TextColor.white100.color, 42, 42);
   const confirmIcon = useIcon('confirm', TextColor.white100.color);
 

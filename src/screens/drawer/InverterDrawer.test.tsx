@@ -209,7 +209,9 @@ describe('InverterStatusPanel', () => {
   it('shows the empty forms before any answer', async () => {
     await setup({ params: { ...END_USER, plantId: undefined } });
     expect(screen.getByTestId('last-update-time').textContent).toBe('--');
-    expect(screen.getAllByText('StandBy').length).toBeGreaterThan(0);
+    // No state has been read: none is claimed.
+    expect(screen.queryByText('StandBy')).toBeNull();
+    expect(screen.getByTestId('status-section-inverter').textContent).toContain('Status--');
   });
 
   it.each<[AppMode, PeripheralRecord | undefined, string[]]>([

@@ -93,13 +93,13 @@ describe('buildStatusSections', () => {
     ]);
   });
 
-  it('shows a record without data in the "--" forms, plain texts empty and the status stand-by', () => {
+  it('shows a record without data in the "--" forms, plain texts empty and the status not known', () => {
     expect(shown(undefined, 'inverter')).toEqual([
       ['SN', ''],
       [plant.model, ''],
       [plant.selfConsumption, '-- %'],
       [plant.selfSufficiency, '-- %'],
-      [plant.status, plant.standBy],
+      [plant.status, '--'],
       [plant.inverterTemperature, '-- °C'],
       [plant.wordMode, '--'],
       [plant.dspVer, '--'],
@@ -120,7 +120,9 @@ describe('buildStatusSections', () => {
     [3, plant.onGrid],
     [4, plant.offGrid],
     [7, plant.standBy],
-    [undefined, plant.standBy],
+    [undefined, '--'],
+    [null, '--'],
+    ['', '--'],
   ])('shows the state %j as %j', (state, text) => {
     expect(valueOf({ inverter: { state } }, 'inverter', plant.status)).toBe(text);
   });

@@ -60,7 +60,9 @@ export function buildStatusSections(
   const load = record?.load ?? {};
   const frequencyText = plant.frequency;
 
-  const state = STATES[Number(inverter.state)] ?? 'standBy';
+  // A state not read yet is not known: shown as such, never as one the inverter might not be in.
+  const stateRead = inverter.state !== undefined && inverter.state !== null && inverter.state !== '';
+  const stateText = stateRead ? plant[STATES[Number(inverter.state)] ?? 'standBy'] : '--';
   const workModeKey = `workMode${String(inverter.workMode)}`;
   const workMode = Object.hasOwn(plantTexts, workModeKey) ? plantTexts[workModeKey] : undefined;
 
@@ -73,7 +75,7 @@ export function buildStatusSections(
         { text: plant.model, value: v.plain(inverter.model) },
         { text: plant.selfConsumption, value: v.percent(inverter.selfConsumptionPercent) },
         { text: plant.selfSufficiency, value: v.percent(inverter.selfSufficiencyPercent) },
-        { text: plant.status, value: plant[state] },
+        { text: plant.status, value: stateText },
         { text: plant.inverterTemperature, value: v.orDash(inverter.temperature, ' °C') },
         { text: plant.wordMode, value: typeof workMode === 'string' ? workMode : '--' },
         { text: plant.dspVer, value: v.orDash(inverter.dspVer) },

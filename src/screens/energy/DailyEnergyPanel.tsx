@@ -13,8 +13,8 @@ import { useEnergyOperation } from './useEnergyOperation';
 
 function DailyEnergyPanelView(props: EnergyPanelProps) {
   const [texts] = useI18n();
-  const { status, data, mode } = useEnergyOperation<DailyEnergyRecord>('getDailyEnergyChart', props);
-  if (status !== 'ready') return <EnergyPanelNotice status={status} />;
+  const { status, data, mode, reload } = useEnergyOperation<DailyEnergyRecord>('getDailyEnergyChart', props);
+  if (status !== 'ready') return <EnergyPanelNotice status={status} onRefresh={reload} />;
 
   const build = categoryBuilders[props.currentItem] ?? getHomeData;
   const view = build(data, props.isOverview, texts.energy);
@@ -23,6 +23,7 @@ function DailyEnergyPanelView(props: EnergyPanelProps) {
   return (
     <EnergyPanelBody
       view={view}
+      onRefresh={reload}
       chart={
         <DailyEnergyChart
           data={view.data}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { PartView } from '../../ui/PartView';
 import { PieChart } from '../monitoring/PieChart';
 import type { CategoryView } from './initState';
@@ -17,12 +17,17 @@ export interface EnergyPanelBodyProps {
   chart: ReactNode;
   /** The charge-level chart, between the main chart and the summary, when there is one. */
   socChart?: ReactNode;
+  /** A pull asks for the period again. */
+  onRefresh?: () => void;
 }
 
 /** The charts of an energy panel: main chart, summary row and ring of shares, scrolled together. */
-export function EnergyPanelBody({ view, chart, socChart }: EnergyPanelBodyProps) {
+export function EnergyPanelBody({ view, chart, socChart, onRefresh }: EnergyPanelBodyProps) {
+  const refresh = onRefresh ? (
+    <RefreshControl testID="energy-pull" refreshing={false} onRefresh={onRefresh} />
+  ) : undefined;
   return (
-    <ScrollView testID="energy-panel" showsVerticalScrollIndicator={false}>
+    <ScrollView testID="energy-panel" showsVerticalScrollIndicator={false} refreshControl={refresh}>
       <PartView style={panels.chart}>{chart}</PartView>
       {socChart ? <PartView style={panels.soc}>{socChart}</PartView> : null}
       <PartView style={panels.summary}>

@@ -1,3 +1,4 @@
+import { RefreshControl, ScrollView } from 'react-native';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';
 import { PartView } from '../../ui/PartView';
@@ -7,19 +8,35 @@ import type { EnergyPanelStatus } from './useEnergyOperation';
 
 const tipPanel = { height: 40, justifyContent: 'center' } as const;
 
-/** What an energy panel shows in place of its charts while it has no answer to draw. */
-export function EnergyPanelNotice({ status }: { status: Exclude<EnergyPanelStatus, 'ready'> }) {
+/** What an energy panel shows in place of its charts while it has no answer to draw; a pull asks again. */
+export function EnergyPanelNotice({
+  status,
+  onRefresh,
+}: {
+  status: Exclude<EnergyPanelStatus, 'ready'>;
+  onRefresh?: () => void;
+}) {
   const [texts] = useI18n();
-  if (status === 'empty') return <EmptyData />;
   const [tipsType, message] =
     status === 'failed'
       ? [TIPS_TYPE.ERROR, texts.common.handlerErrorMsg]
       : status === 'silent'
         ? [TIPS_TYPE.ERROR, texts.common.notAnswering]
         : [TIPS_TYPE.INFORMATION, texts.energy.chart.loading];
+  const notice =
+    status === 'empty' ? (
+      <EmptyData />
+    ) : (
+      <PartView style={tipPanel}>
+        <Tips tipsType={tipsType} message={message} />
+      </PartView>
+    );
+  if (!onRefresh || status === 'loading') return notice;
   return (
-    <PartView style={tipPanel}>
-      <Tips tipsType={tipsType} message={message} />
-    </PartView>
+    <ScrollView
+      refreshControl={<RefreshControl testID="energy-pull" refreshing={false} onRefresh={onRefresh} />}
+    >
+      {notice}
+    </ScrollView>
   );
 }

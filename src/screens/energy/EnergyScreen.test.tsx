@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import type * as ReactNative from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { getInstanceByDom, setPlatformAPI } from 'echarts';
 import { Provider } from 'react-redux';
@@ -9,11 +10,17 @@ import { createAppStore } from '../../app/store';
 import { DemoDirectives } from '../../backends/demo';
 import { I18nProvider, englishResource } from '../../i18n';
 import { createMemoryStorage } from '../../platform/storage/memory';
+import { RETRY_FIRST_MS } from '../monitoring/useRetryAfterFailure';
 import { dailyRecord, periodRecord } from './energyTestFixtures';
 import { EnergyScreen } from './EnergyScreen';
 import type { EnergyRouteParams } from './EnergyPanelProps';
 
 vi.mock('../../platform/locale', () => import('../../platform/locale/memory'));
+vi.mock('react-native', async (importOriginal) => {
+  const rn = await importOriginal<typeof ReactNative>();
+  const { pullableRefreshControl } = await import('../monitoring/pullableRefreshControl');
+  return { ...rn, RefreshControl: pullableRefreshControl(rn) };
+});
 setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
 
 type Outcome = 'data' | 'fail' | 'none';
@@ -214,6 +221,23 @@ describe('EnergyScreen', () => {
       'getDailyEnergyChart',
     ]);
   }, 15000);
+
+  it('reads a failed cloud period again after a wait, and at once on a pull', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { backend } = renderScreen({ outcome: 'fail' });
+      expect(await screen.findByText('Operation failure', undefined, { timeout: 3000 })).toBeTruthy();
+      backend.outcome = 'data';
+      await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
+      await settled();
+      expect(summary()).toContain('From Solar');
+      const reads = backend.calls.length;
+      fireEvent.click(screen.getByTestId('energy-pull-pull'));
+      await waitFor(() => expect(backend.calls.length).toBe(reads + 1));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('shows an answer without data as empty and lets another period be chosen', async () => {
     const { backend } = renderScreen({ outcome: 'none' });

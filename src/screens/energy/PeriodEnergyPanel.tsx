@@ -10,14 +10,18 @@ import { useEnergyOperation } from './useEnergyOperation';
 
 function PeriodEnergyPanelView(props: EnergyPanelProps) {
   const [texts] = useI18n();
-  const { status, data } = useEnergyOperation<PeriodEnergyRecord>('getMonthlyAndAnnualEnergyChart', props);
-  if (status !== 'ready') return <EnergyPanelNotice status={status} />;
+  const { status, data, reload } = useEnergyOperation<PeriodEnergyRecord>(
+    'getMonthlyAndAnnualEnergyChart',
+    props,
+  );
+  if (status !== 'ready') return <EnergyPanelNotice status={status} onRefresh={reload} />;
 
   const build = categoryBuilders[props.currentItem] ?? getHomeData;
   const view = build(data, props.isOverview, texts.energy);
   return (
     <EnergyPanelBody
       view={view}
+      onRefresh={reload}
       chart={
         <PeriodEnergyChart
           data={view.data}

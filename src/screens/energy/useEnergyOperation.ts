@@ -5,6 +5,7 @@ import type { WithAppState } from '../../core';
 import { useData, useDirective } from '../../core/directive';
 import type { SerializedFailure } from '../../core/directive';
 import { liveReadAtSelector } from '../../link';
+import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
 import type { EnergyPanelProps } from './EnergyPanelProps';
 
 /**
@@ -20,6 +21,8 @@ export interface EnergyOperation<D> {
   status: EnergyPanelStatus;
   data?: D;
   mode: string;
+  /** Asks for the same period again (a pull to refresh). */
+  reload: () => void;
 }
 
 /**
@@ -84,5 +87,8 @@ export function useEnergyOperation<D>(
       clearTimeout(timer);
     };
   }, [silent, runInfo, ask]);
-  return { status, data: status === 'ready' ? state.data : undefined, mode };
+  // A cloud read that found no network is read again once the network may be back.
+  const retried = mode === APP_MODE.CLOUD && status === 'failed';
+  useRetryAfterFailure(retried ? 'failed' : status === 'loading' ? 'running' : 'answered', ask);
+  return { status, data: status === 'ready' ? state.data : undefined, mode, reload: ask };
 }

@@ -54,7 +54,8 @@ describe('CreateInstallerPlants', () => {
     [{ status: false }, 'warning', 'Failed to send email, please try again'],
   ] as const)('a code request answered %j gives the %s %j', async (answer, kind, text) => {
     const { sent } = show({ register: () => answer });
-    fill('E-mail', 'ann@example.com');
+    // Blanks typed around the address are no part of it.
+    fill('E-mail', ' ann@example.com ');
     fireEvent.click(await screen.findByText('Send Code'));
     await waitFor(() => expect(notice[kind].mock.calls).toEqual([[text]]));
     expect(sent).toEqual([{ dataKey: 'register', params: { member: { ...MEMBER, type: 'getEmail' } } }]);
@@ -69,7 +70,9 @@ describe('CreateInstallerPlants', () => {
   });
 
   it('a registration replaces the form by the installer home, then a refused one warns', async () => {
-    const { sent, routeNames } = show({ register: () => ({ status: true, accountId: 55, membergoodsTypeAutoID: 66 }) });
+    const { sent, routeNames } = show({
+      register: () => ({ status: true, accountId: 55, membergoodsTypeAutoID: 66 }),
+    });
     fillAll();
     fireEvent.click(await screen.findByText('Create'));
     const home = await screen.findByTestId('route-InstallHome');
@@ -77,10 +80,20 @@ describe('CreateInstallerPlants', () => {
     const params = sent[0]?.params as { member: object; plant: Record<string, unknown> };
     expect(params.member).toEqual({ ...MEMBER, type: '', code: '1234' });
     expect(params.plant).toMatchObject({
-      name: 'Roof', inverters: 'ABCDEF123456H', address: 'Main St 1', type: '4', price: '0.2', unit: 'USD', capacity: '10',
+      name: 'Roof',
+      inverters: 'ABCDEF123456H',
+      address: 'Main St 1',
+      type: '4',
+      price: '0.2',
+      unit: 'USD',
+      capacity: '10',
     });
     expect(params.plant.setupTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(JSON.parse(home.textContent ?? '').data).toMatchObject({ id: 66, accountId: 55, member: params.member });
+    expect(JSON.parse(home.textContent ?? '').data).toMatchObject({
+      id: 66,
+      accountId: 55,
+      member: params.member,
+    });
     expect(notice.success.mock.calls).toEqual([['Registered successfully!']]);
   });
 
@@ -90,7 +103,9 @@ describe('CreateInstallerPlants', () => {
     fireEvent.click(await screen.findByText('Create'));
     await waitFor(() =>
       expect(notice.warning.mock.calls).toEqual([
-        ['Registration failed because the user name already exists or the inverter already exists in another plant'],
+        [
+          'Registration failed because the user name already exists or the inverter already exists in another plant',
+        ],
       ]),
     );
     expect(routeNames()).toEqual(['Below', 'CreateInstallerPlants']);

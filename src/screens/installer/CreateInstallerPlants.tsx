@@ -70,7 +70,9 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
   const capacity = useRef<InputHandle>(null);
   const codeRequest = useRef(false);
   const lastParams = useRef<RegisterParams | undefined>(undefined);
-  const [registering, runRegister] = useData<RegisterAnswer>(backend, 'register', undefined, { manual: true });
+  const [registering, runRegister] = useData<RegisterAnswer>(backend, 'register', undefined, {
+    manual: true,
+  });
   const fetching = registering.fetching === true;
   const account = texts.cloud.account as Record<string, string>;
 
@@ -93,15 +95,18 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
     return true;
   });
 
+  // Blanks around an e-mail address are never part of it.
+  const typedEmail = () => (email.current?.value ?? '').trim();
+
   const member = () => ({
-    email: email.current?.value ?? '',
+    email: typedEmail(),
     timeZone: timezone.current?.value,
     lanuage: locale,
     account: params.username,
   });
 
   const sendCode = () => {
-    const typed = email.current?.value ?? '';
+    const typed = typedEmail();
     if (typed === '' || !isEmail(typed)) {
       notice.warning(texts.cloud.account.enterCorrect);
       return;
@@ -119,7 +124,7 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
       address: address.current?.value ?? '',
       capacity: capacity.current?.value ?? '',
       price,
-      email: email.current?.value ?? '',
+      email: typedEmail(),
       code: code.current?.value ?? '',
     };
     const failed = checkInstallerPlantForm(form);
@@ -156,7 +161,10 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
             ref={timezone}
             bg={WHITE}
             placeholder={texts.cloud.account.timezone}
-            options={TIMEZONE.map(([id, key]) => ({ label: (texts.timezone as Record<string, string>)[key] ?? key, value: id }))}
+            options={TIMEZONE.map(([id, key]) => ({
+              label: (texts.timezone as Record<string, string>)[key] ?? key,
+              value: id,
+            }))}
             value="4"
           />
           <Input ref={email} bg={WHITE} placeholder={texts.cloud.account.email} />

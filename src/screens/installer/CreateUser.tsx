@@ -18,6 +18,7 @@ import type { SelectInputHandle } from '../../ui/SelectInput';
 import { useNotice } from '../../ui/useNotice';
 import { BackgroundColor, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
 import { isEmail } from '../account/isEmail';
+import { isInverterSerial } from '../plants/isInverterSerial';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
 import { usePlantBackend } from '../plants/usePlantBackend';
 
@@ -62,17 +63,26 @@ export function CreateUser({ navigation }: CreateUserProps) {
     });
 
   const onCreate = () => {
-    const registerAccount = account.current?.value ?? '';
-    const mail = email.current?.value ?? '';
-    const serial = sn.current?.value ?? '';
+    // Blanks around a name, an address or a serial are never part of it.
+    const registerAccount = (account.current?.value ?? '').trim();
+    const mail = (email.current?.value ?? '').trim();
+    const serial = (sn.current?.value ?? '').trim();
     if (registerAccount === '') return notice.warning(plant.enterEndUserName);
     if (mail === '') return notice.warning(plant.enterEndUserEmail);
     // The new user's password is mailed there: a malformed address leaves an account nobody can use.
     if (!isEmail(mail)) return notice.warning(texts.cloud.account.enterCorrect);
     if (serial === '') return notice.warning(plant.enterSn);
+    // A serial of another form would leave the new user owning an inverter that does not exist.
+    if (!isInverterSerial(serial)) return notice.warning(plant.snIncorrect);
     wait(true);
     runRegister({
-      member: { registerAccount, email: mail, timeZone: timezone.current?.value, lanuage: locale, account: params.username },
+      member: {
+        registerAccount,
+        email: mail,
+        timeZone: timezone.current?.value,
+        lanuage: locale,
+        account: params.username,
+      },
       // The service takes the inverters of a new plant as a list, also when there is one.
       plant: { inverters: [serial] },
     });
@@ -86,7 +96,10 @@ export function CreateUser({ navigation }: CreateUserProps) {
         ref={timezone}
         bg={WHITE}
         placeholder={texts.cloud.account.timezone}
-        options={TIMEZONE.map(([id, key]) => ({ label: (texts.timezone as Record<string, string>)[key] ?? key, value: id }))}
+        options={TIMEZONE.map(([id, key]) => ({
+          label: (texts.timezone as Record<string, string>)[key] ?? key,
+          value: id,
+        }))}
         value="103"
       />
       <Input

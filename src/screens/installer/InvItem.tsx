@@ -50,7 +50,7 @@ export function InvItem({ item, navigation, deleteFn }: InvItemProps) {
   return (
     <Pressable testID={`inv-item-${String(item.AutoID)}`} style={styles.row} onPress={() => void open()} onLongPress={() => deleteFn(item)}>
       <Image source={{ uri: pictures.product_Velko }} style={styles.picture} />
-      <BaseText style={styles.name}>{item.GoodsName ?? ''}</BaseText>
+      <BaseText numberOfLines={1} style={styles.name}>{item.GoodsName ?? ''}</BaseText>
       <View testID="status-dot" accessibilityLabel={color} style={[styles.dot, { backgroundColor: color }]} />
     </Pressable>
   );

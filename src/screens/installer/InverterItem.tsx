@@ -51,8 +51,8 @@ export function InverterItem({ navigation, item }: InverterItemProps) {
     <Pressable testID={`inverter-item-${String(item.membergoodsAutoId)}`} style={styles.card} onPress={() => void toInverter()}>
       <Image source={{ uri: pictures.product_Velko }} style={styles.picture} />
       <View style={styles.texts}>
-        <BaseText style={styles.sn}>{item.GoodsID ?? '--'}</BaseText>
-        <BaseText testID="inverter-owner" style={styles.owner}>{ownerText(item.MemberID)}</BaseText>
+        <BaseText numberOfLines={1} style={styles.sn}>{item.GoodsID ?? '--'}</BaseText>
+        <BaseText testID="inverter-owner" numberOfLines={1} style={styles.owner}>{ownerText(item.MemberID)}</BaseText>
       </View>
       <View testID="status-dot" accessibilityLabel={statusDotColor(item.status)} style={[styles.dot, { backgroundColor: statusDotColor(item.status) }]} />
     </Pressable>

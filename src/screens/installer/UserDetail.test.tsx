@@ -69,9 +69,10 @@ describe('UserDetail', () => {
   });
 
   it.each([
-    ['while its own list loads', () => new Promise<never>(() => undefined)],
-    ['when its own list fails', () => Promise.reject(new Error('offline'))],
-  ])("never shows the last end user's inverters as the next one's %s", async (_case, nextAnswer) => {
+    // While the list loads its count is not known; a failed list leaves an empty one.
+    ['while its own list loads', () => new Promise<never>(() => undefined), '--'],
+    ['when its own list fails', () => Promise.reject(new Error('offline')), '0'],
+  ])("never shows the last end user's inverters as the next one's %s", async (_case, nextAnswer, count) => {
     let answer: () => unknown = () => INVERTERS;
     const { store, sent } = show({ inverterList: () => answer() });
     await screen.findByText('Shed');
@@ -85,8 +86,21 @@ describe('UserDetail', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(screen.getByTestId('user-item').textContent).toBe('bobInverters Number:0');
+    await waitFor(() =>
+      expect(screen.getByTestId('user-item').textContent).toBe(`bobInverters Number:${count}`),
+    );
     expect(screen.queryByText('Shed')).toBeNull();
+  });
+
+  it('says its list is loading, and shows the count only with the list', async () => {
+    let answer: (list: typeof INVERTERS) => void = () => undefined;
+    show({ inverterList: () => new Promise((resolve) => (answer = resolve)) });
+    await screen.findByTestId('user-inverters-loading');
+    expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:--');
+    await act(async () => answer(INVERTERS));
+    await screen.findByText('Shed');
+    expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:2');
+    expect(screen.queryByTestId('user-inverters-loading')).toBeNull();
   });
 
   it('a row stores the inverter ids and opens its home', async () => {

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { Alert, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -11,7 +11,16 @@ import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { TapItem } from '../../ui/TapItem';
 import { useNotice } from '../../ui/useNotice';
-import { BackgroundColor, Dimension, MainColor, createStyles } from '../../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Dimension,
+  Direction,
+  MainColor,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
 import { usePlantBackend } from '../plants/usePlantBackend';
 import { InvItem } from './InvItem';
@@ -24,6 +33,8 @@ export type UserDetailProps = StackScreenProps<ParamListBase>;
 const styles = StyleSheet.create({
   page: createStyles(BackgroundColor.gray),
   content: { gap: 12, padding: Dimension.gap.normal },
+  loading: createStyles(Direction.row, Alignment.center, { gap: 8, padding: Dimension.gap.normal }),
+  loadingText: createStyles(TextColor.black60),
 });
 
 /** The inverters of one end user of the installer, to open, add to or release. */
@@ -38,9 +49,12 @@ export function UserDetail({ navigation }: UserDetailProps) {
   const [list, runList] = useData<UserInverter[]>(backend, 'inverterList', listRequest, { manual: true });
   const [, runDelete] = useData<unknown>(backend, 'deleteInverterForOpmember', undefined, { manual: true });
 
+  // Until this focus's list has come, neither the list nor its count is known.
+  const [loading, setLoading] = useState(true);
   useFocusEffect(
     useCallback(() => {
-      runList(listRequest);
+      setLoading(true);
+      void Promise.resolve(runList(listRequest)).finally(() => setLoading(false));
       // Every focus reloads the list of the stored end user.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [user.MemberID]),
@@ -82,7 +96,7 @@ export function UserDetail({ navigation }: UserDetailProps) {
   );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <UserItem item={{ name: user.MemberID }} c={inverters.length} />
+      <UserItem item={{ name: user.MemberID }} c={inverters.length} countPending={loading} />
       <TapItem
         icon={drawIcon('add', MainColor.skyBlue.color, 32, 32)}
         title={texts.cloud.plant.addDevice}
@@ -96,14 +110,22 @@ export function UserDetail({ navigation }: UserDetailProps) {
           navigation.navigate('CreateInverter');
         }}
       />
-      {inverters.map((item, index) => (
-        <InvItem
-          key={`${String(item.AutoID)}-${index}`}
-          item={item}
-          navigation={navigation}
-          deleteFn={deleteFn}
-        />
-      ))}
+      {loading ? (
+        <View testID="user-inverters-loading" style={styles.loading}>
+          <ActivityIndicator color={MainColor.deepBlue.color} />
+          <BaseText style={styles.loadingText}>{texts.common.loading}</BaseText>
+        </View>
+      ) : null}
+      {loading
+        ? null
+        : inverters.map((item, index) => (
+            <InvItem
+              key={`${String(item.AutoID)}-${index}`}
+              item={item}
+              navigation={navigation}
+              deleteFn={deleteFn}
+            />
+          ))}
     </ScrollView>
   );
 }

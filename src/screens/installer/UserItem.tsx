@@ -13,6 +13,8 @@ export interface UserItemProps {
   MemberStateCount?: unknown;
   /** The count shown when the counts sum to 0 or are absent. */
   c?: number;
+  /** The count is not known yet (its list is loading): shown as "--", never as 0. */
+  countPending?: boolean;
 }
 
 const GREY = TextColor.black40.color;
@@ -27,15 +29,16 @@ const styles = StyleSheet.create({
 const ignore = () => undefined;
 
 /** One end user and the number of their inverters. */
-export function UserItem({ item, onPress = ignore, extra, MemberStateCount, c = 0 }: UserItemProps) {
+export function UserItem({ item, onPress = ignore, extra, MemberStateCount, c = 0, countPending = false }: UserItemProps) {
   const [texts] = useI18n();
   const sum = inverterCount(MemberStateCount);
+  const count = countPending ? '--' : String(sum === 0 ? c : sum);
   return (
     <Pressable testID="user-item" style={styles.card} onPress={onPress}>
       {drawIcon('user', GREY, 40, 40)}
       <View style={styles.texts}>
-        <BaseText style={styles.name}>{item.name ?? ''}</BaseText>
-        <BaseText style={styles.count}>{`${texts.cloud.plant.deviceNumber}:${sum === 0 ? c : sum}`}</BaseText>
+        <BaseText numberOfLines={1} style={styles.name}>{item.name ?? ''}</BaseText>
+        <BaseText style={styles.count}>{`${texts.cloud.plant.deviceNumber}:${count}`}</BaseText>
       </View>
       {extra && (
         <Pressable testID="user-item-add" onPress={extra}>

@@ -104,6 +104,23 @@ describe('CloudLogs', () => {
     },
   );
 
+  it("names each row's inverter in a plant's list, where several inverters mix", async () => {
+    show({
+      params: { type: 'installer', installerId: 5, plantId: 22 },
+      cloud: {
+        getLogs: () => [
+          { time: '2026-01-02 08:00:00', ErrorCode: 7, inverterSN: '2401-000000001H' },
+          { time: '2026-01-01 08:00:00', ErrorCode: 9, inverterSN: '2401-000000002H' },
+        ],
+      },
+    });
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    expect(screen.getAllByTestId('logs-item-inverter').map((line) => line.textContent)).toEqual([
+      '2401-000000001H',
+      '2401-000000002H',
+    ]);
+  });
+
   it('ignores a pull while a request runs, and says that the read failed when it fails', async () => {
     let fail: (error: Error) => void = () => undefined;
     const { sent } = show({

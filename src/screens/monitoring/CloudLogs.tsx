@@ -129,6 +129,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
               code={row.name}
               endTime={row.resolvedTime}
               isResolved={isSet(row.resolvedTime)}
+              inverter={row.inverterSN ?? row.inverterName ?? row.GoodsName}
               type="1"
             />
           ))

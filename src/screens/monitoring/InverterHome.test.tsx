@@ -12,6 +12,7 @@ import { beginExchange, connectDevice, setDisconnect } from '../../link/transpor
 import type { AppStore } from '../../app/store';
 import { BleDirectives } from '../../backends/ble';
 import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
+import { CLOUD_STALE_AFTER_MS } from './CloudStaleRecordNote';
 import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';
@@ -174,6 +175,51 @@ describe('InverterHome in the cloud', () => {
     await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
     expect(askedInfo(sent)).toHaveLength(2);
     expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
+  });
+
+  it('marks the record with its time once no live record came for two live-data intervals, until one comes', async () => {
+    let down = false;
+    show({
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => {
+          if (down) throw new Error('service down');
+          return RECORD;
+        },
+      },
+    });
+    await flush();
+    const readAt = Date.now();
+    down = true;
+    await act(() => vi.advanceTimersByTimeAsync(CLOUD_STALE_AFTER_MS - HOME_REFRESH_MS));
+    expect(screen.queryByTestId('stale-record')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(screen.getByTestId('stale-record').textContent).toBe(
+      `Last Updated ${new Date(readAt).toTimeString().slice(0, 8)}`,
+    );
+    // The old figures stay, marked as old, and why no new ones came.
+    expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
+    expect(screen.getByTestId('live-failure').textContent).toBe('Please check network');
+    down = false;
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(screen.queryByTestId('stale-record')).toBeNull();
+    expect(screen.queryByTestId('live-failure')).toBeNull();
+  });
+
+  it('says once that the service refuses every live read, before any record came', async () => {
+    show({
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => {
+          throw Object.assign(new Error('Request failed with status code 403'), { code: 'ERR_BAD_REQUEST' });
+        },
+      },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(5 * HOME_REFRESH_MS));
+    expect(screen.getAllByTestId('live-failure').map((line) => line.textContent)).toEqual([
+      'Operation failure',
+    ]);
+    expect(screen.queryByTestId('stale-record')).toBeNull();
   });
 
   it.each([

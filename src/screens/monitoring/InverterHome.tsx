@@ -39,6 +39,7 @@ import type { LiveRecord } from './LiveRecord';
 import { requestAccountId } from './requestAccountId';
 import { SelfPowerChart } from './SelfPowerChart';
 import { SolarOffsetChart } from './SolarOffsetChart';
+import { CloudStaleRecordNote } from './CloudStaleRecordNote';
 import { StaleRecordNote } from './StaleRecordNote';
 import { UnsetOptionsPanel } from './UnsetOptionsPanel';
 import { WarningBar } from './WarningBar';
@@ -282,6 +283,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   const solar = record?.solarOffset?.solar;
   const home = record?.solarOffset?.home;
   const consumption = record?.consumption;
+  const hasRecord = record !== undefined;
   // A poll changes the live figures, which the diagram panel reads for itself; the page around it
   // is the same element while nothing it shows has changed, so it is not drawn again.
   const page = useMemo(
@@ -292,6 +294,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
         refreshCtl={refreshControl}
       >
         {cloud ? <CloudPreRead /> : null}
+        {cloud ? <CloudStaleRecordNote shown={hasRecord} /> : null}
         <LoadingContainer loading={loading} message={texts.common.bluetoothLoading}>
           {cloud && single ? <UserBar onPress={() => navigation.navigate('UserCenter')} /> : null}
           {silent ? (
@@ -322,6 +325,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     [
       refreshControl,
       cloud,
+      hasRecord,
       loading,
       silent,
       ble,

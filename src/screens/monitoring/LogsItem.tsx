@@ -12,6 +12,8 @@ export interface LogsItemProps {
   isResolved?: boolean;
   /** Icon colour: 1 error, 2 warning, 3 grey. */
   type?: number | string;
+  /** The inverter the fault belongs to (its serial or name); a plant's list mixes several. */
+  inverter?: unknown;
 }
 
 const ACTIVE_RED = '#F5222D';
@@ -44,15 +46,29 @@ const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One fault of the history: its text, when it became active and, once resolved, when. */
-export function LogsItem({ startTime, ErrorCode, code, endTime, isResolved = false, type }: LogsItemProps) {
+export function LogsItem({
+  startTime,
+  ErrorCode,
+  code,
+  endTime,
+  isResolved = false,
+  type,
+  inverter,
+}: LogsItemProps) {
   const [texts] = useI18n();
   const faultCode = ErrorCode ?? code;
+  const inverterText = asText(inverter);
   return (
     <View testID="logs-item" style={styles.card}>
       <View style={styles.row}>
         {drawIcon('logsError', iconColour(type), 24, 24)}
         <BaseText style={styles.title}>{logTitle(faultCode, texts.logs)}</BaseText>
       </View>
+      {inverterText !== '' ? (
+        <BaseText testID="logs-item-inverter" numberOfLines={1} style={styles.time}>
+          {inverterText}
+        </BaseText>
+      ) : null}
       <View style={styles.row}>
         <BaseText style={styles.active}>Active:</BaseText>
         <BaseText style={styles.time}>{asText(startTime)}</BaseText>

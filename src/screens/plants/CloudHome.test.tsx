@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { initParams, setWeatherInfo } from '../../core/appSlice';
 import { renderMonitoringScreen } from '../monitoring/renderMonitoringScreen';
 import type { CloudScript } from '../monitoring/renderMonitoringScreen';
+import { RETRY_FIRST_MS } from '../monitoring/useRetryAfterFailure';
 import { CloudHome } from './CloudHome';
 import type { PlantRecord } from './PlantRecord';
 import { longPress } from './longPress';
@@ -99,6 +100,30 @@ describe('CloudHome', () => {
     await waitFor(() => expect(requests(sent)).toHaveLength(2));
     await screen.findByTestId('plant-ranking');
     expect(screen.getByTestId('home-power').textContent).toContain('12.3kW');
+  });
+
+  it('draws no figure without an answer, says why, and fills in once the network is back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      let down = true;
+      show({
+        getAllPlantsInfo: () => {
+          if (down) throw new Error('Network Error');
+          return ANSWER;
+        },
+      });
+      await screen.findByTestId('no-answer');
+      expect(screen.getByTestId('no-answer').textContent).toBe('Please check network');
+      expect(screen.queryByTestId('plant-ranking')).toBeNull();
+      expect(screen.queryByText('Not Data')).toBeNull();
+      down = false;
+      await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
+      await screen.findByTestId('plant-ranking');
+      expect(screen.queryByTestId('no-answer')).toBeNull();
+      expect(screen.getByTestId('home-power').textContent).toContain('12.3kW');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the weather once stored, and " -- " before or after a failed lookup', async () => {

@@ -20,7 +20,9 @@ import { BaseText, MainColor } from '../../ui/theme';
 import { UserBar } from '../../ui/UserBar';
 import { SelfPowerChart } from '../monitoring/SelfPowerChart';
 import { SolarOffsetChart } from '../monitoring/SolarOffsetChart';
+import { NoAnswerNotice } from '../monitoring/NoAnswerNotice';
 import { UnsetOptionsPanel } from '../monitoring/UnsetOptionsPanel';
+import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
 import { CheckboxGroup } from './CheckboxGroup';
 import { HomeStatistic } from './HomeStatistic';
 import { PlantRanking } from './PlantRanking';
@@ -75,20 +77,34 @@ export function CloudHome({ navigation }: CloudHomeProps) {
   const plants = Array.isArray(answer?.plants) ? answer.plants : [];
   const statistic = answer?.statistic;
   const fetching = state.fetching === true;
+  // Without an answer there is nothing to draw: zeros and an empty ranking would pass for figures.
+  const unanswered = (answer === undefined || answer === null) && state.error !== undefined && !fetching;
+  useRetryAfterFailure(unanswered ? 'failed' : fetching ? 'running' : 'answered', () => run(request));
 
   return (
     <LoadingContainer loading={fetching}>
-      <ScreenView refreshCtl={<RefreshControl testID="home-pull" refreshing={false} onRefresh={() => run(request)} />}>
+      <ScreenView
+        refreshCtl={<RefreshControl testID="home-pull" refreshing={false} onRefresh={() => run(request)} />}
+      >
         <UserBar />
         <UnsetOptionsPanel navigation={navigation} immediate />
-        <HomeStatistic data={statistic} />
-        <PlantRanking navigation={navigation} data={plants} />
-        <PartView style={styles.chart}>
-          <SolarOffsetChart solarDaily={statistic?.chart?.solarOffset?.solar} loadDaily={statistic?.chart?.solarOffset?.home} />
-        </PartView>
-        <PartView style={styles.chart}>
-          <SelfPowerChart data={statistic?.chart?.consumption} />
-        </PartView>
+        {unanswered && state.error ? (
+          <NoAnswerNotice failure={state.error} />
+        ) : (
+          <>
+            <HomeStatistic data={statistic} />
+            <PlantRanking navigation={navigation} data={plants} />
+            <PartView style={styles.chart}>
+              <SolarOffsetChart
+                solarDaily={statistic?.chart?.solarOffset?.solar}
+                loadDaily={statistic?.chart?.solarOffset?.home}
+              />
+            </PartView>
+            <PartView style={styles.chart}>
+              <SelfPowerChart data={statistic?.chart?.consumption} />
+            </PartView>
+          </>
+        )}
         <TapItem
           icon={drawIcon('energy', MainColor.skyBlue.color, 32, 32)}
           title={texts.cloud.plant.energy}

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import type * as ReactNative from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { initParams } from '../../core/appSlice';
 import type { AppParams } from '../../core/appSlice';
 import { renderMonitoringScreen } from '../monitoring/renderMonitoringScreen';
 import type { CloudScript } from '../monitoring/renderMonitoringScreen';
+import { RETRY_FIRST_MS } from '../monitoring/useRetryAfterFailure';
 import { CloudPlant } from './CloudPlant';
 import type { PlantRecord } from './PlantRecord';
 
@@ -141,16 +142,25 @@ describe('CloudPlant', () => {
     });
   });
 
-  it('a failed request shows no message and keeps the empty groups', async () => {
-    show(ENDUSER, {
-      getPlantInfo: () => {
-        throw new Error('offline');
-      },
-    });
-    const box = await screen.findByTestId('inverter-total');
-    await waitFor(() =>
-      expect(within(box.parentElement as HTMLElement).getByText('Inverters [0]')).toBeTruthy(),
-    );
-    expect(screen.getByText('Not Data')).toBeTruthy();
+  it('a failed request draws no figures or empty groups, says why, and fills in once the network is back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      let down = true;
+      show(ENDUSER, {
+        getPlantInfo: () => {
+          if (down) throw new Error('offline');
+          return PLANT;
+        },
+      });
+      expect((await screen.findByTestId('no-answer')).textContent).toBe('Please check network');
+      expect(screen.queryByTestId('inverter-total')).toBeNull();
+      expect(screen.queryByText('Not Data')).toBeNull();
+      down = false;
+      await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
+      expect((await screen.findByTestId('inverter-total')).textContent).toBe('Inverters [5]');
+      expect(screen.queryByTestId('no-answer')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

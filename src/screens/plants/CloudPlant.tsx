@@ -29,6 +29,8 @@ import type { InverterGroups, InverterStatus } from './groupInverters';
 import { InverterCard } from './InverterCard';
 import { isAbsent } from './isAbsent';
 import { Label } from './Label';
+import { NoAnswerNotice } from '../monitoring/NoAnswerNotice';
+import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
 import { PlantStatistic } from './PlantStatistic';
 import type { PlantInverter, PlantRecord } from './PlantRecord';
 import { usePlantBackend } from './usePlantBackend';
@@ -97,6 +99,10 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   }));
   const shown = groups[tab];
   const inverterCount = Array.isArray(answer?.inverters) ? answer.inverters.length : 0;
+  // Without an answer there is nothing to draw: zeros and empty tabs would pass for figures.
+  const fetching = state.fetching === true;
+  const unanswered = (answer === undefined || answer === null) && state.error !== undefined && !fetching;
+  useRetryAfterFailure(unanswered ? 'failed' : fetching ? 'running' : 'answered', () => run(request));
 
   return (
     <LoadingContainer loading={state.fetching === true} message={texts.common.loading}>
@@ -123,28 +129,33 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
             <BaseText testID="plant-address">{isAbsent(answer?.address) ? '--' : answer?.address}</BaseText>
           </View>
         )}
-        <PlantStatistic data={answer?.statistic} />
-        <View style={styles.section}>
-          <View style={styles.bar} />
-          <BaseText testID="inverter-total">{`${plant.inverter} [${inverterCount}]`}</BaseText>
-        </View>
-        <View style={styles.box}>
-          <TabSwitch value={tab} options={options} onPress={setTab} />
-          {shown.length === 0 ? (
-            <EmptyData />
-          ) : (
-            shown.map((inverter, index) => (
-              <InverterCard
-                key={`${String(inverter.id)}-${index}`}
-                item={inverter}
-                canPress={false}
-                active={active}
-                setActive={setActive}
-                refresh={() => removeFromTab(inverter.id)}
-              />
-            ))
-          )}
-        </View>
+        {unanswered && state.error ? <NoAnswerNotice failure={state.error} /> : null}
+        {unanswered ? null : <PlantStatistic data={answer?.statistic} />}
+        {unanswered ? null : (
+          <>
+            <View style={styles.section}>
+              <View style={styles.bar} />
+              <BaseText testID="inverter-total">{`${plant.inverter} [${inverterCount}]`}</BaseText>
+            </View>
+            <View style={styles.box}>
+              <TabSwitch value={tab} options={options} onPress={setTab} />
+              {shown.length === 0 ? (
+                <EmptyData />
+              ) : (
+                shown.map((inverter, index) => (
+                  <InverterCard
+                    key={`${String(inverter.id)}-${index}`}
+                    item={inverter}
+                    canPress={false}
+                    active={active}
+                    setActive={setActive}
+                    refresh={() => removeFromTab(inverter.id)}
+                  />
+                ))
+              )}
+            </View>
+          </>
+        )}
         <TapItem
           icon={drawIcon('energy', MainColor.skyBlue.color, 32, 32)}
           title={plant.energy}

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   card: createStyles(BackgroundColor.white, { borderRadius: 8, padding: 10, gap: 10 }),
   head: createStyles(Direction.row, Alignment.left, { gap: 10 }),
   picture: { width: 50, height: 50 },
-  sn: { fontSize: 20 },
+  sn: { fontSize: 20, flex: 1 },
   columns: createStyles(Direction.row),
   column: createStyles(Alignment.center, { flex: 1 }),
   title: createStyles(TextColor.black40),
@@ -120,7 +120,7 @@ export function InverterCard({ item = {}, refresh = nothing, active = -1, setAct
       <Pressable testID={`inverter-card-${String(item.id)}`} style={styles.card} onPress={() => void open()} onLongPress={longPress}>
         <View style={styles.head}>
           <Image source={{ uri: pictures.product_Velko }} style={styles.picture} />
-          <BaseText style={styles.sn}>{item.sn ?? '--'}</BaseText>
+          <BaseText numberOfLines={1} style={styles.sn}>{item.sn ?? '--'}</BaseText>
         </View>
         <View style={styles.columns}>
           {columns.map((column) => (
