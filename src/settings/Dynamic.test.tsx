@@ -214,6 +214,72 @@ describe('Dynamic', () => {
     expect(backend.writes).toEqual([]);
   });
 
+  it.each([
+    ['Cancel', () => fireEvent.click(screen.getByText('Cancel'))],
+    ['a press on the row', () => fireEvent.click(screen.getByText('Low voltage'))],
+  ])('writes nothing typed before %s, though keystrokes before the refused one were taken', async (_way, close) => {
+    const { backend } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByText('Low voltage'));
+    for (const typed of ['6', '60', '600'])
+      fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: typed } });
+    fireEvent.click(screen.getByText('Ok'));
+    expect(screen.getByText('Please enter a value from 0 to 120 V.')).toBeTruthy();
+    close();
+    fireEvent.click(screen.getByText('Low voltage'));
+    expect((screen.getByTestId('setting-input-field-Firstvoltage_low') as HTMLInputElement).value).toBe('53');
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes).toEqual([]);
+    expect(screen.getByText('53 V')).toBeTruthy();
+  });
+
+  it('keeps the typed text through a read that comes in while the editor is open, and Ok writes it', async () => {
+    const { backend, store } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '61' } });
+    act(() => {
+      store.dispatch(
+        backend.requestFunc(backend.getParametersValue([{ name: 'Firstvoltage_low' } as never])) as never,
+      );
+    });
+    expect((screen.getByTestId('setting-input-field-Firstvoltage_low') as HTMLInputElement).value).toBe('61');
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes.map((map) => map.Firstvoltage_low?.value)).toEqual([610]);
+  });
+
+  it('says why an Ok during a read of the row writes nothing, and writes the typed value after the read', async () => {
+    const { backend, store } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '61' } });
+    backend.holdReads = true;
+    act(() => {
+      store.dispatch(
+        backend.requestFunc(backend.getParametersValue([{ name: 'Firstvoltage_low' } as never])) as never,
+      );
+    });
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes).toEqual([]);
+    expect(screen.getByTestId('setting-entry-busy')).toBeTruthy();
+    act(() => backend.finishReads());
+    expect(screen.queryByTestId('setting-entry-busy')).toBeNull();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes.map((map) => map.Firstvoltage_low?.value)).toEqual([610]);
+  });
+
+  it('says that a write without an answer is not confirmed, not refused, and keeps the read value', async () => {
+    const { backend } = open();
+    await screen.findByText('53 V');
+    backend.unconfirmWrites = true;
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '70' } });
+    fireEvent.click(screen.getByText('Ok'));
+    expect(await screen.findByText(/not confirmed, not refused/)).toBeTruthy();
+    expect(screen.queryByText(/This setup failed/)).toBeNull();
+    expect(screen.getByText('53 V')).toBeTruthy();
+  });
+
   it('shows a failed write as failed, with the editor open and the last read value', async () => {
     const { backend } = open();
     await screen.findByText('53 V');

@@ -21,6 +21,7 @@ import { NewConfigGroup } from './NewConfigGroup';
 import { SettingItem } from './SettingItem';
 import type { GroupRecord } from './types';
 import { useParameters } from './useParameters';
+import { useRereadUnconfirmed } from './useRereadUnconfirmed';
 
 export interface DynamicParams {
   title?: string;
@@ -59,6 +60,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
 
   const names = useMemo(() => getAllModbus(groups), [groups]);
   const [fetching, descriptors, read] = useParameters(names, backend);
+  useRereadUnconfirmed(mode === 'ble', descriptors, backend, read);
 
   // The write function is chosen when the rows are built and holds until they are built again.
   const current = useRef({ mode, inverterInfo, runWrite, notice, offline: texts.common.offline });

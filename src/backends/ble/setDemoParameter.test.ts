@@ -254,3 +254,32 @@ describe('a write that is not confirmed', () => {
     expect(image(tb).get(8464)).toBe(2);
   });
 });
+
+describe('a write whose answer never came is told from a refused one', () => {
+  const echoOfAnother = (tb: LinkTestbed) => {
+    const slave = tb.inverter.slave;
+    const answer = slave.answer.bind(slave);
+    slave.answer = (frame) => {
+      const reply = answer(frame);
+      return reply && frame[1] === 6 ? appendCrc([...reply.slice(0, 4), 0x12, 0x34]) : reply;
+    };
+  };
+  const cases: [string, (tb: LinkTestbed) => void, boolean][] = [
+    ['no reply to any send', (tb) => tb.inverter.queueFaults(...new Array(4).fill({ silent: true })), true],
+    ['the link dropped before the echo', (tb) => tb.inverter.queueFaults({ disconnectAfter: 0 }), true],
+    ['an exception reply', (tb) => tb.inverter.queueFaults({ exception: 3 }), false],
+    ['an echo of another value', echoOfAnother, false],
+  ];
+
+  it.each(cases)('%s', async (_case, trouble, unconfirmed) => {
+    const tb = await connected();
+    trouble(tb);
+    const { action, device } = await write(tb, { A: writing(entry('A', 8466), 5) });
+    const result = (action.payload as Record<string, { setError: boolean; unconfirmed?: boolean }>).A;
+    expect(result?.setError).toBe(true);
+    expect(result?.unconfirmed === true).toBe(unconfirmed);
+    expect(device.parameters.A).toMatchObject({ setting: false, setError: !unconfirmed });
+    expect(device.parameters.A?.setUnconfirmed === true).toBe(unconfirmed);
+    expect(device.data.A).toBeUndefined();
+  });
+});

@@ -42,6 +42,9 @@ export const common = {
     'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
   setError:
     'This setup failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+  setUnconfirmed:
+    'This setting is not confirmed, not refused: the inverter\'s answer did not arrive. Its value is read again.',
+  settingBusy: "The inverter's value is being read. Press Ok again once it is shown.",
   offline: 'The inverter is offline, please set again later.',
   total: 'Total',
   warning: 'Warning',

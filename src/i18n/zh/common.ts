@@ -44,6 +44,8 @@ export const common: CommonTexts = {
     'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
   setError:
     'This setup failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+  setUnconfirmed: '此设置未确认，也未被拒绝：未收到逆变器的应答。将重新读取其值。',
+  settingBusy: '正在读取逆变器的值，显示后请再按确定。',
   offline: 'The inverter is offline, please set again later.',
   total: '总计',
   warning: 'Warning',

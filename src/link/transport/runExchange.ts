@@ -2,8 +2,11 @@ import type { DirectiveDescriptor } from '../codec/codecTypes';
 import type { LinkDispatch } from './processDirective';
 import { sendDirective } from './sendDirective';
 
-/** What one exchange ended with: its decoded result when it succeeded. */
-export type ExchangeOutcome = { ok: true; result: unknown } | { ok: false };
+/**
+ * What one exchange ended with: its decoded result when it succeeded; when it failed, whether it
+ * had begun (a frame may have gone out) or was refused before anything was sent.
+ */
+export type ExchangeOutcome = { ok: true; result: unknown } | { ok: false; begun: boolean };
 
 /**
  * Runs one exchange and waits for its end, whatever it is. A refused or failed exchange stores
@@ -14,5 +17,6 @@ export async function runExchange(
   descriptor: DirectiveDescriptor,
 ): Promise<ExchangeOutcome> {
   const action = await dispatch(sendDirective(descriptor));
-  return sendDirective.fulfilled.match(action) ? { ok: true, result: action.payload.result } : { ok: false };
+  if (sendDirective.fulfilled.match(action)) return { ok: true, result: action.payload.result };
+  return { ok: false, begun: !(sendDirective.rejected.match(action) && action.meta.condition) };
 }
