@@ -130,7 +130,14 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   };
   const onDone = (state?: boolean) => {
     if (item.isSwitch) {
-      write(makeBoolSetting(modbus[0], state ?? false));
+      // Marked as a switch's write, so that a list of failed writes names its choice, not 1 or 0.
+      const writes = Object.fromEntries(
+        Object.entries(makeBoolSetting(modbus[0], state ?? false)).map(([name, entry]) => [
+          name,
+          { ...entry, switched: true },
+        ]),
+      );
+      write(writes);
       return;
     }
     if (refused.size > 0) {

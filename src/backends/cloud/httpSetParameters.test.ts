@@ -2,6 +2,7 @@ import type { OperationState } from '../../core/directive/types';
 import { DEMO_SERIALS } from '../../../sim/cloud/startCloudSim';
 import { startCloudFixture, TEST_SIGNING, type CloudFixture } from './cloudFixture';
 import { rememberMe, setParameterEditorValue, setToken } from './httpActions';
+import { WRITE_RESULT_LIMIT_MS } from './httpApi';
 import type { ShadowDescriptor, ShadowWriteEntry, WriteRequestEntry } from './types';
 
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
@@ -129,6 +130,32 @@ describe('the failed-settings panel', () => {
     expect(panel()).toEqual([]);
     expect(entries().map((e) => e.status)).toEqual([1, 1]);
     expect(f.sim.register(SN, 0x2119)).toBe(70);
+  });
+
+  it('shows the values last read again once a result says the write failed, also after a drop', async () => {
+    const read = [state('forceChargeSOC')?.value, state('featureA')?.value];
+    f.sim.setWriteFail(SN, true);
+    await write({ forceChargeSOC: w(SOC, 42), featureA: w(BIT0, read[1] === 1 ? 0 : 1) });
+    expect(state('forceChargeSOC')?.value).toBe(42);
+    await poll();
+    expect([state('forceChargeSOC')?.value, state('featureA')?.value]).toEqual(read);
+    expect(state('forceChargeSOC')).toMatchObject({ tempValue: read[0], setError: true });
+    await f.run(f.cloud.delRequestId({ requestId: entries()[0]?.requestId ?? '' }));
+    expect([state('forceChargeSOC')?.value, state('featureA')?.value]).toEqual(read);
+  });
+
+  it('lists a write whose result never comes as not confirmed after a bounded wait, showing the value read', async () => {
+    const read = state('forceChargeSOC')?.value;
+    f.sim.setOffline(SN, true);
+    await write({ forceChargeSOC: w(SOC, 42) });
+    await poll();
+    expect(entries()[0]?.status).toBe(0);
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + WRITE_RESULT_LIMIT_MS);
+    await poll();
+    expect(panel()?.map((e) => [e.modbus.name, e.unconfirmed])).toEqual([['forceChargeSOC', true]]);
+    expect(state('forceChargeSOC')).toMatchObject({ value: read, setUnconfirmed: true, setError: false });
+    vi.restoreAllMocks();
   });
 
   it('judges each register of one request by its own code, and drops or redoes only its row', async () => {
