@@ -217,21 +217,28 @@ describe('Dynamic', () => {
   it.each([
     ['Cancel', () => fireEvent.click(screen.getByText('Cancel'))],
     ['a press on the row', () => fireEvent.click(screen.getByText('Low voltage'))],
-  ])('writes nothing typed before %s, though keystrokes before the refused one were taken', async (_way, close) => {
-    const { backend } = open();
-    await screen.findByText('53 V');
-    fireEvent.click(screen.getByText('Low voltage'));
-    for (const typed of ['6', '60', '600'])
-      fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: typed } });
-    fireEvent.click(screen.getByText('Ok'));
-    expect(screen.getByText('Please enter a value from 0 to 120 V.')).toBeTruthy();
-    close();
-    fireEvent.click(screen.getByText('Low voltage'));
-    expect((screen.getByTestId('setting-input-field-Firstvoltage_low') as HTMLInputElement).value).toBe('53');
-    fireEvent.click(screen.getByText('Ok'));
-    expect(backend.writes).toEqual([]);
-    expect(screen.getByText('53 V')).toBeTruthy();
-  });
+  ])(
+    'writes nothing typed before %s, though keystrokes before the refused one were taken',
+    async (_way, close) => {
+      const { backend } = open();
+      await screen.findByText('53 V');
+      fireEvent.click(screen.getByText('Low voltage'));
+      for (const typed of ['6', '60', '600'])
+        fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
+          target: { value: typed },
+        });
+      fireEvent.click(screen.getByText('Ok'));
+      expect(screen.getByText('Please enter a value from 0 to 120 V.')).toBeTruthy();
+      close();
+      fireEvent.click(screen.getByText('Low voltage'));
+      expect((screen.getByTestId('setting-input-field-Firstvoltage_low') as HTMLInputElement).value).toBe(
+        '53',
+      );
+      fireEvent.click(screen.getByText('Ok'));
+      expect(backend.writes).toEqual([]);
+      expect(screen.getByText('53 V')).toBeTruthy();
+    },
+  );
 
   it('keeps the typed text through a read that comes in while the editor is open, and Ok writes it', async () => {
     const { backend, store } = open();
@@ -297,6 +304,33 @@ describe('Dynamic', () => {
     expect(screen.getByTestId('setting-input-Firstvoltage_low')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a refused write',
+      (b: ScriptedRegisters) => (b.failWrites = true),
+      /^This setup failed\. The inverter did not apply it/,
+    ],
+    [
+      'a write without a result',
+      (b: ScriptedRegisters) => (b.unconfirmWrites = true),
+      /not confirmed, not refused: the inverter sent no result/,
+    ],
+  ])(
+    'speaks of the cloud, never of Bluetooth range, after %s to a cloud inverter',
+    async (_case, trouble, line) => {
+      const { backend } = open({ mode: 'cloud' });
+      await screen.findByText('53 V');
+      trouble(backend);
+      fireEvent.click(screen.getByText('Low voltage'));
+      fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
+        target: { value: '70' },
+      });
+      fireEvent.click(screen.getByText('Ok'));
+      expect(await screen.findByText(line)).toBeTruthy();
+      expect(screen.queryByText(/Bluetooth/)).toBeNull();
+    },
+  );
+
   it('shows a failed read in the opened editors', async () => {
     const backend = new ScriptedRegisters();
     backend.failReads = true;
@@ -335,7 +369,7 @@ describe('Dynamic', () => {
 
   it.each([false, 0, undefined])('only warns while a cloud inverter is offline (%j)', async (online) => {
     const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
-    await screen.findByText('53 V');
+    await screen.findByText('Low voltage');
     fireEvent.click(screen.getByRole('switch'));
     expect(await screen.findByText('The inverter is offline, please set again later.')).toBeTruthy();
     fireEvent.click(screen.getByText('Low voltage'));
@@ -343,6 +377,21 @@ describe('Dynamic', () => {
     fireEvent.click(screen.getByText('Ok'));
     expect(backend.writes).toEqual([]);
   });
+
+  it.each([false, 0])(
+    'says at once that a cloud inverter whose live data is offline (%j) is offline, and sends no read',
+    async (online) => {
+      const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
+      expect(await screen.findByTestId('setting-page-offline')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'The App can not show the Settings screen of the inverter with status offline. Please select another.',
+        ),
+      ).toBeTruthy();
+      expect(backend.reads).toEqual([]);
+      expect(screen.queryAllByTestId('config-item-spinner')).toEqual([]);
+    },
+  );
 
   it('opens the sub-page of a row as a new page titled with the row name', async () => {
     const { stack, navigation } = open();
