@@ -11,7 +11,7 @@ import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
-import { cloudFailedSetting, cloudSettingWrite } from './cloudSettings';
+import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
@@ -38,6 +38,7 @@ import { phoneScreens } from './screenShots';
 import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import { settingReadBack } from './settingReadBack';
+import { refusedThenCancel, refusedWriteShowsRead } from './settingRefusals';
 import { statusFirstRead } from './statusFirstRead';
 import { firstRecordWait } from './firstRecordWait';
 import type { Journey } from './Journey';
@@ -54,6 +55,7 @@ const OVER_BLUETOOTH: readonly Journey[] = [
   energyPeriods,
   inverterStateSteady,
   settingReadBack,
+  refusedThenCancel,
 ];
 const LOSSY_LINK = '?simLoss=0.05&simSeed=13';
 const JOURNEYS: readonly Journey[] = [
@@ -68,6 +70,8 @@ const JOURNEYS: readonly Journey[] = [
   cloudLogs,
   cloudSettingWrite,
   cloudFailedSetting,
+  cloudRefusedShowsRead,
+  refusedWriteShowsRead,
   installerEndUsers,
   remoteInverterFromList,
   remoteInverterFromUser,

@@ -90,7 +90,7 @@ export const WRITE_RESULT_LIMIT_MS = 30_000;
  * row that was read or written again since keeps what it shows.
  */
 function showReadValueAgain(state: HttpState, entry: WriteRequestEntry, unconfirmed: boolean): void {
-  if (entry.sn !== undefined && !sameInverter(entry.sn, state.lastSN)) return;
+  if (!sameInverter(entry.writtenTo, state.lastSN)) return;
   const register = state.parameters[entry.modbus.name];
   if (!register || register.getting || register.setting) return;
   if (JSON.stringify(register.value) !== JSON.stringify(entry.modbus.value)) return;
@@ -285,6 +285,7 @@ const httpSlice = createSlice({
             status: 0 as const,
             readValue: before?.value,
             readRealValue: before?.realValue,
+            writtenTo: payload.sn,
             sentAt: payload.at,
           };
           if (known) {

@@ -52,6 +52,8 @@ export interface WriteRequestEntry {
   modbus: ShadowWriteEntry;
   requestId: string;
   status: WriteRequestStatus;
+  /** The inverter (`lastSN`) the write went to, whose register states hold the values read. */
+  writtenTo?: unknown;
   /** The register's value (and the word behind it) as last read before this write. */
   readValue?: ParameterValue;
   readRealValue?: number | string;
