@@ -16,6 +16,7 @@ import { pageDefinitions } from './data/pageDefinitions';
 import { settingsKit } from './settingsKit';
 import type { PageTree } from './types';
 import { Dynamic } from './Dynamic';
+import { connectDevice } from '../link';
 import { ScriptedRegisters } from './ScriptedRegisters';
 import { renderSettings } from './renderSettings';
 import type { GroupRecord } from './types';
@@ -285,6 +286,29 @@ describe('Dynamic', () => {
     expect(await screen.findByText(/not confirmed, not refused/)).toBeTruthy();
     expect(screen.queryByText(/This setup failed/)).toBeNull();
     expect(screen.getByText('53 V')).toBeTruthy();
+  });
+
+  it('reads a row whose write is not confirmed again once a link to an inverter stands again', async () => {
+    const { backend, store } = open();
+    await screen.findByText('53 V');
+    backend.unconfirmWrites = true;
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '70' } });
+    fireEvent.click(screen.getByText('Ok'));
+    await screen.findByText(/not confirmed, not refused/);
+    backend.registers.Firstvoltage_low = 700;
+    act(() => {
+      store.dispatch(
+        connectDevice.fulfilled(
+          { peripheral: { id: 'SIM-0001' }, serviceInfo: {} } as never,
+          'link-again',
+          undefined as never,
+        ),
+      );
+    });
+    expect(backend.reads.at(-1)).toEqual(['Firstvoltage_low']);
+    expect(await screen.findByText('70 V')).toBeTruthy();
+    expect(screen.queryByText(/not confirmed, not refused/)).toBeNull();
   });
 
   it('shows a failed write as failed, with the editor open and the last read value', async () => {

@@ -237,7 +237,6 @@ export const cloud = {
       'The App can not show the Equipment Maintenance screen of the inverter with status offline. Please select another.',
     deviceNumber: 'Inverters Number',
     redo: 'Redo',
-    writeNotConfirmed: 'not confirmed: the inverter sent no result',
     delSettingOptions: 'Confirm to clear the setting item',
     reSettingAlert: 'Confirm to reset the setting item',
     resolved: 'Resolved',

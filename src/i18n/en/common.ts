@@ -49,6 +49,7 @@ export const common = {
   cloudSetError: 'This setup failed. The inverter did not apply it through the cloud service; please try again later.',
   cloudSetUnconfirmed:
     'This setting is not confirmed, not refused: the inverter sent no result in time. The value shown is the one last read.',
+  cloudWriteNotConfirmed: 'not confirmed: the inverter sent no result',
   offline: 'The inverter is offline, please set again later.',
   total: 'Total',
   warning: 'Warning',

@@ -230,7 +230,6 @@ export const cloud: CloudTexts = {
     inverterStatusEquipmentError: 'App在离线状态先无法展示逆变器设备维护页面，请选择另外一台逆变器',
     deviceNumber: '逆变器数量',
     redo: '重新设置',
-    writeNotConfirmed: '未确认：逆变器没有返回结果',
     delSettingOptions: '确定清除该设置项',
     reSettingAlert: '确定重新设置该设置项',
     resolved: '已解决',

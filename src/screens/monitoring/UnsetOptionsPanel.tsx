@@ -133,7 +133,7 @@ export const UnsetOptionsPanel = forwardRef<UnsetOptionsPanelHandle, UnsetOption
                 {`, ${writtenValueText(entry.modbus?.value, entry.modbus?.switched === true)}`}
               </BaseText>
               {entry.unconfirmed === true ? (
-                <BaseText testID="unset-option-unconfirmed">{` (${texts.cloud.plant.writeNotConfirmed})`}</BaseText>
+                <BaseText testID="unset-option-unconfirmed">{` (${texts.common.cloudWriteNotConfirmed})`}</BaseText>
               ) : null}
             </BaseText>
             <Pressable
