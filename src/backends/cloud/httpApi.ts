@@ -102,9 +102,23 @@ function showReadValueAgain(state: HttpState, entry: WriteRequestEntry, unconfir
     register.tempValue = entry.readValue;
   }
   if (entry.readRealValue !== undefined) register.realValue = entry.readRealValue;
+  entry.readShown = true;
   register.setError = !unconfirmed;
   if (unconfirmed) register.setUnconfirmed = true;
   else delete register.setUnconfirmed;
+}
+
+/** A write sent again and now applied: its row, put back on the value read, shows the written value. */
+function showWrittenValue(state: HttpState, entry: WriteRequestEntry): void {
+  entry.readShown = false;
+  if (!sameInverter(entry.writtenTo, state.lastSN)) return;
+  const register = state.parameters[entry.modbus.name];
+  if (!register || register.getting || register.setting) return;
+  if (JSON.stringify(register.value) !== JSON.stringify(entry.readValue)) return;
+  register.value = entry.modbus.value;
+  register.tempValue = entry.modbus.value;
+  register.setError = false;
+  delete register.setUnconfirmed;
 }
 
 const httpSlice = createSlice({
@@ -316,6 +330,7 @@ const httpSlice = createSlice({
           if (result && isStatusSet(result.status)) {
             entry.status = entryFailed(entry, rec(rec(result.data)?.status) ?? {}) ? 2 : 1;
             if (entry.status === 2) showReadValueAgain(state, entry, false);
+            else if (entry.readShown) showWrittenValue(state, entry);
           } else if (
             entry.sentAt !== undefined &&
             payload.at !== undefined &&

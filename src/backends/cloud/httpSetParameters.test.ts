@@ -144,6 +144,16 @@ describe('the failed-settings panel', () => {
     expect([state('forceChargeSOC')?.value, state('featureA')?.value]).toEqual(read);
   });
 
+  it('shows the written value once a failed write sent again is applied', async () => {
+    f.sim.setWriteFail(SN, true);
+    await write({ forceChargeSOC: w(SOC, 42) });
+    await poll();
+    f.sim.setWriteFail(SN, false);
+    await f.run(f.cloud.restSetParameters({ requestId: entries()[0]?.requestId ?? '' }));
+    await poll();
+    expect(state('forceChargeSOC')).toMatchObject({ value: 42, tempValue: 42, setError: false });
+  });
+
   it('lists a write whose result never comes as not confirmed after a bounded wait, showing the value read', async () => {
     const read = state('forceChargeSOC')?.value;
     f.sim.setOffline(SN, true);

@@ -61,4 +61,6 @@ export interface WriteRequestEntry {
   sentAt?: number;
   /** Listed because no result came in time: the write may or may not have been applied. */
   unconfirmed?: boolean;
+  /** Its register was put back on the value read when the write failed. */
+  readShown?: boolean;
 }
