@@ -73,16 +73,28 @@ describe('writing one register of each type', () => {
   it.each(cases)('%s', async (_type, register, value, written, expected) => {
     const tb = await connected();
     const { action, device } = await write(tb, { [register.name]: writing(register, value) });
-    expect(action.payload).toEqual({ [register.name]: { setError: false, value, tempValue: value } });
+    // A time shows what was written from the phone's clock, not the edited text.
+    const shown = register.type === 'DATE_TIME' ? expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) : value;
+    expect(action.payload).toEqual({ [register.name]: { setError: false, value: shown, tempValue: shown } });
     expect(written(tb)).toEqual(expected);
     expect(device.parameters[register.name]).toMatchObject({
       setting: false,
       setError: false,
-      value,
-      tempValue: value,
+      value: shown,
+      tempValue: shown,
     });
     // Later reads of a list answer the written value from the slice.
-    expect(device.data[register.name]).toEqual({ [register.name]: value });
+    expect(device.data[register.name]).toEqual({ [register.name]: shown });
+  });
+
+  it('shows the time it wrote to the inverter clock, to the second', async () => {
+    const tb = await connected();
+    const clockRegister = entry('InverterTime', 12288, 'DATE_TIME', { length: 4 });
+    const { device } = await write(tb, { InverterTime: writing(clockRegister, '2020-01-01 00:00:00') });
+    const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = image(tb).read(12288, 4);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const written = `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
+    expect(device.parameters.InverterTime?.value).toBe(written);
   });
 
   it('answers a DIRECT register at once and sends nothing', async () => {

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { defaultInverterOperations } from './defaultInverterOperations';
+import { formatDateFmt } from '../../core';
 import type { ParameterValue } from '../../core/directive';
 import type { WriteMap, WriteMapEntry } from '../../core/valueModel';
 import type { DirectiveDescriptor, OptionResult } from '../../link';
@@ -35,6 +36,7 @@ type RegisterOperations = Pick<InverterOperations, 'getNewanyModbusInfo' | 'setA
 const createDeviceThunk = createAsyncThunk.withTypes<{ state: DeviceRoot; dispatch: LinkDispatch }>();
 
 const REREAD = 'bootCountTime';
+const WRITTEN_TIME = 'yyyy-MM-dd HH:mm:ss';
 /** The length of a write's echo: less than this heard in all is silence. */
 const ECHO_LENGTH = 8;
 
@@ -149,9 +151,12 @@ export function createSetDemoParameter(ops: RegisterOperations) {
           const item = list[0] as Record<string, ParameterValue | undefined> | undefined;
           done(key, 'confirmed', item?.[entry.name]);
         } else {
+          // A time is written from the phone's clock as the frame is made, whatever the edited
+          // value says: the row shows the time that was written.
+          const value = entry.type === 'DATE_TIME' ? formatDateFmt(new Date(), WRITTEN_TIME) : entry.value;
           const verdict = await write(entry);
-          if (verdict === 'confirmed') dispatch(updateParameter({ datakey: entry.name, value: entry.value }));
-          done(key, verdict, entry.value);
+          if (verdict === 'confirmed') dispatch(updateParameter({ datakey: entry.name, value }));
+          done(key, verdict, value);
         }
       }
       return results;

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { OperationState, ParameterValue } from '../../core/directive';
-import type { WriteRequestEntry } from './types';
+import type { WordMap, WriteRequestEntry } from './types';
 import { parseSettingsRegisterMap } from '../../core/catalogue';
 import { setParams } from '../../core';
 import { failOperation, finishOperation, isStaleOutcome, operationEntry, startOperation } from '../template';
@@ -79,6 +79,17 @@ function storeInverterInfo(
     state.getRealTimeData = 2;
   }
   finishOperation(state, 'getInverterInfo', { dataKey: 'getInverterInfo', data: info }, requestId);
+}
+
+/** The time a "DATE_TIME" write sent, from its words (year, month and day, hours and minutes, seconds). */
+function writtenTimeText(written: { type?: unknown; address?: unknown }, words: WordMap): string | undefined {
+  if (written.type !== 'DATE_TIME' || typeof written.address !== 'number') return undefined;
+  const address = written.address;
+  const at = [0, 1, 2, 3].map((i) => words[addressText(address + i)]);
+  if (at.some((word) => word === undefined)) return undefined;
+  const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = at as number[];
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
 }
 
 /** How long the result of a cloud write is waited for before it is listed as not confirmed. */
@@ -269,8 +280,10 @@ const httpSlice = createSlice({
             const entry = state.parameters[name];
             if (!entry) continue;
             read.set(name, { value: entry.value, realValue: entry.realValue });
-            entry.value = written.value;
-            entry.tempValue = written.value;
+            // A time goes out as the phone's clock when the words were made: the row shows that.
+            const shown = writtenTimeText(written, payload.words) ?? written.value;
+            entry.value = shown;
+            entry.tempValue = shown;
             entry.setting = false;
             entry.setError = false;
             // The word sent is the word the next bit or time write starts from.
