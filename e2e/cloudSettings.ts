@@ -178,3 +178,34 @@ export const cloudFailedSetting: Journey = {
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
+
+/**
+ * Once the results say the inverter refused a write, the settings page shows what the inverter
+ * holds again, not the refused value, while the failed-settings list keeps the entry for a redo.
+ */
+export const cloudRefusedShowsRead: Journey = {
+  name: 'a setting the inverter refuses through the cloud shows the inverter’s value again on its row',
+  shares: 'demo-settings',
+  async run({ context, url, demoPassword, cloud }) {
+    const errors: string[] = [];
+    const page = await signInDemo(context, url, demoPassword, errors);
+    try {
+      await openCloudInverter(page, SN);
+      const before = await openSettings(page);
+      cloud.setRegisterWriteFail(SN, ADDRESS, true);
+      const refused = other(before);
+      await write(page, refused);
+      await backToHome(page);
+      await failedRow(page, refused).waitFor({ state: 'visible', timeout: POLL_WAIT_MS });
+      await openSettings(page);
+      await expectShown(page, before, 'after the write was refused');
+      await page.screenshot({ path: '/tmp/e2e-cloud-refused-row.png' });
+      await backToHome(page);
+      await failedRow(page, refused).waitFor({ state: 'visible', timeout: 5000 });
+      await expectRegister(cloud, before, 'after a refused write');
+    } finally {
+      cloud.setRegisterWriteFail(SN, ADDRESS, false);
+    }
+    if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
+  },
+};

@@ -12,7 +12,7 @@ import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
-import { cloudFailedSetting, cloudSettingWrite } from './cloudSettings';
+import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
@@ -42,6 +42,7 @@ import { phoneScreens } from './screenShots';
 import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import { settingReadBack } from './settingReadBack';
+import { refusedThenCancel, refusedWriteShowsRead } from './settingRefusals';
 import { statusFirstRead } from './statusFirstRead';
 import { firstRecordWait } from './firstRecordWait';
 import { silentInverter } from './silentInverterHome';
@@ -60,6 +61,7 @@ const OVER_BLUETOOTH: readonly Journey[] = [
   energyPeriods,
   inverterStateSteady,
   settingReadBack,
+  refusedThenCancel,
 ];
 const LOSSY_LINK = '?simLoss=0.05&simSeed=13';
 const JOURNEYS: readonly Journey[] = [
@@ -77,6 +79,8 @@ const JOURNEYS: readonly Journey[] = [
   cloudLogs,
   cloudSettingWrite,
   cloudFailedSetting,
+  cloudRefusedShowsRead,
+  refusedWriteShowsRead,
   installerEndUsers,
   installerEndUserChecks,
   longNamesInCards,

@@ -226,3 +226,29 @@ describe('the simulated inverter as a rough peer', () => {
     expect((await spoiled(8)).complete).not.toEqual(first.complete);
   });
 });
+
+describe('refused writes', () => {
+  const writeOne = (address: number, value: number) =>
+    appendCrc([1, 6, address >> 8, address & 0xff, value >> 8, value & 0xff]);
+  const writeTwo = (address: number) => appendCrc([1, 0x10, address >> 8, address & 0xff, 0, 2, 4, 0, 1, 0, 2]);
+
+  it.each([
+    ['a single write', writeOne(0x214b, 500), 0x86],
+    ['a block write that covers the register', writeTwo(0x214a), 0x90],
+  ])('refuses %s to a listed register with exception 4 and keeps the register', async (_case, frame, fn) => {
+    const r = rig({ refuseWrites: [0x214b] });
+    const before = r.inverter.slave.image.get(0x214b);
+    await r.clock.run(r.inverter.write([[...frame]]));
+    await r.clock.advance(1000);
+    expect(r.received.flatMap((n) => n.value).slice(0, 3)).toEqual([1, fn, 4]);
+    expect(r.inverter.slave.image.get(0x214b)).toBe(before);
+  });
+
+  it('takes the same write when the register is not listed', async () => {
+    const r = rig({ refuseWrites: [0x2100] });
+    await r.clock.run(r.inverter.write([writeOne(0x214b, 500)]));
+    await r.clock.advance(1000);
+    expect(r.received.flatMap((n) => n.value).slice(0, 2)).toEqual([1, 6]);
+    expect(r.inverter.slave.image.get(0x214b)).toBe(500);
+  });
+});

@@ -63,6 +63,8 @@ export interface InverterKnobs {
   faults: ReplyFaults;
   /** A share of replies that a poor radio link spoils at random (see `LinkLoss`). */
   loss: LinkLoss;
+  /** Registers whose writes the inverter refuses with exception 4, leaving them as they are. */
+  refuseWrites: readonly number[];
 }
 
 /**
@@ -89,7 +91,21 @@ export const DEFAULT_KNOBS: InverterKnobs = {
   rssi: -62,
   faults: {},
   loss: { share: 0, seed: 1, holdMs: 1500 },
+  refuseWrites: [],
 };
+
+const WRITE_ONE = 0x06;
+const WRITE_MANY = 0x10;
+
+/** The registers a write frame changes; none for any other frame. */
+function writtenAddresses(frame: readonly number[]): number[] {
+  const fn = frame[1];
+  const start = (((frame[2] ?? 0) << 8) | (frame[3] ?? 0)) & 0xffff;
+  if (fn === WRITE_ONE) return [start];
+  if (fn !== WRITE_MANY) return [];
+  const count = (((frame[4] ?? 0) << 8) | (frame[5] ?? 0)) & 0xffff;
+  return Array.from({ length: count }, (_, i) => (start + i) & 0xffff);
+}
 
 /** A small seeded generator (mulberry32): the same seed gives the same losses. */
 function seededRandom(seed: number): () => number {
@@ -390,9 +406,10 @@ export class SimulatedInverter {
       ...this.lossFaults(frame),
     };
     if (faults.silent) return;
+    const refused = writtenAddresses(frame).some((a) => this.knobs.refuseWrites.includes(a));
     let reply =
-      faults.exception !== undefined
-        ? exceptionReply(frame[1] ?? 0, faults.exception)
+      faults.exception !== undefined || refused
+        ? exceptionReply(frame[1] ?? 0, faults.exception ?? 4)
         : faults.keepValue && frame[1] === 6
           ? this.keptValueEcho(frame)
           : this.slave.answer(frame);

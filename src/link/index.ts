@@ -2,7 +2,7 @@
 // the frame exchange, the start-up hook). Other folders import the link through here.
 export { addCrc } from './codec/addCrc';
 export { reverseStr } from './codec/binaryStr2Int';
-export { checkResult, checkResultIgnoreError } from './codec/checkResult';
+export { checkCrc, checkResult, checkResultIgnoreError, isExceptionReply } from './codec/checkResult';
 export type {
   Bytes,
   DirectiveCallInfo,
@@ -68,6 +68,7 @@ export {
   demoSelector,
   demoTempValueSelector,
   demoValueSelector,
+  deviceConnectedSelector,
   deviceDisconnectedByCentralSelector,
   deviceReducer,
   deviceSlice,

@@ -16,6 +16,7 @@ import { pageDefinitions } from './data/pageDefinitions';
 import { settingsKit } from './settingsKit';
 import type { PageTree } from './types';
 import { Dynamic } from './Dynamic';
+import { connectDevice } from '../link';
 import { ScriptedRegisters } from './ScriptedRegisters';
 import { renderSettings } from './renderSettings';
 import type { GroupRecord } from './types';
@@ -214,6 +215,102 @@ describe('Dynamic', () => {
     expect(backend.writes).toEqual([]);
   });
 
+  it.each([
+    ['Cancel', () => fireEvent.click(screen.getByText('Cancel'))],
+    ['a press on the row', () => fireEvent.click(screen.getByText('Low voltage'))],
+  ])(
+    'writes nothing typed before %s, though keystrokes before the refused one were taken',
+    async (_way, close) => {
+      const { backend } = open();
+      await screen.findByText('53 V');
+      fireEvent.click(screen.getByText('Low voltage'));
+      for (const typed of ['6', '60', '600'])
+        fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
+          target: { value: typed },
+        });
+      fireEvent.click(screen.getByText('Ok'));
+      expect(screen.getByText('Please enter a value from 0 to 120 V.')).toBeTruthy();
+      close();
+      fireEvent.click(screen.getByText('Low voltage'));
+      expect((screen.getByTestId('setting-input-field-Firstvoltage_low') as HTMLInputElement).value).toBe(
+        '53',
+      );
+      fireEvent.click(screen.getByText('Ok'));
+      expect(backend.writes).toEqual([]);
+      expect(screen.getByText('53 V')).toBeTruthy();
+    },
+  );
+
+  it('keeps the typed text through a read that comes in while the editor is open, and Ok writes it', async () => {
+    const { backend, store } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '61' } });
+    act(() => {
+      store.dispatch(
+        backend.requestFunc(backend.getParametersValue([{ name: 'Firstvoltage_low' } as never])) as never,
+      );
+    });
+    expect((screen.getByTestId('setting-input-field-Firstvoltage_low') as HTMLInputElement).value).toBe('61');
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes.map((map) => map.Firstvoltage_low?.value)).toEqual([610]);
+  });
+
+  it('says why an Ok during a read of the row writes nothing, and writes the typed value after the read', async () => {
+    const { backend, store } = open();
+    await screen.findByText('53 V');
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '61' } });
+    backend.holdReads = true;
+    act(() => {
+      store.dispatch(
+        backend.requestFunc(backend.getParametersValue([{ name: 'Firstvoltage_low' } as never])) as never,
+      );
+    });
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes).toEqual([]);
+    expect(screen.getByTestId('setting-entry-busy')).toBeTruthy();
+    act(() => backend.finishReads());
+    expect(screen.queryByTestId('setting-entry-busy')).toBeNull();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes.map((map) => map.Firstvoltage_low?.value)).toEqual([610]);
+  });
+
+  it('says that a write without an answer is not confirmed, not refused, and keeps the read value', async () => {
+    const { backend } = open();
+    await screen.findByText('53 V');
+    backend.unconfirmWrites = true;
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '70' } });
+    fireEvent.click(screen.getByText('Ok'));
+    expect(await screen.findByText(/not confirmed, not refused/)).toBeTruthy();
+    expect(screen.queryByText(/This setup failed/)).toBeNull();
+    expect(screen.getByText('53 V')).toBeTruthy();
+  });
+
+  it('reads a row whose write is not confirmed again once a link to an inverter stands again', async () => {
+    const { backend, store } = open();
+    await screen.findByText('53 V');
+    backend.unconfirmWrites = true;
+    fireEvent.click(screen.getByText('Low voltage'));
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '70' } });
+    fireEvent.click(screen.getByText('Ok'));
+    await screen.findByText(/not confirmed, not refused/);
+    backend.registers.Firstvoltage_low = 700;
+    act(() => {
+      store.dispatch(
+        connectDevice.fulfilled(
+          { peripheral: { id: 'SIM-0001' }, serviceInfo: {} } as never,
+          'link-again',
+          undefined as never,
+        ),
+      );
+    });
+    expect(backend.reads.at(-1)).toEqual(['Firstvoltage_low']);
+    expect(await screen.findByText('70 V')).toBeTruthy();
+    expect(screen.queryByText(/not confirmed, not refused/)).toBeNull();
+  });
+
   it('shows a failed write as failed, with the editor open and the last read value', async () => {
     const { backend } = open();
     await screen.findByText('53 V');
@@ -230,6 +327,33 @@ describe('Dynamic', () => {
     expect(screen.getByText('53 V')).toBeTruthy();
     expect(screen.getByTestId('setting-input-Firstvoltage_low')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a refused write',
+      (b: ScriptedRegisters) => (b.failWrites = true),
+      /^This setup failed\. The inverter did not apply it/,
+    ],
+    [
+      'a write without a result',
+      (b: ScriptedRegisters) => (b.unconfirmWrites = true),
+      /not confirmed, not refused: the inverter sent no result/,
+    ],
+  ])(
+    'speaks of the cloud, never of Bluetooth range, after %s to a cloud inverter',
+    async (_case, trouble, line) => {
+      const { backend } = open({ mode: 'cloud' });
+      await screen.findByText('53 V');
+      trouble(backend);
+      fireEvent.click(screen.getByText('Low voltage'));
+      fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
+        target: { value: '70' },
+      });
+      fireEvent.click(screen.getByText('Ok'));
+      expect(await screen.findByText(line)).toBeTruthy();
+      expect(screen.queryByText(/Bluetooth/)).toBeNull();
+    },
+  );
 
   it('shows a failed read in the opened editors', async () => {
     const backend = new ScriptedRegisters();
@@ -269,7 +393,7 @@ describe('Dynamic', () => {
 
   it.each([false, 0, undefined])('only warns while a cloud inverter is offline (%j)', async (online) => {
     const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
-    await screen.findByText('53 V');
+    await screen.findByText('Low voltage');
     fireEvent.click(screen.getByRole('switch'));
     expect(await screen.findByText('The inverter is offline, please set again later.')).toBeTruthy();
     fireEvent.click(screen.getByText('Low voltage'));
@@ -277,6 +401,21 @@ describe('Dynamic', () => {
     fireEvent.click(screen.getByText('Ok'));
     expect(backend.writes).toEqual([]);
   });
+
+  it.each([false, 0])(
+    'says at once that a cloud inverter whose live data is offline (%j) is offline, and sends no read',
+    async (online) => {
+      const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
+      expect(await screen.findByTestId('setting-page-offline')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'The App can not show the Settings screen of the inverter with status offline. Please select another.',
+        ),
+      ).toBeTruthy();
+      expect(backend.reads).toEqual([]);
+      expect(screen.queryAllByTestId('config-item-spinner')).toEqual([]);
+    },
+  );
 
   it('opens the sub-page of a row as a new page titled with the row name', async () => {
     const { stack, navigation } = open();

@@ -17,10 +17,12 @@ import { useI18n } from '../i18n';
 import { ScreenView } from '../ui/ScreenView';
 import { useNotice } from '../ui/useNotice';
 import { Fill, createStyles } from '../ui/theme';
+import { ErrorLine } from './ErrorLine';
 import { NewConfigGroup } from './NewConfigGroup';
 import { SettingItem } from './SettingItem';
 import type { GroupRecord } from './types';
 import { useParameters } from './useParameters';
+import { useRereadUnconfirmed } from './useRereadUnconfirmed';
 
 export interface DynamicParams {
   title?: string;
@@ -44,6 +46,12 @@ function isOnline(info: Record<string, unknown>): boolean {
   return isInverterOnline(invert?.online);
 }
 
+/** The live data of the cloud inverter says that it is offline (not merely that it has not come yet). */
+function knownOffline(info: Record<string, unknown>): boolean {
+  const invert = info.invert as { online?: unknown } | undefined;
+  return invert?.online !== undefined && invert.online !== null && !isOnline(info);
+}
+
 /** A settings page generated from its groups: rows, conditions, register reads and writes. */
 export function Dynamic({ navigation, route, params }: DynamicProps) {
   const source = params ?? route?.params ?? {};
@@ -58,7 +66,10 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const setTemp = useSyncMethod(backend, 'setTempValueFunc') as (payload: TempValuePayload) => void;
 
   const names = useMemo(() => getAllModbus(groups), [groups]);
-  const [fetching, descriptors, read] = useParameters(names, backend);
+  // An offline cloud inverter answers no read: the page says so at once and reads once it is back.
+  const offline = mode === 'cloud' && knownOffline(inverterInfo);
+  const [fetching, descriptors, read] = useParameters(names, backend, !offline);
+  useRereadUnconfirmed(mode === 'ble', descriptors, backend, read);
 
   // The write function is chosen when the rows are built and holds until they are built again.
   const current = useRef({ mode, inverterInfo, runWrite, notice, offline: texts.common.offline });
@@ -83,7 +94,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
     if (refreshing && !fetching) setRefreshing(false);
   }, [refreshing, fetching]);
   const onRefresh = () => {
-    if (refreshing) return;
+    if (refreshing || offline) return;
     setRefreshing(true);
     read(descriptors.map((descriptor) => ({ ...(descriptor as RegisterDescriptor), always: true })));
   };
@@ -135,6 +146,9 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
         refreshCtl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         scrollViewOptions={{ showsVerticalScrollIndicator: false, onScroll, scrollEventThrottle: 16 }}
       >
+        {offline ? (
+          <ErrorLine testID="setting-page-offline" text={texts.cloud.plant.inverterStatusSettingError} />
+        ) : null}
         {rows}
       </ScreenView>
     </KeyboardAvoidingView>

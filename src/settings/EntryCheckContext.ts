@@ -5,6 +5,8 @@ import type { InputRange } from './acceptSettingInput';
 export interface EntryRefusal {
   range: InputRange;
   textMode: boolean;
+  /** The text holds a character that a register text cannot carry (one outside printable ASCII). */
+  foreignCharacter?: boolean;
 }
 
 /**

@@ -6,7 +6,7 @@ import type { WriteMap } from '../core/valueModel';
 type Outcome = {
   pending(requestId: string, arg: unknown): UnknownAction;
   fulfilled(payload: unknown, requestId: string, arg: unknown): UnknownAction;
-  rejected(error: Error, requestId: string, arg: unknown): UnknownAction;
+  rejected(error: Error, requestId: string, arg: unknown, payload?: unknown): UnknownAction;
 };
 type Dispatch = (action: UnknownAction) => void;
 
@@ -23,6 +23,11 @@ export class ScriptedRegisters extends DemoDirectives {
   readonly writes: WriteMap[] = [];
   failReads = false;
   failWrites = false;
+  /** Writes end without an answer: their outcome is not known. */
+  unconfirmWrites = false;
+  /** Reads stay running until `finishReads` is called. */
+  holdReads = false;
+  private heldReads: (() => void)[] = [];
   /** Writes stay running until `finishWrites` is called. */
   holdWrites = false;
   private held: (() => void)[] = [];
@@ -40,6 +45,12 @@ export class ScriptedRegisters extends DemoDirectives {
     this.requestFunc = scripted as unknown as typeof demoRequest;
   }
 
+  finishReads(): void {
+    const held = this.heldReads;
+    this.heldReads = [];
+    for (const finish of held) finish();
+  }
+
   finishWrites(): void {
     const held = this.held;
     this.held = [];
@@ -52,16 +63,20 @@ export class ScriptedRegisters extends DemoDirectives {
     const id = `read-${(this.counter += 1)}`;
     const arg = { modbus };
     dispatch(read.pending(id, arg));
-    if (this.failReads) {
-      dispatch(read.rejected(new Error('no answer'), id, arg));
-      return;
-    }
-    const values: Record<string, ParameterValue> = {};
-    for (const { name } of modbus) {
-      const value = this.registers[name];
-      if (value !== undefined) values[name] = value;
-    }
-    dispatch(read.fulfilled(values, id, arg));
+    const finish = () => {
+      if (this.failReads) {
+        dispatch(read.rejected(new Error('no answer'), id, arg));
+        return;
+      }
+      const values: Record<string, ParameterValue> = {};
+      for (const { name } of modbus) {
+        const value = this.registers[name];
+        if (value !== undefined) values[name] = value;
+      }
+      dispatch(read.fulfilled(values, id, arg));
+    };
+    if (this.holdReads) this.heldReads.push(finish);
+    else finish();
   }
 
   private write(dispatch: Dispatch, request: DirectiveRequest) {
@@ -72,7 +87,11 @@ export class ScriptedRegisters extends DemoDirectives {
     dispatch(write.pending(id, arg));
     const finish = () => {
       if (this.failWrites) {
-        dispatch(write.rejected(new Error('no answer'), id, arg));
+        dispatch(write.rejected(new Error('refused'), id, arg));
+        return;
+      }
+      if (this.unconfirmWrites) {
+        dispatch(write.rejected(new Error('no answer'), id, arg, { unconfirmed: true }));
         return;
       }
       for (const [name, entry] of Object.entries(params)) this.registers[name] = entry.value;

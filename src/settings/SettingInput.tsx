@@ -82,7 +82,13 @@ export function SettingInput(props: SettingInputProps) {
 
   const handOn = (typed: string): boolean => {
     const verdict = acceptSettingInput(typed, inputMode, range, power);
-    if (modbus) reportEntry?.(modbus, verdict.accepted ? undefined : { range, textMode: inputMode === 'text' });
+    if (modbus)
+      reportEntry?.(
+        modbus,
+        verdict.accepted
+          ? undefined
+          : { range, textMode: inputMode === 'text', foreignCharacter: verdict.foreignCharacter },
+      );
     if (verdict.accepted) {
       setError(false);
       if (modbus) setTempMethod?.({ modbus, value: verdict.value });

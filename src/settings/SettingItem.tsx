@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import type { DirectiveSet, ParameterState, TempValuePayload } from '../core/directive';
+import type { DirectiveSet, ParameterState, ParameterValue, TempValuePayload } from '../core/directive';
 import { useComponent } from '../core/directive';
 import { useIcon } from '../core/directive';
 import { gatherValueUnit, makeBoolSetting, makeSettings } from '../core/valueModel';
@@ -45,6 +45,18 @@ function useStates(valueSelector: DirectiveSet['valueSelector'], names: readonly
   return useSelector(selector);
 }
 
+/** Draws nothing; when the editor it stands in closes other than by Ok, runs `onClosed`. */
+function EditorClosing({ closedByOk, onClosed }: { closedByOk: { current: boolean }; onClosed: () => void }) {
+  useEffect(() => {
+    closedByOk.current = false;
+    return () => {
+      if (!closedByOk.current) onClosed();
+      closedByOk.current = false;
+    };
+  }, [closedByOk, onClosed]);
+  return null;
+}
+
 /** One row of a generated settings page, bound to its registers' states in the store. */
 export function SettingItemWithHooks(props: SettingItemProps) {
   const { item, setMethod, setTempMethod, valueSelector, navigation, expandItem } = props;
@@ -61,6 +73,9 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   // is allowed. Closing the editor (Cancel, a press on the row) drops the boxes and so the hold.
   const [refused, setRefused] = useState<ReadonlyMap<string, EntryRefusal>>(() => new Map());
   const [heldOpen, setHeldOpen] = useState(false);
+  // Set by an Ok pressed while a read or write of the row's registers runs: the edit is kept and
+  // written by a later Ok, once the register's value stands again.
+  const [busyHeld, setBusyHeld] = useState(false);
   const reportEntry = useCallback<EntryCheck>((name, refusal) => {
     setRefused((was) => {
       if (was.get(name) === refusal || (refusal === undefined && !was.has(name))) return was;
@@ -70,8 +85,33 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       return next;
     });
   }, []);
-  const [, locale] = useI18n();
+  const [texts, locale] = useI18n();
   useCommandOutcome(values, controller?.hideValue === true);
+  const closedByOk = useRef(false);
+  const forgetLatest = useRef<() => void>(() => undefined);
+  // The edits the open editor made, by register: a read that ends while the editor is open puts
+  // the read value in place of the edit, and the edit is then put back.
+  const edits = useRef(new Map<string, ParameterValue | undefined>());
+  const onEditorClosed = useCallback(() => {
+    edits.current.clear();
+    forgetLatest.current();
+  }, []);
+  const editorSetTemp = useCallback(
+    (payload: TempValuePayload) => {
+      edits.current.set(payload.modbus, payload.value);
+      setTempMethod(payload);
+    },
+    [setTempMethod],
+  );
+  useEffect(() => {
+    names.forEach((name, position) => {
+      const state = values[position];
+      if (!edits.current.has(name) || !state || state.getting || state.setting) return;
+      const edit = edits.current.get(name);
+      if (JSON.stringify(state.tempValue) !== JSON.stringify(edit))
+        setTempMethod({ modbus: name, value: edit });
+    });
+  });
 
   const gotoPage = item.gotoPage ?? '';
   const isNavigator = gotoPage !== '' || controller?.more === true;
@@ -80,14 +120,21 @@ export function SettingItemWithHooks(props: SettingItemProps) {
 
   const hidden = isRowHidden(item.dependTo, dependValues);
   const loading = values.some((state) => state?.getting || state?.setting);
-  const failed = values.some((state) => state?.getError || state?.setError);
+  const failed = values.some((state) => state?.getError || state?.setError || state?.setUnconfirmed);
 
   const write = (writes: WriteMap) => {
     if (Object.keys(writes).length > 0) setMethod(writes);
   };
   const onDone = (state?: boolean) => {
     if (item.isSwitch) {
-      write(makeBoolSetting(modbus[0], state ?? false));
+      // Marked as a switch's write, so that a list of failed writes names its choice, not 1 or 0.
+      const writes = Object.fromEntries(
+        Object.entries(makeBoolSetting(modbus[0], state ?? false)).map(([name, entry]) => [
+          name,
+          { ...entry, switched: true },
+        ]),
+      );
+      write(writes);
       return;
     }
     if (refused.size > 0) {
@@ -95,6 +142,12 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       return false;
     }
     setHeldOpen(false);
+    if (loading) {
+      setBusyHeld(true);
+      return false;
+    }
+    setBusyHeld(false);
+    closedByOk.current = true;
     try {
       write(makeSettings(modbus, values, controller));
     } catch {
@@ -102,6 +155,16 @@ export function SettingItemWithHooks(props: SettingItemProps) {
     }
     return true;
   };
+  // Nothing typed before a Cancel, or before the editor was closed by a press on the row, is ever
+  // written: the edits go back to the values read.
+  const forgetEdits = () => {
+    modbus.forEach((descriptor, position) => {
+      const state = values[position];
+      if (descriptor && state && !state.getting && !state.setting)
+        setTempMethod({ modbus: descriptor.name, value: state.value });
+    });
+  };
+  forgetLatest.current = forgetEdits;
   const allowedLines = [...refused].map(([name, refusal]) => {
     const descriptor = modbus.find((d) => d?.name === name);
     return allowedEntryText(refusal, locale, gatherValueUnit(descriptor?.unit)[1]);
@@ -118,7 +181,7 @@ export function SettingItemWithHooks(props: SettingItemProps) {
     name: item.name,
     modbus,
     values,
-    setTempMethod,
+    setTempMethod: editorSetTemp,
     controller: controller ?? { name: null },
     items: item.items,
     setMethod: write,
@@ -141,6 +204,10 @@ export function SettingItemWithHooks(props: SettingItemProps) {
                   <ErrorLine key={line} testID="setting-entry-refused" text={line} />
                 ))
               : null}
+            {busyHeld && loading ? (
+              <ErrorLine testID="setting-entry-busy" text={texts.common.settingBusy} />
+            ) : null}
+            <EditorClosing closedByOk={closedByOk} onClosed={onEditorClosed} />
             <CompWrapper compFunc={editor} params={params} />
           </EntryCheckContext.Provider>
         ) : undefined
@@ -150,7 +217,11 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       line
       onPressed={onPressed}
       onDone={onDone}
-      onCancel={() => setHeldOpen(false)}
+      onCancel={() => {
+        setHeldOpen(false);
+        setBusyHeld(false);
+        forgetEdits();
+      }}
       onExpand={expandItem}
     />
   );

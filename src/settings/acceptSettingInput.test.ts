@@ -29,6 +29,17 @@ describe('acceptSettingInput', () => {
     ['a text within its length', ['home', 'text', [0, 32]], { accepted: true, value: 'home' }],
     ['a text too long', ['x'.repeat(33), 'text', [0, 32]], { accepted: false, mark: 'keep' }],
     ['an empty text', ['', 'text', [0, 32]], { accepted: false, mark: 'set' }],
+    [
+      'a text with a letter outside ASCII',
+      ['pässwort-123', 'text', [0, 32]],
+      { accepted: false, mark: 'set', foreignCharacter: true },
+    ],
+    [
+      'a text with a control character',
+      ['home\tnet', 'text', [0, 32]],
+      { accepted: false, mark: 'set', foreignCharacter: true },
+    ],
+    ['a text of every printable sign', [' ~!@#$%^&*()_+-={}|[]\\:";\'<>?,./`', 'text', [0, 64]], { accepted: true, value: ' ~!@#$%^&*()_+-={}|[]\\:";\'<>?,./`' }],
   ])('%s', (_case, args, verdict) => {
     expect(acceptSettingInput(...args)).toEqual(verdict);
   });

@@ -10,7 +10,10 @@ export const DEFAULT_INPUT_RANGE: InputRange = [Number.MIN_VALUE, Number.MAX_VAL
 /** What a typed text comes to: a value to hand on, or a refusal that marks the box or leaves the mark. */
 export type InputVerdict =
   | { accepted: true; value: number | string }
-  | { accepted: false; mark: 'set' | 'keep' };
+  | { accepted: false; mark: 'set' | 'keep'; foreignCharacter?: boolean };
+
+/** Register texts go one byte per character: printable ASCII only (so are Wi-Fi passphrases). */
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
 
 function inRange(n: number, range: InputRange): boolean {
   const [first, second] = range;
@@ -28,7 +31,8 @@ function roundHalfAway(n: number): number {
 /**
  * Judges one typed text of a settings box. Numbers are read as `parseNum` reads them, so "00",
  * "0.0" and non-numbers are refused; an accepted number becomes the register value (divided by the
- * register's scale). In the text mode the range bounds the text's length.
+ * register's scale). In the text mode the range bounds the text's length, and only printable ASCII
+ * is taken.
  */
 export function acceptSettingInput(
   text: string,
@@ -38,6 +42,7 @@ export function acceptSettingInput(
 ): InputVerdict {
   if (text === '') return { accepted: false, mark: 'set' };
   if (inputMode === 'text') {
+    if (!PRINTABLE_ASCII.test(text)) return { accepted: false, mark: 'set', foreignCharacter: true };
     const [min, max] = range as readonly [number, number];
     const length = Array.from(text).length;
     return min <= length && length <= max ? { accepted: true, value: text } : { accepted: false, mark: 'keep' };

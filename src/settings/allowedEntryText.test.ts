@@ -38,6 +38,13 @@ describe('allowedEntryText', () => {
       '',
       'Please enter 1 to 32 characters.',
     ],
+    [
+      'the characters a text may hold, after one it cannot',
+      { range: [0, 32], textMode: true, foreignCharacter: true },
+      'en',
+      '',
+      'Please use only English letters, digits, spaces and the signs of an English keyboard (such as - _ . @ !); letters with accents and other scripts cannot be stored.',
+    ],
     ['a range in Chinese', { range: [40, 64], textMode: false }, 'zh', 'V', '请输入 40 到 64 V 之间的值。'],
     ['a text length in Chinese', { range: [0, 32], textMode: true }, 'zh', '', '请输入 1 到 32 个字符。'],
     [

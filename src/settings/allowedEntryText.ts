@@ -8,6 +8,7 @@ interface Wording {
   number: (spans: string) => string;
   positive: string;
   text: (from: number, to: number) => string;
+  ascii: string;
 }
 
 const WORDING: Readonly<Record<'en' | 'zh', Wording>> = {
@@ -17,6 +18,8 @@ const WORDING: Readonly<Record<'en' | 'zh', Wording>> = {
     number: (spans) => `Please enter a value from ${spans}.`,
     positive: 'Please enter a number above 0.',
     text: (from, to) => `Please enter ${from} to ${to} characters.`,
+    ascii:
+      'Please use only English letters, digits, spaces and the signs of an English keyboard (such as - _ . @ !); letters with accents and other scripts cannot be stored.',
   },
   zh: {
     span: (from, to) => `${from} 到 ${to}`,
@@ -24,6 +27,7 @@ const WORDING: Readonly<Record<'en' | 'zh', Wording>> = {
     number: (spans) => `请输入 ${spans} 之间的值。`,
     positive: '请输入大于 0 的数值。',
     text: (from, to) => `请输入 ${from} 到 ${to} 个字符。`,
+    ascii: '只能使用英文字母、数字、空格和英文键盘上的符号（如 - _ . @ !）；带重音的字母和其他文字无法保存。',
   },
 };
 
@@ -44,6 +48,7 @@ function bands(range: InputRange): readonly (readonly [number, number])[] {
 export function allowedEntryText(refusal: EntryRefusal, locale: string, unit = ''): string {
   const words = WORDING[locale === 'zh' ? 'zh' : 'en'];
   const [first] = bands(refusal.range);
+  if (refusal.foreignCharacter) return words.ascii;
   if (refusal.textMode) {
     // An empty text is never taken, whatever the range's lower end.
     const [low = 0, high = 0] = first ?? [];

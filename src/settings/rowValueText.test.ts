@@ -20,8 +20,10 @@ describe('rowValueText', () => {
   it.each<[string, (RegisterDescriptor | undefined)[], (ParameterState | undefined)[], string, (readonly string[])?]>([
     ['a scaled value', [reg('v', '0.1V')], [{ value: 530 }], '53 V'],
     ['two values joined without a blank', [reg('a', '%'), reg('b', '%')], [{ value: 20 }, { value: 90 }], '20 %,90 %'],
-    ['no state', [reg('v', 'W')], [undefined], 'None'],
-    ['a state without value', [reg('v', 'W')], [{ getting: true }], 'None'],
+    ['no state yet (never read)', [reg('v', 'W')], [undefined], ''],
+    ['a state being read', [reg('v', 'W')], [{ getting: true }], ''],
+    ['a read that ended without a value', [reg('v', 'W')], [{ getting: false, getError: true }], 'None'],
+    ['a password being read, with its name', [reg('s', ''), reg('p', '')], [{ getting: true }, { getting: true }], ''],
     ['no descriptor', [undefined, reg('v', 'W')], [{ value: 1 }, { value: 2 }], '2 W'],
     ['a text value', [reg('s', '')], [{ value: 'home-net' }], 'home-net'],
     ['a choice', [grid], [{ value: 18 }], 'US (IEEE1547)', gridStandardCodeNames],

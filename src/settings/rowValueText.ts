@@ -14,7 +14,9 @@ function registerText(
   state: ParameterState | undefined,
   choices: readonly string[] | undefined,
 ): string {
-  if (!descriptor) return '';
+  // "None" is what a finished read without a value shows; before and during a read the row shows
+  // nothing of a value (it shows that it is loading).
+  if (!descriptor || !state || state.getting) return '';
   const startIndex = descriptor.startIndex;
   if (typeof startIndex === 'number' && startIndex >= 0 && state) {
     if (!hasValue(state)) return NONE;

@@ -13,12 +13,14 @@ const READ = 'getParametersValue';
 /**
  * The descriptors of the named registers (from the catalogue narrowed to the inverter when one is
  * stored, names it lacks left out), whether the back end's register read is running, and a read
- * function. The registers are read once, right after the component first renders; later renders
- * never read by themselves, so callers read again through the function.
+ * function. The registers are read once, right after the component first renders (or, while
+ * `readable` is false, as soon as it turns true: a read nobody can answer is not sent); later
+ * renders never read by themselves, so callers read again through the function.
  */
 export function useParameters(
   names: readonly string[] | undefined,
   backend: DirectiveSet,
+  readable = true,
 ): [fetching: boolean, descriptors: ModbusLookup[], read: ReadParameters] {
   // Callers build their name lists afresh on each render; only a change of names needs a new selector.
   const namesKey = JSON.stringify(names ?? []);
@@ -34,10 +36,10 @@ export function useParameters(
 
   const unread = useRef(true);
   useEffect(() => {
-    if (!unread.current) return;
+    if (!unread.current || !readable) return;
     unread.current = false;
     read(descriptors);
-  }, [descriptors, read]);
+  }, [descriptors, read, readable]);
 
   return [fetching, descriptors, read];
 }

@@ -73,16 +73,28 @@ describe('writing one register of each type', () => {
   it.each(cases)('%s', async (_type, register, value, written, expected) => {
     const tb = await connected();
     const { action, device } = await write(tb, { [register.name]: writing(register, value) });
-    expect(action.payload).toEqual({ [register.name]: { setError: false, value, tempValue: value } });
+    // A time shows what was written from the phone's clock, not the edited text.
+    const shown = register.type === 'DATE_TIME' ? expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) : value;
+    expect(action.payload).toEqual({ [register.name]: { setError: false, value: shown, tempValue: shown } });
     expect(written(tb)).toEqual(expected);
     expect(device.parameters[register.name]).toMatchObject({
       setting: false,
       setError: false,
-      value,
-      tempValue: value,
+      value: shown,
+      tempValue: shown,
     });
     // Later reads of a list answer the written value from the slice.
-    expect(device.data[register.name]).toEqual({ [register.name]: value });
+    expect(device.data[register.name]).toEqual({ [register.name]: shown });
+  });
+
+  it('shows the time it wrote to the inverter clock, to the second', async () => {
+    const tb = await connected();
+    const clockRegister = entry('InverterTime', 12288, 'DATE_TIME', { length: 4 });
+    const { device } = await write(tb, { InverterTime: writing(clockRegister, '2020-01-01 00:00:00') });
+    const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = image(tb).read(12288, 4);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const written = `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
+    expect(device.parameters.InverterTime?.value).toBe(written);
   });
 
   it('answers a DIRECT register at once and sends nothing', async () => {
@@ -252,5 +264,34 @@ describe('a write that is not confirmed', () => {
     });
     expect(action.payload).toMatchObject({ A: { setError: true }, B: { setError: false } });
     expect(image(tb).get(8464)).toBe(2);
+  });
+});
+
+describe('a write whose answer never came is told from a refused one', () => {
+  const echoOfAnother = (tb: LinkTestbed) => {
+    const slave = tb.inverter.slave;
+    const answer = slave.answer.bind(slave);
+    slave.answer = (frame) => {
+      const reply = answer(frame);
+      return reply && frame[1] === 6 ? appendCrc([...reply.slice(0, 4), 0x12, 0x34]) : reply;
+    };
+  };
+  const cases: [string, (tb: LinkTestbed) => void, boolean][] = [
+    ['no reply to any send', (tb) => tb.inverter.queueFaults(...new Array(4).fill({ silent: true })), true],
+    ['the link dropped before the echo', (tb) => tb.inverter.queueFaults({ disconnectAfter: 0 }), true],
+    ['an exception reply', (tb) => tb.inverter.queueFaults({ exception: 3 }), false],
+    ['an echo of another value', echoOfAnother, false],
+  ];
+
+  it.each(cases)('%s', async (_case, trouble, unconfirmed) => {
+    const tb = await connected();
+    trouble(tb);
+    const { action, device } = await write(tb, { A: writing(entry('A', 8466), 5) });
+    const result = (action.payload as Record<string, { setError: boolean; unconfirmed?: boolean }>).A;
+    expect(result?.setError).toBe(true);
+    expect(result?.unconfirmed === true).toBe(unconfirmed);
+    expect(device.parameters.A).toMatchObject({ setting: false, setError: !unconfirmed });
+    expect(device.parameters.A?.setUnconfirmed === true).toBe(unconfirmed);
+    expect(device.data.A).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { OperationState } from '../../core/directive';
+import type { OperationState, ParameterValue } from '../../core/directive';
+import type { WordMap, WriteRequestEntry } from './types';
 import { parseSettingsRegisterMap } from '../../core/catalogue';
 import { setParams } from '../../core';
 import { failOperation, finishOperation, isStaleOutcome, operationEntry, startOperation } from '../template';
@@ -79,6 +80,57 @@ function storeInverterInfo(
     state.getRealTimeData = 2;
   }
   finishOperation(state, 'getInverterInfo', { dataKey: 'getInverterInfo', data: info }, requestId);
+}
+
+/** The time a "DATE_TIME" write sent, from its words (year, month and day, hours and minutes, seconds). */
+function writtenTimeText(written: { type?: unknown; address?: unknown }, words: WordMap): string | undefined {
+  if (written.type !== 'DATE_TIME' || typeof written.address !== 'number') return undefined;
+  const address = written.address;
+  const at = [0, 1, 2, 3].map((i) => words[addressText(address + i)]);
+  if (at.some((word) => word === undefined)) return undefined;
+  const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = at as number[];
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
+}
+
+/** How long the result of a cloud write is waited for before it is listed as not confirmed. */
+export const WRITE_RESULT_LIMIT_MS = 30_000;
+
+/**
+ * A write the inverter did not apply, or whose result never came: its row shows the value last
+ * read from the inverter again, with the refusal or the word that the write is not confirmed. A
+ * row that was read or written again since keeps what it shows.
+ */
+function showReadValueAgain(state: HttpState, entry: WriteRequestEntry, unconfirmed: boolean): void {
+  if (!sameInverter(entry.writtenTo, state.lastSN)) return;
+  const register = state.parameters[entry.modbus.name];
+  if (!register || register.getting || register.setting) return;
+  if (JSON.stringify(register.value) !== JSON.stringify(entry.modbus.value)) return;
+  if (entry.readValue === undefined) {
+    delete register.value;
+    delete register.tempValue;
+  } else {
+    register.value = entry.readValue;
+    register.tempValue = entry.readValue;
+  }
+  if (entry.readRealValue !== undefined) register.realValue = entry.readRealValue;
+  entry.readShown = true;
+  register.setError = !unconfirmed;
+  if (unconfirmed) register.setUnconfirmed = true;
+  else delete register.setUnconfirmed;
+}
+
+/** A write sent again and now applied: its row, put back on the value read, shows the written value. */
+function showWrittenValue(state: HttpState, entry: WriteRequestEntry): void {
+  entry.readShown = false;
+  if (!sameInverter(entry.writtenTo, state.lastSN)) return;
+  const register = state.parameters[entry.modbus.name];
+  if (!register || register.getting || register.setting) return;
+  if (JSON.stringify(register.value) !== JSON.stringify(entry.readValue)) return;
+  register.value = entry.modbus.value;
+  register.tempValue = entry.modbus.value;
+  register.setError = false;
+  delete register.setUnconfirmed;
 }
 
 const httpSlice = createSlice({
@@ -227,12 +279,17 @@ const httpSlice = createSlice({
       .addCase(httpSetParameters.fulfilled, (state, { meta, payload }) => {
         state.lock = false;
         const entries = Object.entries(meta.arg.modbus);
+        // What each register held as last read, for the row to show again if the write fails.
+        const read = new Map<string, { value?: ParameterValue; realValue?: number | string }>();
         if (sameInverter(payload.sn, state.lastSN)) {
           for (const [name, written] of entries) {
             const entry = state.parameters[name];
             if (!entry) continue;
-            entry.value = written.value;
-            entry.tempValue = written.value;
+            read.set(name, { value: entry.value, realValue: entry.realValue });
+            // A time goes out as the phone's clock when the words were made: the row shows that.
+            const shown = writtenTimeText(written, payload.words) ?? written.value;
+            entry.value = shown;
+            entry.tempValue = shown;
             entry.setting = false;
             entry.setError = false;
             // The word sent is the word the next bit or time write starts from.
@@ -255,17 +312,20 @@ const httpSlice = createSlice({
           if (written.type === 'DATE_TIME' || written.type === 'DIRECT') continue;
           const id = String(requestId);
           const known = state.requestIdArr.find((e) => e.requestId === id && e.modbus.name === name);
+          const before = read.get(name);
+          const waiting = {
+            modbus: { ...written, name },
+            status: 0 as const,
+            readValue: before?.value,
+            readRealValue: before?.realValue,
+            writtenTo: payload.sn,
+            sentAt: payload.at,
+          };
           if (known) {
-            known.modbus = { ...written, name };
-            known.status = 0;
+            Object.assign(known, waiting);
+            delete known.unconfirmed;
           } else {
-            state.requestIdArr.push({
-              account: payload.account,
-              sn: answer?.sn,
-              modbus: { ...written, name },
-              requestId: id,
-              status: 0,
-            });
+            state.requestIdArr.push({ account: payload.account, sn: answer?.sn, requestId: id, ...waiting });
           }
         }
       })
@@ -281,21 +341,36 @@ const httpSlice = createSlice({
 
       // The failed-settings panel.
       .addCase(httpSetResultParameters.fulfilled, (state, { payload }) => {
-        const results = rec(payload.data);
-        if (!results || Object.keys(results).length === 0) return;
+        const results = rec(payload.data) ?? {};
         for (const entry of state.requestIdArr) {
           // Only waiting entries are judged: one dropped or done stays so.
           if (entry.status !== 0) continue;
           const result = rec(results[entry.requestId]);
-          if (!result || !isStatusSet(result.status)) continue;
-          entry.status = entryFailed(entry, rec(rec(result.data)?.status) ?? {}) ? 2 : 1;
+          if (result && isStatusSet(result.status)) {
+            entry.status = entryFailed(entry, rec(rec(result.data)?.status) ?? {}) ? 2 : 1;
+            if (entry.status === 2) showReadValueAgain(state, entry, false);
+            else if (entry.readShown) showWrittenValue(state, entry);
+          } else if (
+            entry.sentAt !== undefined &&
+            payload.at !== undefined &&
+            payload.at - entry.sentAt >= WRITE_RESULT_LIMIT_MS
+          ) {
+            // No result in time (an inverter gone offline never answers): listed as not confirmed.
+            entry.status = 2;
+            entry.unconfirmed = true;
+            showReadValueAgain(state, entry, true);
+          }
         }
       })
-      .addCase(httpRestSetParameters.fulfilled, (state, { meta }) => {
+      .addCase(httpRestSetParameters.fulfilled, (state, { meta, payload }) => {
         // The whole request goes out again; its failed registers wait for their outcome anew,
         // while those done or dropped stay so.
         for (const entry of state.requestIdArr)
-          if (entry.requestId === meta.arg.params.requestId && entry.status === 2) entry.status = 0;
+          if (entry.requestId === meta.arg.params.requestId && entry.status === 2) {
+            entry.status = 0;
+            entry.sentAt = payload.at ?? entry.sentAt;
+            delete entry.unconfirmed;
+          }
         publishFailedWrites(state);
       });
   },

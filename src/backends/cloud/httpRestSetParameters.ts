@@ -8,13 +8,16 @@ export interface ResendArgument {
 }
 
 /** Asks the service to send one cloud write to the inverter again. */
-export const httpRestSetParameters = createHttpThunk<{ dataKey: string; data: CloudAnswer }, ResendArgument>(
+export const httpRestSetParameters = createHttpThunk<
+  { dataKey: string; data: CloudAnswer; at?: number },
+  ResendArgument
+>(
   'HTTP/httpRestSetParameters',
   async ({ dataKey, params }, { getState, rejectWithValue }) => {
     const http = getState().HTTP;
     try {
       const data = await cloudClientOf(http).post('/resetCommand', { RequestId: params.requestId });
-      return { dataKey, data };
+      return { dataKey, data, at: Date.now() };
     } catch (cause) {
       return rejectWithValue(shadowFailure(cause, http.lastSN));
     }

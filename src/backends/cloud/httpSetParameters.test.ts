@@ -2,6 +2,7 @@ import type { OperationState } from '../../core/directive/types';
 import { DEMO_SERIALS } from '../../../sim/cloud/startCloudSim';
 import { startCloudFixture, TEST_SIGNING, type CloudFixture } from './cloudFixture';
 import { rememberMe, setParameterEditorValue, setToken } from './httpActions';
+import { WRITE_RESULT_LIMIT_MS } from './httpApi';
 import type { ShadowDescriptor, ShadowWriteEntry, WriteRequestEntry } from './types';
 
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
@@ -83,6 +84,16 @@ describe('writing registers through the device shadow', () => {
     expect(state('appOnly')).toMatchObject({ value: 1, setting: false, setError: false });
   });
 
+  it('shows the time the words of a clock write carried, whatever the edited text', async () => {
+    await write({ DeviceTime: w(CLOCK, '2020-01-01 00:00:00') });
+    const sent = f.sim.state.calls.filter((c) => c.method === 'setDeviceShadow_WA_New_AutoID');
+    const words = JSON.parse(new Map(sent.at(-1)?.fields).get('ModbusArr') ?? '{}') as Record<string, number>;
+    const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = ['3000', '3001', '3002', '3003'].map((a) => words[a]);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const text = `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
+    expect(state('DeviceTime')?.value).toBe(text);
+  });
+
   it('sends nothing for a write of app-only registers alone', async () => {
     const posts = f.sim.state.calls.length;
     await write({ appOnly: w(LOCAL, 0) });
@@ -129,6 +140,42 @@ describe('the failed-settings panel', () => {
     expect(panel()).toEqual([]);
     expect(entries().map((e) => e.status)).toEqual([1, 1]);
     expect(f.sim.register(SN, 0x2119)).toBe(70);
+  });
+
+  it('shows the values last read again once a result says the write failed, also after a drop', async () => {
+    const read = [state('forceChargeSOC')?.value, state('featureA')?.value];
+    f.sim.setWriteFail(SN, true);
+    await write({ forceChargeSOC: w(SOC, 42), featureA: w(BIT0, read[1] === 1 ? 0 : 1) });
+    expect(state('forceChargeSOC')?.value).toBe(42);
+    await poll();
+    expect([state('forceChargeSOC')?.value, state('featureA')?.value]).toEqual(read);
+    expect(state('forceChargeSOC')).toMatchObject({ tempValue: read[0], setError: true });
+    await f.run(f.cloud.delRequestId({ requestId: entries()[0]?.requestId ?? '' }));
+    expect([state('forceChargeSOC')?.value, state('featureA')?.value]).toEqual(read);
+  });
+
+  it('shows the written value once a failed write sent again is applied', async () => {
+    f.sim.setWriteFail(SN, true);
+    await write({ forceChargeSOC: w(SOC, 42) });
+    await poll();
+    f.sim.setWriteFail(SN, false);
+    await f.run(f.cloud.restSetParameters({ requestId: entries()[0]?.requestId ?? '' }));
+    await poll();
+    expect(state('forceChargeSOC')).toMatchObject({ value: 42, tempValue: 42, setError: false });
+  });
+
+  it('lists a write whose result never comes as not confirmed after a bounded wait, showing the value read', async () => {
+    const read = state('forceChargeSOC')?.value;
+    f.sim.setOffline(SN, true);
+    await write({ forceChargeSOC: w(SOC, 42) });
+    await poll();
+    expect(entries()[0]?.status).toBe(0);
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + WRITE_RESULT_LIMIT_MS);
+    await poll();
+    expect(panel()?.map((e) => [e.modbus.name, e.unconfirmed])).toEqual([['forceChargeSOC', true]]);
+    expect(state('forceChargeSOC')).toMatchObject({ value: read, setUnconfirmed: true, setError: false });
+    vi.restoreAllMocks();
   });
 
   it('judges each register of one request by its own code, and drops or redoes only its row', async () => {

@@ -20,6 +20,8 @@ export interface WriteResult {
   sn: string | number | undefined;
   /** The account that labels the write requests. */
   account: string | undefined;
+  /** When the answer came (ms since the epoch). */
+  at: number;
 }
 
 function signedInAccount(record: unknown): string | undefined {
@@ -39,14 +41,14 @@ export const httpSetParameters = createHttpThunk<WriteResult, WriteArgument>(
     const account = signedInAccount(http.signIn);
     try {
       const { words } = encodeWriteMap(modbus, http.parameters, http.knownWords);
-      if (Object.keys(words).length === 0) return { dataKey, data: {}, words, sn, account };
+      if (Object.keys(words).length === 0) return { dataKey, data: {}, words, sn, account, at: Date.now() };
       if (!hasInverterId(sn)) throw new Error('setting error! No inverter is chosen yet.');
       const answer = await cloudClientOf(http).post('/setDeviceShadow_WA_New_AutoID', {
         AutoId: sn,
         ModbusArr: words,
       });
       if (!isStatusSet(answer.status)) throw new Error('setting error!');
-      return { dataKey, data: answer, words, sn, account };
+      return { dataKey, data: answer, words, sn, account, at: Date.now() };
     } catch (cause) {
       return rejectWithValue(shadowFailure(cause, sn));
     }

@@ -5,6 +5,8 @@ export interface ResultsResult {
   dataKey: string;
   /** The service's results by request id, or an empty list when it sent none. */
   data: Record<string, unknown> | unknown[];
+  /** When the answer came (ms since the epoch). */
+  at?: number;
 }
 
 /** Asks the service for the outcome of every pending cloud write. */
@@ -19,6 +21,7 @@ export const httpSetResultParameters = createHttpThunk<ResultsResult, { dataKey:
       return {
         dataKey,
         data: data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : [],
+        at: Date.now(),
       };
     } catch (cause) {
       return rejectWithValue(shadowFailure(cause, http.lastSN));

@@ -52,4 +52,15 @@ export interface WriteRequestEntry {
   modbus: ShadowWriteEntry;
   requestId: string;
   status: WriteRequestStatus;
+  /** The inverter (`lastSN`) the write went to, whose register states hold the values read. */
+  writtenTo?: unknown;
+  /** The register's value (and the word behind it) as last read before this write. */
+  readValue?: ParameterValue;
+  readRealValue?: number | string;
+  /** When the service took the request (ms since the epoch); its result is waited for a bounded time. */
+  sentAt?: number;
+  /** Listed because no result came in time: the write may or may not have been applied. */
+  unconfirmed?: boolean;
+  /** Its register was put back on the value read when the write failed. */
+  readShown?: boolean;
 }

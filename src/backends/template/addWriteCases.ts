@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { ParameterState } from '../../core/directive';
 import { failWrite, finishWrite, startWrite, writeNames } from './parameterOutcomes';
 import type { FulfilledOutcome, PendingOutcome, RejectedOutcome, RequestOutcomes } from './requestOutcomes';
-import type { WriteArgument, WriteMap } from './types';
+import type { WriteArgument, WriteFailure, WriteMap } from './types';
 
 /** Records the outcomes of a back end's register write on the `ParameterState`s of its registers. */
 export function addWriteCases<S extends { parameters: Record<string, ParameterState> }>(
@@ -18,6 +18,7 @@ export function addWriteCases<S extends { parameters: Record<string, ParameterSt
     })
     .addCase(thunk.rejected.type, (state, action: RejectedOutcome<WriteArgument>) => {
       if (action.meta.condition) return;
-      failWrite(state, writeNames(action.meta.arg.params));
+      const failure = action.payload as WriteFailure | undefined;
+      failWrite(state, writeNames(action.meta.arg.params), failure?.unconfirmed === true);
     });
 }

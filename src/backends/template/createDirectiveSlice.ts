@@ -8,6 +8,7 @@ import { createOperationSelector } from './createOperationSelector';
 import { createTempValueSelector } from './createTempValueSelector';
 import { createValueSelector } from './createValueSelector';
 import { nextRequestId } from './nextRequestId';
+import { UnconfirmedWrite } from './UnconfirmedWrite';
 import { recordEdit } from './parameterOutcomes';
 import type {
   DirectiveResult,
@@ -34,7 +35,15 @@ function makeThunks(name: string, options: DirectiveSliceOptions) {
   );
   const writeParameters = createAsyncThunk(
     `${name}/${types.write}`,
-    (arg: WriteArgument, api): Promise<WriteMap> => Promise.resolve(options.write(arg, api)),
+    async (arg: WriteArgument, api) => {
+      try {
+        return await Promise.resolve(options.write(arg, api));
+      } catch (error) {
+        // A write that went out without an answer is not a refusal: the slice marks it so.
+        if (error instanceof UnconfirmedWrite) return api.rejectWithValue({ unconfirmed: true });
+        throw error;
+      }
+    },
     { idGenerator: nextRequestId },
   );
   const nested = { readParameters, writeParameters };

@@ -3,6 +3,7 @@ export type { DirectiveSlice, DirectiveSliceOptions, DirectiveThunks } from './c
 export { addOperationCases } from './addOperationCases';
 export { addReadCases } from './addReadCases';
 export { addWriteCases } from './addWriteCases';
+export { UnconfirmedWrite } from './UnconfirmedWrite';
 export { addSignInRules } from './addSignInRules';
 export { createOperationSelector } from './createOperationSelector';
 export { createValueSelector } from './createValueSelector';

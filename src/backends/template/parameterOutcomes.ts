@@ -30,6 +30,7 @@ export function startRead<P extends ParameterState>(
     entry.setting = false;
     entry.getError = false;
     entry.setError = false;
+    delete entry.setUnconfirmed;
     delete entry.value;
     delete entry.tempValue;
   }
@@ -77,6 +78,7 @@ export function startWrite<P extends ParameterState>(
     const entry = parameterEntry(state, name);
     entry.setting = true;
     entry.setError = false;
+    delete entry.setUnconfirmed;
   }
 }
 
@@ -89,20 +91,27 @@ export function finishWrite<P extends ParameterState>(
     const register = parameterEntry(state, name);
     register.setting = false;
     register.setError = false;
+    delete register.setUnconfirmed;
     register.value = entry.value;
     register.tempValue = entry.value;
   }
 }
 
-/** Failure of a write: the last read value and the edit are kept, so the edit can be sent again. */
+/**
+ * Failure of a write: the last read value and the edit are kept, so the edit can be sent again.
+ * A write whose outcome is not known is marked as such rather than as refused.
+ */
 export function failWrite<P extends ParameterState>(
   state: ParameterMapHolder<P>,
   names: readonly string[],
+  unconfirmed = false,
 ): void {
   for (const name of names) {
     const entry = parameterEntry(state, name);
     entry.setting = false;
-    entry.setError = true;
+    entry.setError = !unconfirmed;
+    if (unconfirmed) entry.setUnconfirmed = true;
+    else delete entry.setUnconfirmed;
   }
 }
 

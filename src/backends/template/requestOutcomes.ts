@@ -23,6 +23,8 @@ export interface FulfilledOutcome<R, A> {
 export interface RejectedOutcome<A> {
   type: string;
   error: SerializedError;
+  /** What the request rejected with, when it chose to. */
+  payload?: unknown;
   meta: OutcomeMeta<A> & { condition: boolean };
 }
 

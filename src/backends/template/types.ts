@@ -29,6 +29,11 @@ export interface WriteEntry {
 /** Register name to descriptor plus value, the params of `setParametersValue`. */
 export type WriteMap<E extends WriteEntry = WriteEntry> = Readonly<Record<string, E>>;
 
+/** What a register write may reject with: `unconfirmed` when it went out and its outcome is not known. */
+export interface WriteFailure {
+  unconfirmed?: boolean;
+}
+
 /** Argument of a register write. */
 export interface WriteArgument<E extends WriteEntry = WriteEntry> {
   params: WriteMap<E>;

@@ -47,6 +47,12 @@ export interface ParameterState {
   setting?: boolean;
   getError?: boolean;
   setError?: boolean;
+  /**
+   * The latest write may or may not have been applied: it went out, but its answer never came
+   * (the link dropped, or the result was not known in time). Not a refusal; `value` stays the last
+   * read one until the register is read again.
+   */
+  setUnconfirmed?: boolean;
 }
 
 /** Payload of a back end's `setTempValueFunc`: the register's name and its edited value. */

@@ -20,9 +20,10 @@ export interface ParameterStateView {
   tempValue?: ParameterValue | null;
   getError?: boolean;
   setError?: boolean;
+  setUnconfirmed?: boolean;
 }
 
-export type ParameterErrorFlag = 'getError' | 'setError';
+export type ParameterErrorFlag = 'getError' | 'setError' | 'setUnconfirmed';
 
 /** The fields of a settings item and group that the register collection reads. */
 export interface SettingsItemView {

@@ -44,6 +44,12 @@ export const common: CommonTexts = {
     'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
   setError:
     'This setup failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+  setUnconfirmed: '此设置未确认，也未被拒绝：未收到逆变器的应答。将重新读取其值。',
+  settingBusy: '正在读取逆变器的值，显示后请再按确定。',
+  cloudGetError: '读取失败。云服务或逆变器没有应答，请稍后再试。',
+  cloudSetError: '设置失败。逆变器没有通过云服务应用此设置，请稍后再试。',
+  cloudSetUnconfirmed: '此设置未确认，也未被拒绝：逆变器没有及时返回结果。显示的是上次读取的值。',
+  cloudWriteNotConfirmed: '未确认：逆变器没有返回结果',
   offline: 'The inverter is offline, please set again later.',
   total: '总计',
   warning: 'Warning',

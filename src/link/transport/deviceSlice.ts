@@ -595,6 +595,7 @@ export const deviceSlice = createSlice({
         for (const name of registerNames(action)) {
           const entry = parameter(state, name);
           Object.assign(entry, { getting: true, setting: false, getError: false, setError: false });
+          delete entry.setUnconfirmed;
           delete entry.value;
           delete entry.tempValue;
         }
@@ -625,18 +626,26 @@ export const deviceSlice = createSlice({
           Object.assign(parameter(state, name), { getting: false, getError: true });
       })
       .addMatcher(outcome('device/setDemoParameter/pending'), (state, action) => {
-        for (const name of writeNames(action))
-          Object.assign(parameter(state, name), { setting: true, getError: false, setError: false });
+        for (const name of writeNames(action)) {
+          const entry = parameter(state, name);
+          Object.assign(entry, { setting: true, getError: false, setError: false });
+          delete entry.setUnconfirmed;
+        }
       })
       .addMatcher(outcome('device/setDemoParameter/fulfilled'), (state, action) => {
         const results = (action.payload ?? {}) as Record<
           string,
-          { setError?: boolean; value?: ParameterValue; tempValue?: ParameterValue }
+          { setError?: boolean; value?: ParameterValue; tempValue?: ParameterValue; unconfirmed?: boolean }
         >;
         for (const [name, result] of Object.entries(results)) {
           const entry = parameter(state, name);
           entry.setting = false;
-          entry.setError = result.setError;
+          // A write without its answer is not refused: the row says it is not confirmed and keeps
+          // the value last read until the register is read again.
+          const unconfirmed = result.unconfirmed === true;
+          entry.setError = result.setError === true && !unconfirmed;
+          if (unconfirmed) entry.setUnconfirmed = true;
+          else delete entry.setUnconfirmed;
           if (result.setError === false) {
             entry.value = result.value;
             entry.tempValue = result.tempValue;

@@ -5,10 +5,12 @@ import { sendDirective } from './sendDirective';
 /**
  * What one exchange ended with: its decoded result when it succeeded, else the failure's text (the
  * error number first: `NO_REPLY_ERROR` when a frame got no reply, `PERIPHERAL_NOT_CONNECTED` when
- * the link went). An inverter that answered a write with a refusal ends the exchange as succeeded,
- * its result saying the write did not take; a failed write exchange leaves the write unconfirmed.
+ * the link went) and whether it had begun (a frame may have gone out) or was refused before anything
+ * was sent. An inverter that answered a write with a refusal ends the exchange as succeeded, its
+ * result saying the write did not take; a begun write exchange that failed leaves the write
+ * unconfirmed.
  */
-export type ExchangeOutcome = { ok: true; result: unknown } | { ok: false; error: string };
+export type ExchangeOutcome = { ok: true; result: unknown } | { ok: false; error: string; begun: boolean };
 
 /**
  * Runs one exchange and waits for its end, whatever it is. A refused or failed exchange stores
@@ -20,5 +22,9 @@ export async function runExchange(
 ): Promise<ExchangeOutcome> {
   const action = await dispatch(sendDirective(descriptor));
   if (sendDirective.fulfilled.match(action)) return { ok: true, result: action.payload.result };
-  return { ok: false, error: 'error' in action ? (action.error.message ?? '') : '' };
+  return {
+    ok: false,
+    error: 'error' in action ? (action.error.message ?? '') : '',
+    begun: !(sendDirective.rejected.match(action) && action.meta.condition),
+  };
 }

@@ -31,6 +31,19 @@ export function linkLossFromAddress(search: string): LinkLoss | undefined {
 }
 
 /**
+ * Registers whose writes the simulated inverters refuse, from the page address:
+ * `?simRefuse=0x214B,0x2140` (hexadecimal with 0x, or decimal) makes a journey's write to them fail.
+ */
+export function refusedWritesFromAddress(search: string): number[] {
+  const text = new URLSearchParams(search).get('simRefuse') ?? '';
+  return text
+    .split(',')
+    .filter((part) => part.trim() !== '')
+    .map((part) => Number(part.trim()))
+    .filter((address) => Number.isInteger(address) && address >= 0 && address <= 0xffff);
+}
+
+/**
  * The web host's central, by the build setting VITE_BLE_CENTRAL: "web" is the browser's own
  * Bluetooth, which reaches real inverters; otherwise two simulated inverters and a speaker are in
  * range, on the real clock.
@@ -38,8 +51,10 @@ export function linkLossFromAddress(search: string): LinkLoss | undefined {
 function createDefaultCentral(): BleCentralManager {
   if (import.meta.env.VITE_BLE_CENTRAL === 'web') return createBrowserCentral();
   const clock = realClock;
-  const loss = linkLossFromAddress(globalThis.location?.search ?? '');
-  const link = { ...PHONE_LINK, ...(loss ? { loss } : {}) };
+  const search = globalThis.location?.search ?? '';
+  const loss = linkLossFromAddress(search);
+  const refuseWrites = refusedWritesFromAddress(search);
+  const link = { ...PHONE_LINK, ...(loss ? { loss } : {}), refuseWrites };
   // The development host asks for powers that move at every full read, as a real inverter's do.
   const movingPowers = runSetting('VITE_SIM_POWERS') === 'moving';
   // The inverters' register images are made when the app first scans or connects, not while it

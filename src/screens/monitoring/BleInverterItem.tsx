@@ -84,7 +84,8 @@ export function BleInverterItem({
         {loading ? (
           <ActivityIndicator testID="ble-inverter-connecting" size="small" color={MainColor.deepBlue.color} />
         ) : (
-          iconRegistry[signalIcon(item.rssi) as keyof typeof iconRegistry]?.(['#FFFFFF', 28, 28])
+          // Drawn in the text colour: the card is white, and white bars would not be seen on it.
+          iconRegistry[signalIcon(item.rssi) as keyof typeof iconRegistry]?.([TextColor.black60.color, 28, 28])
         )}
       </Pressable>
       <RenameModal ref={dialog} onSubmit={scanAgain} />

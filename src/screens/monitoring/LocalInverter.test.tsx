@@ -9,6 +9,7 @@ import { WebBluetoothCentral, currentCentral, installCentral } from '../../platf
 import type { PeripheralRecord } from '../../platform/ble/types';
 import type * as ReactNative from 'react-native';
 import { createMemoryStorage } from '../../platform/storage/memory';
+import { TextColor } from '../../ui/theme';
 import { LocalInverter } from './LocalInverter';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 
@@ -87,6 +88,12 @@ describe('LocalInverter', () => {
     expect(store.getState().central).toMatchObject({ matchRegx: 'BLE', enabled: false, scanning: false });
     expect(bleSent).toEqual([]);
     expect(names()).toEqual(['BLE-6K-H2305120001', 'BLE-8K-H2306040017', 'BLE-9K-H0000000009']);
+    // The signal bars stand out from the white card.
+    const colours = [...document.querySelectorAll('svg [fill], svg [stroke]')].flatMap((node) => [
+      node.getAttribute('fill'),
+      node.getAttribute('stroke'),
+    ]);
+    expect(colours).toContain(TextColor.black60.color);
   });
 
   it('connects once to the pressed inverter and then opens its home', async () => {

@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { httpRequest } from '../../backends/cloud/httpRequest';
 import { httpRestSetParameters } from '../../backends/cloud/httpRestSetParameters';
 import { httpSetParameters } from '../../backends/cloud/httpSetParameters';
+import { WRITE_RESULT_LIMIT_MS } from '../../backends/cloud/httpApi';
 import { httpSetResultParameters } from '../../backends/cloud/httpSetResultParameters';
 import type { AppStore } from '../../app/store';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
@@ -16,15 +17,29 @@ import { RESULT_POLL_MS, startResultPolling, stopResultPolling } from './resultP
 import { UnsetOptionsPanel } from './UnsetOptionsPanel';
 import type { UnsetOptionsPanelHandle } from './UnsetOptionsPanel';
 
-const WRITES = [
+interface SeededWrite {
+  requestId: string;
+  sn: string;
+  name: string;
+  value: boolean | number;
+  switched?: boolean;
+  /** No result ever comes for it. */
+  unanswered?: boolean;
+}
+
+const WRITES: SeededWrite[] = [
   { requestId: 'R1', sn: 'SN-1', name: 'GridStandard', value: true },
   { requestId: 'R2', sn: 'SN-2', name: 'BatteryCapacityMode', value: 2 },
 ];
 
-/** Writes through the cloud that the inverter then refused, as the cloud slice records them. */
-function seedFailedWrites(store: AppStore) {
-  for (const write of WRITES) {
-    const modbus = { [write.name]: { name: write.name, address: 0x2000, type: 'UINT', value: write.value } };
+/**
+ * Writes through the cloud that the inverter then refused, as the cloud slice records them; those
+ * `unanswered` got no result within the wait.
+ */
+function seedFailedWrites(store: AppStore, writes: readonly SeededWrite[] = WRITES) {
+  for (const write of writes) {
+    const { name, value, switched } = write;
+    const modbus = { [name]: { name, address: 0x2000, type: 'UINT', value, ...(switched ? { switched } : {}) } };
     store.dispatch(
       httpSetParameters.fulfilled(
         {
@@ -33,6 +48,7 @@ function seedFailedWrites(store: AppStore) {
           words: {},
           sn: undefined,
           account: 'alice',
+          at: 0,
         } as never,
         `seed-${write.requestId}`,
         { dataKey: 'setParametersValue', modbus } as never,
@@ -40,12 +56,14 @@ function seedFailedWrites(store: AppStore) {
     );
   }
   const refused = Object.fromEntries(
-    WRITES.map((w) => [w.requestId, { status: true, data: { status: { a: 2 } } }]),
+    writes.filter((w) => !w.unanswered).map((w) => [w.requestId, { status: true, data: { status: { a: 2 } } }]),
   );
   store.dispatch(
-    httpSetResultParameters.fulfilled({ dataKey: 'setResultParameters', data: refused }, 'seed-r', {
-      dataKey: 'setResultParameters',
-    }),
+    httpSetResultParameters.fulfilled(
+      { dataKey: 'setResultParameters', data: refused, at: WRITE_RESULT_LIMIT_MS },
+      'seed-r',
+      { dataKey: 'setResultParameters' },
+    ),
   );
   store.dispatch(
     httpRequest.fulfilled({ dataKey: 'setResultParameters' }, 'seed-p', { dataKey: 'setResultParameters' }),
@@ -66,7 +84,15 @@ const SCRIPT: CloudScript = {
 
 const panel = createRef<UnsetOptionsPanelHandle>();
 
-function show(options: { sn?: string; immediate?: boolean; mode?: 'cloud' | 'ble'; seed?: boolean } = {}) {
+function show(
+  options: {
+    sn?: string;
+    immediate?: boolean;
+    mode?: 'cloud' | 'ble';
+    seed?: boolean;
+    writes?: SeededWrite[];
+  } = {},
+) {
   function PanelScreen({ navigation }: StackScreenProps<ParamListBase>) {
     return (
       <UnsetOptionsPanel
@@ -82,7 +108,7 @@ function show(options: { sn?: string; immediate?: boolean; mode?: 'cloud' | 'ble
     others: ['Elsewhere'],
     mode: options.mode ?? 'cloud',
     cloud: SCRIPT,
-    prepare: (store) => ((options.seed ?? true) ? seedFailedWrites(store) : undefined),
+    prepare: (store) => ((options.seed ?? true) ? seedFailedWrites(store, options.writes) : undefined),
   });
 }
 
@@ -113,6 +139,21 @@ describe('UnsetOptionsPanel', () => {
     expect(screen.getByText('Unset Options')).toBeTruthy();
     expect(screen.getByText('The following options have not been set successfully')).toBeTruthy();
     expect(rows()).toEqual(expected);
+  });
+
+  it.each([
+    ['a refused switch by its choice', { switched: true }, '1. SN-3 Force charging, EnableRedo'],
+    [
+      'a write without a result as not confirmed',
+      { unanswered: true },
+      '1. SN-3 Force charging, 1 (not confirmed: the inverter sent no result)Redo',
+    ],
+  ])('names %s', (_case, how, row) => {
+    show({
+      sn: 'SN-3',
+      writes: [...WRITES, { requestId: 'R3', sn: 'SN-3', name: 'ManualForcecharging', value: 1, ...how }],
+    });
+    expect(rows()).toEqual([row]);
   });
 
   it('Redo sends the write again at once; the row leaves once the service has it pending again', async () => {

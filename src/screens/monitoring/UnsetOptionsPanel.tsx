@@ -129,7 +129,12 @@ export const UnsetOptionsPanel = forwardRef<UnsetOptionsPanelHandle, UnsetOption
             </Pressable>
             <BaseText style={styles.text}>
               {`${index + 1}. ${String(entry.sn ?? '')} ${settingName(entry, items)}`}
-              <BaseText style={styles.value}>{`, ${writtenValueText(entry.modbus?.value)}`}</BaseText>
+              <BaseText style={styles.value}>
+                {`, ${writtenValueText(entry.modbus?.value, entry.modbus?.switched === true)}`}
+              </BaseText>
+              {entry.unconfirmed === true ? (
+                <BaseText testID="unset-option-unconfirmed">{` (${texts.common.cloudWriteNotConfirmed})`}</BaseText>
+              ) : null}
             </BaseText>
             <Pressable
               testID="unset-option-redo"

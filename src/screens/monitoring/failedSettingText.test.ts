@@ -12,6 +12,13 @@ describe('writtenValueText', () => {
   ])('%j is shown as %j', (value, text) => {
     expect(writtenValueText(value)).toBe(text);
   });
+
+  it.each([
+    [1, 'Enable'],
+    [0, 'Disabled'],
+  ])("a switch's %j is shown as its choice %j", (value, text) => {
+    expect(writtenValueText(value, true)).toBe(text);
+  });
 });
 
 describe('settingName', () => {

@@ -4,7 +4,9 @@ import { formatHourAndMinute } from '../../core';
 export interface FailedWrite {
   sn?: unknown;
   requestId?: unknown;
-  modbus?: { name?: unknown; value?: unknown } | null;
+  modbus?: { name?: unknown; value?: unknown; switched?: unknown } | null;
+  /** No result came in time: the write may or may not have been applied. */
+  unconfirmed?: unknown;
 }
 
 function isTime(value: unknown): value is { hour: number; minute: number } {
@@ -16,9 +18,13 @@ function isTime(value: unknown): value is { hour: number; minute: number } {
   );
 }
 
-/** The written value as the panel shows it: flags as words, times as "07 : 05". */
-export function writtenValueText(value: unknown): string {
+/**
+ * The written value as the panel shows it: flags (and a switch's 1 or 0) as words, times as
+ * "07 : 05".
+ */
+export function writtenValueText(value: unknown, switched = false): string {
   if (typeof value === 'boolean') return value ? 'Enable' : 'Disabled';
+  if (switched && typeof value === 'number') return value !== 0 ? 'Enable' : 'Disabled';
   if (typeof value === 'string' || typeof value === 'number') return String(value);
   if (isTime(value)) return formatHourAndMinute(value);
   if (value === undefined || value === null) return '';

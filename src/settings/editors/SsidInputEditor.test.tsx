@@ -88,6 +88,29 @@ describe('SsidInputEditor', () => {
     },
   );
 
+  it.each([
+    ["the phone's network", 'phone-net'],
+    ['no network from the phone', ''],
+  ])('hands on no password after a failed read, with %s', (_case, phone) => {
+    setSSID(phone);
+    const failed = [{ getError: true }, { getError: true }];
+    const view = renderEditor(SsidInputEditor, { modbus, values: failed, controller });
+    expect(lastEdited(view, 'Wifipassword')).toBeUndefined();
+    fireEvent.change(field('Wifissid'), { target: { value: 'shed-net' } });
+    expect(lastEdited(view, 'Wifipassword')).toBeUndefined();
+    fireEvent.change(field('Wifipassword'), { target: { value: 'new-secret' } });
+    expect(lastEdited(view, 'Wifipassword')).toBe('new-secret');
+  });
+
+  it('keeps a password with a letter outside ASCII in its box, marked, and hands it on never', () => {
+    const view = renderEditor(SsidInputEditor, { modbus, values: stored, controller });
+    view.setTempMethod.mockClear();
+    fireEvent.change(field('Wifipassword'), { target: { value: 'pässwort-123' } });
+    expect(field('Wifipassword').value).toBe('pässwort-123');
+    expect(screen.getByTestId('setting-input-Wifipassword').getAttribute('aria-invalid')).toBe('true');
+    expect(view.setTempMethod).not.toHaveBeenCalledWith({ modbus: 'Wifipassword', value: 'pässwort-123' });
+  });
+
   it('refuses an emptied box and a name over 32 characters, and refreshes the name from the phone', async () => {
     setSSID('phone-net');
     const view = renderEditor(SsidInputEditor, { modbus, values: stored, controller });

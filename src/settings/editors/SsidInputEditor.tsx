@@ -7,7 +7,8 @@ import { InputEditor, storedText } from './InputEditor';
  * The edited values of an editor whose boxes start empty, as the row's Ok writes them. An empty box
  * that was never typed in hands the empty text on only when the network name is changed: pressing Ok
  * to look at the stored network, or to close the editor, must not erase the password the inverter
- * keeps for it, while a new network can still be written with an empty password.
+ * keeps for it, while a new network can still be written with an empty password. When the stored
+ * password is not known (its read failed), an untouched box hands on nothing.
  */
 function useUntypedKeepsStored({
   modbus,
@@ -18,8 +19,12 @@ function useUntypedKeepsStored({
   const namePosition = modbus.findIndex((d, p) => d && controller.ssid?.[p] === true);
   const nameRegister = namePosition >= 0 ? modbus[namePosition]?.name : undefined;
   const storedName = storedText(values[namePosition]);
+  // A box whose register was not read keeps nothing: an untouched box then writes nothing for it,
+  // where the empty text would erase what the logger holds.
   const emptyStarts = modbus.flatMap((d, p) =>
-    d && p !== namePosition ? [{ name: d.name, stored: storedText(values[p]) }] : [],
+    d && p !== namePosition
+      ? [{ name: d.name, stored: typeof values[p]?.value === 'string' ? storedText(values[p]) : undefined }]
+      : [],
   );
   const edits = useRef<{ name?: unknown; typed: Set<string> }>({ typed: new Set() });
 
@@ -42,7 +47,8 @@ function useUntypedKeepsStored({
     const newName = edits.current.name !== undefined && edits.current.name !== storedName;
     for (const untyped of emptyStarts) {
       if (typed.has(untyped.name) || (box && untyped !== box)) continue;
-      setTempMethod({ modbus: untyped.name, value: newName ? '' : untyped.stored });
+      const kept = untyped.stored === undefined ? undefined : newName ? '' : untyped.stored;
+      setTempMethod({ modbus: untyped.name, value: kept });
     }
   };
 }
