@@ -13,8 +13,12 @@ import { useEnergyOperation } from './useEnergyOperation';
 
 function DailyEnergyPanelView(props: EnergyPanelProps) {
   const [texts] = useI18n();
-  const { status, data, mode, reload } = useEnergyOperation<DailyEnergyRecord>('getDailyEnergyChart', props);
-  if (status !== 'ready') return <EnergyPanelNotice status={status} onRefresh={reload} />;
+  const { status, data, mode, unreachable, reload } = useEnergyOperation<DailyEnergyRecord>(
+    'getDailyEnergyChart',
+    props,
+  );
+  if (status !== 'ready')
+    return <EnergyPanelNotice status={status} unreachable={unreachable} onRefresh={reload} />;
 
   const build = categoryBuilders[props.currentItem] ?? getHomeData;
   const view = build(data, props.isOverview, texts.energy);

@@ -11,15 +11,18 @@ const tipPanel = { height: 40, justifyContent: 'center' } as const;
 /** What an energy panel shows in place of its charts while it has no answer to draw; a pull asks again. */
 export function EnergyPanelNotice({
   status,
+  unreachable = false,
   onRefresh,
 }: {
   status: Exclude<EnergyPanelStatus, 'ready'>;
+  /** The failure is a cloud request that got no answer: the network is the likely cause. */
+  unreachable?: boolean;
   onRefresh?: () => void;
 }) {
   const [texts] = useI18n();
   const [tipsType, message] =
     status === 'failed'
-      ? [TIPS_TYPE.ERROR, texts.common.handlerErrorMsg]
+      ? [TIPS_TYPE.ERROR, unreachable ? texts.common.checkNetwork : texts.common.handlerErrorMsg]
       : status === 'silent'
         ? [TIPS_TYPE.ERROR, texts.common.notAnswering]
         : [TIPS_TYPE.INFORMATION, texts.energy.chart.loading];

@@ -23,7 +23,7 @@ vi.mock('react-native', async (importOriginal) => {
 });
 setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
 
-type Outcome = 'data' | 'fail' | 'none';
+type Outcome = 'data' | 'fail' | 'refuse' | 'none';
 type Params = Readonly<Record<string, unknown>> | undefined;
 
 /** The demo back end with fixed energy answers, a record of the requests and a chosen outcome. */
@@ -39,6 +39,8 @@ class EnergyBackend extends DemoDirectives {
       params,
       processFunc: () => {
         if (outcome === 'fail') throw new Error('The link was lost');
+        if (outcome === 'refuse')
+          throw Object.assign(new Error('Server error'), { code: 'ERR_BAD_RESPONSE' });
         return outcome === 'none' ? undefined : record;
       },
     };
@@ -190,21 +192,28 @@ describe('EnergyScreen', () => {
     await settled();
   });
 
-  it('shows a failed request as failed, not the answer of the period before', async () => {
-    const { backend } = renderScreen();
-    await settled();
-    backend.outcome = 'fail';
-    await choosePeriod(3);
-    expect(await screen.findByText('Operation failure', undefined, { timeout: 3000 })).toBeTruthy();
-    await act(async () => {});
-    expect(screen.queryByTestId('energy-panel')).toBeNull();
+  it.each<[string, Outcome, string, string]>([
+    ['refused by the service', 'refuse', 'Operation failure', 'Please check network'],
+    ['that got no answer', 'fail', 'Please check network', 'Operation failure'],
+  ])(
+    'shows a cloud request %s as failed, not the answer of the period before',
+    async (_, outcome, said, unsaid) => {
+      const { backend } = renderScreen();
+      await settled();
+      backend.outcome = outcome;
+      await choosePeriod(3);
+      expect(await screen.findByText(said, undefined, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByText(unsaid)).toBeNull();
+      await act(async () => {});
+      expect(screen.queryByTestId('energy-panel')).toBeNull();
 
-    // The period can be chosen again after a failure, and a good answer is drawn.
-    backend.outcome = 'data';
-    await choosePeriod(3);
-    await settled();
-    expect(summary()).toContain('500.0 WhFrom Solar');
-  });
+      // The period can be chosen again after a failure, and a good answer is drawn.
+      backend.outcome = 'data';
+      await choosePeriod(3);
+      await settled();
+      expect(summary()).toContain('500.0 WhFrom Solar');
+    },
+  );
 
   it('over Bluetooth, before any live record says the inverter is not answering and asks again until it does', async () => {
     const { backend } = renderScreen({ mode: 'ble', outcome: 'fail' });
@@ -226,7 +235,7 @@ describe('EnergyScreen', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { backend } = renderScreen({ outcome: 'fail' });
-      expect(await screen.findByText('Operation failure', undefined, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('Please check network', undefined, { timeout: 3000 })).toBeTruthy();
       backend.outcome = 'data';
       await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
       await settled();

@@ -10,11 +10,12 @@ import { useEnergyOperation } from './useEnergyOperation';
 
 function PeriodEnergyPanelView(props: EnergyPanelProps) {
   const [texts] = useI18n();
-  const { status, data, reload } = useEnergyOperation<PeriodEnergyRecord>(
+  const { status, data, unreachable, reload } = useEnergyOperation<PeriodEnergyRecord>(
     'getMonthlyAndAnnualEnergyChart',
     props,
   );
-  if (status !== 'ready') return <EnergyPanelNotice status={status} onRefresh={reload} />;
+  if (status !== 'ready')
+    return <EnergyPanelNotice status={status} unreachable={unreachable} onRefresh={reload} />;
 
   const build = categoryBuilders[props.currentItem] ?? getHomeData;
   const view = build(data, props.isOverview, texts.energy);

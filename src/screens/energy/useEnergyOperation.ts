@@ -5,6 +5,7 @@ import type { WithAppState } from '../../core';
 import { useData, useDirective } from '../../core/directive';
 import type { SerializedFailure } from '../../core/directive';
 import { liveReadAtSelector } from '../../link';
+import { failureTextKey } from '../account/failureTextKey';
 import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
 import type { EnergyPanelProps } from './EnergyPanelProps';
 
@@ -21,6 +22,8 @@ export interface EnergyOperation<D> {
   status: EnergyPanelStatus;
   data?: D;
   mode: string;
+  /** A failed cloud request got no answer at all (no network, no reply in time), not a refusal. */
+  unreachable: boolean;
   /** Asks for the same period again (a pull to refresh). */
   reload: () => void;
 }
@@ -90,5 +93,6 @@ export function useEnergyOperation<D>(
   // A cloud read that found no network is read again once the network may be back.
   const retried = mode === APP_MODE.CLOUD && status === 'failed';
   useRetryAfterFailure(retried ? 'failed' : status === 'loading' ? 'running' : 'answered', ask);
-  return { status, data: status === 'ready' ? state.data : undefined, mode, reload: ask };
+  const unreachable = retried && state.error !== undefined && failureTextKey(state.error) === 'checkNetwork';
+  return { status, data: status === 'ready' ? state.data : undefined, mode, unreachable, reload: ask };
 }

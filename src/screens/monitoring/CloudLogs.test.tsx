@@ -121,7 +121,7 @@ describe('CloudLogs', () => {
     ]);
   });
 
-  it('ignores a pull while a request runs, and says that the read failed when it fails', async () => {
+  it("ignores a pull while a request runs, and says in the cloud's words that the read failed when it fails", async () => {
     let fail: (error: Error) => void = () => undefined;
     const { sent } = show({
       cloud: { getLogs: () => new Promise((_resolve, reject) => (fail = reject)) },
@@ -132,7 +132,7 @@ describe('CloudLogs', () => {
     expect(sent).toHaveLength(1);
     fail(new Error('service down'));
     expect((await screen.findByTestId('logs-read-error')).textContent).toBe(
-      'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+      'This read failed. The cloud service or the inverter did not answer; please try again later.',
     );
     expect(screen.queryByText('Not Data')).toBeNull();
     expect(screen.queryByTestId('logs-pull-refreshing')).toBeNull();
@@ -178,7 +178,9 @@ describe('CloudLogs', () => {
     };
     const { bleSent } = show({ mode: 'ble', params: {}, ble });
     await screen.findByTestId('logs-read-error');
-    expect(screen.getByTestId('logs-read-error').textContent).toMatch(/^This read failed\./);
+    expect(screen.getByTestId('logs-read-error').textContent).toBe(
+      'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+    );
     expect(titles()).toHaveLength(0);
     fireEvent.click(screen.getByTestId('logs-pull-pull'));
     await waitFor(() => expect(titles()).toHaveLength(9));

@@ -100,7 +100,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
 
   const rows = useMemo(() => shownLogRows(logs.data, tab, warnings, Date.now()), [logs.data, tab, warnings]);
   // A log that could not be read whole is not shown as the log: the page says the read failed,
-  // and a pull reads it again.
+  // and a pull reads it again. Bluetooth range means nothing to a log read through the cloud.
   const failed = !fetching && errorBefore !== undefined && logs.error !== errorBefore.error;
 
   return (
@@ -112,7 +112,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
       >
         {failed ? (
           <BaseText testID="logs-read-error" style={styles.failed}>
-            {texts.common.getError}
+            {mode === APP_MODE.CLOUD ? texts.common.cloudGetError : texts.common.getError}
           </BaseText>
         ) : rows.length === 0 ? (
           fetching ? (
