@@ -17,19 +17,38 @@ const reg = (name: string, unit: string, extra: Partial<RegisterDescriptor> = {}
 
 describe('rowValueText', () => {
   const grid = reg('gridStandardCode', '', { startIndex: 0 });
-  it.each<[string, (RegisterDescriptor | undefined)[], (ParameterState | undefined)[], string, (readonly string[])?]>([
+  const clock = reg('DeviceTime', '', { type: 'DATE_TIME', length: 4, range: [0, 16] });
+  it.each<
+    [string, (RegisterDescriptor | undefined)[], (ParameterState | undefined)[], string, (readonly string[])?]
+  >([
     ['a scaled value', [reg('v', '0.1V')], [{ value: 530 }], '53 V'],
-    ['two values joined without a blank', [reg('a', '%'), reg('b', '%')], [{ value: 20 }, { value: 90 }], '20 %,90 %'],
+    [
+      'two values joined without a blank',
+      [reg('a', '%'), reg('b', '%')],
+      [{ value: 20 }, { value: 90 }],
+      '20 %,90 %',
+    ],
     ['no state yet (never read)', [reg('v', 'W')], [undefined], ''],
     ['a state being read', [reg('v', 'W')], [{ getting: true }], ''],
     ['a read that ended without a value', [reg('v', 'W')], [{ getting: false, getError: true }], 'None'],
-    ['a password being read, with its name', [reg('s', ''), reg('p', '')], [{ getting: true }, { getting: true }], ''],
+    [
+      'a password being read, with its name',
+      [reg('s', ''), reg('p', '')],
+      [{ getting: true }, { getting: true }],
+      '',
+    ],
     ['no descriptor', [undefined, reg('v', 'W')], [{ value: 1 }, { value: 2 }], '2 W'],
     ['a text value', [reg('s', '')], [{ value: 'home-net' }], 'home-net'],
     ['a choice', [grid], [{ value: 18 }], 'US (IEEE1547)', gridStandardCodeNames],
     ['a choice past the end', [grid], [{ value: 500 }], 'UNKOWN', gridStandardCodeNames],
     ['a choice below the start', [reg('c', '', { startIndex: 2 })], [{ value: 1 }], '', ['a', 'b']],
     ['a choice without value', [grid], [{}], 'None', ['a']],
+    ['a clock that holds a time', [clock], [{ value: '2024-02-29 23:59:59' }], '2024-02-29 23:59:59'],
+    ['an unset clock read through the cloud', [clock], [{ value: '0-00-00 00:00:00' }], 'None'],
+    ['an unset clock read over Bluetooth', [clock], [{ value: 'Invalid Date' }], 'None'],
+    ['a clock with no such day', [clock], [{ value: '2023-02-29 10:00:00' }], 'None'],
+    ['a clock past the last second of a minute', [clock], [{ value: '2024-05-17 08:09:60' }], 'None'],
+    ['a clock whose words could not be read', [clock], [{ value: Number.NaN }], 'None'],
   ])('%s', (_case, descriptors, states, expected, choices) => {
     expect(rowValueText(descriptors, states, { name: 'slider' }, choices)).toBe(expected);
   });
@@ -41,8 +60,8 @@ describe('rowValueText', () => {
     expect(rowValueText(wifi, states, { name: 'x', secure: true })).toBe('***,******');
     expect(rowValueText(wifi, states, { name: 'confirm', hideValue: true })).toBe('');
     // No password known: the name alone, without a dangling separator.
-    expect(rowValueText(wifi, [{ value: 'HomeNet' }, { value: '' }], { name: 'ssidinput', secure: [false, true] })).toBe(
-      'HomeNet',
-    );
+    expect(
+      rowValueText(wifi, [{ value: 'HomeNet' }, { value: '' }], { name: 'ssidinput', secure: [false, true] }),
+    ).toBe('HomeNet');
   });
 });

@@ -9,6 +9,19 @@ function hasValue(state: ParameterState | undefined): state is ParameterState & 
   return state?.value !== undefined && state.value !== null;
 }
 
+const CLOCK_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** Whether a clock register's text names a real date and time ("2024-05-17 08:09:10"). */
+function isClockTime(text: string): boolean {
+  const fields = CLOCK_TEXT.exec(text)?.slice(1).map(Number);
+  if (!fields) return false;
+  const [year, month, day, hour, minute, second] = fields as [number, number, number, number, number, number];
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 && month <= 12 && day >= 1 && day <= lastDay && hour <= 23 && minute <= 59 && second <= 59
+  );
+}
+
 function registerText(
   descriptor: RegisterDescriptor | undefined,
   state: ParameterState | undefined,
@@ -26,6 +39,10 @@ function registerText(
     return (position < list.length ? list[position] : list[0]) ?? '';
   }
   if (!hasValue(state)) return NONE;
+  // A clock that was never set reads as zeros (or fields out of range): that is no time of day,
+  // and the row says it holds none rather than show it as one.
+  if (descriptor.type === 'DATE_TIME')
+    return typeof state.value === 'string' && isClockTime(state.value) ? state.value : NONE;
   if (typeof state.value === 'string') return state.value;
   return showValueAndUnit(state.value, descriptor.unit);
 }
