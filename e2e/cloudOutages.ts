@@ -1,24 +1,7 @@
-import type { CloudSim } from '../sim/cloud/startCloudSim';
 import { answerTo } from './cloudSession';
 import { SIGN_IN, expectShown, failOnPageErrors, openSignIn, shown, signIn, uniqueName } from './cloudSteps';
 import type { Journey } from './Journey';
-
-const PASSWORD = 'keep-Pass-1';
-
-/**
- * An end-user account of the journey's own with one plant and `inverters` inverters, so that it
- * can pause it alone. With one inverter the sign-in opens its home, with more the plant.
- */
-function ownEndUser(cloud: CloudSim, prefix: string, inverters = 1): { account: string } {
-  const account = uniqueName(prefix);
-  const owner = cloud.state.addAccount({ account, password: PASSWORD, email: `${account}@example.invalid` });
-  const plant = cloud.state.addPlant(owner, { name: `${account} plant` });
-  for (let i = 0; i < inverters; i += 1) {
-    const sn = `2409-${Date.now().toString().slice(-8)}${i}${Math.floor(Math.random() * 90 + 10)}H`;
-    cloud.state.addInverter(owner, sn, plant);
-  }
-  return { account };
-}
+import { OWN_PASSWORD as PASSWORD, ownEndUser } from './ownEndUser';
 
 /**
  * While the service holds every answer, the cloud home keeps its last figures but says since

@@ -12,6 +12,7 @@ import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
+import { offlineInverterSettings } from './offlineSettings';
 import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
@@ -74,6 +75,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudInverterHome,
   cloudHomeStale,
   startWithoutNetwork,
+  offlineInverterSettings,
   throttledSignIn,
   ...cloudEnergy,
   cloudLogs,
