@@ -162,4 +162,96 @@ const wifiOverWebBluetooth: Journey = {
   },
 };
 
-export const lossyLinkReads: readonly Journey[] = [settingsPageWhole, historyLogWhole, wifiOverWebBluetooth];
+const VOLTAGE_ROW = 'Discharge end voltage (on-grid)';
+const voltageRow = (page: Page) => rows(page).filter({ hasText: VOLTAGE_ROW });
+/** Reads of the whole page from the inverter while the editor stays open with the typed text. */
+const READS_WHILE_TYPED = 3;
+const WRITE_FAILED = 'This setup failed.';
+
+/** Pulls the settings page down, which reads every row again, and waits for that read to end. */
+async function pullToRead(page: Page): Promise<void> {
+  // Screens further down the stack keep their own, hidden.
+  const frame = page.locator('[data-testid="pull-to-refresh"]:visible');
+  const box = await frame.boundingBox();
+  if (!box) throw new Error('the settings page has no pull');
+  const x = box.x + box.width / 2;
+  // A pull starts only from the top of the page: the open editor may have scrolled it.
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.wheel(0, -2000);
+  await page.waitForTimeout(300);
+  // Text that an earlier drag selected would be dragged itself, and the page not pulled.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 12 });
+  await page.mouse.up();
+  const refreshing = frame.getByTestId('pull-to-refresh-refreshing');
+  await refreshing.waitFor({ state: 'attached', timeout: 5000 }).catch(() => {
+    throw new Error('the pull did not start a read of the page');
+  });
+  await refreshing.waitFor({ state: 'detached', timeout: READ_LIMIT_MS });
+}
+
+/**
+ * On the same link, text typed into a row's editor stays as typed while the page is read again
+ * from the inverter, however those reads go; Ok writes it, and the row shows the written value,
+ * or says that the write failed.
+ */
+const typedTextKept: Journey = {
+  name: 'on a link losing 20 % of replies, a value typed into an editor stays as typed through reads and Ok writes it',
+  async run({ context, url }) {
+    const errors: string[] = [];
+    const page = await openLocalInverter(context, `${url}?simLoss=${LOSS}&simSeed=11`, errors);
+    await page.getByTestId('tile-inverter').waitFor({ state: 'visible', timeout: 45000 });
+    await settingPage.open(page);
+    const before = await settingPage.readVoltage(page);
+    const volts = before === '51 V' ? '49' : '51';
+    await voltageRow(page).click();
+    const field = page.locator('input[inputmode="decimal"]');
+    await field.waitFor({ state: 'visible', timeout: 5000 });
+    await field.fill(volts);
+    for (let read = 1; read <= READS_WHILE_TYPED; read += 1) {
+      await pullToRead(page);
+      const typed = await field.inputValue({ timeout: 1000 }).catch(() => '(no editor)');
+      if (typed !== volts)
+        throw new Error(`read ${read} of the page changed the typed "${volts}" to "${typed}"`);
+    }
+
+    await page.getByText('Ok', { exact: true }).click();
+    await field.waitFor({ state: 'detached', timeout: 10000 });
+    const written = voltageRow(page).getByText(`${volts} V`, { exact: true });
+    const failed = page
+      .getByTestId('config-item')
+      .filter({ hasText: VOLTAGE_ROW })
+      .getByText(WRITE_FAILED, { exact: false });
+    await written
+      .or(failed)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 })
+      .catch(async () => {
+        const shown = flat(
+          await voltageRow(page)
+            .innerText()
+            .catch(() => '(no row)'),
+        );
+        throw new Error(`after Ok the row shows "${shown}": neither ${volts} V nor why it was not written`);
+      });
+    const writeFailed = (await failed.count()) > 0;
+    console.log(`      ${writeFailed ? 'the write failed, as the row says' : `written: ${volts} V`}`);
+    if (!writeFailed) {
+      // A fresh visit of the page reads the written value back from the inverter.
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 10000 });
+      await settingPage.open(page);
+      await settingPage.expectVoltage(page, `${volts} V`, 'read back on the next visit');
+    }
+    await page.screenshot({ path: '/tmp/e2e-lossy-typed.png' });
+    if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
+  },
+};
+
+export const lossyLinkReads: readonly Journey[] = [
+  settingsPageWhole,
+  historyLogWhole,
+  wifiOverWebBluetooth,
+  typedTextKept,
+];
