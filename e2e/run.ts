@@ -13,6 +13,7 @@ import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
 import { offlineInverterSettings } from './offlineSettings';
+import { energyWithoutNetwork } from './energyWithoutNetwork';
 import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
@@ -76,6 +77,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudHomeStale,
   startWithoutNetwork,
   offlineInverterSettings,
+  energyWithoutNetwork,
   throttledSignIn,
   ...cloudEnergy,
   cloudLogs,
