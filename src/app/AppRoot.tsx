@@ -11,22 +11,22 @@ import { DialogHost } from '../platform/dialogs';
 import { ToastProvider } from '../platform/toast';
 import { App } from './App';
 
-// The Chinese texts load when that locale is first asked for, not with the first screen.
-const RESOURCE: I18nSources = Object.freeze({ en: englishResource, zh: loadChineseResource });
-
-// The fixed texts are checked once, when the page is first idle: the check reads every text of
-// both languages and only ever warns, so it does not hold up the start.
+// The fixed texts of both languages are checked against each other once the Chinese ones have
+// loaded, when the page is next idle: the check reads every text and only ever warns, so it holds
+// up nothing.
 const whenIdle: (task: () => void) => unknown =
   globalThis.requestIdleCallback ?? ((task: () => void) => globalThis.setTimeout(task, 0));
-whenIdle(() => {
-  void loadChineseResource().then(
-    (zh) => {
+const loadCheckedChinese = () =>
+  loadChineseResource().then((zh) => {
+    whenIdle(() => {
       const problems = checkResource({ en: englishResource, zh });
       if (problems.length > 0) console.warn('text resources:', problems.join('; '));
-    },
-    () => undefined,
-  );
-});
+    });
+    return zh;
+  });
+
+// The Chinese texts load when that locale is first asked for, not with the first screen.
+const RESOURCE: I18nSources = Object.freeze({ en: englishResource, zh: loadCheckedChinese });
 
 // The tree below the root never changes: the end of the Bluetooth start-up (which re-renders the
 // root) must not draw the whole app once more.
