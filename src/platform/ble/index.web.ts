@@ -1,33 +1,73 @@
+import { SimulatedInverter, realClock } from '../../../sim/inverter';
+import type { InverterKnobs, LinkLoss } from '../../../sim/inverter';
 import { SimulatedCentral } from './SimulatedCentral';
 import type { BleCentralManager } from './types';
 import { createBrowserCentral } from './createBrowserCentral';
 import type { DeviceChooser } from './DeviceChooser';
-import { createSimulatedCentral } from './createSimulatedCentral';
-import { lazyCentral } from './lazyCentral';
-import { wallClock } from './wallClock';
 import { WebBluetoothCentral } from './WebBluetoothCentral';
 import { runSetting } from '../hostSettings';
 
 let current: BleCentralManager | undefined;
 
+/** A phone's link: a 30 ms connection interval with up to four packets each way per event. */
+const PHONE_LINK: Partial<InverterKnobs> = {
+  connectDelayMs: 300,
+  replyDelayMs: 30,
+  connectionIntervalMs: 30,
+  notificationsPerInterval: 4,
+};
+
+/**
+ * The share of exchanges a lossy link spoils, from the page address: `?simLoss=0.1` spoils one in
+ * ten (the frame or its reply lost, the reply held back or split with a pause, a write answered
+ * with the value its register keeps), `&simSeed=7` draws another sequence of losses.
+ */
+export function linkLossFromAddress(search: string): LinkLoss | undefined {
+  const query = new URLSearchParams(search);
+  const share = Number(query.get('simLoss'));
+  if (!Number.isFinite(share) || share <= 0) return undefined;
+  const seed = Number(query.get('simSeed') ?? 1);
+  return { share: Math.min(share, 1), seed: Number.isFinite(seed) ? seed : 1, holdMs: 1500 };
+}
+
 /**
  * The web host's central, by the build setting VITE_BLE_CENTRAL: "web" is the browser's own
  * Bluetooth, which reaches real inverters; otherwise two simulated inverters and a speaker are in
- * range, on the real clock. The simulated ones' code comes in a chunk of its own, loaded by the
- * central's first call, so that the first screen does not wait for it.
+ * range, on the real clock.
  */
 function createDefaultCentral(): BleCentralManager {
   if (import.meta.env.VITE_BLE_CENTRAL === 'web') return createBrowserCentral();
-  const search = globalThis.location?.search ?? '';
+  const clock = realClock;
+  const loss = linkLossFromAddress(globalThis.location?.search ?? '');
+  const link = { ...PHONE_LINK, ...(loss ? { loss } : {}) };
   // The development host asks for powers that move at every full read, as a real inverter's do.
   const movingPowers = runSetting('VITE_SIM_POWERS') === 'moving';
-  const setting = { search, movingPowers };
-  // Tests make the simulated central at once, on the timers they drive.
-  if (!import.meta.env.PROD) return createSimulatedCentral(setting);
-  return lazyCentral(
-    () => import('./createSimulatedCentral').then((loaded) => loaded.createSimulatedCentral(setting)),
-    wallClock,
-  );
+  // The inverters' register images are made when the app first scans or connects, not while it
+  // starts: the central itself is made with the app's first event listener.
+  return new SimulatedCentral({
+    clock,
+    inverters: () => [
+      new SimulatedInverter({
+        id: 'SIM-0001',
+        name: 'BLE-6K-H2305120001',
+        clock,
+        knobs: link,
+        movingPowers,
+      }),
+      new SimulatedInverter({
+        id: 'SIM-0002',
+        name: 'BLE-8K-H2306040017',
+        model: 'HYB-8K-SG01LP1',
+        serial: '2306040017',
+        clock,
+        knobs: { ...link, rssi: -78 },
+        movingPowers,
+      }),
+    ],
+    others: [
+      { id: 'SIM-SPK1', name: 'Kitchen speaker', rssi: -70, advertising: { localName: 'Kitchen speaker' } },
+    ],
+  });
 }
 
 /** Puts a central in place of the current one (tests and benchmarks install their own). */
@@ -73,7 +113,6 @@ export function deviceChooser(): DeviceChooser | undefined {
 }
 
 export { SimulatedCentral, WebBluetoothCentral };
-export { linkLossFromAddress } from './linkLossFromAddress';
 export { NO_WEB_BLUETOOTH } from './WebBluetoothCentral';
 export type { WebBluetoothCentralOptions } from './WebBluetoothCentral';
 export type { DeviceChooser } from './DeviceChooser';
