@@ -113,4 +113,29 @@ describe('startupSteps', () => {
     await setUp({}, { getCurrentWifiSSID: () => Promise.reject(new Error('no wifi')) }).run();
     expect(SSID).toBe('');
   });
+
+  it("waits for the stored locale's texts to load before the steps after it", async () => {
+    let loaded: () => void = () => undefined;
+    const { calls, run } = setUp(
+      { LANGUAGE: 'zh' },
+      {
+        setLocale: (locale) => {
+          calls.push(`asked ${locale}`);
+          return new Promise<void>((resolve) => {
+            loaded = () => {
+              calls.push(`shown ${locale}`);
+              resolve();
+            };
+          });
+        },
+      },
+    );
+    const done = run();
+    await vi.waitFor(() => expect(calls).toContain('asked zh'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).not.toContain('wifi');
+    loaded();
+    await done;
+    expect(calls.slice(-3)).toEqual(['shown zh', 'wifi', 'sleep 1000']);
+  });
 });

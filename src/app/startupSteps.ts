@@ -25,8 +25,8 @@ export interface StartupContext {
   checkPermission(): Promise<boolean>;
   checkNetwork(url: string, timeoutMs: number): Promise<boolean>;
   getCurrentWifiSSID(): Promise<string>;
-  /** Sets the text provider's locale. */
-  setLocale(locale: string): void;
+  /** Sets the text provider's locale; settles once its texts are shown (or failed to load). */
+  setLocale(locale: string): unknown;
   sleep(ms: number): Promise<void>;
 }
 
@@ -53,9 +53,10 @@ export function startupSteps(context: StartupContext): StartupStep[] {
     },
     // The stored token is never restored here; the root navigator hands over a remembered one.
     () => store.dispatch(setBaseUrl({ baseUrl: config.baseUrl, token: preferences().authToken })),
-    () => {
+    // A locale whose texts load on demand is waited for: the splash hides the load.
+    async () => {
       const lastConnect = preferences().LAST_CONNECT ?? [];
-      context.setLocale(preferences().LANGUAGE ?? 'en');
+      await context.setLocale(preferences().LANGUAGE ?? 'en');
       return store.dispatch(initLastConnect(lastConnect));
     },
     // An expired sign-in still fills params; only the root navigator looks at `expire`.

@@ -144,4 +144,92 @@ describe('I18nProvider and useI18n', () => {
     );
     expect(screen.getByTestId('locale').textContent).toBe('en');
   });
+
+  describe('with the Chinese tree loaded on demand', () => {
+    /** A loader of the Chinese tree that the test lets finish, or fail. */
+    function deferredChinese() {
+      const waiting: { resolve: (tree: typeof chineseResource) => void; reject: (error: Error) => void }[] =
+        [];
+      const load = vi.fn(
+        () =>
+          new Promise<typeof chineseResource>((resolve, reject) => {
+            waiting.push({ resolve, reject });
+          }),
+      );
+      const settle = async (outcome: 'loads' | 'fails') => {
+        await act(async () => {
+          for (const next of waiting.splice(0))
+            if (outcome === 'loads') next.resolve(chineseResource);
+            else next.reject(new Error('chunk failed'));
+        });
+      };
+      return { load, settle };
+    }
+
+    function renderLazy(tags: string[]) {
+      setDeviceLocales(tags);
+      const chinese = deferredChinese();
+      const seen: I18nState[] = [];
+      render(
+        <I18nProvider resource={{ en: englishResource, zh: chinese.load }} locale="en">
+          <Probe seen={seen} />
+        </I18nProvider>,
+      );
+      const setLocale = (key: string) => {
+        const state = seen.at(-1);
+        if (!state) throw new Error('nothing drawn');
+        return state[3](key);
+      };
+      return { ...chinese, seen, setLocale };
+    }
+    const title = () => screen.queryByTestId('title')?.textContent;
+
+    it.each([
+      ['loads', '设置', 'zh'],
+      ['fails', 'Setting', 'en'],
+    ] as const)(
+      'on a Chinese phone draws nothing until the tree %s, then %s',
+      async (outcome, expected, locale) => {
+        const { load, settle } = renderLazy(['zh-CN']);
+        expect(load).toHaveBeenCalledTimes(1);
+        expect(title()).toBeUndefined();
+        await settle(outcome);
+        expect(title()).toBe(expected);
+        expect(screen.getByTestId('locale').textContent).toBe(locale);
+        expect(screen.getByTestId('locales').textContent).toBe('en,zh');
+      },
+    );
+
+    it('loads nothing for an English phone, and a switch shows Chinese once it has loaded', async () => {
+      const { load, settle, setLocale } = renderLazy(['en-GB']);
+      expect(title()).toBe('Setting');
+      expect(load).not.toHaveBeenCalled();
+      let applied = false;
+      act(() => {
+        void setLocale('zh')?.then(() => {
+          applied = true;
+        });
+      });
+      expect(title()).toBe('Setting');
+      await settle('loads');
+      expect(applied).toBe(true);
+      expect(title()).toBe('设置');
+      act(() => void setLocale('en'));
+      act(() => void setLocale('zh'));
+      expect(title()).toBe('设置');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the tree loads after English was asked for again', 'loads'],
+      ['the tree fails to load', 'fails'],
+    ] as const)('stays in English when %s', async (_case, outcome) => {
+      const { settle, setLocale } = renderLazy(['en-GB']);
+      act(() => void setLocale('zh'));
+      if (outcome === 'loads') act(() => void setLocale('en'));
+      await settle(outcome);
+      expect(title()).toBe('Setting');
+      expect(screen.getByTestId('locale').textContent).toBe('en');
+    });
+  });
 });

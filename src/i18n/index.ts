@@ -5,6 +5,7 @@ export type { I18nState } from './useI18n';
 export { checkResource } from './checkResource';
 export { englishResource } from './englishResource';
 export { chineseResource } from './chineseResource';
+export { loadChineseResource } from './loadChineseResource';
 export { gridStandardCodeNames } from './gridStandardCodeNames';
 export { batteryTypeNames } from './batteryTypeNames';
 export { tp } from './tp';
@@ -14,11 +15,13 @@ export type {
   ChartItemText,
   GroupText,
   I18nResource,
+  I18nSources,
   ItemEntry,
   ItemText,
   LocalisedTexts,
   PageText,
   TextGroup,
+  TextSource,
   TextLookups,
   TextTree,
   TextValue,

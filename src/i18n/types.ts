@@ -58,3 +58,9 @@ export type LocalisedTexts = TextTree & TextLookups;
 
 /** Locale key to text tree. */
 export type I18nResource = Readonly<Record<string, TextTree>>;
+
+/** A locale's text tree, or how to load it when it is first asked for. */
+export type TextSource = TextTree | (() => Promise<TextTree>);
+
+/** Locale key to text tree or its loader; its order is the order of the locale list. */
+export type I18nSources = Readonly<Record<string, TextSource>>;

@@ -6,12 +6,13 @@ export type I18nState = [
   texts: LocalisedTexts,
   locale: string,
   locales: string[],
-  setLocale: (locale: string) => void,
+  setLocale: (locale: string) => Promise<void> | undefined,
 ];
 
 /**
  * The current locale's texts with the lookup functions, the current locale key, the locale keys
- * of the resource in its order, and the setter of the locale. Only below an `I18nProvider`.
+ * of the resource in its order, and the setter of the locale (with a promise when that locale's texts load first,
+ * settled once they are shown or failed to load). Only below an `I18nProvider`.
  */
 export function useI18n(): I18nState {
   const context = useContext(I18nContext);
