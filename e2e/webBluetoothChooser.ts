@@ -1,10 +1,8 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildWebApp } from '../web/buildWebApp';
+import { rm } from 'node:fs/promises';
 import { startHost } from '../web/startHost';
 import { bundleFakeBluetooth } from './bundleFakeBluetooth';
 import type { Journey } from './Journey';
+import { buildForWebBluetooth } from './withWebBluetoothBuild';
 
 /**
  * A build for users reaches inverters through the browser's own Bluetooth: here a fake
@@ -14,14 +12,7 @@ import type { Journey } from './Journey';
 export const webBluetoothChooser: Journey = {
   name: 'with Web Bluetooth, the list opens the browser chooser and the chosen inverter shows live values; without it the list says so',
   async run({ context, demoPassword }) {
-    const root = await mkdtemp(join(tmpdir(), 'web-ble-build-'));
-    const before = process.env.VITE_BLE_CENTRAL;
-    try {
-      await buildWebApp({ outDir: root, bleCentral: 'web' });
-    } finally {
-      if (before === undefined) delete process.env.VITE_BLE_CENTRAL;
-      else process.env.VITE_BLE_CENTRAL = before;
-    }
+    const root = await buildForWebBluetooth();
     const host = await startHost({ root, demoPassword });
     try {
       await context.addInitScript({ content: await bundleFakeBluetooth() });

@@ -14,6 +14,19 @@ export interface FakeInverterKnobs {
   silent?: boolean;
 }
 
+/** Builds the app for the browser's own Bluetooth into a folder of its own, which it returns. */
+export async function buildForWebBluetooth(): Promise<string> {
+  const root = await mkdtemp(join(tmpdir(), 'web-ble-build-'));
+  const before = process.env.VITE_BLE_CENTRAL;
+  try {
+    await buildWebApp({ outDir: root, bleCentral: 'web' });
+  } finally {
+    if (before === undefined) delete process.env.VITE_BLE_CENTRAL;
+    else process.env.VITE_BLE_CENTRAL = before;
+  }
+  return root;
+}
+
 /**
  * Builds the app for the browser's own Bluetooth, serves it, and opens it with a fake
  * navigator.bluetooth in front of one simulated inverter set by `knobs`; through the list's
@@ -27,14 +40,7 @@ export async function withWebBluetoothBuild(
   errors: string[],
   work: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const root = await mkdtemp(join(tmpdir(), 'web-ble-build-'));
-  const before = process.env.VITE_BLE_CENTRAL;
-  try {
-    await buildWebApp({ outDir: root, bleCentral: 'web' });
-  } finally {
-    if (before === undefined) delete process.env.VITE_BLE_CENTRAL;
-    else process.env.VITE_BLE_CENTRAL = before;
-  }
+  const root = await buildForWebBluetooth();
   const host = await startHost({ root, demoPassword });
   try {
     await context.addInitScript({ content: await bundleFakeBluetooth() });

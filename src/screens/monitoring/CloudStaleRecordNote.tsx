@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import dayjs from 'dayjs';
 import {
   LIVE_DATA_THROTTLE_MS,
   httpSelector,
@@ -9,23 +7,15 @@ import {
   liveFailuresSelector,
 } from '../../backends/cloud';
 import { useI18n } from '../../i18n';
-import { BaseText, ButtonColor, Dimension, createStyles } from '../../ui/theme';
+import { BaseText } from '../../ui/theme';
 import { failureTextKey } from '../account/failureTextKey';
+import { StaleRecordLine, staleNoteStyles } from './StaleRecordLine';
 
 /**
  * The cloud is asked for live data once per throttle interval; a record older than two of them
  * means at least one poll in a row brought nothing, and what the home shows is no longer live.
  */
 export const CLOUD_STALE_AFTER_MS = 2 * LIVE_DATA_THROTTLE_MS;
-
-const styles = StyleSheet.create({
-  note: createStyles({
-    marginHorizontal: 16,
-    marginTop: Dimension.gap.smaller,
-    color: ButtonColor.danger.color,
-    textAlign: 'left',
-  }),
-});
 
 export interface CloudStaleRecordNoteProps {
   /** Whether the home shows a record at all: without one there is nothing to mark. */
@@ -59,13 +49,9 @@ export function CloudStaleRecordNote({ shown }: CloudStaleRecordNoteProps) {
   if (!stale && !failed) return null;
   return (
     <>
-      {stale ? (
-        <BaseText testID="stale-record" style={styles.note}>
-          {`${texts.cloud.plant.lastUpdateTime} ${dayjs(readAt).format('HH:mm:ss')}`}
-        </BaseText>
-      ) : null}
+      {stale ? <StaleRecordLine readAt={readAt} /> : null}
       {failed ? (
-        <BaseText testID="live-failure" style={styles.note}>
+        <BaseText testID="live-failure" style={staleNoteStyles.note}>
           {texts.common[failureTextKey(failure)]}
         </BaseText>
       ) : null}
