@@ -3,7 +3,7 @@ import { SIGN_IN, expectShown, failOnPageErrors, openSignIn, signIn, uniqueName 
 
 /**
  * A remembered sign-in whose token the service has revoked (a password reset elsewhere, a restart)
- * ends at the first refusal: the reloaded app opens the sign-in screen and stays there.
+ * ends at the first refusal: the restarted app opens the sign-in screen and stays there.
  */
 export const revokedSignIn: Journey = {
   name: 'a remembered sign-in with a revoked token opens the sign-in screen',
@@ -19,12 +19,15 @@ export const revokedSignIn: Journey = {
       .getByTestId('user-bar')
       .filter({ visible: true })
       .waitFor({ state: 'visible', timeout: 15000 });
+    // The app is left before the token is revoked: a poll of the running app would otherwise meet
+    // the revocation first and end the sign-in (and show the notice) before the restart.
+    await page.goto('about:blank');
     host.revokeSignIns(account);
-    await page.reload();
+    await page.goto(url);
     // The notice is a toast of a few seconds that may come before the sign-in screen is drawn:
     // both are looked for at once, so a slow machine does not miss it.
     await Promise.all([
-      expectShown(page, SIGN_IN, 'after a reload with the revoked token', 20000),
+      expectShown(page, SIGN_IN, 'after a restart with the revoked token', 20000),
       expectShown(
         page,
         'Your sign-in has ended. Please sign in again.',
