@@ -237,6 +237,8 @@ interface PollCost {
   quiet: number[];
   tasks: number;
   longestMs: number;
+  /** Main-thread time per poll of the diagram's frame, when it runs in a renderer of its own. */
+  frameMs: number;
 }
 
 /**
@@ -264,8 +266,7 @@ async function pollCost(browser: Browser, url: string, speed: Speed): Promise<Po
       (changes > 0 ? changing : quiet).push((now - last) * 1000);
       last = now;
     }
-    const { tasks, longestMs } = await tasksPerPoll(browser, page);
-    return { changing, quiet, tasks, longestMs };
+    return { changing, quiet, ...(await tasksPerPoll(browser, page)) };
   } finally {
     await context.close();
   }
@@ -309,8 +310,13 @@ interface TraceEvent {
  * The tasks the inverter home's page runs per poll interval, counted from a browser trace over
  * sixteen seconds (two full reads at least), and the longest task in them: how long a poll holds
  * the page from drawing a frame. Tracing slows each task a little, so that figure is an upper bound.
+ * The flow diagram's sandboxed frame may run in a renderer of its own, whose main thread the
+ * page's figures leave out: its time per poll is given apart.
  */
-async function tasksPerPoll(browser: Browser, page: Page): Promise<{ tasks: number; longestMs: number }> {
+async function tasksPerPoll(
+  browser: Browser,
+  page: Page,
+): Promise<{ tasks: number; longestMs: number; frameMs: number }> {
   const polls = 8;
   await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
   await page.waitForTimeout(polls * POLL_WINDOW_MS);
@@ -321,17 +327,36 @@ async function tasksPerPoll(browser: Browser, page: Page): Promise<{ tasks: numb
   const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain',
   );
-  if (!main) return { tasks: NaN, longestMs: NaN };
+  if (!main) return { tasks: NaN, longestMs: NaN, frameMs: NaN };
   const tasks = events.filter(
     (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === main.tid,
   );
+  const framePids = new Set(
+    (started?.args?.data?.frames ?? [])
+      .filter((f) => f.parent !== undefined && f.processId !== pid)
+      .map((f) => f.processId),
+  );
+  const frameMains = new Set(
+    events
+      .filter(
+        (e) =>
+          e.ph === 'M' &&
+          e.name === 'thread_name' &&
+          framePids.has(e.pid) &&
+          e.args?.name === 'CrRendererMain',
+      )
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const frameMs = events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && frameMains.has(`${e.pid}:${e.tid}`))
+    .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
   const start = Math.min(...tasks.map((e) => e.ts ?? 0));
   const longest = new Array<number>(polls).fill(0);
   for (const e of tasks) {
     const window = Math.min(polls - 1, Math.floor(((e.ts ?? 0) - start) / (POLL_WINDOW_MS * 1000)));
     longest[window] = Math.max(longest[window] ?? 0, (e.dur ?? 0) / 1000);
   }
-  return { tasks: tasks.length / polls, longestMs: Math.max(...longest) };
+  return { tasks: tasks.length / polls, longestMs: Math.max(...longest), frameMs: frameMs / polls };
 }
 
 async function heapMB(cdp: CDPSession): Promise<number> {
@@ -417,6 +442,7 @@ export default async function webBench(): Promise<void> {
           `${poll.tasks.toFixed(0)} tasks per poll × ${bare.toFixed(2)} ms for a bare task = ${(poll.tasks * bare).toFixed(1)} ms`,
         );
       row('  the longest task of 8 polls, traced', `${poll.longestMs.toFixed(1)} ms`);
+      row("the flow diagram's own frame, per poll, traced", `${poll.frameMs.toFixed(1)} ms`);
     }
   } finally {
     await browser.close();
