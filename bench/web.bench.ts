@@ -22,6 +22,8 @@ const SOAK_MS = 10 * 60_000;
 /** The CPU speeds measured: this machine's own, and four times slower, as a phone's. */
 const SPEEDS = [1, 4] as const;
 type Speed = (typeof SPEEDS)[number];
+/** BENCH_ONLY=first|settings|poll measures that part alone; unset, every part. */
+const only = (part: 'first' | 'settings' | 'poll'): boolean => (process.env.BENCH_ONLY ?? part) === part;
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -235,6 +237,8 @@ interface PollCost {
   quiet: number[];
   tasks: number;
   longestMs: number;
+  /** Main-thread time per poll of the diagram's frame, when it runs in a renderer of its own. */
+  frameMs: number;
 }
 
 /**
@@ -262,8 +266,7 @@ async function pollCost(browser: Browser, url: string, speed: Speed): Promise<Po
       (changes > 0 ? changing : quiet).push((now - last) * 1000);
       last = now;
     }
-    const { tasks, longestMs } = await tasksPerPoll(browser, page);
-    return { changing, quiet, tasks, longestMs };
+    return { changing, quiet, ...(await tasksPerPoll(browser, page)) };
   } finally {
     await context.close();
   }
@@ -307,8 +310,13 @@ interface TraceEvent {
  * The tasks the inverter home's page runs per poll interval, counted from a browser trace over
  * sixteen seconds (two full reads at least), and the longest task in them: how long a poll holds
  * the page from drawing a frame. Tracing slows each task a little, so that figure is an upper bound.
+ * The flow diagram's sandboxed frame may run in a renderer of its own, whose main thread the
+ * page's figures leave out: its time per poll is given apart.
  */
-async function tasksPerPoll(browser: Browser, page: Page): Promise<{ tasks: number; longestMs: number }> {
+async function tasksPerPoll(
+  browser: Browser,
+  page: Page,
+): Promise<{ tasks: number; longestMs: number; frameMs: number }> {
   const polls = 8;
   await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
   await page.waitForTimeout(polls * POLL_WINDOW_MS);
@@ -319,17 +327,36 @@ async function tasksPerPoll(browser: Browser, page: Page): Promise<{ tasks: numb
   const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain',
   );
-  if (!main) return { tasks: NaN, longestMs: NaN };
+  if (!main) return { tasks: NaN, longestMs: NaN, frameMs: NaN };
   const tasks = events.filter(
     (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === main.tid,
   );
+  const framePids = new Set(
+    (started?.args?.data?.frames ?? [])
+      .filter((f) => f.parent !== undefined && f.processId !== pid)
+      .map((f) => f.processId),
+  );
+  const frameMains = new Set(
+    events
+      .filter(
+        (e) =>
+          e.ph === 'M' &&
+          e.name === 'thread_name' &&
+          framePids.has(e.pid) &&
+          e.args?.name === 'CrRendererMain',
+      )
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const frameMs = events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && frameMains.has(`${e.pid}:${e.tid}`))
+    .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
   const start = Math.min(...tasks.map((e) => e.ts ?? 0));
   const longest = new Array<number>(polls).fill(0);
   for (const e of tasks) {
     const window = Math.min(polls - 1, Math.floor(((e.ts ?? 0) - start) / (POLL_WINDOW_MS * 1000)));
     longest[window] = Math.max(longest[window] ?? 0, (e.dur ?? 0) / 1000);
   }
-  return { tasks: tasks.length / polls, longestMs: Math.max(...longest) };
+  return { tasks: tasks.length / polls, longestMs: Math.max(...longest), frameMs: frameMs / polls };
 }
 
 async function heapMB(cdp: CDPSession): Promise<number> {
@@ -377,22 +404,26 @@ export default async function webBench(): Promise<void> {
     const allBytes = [...sizes.values()].reduce((sum, n) => sum + n, 0);
     const bare = await bareTaskMs(browser);
     for (const speed of SPEEDS) {
+      log(`\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}`);
       const starts = [];
-      for (let i = 0; i < RUNS; i += 1) starts.push(await firstStart(browser, host.url, speed));
-      if (speed === 1) {
+      for (let i = 0; i < RUNS && only('first'); i += 1)
+        starts.push(await firstStart(browser, host.url, speed));
+      if (speed === 1 && only('first')) {
         const firstScripts = starts[0]?.scripts ?? [];
         const firstBytes = firstScripts.reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
         log('gzip sizes (level 9)');
         row(`first screen's scripts (${firstScripts.length} files)`, kB(firstBytes));
         row(`whole build (${sizes.size} scripts)`, kB(allBytes));
       }
-      log(`\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}`);
-      row('navigation to the first screen', msText(median(starts.map((s) => s.ms))));
-      row('navigation to the first paint', msText(median(starts.map((s) => s.paint))));
+      if (only('first')) {
+        row('navigation to the first screen', msText(median(starts.map((s) => s.ms))));
+        row('navigation to the first paint', msText(median(starts.map((s) => s.paint))));
+      }
       for (const [name, title] of [
         ['Communication', /^Communication/],
         ['Battery', /^Battery/],
       ] as const) {
+        if (!only('settings')) break;
         const pages = [];
         for (let i = 0; i < RUNS; i += 1) pages.push(await settingsPage(browser, host, title, speed));
         const times = pages.map((p) => p.ms);
@@ -401,6 +432,7 @@ export default async function webBench(): Promise<void> {
           `${msText(median(times))} after the press (${msText(Math.min(...times))}–${msText(Math.max(...times))})`,
         );
       }
+      if (!only('poll')) continue;
       const poll = await pollCost(browser, host.url, speed);
       row('main thread per poll that brings new figures', spread(poll.changing));
       row('main thread per quiet poll', spread(poll.quiet));
@@ -410,6 +442,7 @@ export default async function webBench(): Promise<void> {
           `${poll.tasks.toFixed(0)} tasks per poll × ${bare.toFixed(2)} ms for a bare task = ${(poll.tasks * bare).toFixed(1)} ms`,
         );
       row('  the longest task of 8 polls, traced', `${poll.longestMs.toFixed(1)} ms`);
+      row("the flow diagram's own frame, per poll, traced", `${poll.frameMs.toFixed(1)} ms`);
     }
   } finally {
     await browser.close();

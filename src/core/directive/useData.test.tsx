@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createDirectiveSlice } from '../../backends/template/createDirectiveSlice';
 import type { DirectiveRequest, DirectiveSet } from './types';
+import { shareEqual } from '../utils/shareEqual';
 import { useData } from './useData';
 import { useMethod } from './useMethod';
 import { useSyncMethod } from './useSyncMethod';
@@ -14,6 +15,12 @@ interface Deferred {
   request: DirectiveRequest;
   resolve: (data: unknown) => void;
 }
+
+// The comparisons of data read again with what was read before, counted.
+vi.mock('../utils/shareEqual', async (load) => {
+  const real: { shareEqual: typeof shareEqual } = await load();
+  return { shareEqual: vi.fn(real.shareEqual) };
+});
 
 function setup() {
   const started: Deferred[] = [];
@@ -151,6 +158,28 @@ describe('useData', () => {
     const changed = await read({ flow: { pv: 1250 }, curve: [1, 2, 3] });
     expect(changed).toEqual({ flow: { pv: 1250 }, curve: [1, 2, 3] });
     expect(changed.curve).toBe(first.curve);
+  });
+
+  it('compares data read again once, not at every later request that brings none', async () => {
+    const { backend, started, wrapper } = setup();
+    const { result } = renderHook(() => useData(backend, 'getLogs', 'p', { manual: true }), { wrapper });
+    const ask = () =>
+      act(() => {
+        result.current[1]();
+      });
+    ask();
+    await act(async () => started[0]!.resolve({ flow: { pv: 1200 }, curve: [1, 2, 3] }));
+    ask();
+    await act(async () => started[1]!.resolve({ flow: { pv: 1250 }, curve: [1, 2, 3] }));
+    const shown = result.current[0].data;
+    const compared = vi.mocked(shareEqual);
+    compared.mockClear();
+    // Requests that start and stay open: the state changes, the data does not.
+    ask();
+    ask();
+    expect(result.current[0]).toMatchObject({ fetching: true, counter: 4 });
+    expect(result.current[0].data).toBe(shown);
+    expect(compared).not.toHaveBeenCalled();
   });
 
   it('keeps the identity of run while its inputs stay the same', () => {

@@ -66,15 +66,18 @@ export function useData<D = unknown>(
   }, [intervalMs]);
 
   // Data read again that equals what was read before keeps its identity, part by part, so the
-  // parts of a screen drawn from unchanged figures need not draw again on every poll.
-  const lastData = useRef<unknown>(undefined);
+  // parts of a screen drawn from unchanged figures need not draw again on every poll. The data as
+  // the store holds it is kept too: a request that starts or ends without new data leaves it as
+  // it was, and it is not compared again.
+  const lastData = useRef<{ read: unknown; shown: unknown }>({ read: undefined, shown: undefined });
   const state = useMemo<DataState<D>>(() => {
     if (!operationState) return { fetching: false, counter };
     // The request id is the slice's bookkeeping, not part of what screens read.
     const { requestId: _requestId, ...shown } = operationState;
     if (!('data' in shown)) return { ...shown, counter };
-    const data = shareEqual(lastData.current, shown.data);
-    lastData.current = data;
+    const last = lastData.current;
+    const data = Object.is(last.read, shown.data) ? (last.shown as D) : shareEqual(last.shown, shown.data);
+    lastData.current = { read: shown.data, shown: data };
     return { ...shown, data, counter };
   }, [operationState, counter]);
 

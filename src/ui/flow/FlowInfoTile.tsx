@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { BackgroundColor, BaseText, Border, Box, Direction, Font, FontBold, Gap, TextColor, createStyles } from '../theme';
 import { valueLine } from './valueLine';
@@ -23,29 +24,33 @@ const styles = {
   pair: createStyles(Direction.row, Gap.small, { flexWrap: 'wrap', alignItems: 'baseline' }),
 };
 
-/** One pressable value tile of the flow diagram. */
-export function FlowInfoTile({ title, value, onPressed, testID }: FlowInfoTileProps) {
+/** One value line of a tile; drawn again only when its text changes. */
+const TileLine = memo(function TileLine({ text }: { text: string | undefined }) {
+  const line = valueLine(text);
+  if (!line) return null;
+  if (line.kind === 'pair') {
+    return (
+      <View style={styles.pair}>
+        <BaseText style={styles.bold}>{line.number}</BaseText>
+        <BaseText style={styles.small}>{line.unit}</BaseText>
+      </View>
+    );
+  }
+  return <BaseText style={line.kind === 'bold' ? styles.bold : styles.small}>{line.text}</BaseText>;
+});
+
+/**
+ * One pressable value tile of the flow diagram. A tile whose title, lines and handler are the
+ * same is not drawn again, and in one that is, only the lines whose text changed are.
+ */
+export const FlowInfoTile = memo(function FlowInfoTile({ title, value, onPressed, testID }: FlowInfoTileProps) {
   const values = Array.isArray(value) ? value : [value as string | undefined];
   return (
     <Pressable testID={testID} style={styles.tile} onPress={onPressed}>
       <BaseText style={styles.title}>{title}</BaseText>
-      {values.map((text, i) => {
-        const line = valueLine(text);
-        if (!line) return null;
-        if (line.kind === 'pair') {
-          return (
-            <View key={i} style={styles.pair}>
-              <BaseText style={styles.bold}>{line.number}</BaseText>
-              <BaseText style={styles.small}>{line.unit}</BaseText>
-            </View>
-          );
-        }
-        return (
-          <BaseText key={i} style={line.kind === 'bold' ? styles.bold : styles.small}>
-            {line.text}
-          </BaseText>
-        );
-      })}
+      {values.map((text, i) => (
+        <TileLine key={i} text={text} />
+      ))}
     </Pressable>
   );
-}
+});

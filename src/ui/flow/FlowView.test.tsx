@@ -8,8 +8,14 @@ import { FlowView } from './FlowView';
 import type { FlowViewProps } from './FlowViewProps';
 import { FLOW_PAGE } from './FLOW_PAGE';
 import { STAND_BY_PAGE } from './STAND_BY_PAGE';
+import { valueLine } from './valueLine';
 
 vi.mock('../../platform/locale', () => import('../../platform/locale/memory'));
+// Each value line drawn passes through here, so the calls tell which lines were drawn.
+vi.mock('./valueLine', async (load) => {
+  const real: { valueLine: typeof valueLine } = await load();
+  return { valueLine: vi.fn(real.valueLine) };
+});
 
 const wrap = (ui: ReactNode) => (
   <I18nProvider resource={{ en: englishResource, zh: chineseResource }} locale="en">
@@ -82,5 +88,17 @@ describe('FlowView', () => {
     fireEvent.load(iframe);
     expect(post).not.toHaveBeenCalled();
     expect(screen.getByTestId('tile-solar').textContent).toBe('Solar3.20kW');
+  });
+
+  it('draws again only the lines whose figures a new reading changed', () => {
+    const p = props();
+    const view = render(wrap(<FlowView {...p} />));
+    const drawn = vi.mocked(valueLine);
+    drawn.mockClear();
+    const flowData = { ...p.overview.flowData, solar: 3300, soc: 58 };
+    view.rerender(wrap(<FlowView {...p} overview={{ ...p.overview, flowData }} workModeInfo={{ ...p.workModeInfo }} />));
+    expect(drawn.mock.calls.map(([text]) => text)).toEqual(['3.30 kW', '58 %']);
+    expect(screen.getByTestId('tile-solar').textContent).toBe('Solar3.30kW');
+    expect(screen.getByTestId('tile-battery').textContent).toBe('BatteryCharge1.50kW58%');
   });
 });

@@ -1,4 +1,6 @@
+import { useMemo, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
+import { shareEqual } from '../../core';
 import { useI18n } from '../../i18n';
 import { WebView } from '../../platform/webView';
 import { Direction, Gap, TIPS_TYPE, createStyles } from '../theme';
@@ -24,6 +26,14 @@ const styles = {
 export function FlowView(props: FlowViewProps) {
   const { overview, workModeInfo, i18nMsg } = props;
   const [texts] = useI18n();
+  // A new reading keeps the lines of the tiles whose figures did not change, so those tiles are
+  // not drawn again.
+  const lastLines = useRef<ReturnType<typeof flowTileLines> | undefined>(undefined);
+  const lines = useMemo(() => {
+    const next = shareEqual(lastLines.current, flowTileLines(overview, workModeInfo, i18nMsg));
+    lastLines.current = next;
+    return next;
+  }, [overview, workModeInfo, i18nMsg]);
   if (overview.isError) {
     return (
       <View testID="flow-error" style={styles.box}>
@@ -39,7 +49,6 @@ export function FlowView(props: FlowViewProps) {
     );
   }
   const { page, ...lists } = flowPageData(workModeInfo, texts.cloud.plant.standBy);
-  const lines = flowTileLines(overview, workModeInfo, i18nMsg);
   const title = i18nMsg.title ?? {};
   return (
     <View testID="flow-view" style={styles.column}>

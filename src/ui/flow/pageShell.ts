@@ -1,3 +1,5 @@
+import { FLOW_LINE_STYLE } from './flowLine';
+
 // Both diagram pages share their head: no network, no outside resources, only their own inline
 // style and script. The flow-line style moves its dashes from a line's start towards its end; a
 // still line is grey whatever colour it takes when it flows.
@@ -8,11 +10,8 @@ const HEAD = `<!DOCTYPE html>
 <style>
 html,body{margin:0;height:100%;overflow:hidden;background:#fff}
 svg{width:100%;height:100%;display:block;margin:auto}
-.flow{stroke-width:16;fill:none;stroke-dasharray:40 30;animation:run 2000ms linear infinite}
-@keyframes run{from{stroke-dashoffset:1180}to{stroke-dashoffset:150}}
-.idle{stroke-width:16;fill:none}
+${FLOW_LINE_STYLE}
 .c1{stroke:#DCE3DE}.c2{stroke:#8EB8F5}.c3{stroke:#4A8BEA}.c4{stroke:#1B5FC9}
-path.idle{stroke:#DCE3DE}
 .hidden{display:none}
 .box{fill:#F4F7FB;stroke:#9DA2D9;stroke-width:4}
 .label{font:bold 28px sans-serif;fill:#4654B9;text-anchor:middle}
