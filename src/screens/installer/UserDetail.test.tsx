@@ -126,7 +126,7 @@ describe('UserDetail', () => {
       },
     });
     await longPress(await screen.findByTestId('inv-item-1'));
-    expect(screen.getByTestId('dialog').textContent).toContain('release the inverter');
+    expect((await screen.findByTestId('dialog')).textContent).toContain('release the inverter');
     fireEvent.click(screen.getByText('Ok'));
     await waitFor(() => expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:0'));
     expect(sent[1]).toEqual({

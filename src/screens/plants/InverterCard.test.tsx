@@ -50,7 +50,7 @@ describe('InverterCard release', () => {
     const { sent, store } = show({ cloud: { deleteInverter: () => ({ status }) } });
     await longPress(await screen.findByTestId('inverter-card-31'));
     fireEvent.click(screen.getByTestId('inverter-delete'));
-    expect(screen.getByTestId('dialog').textContent).toContain('Are you sure you want to release the inverter?');
+    expect((await screen.findByTestId('dialog')).textContent).toContain('Are you sure you want to release the inverter?');
     fireEvent.click(screen.getByText('Ok'));
     expect(sent).toEqual([{ dataKey: 'deleteInverter', params: { accountId: 7, plantId: 40, inverterId: 31 } }]);
     expect((await screen.findByTestId('toast')).textContent).toBe('Successfully');
@@ -89,7 +89,7 @@ describe('DeletePlantButton', () => {
     );
     act(drawn.open);
     fireEvent.click(await screen.findByText('Delete'));
-    expect(screen.getByTestId('dialog').textContent).toContain('Delete the plant if you are no longer using it');
+    expect((await screen.findByTestId('dialog')).textContent).toContain('Delete the plant if you are no longer using it');
     fireEvent.click(screen.getByText('Ok'));
     await waitFor(() => expect(drawn.routeNames()).toEqual(['Below']));
     expect(drawn.sent).toEqual([{ dataKey: 'deletePlant', params: { accountId: 7, plantId: 40 } }]);
