@@ -3,6 +3,7 @@ import type { InverterKnobs, LinkLoss, SimulatedInverterOptions } from '../../..
 import { SimulatedCentral } from './SimulatedCentral';
 import type { BleCentralManager } from './types';
 import { createBrowserCentral } from './createBrowserCentral';
+import { isDeviceChooser } from './DeviceChooser';
 import type { DeviceChooser } from './DeviceChooser';
 import { WebBluetoothCentral } from './WebBluetoothCentral';
 import { runSetting } from '../hostSettings';
@@ -120,10 +121,14 @@ export const bleManager: BleCentralManager = {
   addListener: (event, handler) => currentCentral().addListener(event, handler),
 };
 
-/** The browser's device chooser when the central in use has one (the Web Bluetooth central). */
+/**
+ * The browser's device chooser when the central in use has one (the Web Bluetooth central). Known
+ * by what it offers, not with `instanceof`: that would bring the Web Bluetooth central into every
+ * build, the simulated inverters' too.
+ */
 export function deviceChooser(): DeviceChooser | undefined {
   const central = currentCentral();
-  return central instanceof WebBluetoothCentral ? central : undefined;
+  return isDeviceChooser(central) ? central : undefined;
 }
 
 export { SimulatedCentral, WebBluetoothCentral };
