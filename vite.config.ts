@@ -48,6 +48,9 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // The browsers the app runs in preload modules themselves; one without that still loads every
+    // module, only later, so the first screen's script carries no stand-in for it.
+    modulePreload: { polyfill: false },
     // The largest chunk is the chart library's, which loads only with the screens that draw charts.
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
