@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
+import { staticStackScreens } from './web/staticStackScreens.js';
 import type { Plugin } from 'vite';
 
 // react-native resolves to react-native-web through the npm alias; the web forms of
@@ -37,7 +38,7 @@ const isFolderIndex = (id: string): boolean =>
   id.startsWith(repo) && FOLDER_INDEX.test(relative(repo, id).split(sep).join('/'));
 
 export default defineConfig({
-  plugins: [react(), noNativeSvgModules, serviceWorkerPlugin()],
+  plugins: [react(), noNativeSvgModules, staticStackScreens(), serviceWorkerPlugin()],
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'main'],
@@ -47,6 +48,9 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // The browsers the app runs in preload modules themselves; one without that still loads every
+    // module, only later, so the first screen's script carries no stand-in for it.
+    modulePreload: { polyfill: false },
     // The largest chunk is the chart library's, which loads only with the screens that draw charts.
     chunkSizeWarningLimit: 600,
     rolldownOptions: {

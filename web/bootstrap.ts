@@ -1,7 +1,7 @@
-// The web host's start: the Node-style globals first (`global`, the byte buffer), the storage
-// opening, then the app's entry, then the registered root component is started in the page.
+// The web host's start: the Node-style `global` first, the storage opening, then the app's entry,
+// then the registered root component is started in the page. No byte buffer is made global: the
+// modules that use one import it, and load with the screens that need them.
 import './installGlobal';
-import './installBuffer';
 import './openStorage';
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';

@@ -8,91 +8,14 @@ import type { ReportLayout } from './buildEnergyReport';
 import { ModbusSlave, exceptionReply } from './ModbusSlave';
 import type { RegisterImage } from './RegisterImage';
 import { limitSettingsRegisters } from './seedSettingsRegisters';
+import { DEFAULT_KNOBS } from './inverterKnobs';
+import type { InverterKnobs, ReplyFaults } from './inverterKnobs';
+import { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, advertisementOf, fullUuid } from './inverterGatt';
+import type { Advertisement } from './inverterGatt';
 
-/** Faults applied to one reply (or, as `knobs.faults`, to every reply). */
-export interface ReplyFaults {
-  /** No reply at all: the frame is lost on its way in, and nothing is done. */
-  silent?: boolean;
-  /** The frame is acted on, but its reply is lost on the way out. */
-  dropReply?: boolean;
-  /** Answer with this Modbus exception code instead. */
-  exception?: number;
-  /**
-   * Refuse a single-register write by keeping the register's value and echoing that value in
-   * place of the one written (a well-formed echo with a valid CRC).
-   */
-  keepValue?: boolean;
-  /** Flip the bits of the reply's last CRC byte. */
-  corruptCrc?: boolean;
-  /** Bytes sent after the reply, as part of it. */
-  trailing?: number[];
-  /** Byte offsets at which the reply is cut into notifications, in place of the even split. */
-  splitAt?: number[];
-  /** Notifications (by index in the reply) that are lost. */
-  drop?: number[];
-  /** Notifications (by index in the reply) that arrive twice. */
-  duplicate?: number[];
-  /** Consecutive notifications delivered together as one value, this many at a time. */
-  mergeEvery?: number;
-  /** The inverter drops the link after sending this many notifications of the reply. */
-  disconnectAfter?: number;
-  /** Extra time before the reply starts. */
-  delayMs?: number;
-  /** Extra time before the notifications after the first cut of `splitAt`. */
-  pauseMs?: number;
-}
-
-export interface InverterKnobs {
-  /** Largest notification payload in bytes. */
-  notificationSize: number;
-  /** Connection interval; 0 sends everything at once. */
-  connectionIntervalMs: number;
-  /** Notifications (and written pieces) per connection event. */
-  notificationsPerInterval: number;
-  /** Time the inverter takes to answer a frame. */
-  replyDelayMs: number;
-  /** 'never': a connect never completes; 'fail': it fails at once. */
-  connect: 'normal' | 'never' | 'fail';
-  /** Time a normal connect takes. */
-  connectDelayMs: number;
-  /** 'never': a write never completes; 'fail': it fails. */
-  write: 'normal' | 'never' | 'fail';
-  /** Signal strength advertised. */
-  rssi: number;
-  /** Faults for every reply. */
-  faults: ReplyFaults;
-  /** A share of replies that a poor radio link spoils at random (see `LinkLoss`). */
-  loss: LinkLoss;
-  /** Registers whose writes the inverter refuses with exception 4, leaving them as they are. */
-  refuseWrites: readonly number[];
-}
-
-/**
- * A lossy radio link: each exchange is, with probability `share`, spoilt: the frame or its reply
- * lost, the reply held back (`holdMs`, or 1.5 to 4 s, after the frame was sent again), split with a
- * pause, or a write answered with an echo of the value its register keeps; drawn from a generator
- * seeded with `seed` so that a run can be repeated.
- */
-export interface LinkLoss {
-  share: number;
-  seed: number;
-  /** How long a held-back reply or the second half of a split one waits. */
-  holdMs: number;
-}
-
-export const DEFAULT_KNOBS: InverterKnobs = {
-  notificationSize: 20,
-  connectionIntervalMs: 0,
-  notificationsPerInterval: 1,
-  replyDelayMs: 0,
-  connect: 'normal',
-  connectDelayMs: 0,
-  write: 'normal',
-  rssi: -62,
-  faults: {},
-  loss: { share: 0, seed: 1, holdMs: 1500 },
-  refuseWrites: [],
-};
+export { DEFAULT_KNOBS } from './inverterKnobs';
+export type { InverterKnobs, LinkLoss, ReplyFaults } from './inverterKnobs';
+export { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, fullUuid, shortUuid } from './inverterGatt';
 
 const WRITE_ONE = 0x06;
 const WRITE_MANY = 0x10;
@@ -174,21 +97,6 @@ function bindMaintenanceCountdown(image: RegisterImage, clock: Clock): void {
   });
 }
 
-/** 16-bit UUIDs of the inverter's service and characteristics. */
-export const INVERTER_SERVICE = 'ff10';
-export const INVERTER_WRITE = 'ff11';
-export const INVERTER_NOTIFY = 'ff12';
-
-/** The 16-bit part of a short ("FF10") or full ("0000ff10-0000-1000-8000-00805f9b34fb") UUID. */
-export function shortUuid(uuid: string): string {
-  const u = uuid.toLowerCase();
-  return /^0000[0-9a-f]{4}-0000-1000-8000-00805f9b34fb$/.test(u) ? u.slice(4, 8) : u;
-}
-
-export function fullUuid(short: string): string {
-  return `0000${short.toLowerCase()}-0000-1000-8000-00805f9b34fb`;
-}
-
 /**
  * A simulated inverter as a GATT peripheral: service FF10 with FF11 (write) and FF12 (notify),
  * a Modbus slave over a register image, and knobs for what real links do.
@@ -256,18 +164,8 @@ export class SimulatedInverter {
   }
 
   /** A fresh advertisement record, as a scan reports it. */
-  advertisement(): {
-    id: string;
-    name: string;
-    rssi: number;
-    advertising: { localName: string; serviceUUIDs: string[]; isConnectable: boolean };
-  } {
-    return {
-      id: this.id,
-      name: this.name,
-      rssi: this.knobs.rssi,
-      advertising: { localName: this.name, serviceUUIDs: [INVERTER_SERVICE], isConnectable: true },
-    };
+  advertisement(): Advertisement {
+    return advertisementOf(this.id, this.name, this.knobs.rssi);
   }
 
   /** The GATT table as service retrieval reports it. */

@@ -7,19 +7,16 @@ export { createInverterImage } from './createInverterImage';
 export { buildEnergyReport } from './buildEnergyReport';
 export type { ReportLayout } from './buildEnergyReport';
 export { ModbusSlave, exceptionReply } from './ModbusSlave';
+export { SimulatedInverter } from './SimulatedInverter';
+export type { GattLink, SimulatedInverterOptions } from './SimulatedInverter';
+export { DEFAULT_KNOBS } from './inverterKnobs';
+export type { ReplyFaults, InverterKnobs, LinkLoss } from './inverterKnobs';
 export {
-  SimulatedInverter,
-  DEFAULT_KNOBS,
   INVERTER_SERVICE,
   INVERTER_WRITE,
   INVERTER_NOTIFY,
   shortUuid,
   fullUuid,
-} from './SimulatedInverter';
-export type {
-  ReplyFaults,
-  InverterKnobs,
-  LinkLoss,
-  GattLink,
-  SimulatedInverterOptions,
-} from './SimulatedInverter';
+  advertisementOf,
+} from './inverterGatt';
+export type { Advertisement } from './inverterGatt';

@@ -14,3 +14,9 @@ export interface DeviceChooser {
    */
   choose(): Promise<PeripheralRecord | undefined>;
 }
+
+/** Whether a central offers the browser's device chooser. */
+export function isDeviceChooser<T extends object>(central: T): central is T & DeviceChooser {
+  const offer = central as Partial<DeviceChooser>;
+  return typeof offer.choose === 'function' && typeof offer.supported === 'boolean';
+}

@@ -103,6 +103,55 @@ describe('the simulated central', () => {
     expect(found).toEqual(['INV-1']);
   });
 
+  it('leaves inverters given by their options to the first connect, and scans them unmade', async () => {
+    const clock = new ManualClock();
+    const options = [
+      { id: 'INV-1', name: 'BLE-6K-H2305120001', clock },
+      { id: 'INV-2', name: 'BLE-8K-H2306040017', clock, knobs: { rssi: -78 } },
+    ];
+    let loads = 0;
+    let loadFails = true;
+    const central = new SimulatedCentral({
+      clock,
+      inverters: {
+        options,
+        load: () => {
+          loads += 1;
+          return loadFails
+            ? Promise.reject(new Error('the chunk did not load'))
+            : Promise.resolve(SimulatedInverter);
+        },
+      },
+    });
+    const heard: unknown[] = [];
+    central.addListener('peripheralDiscovered', (p) => heard.push(p));
+    const notified: number[][] = [];
+    central.addListener('valueUpdated', (v) => notified.push(v.value));
+    await central.scan(['FF10'], 1, false);
+    await clock.advance(1500);
+    // The same records as the made inverters advertise, with nothing loaded.
+    expect(heard).toEqual(options.map((o) => new SimulatedInverter(o).advertisement()));
+    expect(loads).toBe(0);
+    await expect(central.connect('NONE')).rejects.toThrow(/not connectable/);
+    await expect(clock.run(central.connect('INV-1'))).rejects.toThrow(/did not load/);
+    expect(central.isConnected('INV-1')).toBe(false);
+    // A failed load is tried again at the next connect; both inverters come of that one load.
+    loadFails = false;
+    await clock.run(central.connect('INV-1'));
+    await clock.run(central.connect('INV-2'));
+    expect(loads).toBe(2);
+    expect(central.inverters.map((i) => i.knobs.rssi)).toEqual([-62, -78]);
+    await central.startNotification('INV-1', SERVICE, NOTIFY);
+    await clock.run(central.write('INV-1', SERVICE, WRITE, appendCrc([1, 3, 0x20, 0x16, 0, 1]), 20));
+    await clock.advance(100);
+    expect(notified).toEqual([appendCrc([1, 3, 2, 0, 98])]);
+    // Connected inverters no longer advertise.
+    heard.length = 0;
+    await central.scan([], 1, false);
+    await clock.advance(1500);
+    expect(heard).toEqual([]);
+  });
+
   it.each([
     ['the default MTU', undefined, 40, 3],
     ['a negotiated larger MTU', 244, 40, 2],

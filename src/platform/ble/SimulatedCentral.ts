@@ -1,5 +1,17 @@
-import type { Clock, SimulatedInverter } from '../../../sim/inverter';
-import { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, shortUuid } from '../../../sim/inverter';
+import type {
+  Advertisement,
+  Clock,
+  SimulatedInverter,
+  SimulatedInverterOptions,
+} from '../../../sim/inverter';
+import {
+  DEFAULT_KNOBS,
+  INVERTER_NOTIFY,
+  INVERTER_SERVICE,
+  INVERTER_WRITE,
+  advertisementOf,
+  shortUuid,
+} from '../../../sim/inverter';
 import type {
   BleCentralManager,
   BleEventMap,
@@ -23,10 +35,22 @@ export interface CentralCall {
   data?: number[];
 }
 
+/**
+ * Inverters in range that only advertise until the central first connects to one: then their
+ * simulations (register images, Modbus answering, clocks) are loaded and made, and the connect
+ * goes on once they are.
+ */
+export interface InvertersMadeOnConnect {
+  /** How to make each inverter; what it advertises comes from these alone. */
+  options: SimulatedInverterOptions[];
+  /** Loads the simulated inverter. */
+  load: () => Promise<typeof SimulatedInverter>;
+}
+
 export interface SimulatedCentralOptions {
   clock: Clock;
-  /** The inverters in range, or how to make them when the central first looks for them. */
-  inverters?: SimulatedInverter[] | (() => SimulatedInverter[]);
+  /** The inverters in range, or how to make them when the central first looks for them or connects. */
+  inverters?: SimulatedInverter[] | (() => SimulatedInverter[]) | InvertersMadeOnConnect;
   /** Other peripherals in range (phones, speakers...), which only advertise. */
   others?: PeripheralRecord[];
   adapterState?: string;
@@ -64,8 +88,12 @@ export class SimulatedCentral implements BleCentralManager {
   private scanTimers: unknown[] = [];
   private scanning = false;
   private readonly connections = new Map<string, SimulatedInverter>();
+  /** Inverters that advertise but are not made yet, and their making once it has begun. */
+  private unmade: InvertersMadeOnConnect | undefined;
+  private making: Promise<void> | undefined;
 
-  /** The inverters in range, made on the first look when the options give a maker. */
+  /** The inverters in range, made on the first look when the options give a maker (none yet while
+   * the options leave them to the first connect). */
   get inverters(): SimulatedInverter[] {
     if (typeof this.inRange === 'function') this.inRange = this.inRange();
     return this.inRange;
@@ -73,7 +101,12 @@ export class SimulatedCentral implements BleCentralManager {
 
   constructor(options: SimulatedCentralOptions) {
     this.clock = options.clock;
-    this.inRange = options.inverters ?? [];
+    const inverters = options.inverters ?? [];
+    if (Array.isArray(inverters) || typeof inverters === 'function') this.inRange = inverters;
+    else {
+      this.inRange = [];
+      this.unmade = inverters;
+    }
     this.others = options.others ?? [];
     this.adapterState = options.adapterState ?? 'on';
     this.enable = options.enable ?? 'accept';
@@ -157,10 +190,7 @@ export class SimulatedCentral implements BleCentralManager {
     this.scanning = true;
     const wanted = serviceUUIDs.map(shortUuid);
     const inRange = (): PeripheralRecord[] =>
-      [
-        ...this.inverters.filter((i) => !i.connected).map((i) => i.advertisement()),
-        ...this.others.map((o) => structuredClone(o)),
-      ].filter(
+      [...this.advertising(), ...this.others.map((o) => structuredClone(o))].filter(
         (p) =>
           wanted.length === 0 ||
           (p.advertising?.serviceUUIDs ?? []).some((u) => wanted.includes(shortUuid(u))),
@@ -211,8 +241,38 @@ export class SimulatedCentral implements BleCentralManager {
     );
   }
 
+  /** What the inverters not connected advertise. */
+  private advertising(): Advertisement[] {
+    const unmade = this.unmade?.options;
+    if (unmade) return unmade.map((o) => advertisementOf(o.id, o.name, o.knobs?.rssi ?? DEFAULT_KNOBS.rssi));
+    return this.inverters.filter((i) => !i.connected).map((i) => i.advertisement());
+  }
+
+  /** Makes the inverters left to the first connect; a failed load is tried again at the next one. */
+  private makeInverters(unmade: InvertersMadeOnConnect): Promise<void> {
+    this.making ??= unmade.load().then(
+      (Inverter) => {
+        this.inRange = unmade.options.map((o) => new Inverter(o));
+        this.unmade = undefined;
+      },
+      (error: unknown) => {
+        this.making = undefined;
+        throw error;
+      },
+    );
+    return this.making;
+  }
+
   connect(peripheralId: string): Promise<void> {
     this.log({ op: 'connect', id: peripheralId });
+    const unmade = this.unmade;
+    if (!unmade) return this.connectMade(peripheralId);
+    if (!unmade.options.some((o) => o.id === peripheralId))
+      return Promise.reject(new Error(`Peripheral ${peripheralId} is not connectable`));
+    return this.makeInverters(unmade).then(() => this.connectMade(peripheralId));
+  }
+
+  private connectMade(peripheralId: string): Promise<void> {
     const inverter = this.inverters.find((i) => i.id === peripheralId);
     if (!inverter) return Promise.reject(new Error(`Peripheral ${peripheralId} is not connectable`));
     if (this.connections.has(peripheralId)) return Promise.resolve();

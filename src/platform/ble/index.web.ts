@@ -1,8 +1,9 @@
-import { SimulatedInverter, realClock } from '../../../sim/inverter';
-import type { InverterKnobs, LinkLoss } from '../../../sim/inverter';
+import { realClock } from '../../../sim/inverter';
+import type { InverterKnobs, LinkLoss, SimulatedInverterOptions } from '../../../sim/inverter';
 import { SimulatedCentral } from './SimulatedCentral';
 import type { BleCentralManager } from './types';
 import { createBrowserCentral } from './createBrowserCentral';
+import { isDeviceChooser } from './DeviceChooser';
 import type { DeviceChooser } from './DeviceChooser';
 import { WebBluetoothCentral } from './WebBluetoothCentral';
 import { runSetting } from '../hostSettings';
@@ -57,28 +58,27 @@ function createDefaultCentral(): BleCentralManager {
   const link = { ...PHONE_LINK, ...(loss ? { loss } : {}), refuseWrites };
   // The development host asks for powers that move at every full read, as a real inverter's do.
   const movingPowers = runSetting('VITE_SIM_POWERS') === 'moving';
-  // The inverters' register images are made when the app first scans or connects, not while it
-  // starts: the central itself is made with the app's first event listener.
+  const inverters: SimulatedInverterOptions[] = [
+    { id: 'SIM-0001', name: 'BLE-6K-H2305120001', clock, knobs: link, movingPowers },
+    {
+      id: 'SIM-0002',
+      name: 'BLE-8K-H2306040017',
+      model: 'HYB-8K-SG01LP1',
+      serial: '2306040017',
+      clock,
+      knobs: { ...link, rssi: -78 },
+      movingPowers,
+    },
+  ];
+  // A scan needs only what the inverters advertise; their simulations (register images, Modbus
+  // answering, energy reports) load with the first connect, so the start-up neither fetches nor
+  // runs them. The module is taken by file: through the folder's index it would come at start.
   return new SimulatedCentral({
     clock,
-    inverters: () => [
-      new SimulatedInverter({
-        id: 'SIM-0001',
-        name: 'BLE-6K-H2305120001',
-        clock,
-        knobs: link,
-        movingPowers,
-      }),
-      new SimulatedInverter({
-        id: 'SIM-0002',
-        name: 'BLE-8K-H2306040017',
-        model: 'HYB-8K-SG01LP1',
-        serial: '2306040017',
-        clock,
-        knobs: { ...link, rssi: -78 },
-        movingPowers,
-      }),
-    ],
+    inverters: {
+      options: inverters,
+      load: async () => (await import('../../../sim/inverter/SimulatedInverter')).SimulatedInverter,
+    },
     others: [
       { id: 'SIM-SPK1', name: 'Kitchen speaker', rssi: -70, advertising: { localName: 'Kitchen speaker' } },
     ],
@@ -121,10 +121,14 @@ export const bleManager: BleCentralManager = {
   addListener: (event, handler) => currentCentral().addListener(event, handler),
 };
 
-/** The browser's device chooser when the central in use has one (the Web Bluetooth central). */
+/**
+ * The browser's device chooser when the central in use has one (the Web Bluetooth central). Known
+ * by what it offers, not with `instanceof`: that would bring the Web Bluetooth central into every
+ * build, the simulated inverters' too.
+ */
 export function deviceChooser(): DeviceChooser | undefined {
   const central = currentCentral();
-  return central instanceof WebBluetoothCentral ? central : undefined;
+  return isDeviceChooser(central) ? central : undefined;
 }
 
 export { SimulatedCentral, WebBluetoothCentral };

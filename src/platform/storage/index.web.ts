@@ -1,6 +1,6 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import type { AsyncStorage } from '@react-native-async-storage/async-storage';
-import { Buffer } from 'buffer';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import type { StorageApi, StoredPair } from './types';
 
 // Entries are kept encrypted at rest: AES-GCM under a key that the browser generates once and
@@ -103,16 +103,16 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): E
       await getKey(),
       encoder.encode(value),
     );
-    return [FORMAT, Buffer.from(iv).toString('base64'), Buffer.from(sealed).toString('base64')].join('.');
+    return [FORMAT, bytesToBase64(iv), bytesToBase64(new Uint8Array(sealed))].join('.');
   }
 
   async function decrypt(key: string, stored: string): Promise<string> {
     const [format, iv, sealed] = stored.split('.');
     if (format !== FORMAT || iv === undefined || sealed === undefined) throw new Error('unknown format');
     const opened = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: Buffer.from(iv, 'base64'), additionalData: encoder.encode(key) },
+      { name: 'AES-GCM', iv: base64ToBytes(iv), additionalData: encoder.encode(key) },
       await getKey(),
-      Buffer.from(sealed, 'base64'),
+      base64ToBytes(sealed),
     );
     return decoder.decode(opened);
   }

@@ -1,0 +1,84 @@
+/** Faults applied to one reply (or, as `knobs.faults`, to every reply). */
+export interface ReplyFaults {
+  /** No reply at all: the frame is lost on its way in, and nothing is done. */
+  silent?: boolean;
+  /** The frame is acted on, but its reply is lost on the way out. */
+  dropReply?: boolean;
+  /** Answer with this Modbus exception code instead. */
+  exception?: number;
+  /**
+   * Refuse a single-register write by keeping the register's value and echoing that value in
+   * place of the one written (a well-formed echo with a valid CRC).
+   */
+  keepValue?: boolean;
+  /** Flip the bits of the reply's last CRC byte. */
+  corruptCrc?: boolean;
+  /** Bytes sent after the reply, as part of it. */
+  trailing?: number[];
+  /** Byte offsets at which the reply is cut into notifications, in place of the even split. */
+  splitAt?: number[];
+  /** Notifications (by index in the reply) that are lost. */
+  drop?: number[];
+  /** Notifications (by index in the reply) that arrive twice. */
+  duplicate?: number[];
+  /** Consecutive notifications delivered together as one value, this many at a time. */
+  mergeEvery?: number;
+  /** The inverter drops the link after sending this many notifications of the reply. */
+  disconnectAfter?: number;
+  /** Extra time before the reply starts. */
+  delayMs?: number;
+  /** Extra time before the notifications after the first cut of `splitAt`. */
+  pauseMs?: number;
+}
+
+export interface InverterKnobs {
+  /** Largest notification payload in bytes. */
+  notificationSize: number;
+  /** Connection interval; 0 sends everything at once. */
+  connectionIntervalMs: number;
+  /** Notifications (and written pieces) per connection event. */
+  notificationsPerInterval: number;
+  /** Time the inverter takes to answer a frame. */
+  replyDelayMs: number;
+  /** 'never': a connect never completes; 'fail': it fails at once. */
+  connect: 'normal' | 'never' | 'fail';
+  /** Time a normal connect takes. */
+  connectDelayMs: number;
+  /** 'never': a write never completes; 'fail': it fails. */
+  write: 'normal' | 'never' | 'fail';
+  /** Signal strength advertised. */
+  rssi: number;
+  /** Faults for every reply. */
+  faults: ReplyFaults;
+  /** A share of replies that a poor radio link spoils at random (see `LinkLoss`). */
+  loss: LinkLoss;
+  /** Registers whose writes the inverter refuses with exception 4, leaving them as they are. */
+  refuseWrites: readonly number[];
+}
+
+/**
+ * A lossy radio link: each exchange is, with probability `share`, spoilt: the frame or its reply
+ * lost, the reply held back (`holdMs`, or 1.5 to 4 s, after the frame was sent again), split with a
+ * pause, or a write answered with an echo of the value its register keeps; drawn from a generator
+ * seeded with `seed` so that a run can be repeated.
+ */
+export interface LinkLoss {
+  share: number;
+  seed: number;
+  /** How long a held-back reply or the second half of a split one waits. */
+  holdMs: number;
+}
+
+export const DEFAULT_KNOBS: InverterKnobs = {
+  notificationSize: 20,
+  connectionIntervalMs: 0,
+  notificationsPerInterval: 1,
+  replyDelayMs: 0,
+  connect: 'normal',
+  connectDelayMs: 0,
+  write: 'normal',
+  rssi: -62,
+  faults: {},
+  loss: { share: 0, seed: 1, holdMs: 1500 },
+  refuseWrites: [],
+};
