@@ -22,6 +22,9 @@ const SOAK_MS = 10 * 60_000;
 /** The CPU speeds measured: this machine's own, and four times slower, as a phone's. */
 const SPEEDS = [1, 4] as const;
 type Speed = (typeof SPEEDS)[number];
+/** BENCH_ONLY=first|settings|poll measures that part alone; unset, all of them. */
+const only = (part: 'first' | 'settings' | 'poll'): boolean =>
+  !process.env.BENCH_ONLY || process.env.BENCH_ONLY === part;
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -378,8 +381,9 @@ export default async function webBench(): Promise<void> {
     const bare = await bareTaskMs(browser);
     for (const speed of SPEEDS) {
       const starts = [];
-      for (let i = 0; i < RUNS; i += 1) starts.push(await firstStart(browser, host.url, speed));
-      if (speed === 1) {
+      for (let i = 0; i < RUNS && only('first'); i += 1)
+        starts.push(await firstStart(browser, host.url, speed));
+      if (speed === 1 && only('first')) {
         const firstScripts = starts[0]?.scripts ?? [];
         const firstBytes = firstScripts.reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
         log('gzip sizes (level 9)');
@@ -387,12 +391,15 @@ export default async function webBench(): Promise<void> {
         row(`whole build (${sizes.size} scripts)`, kB(allBytes));
       }
       log(`\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}`);
-      row('navigation to the first screen', msText(median(starts.map((s) => s.ms))));
-      row('navigation to the first paint', msText(median(starts.map((s) => s.paint))));
+      if (only('first')) {
+        row('navigation to the first screen', msText(median(starts.map((s) => s.ms))));
+        row('navigation to the first paint', msText(median(starts.map((s) => s.paint))));
+      }
       for (const [name, title] of [
         ['Communication', /^Communication/],
         ['Battery', /^Battery/],
       ] as const) {
+        if (!only('settings')) break;
         const pages = [];
         for (let i = 0; i < RUNS; i += 1) pages.push(await settingsPage(browser, host, title, speed));
         const times = pages.map((p) => p.ms);
@@ -401,6 +408,7 @@ export default async function webBench(): Promise<void> {
           `${msText(median(times))} after the press (${msText(Math.min(...times))}–${msText(Math.max(...times))})`,
         );
       }
+      if (!only('poll')) continue;
       const poll = await pollCost(browser, host.url, speed);
       row('main thread per poll that brings new figures', spread(poll.changing));
       row('main thread per quiet poll', spread(poll.quiet));

@@ -216,6 +216,26 @@ const chosenCatalogue = (state: WithAppState): readonly RegisterDescriptor[] | u
 
 export type ModbusLookup = RegisterDescriptor | AppStateDescriptor;
 
+// Each catalogue's descriptors by name, built once per catalogue: a page looks up every name of
+// every row, and a walk of the whole catalogue for each was most of a page's lookups.
+const catalogueIndexes = new WeakMap<
+  readonly RegisterDescriptor[],
+  ReadonlyMap<string, RegisterDescriptor>
+>();
+
+function catalogueIndex(catalogue: readonly RegisterDescriptor[]): ReadonlyMap<string, RegisterDescriptor> {
+  let index = catalogueIndexes.get(catalogue);
+  if (!index) {
+    const byName = new Map<string, RegisterDescriptor>();
+    // The first descriptor of a name is the one a lookup finds.
+    for (const descriptor of catalogue)
+      if (!byName.has(descriptor.name)) byName.set(descriptor.name, descriptor);
+    index = byName;
+    catalogueIndexes.set(catalogue, index);
+  }
+  return index;
+}
+
 /**
  * A memoised selector of the descriptors of the named registers, in the order of the names;
  * names without a descriptor are left out. It returns the very same list until the chosen
@@ -230,7 +250,7 @@ export function modbusSelector(names: readonly string[] = []): (state: WithAppSt
     createSelector([chosenCatalogue], (catalogue): ModbusLookup | undefined =>
       name.startsWith(APP_STATE_PREFIX)
         ? { name, defaultValue: 0 }
-        : catalogue?.find((descriptor) => descriptor.name === name),
+        : catalogue && catalogueIndex(catalogue).get(name),
     ),
   );
   return createSelector(lookups, (...found: Array<ModbusLookup | undefined>) =>

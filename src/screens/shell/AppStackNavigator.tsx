@@ -9,6 +9,7 @@ import { SettingProvider } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { settingsKit } from '../../settings';
 import { SettingHeaderButton } from '../../settings';
+import { pageTitleOptions } from '../../settings';
 import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
@@ -31,7 +32,9 @@ const settingButton = () => <SettingHeaderButton />;
 const GUARDED = new Map(
   appRoutes.map((route) => [
     route.name,
-    withScreenBoundary(route.component as ComponentType<{ navigation: AccountNavigation }>) as ComponentType<object>,
+    withScreenBoundary(
+      route.component as ComponentType<{ navigation: AccountNavigation }>,
+    ) as ComponentType<object>,
   ]),
 );
 
@@ -76,7 +79,14 @@ export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorP
             key={route.name}
             name={route.name}
             component={GUARDED.get(route.name) ?? (route.component as ComponentType<object>)}
-            options={optionsOf(route)}
+            options={
+              route.titleParam
+                ? (shown: { route: { params?: object } }) => ({
+                    ...optionsOf(route),
+                    ...pageTitleOptions(shown),
+                  })
+                : optionsOf(route)
+            }
           />
         ))}
       </Stack.Navigator>

@@ -16,9 +16,7 @@ const Register = lazyComponent(() => import('../account').then((m) => m.Register
 const ResetPassword = lazyComponent(() => import('../account').then((m) => m.ResetPassword));
 const Welcome = lazyComponent(() => import('../account').then((m) => m.Welcome));
 const DevicePassword = lazyComponent(() => import('../drawer').then((m) => m.DevicePassword));
-const InverterHomeCom = lazyComponent(() =>
-  withEditors(import('../drawer')).then((m) => m.InverterHomeCom),
-);
+const InverterHomeCom = lazyComponent(() => withEditors(import('../drawer')).then((m) => m.InverterHomeCom));
 const SelectRole = lazyComponent(() => import('../drawer').then((m) => m.SelectRole));
 const Energy = lazyComponent(() => import('../energy').then((m) => m.Energy));
 const CreateInstallerPlants = lazyComponent(() =>
@@ -34,11 +32,13 @@ const CreatePlant = lazyComponent(() => import('../plants').then((m) => m.Create
 const CloudLogs = lazyComponent(() => import('../monitoring').then((m) => m.CloudLogs));
 const LocalInverter = lazyComponent(() => import('../monitoring').then((m) => m.LocalInverter));
 const UserCenter = lazyComponent(() => import('../user').then((m) => m.UserCenter));
-const UserChangePassword = lazyComponent(() =>
-  import('../user').then((m) => m.UserChangePassword),
-);
+const UserChangePassword = lazyComponent(() => import('../user').then((m) => m.UserChangePassword));
 const Dynamic = lazyComponent(() => withEditors(import('../settings')).then((m) => m.Dynamic));
-const Setting = lazyComponent(() => withEditors(import('../settings')).then((m) => m.Setting));
+// The list's pages open from it: their screen is in as soon as the list is, so a press draws the
+// page at once instead of an empty card first and the page a load later.
+const Setting = lazyComponent(() =>
+  Promise.all([withEditors(import('../settings')), Dynamic.preload()]).then(([m]) => m.Setting),
+);
 const ScannerScreen = lazyComponent(() =>
   import('../../ui/scanner/ScannerScreen').then((m) => m.ScannerScreen),
 );
@@ -53,6 +53,8 @@ export interface AppRoute {
   titleKey?: string;
   /** A fixed title, for a page that sets its own. */
   title?: string;
+  /** The title is the one its opener hands over in the route's `title` param. */
+  titleParam?: boolean;
 }
 
 /** The stack's routes in their registration order. */
@@ -60,7 +62,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   { name: 'Director', component: Director, header: false },
   { name: 'Setting', component: Setting, header: true, titleKey: 'menu.setting' },
   { name: 'Log', component: Log, header: true },
-  { name: 'Dynamic', component: Dynamic, header: true, title: '' },
+  { name: 'Dynamic', component: Dynamic, header: true, title: '', titleParam: true },
   { name: 'Scanner', component: ScannerScreen, header: false },
   { name: 'Welcome', component: Welcome, header: false },
   { name: 'Login', component: Login, header: false, titleKey: 'menu.login' },
