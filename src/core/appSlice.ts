@@ -211,7 +211,7 @@ export function propertySelector<K extends keyof AppState>(field: K): (state: Wi
 }
 
 /** The catalogue that lookups use: the narrowed one once it holds entries, else the whole one. */
-const chosenCatalogue = (state: WithAppState): readonly RegisterDescriptor[] | undefined =>
+export const chosenCatalogue = (state: WithAppState): readonly RegisterDescriptor[] | undefined =>
   state.appSlice.modbus.length > 0 ? state.appSlice.modbus : state.appSlice.allModbus;
 
 export type ModbusLookup = RegisterDescriptor | AppStateDescriptor;
@@ -236,6 +236,15 @@ function catalogueIndex(catalogue: readonly RegisterDescriptor[]): ReadonlyMap<s
   return index;
 }
 
+/** The descriptor of one name in a catalogue (an app-state name's own); nothing for a name it lacks. */
+export function lookupRegister(
+  catalogue: readonly RegisterDescriptor[] | undefined,
+  name: string,
+): ModbusLookup | undefined {
+  if (name.startsWith(APP_STATE_PREFIX)) return { name, defaultValue: 0 };
+  return catalogue && catalogueIndex(catalogue).get(name);
+}
+
 /**
  * A memoised selector of the descriptors of the named registers, in the order of the names;
  * names without a descriptor are left out. It returns the very same list until the chosen
@@ -247,11 +256,7 @@ export function modbusSelector(names: readonly string[] = []): (state: WithAppSt
     return () => none;
   }
   const lookups = names.map((name) =>
-    createSelector([chosenCatalogue], (catalogue): ModbusLookup | undefined =>
-      name.startsWith(APP_STATE_PREFIX)
-        ? { name, defaultValue: 0 }
-        : catalogue && catalogueIndex(catalogue).get(name),
-    ),
+    createSelector([chosenCatalogue], (catalogue) => lookupRegister(catalogue, name)),
   );
   return createSelector(lookups, (...found: Array<ModbusLookup | undefined>) =>
     found.filter((entry): entry is ModbusLookup => entry !== undefined),
