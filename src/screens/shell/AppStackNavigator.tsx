@@ -32,9 +32,7 @@ const settingButton = () => <SettingHeaderButton />;
 const GUARDED = new Map(
   appRoutes.map((route) => [
     route.name,
-    withScreenBoundary(
-      route.component as ComponentType<{ navigation: AccountNavigation }>,
-    ) as ComponentType<object>,
+    withScreenBoundary(route.component as ComponentType<{ navigation: AccountNavigation }>) as ComponentType<object>,
   ]),
 );
 
