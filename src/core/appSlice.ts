@@ -211,10 +211,39 @@ export function propertySelector<K extends keyof AppState>(field: K): (state: Wi
 }
 
 /** The catalogue that lookups use: the narrowed one once it holds entries, else the whole one. */
-const chosenCatalogue = (state: WithAppState): readonly RegisterDescriptor[] | undefined =>
+export const chosenCatalogue = (state: WithAppState): readonly RegisterDescriptor[] | undefined =>
   state.appSlice.modbus.length > 0 ? state.appSlice.modbus : state.appSlice.allModbus;
 
 export type ModbusLookup = RegisterDescriptor | AppStateDescriptor;
+
+// Each catalogue's descriptors by name, built once per catalogue: a page looks up every name of
+// every row, and a walk of the whole catalogue for each was most of a page's lookups.
+const catalogueIndexes = new WeakMap<
+  readonly RegisterDescriptor[],
+  ReadonlyMap<string, RegisterDescriptor>
+>();
+
+function catalogueIndex(catalogue: readonly RegisterDescriptor[]): ReadonlyMap<string, RegisterDescriptor> {
+  let index = catalogueIndexes.get(catalogue);
+  if (!index) {
+    const byName = new Map<string, RegisterDescriptor>();
+    // The first descriptor of a name is the one a lookup finds.
+    for (const descriptor of catalogue)
+      if (!byName.has(descriptor.name)) byName.set(descriptor.name, descriptor);
+    index = byName;
+    catalogueIndexes.set(catalogue, index);
+  }
+  return index;
+}
+
+/** The descriptor of one name in a catalogue (an app-state name's own); nothing for a name it lacks. */
+export function lookupRegister(
+  catalogue: readonly RegisterDescriptor[] | undefined,
+  name: string,
+): ModbusLookup | undefined {
+  if (name.startsWith(APP_STATE_PREFIX)) return { name, defaultValue: 0 };
+  return catalogue && catalogueIndex(catalogue).get(name);
+}
 
 /**
  * A memoised selector of the descriptors of the named registers, in the order of the names;
@@ -227,11 +256,7 @@ export function modbusSelector(names: readonly string[] = []): (state: WithAppSt
     return () => none;
   }
   const lookups = names.map((name) =>
-    createSelector([chosenCatalogue], (catalogue): ModbusLookup | undefined =>
-      name.startsWith(APP_STATE_PREFIX)
-        ? { name, defaultValue: 0 }
-        : catalogue?.find((descriptor) => descriptor.name === name),
-    ),
+    createSelector([chosenCatalogue], (catalogue) => lookupRegister(catalogue, name)),
   );
   return createSelector(lookups, (...found: Array<ModbusLookup | undefined>) =>
     found.filter((entry): entry is ModbusLookup => entry !== undefined),

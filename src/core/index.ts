@@ -4,6 +4,7 @@ export type { AppDispatch } from './AppDispatch';
 export {
   APP_MODE,
   allModbusSelector,
+  chosenCatalogue,
   clearParams,
   hasNetwork,
   initLastConnect,
@@ -11,6 +12,7 @@ export {
   invertInfoSelector,
   isLoginSelector,
   lastConnectSelector,
+  lookupRegister,
   modbusSelector,
   modeSelector,
   paramsSelector,

@@ -85,9 +85,12 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
     // Rebuilt with the rows only.
   }, [groups]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // A page that is a route of its own has its title in the route's options; one drawn inside
+  // another screen gives that screen its title.
+  const embedded = params !== undefined;
   useEffect(() => {
-    navigation?.setOptions({ title: title ?? '' });
-  }, [navigation, title]);
+    if (embedded) navigation?.setOptions({ title: title ?? '' });
+  }, [navigation, title, embedded]);
 
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {

@@ -236,7 +236,5 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   );
 }
 
-/** One row of a generated settings page. */
-export function SettingItem(props: SettingItemProps) {
-  return <SettingItemWithHooks {...props} />;
-}
+/** One row of a generated settings page (drawn by the bound row itself, with no wrapper of its own). */
+export const SettingItem = SettingItemWithHooks;

@@ -14,4 +14,5 @@ export type * from './types';
 export { controllers, preloadEditors } from './controllers';
 // The generated pages load with their route, apart from the tables: see ./routes.
 export { SettingHeaderButton } from './SettingHeaderButton';
+export { pageTitleOptions } from './pageTitleOptions';
 export { settingsKit } from './settingsKit';

@@ -16,6 +16,7 @@ import { ToastProvider } from '../platform/toast';
 import { PageProvider } from './PageProvider';
 import { ScriptedRegisters } from './ScriptedRegisters';
 import { integrateI18n } from './integrateI18n';
+import { pageTitleOptions } from './pageTitleOptions';
 import { settingsKit } from './settingsKit';
 
 export interface SettingsFixture {
@@ -62,10 +63,20 @@ export function renderSettings(fixture: SettingsFixture) {
                 <NavigationContainer ref={navigation}>
                   <Stack.Navigator>
                     {first ? (
-                      <Stack.Screen name={first[0]} component={first[1]} initialParams={fixture.initialParams} />
+                      <Stack.Screen
+                        name={first[0]}
+                        component={first[1]}
+                        initialParams={fixture.initialParams}
+                        options={first[0] === 'Dynamic' ? pageTitleOptions : undefined}
+                      />
                     ) : null}
                     {others.map(([name, screen]) => (
-                      <Stack.Screen key={name} name={name} component={screen} />
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={screen}
+                        options={name === 'Dynamic' ? pageTitleOptions : undefined}
+                      />
                     ))}
                     {(fixture.stubs ?? []).map((name) => (
                       <Stack.Screen key={name} name={name} component={Stub} />

@@ -131,7 +131,7 @@ export function ConfigItem(props: ConfigItemProps) {
       return (
         <Pressable
           testID="config-item"
-          style={createStyles(bodyStyle, hiddenStyle)}
+          style={[bodyStyle, hiddenStyle]}
           onPress={(e) => press(e, false)}
         >
           {inputCtl}
@@ -140,7 +140,7 @@ export function ConfigItem(props: ConfigItemProps) {
       );
     }
     return (
-      <View testID="config-item" style={createStyles(styles.editor, hiddenStyle)}>
+      <View testID="config-item" style={[styles.editor, hiddenStyle]}>
         {inputCtl}
       </View>
     );

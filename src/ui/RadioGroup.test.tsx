@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RadioGroup } from './RadioGroup';
+import { shownFontWeight } from './testing/shownFontWeight';
 
 const ITEMS = ['Off', 'On', 'Auto'];
 
 function chosen(): number[] {
-  return ITEMS.flatMap((text, index) => (screen.getByText(text).style.fontWeight === 'bold' ? [index] : []));
+  return ITEMS.flatMap((text, index) => (shownFontWeight(screen.getByText(text)) === 'bold' ? [index] : []));
 }
 
 describe('RadioGroup', () => {

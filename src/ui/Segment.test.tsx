@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Segment } from './Segment';
+import { shownFontWeight } from './testing/shownFontWeight';
 
 const ITEMS = [{ text: 'Once' }, { text: 'Daily' }];
 
@@ -12,9 +13,9 @@ describe('Segment', () => {
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Daily'));
     expect(onChanged).toHaveBeenCalledWith(1);
-    expect(screen.getByText('Once').style.fontWeight).toBe('bold');
+    expect(shownFontWeight(screen.getByText('Once'))).toBe('bold');
     // It keeps no choice of its own: the current segment moves only with the caller's index.
-    expect(screen.getByText('Daily').style.fontWeight).not.toBe('bold');
+    expect(shownFontWeight(screen.getByText('Daily'))).not.toBe('bold');
   });
 
   it('while loading shows only a spinner', () => {

@@ -9,6 +9,7 @@ import { SettingProvider } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { settingsKit } from '../../settings';
 import { SettingHeaderButton } from '../../settings';
+import { pageTitleOptions } from '../../settings';
 import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
@@ -76,7 +77,14 @@ export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorP
             key={route.name}
             name={route.name}
             component={GUARDED.get(route.name) ?? (route.component as ComponentType<object>)}
-            options={optionsOf(route)}
+            options={
+              route.titleParam
+                ? (shown: { route: { params?: object } }) => ({
+                    ...optionsOf(route),
+                    ...pageTitleOptions(shown),
+                  })
+                : optionsOf(route)
+            }
           />
         ))}
       </Stack.Navigator>

@@ -38,7 +38,11 @@ const UserChangePassword = lazyComponent(() =>
   import('../user').then((m) => m.UserChangePassword),
 );
 const Dynamic = lazyComponent(() => withEditors(import('../settings')).then((m) => m.Dynamic));
-const Setting = lazyComponent(() => withEditors(import('../settings')).then((m) => m.Setting));
+// The list's pages open from it: their screen is in as soon as the list is, so a press draws the
+// page at once instead of an empty card first and the page a load later.
+const Setting = lazyComponent(() =>
+  Promise.all([withEditors(import('../settings')), Dynamic.preload()]).then(([m]) => m.Setting),
+);
 const ScannerScreen = lazyComponent(() =>
   import('../../ui/scanner/ScannerScreen').then((m) => m.ScannerScreen),
 );
@@ -53,6 +57,8 @@ export interface AppRoute {
   titleKey?: string;
   /** A fixed title, for a page that sets its own. */
   title?: string;
+  /** The title is the one its opener hands over in the route's `title` param. */
+  titleParam?: boolean;
 }
 
 /** The stack's routes in their registration order. */
@@ -60,7 +66,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   { name: 'Director', component: Director, header: false },
   { name: 'Setting', component: Setting, header: true, titleKey: 'menu.setting' },
   { name: 'Log', component: Log, header: true },
-  { name: 'Dynamic', component: Dynamic, header: true, title: '' },
+  { name: 'Dynamic', component: Dynamic, header: true, title: '', titleParam: true },
   { name: 'Scanner', component: ScannerScreen, header: false },
   { name: 'Welcome', component: Welcome, header: false },
   { name: 'Login', component: Login, header: false, titleKey: 'menu.login' },

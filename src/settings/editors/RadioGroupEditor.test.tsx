@@ -4,6 +4,7 @@ import type { ParameterState } from '../../core/directive/types';
 import type { ControllerOptions } from '../types';
 import { RadioGroupEditor } from './RadioGroupEditor';
 import { descriptorsOf, renderEditor } from './renderEditor';
+import { shownFontWeight } from '../../ui/testing/shownFontWeight';
 
 const items = ['Self used', 'Feed to grid', 'Time based', 'Backup'];
 const modbus = descriptorsOf('StorageWorkMode');
@@ -42,7 +43,7 @@ describe('RadioGroupEditor', () => {
 
   it('after a refused direct write marks the kept choice again, and the refused one can be picked again', () => {
     const view = draw({ value: 0, tempValue: 0 }, { directMode: true });
-    const marked = () => offered().filter((text) => screen.getByText(text ?? '').style.fontWeight === 'bold');
+    const marked = () => offered().filter((text) => shownFontWeight(screen.getByText(text ?? '')) === 'bold');
     pick(1);
     view.update([{ value: 0, tempValue: 0, setting: true }]);
     expect(marked()).toEqual(['Time based']);

@@ -1,6 +1,5 @@
-import { Text } from 'react-native';
-import type { TextProps } from 'react-native';
-import { createStyles } from './createStyles';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import type { StyleInput } from './createStyles';
 import { TextColor } from './TextColor';
 
@@ -8,12 +7,16 @@ export interface BaseTextProps extends Omit<TextProps, 'style'> {
   style?: StyleInput;
 }
 
-const defaultStyle = createStyles(TextColor.black60);
+const styles = StyleSheet.create({ base: TextColor.black60 });
 
-/** The app's default text element: `black60`, overlaid by the caller's style. */
+/**
+ * The app's default text element: `black60`, overlaid by the caller's style. The styles go on as
+ * a list, not merged into a new record, so that shared sheet styles stay class names rather than
+ * being written out on every text each time it is drawn.
+ */
 export function BaseText({ style, children, ...rest }: BaseTextProps) {
   return (
-    <Text {...rest} style={style ? createStyles(defaultStyle, style) : defaultStyle}>
+    <Text {...rest} style={style ? [styles.base, style as StyleProp<TextStyle>] : styles.base}>
       {children}
     </Text>
   );

@@ -94,7 +94,7 @@ describe('BaseText', () => {
     );
     const el = screen.getByTestId('t');
     expect(el.textContent).toBe('hi');
-    expect(el.style.color).toBe(colour);
+    expect(getComputedStyle(el).color).toBe(colour);
   });
 
   it('applies every style of a list', () => {
