@@ -69,6 +69,11 @@ export interface SimulatedInverterOptions {
    * inverter's do; off, they hold for the whole five-minute slot.
    */
   movingPowers?: boolean;
+  /**
+   * The device clock's wall time when the inverter starts; the host's present time by default. A
+   * test bed on a manual clock gives its own, so that no run crosses a five-minute slot by chance.
+   */
+  deviceStart?: Date;
 }
 
 /** First of the four registers of the inverter's clock. */
@@ -136,7 +141,7 @@ export class SimulatedInverter {
       serial: options.serial ?? options.id.replace(/[^0-9A-Za-z]/g, '').slice(-10),
       reportLayout,
     });
-    const deviceClock = new DeviceClock(this.clock);
+    const deviceClock = new DeviceClock(this.clock, options.deviceStart);
     image.bindLive(DEVICE_TIME_ADDRESS, 4, deviceClock);
     bindTodayEnergyCounters(image, deviceClock);
     if (!options.steadyPowers) bindLivePowers(image, deviceClock, { moving: options.movingPowers });

@@ -34,6 +34,7 @@ export function createLinkTestbed(options: LinkTestbedOptions = {}) {
     id: 'INV-0001',
     name: 'BLE-6K-H2305120001',
     clock,
+    deviceStart: new Date(clock.now()),
     reportLayout: options.reportLayout ?? 'new',
     knobs: options.knobs,
     steadyPowers: true,
