@@ -1,5 +1,14 @@
 import { answerTo } from './cloudSession';
-import { SIGN_IN, expectShown, failOnPageErrors, openSignIn, shown, signIn, uniqueName } from './cloudSteps';
+import {
+  SIGN_IN,
+  expectShown,
+  failOnPageErrors,
+  openSignIn,
+  shown,
+  signIn,
+  uniqueName,
+  signInToInverterHome,
+} from './cloudSteps';
 import type { Journey } from './Journey';
 import { OWN_PASSWORD as PASSWORD, ownEndUser } from './ownEndUser';
 
@@ -12,11 +21,7 @@ export const cloudHomeStale: Journey = {
   async run({ context, url, cloud }) {
     const { account } = ownEndUser(cloud, 'stalehome');
     const errors: string[] = [];
-    const page = await openSignIn(context, url, errors);
-    await signIn(page, account, PASSWORD);
-    await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 15000 });
-    const gotIt = shown(page, 'Got it');
-    if (await gotIt.isVisible({ timeout: 5000 }).catch(() => false)) await gotIt.click();
+    const page = await signInToInverterHome(context, url, errors, account, PASSWORD);
     await expectShown(page, 'Energy', 'the cloud home');
     const stale = page.getByTestId('stale-record').filter({ visible: true });
     if (await stale.isVisible()) throw new Error('the home marks its figures old while the service answers');

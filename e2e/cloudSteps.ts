@@ -101,3 +101,22 @@ export function failOnPageErrors(errors: readonly string[]): void {
 export function uniqueName(prefix: string): string {
   return `${prefix}${Date.now().toString(36)}${Math.floor(Math.random() * 1000)}`;
 }
+
+/**
+ * A fresh install signed in to an account with one inverter, on that inverter's home with its
+ * first-visit notice passed. Page errors go to `errors`.
+ */
+export async function signInToInverterHome(
+  context: BrowserContext,
+  url: string,
+  errors: string[],
+  account: string,
+  password: string,
+): Promise<Page> {
+  const page = await openSignIn(context, url, errors);
+  await signIn(page, account, password);
+  await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 15000 });
+  const gotIt = shown(page, 'Got it');
+  if (await gotIt.isVisible({ timeout: 5000 }).catch(() => false)) await gotIt.click();
+  return page;
+}

@@ -1,4 +1,4 @@
-import { expectShown, failOnPageErrors, openSignIn, shown, signIn } from './cloudSteps';
+import { expectShown, failOnPageErrors, shown, signInToInverterHome } from './cloudSteps';
 import type { Journey } from './Journey';
 import { OWN_PASSWORD, ownEndUser } from './ownEndUser';
 
@@ -13,11 +13,7 @@ export const energyWithoutNetwork: Journey = {
   async run({ context, url, cloud }) {
     const { account } = ownEndUser(cloud, 'nonetenergy');
     const errors: string[] = [];
-    const page = await openSignIn(context, url, errors);
-    await signIn(page, account, OWN_PASSWORD);
-    await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 15000 });
-    const gotIt = shown(page, 'Got it');
-    if (await gotIt.isVisible({ timeout: 5000 }).catch(() => false)) await gotIt.click();
+    const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
     const period = page.getByTestId('energy-period').filter({ visible: true });
     // A press while the home is still settling may not open the screen: it is pressed again.
     const openEnergy = async () => {

@@ -1,5 +1,5 @@
 import { cloudMethod } from './cloudSession';
-import { expectShown, failOnPageErrors, openSignIn, shown, signIn } from './cloudSteps';
+import { expectShown, failOnPageErrors, signInToInverterHome } from './cloudSteps';
 import type { Journey } from './Journey';
 import { OWN_PASSWORD, ownEndUser } from './ownEndUser';
 
@@ -22,11 +22,7 @@ export const offlineInverterSettings: Journey = {
     if (!serial) throw new Error('the account got no inverter');
     cloud.setOffline(serial, true);
     const errors: string[] = [];
-    const page = await openSignIn(context, url, errors);
-    await signIn(page, account, OWN_PASSWORD);
-    await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 15000 });
-    const gotIt = shown(page, 'Got it');
-    if (await gotIt.isVisible({ timeout: 5000 }).catch(() => false)) await gotIt.click();
+    const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
 
     const reads: string[] = [];
     page.on('request', (request) => {
