@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
 import { staticStackScreens } from './web/staticStackScreens.js';
+import { lazyStyleSheets } from './web/lazyStyleSheets.js';
 import type { Plugin } from 'vite';
 
 // react-native resolves to react-native-web through the npm alias; the web forms of
@@ -38,7 +39,7 @@ const isFolderIndex = (id: string): boolean =>
   id.startsWith(repo) && FOLDER_INDEX.test(relative(repo, id).split(sep).join('/'));
 
 export default defineConfig({
-  plugins: [react(), noNativeSvgModules, staticStackScreens(), serviceWorkerPlugin()],
+  plugins: [react(), noNativeSvgModules, staticStackScreens(), lazyStyleSheets(), serviceWorkerPlugin()],
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'main'],
