@@ -65,6 +65,13 @@ describe('styles are worked out when first drawn', () => {
     expect(lazy([styles.box])[0]).toBe(drawn);
   });
 
+  it('works out the styles not yet drawn once the page is idle', async () => {
+    lazy.create({ late: { borderTopWidth: 17 } });
+    expect(lazy.getSheet().textContent).not.toContain('border-top-width:17px');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(lazy.getSheet().textContent).toContain('border-top-width:17px');
+  });
+
   it('still draws a style that was never made with create inline, and makes reset styles at once', () => {
     expect(lazy([{ marginBottom: 3 }])).toEqual(eager([{ marginBottom: 3 }]));
     lazy.create({ block$raw: { outlineOffset: 9 } });
