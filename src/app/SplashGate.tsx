@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Splash } from '../ui/splash/Splash';
 import type { SplashProps } from '../ui/splash/Splash';
 
@@ -45,9 +45,17 @@ export interface SplashGateProps extends Omit<SplashProps, 'ready' | 'prepare'> 
 /**
  * The splash, ready once its gate opens. Only this draws again when it does: the component that
  * holds the gate (the app, which rebuilds the settings pages at every drawing) does not, and its
- * content is the one it drew last.
+ * content is the one it drew last. The stage is ordinary state rather than an external store's:
+ * the drawing that ends the splash then shows the screens before their effects run, not after.
  */
 export function SplashGate({ gate, ...splash }: SplashGateProps) {
-  const stage = useSyncExternalStore(gate.subscribe, gate.stage);
+  const [stage, setStage] = useState(gate.stage);
+  useEffect(() => {
+    const follow = () => setStage(gate.stage());
+    const unsubscribe = gate.subscribe(follow);
+    // A move between the drawing and this effect is taken up here.
+    follow();
+    return unsubscribe;
+  }, [gate]);
   return <Splash {...splash} ready={stage === 'open'} prepare={stage === 'preparing'} />;
 }
