@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { setAllModbus } from '../core';
 import type { RegisterDescriptor } from '../core/catalogue';
-import type { Directives } from '../core/directive';
+import type { Directives, DirectiveSet } from '../core/directive';
 import { useData } from '../core/directive';
 import type { AppStore } from './store';
 import { useI18n } from '../i18n';
@@ -33,10 +33,6 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
   const store = useStore() as AppStore;
   const cloud = directives.cloud;
   if (!cloud) throw new Error('There is no "cloud" back end.');
-  const [catalogue] = useData<RegisterDescriptor[]>(cloud, 'loadParameters', undefined, {
-    manual: false,
-    intervalMs: 0,
-  });
   const pages = integrateI18n();
   usePreloadFirstScreen();
 
@@ -90,22 +86,44 @@ export function App({ environment = startupEnvironment, directives = appDirectiv
     };
   }, [permissionsGranted]);
 
-  const catalogueData = catalogue.data;
-  useEffect(() => {
-    if (!catalogueData) return;
-    store.dispatch(setAllModbus(catalogueData));
+  const [catalogueLoaded] = useState(() => (catalogue: RegisterDescriptor[]) => {
+    store.dispatch(setAllModbus(catalogue));
     waitingFor.current.catalogue = false;
     if (!waitingFor.current.steps) gate.open();
-  }, [catalogueData, store, gate]);
+  });
 
   return (
-    <SplashGate
-      gate={gate}
-      logo={{ uri: pictures.logo }}
-      title={texts.app.splash.title}
-      description={texts.app.splash.description}
-    >
-      {permissionsGranted ? <Main pages={pages} directives={directives} /> : <NoPermissionScreen />}
-    </SplashGate>
+    <>
+      <CatalogueRequest cloud={cloud} onLoaded={catalogueLoaded} />
+      <SplashGate
+        gate={gate}
+        logo={{ uri: pictures.logo }}
+        title={texts.app.splash.title}
+        description={texts.app.splash.description}
+      >
+        {permissionsGranted ? <Main pages={pages} directives={directives} /> : <NoPermissionScreen />}
+      </SplashGate>
+    </>
   );
+}
+
+interface CatalogueRequestProps {
+  cloud: DirectiveSet;
+  onLoaded(catalogue: RegisterDescriptor[]): void;
+}
+
+/**
+ * The catalogue request, in a component of its own: its request and its answer draw only this,
+ * not the app, which rebuilds the settings pages at every drawing.
+ */
+function CatalogueRequest({ cloud, onLoaded }: CatalogueRequestProps) {
+  const [catalogue] = useData<RegisterDescriptor[]>(cloud, 'loadParameters', undefined, {
+    manual: false,
+    intervalMs: 0,
+  });
+  const data = catalogue.data;
+  useEffect(() => {
+    if (data) onLoaded(data);
+  }, [data, onLoaded]);
+  return null;
 }
