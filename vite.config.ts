@@ -2,6 +2,7 @@ import { relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { colorForNavigation } from './web/colorForNavigation.js';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
 import { staticStackScreens } from './web/staticStackScreens.js';
 import type { Plugin } from 'vite';
@@ -38,7 +39,7 @@ const isFolderIndex = (id: string): boolean =>
   id.startsWith(repo) && FOLDER_INDEX.test(relative(repo, id).split(sep).join('/'));
 
 export default defineConfig({
-  plugins: [react(), noNativeSvgModules, staticStackScreens(), serviceWorkerPlugin()],
+  plugins: [react(), noNativeSvgModules, staticStackScreens(), colorForNavigation(), serviceWorkerPlugin()],
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'main'],
@@ -70,10 +71,10 @@ export default defineConfig({
               test: /node_modules[\\/](react-native|@react-native|inline-style-prefixer|css-in-js-utils|styleq|nullthrows|memoize-one|fbjs|postcss-value-parser)[\\/]/,
             },
             {
-              // The navigation packages bring their own colour library in their own folders; the
-              // app's colour library, which only a settings editor uses, loads with that editor.
+              // The navigation packages' colour module comes with them; the app's colour library,
+              // which only a settings editor uses, loads with that editor.
               name: 'navigation',
-              test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]/,
+              test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]|[\\/]web[\\/]navigationColor\.ts$/,
             },
             {
               // The terms and sign-in screens are the first the app shows: they come in one chunk
