@@ -62,18 +62,22 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id) => (isFolderIndex(id) ? false : undefined) },
       output: {
         // The libraries every screen needs come in chunks of their own, which change less often
-        // than the app's code and stay cached across its releases.
+        // than the app's code and stay cached across its releases. Only what the page loads at its
+        // start goes into them ($initial): a part of a library that only later screens use (a
+        // switch, a pan responder) loads with those screens rather than before the first one.
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'react', tags: ['$initial'], test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             {
               name: 'react-native-web',
+              tags: ['$initial'],
               test: /node_modules[\\/](react-native|@react-native|inline-style-prefixer|css-in-js-utils|styleq|nullthrows|memoize-one|fbjs|postcss-value-parser)[\\/]/,
             },
             {
               // The navigation packages' colour module comes with them; the app's colour library,
               // which only a settings editor uses, loads with that editor.
               name: 'navigation',
+              tags: ['$initial'],
               test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]|[\\/]web[\\/]navigationColor\.ts$/,
             },
             {
