@@ -2,6 +2,7 @@ import { relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { animatedListsLeftOut } from './web/animatedListsLeftOut.js';
 import { colorForNavigation } from './web/colorForNavigation.js';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
 import { staticStackScreens } from './web/staticStackScreens.js';
@@ -39,7 +40,14 @@ const isFolderIndex = (id: string): boolean =>
   id.startsWith(repo) && FOLDER_INDEX.test(relative(repo, id).split(sep).join('/'));
 
 export default defineConfig({
-  plugins: [react(), noNativeSvgModules, staticStackScreens(), colorForNavigation(), serviceWorkerPlugin()],
+  plugins: [
+    react(),
+    noNativeSvgModules,
+    staticStackScreens(),
+    colorForNavigation(),
+    animatedListsLeftOut(),
+    serviceWorkerPlugin(),
+  ],
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'main'],
