@@ -2,6 +2,8 @@ import { relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { animatedListsLeftOut } from './web/animatedListsLeftOut.js';
+import { colorForNavigation } from './web/colorForNavigation.js';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
 import { staticStackScreens } from './web/staticStackScreens.js';
 import { lazyStyleSheets } from './web/lazyStyleSheets.js';
@@ -39,7 +41,15 @@ const isFolderIndex = (id: string): boolean =>
   id.startsWith(repo) && FOLDER_INDEX.test(relative(repo, id).split(sep).join('/'));
 
 export default defineConfig({
-  plugins: [react(), noNativeSvgModules, staticStackScreens(), lazyStyleSheets(), serviceWorkerPlugin()],
+  plugins: [
+    react(),
+    noNativeSvgModules,
+    staticStackScreens(),
+    lazyStyleSheets(),
+    colorForNavigation(),
+    animatedListsLeftOut(),
+    serviceWorkerPlugin(),
+  ],
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'main'],
@@ -62,19 +72,23 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id) => (isFolderIndex(id) ? false : undefined) },
       output: {
         // The libraries every screen needs come in chunks of their own, which change less often
-        // than the app's code and stay cached across its releases.
+        // than the app's code and stay cached across its releases. Only what the page loads at its
+        // start goes into them ($initial): a part of a library that only later screens use (a
+        // switch, a pan responder) loads with those screens rather than before the first one.
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'react', tags: ['$initial'], test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             {
               name: 'react-native-web',
+              tags: ['$initial'],
               test: /node_modules[\\/](react-native|@react-native|inline-style-prefixer|css-in-js-utils|styleq|nullthrows|memoize-one|fbjs|postcss-value-parser)[\\/]/,
             },
             {
-              // The navigation packages bring their own colour library in their own folders; the
-              // app's colour library, which only a settings editor uses, loads with that editor.
+              // The navigation packages' colour module comes with them; the app's colour library,
+              // which only a settings editor uses, loads with that editor.
               name: 'navigation',
-              test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]/,
+              tags: ['$initial'],
+              test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]|[\\/]web[\\/]navigationColor\.ts$/,
             },
             {
               // The terms and sign-in screens are the first the app shows: they come in one chunk

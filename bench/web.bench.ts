@@ -413,6 +413,11 @@ export default async function webBench(): Promise<void> {
         const firstBytes = firstScripts.reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
         log('gzip sizes (level 9)');
         row(`first screen's scripts (${firstScripts.length} files)`, kB(firstBytes));
+        // Each file by its chunk's name, the content hash left off.
+        const byFile = firstScripts.map(
+          (name) => `${name.replace(/-[\w-]{8}\.js$/, '')} ${kB(sizes.get(name) ?? 0)}`,
+        );
+        row('  by file', byFile.join(', '));
         row(`whole build (${sizes.size} scripts)`, kB(allBytes));
       }
       if (only('first')) {

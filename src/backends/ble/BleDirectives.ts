@@ -5,12 +5,7 @@ import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
 import { demoSelector, demoTempValueSelector, demoValueSelector, setParameterEditorValue } from '../../link';
 import type * as Executor from './executeDemoRequest';
 import type { LinkRoot } from './executeDemoRequest';
-import { getDailyEnergyChartData } from './getDailyEnergyChartData';
-import { getInverterLog } from './getInverterLog';
-import { getInverterStatusData } from './getInverterStatusData';
-import { getYearAndMonthEnergyChartData } from './getYearAndMonthEnergyChartData';
-import { getInverterFlowData } from '../../inverter-ops';
-import { toInverterRecord } from './toInverterRecord';
+import { shapedBy } from './shapedBy';
 
 type Shape = NonNullable<DirectiveRequest['processFunc']>;
 
@@ -18,6 +13,13 @@ function request(dataKey: string, params: unknown, processFunc: Shape): Directiv
   return { dataKey, params, processFunc };
 }
 
+// The shaping of what is read, like the reading itself, comes with the executor.
+const toInverterRecord = shapedBy('toInverterRecord');
+const getDailyEnergyChartData = shapedBy('getDailyEnergyChartData');
+const getYearAndMonthEnergyChartData = shapedBy('getYearAndMonthEnergyChartData');
+const getInverterStatusData = shapedBy('getInverterStatusData');
+const getInverterFlowData = shapedBy('getInverterFlowData');
+const getInverterLog = shapedBy('getInverterLog');
 const monthAndYearChart = (records?: readonly PeriodSumRecord[]) => getYearAndMonthEnergyChartData(records);
 
 // The executor, with the register operations and the frame codec behind it, comes with the first

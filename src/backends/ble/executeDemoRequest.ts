@@ -15,6 +15,8 @@ import { createGetDemoParameter } from './getDemoParameter';
 import type { InverterOperations, ParameterEntry } from './InverterOperations';
 import { isNewFormat } from './isNewFormat';
 import { requireEveryReply } from '../../link';
+import * as replyShapers from './replyShapers';
+import { provideShapers } from './shapedBy';
 import { runExchange } from '../../link';
 import { createSetDemoParameter } from './setDemoParameter';
 import { waitExecuting, waitInverterInfo } from '../../link';
@@ -60,6 +62,8 @@ function isPastDay({ year, month, date }: ChartParams, now: Date): boolean {
 
 /** Makes the Bluetooth back end's executor, running the register operations it is given. */
 export function createExecuteDemoRequest(ops: InverterOperations) {
+  // The requests' shaping of what is read comes with the executor that reads it.
+  provideShapers(replyShapers);
   const getDemoParameter = createGetDemoParameter(ops);
   const setDemoParameter = createSetDemoParameter(ops);
 

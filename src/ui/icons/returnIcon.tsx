@@ -1,4 +1,4 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Svg, SvgText } from './vectorParts';
 import type { IconFactory } from '../../core/directive';
 import { MainColor } from '../theme/MainColor';
 import type { IconDrawing } from './IconDrawing';

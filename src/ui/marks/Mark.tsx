@@ -1,4 +1,4 @@
-import Svg from 'react-native-svg';
+import { Svg } from '../icons/vectorParts';
 import { MarkShape } from './MarkShape';
 import type { MarkName } from './MARK_PATHS';
 

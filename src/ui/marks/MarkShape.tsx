@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { G, Path } from '../icons/vectorParts';
 import { MARK_PATHS } from './MARK_PATHS';
 import type { MarkName } from './MARK_PATHS';
 
