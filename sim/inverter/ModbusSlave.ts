@@ -63,8 +63,10 @@ export class ModbusSlave {
         const count = word(4);
         if (count < 1 || count > MAX_READ) return exceptionReply(fn, 3);
         if (!this.holdsAll(address, count)) return exceptionReply(fn, 2);
-        const data = this.image.read(address, count).flatMap((w) => [w >> 8, w & 0xff]);
-        return appendCrc([SLAVE, READ, data.length, ...data]);
+        const words = this.image.read(address, count);
+        const head = [SLAVE, READ, 2 * count];
+        for (const w of words) head.push(w >> 8, w & 0xff);
+        return appendCrc(head);
       }
       case WRITE: {
         if (frame.length !== 8) return exceptionReply(fn, 3);

@@ -22,6 +22,7 @@ interface Limit {
 export class RegisterImage {
   private readonly words = new Map<number, number>();
   private readonly live: { address: number; count: number; source: LiveRegisters }[] = [];
+  private liveIndex: Map<number, { address: number; source: LiveRegisters }> | undefined;
   private readonly limits = new Map<number, Limit | null>();
   private heldPages: Set<number> | undefined;
   private readonly areas: [number, number][] = [];
@@ -73,10 +74,23 @@ export class RegisterImage {
   /** Registers `address` .. `address + count - 1` read from and write to `source` from now on. */
   bindLive(address: number, count: number, source: LiveRegisters): void {
     this.live.push({ address: address & 0xffff, count, source });
+    this.liveIndex = undefined;
+  }
+
+  /** The binding that holds the address, if any; the first one bound wins. */
+  private bindingAt(address: number): { address: number; source: LiveRegisters } | undefined {
+    // Every read looks up each of its registers: the bindings are indexed by address once.
+    if (!this.liveIndex) {
+      const index = new Map<number, { address: number; source: LiveRegisters }>();
+      for (const b of this.live)
+        for (let a = b.address; a < b.address + b.count; a += 1) if (!index.has(a)) index.set(a, b);
+      this.liveIndex = index;
+    }
+    return this.liveIndex.get(address);
   }
 
   private liveAt(address: number): { offset: number; source: LiveRegisters } | undefined {
-    const binding = this.live.find((b) => address >= b.address && address < b.address + b.count);
+    const binding = this.bindingAt(address);
     return binding && { offset: address - binding.address, source: binding.source };
   }
 
@@ -101,18 +115,24 @@ export class RegisterImage {
 
   /** Consecutive registers from `address`; a running source is asked once for the whole read. */
   read(address: number, count: number): number[] {
-    const sourced = new Map<LiveRegisters, number[]>();
-    return Array.from({ length: count }, (_, i) => {
+    const values = new Array<number>(count);
+    let sourced: Map<LiveRegisters, number[]> | undefined;
+    for (let i = 0; i < count; i += 1) {
       const a = (address + i) & 0xffff;
-      const live = this.liveAt(a);
-      if (!live) return this.words.get(a) ?? 0;
-      let words = sourced.get(live.source);
-      if (!words) {
-        words = live.source.words();
-        sourced.set(live.source, words);
+      const binding = this.bindingAt(a);
+      if (!binding) {
+        values[i] = this.words.get(a) ?? 0;
+        continue;
       }
-      return (words[live.offset] ?? 0) & 0xffff;
-    });
+      sourced ??= new Map();
+      let words = sourced.get(binding.source);
+      if (!words) {
+        words = binding.source.words();
+        sourced.set(binding.source, words);
+      }
+      values[i] = (words[a - binding.address] ?? 0) & 0xffff;
+    }
+    return values;
   }
 
   /** A 32-bit value in two registers, high word first. */

@@ -59,7 +59,29 @@ export function getStorageTime(bytes: readonly number[]): StorageTime {
   return { hour: bytes[0], minute: bytes[1] };
 }
 
-/** One field's bytes decoded by its type; numeric, bit and date fields read from the first bytes. */
+/**
+ * The first `count` bytes, each taken as a byte, as one big-endian unsigned number; fewer bytes
+ * fail as a read past the end of the field does.
+ */
+function unsignedBE(bytes: readonly number[], count: number): number {
+  if (bytes.length < count) throw new RangeError('Trying to access beyond buffer length');
+  let value = 0;
+  for (let i = 0; i < count; i += 1) value = value * 256 + ((bytes[i] ?? 0) & 0xff);
+  return value;
+}
+
+/** The first `count` bytes as a big-endian two's-complement number. */
+function signedBE(bytes: readonly number[], count: number): number {
+  const value = unsignedBE(bytes, count);
+  const range = 2 ** (8 * count);
+  return value >= range / 2 ? value - range : value;
+}
+
+/**
+ * One field's bytes decoded by its type; numeric, bit and date fields read from the first bytes.
+ * The numbers are read from the bytes themselves: a field is decoded for every register of every
+ * live read.
+ */
 export function decodeField(bytes: readonly number[], dataType: number): FieldValue {
   switch (dataType) {
     case BLE_DATA_TYPES.ASCII:
@@ -68,25 +90,22 @@ export function decodeField(bytes: readonly number[], dataType: number): FieldVa
       return getDateTime(bytes);
     case BLE_DATA_TYPES.STORAGETIME:
       return getStorageTime(bytes);
-  }
-  const buf = Buffer.from(bytes);
-  switch (dataType) {
     case BLE_DATA_TYPES.INT:
-      return buf.readInt16BE(0);
+      return signedBE(bytes, 2);
     case BLE_DATA_TYPES.UINT:
-      return buf.readUInt16BE(0);
+      return unsignedBE(bytes, 2);
     case BLE_DATA_TYPES.BYTE:
-      return buf.readUInt8(0);
+      return unsignedBE(bytes, 1);
     case BLE_DATA_TYPES.INT8:
-      return buf.readInt8(0);
+      return signedBE(bytes, 1);
     case BLE_DATA_TYPES.BIT16:
-      return int2binaryStr(buf.readUInt16BE(0), 16);
+      return int2binaryStr(unsignedBE(bytes, 2), 16);
     case BLE_DATA_TYPES.BIT32:
-      return int2binaryStr(buf.readUInt32BE(0), 32);
+      return int2binaryStr(unsignedBE(bytes, 4), 32);
     case BLE_DATA_TYPES.INT32:
-      return buf.readInt32BE(0);
+      return signedBE(bytes, 4);
     case BLE_DATA_TYPES.UINT32:
-      return buf.readUInt32BE(0);
+      return unsignedBE(bytes, 4);
     default:
       return undefined;
   }

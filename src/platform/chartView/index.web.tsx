@@ -51,8 +51,11 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
   }, [width, height]);
 
   useEffect(() => {
-    // The option object goes to the library as it is: no text in it is ever run as code.
-    chart.current?.setOption(timed(option));
+    // The option object goes to the library as it is: no text in it is ever run as code. Once
+    // drawn, the chart is laid out again at the next frame, or with the next option given before
+    // it (a deferred part that follows at once): one layout for both instead of one each.
+    const later = drawn.current;
+    chart.current?.setOption(timed(option), { lazyUpdate: later });
   }, [option, width, height]);
 
   useImperativeHandle(

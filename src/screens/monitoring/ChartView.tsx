@@ -17,9 +17,12 @@ export const DEFAULT_CHART_HEIGHT = 360;
 export const DEFAULT_CHART_DELAY_MS = 800;
 
 /**
- * Draws a chart in two stages: the base option at once, then, `delay` ms after each new deferred
- * part, that part over the drawn chart (an open tooltip is hidden first). Each display's part is
- * applied after its own wait; waits still open when the view goes away are dropped.
+ * Draws a chart in two stages: the base option at once, then, `delay` ms after the deferred part,
+ * that part over the drawn chart (an open tooltip is hidden first). Each display's part is applied
+ * after its own wait until one has been applied; from then on the chart is drawn in place, and a
+ * new deferred part goes on with its option at once: its labels never show the figures before
+ * them, and the chart is laid out once per display instead of twice. Waits still open when the
+ * view goes away are dropped.
  */
 export function ChartView({
   option,
@@ -30,11 +33,18 @@ export function ChartView({
 }: ChartViewProps) {
   const chart = useRef<APPHandle | null>(null);
   const wait = useOwnTimers();
+  /** Whether a deferred part has been applied: the chart's first drawing is over. */
+  const completed = useRef(false);
 
   useEffect(() => {
     if (!formatter) return;
     chart.current?.dispatchAction({ type: 'hideTip' });
-    void wait(delay, () => chart.current?.setNewOption(formatter, merge));
+    const apply = () => {
+      completed.current = true;
+      chart.current?.setNewOption(formatter, merge);
+    };
+    if (completed.current) apply();
+    else void wait(delay, apply);
   }, [formatter, merge, delay, wait]);
 
   if (!option) return <BaseText>No chart option object found!</BaseText>;

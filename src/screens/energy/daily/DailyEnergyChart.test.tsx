@@ -50,6 +50,9 @@ describe('DailyEnergyChart', () => {
   it('leaves no wait behind when it goes away before the series are applied', () => {
     const { unmount } = render(<Chart view={getHomeData(dailyRecord, false, texts)} />);
     unmount();
+    // The page's frame already asked for runs once more, whichever test asked first; the series'
+    // wait, far longer, would still be there.
+    act(() => vi.advanceTimersByTime(20));
     expect(vi.getTimerCount()).toBe(0);
   });
 });
