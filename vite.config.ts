@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
+import { stackCardBodySize } from './web/stackCardBodySize.js';
 import { staticStackScreens } from './web/staticStackScreens.js';
 import type { Plugin } from 'vite';
 
@@ -38,7 +39,7 @@ const isFolderIndex = (id: string): boolean =>
   id.startsWith(repo) && FOLDER_INDEX.test(relative(repo, id).split(sep).join('/'));
 
 export default defineConfig({
-  plugins: [react(), noNativeSvgModules, staticStackScreens(), serviceWorkerPlugin()],
+  plugins: [react(), noNativeSvgModules, staticStackScreens(), stackCardBodySize(), serviceWorkerPlugin()],
   resolve: {
     extensions,
     mainFields: ['browser', 'module', 'main'],
