@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { animatedListsLeftOut } from './web/animatedListsLeftOut.js';
 import { colorForNavigation } from './web/colorForNavigation.js';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
+import { stackCardBodySize } from './web/stackCardBodySize.js';
 import { staticStackScreens } from './web/staticStackScreens.js';
 import { lazyStyleSheets } from './web/lazyStyleSheets.js';
 import type { Plugin } from 'vite';
@@ -45,6 +46,7 @@ export default defineConfig({
     react(),
     noNativeSvgModules,
     staticStackScreens(),
+    stackCardBodySize(),
     lazyStyleSheets(),
     colorForNavigation(),
     animatedListsLeftOut(),

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, RefreshControl, StatusBar, StyleSheet }
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isInverterOnline } from '../backends/cloud';
-import { invertInfoSelector, modeSelector } from '../core';
+import { chosenCatalogue, invertInfoSelector, modeSelector } from '../core';
 import type { RegisterDescriptor } from '../core/catalogue';
 import { useDirective } from '../core/directive';
 import { useMethod } from '../core/directive';
@@ -61,6 +61,8 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const notice = useNotice();
   const mode = useSelector(modeSelector);
   const inverterInfo = useSelector(invertInfoSelector);
+  // One subscription for the page rather than one per row.
+  const catalogue = useSelector(chosenCatalogue);
   const backend = useDirective(mode);
   const runWrite = useMethod(backend, 'setParametersValue');
   const setTemp = useSyncMethod(backend, 'setTempValueFunc') as (payload: TempValuePayload) => void;
@@ -128,14 +130,15 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
               setMethod={setMethod}
               setTempMethod={setTemp}
               valueSelector={backend.valueSelector}
+              catalogue={catalogue}
               navigation={navigation}
               expandItem={expandItem}
             />
           ))}
         </NewConfigGroup>
       )),
-    // The rows are built once per group list.
-    [groups, setMethod], // eslint-disable-line react-hooks/exhaustive-deps
+    // The rows are built once per group list (and again for a new catalogue).
+    [groups, setMethod, catalogue], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   return (

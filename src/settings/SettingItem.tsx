@@ -24,25 +24,38 @@ import { useCommandOutcome } from './useCommandOutcome';
 import type { ItemRecord } from './types';
 import { useOnePage } from './useOnePage';
 import { useRowDescriptors } from './useRowDescriptors';
+import type { RowCatalogue } from './useRowDescriptors';
 
 export interface SettingItemProps {
   item: ItemRecord;
   setMethod: (writes: WriteMap) => void;
   setTempMethod: (payload: TempValuePayload) => void;
   valueSelector: DirectiveSet['valueSelector'];
+  /** The catalogue the row looks its registers up in, selected once by the page for all its rows. */
+  catalogue: RowCatalogue;
   navigation?: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
   expandItem?: (height: number) => void;
 }
 
 const NO_STATES: readonly (ParameterState | undefined)[] = [];
 
-function useStates(valueSelector: DirectiveSet['valueSelector'], names: readonly string[]) {
-  const key = names.join('\n');
+/**
+ * The states of the row's registers and of the registers its condition reads, position by
+ * position, from one subscription to the store for both.
+ */
+function useRowStates(
+  valueSelector: DirectiveSet['valueSelector'],
+  names: readonly string[],
+  dependNames: readonly string[],
+): readonly [readonly (ParameterState | undefined)[], readonly (ParameterState | undefined)[]] {
+  const key = [...names, ...dependNames].join('\n');
   const selector = useMemo(
     () => (key === '' ? () => NO_STATES : valueSelector(key.split('\n'))),
     [valueSelector, key],
   );
-  return useSelector(selector);
+  const states = useSelector(selector);
+  const count = names.length;
+  return useMemo(() => [states.slice(0, count), states.slice(count)] as const, [states, count]);
 }
 
 /** Draws nothing; when the editor it stands in closes other than by Ok, runs `onClosed`. */
@@ -59,12 +72,11 @@ function EditorClosing({ closedByOk, onClosed }: { closedByOk: { current: boolea
 
 /** One row of a generated settings page, bound to its registers' states in the store. */
 export function SettingItemWithHooks(props: SettingItemProps) {
-  const { item, setMethod, setTempMethod, valueSelector, navigation, expandItem } = props;
+  const { item, setMethod, setTempMethod, valueSelector, catalogue, navigation, expandItem } = props;
   const names = item.modbus ?? [];
   const controller = item.controller ?? undefined;
-  const values = useStates(valueSelector, names);
-  const dependValues = useStates(valueSelector, Object.keys(item.dependTo ?? {}));
-  const modbus = useRowDescriptors(names);
+  const [values, dependValues] = useRowStates(valueSelector, names, Object.keys(item.dependTo ?? {}));
+  const modbus = useRowDescriptors(catalogue, names);
   const editor = useComponent<EditorParams>(controller?.name) as ComponentType<EditorParams> | undefined;
   const icon = useIcon(item.icon, MainColor.skyBlue.color, 32, 32);
   const subPage = useOnePage(controller?.more ? controller.pageName : undefined);

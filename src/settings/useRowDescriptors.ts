@@ -1,18 +1,22 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import { chosenCatalogue, lookupRegister } from '../core';
+import { lookupRegister } from '../core';
 import type { RegisterDescriptor } from '../core/catalogue';
+
+/** The catalogue a page's rows look their registers up in (the store's chosen one). */
+export type RowCatalogue = readonly RegisterDescriptor[] | undefined;
 
 /**
  * The catalogue descriptor of each named register, position by position (narrowed to the inverter
  * once its catalogue is stored); absent where the catalogue lacks the register.
  *
- * The row selects the catalogue itself, which a register's read or write leaves as it is, so the
- * store's changes while the page is open cost each row one comparison, not a lookup per name.
+ * The page selects the catalogue once for all its rows and hands it to each: a register's read or
+ * write leaves it as it is, so the store's changes while the page is open cost the rows nothing.
  */
-export function useRowDescriptors(names: readonly string[]): (RegisterDescriptor | undefined)[] {
+export function useRowDescriptors(
+  catalogue: RowCatalogue,
+  names: readonly string[],
+): (RegisterDescriptor | undefined)[] {
   const key = names.join('\n');
-  const catalogue = useSelector(chosenCatalogue);
   return useMemo(
     () =>
       (key === '' ? [] : key.split('\n')).map((name) => {

@@ -166,6 +166,38 @@ describe('ConfigItem', () => {
     });
   });
 
+  // Each element of a row costs its drawing on every page of rows: a row has a wrapper only where
+  // it lays out more than one part.
+  it.each([
+    ['a title alone', { value: '' }, 3, ['Power']],
+    ['a title and a value', {}, 5, ['Power', '3 kW']],
+    ['a title, a description and a value', { desc: 'Peak' }, 7, ['Power', 'Peak', '3 kW']],
+    ['an icon, a title and a value', { icon: <Text>i</Text> }, 8, ['i', 'Power', '3 kW']],
+  ])('draws %s in %i elements, texts in order', (_label, props, elements, texts) => {
+    draw(props);
+    const item = screen.getByTestId('config-item');
+    expect(item.querySelectorAll('*').length + 1).toBe(elements);
+    const leaves = [...item.querySelectorAll('*')].filter((e) => e.children.length === 0);
+    expect(leaves.map((e) => e.textContent)).toEqual(texts);
+  });
+
+  it.each([
+    ['without a rule', false, '0px'],
+    ['with a rule', true, '1px'],
+  ])('without an icon, %s, lays out its title and value in the pressed row itself', (_label, line, rule) => {
+    draw({ line });
+    const row = getComputedStyle(screen.getByTestId('config-item-row'));
+    expect([row.flexDirection, row.justifyContent, row.paddingTop, row.paddingBottom]).toEqual([
+      'row',
+      'space-between',
+      '12px',
+      '12px',
+    ]);
+    expect([row.paddingRight, row.borderBottomWidth]).toEqual([line ? '0px' : '16px', rule]);
+    const title = getComputedStyle(screen.getByText('Power'));
+    expect([title.flexGrow, title.marginLeft]).toEqual(['1', '8px']);
+  });
+
   it('in direct mode shows the control alone', () => {
     draw({ directMode: true, inputCtl: editor });
     expect(editorShown()).toBe(true);

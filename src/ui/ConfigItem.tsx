@@ -48,15 +48,23 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const BOTTOM_BAND = 64;
 
 const rule = { borderBottomWidth: 1, borderBottomColor: BackgroundColor.gray.backgroundColor };
-const bodyBase = createStyles(Direction.row, Fill.full, Alignment.between, { paddingVertical: 12 });
+const bodyRow = createStyles(Direction.row, Alignment.between, { paddingVertical: 12 });
+const bodyBase = createStyles(bodyRow, Fill.full);
 
 const styles = StyleSheet.create({
   row: createStyles(Direction.row, Alignment.left, { gap: 16 }),
   icon: createStyles(Alignment.center, { marginLeft: 8 }),
   body: createStyles(bodyBase, { marginRight: 16 }),
   bodyLine: createStyles(bodyBase, rule),
+  // A row without an icon is its own body: the same box, one element fewer. The body's right
+  // margin becomes padding, so that the whole width still takes the press.
+  rowBody: createStyles(bodyRow, { paddingRight: 16 }),
+  rowBodyLine: createStyles(bodyRow, rule),
   texts: createStyles(Fill.full, { gap: 4 }),
   textsNoIcon: createStyles(Fill.full, { gap: 4, marginLeft: 8 }),
+  // A title without a description stands in the place of their column, as wide as it would be.
+  titleAlone: createStyles(Fill.full, { minWidth: 0 }),
+  titleAloneNoIcon: createStyles(Fill.full, { minWidth: 0, marginLeft: 8 }),
   title: createStyles(Font.normal, TextColor.black90),
   desc: createStyles(Font.tips, TextColor.black40),
   valueArea: createStyles(Direction.row, Alignment.rightBottom, { width: 120, marginRight: 16 }),
@@ -129,11 +137,7 @@ export function ConfigItem(props: ConfigItemProps) {
   if (directMode) {
     if (isNavigator) {
       return (
-        <Pressable
-          testID="config-item"
-          style={[bodyStyle, hiddenStyle]}
-          onPress={(e) => press(e, false)}
-        >
+        <Pressable testID="config-item" style={[bodyStyle, hiddenStyle]} onPress={(e) => press(e, false)}>
           {inputCtl}
           <View style={styles.valueArea}>{forwardMark}</View>
         </Pressable>
@@ -175,22 +179,41 @@ export function ConfigItem(props: ConfigItemProps) {
 
   const editorShown = open && !switched && !isNavigator && inputCtl !== undefined && inputCtl !== null;
   const boxed = <View style={styles.editor}>{inputCtl}</View>;
+  const body = (
+    <>
+      {desc ? (
+        <View style={icon ? styles.texts : styles.textsNoIcon}>
+          <BaseText style={styles.title}>{title}</BaseText>
+          <BaseText style={styles.desc}>{desc}</BaseText>
+        </View>
+      ) : (
+        <BaseText style={[styles.title, icon ? styles.titleAlone : styles.titleAloneNoIcon]}>
+          {title}
+        </BaseText>
+      )}
+      {hasValueArea ? (
+        <View testID="config-item-value" style={styles.valueArea}>
+          {shown}
+        </View>
+      ) : null}
+    </>
+  );
 
   return (
     <View testID="config-item" style={hiddenStyle} onLayout={layout}>
-      <Pressable testID="config-item-row" style={styles.row} onPress={(e) => press(e, true)}>
-        {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <View style={bodyStyle}>
-          <View style={icon ? styles.texts : styles.textsNoIcon}>
-            <BaseText style={styles.title}>{title}</BaseText>
-            {desc ? <BaseText style={styles.desc}>{desc}</BaseText> : null}
-          </View>
-          {hasValueArea ? (
-            <View testID="config-item-value" style={styles.valueArea}>
-              {shown}
-            </View>
-          ) : null}
-        </View>
+      <Pressable
+        testID="config-item-row"
+        style={icon ? styles.row : line ? styles.rowBodyLine : styles.rowBody}
+        onPress={(e) => press(e, true)}
+      >
+        {icon ? (
+          <>
+            <View style={styles.icon}>{icon}</View>
+            <View style={bodyStyle}>{body}</View>
+          </>
+        ) : (
+          body
+        )}
       </Pressable>
       {editorShown ? (
         needConfirm ? (
