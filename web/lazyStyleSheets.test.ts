@@ -4,30 +4,17 @@ import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lazyStyleSheets } from './lazyStyleSheets';
+import { runTransform } from './runTransform';
 
-const installed = resolve(import.meta.dirname, '../node_modules/react-native/dist/exports/StyleSheet/index.js');
+const installed = resolve(
+  import.meta.dirname,
+  '../node_modules/react-native/dist/exports/StyleSheet/index.js',
+);
 // The changed module sits beside the installed one, so that its own imports find the same modules
 // (and the same page style sheet) as the installed one's do.
 const changed = join(dirname(installed), `lazy-style-sheets-${process.pid}.test-copy.js`);
 
-type Transform = (
-  this: { error(message: string): never },
-  code: string,
-  id: string,
-) => { code: string } | undefined;
-
-function transform(code: string, id: string): { code: string } | undefined {
-  const hook = lazyStyleSheets().transform as Transform;
-  return hook.call(
-    {
-      error(message: string): never {
-        throw new Error(message);
-      },
-    },
-    code,
-    id,
-  );
-}
+const transform = (code: string, id: string) => runTransform(lazyStyleSheets(), code, id);
 
 interface StyleSheetModule {
   (styles: unknown): [string, Record<string, unknown> | null];
@@ -41,7 +28,8 @@ let eager: StyleSheetModule;
 beforeAll(async () => {
   const out = transform(readFileSync(installed, 'utf8'), installed);
   writeFileSync(changed, out?.code ?? '');
-  lazy = ((await import(/* @vite-ignore */ pathToFileURL(changed).href)) as { default: StyleSheetModule }).default;
+  lazy = ((await import(/* @vite-ignore */ pathToFileURL(changed).href)) as { default: StyleSheetModule })
+    .default;
   eager = ((await import(/* @vite-ignore */ pathToFileURL(installed).href)) as { default: StyleSheetModule })
     .default;
 });
@@ -80,6 +68,8 @@ describe('styles are worked out when first drawn', () => {
 
   it('leaves every other module alone and fails the build when the module reads differently', () => {
     expect(transform('var staticStyleMap = new WeakMap();', '/app/src/Other.js')).toBeUndefined();
-    expect(() => transform('function create(styles) { return styles; }', installed)).toThrow(/no longer makes/);
+    expect(() => transform('function create(styles) { return styles; }', installed)).toThrow(
+      /no longer makes/,
+    );
   });
 });

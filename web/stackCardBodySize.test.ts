@@ -2,27 +2,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { stackCardBodySize } from './stackCardBodySize';
+import { runTransform } from './runTransform';
 
 const installed = resolve(
   import.meta.dirname,
   '../node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js',
 );
 
-type Transform = (
-  this: { error(message: string): never },
-  code: string,
-  id: string,
-) => { code: string } | undefined;
-
-function transform(code: string, id: string): { code: string } | undefined {
-  const hook = stackCardBodySize().transform as Transform;
-  const context = {
-    error(message: string): never {
-      throw new Error(message);
-    },
-  };
-  return hook.call(context, code, id);
-}
+const transform = (code: string, id: string) => runTransform(stackCardBodySize(), code, id);
 
 describe("a stack card takes the body's size from its last layout", () => {
   it('replaces the installed module’s reads of the body and its first answer, and keeps the rest', () => {

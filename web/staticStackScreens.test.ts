@@ -2,27 +2,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { staticStackScreens } from './staticStackScreens';
+import { runTransform } from './runTransform';
 
 const installed = resolve(
   import.meta.dirname,
   '../node_modules/@react-navigation/stack/lib/module/views/Screens.js',
 );
 
-type Transform = (
-  this: { error(message: string): never },
-  code: string,
-  id: string,
-) => { code: string } | undefined;
-
-function transform(code: string, id: string): { code: string } | undefined {
-  const hook = staticStackScreens().transform as Transform;
-  const context = {
-    error(message: string): never {
-      throw new Error(message);
-    },
-  };
-  return hook.call(context, code, id);
-}
+const transform = (code: string, id: string) => runTransform(staticStackScreens(), code, id);
 
 describe('the stack navigator asks for its screen containers with a static import', () => {
   it('replaces the installed module’s guarded require and keeps the rest of it', () => {
