@@ -77,6 +77,8 @@ describe('appLinking', () => {
     ['a plant chosen before: the list of plants', 'CloudHome', '/cloud-plant', ['CloudHome']],
     ['the first screen once', 'Login', '/login', ['Login']],
     ['no address', 'Login', '/', ['Login']],
+    ['no address but a query, signed in', 'InverterHome', '/?simLoss=0.2', ['InverterHome']],
+    ['no address at all', 'CloudHome', '', ['CloudHome']],
     ['an unknown address', 'Login', '/nowhere', ['Login']],
   ])('reopens %s', (_case, first, path, names) => {
     const options = linking(first);

@@ -79,6 +79,9 @@ function withPlainParams<S extends AnyState>(state: S): S {
   };
 }
 
+/** The page's own address, with nothing after the slash but a query or a fragment. */
+const NO_ADDRESS = /^\/?([?#].*)?$/;
+
 function pathOf(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
@@ -99,6 +102,9 @@ export function appLinking(
     getPathFromState: (state, options) =>
       getPathFromState(withPlainParams(state as AnyState) as typeof state, options),
     getStateFromPath: (path, options) => {
+      // No address, or any before the terms are accepted, opens the first screen alone: working
+      // out the address's screen (the library reads the whole route table for it) is then skipped.
+      if (first === 'Welcome' || NO_ADDRESS.test(path)) return { index: 0, routes: [{ name: first }] };
       const parsed = getStateFromPath(path, options);
       const top = parsed?.routes[parsed.routes.length - 1];
       const stack = reopenedStack(top as { name: RouteName; params?: object } | undefined, first);
