@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { animatedListsLeftOut } from './web/animatedListsLeftOut.js';
 import { colorForNavigation } from './web/colorForNavigation.js';
+import { compileHints } from './web/compileHints.js';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
 import { stackCardBodySize } from './web/stackCardBodySize.js';
 import { staticStackScreens } from './web/staticStackScreens.js';
@@ -51,6 +52,9 @@ export default defineConfig({
     colorForNavigation(),
     animatedListsLeftOut(),
     serviceWorkerPlugin(),
+    // The page's entry and the chunks the first screen loads (the groups below that hold what the
+    // page loads at its start, and the terms and sign-in screens).
+    compileHints(['index', 'rolldown-runtime', 'react', 'react-native-web', 'navigation', 'account']),
   ],
   resolve: {
     extensions,

@@ -1,0 +1,48 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The browser's hint that every function of a script runs while the page loads. It must be the
+ * script's first line.
+ */
+export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/** What this plugin reads and changes of a built chunk. */
+export interface HintedChunk {
+  type: 'chunk';
+  name: string;
+  code: string;
+  map?: { mappings: string } | null;
+}
+
+/**
+ * Marks the chunks the first screen runs with the browser's compile hint. Without it the engine
+ * compiles a function only when it is first called, on the page's thread, one after another while
+ * the first screen is drawn; with it the whole script is compiled as it arrives, off that thread.
+ * On a slow phone this is a large share of the time to the first screen. Only chunks whose code
+ * runs at start are named: compiling a later screen's code early would be work for nothing.
+ *
+ * The hint goes in once the chunks are final, so that nothing after it can strip or move it; the
+ * chunk's file name still stands for its content, as every build adds the same line.
+ */
+export function compileHints(chunkNames: readonly string[]): Plugin {
+  const named = new Set(chunkNames);
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own last touches (the entry's list of preloaded files goes on its top).
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && named.has(file.name)) addHint(file);
+        }
+      },
+    },
+  };
+}
+
+/** Puts the hint on the chunk's first line; its source map moves every line down by one. */
+export function addHint(chunk: HintedChunk): void {
+  chunk.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${chunk.code}`;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+}
