@@ -53,8 +53,16 @@ export default defineConfig({
     animatedListsLeftOut(),
     serviceWorkerPlugin(),
     // The page's entry and the chunks the first screen loads (the groups below that hold what the
-    // page loads at its start, and the terms and sign-in screens).
-    compileHints(['index', 'rolldown-runtime', 'react', 'react-native-web', 'navigation', 'account']),
+    // page loads at its start, and the terms and sign-in screens), and the settings pages' rows.
+    compileHints([
+      'index',
+      'rolldown-runtime',
+      'react',
+      'react-native-web',
+      'navigation',
+      'account',
+      'settings',
+    ]),
   ],
   resolve: {
     extensions,

@@ -8,10 +8,15 @@ type Bundle = Record<
 
 function runGenerateBundle(plugin: Plugin, bundle: Bundle): void {
   const hook = plugin.generateBundle as {
-    order?: string;
-    handler: (options: object, bundle: Bundle) => void;
+    handler: (this: { error(message: string): never }, options: object, bundle: Bundle) => void;
   };
-  hook.handler({}, bundle);
+  // The plugin's `this.error` throws, as it fails the build.
+  const context = {
+    error(message: string): never {
+      throw new Error(message);
+    },
+  };
+  hook.handler.call(context, {}, bundle);
 }
 
 describe('compileHints', () => {
@@ -49,6 +54,13 @@ describe('compileHints', () => {
     });
     expect(bundle['sw.js']?.code).toBe('self.x=1;');
     expect(bundle['assets/logo.svg']).toEqual({ type: 'asset', name: 'react' });
+  });
+
+  it('fails the build when a named chunk is not there, so that a renamed chunk does not lose its hint', () => {
+    const bundle: Bundle = { 'assets/index-a1.js': { type: 'chunk', name: 'index', code: 'export{}' } };
+    expect(() => runGenerateBundle(compileHints(['index', 'settings']), bundle)).toThrow(
+      'no chunk to give the compile hint: settings',
+    );
   });
 
   it('runs after the build has put its own lines on top of the entry, which would push the hint off the first line', () => {

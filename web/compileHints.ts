@@ -15,11 +15,13 @@ export interface HintedChunk {
 }
 
 /**
- * Marks the chunks the first screen runs with the browser's compile hint. Without it the engine
+ * Marks the chunks the first screen runs, and those a screen runs as it opens, with the browser's
+ * compile hint. Without it the engine
  * compiles a function only when it is first called, on the page's thread, one after another while
  * the first screen is drawn; with it the whole script is compiled as it arrives, off that thread.
- * On a slow phone this is a large share of the time to the first screen. Only chunks whose code
- * runs at start are named: compiling a later screen's code early would be work for nothing.
+ * On a slow phone this is a large share of the time to the first screen, and of the time a settings
+ * page takes to open. Only chunks whose code runs, nearly all of it, are named: compiling code
+ * that may never run would be work for nothing.
  *
  * The hint goes in once the chunks are final, so that nothing after it can strip or move it; the
  * chunk's file name still stands for its content, as every build adds the same line.
@@ -33,9 +35,15 @@ export function compileHints(chunkNames: readonly string[]): Plugin {
       // After the build's own last touches (the entry's list of preloaded files goes on its top).
       order: 'post',
       handler(_options, bundle) {
+        const found = new Set<string>();
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && named.has(file.name)) addHint(file);
+          if (file.type !== 'chunk' || !named.has(file.name)) continue;
+          addHint(file);
+          found.add(file.name);
         }
+        // A chunk renamed or merged away would silently lose its hint.
+        const missing = [...named].filter((name) => !found.has(name));
+        if (missing.length > 0) this.error(`no chunk to give the compile hint: ${missing.join(', ')}`);
       },
     },
   };
