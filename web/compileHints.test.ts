@@ -1,10 +1,10 @@
 import type { Plugin } from 'vite';
 import { ALL_FUNCTIONS_CALLED_ON_LOAD, compileHints } from './compileHints';
 
-type Bundle = Record<
-  string,
-  { type: 'chunk' | 'asset'; name: string; code?: string; map?: { mappings: string } | null }
->;
+type BundleFile =
+  | { type: 'chunk'; name: string; fileName: string; code: string; map?: { mappings: string } | null }
+  | { type: 'asset'; name?: string; fileName: string; source: string };
+type Bundle = Record<string, BundleFile>;
 
 function runGenerateBundle(plugin: Plugin, bundle: Bundle): void {
   const hook = plugin.generateBundle as {
@@ -19,24 +19,32 @@ function runGenerateBundle(plugin: Plugin, bundle: Bundle): void {
   hook.handler.call(context, {}, bundle);
 }
 
+function chunk(name: string, fileName: string, code: string, mappings?: string): BundleFile {
+  return { type: 'chunk', name, fileName, code, map: mappings === undefined ? null : { mappings } };
+}
+
+function mapFile(fileName: string, mappings: string): BundleFile {
+  return { type: 'asset', fileName, source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings }) };
+}
+
+const mappingsOf = (file: BundleFile | undefined) =>
+  file?.type === 'asset' ? (JSON.parse(file.source) as { mappings: string }).mappings : undefined;
+
 describe('compileHints', () => {
   it('puts the hint on the first line of the named chunks only, and moves their source maps down a line', () => {
     const bundle: Bundle = {
-      'assets/index-a1.js': {
-        type: 'chunk',
-        name: 'index',
-        code: 'const deps=[];import"./react-b2.js";',
-        map: { mappings: 'AAAA,CAAC' },
-      },
-      'assets/react-b2.js': { type: 'chunk', name: 'react', code: 'export{}', map: null },
-      'assets/charts-c3.js': {
-        type: 'chunk',
-        name: 'charts',
-        code: 'export const x=1;',
-        map: { mappings: 'AAAA' },
-      },
-      'sw.js': { type: 'chunk', name: 'serviceWorker', code: 'self.x=1;' },
-      'assets/logo.svg': { type: 'asset', name: 'react' },
+      'assets/index-a1.js': chunk(
+        'index',
+        'assets/index-a1.js',
+        'const deps=[];import"./react-b2.js";',
+        'AAAA,CAAC',
+      ),
+      'assets/index-a1.js.map': mapFile('assets/index-a1.js.map', 'AAAA,CAAC'),
+      'assets/react-b2.js': chunk('react', 'assets/react-b2.js', 'export{}'),
+      'assets/charts-c3.js': chunk('charts', 'assets/charts-c3.js', 'export const x=1;', 'AAAA'),
+      'assets/charts-c3.js.map': mapFile('assets/charts-c3.js.map', 'AAAA'),
+      'sw.js': chunk('serviceWorker', 'sw.js', 'self.x=1;'),
+      'assets/logo.svg': { type: 'asset', name: 'react', fileName: 'assets/logo.svg', source: '<svg/>' },
     };
     runGenerateBundle(compileHints(['index', 'react']), bundle);
 
@@ -44,20 +52,19 @@ describe('compileHints', () => {
       code: `${ALL_FUNCTIONS_CALLED_ON_LOAD}\nconst deps=[];import"./react-b2.js";`,
       map: { mappings: ';AAAA,CAAC' },
     });
-    expect(bundle['assets/react-b2.js']).toMatchObject({
-      code: `${ALL_FUNCTIONS_CALLED_ON_LOAD}\nexport{}`,
-      map: null,
-    });
+    expect(mappingsOf(bundle['assets/index-a1.js.map'])).toBe(';AAAA,CAAC');
+    expect(bundle['assets/react-b2.js']).toMatchObject({ code: `${ALL_FUNCTIONS_CALLED_ON_LOAD}\nexport{}` });
     expect(bundle['assets/charts-c3.js']).toMatchObject({
       code: 'export const x=1;',
       map: { mappings: 'AAAA' },
     });
-    expect(bundle['sw.js']?.code).toBe('self.x=1;');
-    expect(bundle['assets/logo.svg']).toEqual({ type: 'asset', name: 'react' });
+    expect(mappingsOf(bundle['assets/charts-c3.js.map'])).toBe('AAAA');
+    expect(bundle['sw.js']).toMatchObject({ code: 'self.x=1;' });
+    expect(bundle['assets/logo.svg']).toMatchObject({ source: '<svg/>' });
   });
 
   it('fails the build when a named chunk is not there, so that a renamed chunk does not lose its hint', () => {
-    const bundle: Bundle = { 'assets/index-a1.js': { type: 'chunk', name: 'index', code: 'export{}' } };
+    const bundle: Bundle = { 'assets/index-a1.js': chunk('index', 'assets/index-a1.js', 'export{}') };
     expect(() => runGenerateBundle(compileHints(['index', 'settings']), bundle)).toThrow(
       'no chunk to give the compile hint: settings',
     );

@@ -10,6 +10,7 @@ export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 export interface HintedChunk {
   type: 'chunk';
   name: string;
+  fileName: string;
   code: string;
   map?: { mappings: string } | null;
 }
@@ -39,6 +40,9 @@ export function compileHints(chunkNames: readonly string[]): Plugin {
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk' || !named.has(file.name)) continue;
           addHint(file);
+          // The source map was already written out as a file of its own; it moves down as well.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset') map.source = mapMovedDown(String(map.source));
           found.add(file.name);
         }
         // A chunk renamed or merged away would silently lose its hint.
@@ -47,6 +51,12 @@ export function compileHints(chunkNames: readonly string[]): Plugin {
       },
     },
   };
+}
+
+/** A source map's text with every generated line one further down. */
+export function mapMovedDown(text: string): string {
+  const map = JSON.parse(text) as { mappings: string };
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
 }
 
 /** Puts the hint on the chunk's first line; its source map moves every line down by one. */
