@@ -80,6 +80,21 @@ describe('ConfigItem', () => {
     expect(editorShown()).toBe(false);
   });
 
+  it('is pressed from the keyboard: Enter on the row opens its editor and on a navigator moves on', () => {
+    const enter = (testID: string) => {
+      fireEvent.keyDown(screen.getByTestId(testID), { key: 'Enter' });
+      fireEvent.keyUp(screen.getByTestId(testID), { key: 'Enter' });
+    };
+    const { unmount } = draw({ inputCtl: editor });
+    enter('config-item-row');
+    expect(editorShown()).toBe(true);
+    unmount();
+    const onPressed = vi.fn();
+    draw({ directMode: true, isNavigator: true, inputCtl: editor, onPressed });
+    enter('config-item');
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
   it('without confirmation shows the editor alone, closed only by a press', () => {
     draw({ inputCtl: editor, needConfirm: false });
     pressRow();

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Switch, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { ConfirmBox } from './ConfirmBox';
 import { drawIcon } from './icons/drawIcon';
+import { PressArea } from './PressArea';
 import {
   Alignment,
   BackgroundColor,
@@ -137,10 +138,10 @@ export function ConfigItem(props: ConfigItemProps) {
   if (directMode) {
     if (isNavigator) {
       return (
-        <Pressable testID="config-item" style={[bodyStyle, hiddenStyle]} onPress={(e) => press(e, false)}>
+        <PressArea testID="config-item" style={[bodyStyle, hiddenStyle]} onPress={(e) => press(e, false)}>
           {inputCtl}
           <View style={styles.valueArea}>{forwardMark}</View>
-        </Pressable>
+        </PressArea>
       );
     }
     return (
@@ -201,7 +202,7 @@ export function ConfigItem(props: ConfigItemProps) {
 
   return (
     <View testID="config-item" style={hiddenStyle} onLayout={layout}>
-      <Pressable
+      <PressArea
         testID="config-item-row"
         style={icon ? styles.row : line ? styles.rowBodyLine : styles.rowBody}
         onPress={(e) => press(e, true)}
@@ -214,7 +215,7 @@ export function ConfigItem(props: ConfigItemProps) {
         ) : (
           body
         )}
-      </Pressable>
+      </PressArea>
       {editorShown ? (
         needConfirm ? (
           <ConfirmBox
