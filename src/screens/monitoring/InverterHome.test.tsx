@@ -177,6 +177,23 @@ describe('InverterHome in the cloud', () => {
     expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
   });
 
+  it('draws every new reading in the diagram, not only the first', async () => {
+    let grid = 100;
+    show({
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => ({ ...RECORD, grid }),
+      },
+    });
+    await flush();
+    expect(screen.getByTestId('flow-view').textContent).toContain('Grid100.0W');
+    grid = 750;
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    const shown = screen.getByTestId('flow-view').textContent;
+    expect(shown).toContain('Grid750.0W');
+    expect(shown).not.toContain('Grid100.0W');
+  });
+
   it('marks the record with its time once no live record came for two live-data intervals, until one comes', async () => {
     let down = false;
     show({

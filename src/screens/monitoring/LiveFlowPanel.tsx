@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useDeferredValue, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { shareEqual } from '../../core';
 import type { DirectiveSet, OperationState } from '../../core/directive';
@@ -23,5 +23,8 @@ export function LiveFlowPanel({ mode, backend }: LiveFlowPanelProps) {
     last.current = next;
     return next;
   }, [state?.data]);
-  return <FlowPanel mode={mode} record={record} />;
+  // The new reading is drawn in a drawing of its own, after the one the store's change forces at
+  // once: a poll's answer then holds the page for its decoding alone, not also for the diagram.
+  const shown = useDeferredValue(record);
+  return <FlowPanel mode={mode} record={shown} />;
 }
