@@ -17,9 +17,9 @@ export interface HintedChunk {
 
 /**
  * Marks the chunks the first screen runs, and those a screen runs as it opens, with the browser's
- * compile hint. Without it the engine
- * compiles a function only when it is first called, on the page's thread, one after another while
- * the first screen is drawn; with it the whole script is compiled as it arrives, off that thread.
+ * compile hint. Without it the engine compiles a function only when it is first called, on the
+ * page's thread, one after another while the first screen is drawn; with it the whole script is
+ * compiled as it arrives, off that thread.
  * On a slow phone this is a large share of the time to the first screen, and of the time a settings
  * page takes to open. Only chunks whose code runs, nearly all of it, are named: compiling code
  * that may never run would be work for nothing.
