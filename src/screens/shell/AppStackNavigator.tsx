@@ -14,6 +14,7 @@ import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { signInGuard } from './signInGuard';
+import { stackHeader } from './StackHeader';
 import { withScreenBoundary } from './ScreenErrorBoundary';
 import type { AccountNavigation } from '../user/signOut';
 
@@ -69,7 +70,7 @@ export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorP
     <SettingProvider icons={settingsKit.icons} components={settingsKit.controllers}>
       <Stack.Navigator
         initialRouteName={initialRoute}
-        screenOptions={{ detachPreviousScreen: accepted }}
+        screenOptions={{ detachPreviousScreen: accepted, header: stackHeader }}
         UNSTABLE_router={guard}
       >
         {appRoutes.map((route) => (
