@@ -112,7 +112,11 @@ const StackHeaderView = memo(function StackHeaderView({
   );
 });
 
-/** The stack's `header` option: hands the header only what it shows, so a screen below a push keeps its header. */
+/**
+ * The stack's `header` option: hands the header only what it shows, so a screen below a push keeps
+ * its header. It draws the options the app's screens set: the title, the back title, and their own
+ * left and right items.
+ */
 export function stackHeader({ back, layout, options, route, navigation }: StackHeaderProps) {
   return (
     <StackHeaderView
