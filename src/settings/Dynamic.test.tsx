@@ -442,7 +442,7 @@ describe('every generated page', () => {
     if (value !== undefined) registers[descriptor.name] = value;
   }
 
-  it.each(pageDefinitions.map((page) => page.i18nKey))('draws %s with values read', (key) => {
+  it.each(pageDefinitions.map((page) => page.i18nKey))('draws %s with values read', async (key) => {
     const errors = vi.spyOn(console, 'error');
     const store = createAppStore({ storage: createMemoryStorage() });
     store.dispatch(setAllModbus(catalogue));
@@ -465,7 +465,7 @@ describe('every generated page', () => {
     const page = tree.find((entry) => entry.i18nKey === key);
     expect(page).toBeDefined();
     render(wrap(<Dynamic params={{ title: page?.title, groups: page?.groups }} />));
-    expect(backend.reads).toHaveLength(1);
+    await waitFor(() => expect(backend.reads).toHaveLength(1));
     expect(screen.queryAllByTestId('config-item').length).toBeGreaterThan(0);
     expect(errors).not.toHaveBeenCalled();
   });

@@ -70,7 +70,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const names = useMemo(() => getAllModbus(groups), [groups]);
   // An offline cloud inverter answers no read: the page says so at once and reads once it is back.
   const offline = mode === 'cloud' && knownOffline(inverterInfo);
-  const [fetching, descriptors, read] = useParameters(names, backend, !offline);
+  const [fetching, descriptors, read] = useParameters(names, backend, !offline, true);
   useRereadUnconfirmed(mode === 'ble', descriptors, backend, read);
 
   // The write function is chosen when the rows are built and holds until they are built again.

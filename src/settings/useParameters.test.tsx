@@ -15,8 +15,16 @@ import { useParameters } from './useParameters';
 let latestRead: ReadParameters = () => undefined;
 const drawnFetching: boolean[] = [];
 
-function Reader({ names, backend }: { names: string[]; backend: DirectiveSet }) {
-  const [fetching, descriptors, read] = useParameters(names, backend);
+function Reader({
+  names,
+  backend,
+  afterPaint,
+}: {
+  names: string[];
+  backend: DirectiveSet;
+  afterPaint?: boolean;
+}) {
+  const [fetching, descriptors, read] = useParameters(names, backend, true, afterPaint);
   latestRead = read;
   drawnFetching.push(fetching);
   return (
@@ -33,9 +41,9 @@ function setup() {
   const backend = new DemoDirectives();
   const reads = vi.spyOn(backend, 'getParametersValue');
   const readNames = () => reads.mock.calls.map(([list]) => (list ?? []).map((descriptor) => descriptor.name));
-  const draw = (names: string[]) => (
+  const draw = (names: string[], afterPaint?: boolean) => (
     <Provider store={store}>
-      <Reader names={names} backend={backend} />
+      <Reader names={names} backend={backend} afterPaint={afterPaint} />
     </Provider>
   );
   const settled = () =>
@@ -97,6 +105,32 @@ describe('useParameters', () => {
     expect(screen.getByTestId('names').textContent).toBe('StorageTimeBaseControl,GenType');
     await settled();
     expect(readNames()).toEqual([['StorageTimeBaseControl', 'GenType']]);
+  });
+
+  it('after the paint: starts the first read once the first drawing is painted, with the descriptors then, and not when left before', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+      delete frames[id - 1];
+    });
+    const { store, readNames, draw, settled } = setup();
+    const left = render(draw(['GenMaxOutputPower'], true));
+    left.unmount();
+    render(draw(['GenMaxOutputPower', 'StorageTimeBaseControl'], true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Committed and its effects run, but no frame yet: nothing is read.
+    expect(readNames()).toEqual([]);
+    // The catalogue narrows before the frame: the read takes the descriptors as they are then.
+    act(() => {
+      store.dispatch(
+        setModbus(getModbusOfInverter(parseSettingsRegisterMap(), { identifier: { platform: 'Kivr' } })),
+      );
+    });
+    act(() => frames.forEach((frame) => frame(0)));
+    // The frame's callbacks run before its paint: the read comes after that.
+    expect(readNames()).toEqual([]);
+    await waitFor(() => expect(readNames()).toEqual([['StorageTimeBaseControl']]));
+    await settled();
   });
 
   it('reads again when the screen is left and opened anew', async () => {
