@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import { drawIcon } from './icons/drawIcon';
+import { PressArea } from './PressArea';
 import { Alignment, BaseText, Direction, Fill, Font, FontBold, Gap, TextColor, createStyles } from './theme';
 
 export interface TapItemProps {
@@ -24,9 +25,17 @@ const styles = StyleSheet.create({
   titleDisabled: createStyles(FontBold.subTitle, TextColor.black24),
   description: createStyles(Font.description, TextColor.black40),
   descriptionDisabled: createStyles(Font.description, TextColor.black24),
+  // A disabled row takes no pointer itself (what lies in it still may), as the kit's pressable does.
+  disabled: { pointerEvents: 'box-none' } as ViewStyle,
 });
 
-/** A pressable row that leads somewhere. */
+// A disabled row is out of the focus order and says it is disabled.
+const disabledProps = { 'aria-disabled': true, tabIndex: -1 } as object;
+
+/**
+ * A pressable row that leads somewhere. It keeps no hover, focus or pressed state, so a press
+ * draws nothing again before the press itself.
+ */
 export function TapItem({
   icon,
   title,
@@ -36,13 +45,9 @@ export function TapItem({
   noMargin = false,
   onPressed,
 }: TapItemProps) {
-  return (
-    <Pressable
-      testID="tap-item"
-      disabled={disabled}
-      onPress={disabled ? undefined : onPressed}
-      style={noMargin ? styles.rowNoMargin : styles.row}
-    >
+  const row = noMargin ? styles.rowNoMargin : styles.row;
+  const content = (
+    <>
       <View style={styles.inner}>
         {icon}
         <View style={styles.texts}>
@@ -55,6 +60,15 @@ export function TapItem({
         </View>
       </View>
       {isNavigator ? drawIcon('arrowRight', TextColor.black24.color) : null}
-    </Pressable>
+    </>
+  );
+  return disabled ? (
+    <View testID="tap-item" style={[styles.disabled, row]} {...disabledProps}>
+      {content}
+    </View>
+  ) : (
+    <PressArea testID="tap-item" style={row} onPress={onPressed}>
+      {content}
+    </PressArea>
   );
 }
