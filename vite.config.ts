@@ -5,10 +5,12 @@ import react from '@vitejs/plugin-react';
 import { animatedListsLeftOut } from './web/animatedListsLeftOut.js';
 import { colorForNavigation } from './web/colorForNavigation.js';
 import { compileHints } from './web/compileHints.js';
+import { earlyWorker } from './web/earlyWorker.js';
 import { serviceWorkerPlugin } from './web/serviceWorkerPlugin.js';
 import { stackCardBodySize } from './web/stackCardBodySize.js';
 import { staticStackScreens } from './web/staticStackScreens.js';
 import { lazyStyleSheets } from './web/lazyStyleSheets.js';
+import { READ_AHEAD_GLOBAL } from './src/platform/storage/READ_AHEAD_GLOBAL.js';
 import type { Plugin } from 'vite';
 
 // react-native resolves to react-native-web through the npm alias; the web forms of
@@ -51,10 +53,18 @@ export default defineConfig({
     lazyStyleSheets(),
     colorForNavigation(),
     animatedListsLeftOut(),
+    // The stored preferences are read by a worker that the page starts before its own scripts run.
+    earlyWorker(
+      fileURLToPath(new URL('./web/readPreferencesWorker.ts', import.meta.url)),
+      'readPreferences',
+      READ_AHEAD_GLOBAL,
+    ),
     serviceWorkerPlugin(),
     // The page's entry and the chunks the first screen loads (the groups below that hold what the
     // page loads at its start, and the terms and sign-in screens), and the settings pages' rows.
     compileHints([
+      'readPreferences',
+      'storage',
       'index',
       'rolldown-runtime',
       'react',
@@ -103,6 +113,12 @@ export default defineConfig({
               name: 'navigation',
               tags: ['$initial'],
               test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-is|use-latest-callback|nanoid|query-string|escape-string-regexp|warn-once|fast-deep-equal|use-sync-external-store)[\\/]|[\\/]web[\\/]navigationColor\.ts$/,
+            },
+            {
+              // The storage, with the keys of the preferences: the worker that reads them first
+              // loads no more than it needs, and the app the same modules.
+              name: 'storage',
+              test: /[\\/]src[\\/]platform[\\/]storage[\\/]|[\\/]src[\\/]core[\\/]PREFERENCE_KEYS\.ts$|node_modules[\\/](@react-native-async-storage|idb)[\\/]/,
             },
             {
               // The terms and sign-in screens are the first the app shows: they come in one chunk

@@ -144,3 +144,70 @@ describe('encrypted storage of the web host', () => {
     await expect(storage.multiGet(['USER'])).resolves.toEqual([['USER', null]]);
   });
 });
+
+describe('entries read ahead', () => {
+  it('the first read takes them, in the order asked, and later reads go to the storage', async () => {
+    const names = databases();
+    await createEncryptedStorage(names).setItem('LANGUAGE', '"en"');
+    const storage = createEncryptedStorage({
+      ...names,
+      readAhead: Promise.resolve([
+        ['LANGUAGE', '"zh"'],
+        ['USER', null],
+        ['GOT_IT', 'true'],
+      ]),
+    });
+    await expect(storage.multiGet(['GOT_IT', 'LANGUAGE'])).resolves.toEqual([
+      ['GOT_IT', 'true'],
+      ['LANGUAGE', '"zh"'],
+    ]);
+    await expect(storage.multiGet(['LANGUAGE'])).resolves.toEqual([['LANGUAGE', '"en"']]);
+  });
+
+  it.each([
+    ['a write came first', [['LANGUAGE', '"zh"']], true],
+    ['they lack a key asked for', [['USER', null]], false],
+    ['they are no pairs', [['LANGUAGE', 1]], false],
+    [
+      'they hold a key twice',
+      [
+        ['LANGUAGE', '"zh"'],
+        ['LANGUAGE', '"de"'],
+      ],
+      false,
+    ],
+    ['the read ahead failed', undefined, false],
+  ])('are passed over when %s, and the storage is read', async (_case, pairs, writeFirst) => {
+    const names = databases();
+    await createEncryptedStorage(names).setItem('LANGUAGE', '"en"');
+    const storage = createEncryptedStorage({
+      ...names,
+      readAhead: pairs === undefined ? Promise.reject(new Error('worker failed')) : Promise.resolve(pairs),
+    });
+    if (writeFirst) await storage.setItem('GOT_IT', 'true');
+    await expect(storage.multiGet(['LANGUAGE'])).resolves.toEqual([['LANGUAGE', '"en"']]);
+  });
+
+  it('are waited for only so long: a read ahead that never answers does not hold the read', async () => {
+    const names = databases();
+    await createEncryptedStorage(names).setItem('LANGUAGE', '"en"');
+    const storage = createEncryptedStorage({
+      ...names,
+      readAhead: new Promise(() => undefined),
+      readAheadWaitMs: 20,
+    });
+    await expect(storage.multiGet(['LANGUAGE'])).resolves.toEqual([['LANGUAGE', '"en"']]);
+  });
+});
+
+describe("the host's storage", () => {
+  it("takes the page's read ahead off the page and gives it to the first read", async () => {
+    vi.resetModules();
+    const { READ_AHEAD_GLOBAL } = await import('./READ_AHEAD_GLOBAL');
+    const page = globalThis as Record<string, unknown>;
+    page[READ_AHEAD_GLOBAL] = Promise.resolve([['LANGUAGE', '"zh"']]);
+    const host = await import('./index.web');
+    expect(READ_AHEAD_GLOBAL in page).toBe(false);
+    await expect(host.multiGet(['LANGUAGE'])).resolves.toEqual([['LANGUAGE', '"zh"']]);
+  });
+});

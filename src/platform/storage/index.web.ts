@@ -1,6 +1,7 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import type { AsyncStorage } from '@react-native-async-storage/async-storage';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { READ_AHEAD_GLOBAL } from './READ_AHEAD_GLOBAL';
 import type { StorageApi, StoredPair } from './types';
 
 // Entries are kept encrypted at rest: AES-GCM under a key that the browser generates once and
@@ -17,6 +18,46 @@ export interface EncryptedStorageOptions {
   databaseName?: string;
   /** IndexedDB database of the encryption key. */
   keyDatabaseName?: string;
+  /**
+   * Entries read before the storage was made, on their way as pairs: the first `multiGet`, if it
+   * asks for none but their keys and no write came first, takes them instead of reading again.
+   * Anything else than pairs, or nothing within `readAheadWaitMs`, and it reads for itself.
+   */
+  readAhead?: PromiseLike<unknown>;
+  /** How long the first read waits for the entries read ahead; 3 seconds by default. */
+  readAheadWaitMs?: number;
+}
+
+const READ_AHEAD_WAIT_MS = 3000;
+
+/** Whether `value` is a list of stored pairs, with no key twice. */
+function isPairList(value: unknown): value is StoredPair[] {
+  if (!Array.isArray(value)) return false;
+  const keys = new Set<unknown>();
+  for (const pair of value) {
+    if (!Array.isArray(pair) || pair.length !== 2 || typeof pair[0] !== 'string') return false;
+    if (typeof pair[1] !== 'string' && pair[1] !== null) return false;
+    if (keys.has(pair[0])) return false;
+    keys.add(pair[0]);
+  }
+  return true;
+}
+
+/** What `pending` brings within `ms`, or undefined: it failed, or did not come in time. */
+function within(pending: PromiseLike<unknown>, ms: number): Promise<unknown> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    Promise.resolve(pending).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
 }
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
@@ -128,6 +169,28 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): E
     }
   }
 
+  async function readMany(keys: readonly string[]): Promise<StoredPair[]> {
+    // The entries and the key are fetched side by side; the key is needed for any entry found.
+    const [found] = await Promise.all([storage().getMany([...keys]), getKey()]);
+    return Promise.all(keys.map((key) => readOne(key, found[key])));
+  }
+
+  // Taken by the first read, or dropped by the first write: it is never older than this window's
+  // own last write, and only the first read can take it.
+  let ahead = options.readAhead;
+
+  async function takeAhead(keys: readonly string[]): Promise<StoredPair[] | undefined> {
+    const taken = ahead;
+    ahead = undefined;
+    if (!taken) return undefined;
+    // A read ahead that failed is done again, so that the failure is met and reported by the read.
+    const pairs = await within(taken, options.readAheadWaitMs ?? READ_AHEAD_WAIT_MS);
+    if (!isPairList(pairs)) return undefined;
+    const byKey = new Map(pairs);
+    if (!keys.every((key) => byKey.has(key))) return undefined;
+    return keys.map((key) => [key, byKey.get(key) ?? null]);
+  }
+
   return {
     open: () => {
       storage()
@@ -135,30 +198,41 @@ export function createEncryptedStorage(options: EncryptedStorageOptions = {}): E
         .catch(() => undefined);
       getKey().catch(() => undefined);
     },
-    multiGet: async (keys) => {
-      // The entries and the key are fetched side by side; the key is needed for any entry found.
-      const [found] = await Promise.all([storage().getMany([...keys]), getKey()]);
-      return Promise.all(keys.map((key) => readOne(key, found[key])));
-    },
+    multiGet: async (keys) => (await takeAhead(keys)) ?? readMany(keys),
     setItem: async (key, value) => {
+      ahead = undefined;
       await storage().setItem(key, await encrypt(key, value));
     },
     multiSet: async (pairs) => {
+      ahead = undefined;
       const sealed: Record<string, string> = {};
       for (const [key, value] of pairs) sealed[key] = await encrypt(key, value);
       await storage().setMany(sealed);
     },
     removeItem: async (key) => {
+      ahead = undefined;
       await storage().removeItem(key);
     },
   };
 }
 
-const hostStorage = createEncryptedStorage();
+/** The page's read of the preferences, if it started one; taken off the page, which needs it no more. */
+function takePageReadAhead(): PromiseLike<unknown> | undefined {
+  const page = globalThis as Record<string, unknown>;
+  const value = page[READ_AHEAD_GLOBAL];
+  delete page[READ_AHEAD_GLOBAL];
+  return value instanceof Promise ? value : undefined;
+}
 
-/** Opens the app's storage while the app loads: the start-up reads the preferences early. */
+const hostReadAhead = takePageReadAhead();
+const hostStorage = createEncryptedStorage({ readAhead: hostReadAhead });
+
+/**
+ * Opens the app's storage while the app loads, so that the start-up reads the preferences early;
+ * where the page has them read already, it leaves the storage for the first write to open.
+ */
 export function openHostStorage(): void {
-  hostStorage.open();
+  if (!hostReadAhead) hostStorage.open();
 }
 
 export const multiGet = hostStorage.multiGet satisfies StorageApi['multiGet'];
