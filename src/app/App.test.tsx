@@ -115,7 +115,7 @@ describe('App', () => {
     await advance(5000);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.getByTestId('splash-logo').querySelector('img')?.getAttribute('src')).toMatch(
-      /^data:image\/svg\+xml/,
+      /logo.*\.png$/,
     );
     expect(store.getState().appSlice.allModbus).toBeUndefined();
 
