@@ -3,13 +3,23 @@ import type { Journey } from './Journey';
 /** Where the journey leaves its picture of the first screen. */
 export const FIRST_START_SCREENSHOT = '/tmp/e2e-first-start.png';
 
-/** A fresh install: the splash shows, goes, and the terms page is the first screen. */
+/**
+ * A fresh install: the splash shows, goes, and the terms page is the first screen; the stored
+ * preferences were read by the worker the page starts first.
+ */
 export const firstStart: Journey = {
-  name: 'a fresh install opens on the terms page after the splash',
+  name: 'a fresh install opens on the terms page after the splash, its preferences read by a worker of their own',
   async run({ context, url }) {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // A script the page's policy refuses raises no error of its own: the browser only says so.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+        errors.push(message.text());
+    });
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
 
     await page.goto(url);
     const splash = page.getByTestId('splash');
@@ -25,5 +35,8 @@ export const firstStart: Journey = {
     await page.screenshot({ path: FIRST_START_SCREENSHOT });
 
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
+    // The stored preferences were read by the worker that the page's first script starts.
+    if (!workers.some((worker) => new URL(worker).pathname.startsWith('/assets/readPreferences-')))
+      throw new Error(`the page started no worker to read the preferences (workers: ${workers.join(', ')})`);
   },
 };
