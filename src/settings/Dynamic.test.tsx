@@ -104,9 +104,11 @@ function open(options: Parameters<typeof renderSettings>[0] extends infer F ? Pa
   return { ...view, backend };
 }
 
-const rowOf = (title: string) =>
-  screen.getByText(title).closest('[data-testid="config-item"]') as HTMLElement;
-const isShown = (title: string) => getComputedStyle(rowOf(title)).display !== 'none';
+/** A hidden row keeps its place in the page but draws nothing of its own, its title included. */
+const isShown = (title: string) => {
+  const row = screen.queryByText(title)?.closest('[data-testid="config-item"]');
+  return row !== null && row !== undefined && getComputedStyle(row).display !== 'none';
+};
 
 describe('Dynamic', () => {
   it('reads the page registers once, shows their values and hides rows by their conditions', async () => {

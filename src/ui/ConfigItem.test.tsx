@@ -154,6 +154,15 @@ describe('ConfigItem', () => {
     expect(screen.getByTestId('config-item-value').querySelector('svg')).not.toBeNull();
   });
 
+  it('when hidden draws nothing of its own until it shows again', () => {
+    const { rerender } = draw({ desc: 'Rated', inputCtl: editor });
+    rerender(<ConfigItem title="Power" desc="Rated" value="3 kW" inputCtl={editor} hidden />);
+    expect(getComputedStyle(screen.getByTestId('config-item')).display).toBe('none');
+    expect(screen.getByTestId('config-item').textContent).toBe('');
+    rerender(<ConfigItem title="Power" desc="Rated" value="3 kW" inputCtl={editor} />);
+    expect(screen.getByTestId('config-item').textContent).toBe('PowerRated3 kW');
+  });
+
   it('when hidden takes no space and keeps its editor state', () => {
     const { rerender } = draw({ inputCtl: editor });
     pressRow();

@@ -151,6 +151,12 @@ export function ConfigItem(props: ConfigItemProps) {
     );
   }
 
+  const editorShown = open && !switched && !isNavigator && inputCtl !== undefined && inputCtl !== null;
+  // A hidden row builds nothing it would show: settings pages hide a good share of their rows by
+  // the values of others, and their texts were most of such a page's first drawing. An open editor
+  // stays built, hidden, so that what was typed in it is still there when the row shows again.
+  if (hidden && !editorShown) return <View testID="config-item" style={styles.hidden} />;
+
   // A navigator always shows its arrow, with or without a value.
   const hasValueArea = loading || isNavigator || value !== '';
   let shown: ReactNode;
@@ -178,7 +184,6 @@ export function ConfigItem(props: ConfigItemProps) {
   else if (isNavigator) shown = forwardMark;
   else shown = <BaseText style={styles.valueText}>{value === undefined ? '' : String(value)}</BaseText>;
 
-  const editorShown = open && !switched && !isNavigator && inputCtl !== undefined && inputCtl !== null;
   const boxed = <View style={styles.editor}>{inputCtl}</View>;
   const body = (
     <>
