@@ -4,6 +4,7 @@
 // figures and the quiet ones) and, with --soak, its heap over ten minutes of polling.
 import { randomBytes } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -384,6 +385,13 @@ async function soak(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** The machine's load averages over the last 1, 5 and 15 minutes. */
+function loadText(): string {
+  return loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' / ');
+}
+
 export default async function webBench(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -404,7 +412,8 @@ export default async function webBench(): Promise<void> {
     const allBytes = [...sizes.values()].reduce((sum, n) => sum + n, 0);
     const bare = await bareTaskMs(browser);
     for (const speed of SPEEDS) {
-      log(`\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}`);
+      // The figures move with what else the machine runs: its load goes with them.
+      log(`\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}, machine load ${loadText()}`);
       const starts = [];
       for (let i = 0; i < RUNS && only('first'); i += 1)
         starts.push(await firstStart(browser, host.url, speed));
@@ -449,6 +458,7 @@ export default async function webBench(): Promise<void> {
       row('  the longest task of 8 polls, traced', `${poll.longestMs.toFixed(1)} ms`);
       row("the flow diagram's own frame, per poll, traced", `${poll.frameMs.toFixed(1)} ms`);
     }
+    log(`\nmachine load at the end ${loadText()}`);
   } finally {
     await browser.close();
     await host.close();
