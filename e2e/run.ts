@@ -43,6 +43,7 @@ import { demoSignOutBack, installerSignOutBack, signedInForward, signedInHomeBac
 import { phoneScreens } from './screenShots';
 import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
+import { hiddenRows } from './hiddenRows';
 import { settingReadBack } from './settingReadBack';
 import { refusedThenCancel, refusedWriteShowsRead } from './settingRefusals';
 import { statusFirstRead } from './statusFirstRead';
@@ -97,6 +98,7 @@ const JOURNEYS: readonly Journey[] = [
   accountDeletion,
   revokedSignIn,
   wifiOkKeepsName,
+  hiddenRows,
   refusedValueWayOut,
   switchReturnsToList,
   browserHistory,
