@@ -28,10 +28,11 @@ async function expectShown(page: Page, title: string, value: RegExp, when: strin
 
 /**
  * An installer's Battery page shows the rows its capacity type asks for and holds the others
- * without drawing them; choosing the other type writes it and swaps the rows.
+ * without drawing them; choosing the other type, with Ok pressed right after, writes it and swaps
+ * the rows.
  */
 export const hiddenRows: Journey = {
-  name: "the Battery page draws only the rows its capacity type shows, and swaps them when it's changed",
+  name: "the Battery page draws only the rows its capacity type shows, and swaps them when it's changed by a quick choice and Ok",
   async run({ context, url, installerCode }) {
     const errors: string[] = [];
     const page = await openLocalInverter(context, url, errors);
@@ -55,8 +56,8 @@ export const hiddenRows: Journey = {
 
     await rowOf(page, MODE_ROW).click();
     await page.getByTestId('radio-item-0').filter({ hasText: 'SOC' }).click({ timeout: 5000 });
-    // The group reports a choice to its row 200 ms after its mark moves.
-    await page.waitForTimeout(500);
+    // Ok at once: the choice list tells its row of a choice only after a pause, and an Ok within
+    // it must still write the choice.
     await page.getByText('Ok', { exact: true }).click();
     await expectShown(page, MODE_ROW, /^SOC$/, 'after choosing SOC');
     await expectShown(page, BY_SOC, /%$/, 'by SOC');

@@ -258,6 +258,29 @@ describe('Dynamic', () => {
     expect(backend.writes.map((map) => map.Firstvoltage_low?.value)).toEqual([610]);
   });
 
+  it('writes a choice that Ok follows at once, before the choice list has reported it', async () => {
+    const choice: GroupRecord = {
+      i18nKey: 'capacity',
+      title: 'Capacity',
+      items: [
+        {
+          i18nKey: 'mode',
+          name: 'Capacity mode',
+          modbus: ['BatteryCapacityMode'],
+          controller: { name: 'radioGroup' },
+          items: ['Voltage', 'SOC'],
+        },
+      ],
+    };
+    const { backend } = open({ initialParams: { title: 'Battery page', groups: [choice] } });
+    await screen.findByText('Voltage');
+    fireEvent.click(screen.getByText('Capacity mode'));
+    fireEvent.click(screen.getByTestId('radio-item-1'));
+    fireEvent.click(screen.getByText('Ok'));
+    expect(backend.writes.map((map) => map.BatteryCapacityMode?.value)).toEqual([1]);
+    expect(await screen.findByText('SOC')).toBeTruthy();
+  });
+
   it('says why an Ok during a read of the row writes nothing, and writes the typed value after the read', async () => {
     const { backend, store } = open();
     await screen.findByText('53 V');

@@ -40,10 +40,16 @@ describe('RadioGroup', () => {
 
   it('reports two quick presses in order, and shows a value the caller sends meanwhile', () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<RadioGroup items={ITEMS} value={0} onChanged={onChanged} />);
+    const onPicked = vi.fn();
+    const { rerender } = render(
+      <RadioGroup items={ITEMS} value={0} onChanged={onChanged} onPicked={onPicked} />,
+    );
     fireEvent.click(screen.getByText('On'));
+    expect(onPicked.mock.calls).toEqual([[1]]);
     act(() => vi.advanceTimersByTime(50));
     fireEvent.click(screen.getByText('Auto'));
+    expect(onPicked.mock.calls).toEqual([[1], [2]]);
+    expect(onChanged).not.toHaveBeenCalled();
     rerender(<RadioGroup items={ITEMS} value={0} onChanged={onChanged} />);
     expect(chosen()).toEqual([2]);
     rerender(<RadioGroup items={ITEMS} value={1} onChanged={onChanged} />);

@@ -23,6 +23,11 @@ export interface RadioGroupProps {
    */
   busy?: boolean;
   onChanged?: (index: number) => void;
+  /**
+   * Told of a press at once, with the index `onChanged` hears of later: for a caller whose own Ok
+   * may come within the pause and must then take the choice.
+   */
+  onPicked?: (index: number) => void;
 }
 
 /** Pause between a choice and its report, so that the mark moves first. */
@@ -40,7 +45,14 @@ const chosenMark = drawIcon('radioOn', MainColor.skyBlue.color);
 const plainMark = drawIcon('radioOff', TextColor.black24.color);
 
 /** One of a list of texts; the shown choice moves at once, the caller hears of it 200 ms later. */
-export function RadioGroup({ items, value, compact = false, busy = false, onChanged }: RadioGroupProps) {
+export function RadioGroup({
+  items,
+  value,
+  compact = false,
+  busy = false,
+  onChanged,
+  onPicked,
+}: RadioGroupProps) {
   const [shown, setShown] = useState(value);
   const [lastValue, setLastValue] = useState(value);
   const [wasBusy, setWasBusy] = useState(busy);
@@ -62,6 +74,7 @@ export function RadioGroup({ items, value, compact = false, busy = false, onChan
   const press = (index: number) => {
     if (index === shown) return;
     setShown(index);
+    onPicked?.(index);
     // Not cancelled when the group goes away: the choice was made and is still reported.
     setTimeout(() => onChanged?.(index), RADIO_REPORT_DELAY_MS);
   };

@@ -25,11 +25,13 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('RadioGroupEditor', () => {
-  it('offers the subset in its order and sets the picked choice as the edited value', () => {
+  it('offers the subset in its order and sets the picked choice as the edited value at once, and once', () => {
     const view = draw({ value: 2, tempValue: 2 });
     expect(offered()).toEqual(['Self used', 'Time based', 'Backup']);
-    pick(2);
-    expect(view.setTempMethod).toHaveBeenCalledWith({ modbus: 'StorageWorkMode', value: 3 });
+    fireEvent.click(screen.getByTestId('radio-item-2'));
+    expect(view.setTempMethod.mock.calls).toEqual([[{ modbus: 'StorageWorkMode', value: 3 }]]);
+    act(() => vi.advanceTimersByTime(200));
+    expect(view.setTempMethod).toHaveBeenCalledTimes(1);
     expect(view.setMethod).not.toHaveBeenCalled();
   });
 

@@ -52,7 +52,10 @@ export function RadioGroupEditor({
           value={marked}
           compact={controller.compact ?? false}
           busy={state?.setting === true}
-          onChanged={pick}
+          // A direct write waits for the mark to move; an edit is set at once, so that an Ok pressed
+          // right after the choice writes it rather than the value before.
+          onChanged={direct ? pick : undefined}
+          onPicked={direct ? undefined : pick}
         />
         {mask ? <LoadingMask text={mask} /> : null}
       </View>
