@@ -11,6 +11,7 @@ import { stackCardBodySize } from './web/stackCardBodySize.js';
 import { staticStackScreens } from './web/staticStackScreens.js';
 import { lazyStyleSheets } from './web/lazyStyleSheets.js';
 import { READ_AHEAD_GLOBAL } from './src/platform/storage/READ_AHEAD_GLOBAL.js';
+import { RunWatchdog } from './scripts/RunWatchdog.js';
 import type { Plugin } from 'vite';
 
 // react-native resolves to react-native-web through the npm alias; the web forms of
@@ -144,6 +145,9 @@ export default defineConfig({
     ],
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 20000,
+    // A test's own time limit cannot end a file whose worker is stuck, nor a runner that does not
+    // shut down after every file has reported: the watchdog ends such a run, saying which it was.
+    reporters: ['default', new RunWatchdog()],
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: 'passed-only',
     server: {

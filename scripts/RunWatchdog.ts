@@ -1,0 +1,156 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Reporter, TestCase, TestModule, TestSpecification } from 'vitest/node';
+
+export interface RunWatchdogOptions {
+  /** How long a run may go without any test ending before it is ended as stuck. */
+  quietMs?: number;
+  /** How long the runner may take to shut down once every test file has reported. */
+  shutdownMs?: number;
+  /** How often the run is looked at. */
+  checkMs?: number;
+  now?: () => number;
+  /** Ends the run: by default, stops the runner's workers and leaves with `code`. */
+  end?: (code: number, message: string) => void;
+}
+
+/** The ids of the processes started by `root`, and by those, read from /proc (none elsewhere). */
+function descendants(root: number): number[] {
+  const parents = new Map<number, number[]>();
+  let entries: string[];
+  try {
+    entries = readdirSync('/proc');
+  } catch {
+    return [];
+  }
+  for (const entry of entries) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      // The parent id is the second field after the parenthesised command name.
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      parents.set(parent, [...(parents.get(parent) ?? []), Number(entry)]);
+    } catch {
+      // The process ended while the list was read.
+    }
+  }
+  const found: number[] = [];
+  const queue = [root];
+  while (queue.length > 0) {
+    const children = parents.get(queue.shift() as number) ?? [];
+    found.push(...children);
+    queue.push(...children);
+  }
+  return found;
+}
+
+function endProcess(code: number, message: string): void {
+  process.stderr.write(`\n${message}\n`);
+  for (const pid of descendants(process.pid)) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
+  process.exit(code);
+}
+
+const seconds = (ms: number): string => `${Math.round(ms / 1000)} s`;
+
+/**
+ * Keeps a test run from hanging: a run in which no test ends for `quietMs` is ended as failed,
+ * naming the files still running and their current tests; a run whose every file has reported
+ * but whose runner does not shut down within `shutdownMs` is ended with the files' outcome.
+ */
+export class RunWatchdog implements Reporter {
+  private readonly quietMs: number;
+  private readonly shutdownMs: number;
+  private readonly checkMs: number;
+  private readonly now: () => number;
+  private readonly end: (code: number, message: string) => void;
+  private expected = 0;
+  private readonly reported = new Map<string, boolean>();
+  private readonly running = new Map<string, { since: number; test?: string }>();
+  private lastProgress = 0;
+  private allReportedAt: number | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(options: RunWatchdogOptions = {}) {
+    this.quietMs = options.quietMs ?? 5 * 60_000;
+    this.shutdownMs = options.shutdownMs ?? 60_000;
+    this.checkMs = options.checkMs ?? 5_000;
+    this.now = options.now ?? Date.now;
+    this.end = options.end ?? endProcess;
+  }
+
+  onTestRunStart(specifications: ReadonlyArray<TestSpecification>): void {
+    this.expected = specifications.length;
+    this.reported.clear();
+    this.running.clear();
+    this.allReportedAt = undefined;
+    this.lastProgress = this.now();
+    clearInterval(this.timer);
+    this.timer = setInterval(() => this.check(), this.checkMs);
+    // The watch must not itself keep a finished run alive.
+    this.timer.unref?.();
+  }
+
+  onTestModuleStart(testModule: TestModule): void {
+    this.running.set(testModule.moduleId, { since: this.now() });
+    this.lastProgress = this.now();
+  }
+
+  onTestCaseReady(testCase: TestCase): void {
+    const file = this.running.get(testCase.module.moduleId);
+    if (file) file.test = testCase.fullName;
+  }
+
+  onTestCaseResult(): void {
+    this.lastProgress = this.now();
+  }
+
+  onTestModuleEnd(testModule: TestModule): void {
+    this.running.delete(testModule.moduleId);
+    this.reported.set(testModule.moduleId, testModule.ok());
+    this.lastProgress = this.now();
+    if (this.expected > 0 && this.reported.size >= this.expected) this.allReportedAt = this.now();
+  }
+
+  onTestRunEnd(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Looks at the run once; the timer calls it every `checkMs`. */
+  check(): void {
+    const now = this.now();
+    if (this.allReportedAt !== undefined) {
+      if (now - this.allReportedAt < this.shutdownMs) return;
+      const failed = [...this.reported.values()].filter((ok) => !ok).length;
+      this.stop(
+        failed > 0 ? 1 : 0,
+        `All ${this.reported.size} test files have reported (${failed} failed), but the test runner ` +
+          `did not shut down within ${seconds(this.shutdownMs)} after them: the run ends here with their outcome.`,
+      );
+      return;
+    }
+    if (now - this.lastProgress < this.quietMs) return;
+    const stuck = [...this.running].map(
+      ([file, { since, test }]) => `  ${file}, running for ${seconds(now - since)}${test ? `, in "${test}"` : ''}`,
+    );
+    this.stop(
+      1,
+      [
+        `No test has ended for ${seconds(now - this.lastProgress)}, with ${this.reported.size} of ` +
+          `${this.expected} test files reported: the run is stuck and ends here as failed.`,
+        stuck.length > 0 ? `Files still running:\n${stuck.join('\n')}` : 'No file is running.',
+      ].join('\n'),
+    );
+  }
+
+  private stop(code: number, message: string): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    this.end(code, message);
+  }
+}
