@@ -100,3 +100,63 @@ export const remoteInverterFromUser: Journey = {
     failOnPageErrors(errors);
   },
 };
+
+const MODE_ROW = 'Capacity type';
+
+/**
+ * Chooses `target` as the Battery page's capacity type with Ok pressed right after the choice:
+ * the write must go out with it, and the row read it back.
+ */
+async function chooseWithQuickOk(page: Page, target: string): Promise<void> {
+  const row = page.getByTestId('config-item-row').filter({ hasText: MODE_ROW });
+  const written = page.waitForResponse((r) => /\/setDeviceShadow_WA_New_AutoID$/.test(r.url()), {
+    timeout: 10000,
+  });
+  await row.click();
+  await page
+    .getByTestId(/^radio-item-/)
+    .filter({ hasText: new RegExp(`^${target}$`) })
+    .click({ timeout: 5000 });
+  // Ok at once: the choice list tells its row of a choice only after a pause, and an Ok within
+  // it must still write the choice.
+  await shown(page, 'Ok').click();
+  const answer = await written.catch(() => {
+    throw new Error(`no write went out for "${target}" chosen with Ok right after`);
+  });
+  const body = (await answer.json()) as { status?: unknown };
+  if (body.status !== 1) throw new Error(`the write of "${target}" was refused`);
+  await row
+    .getByText(target, { exact: true })
+    .waitFor({ state: 'visible', timeout: 20000 })
+    .catch(() => {
+      throw new Error(`after "${target}" was written, "${MODE_ROW}" does not show it`);
+    });
+}
+
+/** On a cloud inverter's Battery page, a choice followed at once by Ok is written, both ways. */
+export const remoteQuickChoice: Journey = {
+  name: "an installer's choice followed at once by Ok on a cloud inverter's Battery page is written and read back",
+  shares: 'installer',
+  async run({ context, url, host }) {
+    const errors: string[] = [];
+    const page = await openSignIn(context, url, errors);
+    await signIn(page, host.installerAccount.name, host.installerAccount.password);
+    const live = collectAnswers<LiveAnswer>(page, /^(getInverterInfo|getInvRealtimeData)$/);
+    const opened = liveData(page);
+    await shown(page, '2402-000000011H').click({ timeout: 15000 });
+    await expectRemoteHome(page, opened, live, 'the inverter home from the list');
+    await shown(page, 'Settings').click();
+    await shown(page, 'Battery').click({ timeout: 10000 });
+    const value = page
+      .getByTestId('config-item-row')
+      .filter({ hasText: MODE_ROW })
+      .getByText(/^(Voltage|SOC)$/);
+    await value.waitFor({ state: 'visible', timeout: 20000 });
+    const before = await value.innerText();
+    const other = before === 'SOC' ? 'Voltage' : 'SOC';
+    await chooseWithQuickOk(page, other);
+    // And back, which leaves the inverter as the other journeys find it.
+    await chooseWithQuickOk(page, before);
+    failOnPageErrors(errors);
+  },
+};

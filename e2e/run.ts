@@ -36,7 +36,7 @@ import { longNamesInCards } from './longNames';
 import { passwordRecovery } from './passwordRecovery';
 import { recoveryReload } from './recoveryReload';
 import { registration } from './registration';
-import { remoteInverterFromList, remoteInverterFromUser } from './remoteInverter';
+import { remoteInverterFromList, remoteInverterFromUser, remoteQuickChoice } from './remoteInverter';
 import { revokedSignIn } from './revokedSignIn';
 import { browserHistory, pullRefreshesSettings, switchReturnsToList } from './navigationHistory';
 import { demoSignOutBack, installerSignOutBack, signedInForward, signedInHomeBack } from './signInHistory';
@@ -91,6 +91,7 @@ const JOURNEYS: readonly Journey[] = [
   longNamesInCards,
   remoteInverterFromList,
   remoteInverterFromUser,
+  remoteQuickChoice,
   registration,
   passwordRecovery,
   recoveryReload,
