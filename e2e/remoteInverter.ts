@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { collectAnswers } from './cloudSession';
 import { expectLiveFlow, type LiveAnswer } from './expectLiveFlow';
-import type { Journey } from './Journey';
+import type { Journey, JourneyContext } from './Journey';
 import { expectShown, expectWithinWidth, failOnPageErrors, openSignIn, shown, signIn } from './cloudSteps';
 
 const ENERGY_LOADING = 'The data of chart is loading.';
@@ -46,6 +46,22 @@ async function openEnergyAndBack(page: Page, where: string): Promise<void> {
 const liveData = (page: Page) =>
   page.waitForResponse((r) => /\/(getInverterInfo|getInvRealtimeData)$/.test(r.url()), { timeout: 20000 });
 
+/** Signs in as the installer and opens an end user's inverter from the remote list, on its home. */
+async function openFromRemoteList(
+  context: BrowserContext,
+  url: string,
+  host: JourneyContext['host'],
+  errors: string[],
+): Promise<Page> {
+  const page = await openSignIn(context, url, errors);
+  await signIn(page, host.installerAccount.name, host.installerAccount.password);
+  const live = collectAnswers<LiveAnswer>(page, /^(getInverterInfo|getInvRealtimeData)$/);
+  const opened = liveData(page);
+  await shown(page, '2402-000000011H').click({ timeout: 15000 });
+  await expectRemoteHome(page, opened, live, 'the inverter home from the list');
+  return page;
+}
+
 /**
  * From the installer's remote list, an inverter of an end user opens on its home with its live
  * power flow, shows its energy, and takes a settings write that reads back.
@@ -55,12 +71,7 @@ export const remoteInverterFromList: Journey = {
   shares: 'installer',
   async run({ context, url, host }) {
     const errors: string[] = [];
-    const page = await openSignIn(context, url, errors);
-    await signIn(page, host.installerAccount.name, host.installerAccount.password);
-    const live = collectAnswers<LiveAnswer>(page, /^(getInverterInfo|getInvRealtimeData)$/);
-    const opened = liveData(page);
-    await shown(page, '2402-000000011H').click({ timeout: 15000 });
-    await expectRemoteHome(page, opened, live, 'the inverter home from the list');
+    const page = await openFromRemoteList(context, url, host, errors);
     await expectWithinWidth(page, 'the inverter home');
     await openEnergyAndBack(page, 'the inverter from the list');
 
@@ -139,12 +150,7 @@ export const remoteQuickChoice: Journey = {
   shares: 'installer',
   async run({ context, url, host }) {
     const errors: string[] = [];
-    const page = await openSignIn(context, url, errors);
-    await signIn(page, host.installerAccount.name, host.installerAccount.password);
-    const live = collectAnswers<LiveAnswer>(page, /^(getInverterInfo|getInvRealtimeData)$/);
-    const opened = liveData(page);
-    await shown(page, '2402-000000011H').click({ timeout: 15000 });
-    await expectRemoteHome(page, opened, live, 'the inverter home from the list');
+    const page = await openFromRemoteList(context, url, host, errors);
     await shown(page, 'Settings').click();
     await shown(page, 'Battery').click({ timeout: 10000 });
     const value = page
