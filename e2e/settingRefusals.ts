@@ -76,10 +76,7 @@ export const refusedWriteShowsRead: Journey = {
     await field(page).waitFor({ state: 'visible', timeout: 5000 });
     await field(page).fill(before === '48 V' ? '50' : '48');
     await page.getByText('Ok', { exact: true }).click();
-    await page
-      .getByTestId('setting-error-tip')
-      .first()
-      .waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('setting-error-tip').first().waitFor({ state: 'visible', timeout: 20000 });
     const tip = await page.getByTestId('setting-error-tip').first().innerText();
     if (!tip.includes('This setup failed')) throw new Error(`the refused write says "${tip}"`);
     await settingPage.expectVoltage(page, before, 'after the refused write');

@@ -2,7 +2,8 @@ import type { TestCase, TestModule, TestSpecification } from 'vitest/node';
 import { RunWatchdog } from './RunWatchdog';
 
 const file = (moduleId: string, ok = true) => ({ moduleId, ok: () => ok }) as unknown as TestModule;
-const test = (moduleId: string, fullName: string) => ({ module: { moduleId }, fullName }) as unknown as TestCase;
+const test = (moduleId: string, fullName: string) =>
+  ({ module: { moduleId }, fullName }) as unknown as TestCase;
 const specs = (count: number) => Array.from({ length: count }) as unknown as TestSpecification[];
 
 function watch() {

@@ -136,7 +136,8 @@ export class RunWatchdog implements Reporter {
     }
     if (now - this.lastProgress < this.quietMs) return;
     const stuck = [...this.running].map(
-      ([file, { since, test }]) => `  ${file}, running for ${seconds(now - since)}${test ? `, in "${test}"` : ''}`,
+      ([file, { since, test }]) =>
+        `  ${file}, running for ${seconds(now - since)}${test ? `, in "${test}"` : ''}`,
     );
     this.stop(
       1,

@@ -7,7 +7,6 @@ export const SHADOW_KEEP_MS = 10 * 60 * 1000;
 /** The most requests kept at once; the oldest go first. */
 export const SHADOW_KEEP_MAX = 2000;
 
-
 /** Forgets requests older than the keeping time, and the oldest beyond the cap. */
 export function pruneShadow(state: CloudSimState, now = Date.now()): void {
   for (const [id, request] of state.shadow)

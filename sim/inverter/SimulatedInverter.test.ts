@@ -230,7 +230,8 @@ describe('the simulated inverter as a rough peer', () => {
 describe('refused writes', () => {
   const writeOne = (address: number, value: number) =>
     appendCrc([1, 6, address >> 8, address & 0xff, value >> 8, value & 0xff]);
-  const writeTwo = (address: number) => appendCrc([1, 0x10, address >> 8, address & 0xff, 0, 2, 4, 0, 1, 0, 2]);
+  const writeTwo = (address: number) =>
+    appendCrc([1, 0x10, address >> 8, address & 0xff, 0, 2, 4, 0, 1, 0, 2]);
 
   it.each([
     ['a single write', writeOne(0x214b, 500), 0x86],

@@ -1,5 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Alignment, BackgroundColor, BaseText, Direction, Font, MainColor, TextColor, createStyles } from '../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Direction,
+  Font,
+  MainColor,
+  TextColor,
+  createStyles,
+} from '../ui/theme';
 
 export interface LoadingMaskProps {
   text?: string;

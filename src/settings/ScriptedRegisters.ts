@@ -38,8 +38,10 @@ export class ScriptedRegisters extends DemoDirectives {
     Object.assign(this.registers, registers);
     const demoRequest = this.requestFunc;
     const scripted = (request: DirectiveRequest) => {
-      if (request.dataKey === 'getParametersValue') return (dispatch: Dispatch) => this.read(dispatch, request);
-      if (request.dataKey === 'setParametersValue') return (dispatch: Dispatch) => this.write(dispatch, request);
+      if (request.dataKey === 'getParametersValue')
+        return (dispatch: Dispatch) => this.read(dispatch, request);
+      if (request.dataKey === 'setParametersValue')
+        return (dispatch: Dispatch) => this.write(dispatch, request);
       return demoRequest(request);
     };
     this.requestFunc = scripted as unknown as typeof demoRequest;

@@ -30,17 +30,20 @@ describe('Setting', () => {
   it.each([
     ['ble', true],
     ['cloud', false],
-  ] as const)('shows an end user the end-user page at once in mode %s (header button: %s)', async (mode, button) => {
-    const { stack } = renderSettings({ screens, role: 'endUser', mode, stubs: ['DevicePassword'] });
-    expect(await screen.findByText('End User Setting')).toBeTruthy();
-    expect(screen.queryAllByTestId('tap-item')).toHaveLength(0);
-    if (!button) {
-      expect(screen.queryByTestId('setting-header-button')).toBeNull();
-      return;
-    }
-    fireEvent.click(screen.getByTestId('setting-header-button'));
-    await waitFor(() => expect(stack()).toEqual(['DevicePassword']));
-  });
+  ] as const)(
+    'shows an end user the end-user page at once in mode %s (header button: %s)',
+    async (mode, button) => {
+      const { stack } = renderSettings({ screens, role: 'endUser', mode, stubs: ['DevicePassword'] });
+      expect(await screen.findByText('End User Setting')).toBeTruthy();
+      expect(screen.queryAllByTestId('tap-item')).toHaveLength(0);
+      if (!button) {
+        expect(screen.queryByTestId('setting-header-button')).toBeNull();
+        return;
+      }
+      fireEvent.click(screen.getByTestId('setting-header-button'));
+      await waitFor(() => expect(stack()).toEqual(['DevicePassword']));
+    },
+  );
 
   it.each(['endUser', 'installer'] as const)(
     'shows the maintenance page to an %s who comes for maintenance, without the header button',

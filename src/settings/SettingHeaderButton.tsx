@@ -11,7 +11,11 @@ const styles = StyleSheet.create({ button: { marginRight: 12, padding: 4 } });
 export function SettingHeaderButton() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
-    <Pressable testID="setting-header-button" style={styles.button} onPress={() => navigation.replace('DevicePassword')}>
+    <Pressable
+      testID="setting-header-button"
+      style={styles.button}
+      onPress={() => navigation.replace('DevicePassword')}
+    >
       {useIcon('settings')}
     </Pressable>
   );

@@ -39,7 +39,11 @@ describe('acceptSettingInput', () => {
       ['home\tnet', 'text', [0, 32]],
       { accepted: false, mark: 'set', foreignCharacter: true },
     ],
-    ['a text of every printable sign', [' ~!@#$%^&*()_+-={}|[]\\:";\'<>?,./`', 'text', [0, 64]], { accepted: true, value: ' ~!@#$%^&*()_+-={}|[]\\:";\'<>?,./`' }],
+    [
+      'a text of every printable sign',
+      [' ~!@#$%^&*()_+-={}|[]\\:";\'<>?,./`', 'text', [0, 64]],
+      { accepted: true, value: ' ~!@#$%^&*()_+-={}|[]\\:";\'<>?,./`' },
+    ],
   ])('%s', (_case, args, verdict) => {
     expect(acceptSettingInput(...args)).toEqual(verdict);
   });

@@ -2,7 +2,8 @@ import { parseNum } from '../core';
 import type { InputMode } from './types';
 
 /** Accepted numbers: [min, max], or two bands [[a, b], [c, d]]. */
-export type InputRange = readonly [number, number] | readonly [readonly [number, number], readonly [number, number]];
+export type InputRange =
+  readonly [number, number] | readonly [readonly [number, number], readonly [number, number]];
 
 /** Smallest positive to largest number: refuses 0 and negatives unless a range says otherwise. */
 export const DEFAULT_INPUT_RANGE: InputRange = [Number.MIN_VALUE, Number.MAX_VALUE];
@@ -45,7 +46,9 @@ export function acceptSettingInput(
     if (!PRINTABLE_ASCII.test(text)) return { accepted: false, mark: 'set', foreignCharacter: true };
     const [min, max] = range as readonly [number, number];
     const length = Array.from(text).length;
-    return min <= length && length <= max ? { accepted: true, value: text } : { accepted: false, mark: 'keep' };
+    return min <= length && length <= max
+      ? { accepted: true, value: text }
+      : { accepted: false, mark: 'keep' };
   }
   const n = parseNum(text);
   if ((n === 0 && text !== '0') || !inRange(n, range)) return { accepted: false, mark: 'set' };

@@ -74,7 +74,8 @@ describe('writing one register of each type', () => {
     const tb = await connected();
     const { action, device } = await write(tb, { [register.name]: writing(register, value) });
     // A time shows what was written from the phone's clock, not the edited text.
-    const shown = register.type === 'DATE_TIME' ? expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) : value;
+    const shown =
+      register.type === 'DATE_TIME' ? expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) : value;
     expect(action.payload).toEqual({ [register.name]: { setError: false, value: shown, tempValue: shown } });
     expect(written(tb)).toEqual(expected);
     expect(device.parameters[register.name]).toMatchObject({

@@ -75,21 +75,24 @@ describe('createHttpClient', () => {
     [401, 1, undefined],
     [403, 0, 'secret-token'],
     [500, 0, 'secret-token'],
-  ])('after an answer %d reports an ended sign-in %d times; the next request carries %s', async (status, reports, next) => {
-    const refused = vi.fn();
-    const off = onSignInRefused(refused);
-    try {
-      const client = createHttpClient(base, 'secret-token', SIGNING);
-      reply = { status, body: '{"status":0}' };
-      await expect(client.post('/x', {})).rejects.toThrow(`HTTP status ${status}`);
-      reply = { status: 200, body: '{"status":1}' };
-      await client.post('/y', {});
-      expect(refused).toHaveBeenCalledTimes(reports);
-      expect(seen[1]?.headers.authorization).toBe(next);
-    } finally {
-      off();
-    }
-  });
+  ])(
+    'after an answer %d reports an ended sign-in %d times; the next request carries %s',
+    async (status, reports, next) => {
+      const refused = vi.fn();
+      const off = onSignInRefused(refused);
+      try {
+        const client = createHttpClient(base, 'secret-token', SIGNING);
+        reply = { status, body: '{"status":0}' };
+        await expect(client.post('/x', {})).rejects.toThrow(`HTTP status ${status}`);
+        reply = { status: 200, body: '{"status":1}' };
+        await client.post('/y', {});
+        expect(refused).toHaveBeenCalledTimes(reports);
+        expect(seen[1]?.headers.authorization).toBe(next);
+      } finally {
+        off();
+      }
+    },
+  );
 
   it('fails when the service cannot be reached', async () => {
     const client = createHttpClient(base, '', SIGNING);

@@ -11,15 +11,12 @@ export interface ResendArgument {
 export const httpRestSetParameters = createHttpThunk<
   { dataKey: string; data: CloudAnswer; at?: number },
   ResendArgument
->(
-  'HTTP/httpRestSetParameters',
-  async ({ dataKey, params }, { getState, rejectWithValue }) => {
-    const http = getState().HTTP;
-    try {
-      const data = await cloudClientOf(http).post('/resetCommand', { RequestId: params.requestId });
-      return { dataKey, data, at: Date.now() };
-    } catch (cause) {
-      return rejectWithValue(shadowFailure(cause, http.lastSN));
-    }
-  },
-);
+>('HTTP/httpRestSetParameters', async ({ dataKey, params }, { getState, rejectWithValue }) => {
+  const http = getState().HTTP;
+  try {
+    const data = await cloudClientOf(http).post('/resetCommand', { RequestId: params.requestId });
+    return { dataKey, data, at: Date.now() };
+  } catch (cause) {
+    return rejectWithValue(shadowFailure(cause, http.lastSN));
+  }
+});

@@ -88,7 +88,9 @@ describe('writing registers through the device shadow', () => {
     await write({ DeviceTime: w(CLOCK, '2020-01-01 00:00:00') });
     const sent = f.sim.state.calls.filter((c) => c.method === 'setDeviceShadow_WA_New_AutoID');
     const words = JSON.parse(new Map(sent.at(-1)?.fields).get('ModbusArr') ?? '{}') as Record<string, number>;
-    const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = ['3000', '3001', '3002', '3003'].map((a) => words[a]);
+    const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = ['3000', '3001', '3002', '3003'].map(
+      (a) => words[a],
+    );
     const two = (n: number) => String(n).padStart(2, '0');
     const text = `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
     expect(state('DeviceTime')?.value).toBe(text);

@@ -249,22 +249,25 @@ describe('register states', () => {
   it.each<[string, Error, { setError: boolean; setUnconfirmed?: boolean }]>([
     ['refused', new Error('refused'), { setError: true }],
     ['without an answer', new UnconfirmedWrite(), { setError: false, setUnconfirmed: true }],
-  ])('tells a write %s, keeping the read value and the edit, until the next write starts', async (_how, cause, flags) => {
-    const { store, slice, reads, writes, param, settle } = setup();
-    store.dispatch(slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
-    reads[0]!.resolve({ GridVoltage: 230 });
-    await settle();
-    store.dispatch(slice.setParameterEditorValue({ modbus: 'GridVoltage', value: 240 }));
-    const params = { GridVoltage: { name: 'GridVoltage', value: 240 } };
-    store.dispatch(slice.writeParameters({ params }));
-    writes[0]!.reject(cause);
-    await settle();
-    expect(param('GridVoltage')).toMatchObject({ setting: false, value: 230, tempValue: 240, ...flags });
-    expect(param('GridVoltage')?.setUnconfirmed === true).toBe(flags.setUnconfirmed === true);
+  ])(
+    'tells a write %s, keeping the read value and the edit, until the next write starts',
+    async (_how, cause, flags) => {
+      const { store, slice, reads, writes, param, settle } = setup();
+      store.dispatch(slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
+      reads[0]!.resolve({ GridVoltage: 230 });
+      await settle();
+      store.dispatch(slice.setParameterEditorValue({ modbus: 'GridVoltage', value: 240 }));
+      const params = { GridVoltage: { name: 'GridVoltage', value: 240 } };
+      store.dispatch(slice.writeParameters({ params }));
+      writes[0]!.reject(cause);
+      await settle();
+      expect(param('GridVoltage')).toMatchObject({ setting: false, value: 230, tempValue: 240, ...flags });
+      expect(param('GridVoltage')?.setUnconfirmed === true).toBe(flags.setUnconfirmed === true);
 
-    store.dispatch(slice.writeParameters({ params }));
-    expect(param('GridVoltage')).not.toHaveProperty('setUnconfirmed');
-  });
+      store.dispatch(slice.writeParameters({ params }));
+      expect(param('GridVoltage')).not.toHaveProperty('setUnconfirmed');
+    },
+  );
 
   it('leaves setting false when a read starts while a write of the register runs', () => {
     const { store, slice, param } = setup();

@@ -43,10 +43,12 @@ export const common = {
   setError:
     'This setup failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
   setUnconfirmed:
-    'This setting is not confirmed, not refused: the inverter\'s answer did not arrive. Its value is read again.',
+    "This setting is not confirmed, not refused: the inverter's answer did not arrive. Its value is read again.",
   settingBusy: "The inverter's value is being read. Press Ok again once it is shown.",
-  cloudGetError: 'This read failed. The cloud service or the inverter did not answer; please try again later.',
-  cloudSetError: 'This setup failed. The inverter did not apply it through the cloud service; please try again later.',
+  cloudGetError:
+    'This read failed. The cloud service or the inverter did not answer; please try again later.',
+  cloudSetError:
+    'This setup failed. The inverter did not apply it through the cloud service; please try again later.',
   cloudSetUnconfirmed:
     'This setting is not confirmed, not refused: the inverter sent no result in time. The value shown is the one last read.',
   cloudWriteNotConfirmed: 'not confirmed: the inverter sent no result',

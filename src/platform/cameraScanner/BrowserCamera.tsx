@@ -29,7 +29,10 @@ function TypedEntry({ onCodesScanned }: Pick<CameraViewProps, 'onCodesScanned'>)
     onCodesScanned([], []);
   };
   return (
-    <View testID="typed-code" style={{ flex: 1, justifyContent: 'center', padding: 16, gap: 8, backgroundColor: '#222' }}>
+    <View
+      testID="typed-code"
+      style={{ flex: 1, justifyContent: 'center', padding: 16, gap: 8, backgroundColor: '#222' }}
+    >
       <TextInput
         testID="typed-code-input"
         value={text}
@@ -38,7 +41,11 @@ function TypedEntry({ onCodesScanned }: Pick<CameraViewProps, 'onCodesScanned'>)
         autoCapitalize="characters"
         style={{ backgroundColor: '#fff', padding: 8, borderRadius: 8 }}
       />
-      <Pressable testID="typed-code-send" onPress={send} style={{ padding: 8, alignItems: 'center', backgroundColor: '#46A976', borderRadius: 8 }}>
+      <Pressable
+        testID="typed-code-send"
+        onPress={send}
+        style={{ padding: 8, alignItems: 'center', backgroundColor: '#46A976', borderRadius: 8 }}
+      >
         <Text style={{ color: '#fff' }}>OK</Text>
       </Pressable>
     </View>
@@ -46,11 +53,21 @@ function TypedEntry({ onCodesScanned }: Pick<CameraViewProps, 'onCodesScanned'>)
 }
 
 /** The browser host: the environment-facing camera with the platform's code detector. */
-export function BrowserCamera({ codeTypes, fps = 24, torch, onCodesScanned, onTorchAvailable, style, testID }: CameraViewProps) {
+export function BrowserCamera({
+  codeTypes,
+  fps = 24,
+  torch,
+  onCodesScanned,
+  onTorchAvailable,
+  style,
+  testID,
+}: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const track = useRef<MediaStreamTrack | null>(null);
   const report = useRef({ onCodesScanned, onTorchAvailable });
-  const [typed, setTyped] = useState(() => !detectorClass() || !globalThis.navigator?.mediaDevices?.getUserMedia);
+  const [typed, setTyped] = useState(
+    () => !detectorClass() || !globalThis.navigator?.mediaDevices?.getUserMedia,
+  );
   const formats = codeTypes.map((t) => FORMATS[t]).join(',');
 
   useEffect(() => {
@@ -124,7 +141,12 @@ export function BrowserCamera({ codeTypes, fps = 24, torch, onCodesScanned, onTo
   }
   return (
     <View testID={testID} style={style}>
-      {createElement('video', { ref: video, muted: true, playsInline: true, style: { width: '100%', height: '100%', objectFit: 'cover' } })}
+      {createElement('video', {
+        ref: video,
+        muted: true,
+        playsInline: true,
+        style: { width: '100%', height: '100%', objectFit: 'cover' },
+      })}
     </View>
   );
 }

@@ -7,7 +7,14 @@ import type { VideoProps } from './types';
 const PICTURE = /^data:image\/|\.(svg|png|gif|webp)(\?|#|$)/i;
 
 /** The browser host: a muted inline video element, driven by `paused`. */
-export function LoopingVideo({ source, repeat = false, paused = false, cover = true, style, testID }: VideoProps) {
+export function LoopingVideo({
+  source,
+  repeat = false,
+  paused = false,
+  cover = true,
+  style,
+  testID,
+}: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const video = element.current;
@@ -24,7 +31,15 @@ export function LoopingVideo({ source, repeat = false, paused = false, cover = t
     <View testID={testID} style={style}>
       {PICTURE.test(source)
         ? createElement('img', { src: source, alt: '', style: fill })
-        : createElement('video', { ref: element, src: source, loop: repeat, muted: true, playsInline: true, autoPlay: !paused, style: fill })}
+        : createElement('video', {
+            ref: element,
+            src: source,
+            loop: repeat,
+            muted: true,
+            playsInline: true,
+            autoPlay: !paused,
+            style: fill,
+          })}
     </View>
   );
 }

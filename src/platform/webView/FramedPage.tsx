@@ -10,7 +10,10 @@ import type { JsonValue, WebViewProps } from './types';
 export function FramedPage({ html, data, onMessage, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loaded = useRef(false);
-  const latest = useRef<{ data: JsonValue | undefined; onMessage: WebViewProps['onMessage'] }>({ data, onMessage });
+  const latest = useRef<{ data: JsonValue | undefined; onMessage: WebViewProps['onMessage'] }>({
+    data,
+    onMessage,
+  });
   const text = data === undefined ? undefined : JSON.stringify(data);
 
   useEffect(() => {

@@ -72,7 +72,9 @@ export function renderAccountScreen(Screen: ComponentType<never>, options: Accou
       <I18nProvider resource={resource} locale={options.locale ?? 'en'}>
         <ToastProvider>
           <SettingProvider icons={icons} components={{}}>
-            <DirectiveProvider directives={{ cloud: options.cloud ?? backend, ble: options.ble ?? backend, demo: backend }}>
+            <DirectiveProvider
+              directives={{ cloud: options.cloud ?? backend, ble: options.ble ?? backend, demo: backend }}
+            >
               <NavigationContainer ref={navigation}>
                 <Stack.Navigator
                   initialRouteName={options.startAt ?? options.route}

@@ -84,7 +84,12 @@ export function DevicePassword({ navigation }: DevicePasswordProps) {
 
   return (
     <View testID="device-password" style={styles.page}>
-      <Image testID="device-password-picture" source={{ uri: pictures.corvane }} resizeMode="contain" style={styles.picture} />
+      <Image
+        testID="device-password-picture"
+        source={{ uri: pictures.corvane }}
+        resizeMode="contain"
+        style={styles.picture}
+      />
       <View style={styles.field}>
         {codeIcon}
         <TextInput

@@ -31,12 +31,17 @@ describe('CreateUser', () => {
     [{}, 'Please enter end user name'],
     [{ 'End User Name': 'ann' }, 'Please enter end user email'],
     [{ 'End User Name': 'ann', 'End User Email': 'x' }, 'Please enter a correct email'],
-    [{ 'End User Name': 'ann', 'End User Email': 'a@b', 'SN of a inverter': 'SN-1' }, 'Please enter a correct email'],
+    [
+      { 'End User Name': 'ann', 'End User Email': 'a@b', 'SN of a inverter': 'SN-1' },
+      'Please enter a correct email',
+    ],
     [{ 'End User Name': 'ann', 'End User Email': 'a@b.cd' }, 'Please enter the inverter SN'],
-    ...['2405-01H', 'hello world', 'SN-1', '2405-00000001h'].map((serial): [Record<string, string>, string] => [
-      { 'End User Name': 'ann', 'End User Email': 'a@b.cd', 'SN of a inverter': serial },
-      'The serial number format is incorrect.',
-    ]),
+    ...['2405-01H', 'hello world', 'SN-1', '2405-00000001h'].map(
+      (serial): [Record<string, string>, string] => [
+        { 'End User Name': 'ann', 'End User Email': 'a@b.cd', 'SN of a inverter': serial },
+        'The serial number format is incorrect.',
+      ],
+    ),
   ])('with %j it warns %s and sends nothing', async (fields, warning) => {
     const { sent } = show({});
     await screen.findByPlaceholderText('End User Name');
@@ -46,35 +51,47 @@ describe('CreateUser', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each([true, 1, '1'])('registers the end user, blanks around the texts left out, in the default time zone, then on status %j goes back', async (status) => {
-    const { sent, routeNames } = show({ register: () => ({ status }) });
-    expect(await screen.findByText('(UTC-05:00) Eastern Time (US & Canada)')).toBeTruthy();
-    fill('End User Name', 'ann ');
-    fill('End User Email', ' ann@example.com ');
-    fill('SN of a inverter', ' 2405-00000001H');
-    fireEvent.click(screen.getByText('Create'));
-    await waitFor(() => expect(routeNames()).toEqual(['Below']));
-    expect(sent).toEqual([
-      {
-        dataKey: 'register',
-        params: {
-          member: { registerAccount: 'ann', email: 'ann@example.com', timeZone: '103', lanuage: 'en', account: 'ivo' },
-          plant: { inverters: ['2405-00000001H'] },
+  it.each([true, 1, '1'])(
+    'registers the end user, blanks around the texts left out, in the default time zone, then on status %j goes back',
+    async (status) => {
+      const { sent, routeNames } = show({ register: () => ({ status }) });
+      expect(await screen.findByText('(UTC-05:00) Eastern Time (US & Canada)')).toBeTruthy();
+      fill('End User Name', 'ann ');
+      fill('End User Email', ' ann@example.com ');
+      fill('SN of a inverter', ' 2405-00000001H');
+      fireEvent.click(screen.getByText('Create'));
+      await waitFor(() => expect(routeNames()).toEqual(['Below']));
+      expect(sent).toEqual([
+        {
+          dataKey: 'register',
+          params: {
+            member: {
+              registerAccount: 'ann',
+              email: 'ann@example.com',
+              timeZone: '103',
+              lanuage: 'en',
+              account: 'ivo',
+            },
+            plant: { inverters: ['2405-00000001H'] },
+          },
         },
-      },
-    ]);
-    expect(notice.success.mock.calls[0]?.[0]).toContain('Registered successfully!');
-  });
+      ]);
+      expect(notice.success.mock.calls[0]?.[0]).toContain('Registered successfully!');
+    },
+  );
 
-  it.each([false, 0, '0'])('a registration refused with status %j warns and keeps the form', async (status) => {
-    const { routeNames } = show({ register: () => ({ status }) });
-    fill('End User Name', 'ann');
-    fill('End User Email', 'a@b.cd');
-    fill('SN of a inverter', '2405-00000001H');
-    fireEvent.click(screen.getByText('Create'));
-    await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
-    expect(notice.warning.mock.calls[0]?.[0]).toContain('Registration failed');
-    expect(routeNames()).toEqual(['Below', 'CreateUser']);
-    expect((screen.getByPlaceholderText('End User Name') as HTMLInputElement).value).toBe('ann');
-  });
+  it.each([false, 0, '0'])(
+    'a registration refused with status %j warns and keeps the form',
+    async (status) => {
+      const { routeNames } = show({ register: () => ({ status }) });
+      fill('End User Name', 'ann');
+      fill('End User Email', 'a@b.cd');
+      fill('SN of a inverter', '2405-00000001H');
+      fireEvent.click(screen.getByText('Create'));
+      await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
+      expect(notice.warning.mock.calls[0]?.[0]).toContain('Registration failed');
+      expect(routeNames()).toEqual(['Below', 'CreateUser']);
+      expect((screen.getByPlaceholderText('End User Name') as HTMLInputElement).value).toBe('ann');
+    },
+  );
 });

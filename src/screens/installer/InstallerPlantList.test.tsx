@@ -6,7 +6,16 @@ import type { InstallerPlantRow } from './InstallerPlantRow';
 import { InstallerPlantList } from './InstallerPlantList';
 
 const page1: InstallerPlantRow[] = [
-  { AutoID: 1, accountId: 21, GoodsTypeName: 'Roof', CurrPac: 1234, EToday: 10, ETotal: 5, GoodsKWP: 8000, CreateDate: '2025-01-01' },
+  {
+    AutoID: 1,
+    accountId: 21,
+    GoodsTypeName: 'Roof',
+    CurrPac: 1234,
+    EToday: 10,
+    ETotal: 5,
+    GoodsKWP: 8000,
+    CreateDate: '2025-01-01',
+  },
   { AutoID: 2, accountId: 22, GoodsTypeName: 'Barn', CurrPac: 50, EToday: 500 },
 ];
 const page2: InstallerPlantRow[] = [{ AutoID: 3, accountId: 23, GoodsTypeName: 'Attic', CurrPac: 5000 }];
@@ -28,7 +37,11 @@ const names = () => screen.queryAllByTestId(/^plant-card-/).map((card) => card.g
 
 describe('InstallerPlantList', () => {
   it('loads page after page while the answers hold plants, then stops', async () => {
-    const answers: Record<number, unknown> = { 1: { AllGroupList: page1, count: 3 }, 2: { AllGroupList: page2, count: 3 }, 3: { AllGroupList: [], count: 3 } };
+    const answers: Record<number, unknown> = {
+      1: { AllGroupList: page1, count: 3 },
+      2: { AllGroupList: page2, count: 3 },
+      3: { AllGroupList: [], count: 3 },
+    };
     const { sent } = show({ getAllPlantsInfoForOpmember: (p) => answers[(p as { page: number }).page] });
     await waitFor(() => expect(names()).toEqual(['plant-card-2', 'plant-card-1']));
     expect(pages(sent)).toEqual([{ accountId: 3, page: 1, search: '' }]);
@@ -51,7 +64,8 @@ describe('InstallerPlantList', () => {
     fireEvent.click(screen.getByTestId('sort-Today'));
     expect(names()).toEqual(['plant-card-2', 'plant-card-1']);
     const card = screen.getByTestId('plant-card-1').textContent ?? '';
-    for (const text of ['Roof', '1.2 kW', '10.0 Wh', '8.0 kWh', '2025-01-01', '--']) expect(card).toContain(text);
+    for (const text of ['Roof', '1.2 kW', '10.0 Wh', '8.0 kWh', '2025-01-01', '--'])
+      expect(card).toContain(text);
   });
 
   it('a new search starts again from page 1 with the text; the same text again does nothing', async () => {

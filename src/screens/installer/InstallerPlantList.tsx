@@ -78,10 +78,19 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
     run(request(1, text));
   };
 
-  const shown = useMemo(() => shownInstallerPlants(rows, search, created, sort), [rows, search, created, sort]);
+  const shown = useMemo(
+    () => shownInstallerPlants(rows, search, created, sort),
+    [rows, search, created, sort],
+  );
 
   return (
-    <ScrollView testID="plant-list" style={styles.page} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16}>
+    <ScrollView
+      testID="plant-list"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       <UserBar />
       <TapItem
         icon={drawIcon('add', MainColor.skyBlue.color, 32, 32)}
@@ -95,7 +104,9 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
       {shown.length === 0 ? (
         <EmptyData />
       ) : (
-        shown.map((row, index) => <PlantCard key={`${String(row.AutoID)}-${index}`} data={row} i18n={texts} navigation={navigation} />)
+        shown.map((row, index) => (
+          <PlantCard key={`${String(row.AutoID)}-${index}`} data={row} i18n={texts} navigation={navigation} />
+        ))
       )}
       {state.fetching === true && <ActivityIndicator testID="plants-loading" size="small" />}
     </ScrollView>

@@ -25,7 +25,11 @@ export interface InvItemProps {
 }
 
 const styles = StyleSheet.create({
-  row: createStyles(Direction.row, Alignment.left, BackgroundColor.white, { gap: 10, padding: 10, borderRadius: 8 }),
+  row: createStyles(Direction.row, Alignment.left, BackgroundColor.white, {
+    gap: 10,
+    padding: 10,
+    borderRadius: 8,
+  }),
   picture: { width: 35, height: 35 },
   name: createStyles(Font.subTitle, { flex: 1 }),
   dot: { width: 10, height: 10, borderRadius: 5 },
@@ -48,9 +52,16 @@ export function InvItem({ item, navigation, deleteFn }: InvItemProps) {
   };
   const color = statusDotColor(item.Light);
   return (
-    <Pressable testID={`inv-item-${String(item.AutoID)}`} style={styles.row} onPress={() => void open()} onLongPress={() => deleteFn(item)}>
+    <Pressable
+      testID={`inv-item-${String(item.AutoID)}`}
+      style={styles.row}
+      onPress={() => void open()}
+      onLongPress={() => deleteFn(item)}
+    >
       <Image source={{ uri: pictures.product_Velko }} style={styles.picture} />
-      <BaseText numberOfLines={1} style={styles.name}>{item.GoodsName ?? ''}</BaseText>
+      <BaseText numberOfLines={1} style={styles.name}>
+        {item.GoodsName ?? ''}
+      </BaseText>
       <View testID="status-dot" accessibilityLabel={color} style={[styles.dot, { backgroundColor: color }]} />
     </Pressable>
   );

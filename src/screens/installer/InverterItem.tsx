@@ -6,7 +6,15 @@ import type { AppDispatch } from '../../core';
 import { callAsync } from '../../core';
 import { sleep } from '../../core';
 import { pictures } from '../../ui/pictures';
-import { Alignment, BackgroundColor, BaseText, Direction, Font, TextColor, createStyles } from '../../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Direction,
+  Font,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
 import type { RemoteInverter } from './RemoteRows';
 import { statusDotColor } from './statusDotColor';
 
@@ -19,7 +27,11 @@ export interface InverterItemProps {
 const INTERNAL_MEMBER = 'corvaneFieldchief_internal';
 
 const styles = StyleSheet.create({
-  card: createStyles(Direction.row, Alignment.left, BackgroundColor.white, { gap: 10, padding: 10, borderRadius: 8 }),
+  card: createStyles(Direction.row, Alignment.left, BackgroundColor.white, {
+    gap: 10,
+    padding: 10,
+    borderRadius: 8,
+  }),
   picture: { width: 45, height: 45 },
   texts: { flex: 1 },
   sn: createStyles(Font.subTitle),
@@ -48,13 +60,25 @@ export function InverterItem({ navigation, item }: InverterItemProps) {
     navigation.navigate('InverterHome', { item });
   };
   return (
-    <Pressable testID={`inverter-item-${String(item.membergoodsAutoId)}`} style={styles.card} onPress={() => void toInverter()}>
+    <Pressable
+      testID={`inverter-item-${String(item.membergoodsAutoId)}`}
+      style={styles.card}
+      onPress={() => void toInverter()}
+    >
       <Image source={{ uri: pictures.product_Velko }} style={styles.picture} />
       <View style={styles.texts}>
-        <BaseText numberOfLines={1} style={styles.sn}>{item.GoodsID ?? '--'}</BaseText>
-        <BaseText testID="inverter-owner" numberOfLines={1} style={styles.owner}>{ownerText(item.MemberID)}</BaseText>
+        <BaseText numberOfLines={1} style={styles.sn}>
+          {item.GoodsID ?? '--'}
+        </BaseText>
+        <BaseText testID="inverter-owner" numberOfLines={1} style={styles.owner}>
+          {ownerText(item.MemberID)}
+        </BaseText>
       </View>
-      <View testID="status-dot" accessibilityLabel={statusDotColor(item.status)} style={[styles.dot, { backgroundColor: statusDotColor(item.status) }]} />
+      <View
+        testID="status-dot"
+        accessibilityLabel={statusDotColor(item.status)}
+        style={[styles.dot, { backgroundColor: statusDotColor(item.status) }]}
+      />
     </Pressable>
   );
 }

@@ -68,6 +68,8 @@ describe('InverterSearch', () => {
     expect(notice.warning).not.toHaveBeenCalled();
     fail = false;
     search('SN-1');
-    await waitFor(() => expect(notice.warning.mock.calls).toEqual([['The inverter has not been found by this SN']]));
+    await waitFor(() =>
+      expect(notice.warning.mock.calls).toEqual([['The inverter has not been found by this SN']]),
+    );
   });
 });

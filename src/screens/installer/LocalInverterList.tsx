@@ -35,79 +35,87 @@ const styles = StyleSheet.create({
 const picture = <Image source={{ uri: pictures.product_Velko }} style={styles.picture} />;
 
 /** The inverters in Bluetooth range, strongest first, inside the installer home. */
-export const LocalInverterList = forwardRef<LocalInverterListHandle, LocalInverterListProps>(function LocalInverterList(
-  { navigation },
-  ref,
-) {
-  const [texts] = useI18n();
-  const notice = useNotice();
-  const dispatch = useDispatch<AppDispatch>();
-  const devices = useSelector(devicesSelector);
-  const bleState = useSelector(bleStateSelector);
-  const sorted = useMemo(() => sortByRssi(devices), [devices]);
-  // Only the Bluetooth back end can scan; the installer home is in cloud mode while the list mounts.
-  const getBleInverters = useMethod(useDirective(APP_MODE.BLE), 'getBleInverters');
-  const [pressedId, setPressedId] = useState('');
-  const busy = useRef(false);
-  const alive = useRef(true);
+export const LocalInverterList = forwardRef<LocalInverterListHandle, LocalInverterListProps>(
+  function LocalInverterList({ navigation }, ref) {
+    const [texts] = useI18n();
+    const notice = useNotice();
+    const dispatch = useDispatch<AppDispatch>();
+    const devices = useSelector(devicesSelector);
+    const bleState = useSelector(bleStateSelector);
+    const sorted = useMemo(() => sortByRssi(devices), [devices]);
+    // Only the Bluetooth back end can scan; the installer home is in cloud mode while the list mounts.
+    const getBleInverters = useMethod(useDirective(APP_MODE.BLE), 'getBleInverters');
+    const [pressedId, setPressedId] = useState('');
+    const busy = useRef(false);
+    const alive = useRef(true);
 
-  useImperativeHandle(ref, () => ({ getData: () => getBleInverters() }), [getBleInverters]);
+    useImperativeHandle(ref, () => ({ getData: () => getBleInverters() }), [getBleInverters]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => getBleInverters(), 0);
-    return () => clearTimeout(timer);
-  }, [bleState, getBleInverters]);
+    useEffect(() => {
+      const timer = setTimeout(() => getBleInverters(), 0);
+      return () => clearTimeout(timer);
+    }, [bleState, getBleInverters]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+    useEffect(() => {
+      alive.current = true;
+      return () => {
+        alive.current = false;
+      };
+    }, []);
+
+    const onPressHandler = (device: PeripheralRecord) => {
+      if (busy.current) return;
+      busy.current = true;
+      setPressedId(device.id);
+      // The app state keeps its own copy of the record.
+      const chosen = { ...device, advertising: device.advertising && { ...device.advertising } };
+      const steps = callAsync([
+        () => dispatch(setAppMode(APP_MODE.BLE)),
+        () => dispatch(setPeripheral(chosen)),
+        () =>
+          dispatch(
+            setLastConnect({
+              name: device.name ?? '',
+              id: device.id,
+              item: chosen,
+              type: 3,
+              time: Date.now(),
+              accountId: 'local',
+            }),
+          ),
+        () => dispatch(stopScanning()),
+        () => dispatch(resetDisconnectedState()),
+        () => dispatch(setExecuting(false)),
+        // Ends with the connection, its time-out or its failure.
+        () => dispatch(connectDevice({ peripheral: device })),
+      ]);
+      void Promise.all([steps.catch(() => undefined), sleep(200)]).then(([results]) => {
+        busy.current = false;
+        if (!alive.current) return;
+        setPressedId('');
+        // An inverter that was never reached has no home to open.
+        if (results === undefined || connectDevice.rejected.match(results.at(-1))) {
+          notice.danger(texts.common.connectFailed);
+          return;
+        }
+        navigation.push('InverterHome');
+      });
     };
-  }, []);
 
-  const onPressHandler = (device: PeripheralRecord) => {
-    if (busy.current) return;
-    busy.current = true;
-    setPressedId(device.id);
-    // The app state keeps its own copy of the record.
-    const chosen = { ...device, advertising: device.advertising && { ...device.advertising } };
-    const steps = callAsync([
-      () => dispatch(setAppMode(APP_MODE.BLE)),
-      () => dispatch(setPeripheral(chosen)),
-      () =>
-        dispatch(setLastConnect({ name: device.name ?? '', id: device.id, item: chosen, type: 3, time: Date.now(), accountId: 'local' })),
-      () => dispatch(stopScanning()),
-      () => dispatch(resetDisconnectedState()),
-      () => dispatch(setExecuting(false)),
-      // Ends with the connection, its time-out or its failure.
-      () => dispatch(connectDevice({ peripheral: device })),
-    ]);
-    void Promise.all([steps.catch(() => undefined), sleep(200)]).then(([results]) => {
-      busy.current = false;
-      if (!alive.current) return;
-      setPressedId('');
-      // An inverter that was never reached has no home to open.
-      if (results === undefined || connectDevice.rejected.match(results.at(-1))) {
-        notice.danger(texts.common.connectFailed);
-        return;
-      }
-      navigation.push('InverterHome');
-    });
-  };
-
-  if (sorted.length === 0) return <EmptyData text={texts.common.localEmpty} />;
-  return (
-    <ScrollView nestedScrollEnabled>
-      {sorted.map((device) => (
-        <BleInverterItem
-          key={device.id}
-          item={device}
-          cloud
-          ProductImage={picture}
-          loading={device.id === pressedId}
-          onPress={onPressHandler}
-        />
-      ))}
-    </ScrollView>
-  );
-});
+    if (sorted.length === 0) return <EmptyData text={texts.common.localEmpty} />;
+    return (
+      <ScrollView nestedScrollEnabled>
+        {sorted.map((device) => (
+          <BleInverterItem
+            key={device.id}
+            item={device}
+            cloud
+            ProductImage={picture}
+            loading={device.id === pressedId}
+            onPress={onPressHandler}
+          />
+        ))}
+      </ScrollView>
+    );
+  },
+);

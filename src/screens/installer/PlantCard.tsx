@@ -5,7 +5,15 @@ import { paramsSelector } from '../../core';
 import type { AppDispatch } from '../../core';
 import type { TextTree } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
-import { Alignment, BackgroundColor, BaseText, Direction, MainColor, TextColor, createStyles } from '../../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Direction,
+  MainColor,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
 import { cardValueText } from '../plants/cardValueText';
 import { isAbsent } from '../plants/isAbsent';
 import { openPlant } from '../plants/openPlant';
@@ -35,7 +43,11 @@ export function PlantCard({ data = {}, i18n, navigation }: PlantCardProps) {
   const plant = i18n.cloud.plant;
 
   const press = async () => {
-    await openPlant(dispatch, params, { id: data.AutoID, name: data.GoodsTypeName, installerId: data.accountId });
+    await openPlant(dispatch, params, {
+      id: data.AutoID,
+      name: data.GoodsTypeName,
+      installerId: data.accountId,
+    });
     navigation.navigate('CloudPlant', { plants: data.AutoID });
   };
 

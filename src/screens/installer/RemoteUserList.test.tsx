@@ -42,14 +42,26 @@ const ODD_COUNTS = [
   { MemberID: 'ed', MemberAutoID: 25, MemberStateCount: null },
   { MemberID: 'fa', MemberAutoID: 26 },
 ];
-const settle = () => act(async () => { await new Promise((resolve) => setTimeout(resolve, 30)); });
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
 
 describe('RemoteUserList', () => {
   it('asks the cloud for page after page until the total, whatever the mode', async () => {
-    const pages: Record<number, unknown> = { 1: { total: 3, memberInfo: USERS }, 2: { total: 3, memberInfo: [{ MemberID: 'cy' }] } };
-    const { sent } = show({ operationList: (p) => pages[(p as { member: { Page: number } }).member.Page] }, 'ble');
+    const pages: Record<number, unknown> = {
+      1: { total: 3, memberInfo: USERS },
+      2: { total: 3, memberInfo: [{ MemberID: 'cy' }] },
+    };
+    const { sent } = show(
+      { operationList: (p) => pages[(p as { member: { Page: number } }).member.Page] },
+      'ble',
+    );
     await waitFor(() => expect(screen.getAllByTestId('user-item')).toHaveLength(2));
-    expect(screen.getAllByTestId('user-item').map((row) => row.textContent)).toEqual(['annInverters Number:3', 'bobInverters Number:0']);
+    expect(screen.getAllByTestId('user-item').map((row) => row.textContent)).toEqual([
+      'annInverters Number:3',
+      'bobInverters Number:0',
+    ]);
     fireEvent.click(screen.getByTestId('more'));
     await waitFor(() => expect(screen.getAllByTestId('user-item')).toHaveLength(3));
     fireEvent.click(screen.getByTestId('more'));
@@ -87,9 +99,19 @@ describe('RemoteUserList', () => {
   });
 
   it('a search starts again from page 1 with the text trimmed, on later pages too', async () => {
-    const { sent, store } = show({ operationList: () => ({ total: 4, GoodsInfo: [{ GoodsID: 'SN-1', membergoodsAutoId: 1, status: 5 }] }) }, 'ble');
+    const { sent, store } = show(
+      {
+        operationList: () => ({
+          total: 4,
+          GoodsInfo: [{ GoodsID: 'SN-1', membergoodsAutoId: 1, status: 5 }],
+        }),
+      },
+      'ble',
+    );
     await screen.findByText('SN-1');
-    fireEvent.change(screen.getByPlaceholderText('Search end users or inverters'), { target: { value: '  SN ' } });
+    fireEvent.change(screen.getByPlaceholderText('Search end users or inverters'), {
+      target: { value: '  SN ' },
+    });
     fireEvent.click(screen.getByTestId('search-button'));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(store.getState().appSlice.mode).toBe('cloud');
@@ -109,7 +131,9 @@ describe('RemoteUserList', () => {
   ])('with no rows after the search %j it shows the empty text', async (text, empty) => {
     show({ operationList: () => null });
     if (text !== '') {
-      fireEvent.change(await screen.findByPlaceholderText('Search end users or inverters'), { target: { value: text } });
+      fireEvent.change(await screen.findByPlaceholderText('Search end users or inverters'), {
+        target: { value: text },
+      });
       fireEvent.click(screen.getByTestId('search-button'));
     }
     expect(await screen.findByText(empty, { exact: false })).toBeTruthy();
@@ -127,20 +151,26 @@ describe('RemoteUserList', () => {
       }),
     });
     await screen.findByText('SN-2');
-    expect(screen.getAllByTestId('user-item').map((row) => row.textContent)).toEqual(['annInverters Number:3', 'bobInverters Number:0']);
+    expect(screen.getAllByTestId('user-item').map((row) => row.textContent)).toEqual([
+      'annInverters Number:3',
+      'bobInverters Number:0',
+    ]);
     expect(screen.getAllByTestId('inverter-owner').map((owner) => owner.textContent)).toEqual(['', '--']);
   });
 
   it.each([
     ['the end user', 'user-item', 'UserDetail', { installerUser: USERS[0], plantId: 5 }],
     ['adding an inverter for them', 'user-item-add', 'CreateInverter', { installerId: 21, plantId: null }],
-  ])('an end-user row leads to %s in cloud mode, also from Bluetooth mode', async (_what, testId, route, params) => {
-    const { store } = show({ operationList: () => ({ total: 2, memberInfo: USERS }) }, 'ble');
-    fireEvent.click((await screen.findAllByTestId(testId))[0] as HTMLElement);
-    await screen.findByTestId(`route-${route}`);
-    expect(store.getState().appSlice.params).toMatchObject(params);
-    expect(store.getState().appSlice.mode).toBe('cloud');
-  });
+  ])(
+    'an end-user row leads to %s in cloud mode, also from Bluetooth mode',
+    async (_what, testId, route, params) => {
+      const { store } = show({ operationList: () => ({ total: 2, memberInfo: USERS }) }, 'ble');
+      fireEvent.click((await screen.findAllByTestId(testId))[0] as HTMLElement);
+      await screen.findByTestId(`route-${route}`);
+      expect(store.getState().appSlice.params).toMatchObject(params);
+      expect(store.getState().appSlice.mode).toBe('cloud');
+    },
+  );
 
   it('an inverter row stores its ids and status, sets the cloud mode, then opens its home', async () => {
     const row = { GoodsID: 'SN-2', membergoodsAutoId: 2, membergoodstypeAutoId: 40, AutoId: 21, status: 2 };
@@ -148,7 +178,12 @@ describe('RemoteUserList', () => {
     fireEvent.click(await screen.findByTestId('inverter-item-2'));
     const route = await screen.findByTestId('route-InverterHome', {}, { timeout: 2000 });
     expect(JSON.parse(route.textContent ?? '').item).toEqual(row);
-    expect(store.getState().appSlice.params).toMatchObject({ inverterId: 2, plantId: 40, installerId: 21, invStatus: 2 });
+    expect(store.getState().appSlice.params).toMatchObject({
+      inverterId: 2,
+      plantId: 40,
+      installerId: 21,
+      invStatus: 2,
+    });
     expect(store.getState().appSlice.mode).toBe('cloud');
   });
 });

@@ -41,7 +41,9 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   const { username } = useSelector(paramsSelector);
   // The installer's own list lives in the cloud, whatever the mode of the screen around it.
   const cloud = useDirective(APP_MODE.CLOUD);
-  const request = (page: number, search: string) => ({ member: { account: username, Page: page, search: search.trim() } });
+  const request = (page: number, search: string) => ({
+    member: { account: username, Page: page, search: search.trim() },
+  });
   const [state, run] = useData<RemotePage | null>(cloud, 'operationList', undefined, { manual: true });
   const [list, setList] = useState<RemoteRows>(NO_REMOTE_ROWS);
   const [search, setSearch] = useState('');
@@ -116,24 +118,25 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   };
 
   const empty = list.users.length === 0 && list.inverters.length === 0;
-  const rows = empty && !fetching ? (
-    <EmptyData text={search === '' ? texts.common.installerNoData : texts.common.installerSearchNoData} />
-  ) : (
-    <>
-      {list.users.map((user, index) => (
-        <UserItem
-          key={`user-${index}`}
-          item={{ name: user.MemberID }}
-          MemberStateCount={user.MemberStateCount}
-          onPress={() => void toUser(user)}
-          extra={() => void toAddInverter(user)}
-        />
-      ))}
-      {list.inverters.map((inverter, index) => (
-        <InverterItem key={`inv-${index}`} navigation={navigation} item={inverter} />
-      ))}
-    </>
-  );
+  const rows =
+    empty && !fetching ? (
+      <EmptyData text={search === '' ? texts.common.installerNoData : texts.common.installerSearchNoData} />
+    ) : (
+      <>
+        {list.users.map((user, index) => (
+          <UserItem
+            key={`user-${index}`}
+            item={{ name: user.MemberID }}
+            MemberStateCount={user.MemberStateCount}
+            onPress={() => void toUser(user)}
+            extra={() => void toAddInverter(user)}
+          />
+        ))}
+        {list.inverters.map((inverter, index) => (
+          <InverterItem key={`inv-${index}`} navigation={navigation} item={inverter} />
+        ))}
+      </>
+    );
 
   return (
     <View>
@@ -144,7 +147,10 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
         isNavigator
         onPressed={() => void toCreateUser()}
       />
-      <SearchBar placeholder={texts.cloud.plant.installerSearchPlaceHolder} onSearch={(text) => void onSearch(text)} />
+      <SearchBar
+        placeholder={texts.cloud.plant.installerSearchPlaceHolder}
+        onSearch={(text) => void onSearch(text)}
+      />
       {rows}
       {fetching && <ActivityIndicator testID="remote-loading" size="small" />}
     </View>

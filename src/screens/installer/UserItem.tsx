@@ -2,7 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { inverterCount } from './inverterCount';
-import { Alignment, BackgroundColor, BaseText, Direction, Font, TextColor, createStyles } from '../../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Direction,
+  Font,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
 
 export interface UserItemProps {
   item: { name?: string };
@@ -20,7 +28,11 @@ export interface UserItemProps {
 const GREY = TextColor.black40.color;
 
 const styles = StyleSheet.create({
-  card: createStyles(Direction.row, Alignment.left, BackgroundColor.white, { gap: 10, padding: 10, borderRadius: 8 }),
+  card: createStyles(Direction.row, Alignment.left, BackgroundColor.white, {
+    gap: 10,
+    padding: 10,
+    borderRadius: 8,
+  }),
   texts: { flex: 1 },
   name: createStyles(Font.subTitle),
   count: createStyles(TextColor.black60),
@@ -29,7 +41,14 @@ const styles = StyleSheet.create({
 const ignore = () => undefined;
 
 /** One end user and the number of their inverters. */
-export function UserItem({ item, onPress = ignore, extra, MemberStateCount, c = 0, countPending = false }: UserItemProps) {
+export function UserItem({
+  item,
+  onPress = ignore,
+  extra,
+  MemberStateCount,
+  c = 0,
+  countPending = false,
+}: UserItemProps) {
   const [texts] = useI18n();
   const sum = inverterCount(MemberStateCount);
   const count = countPending ? '--' : String(sum === 0 ? c : sum);
@@ -37,7 +56,9 @@ export function UserItem({ item, onPress = ignore, extra, MemberStateCount, c = 
     <Pressable testID="user-item" style={styles.card} onPress={onPress}>
       {drawIcon('user', GREY, 40, 40)}
       <View style={styles.texts}>
-        <BaseText numberOfLines={1} style={styles.name}>{item.name ?? ''}</BaseText>
+        <BaseText numberOfLines={1} style={styles.name}>
+          {item.name ?? ''}
+        </BaseText>
         <BaseText style={styles.count}>{`${texts.cloud.plant.deviceNumber}:${count}`}</BaseText>
       </View>
       {extra && (

@@ -1,7 +1,13 @@
 import { checkInstallerPlantForm } from './checkInstallerPlantForm';
 
 const valid = {
-  name: 'Roof', sn: 'ABCDEF123456H', address: 'Main St 1', capacity: '10', price: '0.2', email: 'ann@example.com', code: '1234',
+  name: 'Roof',
+  sn: 'ABCDEF123456H',
+  address: 'Main St 1',
+  capacity: '10',
+  price: '0.2',
+  email: 'ann@example.com',
+  code: '1234',
 };
 
 describe('checkInstallerPlantForm', () => {

@@ -16,10 +16,19 @@ describe('mergeRemotePage', () => {
   });
 
   it('keeps end users and inverters of one answer, counting the end users towards the total', () => {
-    const start = mergeRemotePage(EMPTY, { total: 2, memberInfo: [user(1)], GoodsInfo: [inverter(7), inverter(8)] });
+    const start = mergeRemotePage(EMPTY, {
+      total: 2,
+      memberInfo: [user(1)],
+      GoodsInfo: [inverter(7), inverter(8)],
+    });
     expect(start).toEqual({ users: [user(1)], inverters: [inverter(7), inverter(8)], paged: 1, total: 2 });
     const next = mergeRemotePage(start, { total: 2, memberInfo: [user(2)], GoodsInfo: [inverter(9)] });
-    expect(next).toEqual({ users: [user(1), user(2)], inverters: [inverter(7), inverter(8), inverter(9)], paged: 2, total: 2 });
+    expect(next).toEqual({
+      users: [user(1), user(2)],
+      inverters: [inverter(7), inverter(8), inverter(9)],
+      paged: 2,
+      total: 2,
+    });
   });
 
   it('a page of inverters alone counts its inverters towards the total', () => {

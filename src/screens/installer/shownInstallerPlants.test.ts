@@ -26,17 +26,31 @@ describe('shownInstallerPlants', () => {
   });
 
   it('puts a created plant first, replacing the row with its id', () => {
-    const created = { id: 3, accountId: 8, plant: { name: 'New barn', capacity: 5, setupTime: '2026-01-02', type: '4' } };
+    const created = {
+      id: 3,
+      accountId: 8,
+      plant: { name: 'New barn', capacity: 5, setupTime: '2026-01-02', type: '4' },
+    };
     const shown = shownInstallerPlants(ROWS, '', created, '2');
     expect(ids(shown)).toEqual([2, 1, '3']);
-    expect(shown[2]).toMatchObject({ GoodsTypeName: 'New barn', accountId: 8, CurrPac: 0, CreateDate: '2026-01-02', Inv: 1 });
+    expect(shown[2]).toMatchObject({
+      GoodsTypeName: 'New barn',
+      accountId: 8,
+      CurrPac: 0,
+      CreateDate: '2026-01-02',
+      Inv: 1,
+    });
     expect(shownInstallerPlants([], '', created, '1')).toEqual([]);
   });
 });
 
 describe('nearEnd', () => {
   const at = (y: number, height: number, content: number) =>
-    nearEnd({ contentOffset: { x: 0, y }, layoutMeasurement: { width: 0, height }, contentSize: { width: 0, height: content } } as never);
+    nearEnd({
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 0, height },
+      contentSize: { width: 0, height: content },
+    } as never);
   it.each([
     [0, 600, 1100, true],
     [0, 600, 1101, false],

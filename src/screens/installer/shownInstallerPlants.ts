@@ -5,7 +5,11 @@ const figure = (value: unknown): number => {
   return value === null || value === undefined || Number.isNaN(n) ? 0 : n;
 };
 
-const BY_FIGURE: Record<Exclude<PlantSort, '1'>, keyof InstallerPlantRow> = { '2': 'CurrPac', '3': 'EToday', '4': 'ETotal' };
+const BY_FIGURE: Record<Exclude<PlantSort, '1'>, keyof InstallerPlantRow> = {
+  '2': 'CurrPac',
+  '3': 'EToday',
+  '4': 'ETotal',
+};
 
 const byName = (a: InstallerPlantRow, b: InstallerPlantRow) =>
   (a.GoodsTypeName ?? '').localeCompare(b.GoodsTypeName ?? '', undefined, { numeric: true });

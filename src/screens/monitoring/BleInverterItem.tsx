@@ -85,7 +85,11 @@ export function BleInverterItem({
           <ActivityIndicator testID="ble-inverter-connecting" size="small" color={MainColor.deepBlue.color} />
         ) : (
           // Drawn in the text colour: the card is white, and white bars would not be seen on it.
-          iconRegistry[signalIcon(item.rssi) as keyof typeof iconRegistry]?.([TextColor.black60.color, 28, 28])
+          iconRegistry[signalIcon(item.rssi) as keyof typeof iconRegistry]?.([
+            TextColor.black60.color,
+            28,
+            28,
+          ])
         )}
       </Pressable>
       <RenameModal ref={dialog} onSubmit={scanAgain} />

@@ -23,8 +23,7 @@ type Drawn = {
 /** The bars' figures and the two axis labels as the chart draws them now. */
 function drawn(): { bars: number[]; labels: string[] } {
   const option = getInstanceByDom(screen.getByTestId('chart-view') as HTMLElement)?.getOption() as
-    | Drawn
-    | undefined;
+    Drawn | undefined;
   const label = option?.xAxis[0]?.axisLabel.formatter;
   return {
     bars: option?.series[0]?.data.map((d) => d.value) ?? [],

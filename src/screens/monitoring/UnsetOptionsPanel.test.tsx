@@ -39,7 +39,9 @@ const WRITES: SeededWrite[] = [
 function seedFailedWrites(store: AppStore, writes: readonly SeededWrite[] = WRITES) {
   for (const write of writes) {
     const { name, value, switched } = write;
-    const modbus = { [name]: { name, address: 0x2000, type: 'UINT', value, ...(switched ? { switched } : {}) } };
+    const modbus = {
+      [name]: { name, address: 0x2000, type: 'UINT', value, ...(switched ? { switched } : {}) },
+    };
     store.dispatch(
       httpSetParameters.fulfilled(
         {
@@ -56,7 +58,9 @@ function seedFailedWrites(store: AppStore, writes: readonly SeededWrite[] = WRIT
     );
   }
   const refused = Object.fromEntries(
-    writes.filter((w) => !w.unanswered).map((w) => [w.requestId, { status: true, data: { status: { a: 2 } } }]),
+    writes
+      .filter((w) => !w.unanswered)
+      .map((w) => [w.requestId, { status: true, data: { status: { a: 2 } } }]),
   );
   store.dispatch(
     httpSetResultParameters.fulfilled(

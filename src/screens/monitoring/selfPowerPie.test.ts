@@ -69,8 +69,22 @@ describe('pieChartOption', () => {
   });
 
   it.each<[string, Array<{ value: number | string; name: string }>, number]>([
-    ['shares', [{ value: 3, name: 'a' }, { value: 0, name: 'b' }], 1],
-    ['all zero', [{ value: 0, name: 'a' }, { value: '0.00', name: 'b' }], 2],
+    [
+      'shares',
+      [
+        { value: 3, name: 'a' },
+        { value: 0, name: 'b' },
+      ],
+      1,
+    ],
+    [
+      'all zero',
+      [
+        { value: 0, name: 'a' },
+        { value: '0.00', name: 'b' },
+      ],
+      2,
+    ],
   ])('with %s draws no slice for a 0 and a grey ring only when nothing is shared', (_, data, count) => {
     const series = pieChartOption({ data, colors: ['red', 'blue'] }).option.series as Array<
       Record<string, unknown>

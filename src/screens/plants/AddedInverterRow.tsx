@@ -7,7 +7,11 @@ export interface AddedInverterRowProps {
 }
 
 const styles = StyleSheet.create({
-  row: createStyles(Direction.row, Alignment.left, BackgroundColor.white, { gap: 10, padding: 8, borderRadius: 5 }),
+  row: createStyles(Direction.row, Alignment.left, BackgroundColor.white, {
+    gap: 10,
+    padding: 8,
+    borderRadius: 5,
+  }),
   picture: { width: 40, height: 40 },
   name: createStyles(TextColor.black60, { fontSize: 16 }),
 });

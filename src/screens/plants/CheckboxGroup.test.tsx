@@ -27,7 +27,15 @@ describe('CheckboxGroup', () => {
     fireEvent.click(screen.getByText('Attic'));
     fireEvent.click(screen.getByText('Roof'));
     fireEvent.click(screen.getByText('Barn'));
-    expect(changes).toEqual([[2, 3], [2, 3, 1], [3, 1]]);
-    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'))).toEqual(['true', 'false', 'true']);
+    expect(changes).toEqual([
+      [2, 3],
+      [2, 3, 1],
+      [3, 1],
+    ]);
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'false',
+      'true',
+    ]);
   });
 });

@@ -26,7 +26,13 @@ const styles = StyleSheet.create({
 const ignore = () => undefined;
 
 /** A list of check boxes; a newly ticked value goes to the end of the selection. */
-export function CheckboxGroup<V>({ options = [], value = [], inline = false, onChange = ignore, height = 200 }: CheckboxGroupProps<V>) {
+export function CheckboxGroup<V>({
+  options = [],
+  value = [],
+  inline = false,
+  onChange = ignore,
+  height = 200,
+}: CheckboxGroupProps<V>) {
   const [selected, setSelected] = useState<V[]>(() => [...value]);
   const toggle = (option: V, on: boolean) => {
     const next = on ? [...selected, option] : selected.filter((v) => v !== option);

@@ -12,17 +12,34 @@ import { longPress } from './longPress';
 vi.mock('react-native', async (importOriginal) => {
   const rn = await importOriginal<typeof ReactNative>();
   const { createElement } = await import('react');
-  const RefreshControl = ({ onRefresh, testID, children }: { onRefresh?: () => void; testID?: string; children?: unknown }) =>
-    createElement(rn.View, null, createElement(rn.Pressable, { testID: `${testID}-pull`, onPress: onRefresh }), children as never);
+  const RefreshControl = ({
+    onRefresh,
+    testID,
+    children,
+  }: {
+    onRefresh?: () => void;
+    testID?: string;
+    children?: unknown;
+  }) =>
+    createElement(
+      rn.View,
+      null,
+      createElement(rn.Pressable, { testID: `${testID}-pull`, onPress: onRefresh }),
+      children as never,
+    );
   return { ...rn, RefreshControl };
 });
 // The charts draw on a canvas, which jsdom lacks; their options are tested on their own.
 vi.mock('../monitoring/SolarOffsetChart', () => ({ SolarOffsetChart: () => null }));
 vi.mock('../monitoring/SelfPowerChart', () => ({ SelfPowerChart: () => null }));
 
-
 const PLANTS: PlantRecord[] = [
-  { id: 1, name: 'Roof', inverters: [{ status: 1 }, { status: '1' }, { status: 4 }], statistic: { production: { today: 1500, total: 2500 } } },
+  {
+    id: 1,
+    name: 'Roof',
+    inverters: [{ status: 1 }, { status: '1' }, { status: 4 }],
+    statistic: { production: { today: 1500, total: 2500 } },
+  },
   { id: 2, name: 'Barn', inverters: [], statistic: { production: { today: 2500, total: 500 } } },
 ];
 const ANSWER = { plants: PLANTS, statistic: { power: 12345, production: { today: 999 } } };
@@ -37,7 +54,8 @@ function show(cloud: CloudScript = { getAllPlantsInfo: () => ANSWER }, mode: 'cl
   });
 }
 
-const requests = (sent: { dataKey: string; params: unknown }[]) => sent.filter((r) => r.dataKey === 'getAllPlantsInfo');
+const requests = (sent: { dataKey: string; params: unknown }[]) =>
+  sent.filter((r) => r.dataKey === 'getAllPlantsInfo');
 const bars = () => screen.getAllByTestId('ranking-bar').map((bar) => bar.getAttribute('aria-label'));
 
 describe('CloudHome', () => {
@@ -49,7 +67,12 @@ describe('CloudHome', () => {
     expect(requests(sent)).toEqual([
       {
         dataKey: 'getAllPlantsInfo',
-        params: { accountId: 7, year: today.getFullYear(), month: today.getMonth() + 1, date: today.getDate() },
+        params: {
+          accountId: 7,
+          year: today.getFullYear(),
+          month: today.getMonth() + 1,
+          date: today.getDate(),
+        },
       },
     ]);
   });
@@ -131,7 +154,9 @@ describe('CloudHome', () => {
     await screen.findByTestId('plant-ranking');
     expect(screen.getByTestId('weather-none').textContent).toBe(' -- ');
     act(() => {
-      store.dispatch(setWeatherInfo({ text: 'Sunny', icon: 'https://example.test/sun.png', temperature: 21 }));
+      store.dispatch(
+        setWeatherInfo({ text: 'Sunny', icon: 'https://example.test/sun.png', temperature: 21 }),
+      );
     });
     expect(screen.getByTestId('weather-temperature').textContent).toBe('21 °C');
     act(() => {
@@ -147,9 +172,14 @@ describe('CloudHome', () => {
     const { store } = show();
     await longPress(await screen.findByTestId('date-weather'));
     const dialog = await screen.findByTestId('location-dialog');
-    fireEvent.change(within(dialog).getByPlaceholderText('Please enter a city name, or its longitude and latitude (longitude first)'), {
-      target: { value: entry },
-    });
+    fireEvent.change(
+      within(dialog).getByPlaceholderText(
+        'Please enter a city name, or its longitude and latitude (longitude first)',
+      ),
+      {
+        target: { value: entry },
+      },
+    );
     fireEvent.click(within(dialog).getByTestId('location-ok'));
     await waitFor(() => expect(store.getState().preference.LOCATION).toEqual(stored));
     expect(screen.queryByTestId('location-dialog')).toBeNull();
@@ -161,9 +191,14 @@ describe('CloudHome', () => {
     const dialog = await screen.findByTestId('location-dialog');
     fireEvent.click(within(dialog).getByTestId('location-ok'));
     expect(screen.getByTestId('location-dialog')).toBeTruthy();
-    fireEvent.change(within(dialog).getByPlaceholderText('Please enter a city name, or its longitude and latitude (longitude first)'), {
-      target: { value: 'Oslo' },
-    });
+    fireEvent.change(
+      within(dialog).getByPlaceholderText(
+        'Please enter a city name, or its longitude and latitude (longitude first)',
+      ),
+      {
+        target: { value: 'Oslo' },
+      },
+    );
     fireEvent.click(within(dialog).getByTestId('location-cancel'));
     expect(screen.queryByTestId('location-dialog')).toBeNull();
     expect(store.getState().preference.LOCATION).toBeUndefined();

@@ -8,7 +8,11 @@ import { CreateInverter } from './CreateInverter';
 
 const INSTALLER: AppParams = { type: 'installer', accountId: 1, installerId: 9 };
 
-function show(cloud: CloudScript = { addInverter: () => ({ status: true }) }, params: AppParams = INSTALLER, mode: 'cloud' | 'ble' = 'cloud') {
+function show(
+  cloud: CloudScript = { addInverter: () => ({ status: true }) },
+  params: AppParams = INSTALLER,
+  mode: 'cloud' | 'ble' = 'cloud',
+) {
   return renderMonitoringScreen(CreateInverter, {
     route: 'CreateInverter',
     mode,
@@ -39,8 +43,20 @@ describe('CreateInverter', () => {
   });
 
   it.each([
-    ['an installer, for the chosen end user, even in Bluetooth mode', INSTALLER, 'ble', { accountId: 9, plantId: '' }, true],
-    ['an end user, to the stored plant', { type: 'endUser', accountId: 4, plantId: 8 } as AppParams, 'cloud', { accountId: 4, plantId: 8 }, 1],
+    [
+      'an installer, for the chosen end user, even in Bluetooth mode',
+      INSTALLER,
+      'ble',
+      { accountId: 9, plantId: '' },
+      true,
+    ],
+    [
+      'an end user, to the stored plant',
+      { type: 'endUser', accountId: 4, plantId: 8 } as AppParams,
+      'cloud',
+      { accountId: 4, plantId: 8 },
+      1,
+    ],
     ['an installer, answered with the text "1"', INSTALLER, 'cloud', { accountId: 9, plantId: '' }, '1'],
   ] as const)('adds a serial for %s and lists each added one', async (_who, params, mode, ids, status) => {
     const { sent } = show({ addInverter: () => ({ status }) }, params, mode);
@@ -56,27 +72,34 @@ describe('CreateInverter', () => {
     await waitFor(() => expect(added()).toEqual(['ABCDEF123456H', 'ABCDEF123456H']));
   });
 
-  it.each([false, 0, '0'])('an add refused with status %j warns and keeps the serial; a failed request shows nothing', async (status) => {
-    let answer: () => unknown = () => ({ status });
-    show({ addInverter: () => answer() });
-    type(`${'A'.repeat(31)}H`);
-    add();
-    expect((await toast()).textContent).toBe('Please add an inverter that unassigned to a plant.');
-    expect(field().value).toBe(`${'A'.repeat(31)}H`);
-    answer = () => {
-      throw new Error('offline');
-    };
-    add();
-    await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
-    expect(added()).toEqual([]);
-  });
+  it.each([false, 0, '0'])(
+    'an add refused with status %j warns and keeps the serial; a failed request shows nothing',
+    async (status) => {
+      let answer: () => unknown = () => ({ status });
+      show({ addInverter: () => answer() });
+      type(`${'A'.repeat(31)}H`);
+      add();
+      expect((await toast()).textContent).toBe('Please add an inverter that unassigned to a plant.');
+      expect(field().value).toBe(`${'A'.repeat(31)}H`);
+      answer = () => {
+        throw new Error('offline');
+      };
+      add();
+      await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+      expect(added()).toEqual([]);
+    },
+  );
 
   it('the scan icon opens the scanner, whose code fills the field unchecked', async () => {
     const { navigation } = show();
     fireEvent.click(screen.getByTestId('input-suffix'));
     await screen.findByTestId('route-Scanner');
     const route = navigation.getCurrentRoute();
-    const scanParams = route?.params as { backScreen: string; matchExp: string; updateCode: (code: string) => void };
+    const scanParams = route?.params as {
+      backScreen: string;
+      matchExp: string;
+      updateCode: (code: string) => void;
+    };
     expect(scanParams.backScreen).toBe('Director');
     expect(scanParams.matchExp).toBe('\\d{4}-.{10}$');
     act(() => {

@@ -54,7 +54,12 @@ describe('CreatePlant', () => {
         params: {
           accountId: 7,
           plant: {
-            name: 'Roof', type: '4', address: 'Main St 1', price: '0', unit: 'USD', capacity: '0',
+            name: 'Roof',
+            type: '4',
+            address: 'Main St 1',
+            price: '0',
+            unit: 'USD',
+            capacity: '0',
             setupTime: dayjs().format('YYYY-MM-DD'),
           },
         },
@@ -63,7 +68,15 @@ describe('CreatePlant', () => {
   });
 
   it('edits a given plant: filled from it, an empty unit sent as it is, and stays after a refusal', async () => {
-    const data: PlantRecord = { id: 12, name: 'Barn', address: 'Farm 2', price: 0.3, type: '1', setupTime: '2020-05-01', statistic: { capacity: 8 } };
+    const data: PlantRecord = {
+      id: 12,
+      name: 'Barn',
+      address: 'Farm 2',
+      price: 0.3,
+      type: '1',
+      setupTime: '2020-05-01',
+      statistic: { capacity: 8 },
+    };
     let answer = false;
     const { sent, routeNames } = show({ editPlant: () => answer }, { title: 'Edit', data });
     await screen.findByDisplayValue('Barn');
@@ -74,7 +87,16 @@ describe('CreatePlant', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.params).toEqual({
       accountId: 7,
-      plant: { id: 12, name: 'Barn', type: '1', address: 'Farm 2', price: '0.3', unit: '', capacity: '8', setupTime: '2020-05-01' },
+      plant: {
+        id: 12,
+        name: 'Barn',
+        type: '1',
+        address: 'Farm 2',
+        price: '0.3',
+        unit: '',
+        capacity: '8',
+        setupTime: '2020-05-01',
+      },
     });
     await waitFor(() => expect(screen.queryByTestId('login-button-spinner')).toBeNull());
     expect(routeNames()).toEqual(['Below', 'CreatePlant']);

@@ -58,14 +58,16 @@ export function CreatePlant({ navigation, route }: CreatePlantProps) {
 
   // The new plant's id (never 0) or true for an edit; false changes nothing.
   const succeeded = (result: unknown) => {
-    if (result === false || result === 0 || result === undefined || result === null || result === '') return false;
+    if (result === false || result === 0 || result === undefined || result === null || result === '')
+      return false;
     navigation.goBack();
     return true;
   };
   const waitCreate = useAwaitedResult(backend, 'createPlant', succeeded);
   const waitEdit = useAwaitedResult(backend, 'editPlant', (result) => result === true && succeeded(result));
 
-  const set = (key: keyof PlantForm) => (value: unknown) => setForm((current) => ({ ...current, [key]: String(value) }));
+  const set = (key: keyof PlantForm) => (value: unknown) =>
+    setForm((current) => ({ ...current, [key]: String(value) }));
 
   const onSubmit = () => {
     if (fetching) return;
@@ -106,8 +108,18 @@ export function CreatePlant({ navigation, route }: CreatePlantProps) {
           value={form.type}
           onChange={set('type')}
         />
-        <TextInputRow bg={WHITE} placeholder={plant.enterPlantName} value={form.name} onChange={set('name')} />
-        <TextInputRow bg={WHITE} placeholder={plant.enterAddress} value={form.address} onChange={set('address')} />
+        <TextInputRow
+          bg={WHITE}
+          placeholder={plant.enterPlantName}
+          value={form.name}
+          onChange={set('name')}
+        />
+        <TextInputRow
+          bg={WHITE}
+          placeholder={plant.enterAddress}
+          value={form.address}
+          onChange={set('address')}
+        />
         <TextInputRow
           bg={WHITE}
           placeholder={plant.enterCapacity}

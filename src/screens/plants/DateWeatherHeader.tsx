@@ -7,7 +7,15 @@ import type { AppDispatch } from '../../core';
 import { useI18n } from '../../i18n';
 import { Input } from '../../ui/Input';
 import type { InputHandle } from '../../ui/Input';
-import { Alignment, BackgroundColor, BaseText, Direction, MainColor, TextColor, createStyles } from '../../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  Direction,
+  MainColor,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
 import { dateHeaderText } from './dateHeaderText';
 import { parseLocation } from './parseLocation';
 import { StatisticValue } from './StatisticValue';
@@ -52,7 +60,10 @@ export function DateWeatherHeader() {
         {hasWeather ? (
           <View style={styles.weather}>
             <Image source={{ uri: String(weather.icon) }} style={styles.icon} />
-            <BaseText testID="weather-temperature" style={styles.temperature}>{`${weather.temperature} °C`}</BaseText>
+            <BaseText
+              testID="weather-temperature"
+              style={styles.temperature}
+            >{`${weather.temperature} °C`}</BaseText>
           </View>
         ) : (
           <BaseText testID="weather-none">{' -- '}</BaseText>

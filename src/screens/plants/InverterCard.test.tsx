@@ -20,7 +20,15 @@ function Cards({ canPress }: { canPress: boolean }) {
   const [shown, setShown] = useState(true);
   return (
     <>
-      {shown && <InverterCard item={ITEM} canPress={canPress} active={active} setActive={setActive} refresh={() => setShown(false)} />}
+      {shown && (
+        <InverterCard
+          item={ITEM}
+          canPress={canPress}
+          active={active}
+          setActive={setActive}
+          refresh={() => setShown(false)}
+        />
+      )}
       <DialogHost />
     </>
   );
@@ -46,18 +54,32 @@ describe('InverterCard release', () => {
     expect(screen.queryByTestId('inverter-delete')).toBeNull();
   });
 
-  it.each([true, 1])('releases the inverter on status %j after the confirmation, forgetting it as the stored inverter', async (status) => {
-    const { sent, store } = show({ cloud: { deleteInverter: () => ({ status }) } });
-    await longPress(await screen.findByTestId('inverter-card-31'));
-    fireEvent.click(screen.getByTestId('inverter-delete'));
-    expect((await screen.findByTestId('dialog')).textContent).toContain('Are you sure you want to release the inverter?');
-    fireEvent.click(screen.getByText('Ok'));
-    expect(sent).toEqual([{ dataKey: 'deleteInverter', params: { accountId: 7, plantId: 40, inverterId: 31 } }]);
-    expect((await screen.findByTestId('toast')).textContent).toBe('Successfully');
-    expect(screen.queryByTestId('inverter-card-31')).toBeNull();
-    expect(store.getState().appSlice.params.inverterId).toBeUndefined();
-    await waitFor(() => expect(getPreference('USER')(store.getState())).toEqual({ type: 'endUser', accountId: 7, plantId: 40, username: 'ann' }));
-  });
+  it.each([true, 1])(
+    'releases the inverter on status %j after the confirmation, forgetting it as the stored inverter',
+    async (status) => {
+      const { sent, store } = show({ cloud: { deleteInverter: () => ({ status }) } });
+      await longPress(await screen.findByTestId('inverter-card-31'));
+      fireEvent.click(screen.getByTestId('inverter-delete'));
+      expect((await screen.findByTestId('dialog')).textContent).toContain(
+        'Are you sure you want to release the inverter?',
+      );
+      fireEvent.click(screen.getByText('Ok'));
+      expect(sent).toEqual([
+        { dataKey: 'deleteInverter', params: { accountId: 7, plantId: 40, inverterId: 31 } },
+      ]);
+      expect((await screen.findByTestId('toast')).textContent).toBe('Successfully');
+      expect(screen.queryByTestId('inverter-card-31')).toBeNull();
+      expect(store.getState().appSlice.params.inverterId).toBeUndefined();
+      await waitFor(() =>
+        expect(getPreference('USER')(store.getState())).toEqual({
+          type: 'endUser',
+          accountId: 7,
+          plantId: 40,
+          username: 'ann',
+        }),
+      );
+    },
+  );
 
   it('a refused release shows nothing and keeps the card; Cancel sends nothing', async () => {
     const { sent } = show({ cloud: { deleteInverter: () => ({ status: false }) } });
@@ -89,7 +111,9 @@ describe('DeletePlantButton', () => {
     );
     act(drawn.open);
     fireEvent.click(await screen.findByText('Delete'));
-    expect((await screen.findByTestId('dialog')).textContent).toContain('Delete the plant if you are no longer using it');
+    expect((await screen.findByTestId('dialog')).textContent).toContain(
+      'Delete the plant if you are no longer using it',
+    );
     fireEvent.click(screen.getByText('Ok'));
     await waitFor(() => expect(drawn.routeNames()).toEqual(['Below']));
     expect(drawn.sent).toEqual([{ dataKey: 'deletePlant', params: { accountId: 7, plantId: 40 } }]);

@@ -14,7 +14,15 @@ import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { pictures } from '../../ui/pictures';
 import { useNotice } from '../../ui/useNotice';
-import { Alignment, BackgroundColor, BaseText, ButtonColor, Direction, TextColor, createStyles } from '../../ui/theme';
+import {
+  Alignment,
+  BackgroundColor,
+  BaseText,
+  ButtonColor,
+  Direction,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
 import { cardValueText } from './cardValueText';
 import type { PlantInverter } from './PlantRecord';
 import { useAwaitedResult } from './useAwaitedResult';
@@ -54,7 +62,13 @@ const styles = StyleSheet.create({
 const nothing = () => undefined;
 
 /** One inverter of a plant; a press opens its home screen in place of the plant. */
-export function InverterCard({ item = {}, refresh = nothing, active = -1, setActive = nothing, canPress = false }: InverterCardProps) {
+export function InverterCard({
+  item = {},
+  refresh = nothing,
+  active = -1,
+  setActive = nothing,
+  canPress = false,
+}: InverterCardProps) {
   const [texts] = useI18n();
   const plant = texts.cloud.plant;
   const dispatch = useDispatch<AppDispatch>();
@@ -76,7 +90,13 @@ export function InverterCard({ item = {}, refresh = nothing, active = -1, setAct
       () => dispatch(setParams({ key: 'inverterId', value: item.id })),
       () =>
         dispatch(
-          setLastConnect({ name: item.sn ?? '', id: item.id ?? '', type: 2, time: Date.now(), accountId: params.accountId ?? '' }),
+          setLastConnect({
+            name: item.sn ?? '',
+            id: item.id ?? '',
+            type: 2,
+            time: Date.now(),
+            accountId: params.accountId ?? '',
+          }),
         ),
       () => sleep(200),
     ]);
@@ -104,7 +124,10 @@ export function InverterCard({ item = {}, refresh = nothing, active = -1, setAct
     Alert.alert(
       texts.common.notice,
       plant.deleteInverter,
-      [{ text: texts.common.cancel, style: 'cancel' }, { text: texts.common.ok, onPress: release }],
+      [
+        { text: texts.common.cancel, style: 'cancel' },
+        { text: texts.common.ok, onPress: release },
+      ],
       { cancelable: false },
     );
   };
@@ -117,10 +140,17 @@ export function InverterCard({ item = {}, refresh = nothing, active = -1, setAct
 
   return (
     <View>
-      <Pressable testID={`inverter-card-${String(item.id)}`} style={styles.card} onPress={() => void open()} onLongPress={longPress}>
+      <Pressable
+        testID={`inverter-card-${String(item.id)}`}
+        style={styles.card}
+        onPress={() => void open()}
+        onLongPress={longPress}
+      >
         <View style={styles.head}>
           <Image source={{ uri: pictures.product_Velko }} style={styles.picture} />
-          <BaseText numberOfLines={1} style={styles.sn}>{item.sn ?? '--'}</BaseText>
+          <BaseText numberOfLines={1} style={styles.sn}>
+            {item.sn ?? '--'}
+          </BaseText>
         </View>
         <View style={styles.columns}>
           {columns.map((column) => (

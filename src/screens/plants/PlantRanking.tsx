@@ -51,12 +51,20 @@ export function PlantRanking({ navigation, data = [] }: PlantRankingProps) {
             <View style={{ width: NAME_COLUMN_WIDTH }} />
             <View style={styles.axisLabels} testID="ranking-axis">
               {axisLabels(tab, max).map((label, index) => (
-                <BaseText key={index} style={styles.axisText}>{label}</BaseText>
+                <BaseText key={index} style={styles.axisText}>
+                  {label}
+                </BaseText>
               ))}
             </View>
           </View>
           {rows.map((item, index) => (
-            <PlantRankingRow key={`${String(item.id)}-${index}`} navigation={navigation} item={item} max={max} tab={tab} />
+            <PlantRankingRow
+              key={`${String(item.id)}-${index}`}
+              navigation={navigation}
+              item={item}
+              max={max}
+              tab={tab}
+            />
           ))}
           {tab === 'status' && (
             <View style={styles.legend}>

@@ -48,8 +48,14 @@ export function PlantRankingRow({ navigation, item, max, tab }: PlantRankingRowP
   }
 
   return (
-    <Pressable testID={`ranking-row-${String(item.id)}`} style={styles.row} onPress={() => void toGroupItem()}>
-      <BaseText style={styles.name} numberOfLines={1}>{item.name ?? ''}</BaseText>
+    <Pressable
+      testID={`ranking-row-${String(item.id)}`}
+      style={styles.row}
+      onPress={() => void toGroupItem()}
+    >
+      <BaseText style={styles.name} numberOfLines={1}>
+        {item.name ?? ''}
+      </BaseText>
       <View style={styles.bars}>
         {bars.map((bar, index) => (
           <View

@@ -27,19 +27,43 @@ export function PlantStatistic({ data = {} }: PlantStatisticProps) {
         <StatisticValue
           testID="plant-production-today"
           color={GREEN}
-          label={<StatisticLabel title={plant.production} subtitle={plant.today} titleSize={20} subtitleSize={16} />}
+          label={
+            <StatisticLabel
+              title={plant.production}
+              subtitle={plant.today}
+              titleSize={20}
+              subtitleSize={16}
+            />
+          }
           data={data.production?.today}
         />
         <StatisticValue
           testID="plant-consumption-today"
           color={BLUE}
-          label={<StatisticLabel title={plant.consumption} subtitle={plant.today} titleSize={20} subtitleSize={16} />}
+          label={
+            <StatisticLabel
+              title={plant.consumption}
+              subtitle={plant.today}
+              titleSize={20}
+              subtitleSize={16}
+            />
+          }
           data={data.consumption?.today}
         />
       </View>
       <View style={styles.row}>
-        <StatisticValue testID="plant-production-total" color={GREEN} label={plant.total} data={data.production?.total} />
-        <StatisticValue testID="plant-consumption-total" color={BLUE} label={plant.total} data={data.consumption?.total} />
+        <StatisticValue
+          testID="plant-production-total"
+          color={GREEN}
+          label={plant.total}
+          data={data.production?.total}
+        />
+        <StatisticValue
+          testID="plant-consumption-total"
+          color={BLUE}
+          label={plant.total}
+          data={data.consumption?.total}
+        />
       </View>
     </View>
   );

@@ -19,7 +19,9 @@ export function StatisticLabel({ title, subtitle, titleSize = 16, subtitleSize }
     <View>
       <BaseText style={[styles.title, { fontSize: titleSize }]}>{title}</BaseText>
       {subtitle !== undefined && (
-        <BaseText style={[styles.subtitle, subtitleSize !== undefined && { fontSize: subtitleSize }]}>{subtitle}</BaseText>
+        <BaseText style={[styles.subtitle, subtitleSize !== undefined && { fontSize: subtitleSize }]}>
+          {subtitle}
+        </BaseText>
       )}
     </View>
   );

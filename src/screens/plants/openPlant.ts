@@ -18,7 +18,9 @@ export interface OpenedPlant {
 export function openPlant(dispatch: AppDispatch, params: AppParams, plant: OpenedPlant): Promise<unknown[]> {
   return callAsync([
     () => dispatch(setParams({ key: 'plantId', value: plant.id })),
-    ...('installerId' in plant ? [() => dispatch(setParams({ key: 'installerId', value: plant.installerId }))] : []),
+    ...('installerId' in plant
+      ? [() => dispatch(setParams({ key: 'installerId', value: plant.installerId }))]
+      : []),
     () =>
       dispatch(
         setLastConnect({

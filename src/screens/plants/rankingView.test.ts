@@ -1,8 +1,12 @@
 import type { PlantRecord } from './PlantRecord';
 import { barWidth, rankingView, statusCounts } from './rankingView';
 
-const withInverters = (n: number): PlantRecord => ({ inverters: Array.from({ length: n }, () => ({ status: 1 })) });
-const producing = (today?: number, total?: number): PlantRecord => ({ statistic: { production: { today, total } } });
+const withInverters = (n: number): PlantRecord => ({
+  inverters: Array.from({ length: n }, () => ({ status: 1 })),
+});
+const producing = (today?: number, total?: number): PlantRecord => ({
+  statistic: { production: { today, total } },
+});
 
 describe('rankingView', () => {
   it.each([

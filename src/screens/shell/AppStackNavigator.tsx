@@ -33,7 +33,9 @@ const settingButton = () => <SettingHeaderButton />;
 const GUARDED = new Map(
   appRoutes.map((route) => [
     route.name,
-    withScreenBoundary(route.component as ComponentType<{ navigation: AccountNavigation }>) as ComponentType<object>,
+    withScreenBoundary(
+      route.component as ComponentType<{ navigation: AccountNavigation }>,
+    ) as ComponentType<object>,
   ]),
 );
 

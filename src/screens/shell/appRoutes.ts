@@ -16,9 +16,7 @@ const Register = lazyComponent(() => import('../account').then((m) => m.Register
 const ResetPassword = lazyComponent(() => import('../account').then((m) => m.ResetPassword));
 const Welcome = lazyComponent(() => import('../account').then((m) => m.Welcome));
 const DevicePassword = lazyComponent(() => import('../drawer').then((m) => m.DevicePassword));
-const InverterHomeCom = lazyComponent(() =>
-  withEditors(import('../drawer')).then((m) => m.InverterHomeCom),
-);
+const InverterHomeCom = lazyComponent(() => withEditors(import('../drawer')).then((m) => m.InverterHomeCom));
 const SelectRole = lazyComponent(() => import('../drawer').then((m) => m.SelectRole));
 const Energy = lazyComponent(() => import('../energy').then((m) => m.Energy));
 const CreateInstallerPlants = lazyComponent(() =>
@@ -34,9 +32,7 @@ const CreatePlant = lazyComponent(() => import('../plants').then((m) => m.Create
 const CloudLogs = lazyComponent(() => import('../monitoring').then((m) => m.CloudLogs));
 const LocalInverter = lazyComponent(() => import('../monitoring').then((m) => m.LocalInverter));
 const UserCenter = lazyComponent(() => import('../user').then((m) => m.UserCenter));
-const UserChangePassword = lazyComponent(() =>
-  import('../user').then((m) => m.UserChangePassword),
-);
+const UserChangePassword = lazyComponent(() => import('../user').then((m) => m.UserChangePassword));
 const Dynamic = lazyComponent(() => withEditors(import('../settings')).then((m) => m.Dynamic));
 // The list's pages open from it: their screen is in as soon as the list is, so a press draws the
 // page at once instead of an empty card first and the page a load later.

@@ -42,7 +42,11 @@ beforeEach(() => {
 describe('ChartItem', () => {
   it('plots the read nodes with the axis names and highlights the chosen node', () => {
     renderEditor(ChartItem, { modbus, values: states(2), controller });
-    const option = chart.props?.option as { series: { data: number[][] }[]; xAxis: { name: string }; yAxis: { name: string } };
+    const option = chart.props?.option as {
+      series: { data: number[][] }[];
+      xAxis: { name: string };
+      yAxis: { name: string };
+    };
     expect(option.series[0]?.data).toEqual([
       [0, 0],
       [50, 30],

@@ -25,7 +25,10 @@ export function ChartItem({ modbus, values, controller, setMethod }: EditorParam
   if (!loading) selected.current = Number(values[NODE_CHOICE]?.value);
 
   const found = controller.i18nKey ? texts.part(controller.i18nKey) : undefined;
-  const names = (found && typeof found === 'object' && !Array.isArray(found) ? found : {}) as { x?: string; y?: string };
+  const names = (found && typeof found === 'object' && !Array.isArray(found) ? found : {}) as {
+    x?: string;
+    y?: string;
+  };
   const option = useMemo(
     () => curveChartOption(points, controller.x, controller.y, names),
     [points, controller.x, controller.y, names.x, names.y], // eslint-disable-line react-hooks/exhaustive-deps

@@ -13,7 +13,8 @@ export function ConfirmEditor({ modbus, values, setTempMethod, controller }: Edi
     const { modbus: descriptors, setTempMethod: setTemp, controller: options } = latest.current;
     const descriptor = descriptors[0];
     if (!descriptor || options.defaultValue === undefined) return;
-    const value = options.defaultValue === 'now' ? formatDateFmt(new Date(), NOW_PATTERN) : options.defaultValue;
+    const value =
+      options.defaultValue === 'now' ? formatDateFmt(new Date(), NOW_PATTERN) : options.defaultValue;
     setTemp({ modbus: descriptor.name, value });
   }, []);
   return <SettingErrorTip value={values} />;

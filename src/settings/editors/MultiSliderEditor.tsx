@@ -18,7 +18,10 @@ export function MultiSliderEditor(params: EditorParams) {
   const { modbus, values, setTempMethod, controller } = params;
   const present = modbus
     .map((descriptor, index) => ({ descriptor, state: values[index] }))
-    .filter((entry): entry is { descriptor: RegisterDescriptor; state: (typeof values)[number] } => !!entry.descriptor);
+    .filter(
+      (entry): entry is { descriptor: RegisterDescriptor; state: (typeof values)[number] } =>
+        !!entry.descriptor,
+    );
   if (present.length === 0) return null;
   const ranges = present.map(({ descriptor }) => rangeOf(descriptor));
   const min = Math.min(...ranges.map(([low]) => low));
@@ -28,7 +31,11 @@ export function MultiSliderEditor(params: EditorParams) {
     const [low, high] = ranges[index] ?? [min, max];
     return Number.isNaN(shown) ? min : getInRangeValue(shown, low, high);
   });
-  const pointers = positions.map((pos, index) => ({ color: SHADES[index % SHADES.length] ?? '', pos, disabled: false }));
+  const pointers = positions.map((pos, index) => ({
+    color: SHADES[index % SHADES.length] ?? '',
+    pos,
+    disabled: false,
+  }));
   return (
     <View style={settingControlStyles.block}>
       <SettingErrorTip value={present.map(({ state }) => state)} />

@@ -7,7 +7,8 @@ import { descriptorsOf, renderEditor } from './renderEditor';
 
 const alerts = vi.hoisted(() => [] as { title: string; message?: string; buttons?: DialogButton[] }[]);
 vi.mock('../../platform/dialogs', () => ({
-  alert: (title: string, message?: string, buttons?: DialogButton[]) => alerts.push({ title, message, buttons }),
+  alert: (title: string, message?: string, buttons?: DialogButton[]) =>
+    alerts.push({ title, message, buttons }),
 }));
 
 const modbus = descriptorsOf(
@@ -17,8 +18,14 @@ const modbus = descriptorsOf(
   'StorageDischargeStartTime1',
   'StorageDischargeEndTime1',
 );
-const time = (hour: number, minute = 0): ParameterState => ({ value: { hour, minute }, tempValue: { hour, minute } });
-const period = (repeat: number, ...times: ParameterState[]) => [{ value: repeat, tempValue: repeat }, ...times];
+const time = (hour: number, minute = 0): ParameterState => ({
+  value: { hour, minute },
+  tempValue: { hour, minute },
+});
+const period = (repeat: number, ...times: ParameterState[]) => [
+  { value: repeat, tempValue: repeat },
+  ...times,
+];
 
 beforeEach(() => {
   alerts.length = 0;
@@ -26,7 +33,10 @@ beforeEach(() => {
 
 describe('PeriodEditor2', () => {
   it('writes a picked time at once, and nothing for the same time', () => {
-    const view = renderEditor(PeriodEditor2, { modbus, values: period(0, time(0), time(0), time(0), time(0)) });
+    const view = renderEditor(PeriodEditor2, {
+      modbus,
+      values: period(0, time(0), time(0), time(0), time(0)),
+    });
     expect(screen.queryByText('Reset')).toBeNull();
     fireEvent.click(screen.getByTestId('time-tile-1'));
     fireEvent.click(screen.getByText('Ok'));
@@ -40,7 +50,10 @@ describe('PeriodEditor2', () => {
   });
 
   it('resets the repeat and the times that are set, after a confirmation', () => {
-    const view = renderEditor(PeriodEditor2, { modbus, values: period(1, time(1), time(5), time(0), time(0)) });
+    const view = renderEditor(PeriodEditor2, {
+      modbus,
+      values: period(1, time(1), time(5), time(0), time(0)),
+    });
     fireEvent.click(screen.getByText('Reset'));
     expect(alerts[0]).toMatchObject({
       title: 'Confirm',

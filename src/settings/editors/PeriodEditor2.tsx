@@ -8,7 +8,16 @@ import { alert } from '../../platform/dialogs';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { IconButton } from '../../ui/IconButton';
 import { Segment } from '../../ui/Segment';
-import { BackgroundColor, BaseText, ButtonColor, Direction, EnergyColor, FontBold, TextColor, createStyles } from '../../ui/theme';
+import {
+  BackgroundColor,
+  BaseText,
+  ButtonColor,
+  Direction,
+  EnergyColor,
+  FontBold,
+  TextColor,
+  createStyles,
+} from '../../ui/theme';
 import type { EditorParams } from '../EditorParams';
 import { SettingErrorTip } from '../SettingErrorTip';
 import { TimePicker } from './TimePicker';

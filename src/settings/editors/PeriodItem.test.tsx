@@ -20,14 +20,23 @@ describe('period and generator summaries', () => {
   it('show the read windows, not the edited ones', () => {
     renderEditor(PeriodItem, {
       modbus: descriptorsOf('a', 'b', 'c', 'd', 'e'),
-      values: [{ value: 1 }, { value: t(1), tempValue: t(9) }, { value: t(5) }, undefined, { value: t(23, 55) }],
+      values: [
+        { value: 1 },
+        { value: t(1), tempValue: t(9) },
+        { value: t(5) },
+        undefined,
+        { value: t(23, 55) },
+      ],
     });
     expect(screen.getByText('Charging 01 : 00 ~ 05 : 00')).toBeTruthy();
     expect(screen.getByText('Discharging None ~ 23 : 55')).toBeTruthy();
   });
 
   it('show the generator run window under the row name', () => {
-    renderEditor(GeneratorItem, { modbus: descriptorsOf('GenStartTime', 'GenEndTime'), values: [{ value: t(6) }, {}] });
+    renderEditor(GeneratorItem, {
+      modbus: descriptorsOf('GenStartTime', 'GenEndTime'),
+      values: [{ value: t(6) }, {}],
+    });
     expect(screen.getByText('Row')).toBeTruthy();
     expect(screen.getByText('06 : 00 ~ None')).toBeTruthy();
   });

@@ -54,7 +54,12 @@ export function SliderEditor(params: EditorParams) {
     <View>
       {params.modbus.map((descriptor, index) =>
         descriptor ? (
-          <SliderBlock key={descriptor.name} descriptor={descriptor} state={params.values[index]} params={params} />
+          <SliderBlock
+            key={descriptor.name}
+            descriptor={descriptor}
+            state={params.values[index]}
+            params={params}
+          />
         ) : null,
       )}
     </View>

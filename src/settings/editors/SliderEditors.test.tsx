@@ -42,7 +42,9 @@ describe('SliderEditor', () => {
     });
     expect(last()?.initialVal).toBe(0);
     expect(screen.getByTestId('setting-error-tip').textContent).toContain('This read failed.');
-    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), { target: { value: '121' } });
+    fireEvent.change(screen.getByTestId('setting-input-field-Firstvoltage_low'), {
+      target: { value: '121' },
+    });
     expect(view.setTempMethod).not.toHaveBeenCalled();
   });
 });
@@ -64,7 +66,9 @@ describe('MultiSliderEditor', () => {
     last()?.onDone?.([35, 90]);
     expect(view.setTempMethod).toHaveBeenCalledTimes(1);
     // The first box may not pass the second pointer.
-    fireEvent.change(screen.getByTestId('setting-input-field-StorageChargeEndSocTime1'), { target: { value: '95' } });
+    fireEvent.change(screen.getByTestId('setting-input-field-StorageChargeEndSocTime1'), {
+      target: { value: '95' },
+    });
     expect(view.setTempMethod).toHaveBeenCalledTimes(1);
   });
 });
@@ -81,7 +85,9 @@ describe('GapSliderEditor', () => {
     ]);
     last()?.onDone?.(0.8567);
     expect(view.setTempMethod).toHaveBeenLastCalledWith({ modbus: 'ReactPowerCosPcurvenodePF1', value: 860 });
-    fireEvent.change(screen.getByTestId('setting-input-field-ReactPowerCosPcurvenodePF1'), { target: { value: '0.5' } });
+    fireEvent.change(screen.getByTestId('setting-input-field-ReactPowerCosPcurvenodePF1'), {
+      target: { value: '0.5' },
+    });
     expect(view.setTempMethod).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,7 +22,8 @@ export function curvePoints(
 ): readonly CurvePoint[] {
   if (isCurveLoading(values)) return ORIGIN;
   return Array.from({ length: NODES }, (_unused, node): CurvePoint => {
-    const shown = (position: number) => showValueAndUnit(values[position]?.value, modbus[position]?.unit, false);
+    const shown = (position: number) =>
+      showValueAndUnit(values[position]?.value, modbus[position]?.unit, false);
     return [shown(2 * node), shown(2 * node + 1)];
   });
 }

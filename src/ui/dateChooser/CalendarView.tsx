@@ -54,7 +54,12 @@ export function CalendarView({ year, month, date, onSelected }: CalendarViewProp
     }
     const chosen = ym.year === year && ym.month === month && day === date;
     return (
-      <Pressable key={day} testID={`day-${ym.year}-${ym.month}-${day}`} style={styles.cell} onPress={() => onSelected?.(ym.year, ym.month, day)}>
+      <Pressable
+        key={day}
+        testID={`day-${ym.year}-${ym.month}-${day}`}
+        style={styles.cell}
+        onPress={() => onSelected?.(ym.year, ym.month, day)}
+      >
         <BaseText style={chosen ? styles.chosen : styles.day}>{String(day)}</BaseText>
       </Pressable>
     );
@@ -69,7 +74,12 @@ export function CalendarView({ year, month, date, onSelected }: CalendarViewProp
           </View>
         ))}
       </View>
-      <ScrollView testID="calendar-months" style={{ height: '80%' }} onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        testID="calendar-months"
+        style={{ height: '80%' }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         {months.map((ym) => (
           <View key={`${ym.year}-${ym.month}`} testID={`month-${ym.year}-${ym.month}`}>
             <BaseText style={styles.heading}>{`${ym.year} - ${ym.month}`}</BaseText>

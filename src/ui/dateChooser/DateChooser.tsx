@@ -4,7 +4,17 @@ import { Dimensions, Pressable, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { LoginButton } from '../LoginButton';
 import { ModelBox } from '../ModelBox';
-import { BackgroundColor, BaseText, Dimension, Direction, Font, MainColor, Shadow, TextColor, createStyles } from '../theme';
+import {
+  BackgroundColor,
+  BaseText,
+  Dimension,
+  Direction,
+  Font,
+  MainColor,
+  Shadow,
+  TextColor,
+  createStyles,
+} from '../theme';
 import { CalendarView } from './CalendarView';
 import { chooserPayload } from './chooserPayload';
 import type { ChosenDate } from './ChosenDate';
@@ -81,7 +91,12 @@ export function DateChooser({ header, onChange, ref }: DateChooserProps) {
   const pick = (part: Partial<ChosenDate>) => setChosen((c) => ({ ...c, ...part }));
 
   return (
-    <ModelBox visible={visible} close={() => setVisible(false)} position={styles.bottom} viewStyle={styles.sheet(header !== undefined)}>
+    <ModelBox
+      visible={visible}
+      close={() => setVisible(false)}
+      position={styles.bottom}
+      viewStyle={styles.sheet(header !== undefined)}
+    >
       {header !== undefined ? <View style={styles.header(true)}>{header}</View> : null}
       <View style={styles.titleRow}>
         <BaseText style={styles.title}>{texts.energy.chooser.title}</BaseText>
@@ -98,12 +113,25 @@ export function DateChooser({ header, onChange, ref }: DateChooserProps) {
       </View>
       <View style={styles.chips}>
         {MODES.map((m, i) => (
-          <PeriodChip key={m} testID={`chooser-mode-${m}`} text={labels[i]} alwaysShowText selected={mode === m} myBgColor={BackgroundColor.gray.backgroundColor} onSelected={() => setMode(m)} />
+          <PeriodChip
+            key={m}
+            testID={`chooser-mode-${m}`}
+            text={labels[i]}
+            alwaysShowText
+            selected={mode === m}
+            myBgColor={BackgroundColor.gray.backgroundColor}
+            onSelected={() => setMode(m)}
+          />
         ))}
       </View>
       <View key={bodyKey} style={styles.body}>
         {mode === DATE_MODEL.DATE ? (
-          <CalendarView year={chosen.year} month={chosen.month} date={chosen.date} onSelected={(year, month, date) => pick({ year, month, date })} />
+          <CalendarView
+            year={chosen.year}
+            month={chosen.month}
+            date={chosen.date}
+            onSelected={(year, month, date) => pick({ year, month, date })}
+          />
         ) : (
           <>
             <View style={{ flex: 1 }}>

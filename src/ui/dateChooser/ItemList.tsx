@@ -18,7 +18,14 @@ const styles = {
 };
 
 /** A scrolling list of numbers in columns, the current one marked. */
-export function ItemList({ data, currentItem, onItemSelected, cols = 1, onEndReached, testID }: ItemListProps) {
+export function ItemList({
+  data,
+  currentItem,
+  onItemSelected,
+  cols = 1,
+  onEndReached,
+  testID,
+}: ItemListProps) {
   return (
     <FlatList
       testID={testID}
@@ -31,7 +38,11 @@ export function ItemList({ data, currentItem, onItemSelected, cols = 1, onEndRea
       renderItem={({ item }) => {
         const current = item === currentItem;
         return (
-          <Pressable testID={`item-${item}`} style={current ? createStyles(styles.cell, styles.current) : styles.cell} onPress={() => onItemSelected?.(item)}>
+          <Pressable
+            testID={`item-${item}`}
+            style={current ? createStyles(styles.cell, styles.current) : styles.cell}
+            onPress={() => onItemSelected?.(item)}
+          >
             <BaseText style={current ? styles.currentText : styles.text}>{String(item)}</BaseText>
           </Pressable>
         );

@@ -10,5 +10,13 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
 /** The twelve months, none of them disabled. */
 export function MonthList({ currentMonth, onMonthSelected, cols = 1 }: MonthListProps) {
-  return <ItemList testID="month-list" data={MONTHS} currentItem={currentMonth} onItemSelected={onMonthSelected} cols={cols} />;
+  return (
+    <ItemList
+      testID="month-list"
+      data={MONTHS}
+      currentItem={currentMonth}
+      onItemSelected={onMonthSelected}
+      cols={cols}
+    />
+  );
 }

@@ -15,23 +15,41 @@ export interface PeriodChipProps {
 }
 
 const styles = {
-  chip: createStyles(Direction.row, Gap.small, { alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 }),
+  chip: createStyles(Direction.row, Gap.small, {
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  }),
   text: createStyles(Font.description, TextColor.black60),
   textSelected: createStyles(Font.description, TextColor.black90),
 };
 
 /** A small pressable choice with an optional icon; its text shows while selected, or always. */
-export function PeriodChip({ text, selected = false, alwaysShowText = false, icon, selectedIcon, myBgColor = 'white', onSelected, testID }: PeriodChipProps) {
+export function PeriodChip({
+  text,
+  selected = false,
+  alwaysShowText = false,
+  icon,
+  selectedIcon,
+  myBgColor = 'white',
+  onSelected,
+  testID,
+}: PeriodChipProps) {
   const shownIcon = icon ? (selected && selectedIcon ? selectedIcon : icon) : null;
   return (
     <Pressable
       testID={testID}
       accessibilityState={{ selected }}
-      style={createStyles(styles.chip, { backgroundColor: selected ? myBgColor : BackgroundColor.transparent.backgroundColor })}
+      style={createStyles(styles.chip, {
+        backgroundColor: selected ? myBgColor : BackgroundColor.transparent.backgroundColor,
+      })}
       onPress={onSelected}
     >
       {shownIcon}
-      {selected || alwaysShowText ? <BaseText style={selected ? styles.textSelected : styles.text}>{text}</BaseText> : null}
+      {selected || alwaysShowText ? (
+        <BaseText style={selected ? styles.textSelected : styles.text}>{text}</BaseText>
+      ) : null}
     </Pressable>
   );
 }

@@ -11,6 +11,16 @@ export interface YearListProps {
 /** This year and the years before it, newest first; five more older ones each time the end is reached. */
 export function YearList({ currentYear, onYearSelected, cols = 1 }: YearListProps) {
   const [years, setYears] = useState(() => getYears(new Date().getFullYear()));
-  const more = () => setYears((shown) => [...shown, ...getYears((shown[shown.length - 1] ?? new Date().getFullYear()) - 1)]);
-  return <ItemList testID="year-list" data={years} currentItem={currentYear} onItemSelected={onYearSelected} cols={cols} onEndReached={more} />;
+  const more = () =>
+    setYears((shown) => [...shown, ...getYears((shown[shown.length - 1] ?? new Date().getFullYear()) - 1)]);
+  return (
+    <ItemList
+      testID="year-list"
+      data={years}
+      currentItem={currentYear}
+      onItemSelected={onYearSelected}
+      cols={cols}
+      onEndReached={more}
+    />
+  );
 }

@@ -4,7 +4,11 @@ import { DATE_MODEL } from './DATE_MODEL';
 import type { DateModel } from './DATE_MODEL';
 
 /** What a confirmation reports: the period's text, a copy of the chosen parts, the mode. */
-export type ChooserPayload = [text: string | number, date: Partial<ChosenDate> & { year: number }, mode: DateModel];
+export type ChooserPayload = [
+  text: string | number,
+  date: Partial<ChosenDate> & { year: number },
+  mode: DateModel,
+];
 
 /**
  * A day kept from a longer month (the 31st after picking April) is reported as the month's last

@@ -5,11 +5,26 @@ import { getYears } from './getYears';
 
 describe('chooser payload', () => {
   it.each([
-    ['day', DATE_MODEL.DATE, { year: 2024, month: 3, date: 5 }, ['2024-3-5', { year: 2024, month: 3, date: 5 }, 3]],
+    [
+      'day',
+      DATE_MODEL.DATE,
+      { year: 2024, month: 3, date: 5 },
+      ['2024-3-5', { year: 2024, month: 3, date: 5 }, 3],
+    ],
     ['month', DATE_MODEL.MONTH, { year: 2024, month: 3, date: 5 }, ['2024-3', { year: 2024, month: 3 }, 2]],
     ['year', DATE_MODEL.YEAR, { year: 2024, month: 3, date: 5 }, [2024, { year: 2024 }, 1]],
-    ['a 31st kept into April', DATE_MODEL.DATE, { year: 2024, month: 4, date: 31 }, ['2024-4-30', { year: 2024, month: 4, date: 30 }, 3]],
-    ['a 30th kept into February of a leap year', DATE_MODEL.DATE, { year: 2024, month: 2, date: 30 }, ['2024-2-29', { year: 2024, month: 2, date: 29 }, 3]],
+    [
+      'a 31st kept into April',
+      DATE_MODEL.DATE,
+      { year: 2024, month: 4, date: 31 },
+      ['2024-4-30', { year: 2024, month: 4, date: 30 }, 3],
+    ],
+    [
+      'a 30th kept into February of a leap year',
+      DATE_MODEL.DATE,
+      { year: 2024, month: 2, date: 30 },
+      ['2024-2-29', { year: 2024, month: 2, date: 29 }, 3],
+    ],
   ] as const)('%s', (_case, mode, chosen, expected) => {
     expect(chooserPayload(chosen, mode)).toEqual(expected);
   });
@@ -49,9 +64,15 @@ describe('calendar months', () => {
   it('stops appending at the current month and prepends across the year', () => {
     const today = { year: 2025, month: 1 };
     const months = appendNextMonth([{ year: 2024, month: 12 }], today);
-    expect(months).toEqual([{ year: 2024, month: 12 }, { year: 2025, month: 1 }]);
+    expect(months).toEqual([
+      { year: 2024, month: 12 },
+      { year: 2025, month: 1 },
+    ]);
     expect(appendNextMonth(months, today)).toEqual(months);
-    expect(prependPreviousMonth([{ year: 2025, month: 1 }])).toEqual([{ year: 2024, month: 12 }, { year: 2025, month: 1 }]);
+    expect(prependPreviousMonth([{ year: 2025, month: 1 }])).toEqual([
+      { year: 2024, month: 12 },
+      { year: 2025, month: 1 },
+    ]);
   });
 
   it('counts years down from the start', () => {

@@ -12,7 +12,10 @@ export interface ClockDialProps {
   centerIcon?: ReactNode;
 }
 
-const onCircle = (radius: number, angle: number) => ({ x: radius * Math.sin(angle), y: -radius * Math.cos(angle) });
+const onCircle = (radius: number, angle: number) => ({
+  x: radius * Math.sin(angle),
+  y: -radius * Math.cos(angle),
+});
 
 const FACE_MARKS: readonly { hour: number; name: MarkName; color: string }[] = [
   { hour: 0, name: 'house', color: EnergyColor.light.home.color },
@@ -22,7 +25,12 @@ const FACE_MARKS: readonly { hour: number; name: MarkName; color: string }[] = [
 ];
 
 /** The clock face: a tick every half hour, every second hour labelled, four marks, the centre disc. */
-export function ClockDial({ r, mainTickColor = '#888', minorTickColor = '#ccc', centerIcon }: ClockDialProps) {
+export function ClockDial({
+  r,
+  mainTickColor = '#888',
+  minorTickColor = '#ccc',
+  centerIcon,
+}: ClockDialProps) {
   const ticks = Array.from({ length: 48 }, (_, k) => {
     const angle = (k * 7.5 * Math.PI) / 180;
     const outer = onCircle(r - 5, angle);

@@ -16,7 +16,15 @@ export function DialBackground({ radius, strokeWidth, bgCircle, centerIcon, chil
   const c = strokeWidth / 2 + radius + 1;
   return (
     <G transform={`translate(${c} ${c})`}>
-      <Circle cx={0} cy={0} r={radius} stroke={bgCircle} strokeOpacity={0.2} strokeWidth={strokeWidth} fill="none" />
+      <Circle
+        cx={0}
+        cy={0}
+        r={radius}
+        stroke={bgCircle}
+        strokeOpacity={0.2}
+        strokeWidth={strokeWidth}
+        fill="none"
+      />
       <ClockDial r={radius - strokeWidth / 2} centerIcon={centerIcon} />
       {children}
     </G>

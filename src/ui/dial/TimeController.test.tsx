@@ -9,20 +9,41 @@ const C = 32 / 2 + 132 + 1;
 
 describe('TimeController', () => {
   it('draws a period over twelve hours the long way round and keeps its arcs when given new periods', () => {
-    const { rerender } = render(<TimeController periods={[{ start: 2 * H, length: 14 * H }]} appearance={look} onUpdateAngle={vi.fn()} />);
+    const { rerender } = render(
+      <TimeController
+        periods={[{ start: 2 * H, length: 14 * H }]}
+        appearance={look}
+        onUpdateAngle={vi.fn()}
+      />,
+    );
     const path = () => screen.getByTestId('dial-arc-0').getAttribute('d') ?? '';
     expect(path()).toMatch(/ A 132 132 0 1 1 /);
     const before = path();
-    rerender(<TimeController periods={[{ start: 6 * H, length: 2 * H }]} appearance={look} onUpdateAngle={vi.fn()} />);
+    rerender(
+      <TimeController
+        periods={[{ start: 6 * H, length: 2 * H }]}
+        appearance={look}
+        onUpdateAngle={vi.fn()}
+      />,
+    );
     expect(path()).toBe(before);
   });
 
   it('offers no centre button without a centre icon, and a centre icon alone does nothing on a long press', () => {
     vi.useFakeTimers();
     const vibrate = vi.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-    const { rerender } = render(<TimeController periods={[{ start: 0, length: H }]} appearance={look} onUpdateAngle={vi.fn()} />);
+    const { rerender } = render(
+      <TimeController periods={[{ start: 0, length: H }]} appearance={look} onUpdateAngle={vi.fn()} />,
+    );
     expect(screen.queryByTestId('dial-center-button')).toBeNull();
-    rerender(<TimeController periods={[{ start: 0, length: H }]} appearance={look} onUpdateAngle={vi.fn()} centerIcon={<></>} />);
+    rerender(
+      <TimeController
+        periods={[{ start: 0, length: H }]}
+        appearance={look}
+        onUpdateAngle={vi.fn()}
+        centerIcon={<></>}
+      />,
+    );
     fireEvent.mouseDown(screen.getByTestId('dial-center-button'));
     act(() => vi.advanceTimersByTime(600));
     fireEvent.mouseUp(screen.getByTestId('dial-center-button'));
@@ -37,13 +58,20 @@ describe('TimeController', () => {
       <TimeController
         periods={[{ start: 3 * H, length: 3 * H }]}
         appearance={look}
-        onUpdateAngle={(start, length, i) => calls.push(`update ${i} ${(start / H).toFixed(1)} ${(length / H).toFixed(1)}`)}
+        onUpdateAngle={(start, length, i) =>
+          calls.push(`update ${i} ${(start / H).toFixed(1)} ${(length / H).toFixed(1)}`)
+        }
         onDone={(i) => calls.push(`done ${i}`)}
       />,
     );
     act(() => vi.advanceTimersByTime(600));
     const dial = screen.getByTestId('time-controller');
-    const p = (h: number) => ({ pageX: C + 132 * Math.sin(h * H), pageY: C - 132 * Math.cos(h * H), clientX: C + 132 * Math.sin(h * H), clientY: C - 132 * Math.cos(h * H) });
+    const p = (h: number) => ({
+      pageX: C + 132 * Math.sin(h * H),
+      pageY: C - 132 * Math.cos(h * H),
+      clientX: C + 132 * Math.sin(h * H),
+      clientY: C - 132 * Math.cos(h * H),
+    });
     fireEvent.mouseDown(dial, p(4.5));
     fireEvent.mouseUp(dial, p(4.5));
     fireEvent.mouseDown(dial, p(4.5));

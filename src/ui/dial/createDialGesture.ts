@@ -38,7 +38,12 @@ export function createDialGesture(options: DialGestureOptions): DialGestureHandl
   return {
     begin(x, y) {
       const c = options.center();
-      const target = findDialTarget(options.state, { x: x - c.x, y: y - c.y }, options.strokeWidth, options.offsets ?? NO_HANDLE_OFFSETS);
+      const target = findDialTarget(
+        options.state,
+        { x: x - c.x, y: y - c.y },
+        options.strokeWidth,
+        options.offsets ?? NO_HANDLE_OFFSETS,
+      );
       if (!target) return false;
       active = { ...target, ended: false };
       if (target.gesture === 'body') beginBodyMove(options.state, target.idx, calcAngle(x, y, c));
@@ -47,7 +52,13 @@ export function createDialGesture(options: DialGestureOptions): DialGestureHandl
     move(x, y) {
       if (!active || active.ended) return;
       const { idx, gesture } = active;
-      const outcome = movePeriod(options.state, idx, gesture, calcAngle(x, y, options.center()), options.minPeriodLength);
+      const outcome = movePeriod(
+        options.state,
+        idx,
+        gesture,
+        calcAngle(x, y, options.center()),
+        options.minPeriodLength,
+      );
       if (outcome === 'accepted') {
         const period = options.state.innerPeriods[idx];
         if (period) options.onUpdateAngle(period.start, period.length, idx);

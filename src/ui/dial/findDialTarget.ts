@@ -44,7 +44,7 @@ export function findDialTarget(
   for (let idx = count - 1; idx >= 0; idx -= 1) {
     const period = state.innerPeriods[idx];
     if (!period) continue;
-    const offset = getRealAngle(((angle - period.start) % (2 * Math.PI)));
+    const offset = getRealAngle((angle - period.start) % (2 * Math.PI));
     if (offset <= period.length) return { idx, gesture: 'body' };
   }
   return null;

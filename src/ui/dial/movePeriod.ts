@@ -56,7 +56,10 @@ export function movePeriod(
   } else {
     const d = touchAngle - period.start;
     const length = d > 0 ? d : CIRCLE_DEGREES + d;
-    if ((alone || canMove(touchAngle, { start: period.start, end: bound.end })) && length >= minPeriodLength) {
+    if (
+      (alone || canMove(touchAngle, { start: period.start, end: bound.end })) &&
+      length >= minPeriodLength
+    ) {
       next = { start: period.start, length };
     }
   }

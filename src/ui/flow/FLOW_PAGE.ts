@@ -13,14 +13,40 @@ const SVG = `<svg viewBox="0 0 1048 802.552" preserveAspectRatio="xMidYMid meet"
 <rect class="box" x="54" y="640" width="200" height="120"/><text class="label" x="154" y="710">BAT</text>
 <path class="box" d="M794 700 L894 630 L994 700 L994 770 L794 770 Z"/>
 <g id="item-exception" class="hidden"><circle cx="624" cy="340" r="28" fill="#F36D6D"/><text class="label" x="624" y="350" style="fill:#fff">!</text></g>
-${flowLine('line-s2i', 'idle c2', [[154, 160], [154, 400], [424, 400]])}
-${flowLine('line-g2i', 'idle c3', [[524, 160], [524, 340]])}
-${flowLine('line-i2g', 'idle c3', [[524, 340], [524, 160]])}
+${flowLine('line-s2i', 'idle c2', [
+  [154, 160],
+  [154, 400],
+  [424, 400],
+])}
+${flowLine('line-g2i', 'idle c3', [
+  [524, 160],
+  [524, 340],
+])}
+${flowLine('line-i2g', 'idle c3', [
+  [524, 340],
+  [524, 160],
+])}
 <path id="item-generator2inverter" class="hidden idle" d="M894 160 L894 400 L624 400"/>
-${flowLine('line-ge2i', 'idle c4', [[894, 160], [894, 400], [624, 400]])}
-${flowLine('line-b2i', 'idle c2', [[154, 640], [154, 440], [424, 440]])}
-${flowLine('line-i2b', 'idle c2', [[424, 440], [154, 440], [154, 640]])}
-${flowLine('line-i2h', 'idle c4', [[624, 440], [894, 440], [894, 630]])}
+${flowLine('line-ge2i', 'idle c4', [
+  [894, 160],
+  [894, 400],
+  [624, 400],
+])}
+${flowLine('line-b2i', 'idle c2', [
+  [154, 640],
+  [154, 440],
+  [424, 440],
+])}
+${flowLine('line-i2b', 'idle c2', [
+  [424, 440],
+  [154, 440],
+  [154, 640],
+])}
+${flowLine('line-i2h', 'idle c4', [
+  [624, 440],
+  [894, 440],
+  [894, 630],
+])}
 </svg>`;
 
 const SCRIPT = `(function () {

@@ -1,6 +1,17 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { BackgroundColor, BaseText, Border, Box, Direction, Font, FontBold, Gap, TextColor, createStyles } from '../theme';
+import {
+  BackgroundColor,
+  BaseText,
+  Border,
+  Box,
+  Direction,
+  Font,
+  FontBold,
+  Gap,
+  TextColor,
+  createStyles,
+} from '../theme';
 import { valueLine } from './valueLine';
 
 export interface FlowInfoTileProps {
@@ -43,7 +54,12 @@ const TileLine = memo(function TileLine({ text }: { text: string | undefined }) 
  * One pressable value tile of the flow diagram. A tile whose title, lines and handler are the
  * same is not drawn again, and in one that is, only the lines whose text changed are.
  */
-export const FlowInfoTile = memo(function FlowInfoTile({ title, value, onPressed, testID }: FlowInfoTileProps) {
+export const FlowInfoTile = memo(function FlowInfoTile({
+  title,
+  value,
+  onPressed,
+  testID,
+}: FlowInfoTileProps) {
   const values = Array.isArray(value) ? value : [value as string | undefined];
   return (
     <Pressable testID={testID} style={styles.tile} onPress={onPressed}>

@@ -25,7 +25,21 @@ const wrap = (ui: ReactNode) => (
 
 function props(over: Partial<FlowViewProps> = {}): FlowViewProps {
   return {
-    overview: { isLoading: false, isError: false, flowData: { grid: 0, battery: -1500, backup: 0, gen: 0, solar: 3200, accoupling: 0, soc: 57, normalLoad: 0 }, smartLoad: [] },
+    overview: {
+      isLoading: false,
+      isError: false,
+      flowData: {
+        grid: 0,
+        battery: -1500,
+        backup: 0,
+        gen: 0,
+        solar: 3200,
+        accoupling: 0,
+        soc: 57,
+        normalLoad: 0,
+      },
+      smartLoad: [],
+    },
     workModeInfo: {
       inPaths: ['s2i', '</script><script>parent.x=1</script>'],
       outPaths: ['i2b'],
@@ -81,7 +95,11 @@ describe('FlowView', () => {
 
   it('shows the stand-by page and sends it nothing in the stand-by state', () => {
     const p = props();
-    render(wrap(<FlowView {...p} workModeInfo={{ ...p.workModeInfo, invertDesc: 'StandBy', hasGenerator: true }} />));
+    render(
+      wrap(
+        <FlowView {...p} workModeInfo={{ ...p.workModeInfo, invertDesc: 'StandBy', hasGenerator: true }} />,
+      ),
+    );
     const iframe = frame();
     expect(iframe.getAttribute('srcdoc')).toBe(STAND_BY_PAGE);
     const post = vi.spyOn(iframe.contentWindow as Window, 'postMessage');
@@ -96,7 +114,9 @@ describe('FlowView', () => {
     const drawn = vi.mocked(valueLine);
     drawn.mockClear();
     const flowData = { ...p.overview.flowData, solar: 3300, soc: 58 };
-    view.rerender(wrap(<FlowView {...p} overview={{ ...p.overview, flowData }} workModeInfo={{ ...p.workModeInfo }} />));
+    view.rerender(
+      wrap(<FlowView {...p} overview={{ ...p.overview, flowData }} workModeInfo={{ ...p.workModeInfo }} />),
+    );
     expect(drawn.mock.calls.map(([text]) => text)).toEqual(['3.30 kW', '58 %']);
     expect(screen.getByTestId('tile-solar').textContent).toBe('Solar3.30kW');
     expect(screen.getByTestId('tile-battery').textContent).toBe('BatteryCharge1.50kW58%');

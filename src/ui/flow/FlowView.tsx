@@ -16,7 +16,13 @@ import { STAND_BY_PAGE } from './STAND_BY_PAGE';
 const diagramHeight = Dimensions.get('window').width * 0.7;
 
 const styles = {
-  box: createStyles({ width: '100%', height: 305, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }),
+  box: createStyles({
+    width: '100%',
+    height: 305,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  }),
   column: createStyles(Gap.small),
   row: createStyles(Direction.row, Gap.small, { alignItems: 'stretch' }),
   diagram: createStyles({ width: '100%', height: diagramHeight, overflow: 'hidden' }),
@@ -55,7 +61,12 @@ export function FlowView(props: FlowViewProps) {
       <View style={styles.row}>
         <FlowInfoTile testID="tile-solar" title={title.solar} value={lines.solar} onPressed={props.onSolar} />
         <FlowInfoTile testID="tile-grid" title={title.grid} value={lines.grid} onPressed={props.onGrid} />
-        <FlowInfoTile testID="tile-generator" title={title.generator} value={lines.generator} onPressed={props.onGenerator} />
+        <FlowInfoTile
+          testID="tile-generator"
+          title={title.generator}
+          value={lines.generator}
+          onPressed={props.onGenerator}
+        />
       </View>
       <WebView
         testID="flow-diagram"
@@ -64,8 +75,18 @@ export function FlowView(props: FlowViewProps) {
         data={page === 'standBy' ? undefined : { show: lists.show, in: lists.in, out: lists.out }}
       />
       <View style={styles.row}>
-        <FlowInfoTile testID="tile-inverter" title={title.inverter} value={lines.inverter} onPressed={props.onInverter} />
-        <FlowInfoTile testID="tile-battery" title={title.battery} value={lines.battery} onPressed={props.onBattery} />
+        <FlowInfoTile
+          testID="tile-inverter"
+          title={title.inverter}
+          value={lines.inverter}
+          onPressed={props.onInverter}
+        />
+        <FlowInfoTile
+          testID="tile-battery"
+          title={title.battery}
+          value={lines.battery}
+          onPressed={props.onBattery}
+        />
         <FlowInfoTile testID="tile-home" title={title.home} value={lines.home} onPressed={props.onHome} />
       </View>
     </View>

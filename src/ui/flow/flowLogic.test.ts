@@ -26,23 +26,56 @@ const data = (over: Partial<FlowData> = {}): FlowData => ({
   normalLoad: 0,
   ...over,
 });
-const msg: FlowMessages = { gridImp: '', gridExp: '', batteryChg: 'Charge', batteryDch: 'Discharge', homeEmpty: 'Empty', backupLoad: 'backupLoad', socDesc: '' };
+const msg: FlowMessages = {
+  gridImp: '',
+  gridExp: '',
+  batteryChg: 'Charge',
+  batteryDch: 'Discharge',
+  homeEmpty: 'Empty',
+  backupLoad: 'backupLoad',
+  socDesc: '',
+};
 
 describe('diagram page', () => {
   it.each([
-    ['stand-by ignores every flag and list', info({ invertDesc: 'StandBy', inverterException: true, hasGenerator: true, inPaths: ['g2i'] }), { page: 'standBy', show: [], in: [], out: [] }],
+    [
+      'stand-by ignores every flag and list',
+      info({ invertDesc: 'StandBy', inverterException: true, hasGenerator: true, inPaths: ['g2i'] }),
+      { page: 'standBy', show: [], in: [], out: [] },
+    ],
     ['no flow and no item', info(), { page: 'flow', show: [], in: [], out: [] }],
-    ['exception then the generator items', info({ inverterException: true, hasGenerator: true }), { page: 'flow', show: ['exception', 'generator', 'generator2inverter'], in: [], out: [] }],
-    ['flows in the given order', info({ inPaths: ['s2i', 'g2i'], outPaths: ['i2h', 'i2b'] }), { page: 'flow', show: [], in: ['s2i', 'g2i'], out: ['i2h', 'i2b'] }],
-    ['unknown or misplaced codes dropped', info({ inPaths: ['b2i', '"];alert(1)//', 'i2g'], outPaths: ['<img src=x>', 'i2g'] }), { page: 'flow', show: [], in: ['b2i'], out: ['i2g'] }],
+    [
+      'exception then the generator items',
+      info({ inverterException: true, hasGenerator: true }),
+      { page: 'flow', show: ['exception', 'generator', 'generator2inverter'], in: [], out: [] },
+    ],
+    [
+      'flows in the given order',
+      info({ inPaths: ['s2i', 'g2i'], outPaths: ['i2h', 'i2b'] }),
+      { page: 'flow', show: [], in: ['s2i', 'g2i'], out: ['i2h', 'i2b'] },
+    ],
+    [
+      'unknown or misplaced codes dropped',
+      info({ inPaths: ['b2i', '"];alert(1)//', 'i2g'], outPaths: ['<img src=x>', 'i2g'] }),
+      { page: 'flow', show: [], in: ['b2i'], out: ['i2g'] },
+    ],
   ])('%s', (_case, workMode, expected) => {
     expect(flowPageData(workMode, 'StandBy')).toEqual(expected);
   });
 });
 
 describe('tile lines', () => {
-  const lines = (flowData: Partial<FlowData>, workMode: Partial<WorkModeInfo> = {}, smartLoad: number[] = [], texts = msg) =>
-    flowTileLines({ isLoading: false, isError: false, flowData: data(flowData), smartLoad }, info(workMode), texts);
+  const lines = (
+    flowData: Partial<FlowData>,
+    workMode: Partial<WorkModeInfo> = {},
+    smartLoad: number[] = [],
+    texts = msg,
+  ) =>
+    flowTileLines(
+      { isLoading: false, isError: false, flowData: data(flowData), smartLoad },
+      info(workMode),
+      texts,
+    );
 
   it.each([
     ['grid of 0 has no direction', { grid: 0 }, {}, 'grid', ['0.00 W']],
@@ -53,7 +86,13 @@ describe('tile lines', () => {
     ['generator on', { gen: 900 }, { hasGenerator: true }, 'generator', ['900.0 W']],
     ['power that is not a number', { solar: Number.NaN }, {}, 'solar', ['0W']],
     ['home with nothing to show', {}, {}, 'home', ['Empty']],
-    ['home normal and backup loads', { normalLoad: 300, backup: 50 }, { hasNormalLoad: true, hasBackupLoad: true }, 'home', ['300.0 W', 'backupLoad', '50.00 W']],
+    [
+      'home normal and backup loads',
+      { normalLoad: 300, backup: 50 },
+      { hasNormalLoad: true, hasBackupLoad: true },
+      'home',
+      ['300.0 W', 'backupLoad', '50.00 W'],
+    ],
   ] as const)('%s', (_case, flowData, workMode, tile, expected) => {
     expect(lines(flowData, workMode)[tile]).toEqual(expected);
   });

@@ -23,5 +23,10 @@ export function flowPageData(info: WorkModeInfo, standByText: string): FlowPageD
   const show: FlowItem[] = [];
   if (info.inverterException) show.push('exception');
   if (info.hasGenerator) show.push('generator', 'generator2inverter');
-  return { page: 'flow', show, in: only(IN_FLOW_CODES, info.inPaths), out: only(OUT_FLOW_CODES, info.outPaths) };
+  return {
+    page: 'flow',
+    show,
+    in: only(IN_FLOW_CODES, info.inPaths),
+    out: only(OUT_FLOW_CODES, info.outPaths),
+  };
 }

@@ -10,7 +10,11 @@ function magnitude(value: number): number {
   return Math.abs(value);
 }
 
-function homeLines({ flowData, smartLoad }: FlowOverview, info: WorkModeInfo, msg: FlowMessages): (string | undefined)[] {
+function homeLines(
+  { flowData, smartLoad }: FlowOverview,
+  info: WorkModeInfo,
+  msg: FlowMessages,
+): (string | undefined)[] {
   const lines: (string | undefined)[] = [];
   if (info.hasNormalLoad) lines.push(convertUnit(flowData.normalLoad));
   if (info.hasBackupLoad) lines.push(msg.backupLoad, convertUnit(flowData.backup));
@@ -25,7 +29,11 @@ function homeLines({ flowData, smartLoad }: FlowOverview, info: WorkModeInfo, ms
 }
 
 /** The value lines of the six tiles; missing texts stay in the list and give no line when drawn. */
-export function flowTileLines(overview: FlowOverview, info: WorkModeInfo, msg: FlowMessages): Record<FlowTile, (string | undefined)[]> {
+export function flowTileLines(
+  overview: FlowOverview,
+  info: WorkModeInfo,
+  msg: FlowMessages,
+): Record<FlowTile, (string | undefined)[]> {
   const { grid, battery, gen, solar, soc } = overview.flowData;
   const gridWord = grid < 0 ? msg.gridExp : grid > 0 ? msg.gridImp : undefined;
   const batteryWord = battery < 0 ? msg.batteryChg : battery > 0 ? msg.batteryDch : '';

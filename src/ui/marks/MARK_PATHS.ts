@@ -3,7 +3,10 @@ export const MARK_PATHS = {
   charge: { line: ['M4 7h14v10H4z', 'M20 10v4'], fill: ['M12 8l-4 5h3l-1 3 4-5h-3z'] },
   discharge: { line: ['M4 7h14v10H4z', 'M20 10v4'], fill: ['M6 9h3v6H6z'] },
   stop: { line: [], fill: ['M6 6h12v12H6z'] },
-  repeatOn: { line: ['M4 12a8 8 0 0 1 14-5.3', 'M18 3v4h-4', 'M20 12a8 8 0 0 1-14 5.3', 'M6 21v-4h4'], fill: [] },
+  repeatOn: {
+    line: ['M4 12a8 8 0 0 1 14-5.3', 'M18 3v4h-4', 'M20 12a8 8 0 0 1-14 5.3', 'M6 21v-4h4'],
+    fill: [],
+  },
   repeatOff: { line: ['M4 12a8 8 0 0 1 14-5.3', 'M18 3v4h-4', 'M4 4l16 16'], fill: [] },
   generator: { line: ['M3 8h18v10H3z', 'M7 18v2M17 18v2'], fill: ['M13 9l-4 5h3l-1 3 4-5h-3z'] },
   battery: { line: ['M4 7h14v10H4z', 'M20 10v4'], fill: ['M6 9h7v6H6z'] },

@@ -18,7 +18,15 @@ export function MarkShape({ name, color, size = 24, x = 0, y = 0 }: MarkShapePro
   return (
     <G transform={`translate(${x} ${y}) scale(${scale})`}>
       {line.map((d) => (
-        <Path key={d} d={d} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          key={d}
+          d={d}
+          stroke={color}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ))}
       {fill.map((d) => (
         <Path key={d} d={d} fill={color} />

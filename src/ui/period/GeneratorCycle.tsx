@@ -40,7 +40,14 @@ function defaultAppearance(): DialAppearance[] {
 
 /** Edits the generator's one daily run period on the dial. */
 export function GeneratorCycle(props: GeneratorCycleProps) {
-  const { period, refreshPerCount = 6, myAppearance, myInfoAppearance, strokeWidth = 40, radius = 140 } = props;
+  const {
+    period,
+    refreshPerCount = 6,
+    myAppearance,
+    myInfoAppearance,
+    strokeWidth = 40,
+    radius = 140,
+  } = props;
   const [periods] = useState<PeriodAngle[]>(() => {
     const { start, end } = isMidnight(period.start) && isMidnight(period.end) ? DEFAULT_PERIOD : period;
     return [getPeriodAngle(start, end)];

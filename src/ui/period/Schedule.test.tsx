@@ -10,12 +10,19 @@ const H = Math.PI / 12;
 // The dial measures its centre 500 ms after it is shown; in jsdom it lies at half its size.
 const C = 40 / 2 + 140 + 1;
 function at(angle: number, r = 140) {
-  return { clientX: C + r * Math.sin(angle), clientY: C - r * Math.cos(angle), pageX: C + r * Math.sin(angle), pageY: C - r * Math.cos(angle) };
+  return {
+    clientX: C + r * Math.sin(angle),
+    clientY: C - r * Math.cos(angle),
+    pageX: C + r * Math.sin(angle),
+    pageY: C - r * Math.cos(angle),
+  };
 }
 
 function cardTimes(i: number): string[] {
   const card = screen.getByTestId(`period-card-${i}`);
-  return ['period-start', 'period-end'].map((id) => card.querySelector(`[data-testid="${id}"]`)?.textContent ?? '');
+  return ['period-start', 'period-end'].map(
+    (id) => card.querySelector(`[data-testid="${id}"]`)?.textContent ?? '',
+  );
 }
 
 function drag(points: ReturnType<typeof at>[]) {
@@ -38,7 +45,13 @@ function shown(ui: React.ReactElement) {
 describe('Schedule', () => {
   it('shows the defaults of group 2 for an empty schedule and reports a tap on the charge arc', () => {
     const onCompleted = vi.fn();
-    shown(<Schedule schedule={{ repeat: false, charge: ZERO, discharge: ZERO }} groupIdx={2} onCompleted={onCompleted} />);
+    shown(
+      <Schedule
+        schedule={{ repeat: false, charge: ZERO, discharge: ZERO }}
+        groupIdx={2}
+        onCompleted={onCompleted}
+      />,
+    );
     expect(cardTimes(0)).toEqual(['22 : 00', '23 : 30']);
     expect(cardTimes(1)).toEqual(['20 : 35', '21 : 55']);
     expect(screen.getByText('Charge')).toBeTruthy();
@@ -47,7 +60,16 @@ describe('Schedule', () => {
   });
 
   it('shows a period across midnight and one of length 0 as given', () => {
-    shown(<Schedule schedule={{ repeat: true, charge: { start: t(22, 0), end: t(2, 0) }, discharge: { start: t(9, 0), end: t(9, 0) } }} chargeTitle="Laden" />);
+    shown(
+      <Schedule
+        schedule={{
+          repeat: true,
+          charge: { start: t(22, 0), end: t(2, 0) },
+          discharge: { start: t(9, 0), end: t(9, 0) },
+        }}
+        chargeTitle="Laden"
+      />,
+    );
     expect(cardTimes(0)).toEqual(['22 : 00', '02 : 00']);
     expect(cardTimes(1)).toEqual(['09 : 00', '09 : 00']);
     expect(screen.getByText('Laden')).toBeTruthy();
@@ -55,7 +77,16 @@ describe('Schedule', () => {
 
   it('reports the final times of a drag while the cards wait for the next eighth change', () => {
     const onCompleted = vi.fn();
-    shown(<Schedule schedule={{ repeat: true, charge: { start: t(1, 0), end: t(5, 0) }, discharge: { start: t(12, 0), end: t(14, 0) } }} onCompleted={onCompleted} />);
+    shown(
+      <Schedule
+        schedule={{
+          repeat: true,
+          charge: { start: t(1, 0), end: t(5, 0) },
+          discharge: { start: t(12, 0), end: t(14, 0) },
+        }}
+        onCompleted={onCompleted}
+      />,
+    );
     const moves = [5, 5.5, 6, 6.5, 7, 7.5, 8, 8.5, 9.02].map((h) => at(h * H));
     drag([at(5.01 * H), ...moves]);
     // Eight changes redrew the cards at 08:30; the ninth is only reported.
@@ -65,7 +96,13 @@ describe('Schedule', () => {
 
   it('flips the repeat flag on a long press of the centre', () => {
     const onCenterPressed = vi.fn();
-    shown(<Schedule schedule={{ repeat: true, charge: ZERO, discharge: ZERO }} groupIdx={0} onCenterPressed={onCenterPressed} />);
+    shown(
+      <Schedule
+        schedule={{ repeat: true, charge: ZERO, discharge: ZERO }}
+        groupIdx={0}
+        onCenterPressed={onCenterPressed}
+      />,
+    );
     const centre = screen.getByTestId('dial-center-button');
     for (let i = 0; i < 2; i += 1) {
       fireEvent.mouseDown(centre);

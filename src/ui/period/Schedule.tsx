@@ -42,8 +42,18 @@ function defaultAppearance(): DialAppearance[] {
   const stop = <MarkShape name="stop" color={NotificationColor.error.color} />;
   const back = BackgroundColor.gray.backgroundColor;
   return [
-    { color: EnergyColor.battery.color, iconBackColor: back, startIcon: <MarkShape name="charge" color={EnergyColor.battery.color} />, stopIcon: stop },
-    { color: EnergyColor.home.color, iconBackColor: back, startIcon: <MarkShape name="discharge" color={EnergyColor.home.color} />, stopIcon: stop },
+    {
+      color: EnergyColor.battery.color,
+      iconBackColor: back,
+      startIcon: <MarkShape name="charge" color={EnergyColor.battery.color} />,
+      stopIcon: stop,
+    },
+    {
+      color: EnergyColor.home.color,
+      iconBackColor: back,
+      startIcon: <MarkShape name="discharge" color={EnergyColor.home.color} />,
+      stopIcon: stop,
+    },
   ];
 }
 
@@ -55,7 +65,14 @@ function initialPeriods({ charge, discharge }: ScheduleValue, groupIdx?: number)
 
 /** Edits a charge and a discharge period on the dial, with the repeat flag on its centre. */
 export function Schedule(props: ScheduleProps) {
-  const { schedule, groupIdx, chargeTitle = 'Charge', dischargeTitle = 'Discharge', strokeWidth = 40, radius = 140 } = props;
+  const {
+    schedule,
+    groupIdx,
+    chargeTitle = 'Charge',
+    dischargeTitle = 'Discharge',
+    strokeWidth = 40,
+    radius = 140,
+  } = props;
   const [periods] = useState(() => initialPeriods(schedule, groupIdx));
   const record = useRef<PeriodAngle[]>(periods.map((p) => ({ ...p })));
   const changes = useRef(0);
@@ -64,16 +81,31 @@ export function Schedule(props: ScheduleProps) {
   const [appearance] = useState(() => props.myAppearance ?? defaultAppearance());
 
   const trueIcon = props.trueIcon ?? <MarkShape name="repeatOn" color={MainColor.midBlue.color} size={32} />;
-  const falseIcon = props.falseIcon ?? <MarkShape name="repeatOff" color={MainColor.lightGreen.color} size={32} />;
+  const falseIcon = props.falseIcon ?? (
+    <MarkShape name="repeatOff" color={MainColor.lightGreen.color} size={32} />
+  );
   const [charge, discharge] = record.current.map(periodTimes);
-  const text = (range: TimeRange | undefined, key: 'start' | 'end') => (range ? formatHourAndMinute(range[key]) : '');
+  const text = (range: TimeRange | undefined, key: 'start' | 'end') =>
+    range ? formatHourAndMinute(range[key]) : '';
 
   return (
     <View testID="schedule">
       <PeriodInfoRow
         info={[
-          { icon: <Mark name="charge" color={EnergyColor.battery.color} />, title: chargeTitle, textColor: EnergyColor.battery, start: text(charge, 'start'), end: text(charge, 'end') },
-          { icon: <Mark name="discharge" color={EnergyColor.home.color} />, title: dischargeTitle, textColor: EnergyColor.home, start: text(discharge, 'start'), end: text(discharge, 'end') },
+          {
+            icon: <Mark name="charge" color={EnergyColor.battery.color} />,
+            title: chargeTitle,
+            textColor: EnergyColor.battery,
+            start: text(charge, 'start'),
+            end: text(charge, 'end'),
+          },
+          {
+            icon: <Mark name="discharge" color={EnergyColor.home.color} />,
+            title: dischargeTitle,
+            textColor: EnergyColor.home,
+            start: text(discharge, 'start'),
+            end: text(discharge, 'end'),
+          },
         ]}
       />
       <TimeController

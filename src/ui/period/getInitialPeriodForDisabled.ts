@@ -8,9 +8,18 @@ export interface TimeRange {
 const t = (hour: number, minute: number): TimeOfDay => ({ hour, minute });
 
 const DEFAULTS: readonly (readonly [TimeRange, TimeRange])[] = [
-  [{ start: t(0, 0), end: t(5, 30) }, { start: t(6, 0), end: t(8, 30) }],
-  [{ start: t(9, 0), end: t(16, 30) }, { start: t(17, 30), end: t(20, 30) }],
-  [{ start: t(22, 0), end: t(23, 30) }, { start: t(20, 35), end: t(21, 55) }],
+  [
+    { start: t(0, 0), end: t(5, 30) },
+    { start: t(6, 0), end: t(8, 30) },
+  ],
+  [
+    { start: t(9, 0), end: t(16, 30) },
+    { start: t(17, 30), end: t(20, 30) },
+  ],
+  [
+    { start: t(22, 0), end: t(23, 30) },
+    { start: t(20, 35), end: t(21, 55) },
+  ],
 ];
 
 /**

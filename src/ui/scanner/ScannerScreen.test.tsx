@@ -7,7 +7,11 @@ import { ScannerScreen } from './ScannerScreen';
 import type { ScannerParams } from './ScannerScreen';
 
 const camera = vi.hoisted(() => ({ current: undefined as undefined | MemoryCamera }));
-const permission = vi.hoisted(() => ({ status: 'granted' as PermissionStatus, answer: 'granted' as PermissionStatus, opened: 0 }));
+const permission = vi.hoisted(() => ({
+  status: 'granted' as PermissionStatus,
+  answer: 'granted' as PermissionStatus,
+  opened: 0,
+}));
 
 vi.mock('../../platform/cameraScanner', async () => {
   const { createMemoryCamera } = await import('../../platform/cameraScanner/memory');
@@ -74,7 +78,9 @@ describe('ScannerScreen', () => {
 
   it('shows the default hint while no code is in view', async () => {
     await open({ backScreen: 'Director' });
-    expect(screen.getByTestId('scanner-hint').textContent).toBe('Please focus the QRCode or BarCode you want to scan.');
+    expect(screen.getByTestId('scanner-hint').textContent).toBe(
+      'Please focus the QRCode or BarCode you want to scan.',
+    );
   });
 
   it('keeps scanning and alerts when opened without backScreen', async () => {
@@ -107,7 +113,9 @@ describe('ScannerScreen', () => {
     Object.assign(permission, { status: 'denied', answer: 'denied' });
     const navigation = { goBack: vi.fn() };
     render(<ScannerScreen navigation={navigation} />);
-    await waitFor(() => expect(screen.getByText('No permission to access the camera of this phone.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('No permission to access the camera of this phone.')).toBeTruthy(),
+    );
     fireEvent.click(screen.getByText('Grant permissions'));
     fireEvent.click(screen.getByText('Go Back'));
     await waitFor(() => expect(permission.opened).toBe(1));

@@ -34,15 +34,54 @@ const MISSING_BACK_SCREEN = 'Miss backScreen in params. Please add it before nav
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const styles = {
   screen: createStyles({ flex: 1, backgroundColor: 'black' }),
-  hint: createStyles(BackgroundColor.halfTransparent, { position: 'absolute', top: '20%', left: 16, right: 16, borderRadius: 8, padding: 8 }),
+  hint: createStyles(BackgroundColor.halfTransparent, {
+    position: 'absolute',
+    top: '20%',
+    left: 16,
+    right: 16,
+    borderRadius: 8,
+    padding: 8,
+  }),
   hintText: createStyles(TextColor.white100, { textAlign: 'center' }),
-  target: { position: 'absolute', width: 128, height: 128, alignItems: 'center', justifyContent: 'center' } as const,
-  round: createStyles(BackgroundColor.halfTransparent, { position: 'absolute', width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' }),
-  torchStrip: { position: 'absolute', left: 0, right: 0, height: 72, alignItems: 'center', justifyContent: 'center' } as const,
-  torch: createStyles(BackgroundColor.halfTransparent, { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' }),
+  target: {
+    position: 'absolute',
+    width: 128,
+    height: 128,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const,
+  round: createStyles(BackgroundColor.halfTransparent, {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+  torchStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const,
+  torch: createStyles(BackgroundColor.halfTransparent, {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
 };
 
-function Scanner({ navigation, params }: { navigation: ScannerScreenProps['navigation']; params: ScannerParams | undefined }) {
+function Scanner({
+  navigation,
+  params,
+}: {
+  navigation: ScannerScreenProps['navigation'];
+  params: ScannerParams | undefined;
+}) {
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, left: 0, bottom: 0, right: 0 };
   const [codes, setCodes] = useState<{ list: ScannedCode[]; frames: CodeFrame[] }>({ list: [], frames: [] });
   const [torch, setTorch] = useState(false);
@@ -102,11 +141,20 @@ function Scanner({ navigation, params }: { navigation: ScannerScreenProps['navig
         </View>
       ) : null}
       {targets.map((t, i) => (
-        <Pressable key={`${i}-${t.value}`} testID={`scanner-target-${i}`} style={[styles.target, { left: t.left, top: t.top }]} onPress={() => handBack(t.value)}>
+        <Pressable
+          key={`${i}-${t.value}`}
+          testID={`scanner-target-${i}`}
+          style={[styles.target, { left: t.left, top: t.top }]}
+          onPress={() => handBack(t.value)}
+        >
           <Mark name="target" color="white" size={64} />
         </Pressable>
       ))}
-      <Pressable testID="scanner-back" style={[styles.round, { left: 8 + insets.left, top: insets.top }]} onPress={() => navigation.goBack()}>
+      <Pressable
+        testID="scanner-back"
+        style={[styles.round, { left: 8 + insets.left, top: insets.top }]}
+        onPress={() => navigation.goBack()}
+      >
         <Mark name="back" color="white" />
       </Pressable>
       {hasTorch ? (
@@ -145,7 +193,12 @@ export function ScannerScreen({ navigation, route, noPermission }: ScannerScreen
     <View testID="scanner-no-permission" style={{ flex: 1 }}>
       <Information desc="No permission to access the camera of this phone.">
         <IconButton text="Go Back" btnColor={MainColor.midBlue} pressed={() => navigation.goBack()} />
-        <IconButton text="Grant permissions" btnColor={MainColor.lightGreen} isFill pressed={() => void permissions.openSettings()} />
+        <IconButton
+          text="Grant permissions"
+          btnColor={MainColor.lightGreen}
+          isFill
+          pressed={() => void permissions.openSettings()}
+        />
       </Information>
     </View>
   );

@@ -27,13 +27,21 @@ export function compileCodePattern(matchExp: string | undefined): CodePattern | 
  * Targets over the codes that match, paired with places by position; a code without a place gets
  * none. A target's corner lies 16 left of and above the centre of its code.
  */
-export function scannerTargets(codes: readonly ScannedCode[], frames: readonly CodeFrame[], pattern: CodePattern | false): ScannerTarget[] {
+export function scannerTargets(
+  codes: readonly ScannedCode[],
+  frames: readonly CodeFrame[],
+  pattern: CodePattern | false,
+): ScannerTarget[] {
   if (pattern === false) return [];
   const targets: ScannerTarget[] = [];
   codes.forEach((code, i) => {
     const frame = frames[i];
     if (!frame || (pattern && !pattern.test(code.value))) return;
-    targets.push({ left: frame.x + frame.width / 2 - 16, top: frame.y + frame.height / 2 - 16, value: code.value });
+    targets.push({
+      left: frame.x + frame.width / 2 - 16,
+      top: frame.y + frame.height / 2 - 16,
+      value: code.value,
+    });
   });
   return targets;
 }

@@ -28,16 +28,29 @@ export function NodeSlider(props: NodeSliderProps) {
   const padding = props.padding || 16;
   const halfMarkerWidth = markerWidth / 2;
   // An empty colour falls back to the first pointer's.
-  const rightColor = props.rightColor === undefined ? MainColor.lightGray.color : props.rightColor || (pointers[0]?.color ?? MainColor.lightGray.color);
+  const rightColor =
+    props.rightColor === undefined
+      ? MainColor.lightGray.color
+      : props.rightColor || (pointers[0]?.color ?? MainColor.lightGray.color);
   const [count] = useState(pointers.length);
   const [trackWidth, setTrackWidth] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Positions are the slider's own: written only when placing and by the gestures.
-  const model = useRef({ positions: new Array<number>(count).fill(0), unitsWidth: 1, placedFor: null as unknown, placedWidth: 0 });
+  const model = useRef({
+    positions: new Array<number>(count).fill(0),
+    unitsWidth: 1,
+    placedFor: null as unknown,
+    placedWidth: 0,
+  });
   const drag = useRef({ startX: 0, startPos: 0, from: 0, to: 0 });
   const m = model.current;
   if (trackWidth > 0 && (m.placedFor !== pointers || m.placedWidth !== trackWidth)) {
-    const placed = calcPosition(pointers.slice(0, count).map((p) => p.pos), trackWidth, min, max);
+    const placed = calcPosition(
+      pointers.slice(0, count).map((p) => p.pos),
+      trackWidth,
+      min,
+      max,
+    );
     if (placed) {
       m.positions = placed.positions;
       m.unitsWidth = placed.unitsWidth;
@@ -56,7 +69,11 @@ export function NodeSlider(props: NodeSliderProps) {
   const markerTop = lineTop + LINE_TOUCH_HEIGHT / 2 - markerWidth / 2;
 
   return (
-    <View testID="node-slider" style={{ height: HEIGHT }} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width - 2 * padding)}>
+    <View
+      testID="node-slider"
+      style={{ height: HEIGHT }}
+      onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width - 2 * padding)}
+    >
       {m.positions.map((pos, i) => {
         const from = i === 0 ? 0 : (m.positions[i - 1] ?? 0);
         return (

@@ -26,7 +26,17 @@ const HEIGHT = 32;
 
 /** One pointer over two ranges; it never rests in the zone between them. */
 export function ScopeSlider(props: ScopeSliderProps) {
-  const { min, max, disableMin, disableMax, initialVal, markerWidth = 16, disabled = false, onUpdate, onDone } = props;
+  const {
+    min,
+    max,
+    disableMin,
+    disableMax,
+    initialVal,
+    markerWidth = 16,
+    disabled = false,
+    onUpdate,
+    onDone,
+  } = props;
   const padding = props.padding || 16;
   const normalColor = props.normalColor ?? TextColor.black60.color;
   const upperColor = props.backgroundColor ?? TextColor.black60.color;
@@ -37,7 +47,13 @@ export function ScopeSlider(props: ScopeSliderProps) {
   const m = model.current;
   if (trackWidth > 0 && m.placedWidth !== trackWidth) {
     const placed = calcPos(initialVal, min, max, trackWidth);
-    if (placed) Object.assign(m, { pos: placed.pos, currentPos: placed.pos, unitsWidth: placed.unitsWidth, placedWidth: trackWidth });
+    if (placed)
+      Object.assign(m, {
+        pos: placed.pos,
+        currentPos: placed.pos,
+        unitsWidth: placed.unitsWidth,
+        placedWidth: trackWidth,
+      });
   }
   const g: ScopeGeometry = { min, max, disableMin, disableMax, trackWidth, unitsWidth: m.unitsWidth };
   const lower = leftEndPos(g);
@@ -52,10 +68,34 @@ export function ScopeSlider(props: ScopeSliderProps) {
   };
 
   return (
-    <View testID="scope-slider" style={{ height: HEIGHT }} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width - 2 * padding)}>
-      <SliderLine testID="scope-lower" left={padding} width={lower} top={top} color={normalColor} onTap={(x) => tapTo(x)} />
-      <SliderLine testID="scope-zone" left={padding + lower} width={upper - lower} top={top} color={TextColor.black24.color} />
-      <SliderLine testID="scope-upper" left={padding + upper} width={trackWidth - upper} top={top} color={upperColor} onTap={(x) => tapTo(upper + x)} />
+    <View
+      testID="scope-slider"
+      style={{ height: HEIGHT }}
+      onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width - 2 * padding)}
+    >
+      <SliderLine
+        testID="scope-lower"
+        left={padding}
+        width={lower}
+        top={top}
+        color={normalColor}
+        onTap={(x) => tapTo(x)}
+      />
+      <SliderLine
+        testID="scope-zone"
+        left={padding + lower}
+        width={upper - lower}
+        top={top}
+        color={TextColor.black24.color}
+      />
+      <SliderLine
+        testID="scope-upper"
+        left={padding + upper}
+        width={trackWidth - upper}
+        top={top}
+        color={upperColor}
+        onTap={(x) => tapTo(upper + x)}
+      />
       <SliderMarker
         testID="scope-marker"
         x={padding + m.currentPos}

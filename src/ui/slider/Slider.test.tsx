@@ -68,7 +68,9 @@ describe('several pointers', () => {
 
   it('keeps a dragged pointer half a marker from a disabled neighbour, which itself stays put', () => {
     const onDone = vi.fn();
-    render(<Slider sliderType={SLIDER_TYPE.MULTIPLE_NODE} min={0} max={100} pointers={pointers} onDone={onDone} />);
+    render(
+      <Slider sliderType={SLIDER_TYPE.MULTIPLE_NODE} min={0} max={100} pointers={pointers} onDone={onDone} />,
+    );
     layout('node-slider', 232);
     dragMarker('slider-marker-2', -200);
     expect(onDone).toHaveBeenLastCalledWith([20, 50, 54], 2);

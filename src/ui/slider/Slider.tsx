@@ -27,7 +27,16 @@ export interface SliderProps {
 
 /** The kit's horizontal slider: one pointer, several ordered pointers, or one pointer over two ranges. */
 export function Slider(props: SliderProps) {
-  const { sliderType = SLIDER_TYPE.SINGLE_NODE, min, max, onUpdate, onDone, rightColor, markerWidth, padding } = props;
+  const {
+    sliderType = SLIDER_TYPE.SINGLE_NODE,
+    min,
+    max,
+    onUpdate,
+    onDone,
+    rightColor,
+    markerWidth,
+    padding,
+  } = props;
   if (sliderType === SLIDER_TYPE.MULTIPLE_SCOPE) {
     return (
       <ScopeSlider
@@ -50,9 +59,24 @@ export function Slider(props: SliderProps) {
   // A new one-pointer list on every render: the pointer follows `initialVal` each time the owner draws.
   const pointers =
     sliderType === SLIDER_TYPE.SINGLE_NODE
-      ? [{ color: props.leftColor ?? TextColor.black60.color, pos: Number(props.initialVal), disabled: props.disabled ?? false }]
+      ? [
+          {
+            color: props.leftColor ?? TextColor.black60.color,
+            pos: Number(props.initialVal),
+            disabled: props.disabled ?? false,
+          },
+        ]
       : (props.pointers ?? []);
   return (
-    <NodeSlider min={min} max={max} pointers={pointers} rightColor={rightColor} markerWidth={markerWidth} padding={padding} onUpdate={onUpdate} onDone={onDone} />
+    <NodeSlider
+      min={min}
+      max={max}
+      pointers={pointers}
+      rightColor={rightColor}
+      markerWidth={markerWidth}
+      padding={padding}
+      onUpdate={onUpdate}
+      onDone={onDone}
+    />
   );
 }

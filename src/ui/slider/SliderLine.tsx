@@ -18,7 +18,14 @@ export function SliderLine({ testID, left, width, top, color, onTap }: SliderLin
   return (
     <View
       testID={testID}
-      style={{ position: 'absolute', left, top, width: Math.max(0, width), height: LINE_TOUCH_HEIGHT, justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        left,
+        top,
+        width: Math.max(0, width),
+        height: LINE_TOUCH_HEIGHT,
+        justifyContent: 'center',
+      }}
       onStartShouldSetResponder={() => onTap !== undefined}
       onResponderRelease={(e) => onTap?.(e.nativeEvent.locationX)}
     >

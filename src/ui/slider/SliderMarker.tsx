@@ -14,15 +14,36 @@ export interface SliderMarkerProps {
   onRelease: () => void;
 }
 
-const rim = createStyles(Shadow.normal, { position: 'absolute', borderWidth: 1, borderColor: '#DDD', zIndex: 2 });
+const rim = createStyles(Shadow.normal, {
+  position: 'absolute',
+  borderWidth: 1,
+  borderColor: '#DDD',
+  zIndex: 2,
+});
 
 /** The round marker of a slider pointer, taking its drag. */
-export function SliderMarker({ testID, x, top, width, color, onGrant, onMove, onRelease }: SliderMarkerProps) {
+export function SliderMarker({
+  testID,
+  x,
+  top,
+  width,
+  color,
+  onGrant,
+  onMove,
+  onRelease,
+}: SliderMarkerProps) {
   const pageX = (e: GestureResponderEvent) => e.nativeEvent.pageX;
   return (
     <View
       testID={testID}
-      style={createStyles(rim, { left: x - width / 2, top, width, height: width, borderRadius: width / 2, backgroundColor: color })}
+      style={createStyles(rim, {
+        left: x - width / 2,
+        top,
+        width,
+        height: width,
+        borderRadius: width / 2,
+        backgroundColor: color,
+      })}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(e) => onGrant(pageX(e))}

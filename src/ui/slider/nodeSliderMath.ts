@@ -1,14 +1,24 @@
 // Positions count pixels from the track start; unitsWidth is pixels per unit of value.
 
 /** Pixel positions of pointer values; a value that is not a number sits at `min`. Not clamped. */
-export function calcPosition(values: readonly number[], trackWidth: number, min: number, max: number): { positions: number[]; unitsWidth: number } | null {
+export function calcPosition(
+  values: readonly number[],
+  trackWidth: number,
+  min: number,
+  max: number,
+): { positions: number[]; unitsWidth: number } | null {
   if (trackWidth === 0) return null;
   const unitsWidth = trackWidth / (max - min);
   return { positions: values.map((v) => ((Number.isNaN(v) ? min : v) - min) * unitsWidth), unitsWidth };
 }
 
 /** Values of pixel positions, clamped to the range and not rounded. */
-export function calcValue(positions: readonly number[], unitsWidth: number, min: number, max: number): number[] {
+export function calcValue(
+  positions: readonly number[],
+  unitsWidth: number,
+  min: number,
+  max: number,
+): number[] {
   return positions.map((p) => Math.min(max, Math.max(min, min + p / unitsWidth)));
 }
 

@@ -10,7 +10,12 @@ export interface ScopeGeometry {
 }
 
 /** The marker's first position: the initial value, kept to the range; null before measuring. */
-export function calcPos(initialVal: number | string | undefined, min: number, max: number, trackWidth: number): { pos: number; unitsWidth: number } | null {
+export function calcPos(
+  initialVal: number | string | undefined,
+  min: number,
+  max: number,
+  trackWidth: number,
+): { pos: number; unitsWidth: number } | null {
   if (trackWidth === 0) return null;
   const value = Math.min(max, Math.max(min, parseNum(initialVal)));
   const unitsWidth = trackWidth / (max - min);

@@ -32,7 +32,14 @@ describe('pointer sliders', () => {
 
 describe('scope slider', () => {
   // Ranges 1-40 and 60-100 on a track of 198 px: 2 px per unit.
-  const g: ScopeGeometry = { min: 1, max: 100, disableMin: 40, disableMax: 60, trackWidth: 198, unitsWidth: 2 };
+  const g: ScopeGeometry = {
+    min: 1,
+    max: 100,
+    disableMin: 40,
+    disableMax: 60,
+    trackWidth: 198,
+    unitsWidth: 2,
+  };
 
   it.each([
     ['just below the lower edge', 77, 39.5],
@@ -48,7 +55,14 @@ describe('scope slider', () => {
   });
 
   it('refuses only the exact midpoint when the zone has no width', () => {
-    const narrow: ScopeGeometry = { min: -1, max: 1, disableMin: 0, disableMax: 0, trackWidth: 100, unitsWidth: 50 };
+    const narrow: ScopeGeometry = {
+      min: -1,
+      max: 1,
+      disableMin: 0,
+      disableMax: 0,
+      trackWidth: 100,
+      unitsWidth: 50,
+    };
     expect(scopeDragTo(narrow, 0, 50)).toBeNull();
     expect(scopeDragTo(narrow, 0, 49.9)).toBe(49.9);
     expect(scopeDragTo(narrow, 0, 50.1)).toBe(50.1);

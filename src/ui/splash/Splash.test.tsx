@@ -63,7 +63,17 @@ describe('WelcomeScreen', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
     const onShow = vi.fn();
     const onGo = vi.fn();
-    render(<WelcomeScreen videoSource="welcome.mp4" title="Welcome" show="Read " userAgreementAndPP="the terms" btnText="Agree & Go" onShow={onShow} onGo={onGo} />);
+    render(
+      <WelcomeScreen
+        videoSource="welcome.mp4"
+        title="Welcome"
+        show="Read "
+        userAgreementAndPP="the terms"
+        btnText="Agree & Go"
+        onShow={onShow}
+        onGo={onGo}
+      />,
+    );
     const video = screen.getByTestId('welcome-video').querySelector('video') as HTMLVideoElement;
     expect(video.loop).toBe(true);
     fireEvent.click(screen.getByText('the terms'));

@@ -21,7 +21,12 @@ const styles = {
   screen: createStyles({ flex: 1 }),
   video: fill,
   veil: createStyles(fill, { backgroundColor: '#333', opacity: 0.4 }),
-  title: createStyles(FontBold.title, TextColor.white100, { position: 'absolute', top: height * 0.25, left: 16, right: 16 }),
+  title: createStyles(FontBold.title, TextColor.white100, {
+    position: 'absolute',
+    top: height * 0.25,
+    left: 16,
+    right: 16,
+  }),
   bottom: createStyles({ position: 'absolute', left: 16, right: 16, bottom: 32, gap: 32 }),
   terms: createStyles({ flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' }),
   show: createStyles(Font.normal, TextColor.white55),
@@ -29,7 +34,15 @@ const styles = {
 };
 
 /** The first page: a looping film under a title, the terms link and the accept button. */
-export function WelcomeScreen({ videoSource, title, show, userAgreementAndPP, btnText, onShow, onGo }: WelcomeScreenProps) {
+export function WelcomeScreen({
+  videoSource,
+  title,
+  show,
+  userAgreementAndPP,
+  btnText,
+  onShow,
+  onGo,
+}: WelcomeScreenProps) {
   const [paused, setPaused] = useState(false);
   return (
     <View testID="welcome" style={styles.screen}>
