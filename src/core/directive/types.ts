@@ -37,6 +37,25 @@ export interface OperationState<D = unknown> {
   requestId?: string;
 }
 
+/**
+ * Why a register read or write failed, as far as the app can tell; the settings rows word their
+ * failure line by it, so that a refusal is never blamed on the radio or the network, nor the
+ * reverse.
+ */
+export type ParameterFailure =
+  /**
+   * The inverter answered, and refused: a Modbus exception reply (with its exception code), a
+   * write echoed with the value the register kept, or the cloud's result that the inverter refused.
+   */
+  | { kind: 'refused'; code?: number }
+  /**
+   * The inverter gave no usable answer: over Bluetooth no reply, only spoiled ones, or the link was
+   * lost; through the cloud, the service answered that the inverter did not.
+   */
+  | { kind: 'noAnswer' }
+  /** The request did not reach the cloud service, or the service did not answer it. */
+  | { kind: 'unreachable' };
+
 /** The state of one register in one back end. */
 export interface ParameterState {
   /** The value as last read, or as last written with success. */
@@ -53,6 +72,13 @@ export interface ParameterState {
    * read one until the register is read again.
    */
   setUnconfirmed?: boolean;
+  /** Why the latest read failed; present only together with `getError`. */
+  getFailure?: ParameterFailure;
+  /**
+   * Why the latest write failed (with `setError`), or why its outcome is not known (with
+   * `setUnconfirmed`); absent otherwise.
+   */
+  setFailure?: ParameterFailure;
 }
 
 /** Payload of a back end's `setTempValueFunc`: the register's name and its edited value. */
