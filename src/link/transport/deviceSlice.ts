@@ -390,7 +390,11 @@ export const deviceSlice = createSlice({
     },
     /** Starts an exchange: it owns `executing` until its own outcome. */
     beginExchange(state, action: PayloadAction<{ dataKey: string; exchangeId: string }>) {
-      state.owedReplies = settleReplies(state.buffer, state.owedReplies);
+      state.owedReplies = settleReplies(
+        state.buffer,
+        state.receivedBytes - state.buffer.length,
+        state.owedReplies,
+      );
       state.buffer = [];
       state.executing = true;
       state.exchangeId = action.payload.exchangeId;
@@ -538,7 +542,11 @@ export const deviceSlice = createSlice({
             state.data[dataKey] = result;
             if (LIVE_KEYS.has(dataKey) && at !== undefined) state.liveReadAt = at;
           }
-          state.owedReplies = settleReplies(state.buffer, state.owedReplies);
+          state.owedReplies = settleReplies(
+            state.buffer,
+            state.receivedBytes - state.buffer.length,
+            state.owedReplies,
+          );
           state.buffer = [];
           state.directiveBuffer = [];
           state.executing = false;
@@ -551,7 +559,11 @@ export const deviceSlice = createSlice({
           action.type === 'device/sendSpecialDirective/rejected',
         (state, action) => {
           if (action.meta.requestId !== state.exchangeId) return;
-          state.owedReplies = settleReplies(state.buffer, state.owedReplies);
+          state.owedReplies = settleReplies(
+            state.buffer,
+            state.receivedBytes - state.buffer.length,
+            state.owedReplies,
+          );
           state.buffer = [];
           state.directiveBuffer = [];
           state.executing = false;

@@ -6,7 +6,13 @@ const REPORT = appendCrc([1, 0x80, 0xa0, 7, 0xe8, 5, 0x11]);
 const REPORT_LENGTH = 7 + 4 * 6 + 2;
 const SERVICE_ADDRESS = appendCrc([1, 0x80, 0x25, 0x80, 0, 0x40, 0x0b]);
 const records = Array.from({ length: 24 }, (_, i) => i * 7);
-const owe = (frame: number[], pkgLen: number): OwedReply => ({ frame, pkgLen, until: Infinity });
+const owe = (frame: number[], pkgLen: number): OwedReply => ({
+  frame,
+  pkgLen,
+  from: 0,
+  dueBy: Infinity,
+  until: Infinity,
+});
 
 describe('finding an extension reply by its length and CRC', () => {
   it.each([
@@ -18,21 +24,35 @@ describe('finding an extension reply by its length and CRC', () => {
     const body = header.length === 7 ? records : Array.from({ length: 48 - 21 }, () => 0x41);
     const reply = appendCrc([...header, ...body]);
     const owed = [owe(frame, reply.length)];
-    expect(findReply(reply.slice(0, -1), frame, owed)).toMatchObject({ consumed: 0 });
-    expect(findReply(reply, frame, owed).reply).toEqual({ start: 0, end: reply.length });
+    expect(findReply(reply.slice(0, -1), 0, frame, owed, 0)).toMatchObject({ consumed: 0 });
+    expect(findReply(reply, 0, frame, owed, 0).reply).toEqual({ start: 0, end: reply.length });
   });
 
-  it('passes over a late reply to an earlier read before it, and drops a spoilt one', () => {
+  it('passes over a late reply to an earlier read before it', () => {
     const read = appendCrc([1, 3, 0, 0, 0, 1]);
     const late = appendCrc([1, 3, 2, 0, 7]);
     const report = appendCrc([1, 0x80, 0x00, 0, 0, 0, 0, ...records]);
     expect(report).toHaveLength(REPORT_LENGTH);
     const owed = [owe(read, 7), owe(REPORT, REPORT_LENGTH)];
-    expect(findReply([...late, ...report], REPORT, owed).reply).toEqual({ start: 7, end: 7 + REPORT_LENGTH });
-    const spoilt = [...report.slice(0, -1), (report.at(-1) as number) ^ 1];
-    expect(findReply(spoilt, REPORT, [owe(REPORT, REPORT_LENGTH)])).toMatchObject({
-      consumed: REPORT_LENGTH,
-      owed: [],
+    expect(findReply([...late, ...report], 0, REPORT, owed, 0).reply).toEqual({
+      start: 7,
+      end: 7 + REPORT_LENGTH,
+    });
+  });
+
+  // A report is known by its length alone: a spoilt or shortened one says nothing of where the next
+  // begins, so the resend's, the latest, is looked for where the bytes end.
+  it.each([
+    ['spoilt', (r: number[]) => [...r.slice(0, -1), (r.at(-1) as number) ^ 1]],
+    ['short of a notification', (r: number[]) => [...r.slice(0, 10), ...r.slice(15)]],
+  ])('waits past a %s report for its resend’s reply', (_name, spoil) => {
+    const report = appendCrc([1, 0x80, 0x00, 0, 0, 0, 0, ...records]);
+    const owed = [owe(REPORT, REPORT_LENGTH), owe(REPORT, REPORT_LENGTH)];
+    const bad = spoil(report);
+    expect(findReply(bad, 0, REPORT, owed, 0)).toMatchObject({ consumed: 0, owed });
+    expect(findReply([...bad, ...report], 0, REPORT, owed, 0)).toMatchObject({
+      reply: { start: bad.length, end: bad.length + REPORT_LENGTH },
+      owed: [{ ...owed[0], overtaken: true }],
     });
   });
 });

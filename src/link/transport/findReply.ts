@@ -4,26 +4,40 @@ import { crc16 } from '../codec/addCrc';
 export interface OwedReply {
   frame: number[];
   pkgLen: number;
+  /**
+   * How many bytes the link had brought when the frame was sent: a reply cannot come before its
+   * question, so no byte before this one is part of its reply.
+   */
+  from: number;
+  /** Until this time its reply counts as prompt: the frame's wait and a little more. */
+  dueBy: number;
   /** After this time (on the central's clock) a reply to it is no longer looked for. */
   until: number;
   /**
-   * A resend of a frame whose reply was taken: only a late copy of that reply, byte for byte, is
-   * this send's; it claims no other bytes.
+   * What the frame's question was answered with through another send of it. A late reply to this
+   * send most likely carries the same bytes, which tells it apart from another frame's reply of the
+   * same form.
    */
-  answered?: number[];
+  answer?: number[];
+  /**
+   * A later send was answered first. The inverter answers in the order it is asked, so this one
+   * most likely lost its reply; one that comes all the same was held back on the way.
+   */
+  overtaken?: boolean;
 }
 
 /** What a reply to a frame looks like: its first bytes and its length (an echo: all its bytes). */
 interface ReplyForm {
   head: readonly number[];
   length: number;
-  /** An exception reply: a wrong CRC means it is not one (the bytes may begin a longer reply). */
-  exception?: boolean;
   /**
-   * The echo of a register write with another value: the inverter answered and kept that value.
-   * Like an exception, a wrong CRC means it is not one.
+   * How closely the form names its frame: the frame's own reply, a refusal (the register with
+   * another value or count), an exception reply (the function code alone). Bytes that fit one
+   * frame's form more closely than another's are that frame's.
    */
-  refusal?: boolean;
+  rank: number;
+  /** An exception reply or a refusal: a wrong CRC means it is not one (the bytes may begin a longer reply). */
+  strict?: boolean;
 }
 
 const READ = 0x03;
@@ -31,32 +45,35 @@ const WRITE = 0x06;
 const WRITE_BLOCK = 0x10;
 const EXTENSION = 0x80;
 const EXCEPTION_LENGTH = 5;
+const OWN = 3;
+const REFUSAL = 2;
+const EXCEPTION = 1;
 
 /**
- * The replies a frame can get: its own reply and its exception reply. A function-6 write is
+ * The replies a frame can get: its own reply, its exception reply and, for a register write, an
+ * echo of its register with the value (or register count) the inverter kept. A function-6 write is
  * answered by an echo of the whole frame; a function-16 write by its address and register count; a
- * read by the byte count it asked for; an extension frame (a report) by its length alone. A
- * function-6 write may also be answered by an echo of its register with the value the inverter
- * kept.
+ * read by the byte count it asked for; an extension frame (a report) by its length alone.
  */
 export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[] {
   const [slave = 0, fn = 0] = frame;
   const exception: ReplyForm = {
     head: [slave, (fn | 0x80) & 0xff],
     length: EXCEPTION_LENGTH,
-    exception: true,
+    rank: EXCEPTION,
+    strict: true,
   };
+  if (fn === WRITE || fn === WRITE_BLOCK) {
+    const length = fn === WRITE ? frame.length : pkgLen;
+    const refusal = { head: frame.slice(0, 4), length, rank: REFUSAL, strict: true };
+    return [{ head: frame.slice(0, 6), length, rank: OWN }, refusal, exception];
+  }
   let own: ReplyForm;
-  if (fn === WRITE) {
-    own = { head: frame.slice(0, 6), length: frame.length };
-    const refusal = { head: frame.slice(0, 4), length: frame.length, exception: true, refusal: true };
-    return [own, exception, refusal];
-  } else if (fn === WRITE_BLOCK) own = { head: frame.slice(0, 6), length: pkgLen };
-  else if (fn === READ) own = { head: [slave, fn, (pkgLen - 5) & 0xff], length: pkgLen };
+  if (fn === READ) own = { head: [slave, fn, (pkgLen - 5) & 0xff], length: pkgLen, rank: OWN };
   // The header of an extension reply (a report's 7 bytes, the service address's 4) is not read:
   // an inverter may fill it as it likes. Its length and CRC make it the reply.
-  else if (fn === EXTENSION) own = { head: [], length: pkgLen };
-  else own = { head: [slave, fn], length: pkgLen };
+  else if (fn === EXTENSION) own = { head: [], length: pkgLen, rank: OWN };
+  else own = { head: [slave, fn], length: pkgLen, rank: OWN };
   return [own, exception];
 }
 
@@ -78,100 +95,211 @@ function fit(bytes: readonly number[], at: number, form: ReplyForm): Fit {
   for (let k = 0; k < compared; k += 1) if (bytes[at + k] !== form.head[k]) return 'none';
   if (available < form.length) return 'partial';
   if (hasCrc(bytes, at, form.length)) return 'whole';
-  return form.exception ? 'none' : 'corrupt';
-}
-
-/** The first place from `from` to before `to` where a reply to one of `owed` starts, if any. */
-function nextReplyStart(
-  bytes: readonly number[],
-  from: number,
-  to: number,
-  owed: readonly OwedReply[],
-): number | undefined {
-  for (let at = from; at < to; at += 1)
-    for (const o of owed)
-      for (const form of replyForms(o.frame, o.pkgLen)) {
-        // A reply known only by its length could start anywhere: it marks no start.
-        if (form.head.length === 0) continue;
-        const f = fit(bytes, at, form);
-        if (f === 'whole' || f === 'partial') return at;
-      }
-  return undefined;
+  return form.strict ? 'none' : 'corrupt';
 }
 
 export const sameFrame = (a: readonly number[], b: readonly number[]): boolean =>
   a.length === b.length && a.every((x, i) => x === b[i]);
 
+/** A reply of one owed send that fits at a place of the buffer. */
+interface Match {
+  owner: number;
+  form: ReplyForm;
+  fit: Fit;
+}
+
+/**
+ * Every owed send (by its index in `owed`) that bytes from `at` may answer, and how they fit. A
+ * reply known only by its length (a report) could start anywhere: for a frame other than the one
+ * waited for, only a whole one with its CRC counts, so that it never holds up the bytes behind it.
+ */
+function matchesAt(
+  bytes: readonly number[],
+  at: number,
+  position: number,
+  owed: readonly OwedReply[],
+  frame: readonly number[],
+): { matches: Match[]; partial: boolean } {
+  const matches: Match[] = [];
+  let partial = false;
+  owed.forEach((o, owner) => {
+    if (position < o.from) return;
+    const waited = sameFrame(o.frame, frame);
+    for (const form of replyForms(o.frame, o.pkgLen)) {
+      let f = fit(bytes, at, form);
+      if (form.head.length === 0 && !waited && f !== 'whole') f = 'none';
+      if (f === 'partial') partial = true;
+      else if (f !== 'none') matches.push({ owner, form, fit: f });
+    }
+  });
+  return { matches, partial };
+}
+
+/** The first place from `from` to before `to` where a reply to one of `owed` starts, if any. */
+function nextReplyStart(
+  bytes: readonly number[],
+  base: number,
+  from: number,
+  to: number,
+  owed: readonly OwedReply[],
+  frame: readonly number[],
+): number | undefined {
+  for (let at = from; at < to; at += 1) {
+    const { matches, partial } = matchesAt(bytes, at, base + at, owed, frame);
+    // A reply known only by its length could start anywhere: it marks no start.
+    if (partial || matches.some((m) => m.fit === 'whole' && m.form.head.length > 0)) return at;
+  }
+  return undefined;
+}
+
 export interface ReplySearch {
   /** The reply to `frame` found in the buffer: its start and end. */
   reply?: { start: number; end: number };
   /**
-   * An echo of `frame`'s register with another value, which no earlier frame is owed: the bytes
-   * (taken out of the buffer, in `consumed`) of a refusal. `owed` still lists the frame's send.
+   * A reply that fits `frame` stands at the end of the buffer, and it repeats what an earlier
+   * frame's overtaken send was answered with: the next bytes may show which is which. Nothing was
+   * taken.
    */
-  refusal?: number[];
+  ambiguous?: boolean;
   /** Bytes at the front of the buffer that are accounted for (replies to earlier frames, noise). */
   consumed: number;
   /** The frames still owed a reply. */
   owed: OwedReply[];
-  /** Late copies of replies already taken that were passed over. */
-  absorbed: number;
 }
 
 /**
- * Finds the reply to `frame` in the receive buffer. The inverter answers frames in the order it got
- * them, so the bytes are replies to the owed frames in order (some lost), the wanted one among
- * them, with noise between. Each reply is given to the earliest owed frame it fits; the frames
- * before that one lost theirs. A reply that fits an earlier send of this same frame answers it, as
- * the same question; a reply to any other frame is passed over, so that no byte of an earlier
- * frame's reply ever counts towards this frame's. `owed` lists every send, this frame's included.
+ * The owed sends once `owner` has had its reply and `also` are accounted for: the sends before
+ * `owner` are overtaken.
+ */
+function answered(owed: readonly OwedReply[], owner: number, also: readonly number[] = []): OwedReply[] {
+  return owed.flatMap((o, k) =>
+    k === owner || also.includes(k) ? [] : k < owner && !o.overtaken ? [{ ...o, overtaken: true }] : [o],
+  );
+}
+
+/**
+ * Finds the reply to `frame` in the receive buffer, whose first byte is the link's `base`-th.
+ * `owed` lists every send still owed a reply, in the order they were sent, this frame's among
+ * them. Bytes that came before a send are never its reply; bytes that fit one send's reply more
+ * closely than another's are that send's; a reply of another frame is passed over, so that no byte
+ * of it counts towards this frame's.
+ *
+ * Replies of two frames can look alike (two reads of one register each, two exceptions). A reply
+ * that comes while this frame's is due (`seenAt`, by its send's `dueBy`) is this frame's, unless it
+ * repeats what an earlier frame's question was answered with (a late copy of that): then what
+ * follows decides. This frame's own reply right behind it makes the pair; alone, the bytes are
+ * taken once `decide` says that nothing came after them (before that the search says it is
+ * `ambiguous`), for bytes alike carry the same values whichever frame they answer. A reply that
+ * comes later than that is an earlier send's when it repeats its answer or when that send's turn
+ * had not come yet (the inverter answers in the order it is asked); otherwise this frame's.
  */
 export function findReply(
   buffer: readonly number[],
+  base: number,
   frame: readonly number[],
   owed: readonly OwedReply[],
+  seenAt: number,
+  decide = false,
 ): ReplySearch {
   let left = [...owed];
   let at = 0;
-  let absorbed = 0;
-  scan: while (at < buffer.length) {
-    let partial = false;
-    for (let j = 0; j < left.length; j += 1) {
-      const candidate = left[j] as OwedReply;
-      const copy = candidate.answered;
-      if (copy) {
-        if (buffer.length - at >= copy.length && sameFrame(buffer.slice(at, at + copy.length), copy)) {
-          absorbed += 1;
-          left = left.filter((_o, k) => k !== j);
-          at += copy.length;
-          continue scan;
-        }
+  const isMine = (m: Match) => sameFrame((left[m.owner] as OwedReply).frame, frame);
+  const repeats = (m: Match, start: number) => {
+    const answer = (left[m.owner] as OwedReply).answer;
+    return answer !== undefined && sameFrame(buffer.slice(start, start + m.form.length), answer);
+  };
+  while (at < buffer.length) {
+    const { matches, partial } = matchesAt(buffer, at, base + at, left, frame);
+    const whole = matches.filter((m) => m.fit === 'whole');
+    if (whole.length === 0) {
+      const spoilt = matches[0];
+      // The start of a reply still arriving: wait for the rest before passing over any byte.
+      if (!spoilt && partial) break;
+      if (!spoilt) {
+        at += 1;
         continue;
       }
-      for (const form of replyForms(candidate.frame, candidate.pkgLen)) {
-        const f = fit(buffer, at, form);
-        if (f === 'partial') partial = true;
-        if (f !== 'whole' && f !== 'corrupt') continue;
-        let end = at + form.length;
-        const rest = left.slice(j + 1);
-        if (f === 'whole' && sameFrame(candidate.frame, frame)) {
-          if (form.refusal)
-            return { refusal: buffer.slice(at, end), consumed: end, owed: left.slice(j), absorbed };
-          return { reply: { start: at, end }, consumed: end, owed: rest, absorbed };
-        }
-        // A spoilt reply answers its frame with nothing usable, and the frame is owed nothing more.
-        // When it was cut short, the next reply starts inside it: it ends there.
-        if (f === 'corrupt') end = nextReplyStart(buffer, at + 1, end, rest) ?? end;
-        left = rest;
-        at = end;
-        continue scan;
+      if (spoilt.form.head.length === 0) {
+        // A reply known only by its length that is not whole here (a notification of it lost, or
+        // spoilt) tells nothing of where the next one starts: the latest to come, its resend's,
+        // ends where the bytes end.
+        const start = buffer.length - spoilt.form.length;
+        const latest = start > at ? matchesAt(buffer, start, base + start, left, frame).matches : [];
+        const whole = latest.filter((m) => m.fit === 'whole' && m.form.head.length === 0).at(-1);
+        if (whole)
+          return {
+            reply: { start, end: buffer.length },
+            consumed: buffer.length,
+            owed: answered(left, whole.owner),
+          };
+        break;
+      }
+      // A spoilt reply answers its frame with nothing usable, and that send is owed nothing more.
+      // When it was cut short, the next reply starts inside it: it ends there.
+      const rest = answered(left, spoilt.owner);
+      left = rest;
+      at =
+        nextReplyStart(buffer, base, at + 1, at + spoilt.form.length, rest, frame) ?? at + spoilt.form.length;
+      continue;
+    }
+    const rank = Math.max(...whole.map((m) => m.form.rank));
+    const best = whole.filter((m) => m.form.rank === rank);
+    // Of this frame's sends, the latest that may have had it: a reply to an earlier one would most
+    // likely have come before its resend.
+    const own = best.filter(isMine).at(-1);
+    const others = best.filter((m) => !isMine(m));
+    const first = others[0];
+    if (!own && first) {
+      // Another frame's reply: it answers the earliest send it fits.
+      left = answered(left, first.owner);
+      at += first.form.length;
+      continue;
+    }
+    const mine = own as Match;
+    const end = at + mine.form.length;
+    // An overtaken send of the same form may have had it late, and a send whose answer it repeats.
+    const doubted = others.filter((m) => (left[m.owner] as OwedReply).overtaken || repeats(m, at));
+    if (seenAt > (left[mine.owner] as OwedReply).dueBy) {
+      // Late for this frame: an earlier send whose turn it still was, or whose answer it repeats,
+      // had it.
+      const turn = others.find((m) => {
+        const o = left[m.owner] as OwedReply;
+        return repeats(m, at) || (!o.overtaken && o.answer === undefined);
+      });
+      if (turn) {
+        left = answered(left, turn.owner);
+        at += turn.form.length;
+        continue;
       }
     }
-    // The start of a reply still arriving: wait for the rest before passing over any byte.
-    if (partial) break;
-    at += 1;
+    if (doubted.length === 0 || seenAt > (left[mine.owner] as OwedReply).dueBy)
+      return { reply: { start: at, end }, consumed: end, owed: answered(left, mine.owner) };
+    // Replies alike, one behind the other, that this frame may own: the run ends where the bytes
+    // stop fitting, or with the buffer while more may come.
+    const run: { start: number; end: number; owner: number }[] = [{ start: at, end, owner: mine.owner }];
+    for (;;) {
+      const tail = (run[run.length - 1] as { end: number }).end;
+      const next = matchesAt(buffer, tail, base + tail, left, frame).matches.find(
+        (m) => m.fit === 'whole' && m.form.rank === rank && isMine(m),
+      );
+      if (!next) break;
+      run.push({ start: tail, end: tail + next.form.length, owner: next.owner });
+    }
+    const last = run[run.length - 1] as { start: number; end: number; owner: number };
+    if (!decide && last.end >= buffer.length) return { ambiguous: true, consumed: at, owed: left };
+    // The last is this frame's, unless it repeats the earlier answer and one before it does not.
+    const echoes = (r: { start: number }) => doubted.some((m) => repeats(m, r.start));
+    const chosen = (echoes(last) ? [...run].reverse().find((r) => !echoes(r)) : undefined) ?? last;
+    // Each reply passed over answers one of the overtaken sends it repeats, earliest first.
+    const passed = run.filter((r) => r !== chosen).length;
+    const earlier = doubted.slice(0, passed).map((m) => m.owner);
+    return {
+      reply: { start: chosen.start, end: chosen.end },
+      consumed: chosen.end,
+      owed: answered(left, chosen.owner, earlier),
+    };
   }
-  return { consumed: at, owed: left, absorbed };
+  return { consumed: at, owed: left };
 }
 
 /**
@@ -179,11 +307,17 @@ export function findReply(
  * emptied: the whole replies in it answer their owed frames, and a reply cut off by the emptying
  * leaves its frame owed nothing more (the rest of it will be noise).
  */
-export function settleReplies(buffer: readonly number[], owed: readonly OwedReply[]): OwedReply[] {
-  const { consumed, owed: left } = findReply(buffer, [], owed);
+export function settleReplies(
+  buffer: readonly number[],
+  base: number,
+  owed: readonly OwedReply[],
+): OwedReply[] {
+  const { consumed, owed: left } = findReply(buffer, base, [], owed, Infinity, true);
   if (consumed >= buffer.length) return left;
   const cut = left.findIndex((o) =>
-    replyForms(o.frame, o.pkgLen).some((form) => fit(buffer, consumed, form) === 'partial'),
+    replyForms(o.frame, o.pkgLen).some(
+      (form) => form.head.length > 0 && fit(buffer, consumed, form) === 'partial',
+    ),
   );
-  return cut < 0 ? left : left.slice(cut + 1);
+  return cut < 0 ? left : left.filter((_o, k) => k !== cut);
 }
