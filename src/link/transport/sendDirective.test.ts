@@ -10,7 +10,7 @@ import { sampleDescriptors } from './sampleDescriptors';
 import type { ReplyKind, SampleResult } from './sampleDescriptors';
 import { sendDirective, sendSpecialDirective } from './sendDirective';
 import { waitExecuting, waitInverterInfo } from './waitExecuting';
-import type { OptionResult } from '../codec/codecTypes';
+import type { DirectiveDescriptor, OptionResult } from '../codec/codecTypes';
 import { setSomeOptions } from '../codec/setSomeOptions';
 import { setBlockOptions } from '../codec/setBlockOptions';
 import { strtoascii } from '../codec/strtoascii';
@@ -24,7 +24,7 @@ type FaultRig = Pick<LinkTestbed, 'clock' | 'inverter' | 'store' | 'run' | 'conn
 const writes = <C extends { op: string }>(tb: { central: { calls: readonly C[] } }) =>
   tb.central.calls.filter((c) => c.op === 'write');
 
-async function exchange(tb: FaultRig, descriptor = sampleDescriptors.read48()) {
+async function exchange(tb: FaultRig, descriptor: DirectiveDescriptor = sampleDescriptors.read48()) {
   const before = writes(tb).length;
   const action = await tb.run(tb.store.dispatch(sendDirective(descriptor)));
   return { action, sends: writes(tb).length - before };
