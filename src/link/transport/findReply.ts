@@ -119,20 +119,20 @@ function matchesAt(
   position: number,
   owed: readonly OwedReply[],
   frame: readonly number[],
-): { matches: Match[]; partial: boolean } {
+): { matches: Match[]; partial: boolean; partialOwners: number[] } {
   const matches: Match[] = [];
-  let partial = false;
+  const partialOwners: number[] = [];
   owed.forEach((o, owner) => {
     if (position < o.from) return;
     const waited = sameFrame(o.frame, frame);
     for (const form of replyForms(o.frame, o.pkgLen)) {
       let f = fit(bytes, at, form);
       if (form.head.length === 0 && !waited && f !== 'whole') f = 'none';
-      if (f === 'partial') partial = true;
+      if (f === 'partial') partialOwners.push(owner);
       else if (f !== 'none') matches.push({ owner, form, fit: f });
     }
   });
-  return { matches, partial };
+  return { matches, partial: partialOwners.length > 0, partialOwners };
 }
 
 /** The first place from `from` to before `to` where a reply to one of `owed` starts, if any. */
@@ -148,6 +148,25 @@ function nextReplyStart(
     const { matches, partial } = matchesAt(bytes, at, base + at, owed, frame);
     // A reply known only by its length could start anywhere: it marks no start.
     if (partial || matches.some((m) => m.fit === 'whole' && m.form.head.length > 0)) return at;
+  }
+  return undefined;
+}
+
+/** Where, from `from` on, a whole reply of `frame` (known by its first bytes) starts, if anywhere. */
+function wholeReplyAfter(
+  bytes: readonly number[],
+  base: number,
+  from: number,
+  owed: readonly OwedReply[],
+  frame: readonly number[],
+): number | undefined {
+  for (let at = from; at < bytes.length; at += 1) {
+    const { matches } = matchesAt(bytes, at, base + at, owed, frame);
+    const mine = matches.some(
+      (m) =>
+        m.fit === 'whole' && m.form.head.length > 0 && sameFrame((owed[m.owner] as OwedReply).frame, frame),
+    );
+    if (mine) return at;
   }
   return undefined;
 }
@@ -209,12 +228,21 @@ export function findReply(
     return answer !== undefined && sameFrame(buffer.slice(start, start + m.form.length), answer);
   };
   while (at < buffer.length) {
-    const { matches, partial } = matchesAt(buffer, at, base + at, left, frame);
+    const { matches, partial, partialOwners } = matchesAt(buffer, at, base + at, left, frame);
     const whole = matches.filter((m) => m.fit === 'whole');
     if (whole.length === 0) {
       const spoilt = matches[0];
-      // The start of a reply still arriving: wait for the rest before passing over any byte.
-      if (!spoilt && partial) break;
+      if (!spoilt && partial) {
+        // The start of a reply still arriving: wait for the rest before passing over any byte,
+        // unless it is another frame's and this frame's whole reply stands behind it, which
+        // shows that the other one came short (a notification of it lost).
+        const others = partialOwners.every((k) => !sameFrame((left[k] as OwedReply).frame, frame));
+        const behind = others ? wholeReplyAfter(buffer, base, at + 1, left, frame) : undefined;
+        if (behind === undefined) break;
+        left = left.filter((_o, k) => k !== partialOwners[0]);
+        at = behind;
+        continue;
+      }
       if (!spoilt) {
         at += 1;
         continue;
@@ -274,29 +302,47 @@ export function findReply(
     }
     if (doubted.length === 0 || seenAt > (left[mine.owner] as OwedReply).dueBy)
       return { reply: { start: at, end }, consumed: end, owed: answered(left, mine.owner) };
-    // Replies alike, one behind the other, that this frame may own: the run ends where the bytes
-    // stop fitting, or with the buffer while more may come.
+    // Replies one behind the other that this frame may own: the run ends where the bytes stop
+    // fitting, or with the buffer while more may come.
     const run: { start: number; end: number; owner: number }[] = [{ start: at, end, owner: mine.owner }];
     for (;;) {
       const tail = (run[run.length - 1] as { end: number }).end;
-      const next = matchesAt(buffer, tail, base + tail, left, frame).matches.find(
-        (m) => m.fit === 'whole' && m.form.rank === rank && isMine(m),
-      );
+      // Its own answer of any form: an exception right behind makes the pair too.
+      const next = matchesAt(buffer, tail, base + tail, left, frame)
+        .matches.filter((m) => m.fit === 'whole' && isMine(m))
+        .sort((a, b) => b.form.rank - a.form.rank)[0];
       if (!next) break;
       run.push({ start: tail, end: tail + next.form.length, owner: next.owner });
     }
     const last = run[run.length - 1] as { start: number; end: number; owner: number };
-    if (!decide && last.end >= buffer.length) return { ambiguous: true, consumed: at, owed: left };
+    // This frame's own reply may be arriving behind the run.
+    const arriving = left.some(
+      (o) =>
+        last.end < buffer.length &&
+        sameFrame(o.frame, frame) &&
+        base + last.end >= o.from &&
+        replyForms(o.frame, o.pkgLen).some((form) => fit(buffer, last.end, form) === 'partial'),
+    );
+    if (!decide && (last.end >= buffer.length || arriving))
+      return { ambiguous: true, consumed: at, owed: left };
     // The last is this frame's, unless it repeats the earlier answer and one before it does not.
     const echoes = (r: { start: number }) => doubted.some((m) => repeats(m, r.start));
-    const chosen = (echoes(last) ? [...run].reverse().find((r) => !echoes(r)) : undefined) ?? last;
+    const mineOf =
+      (echoes(last) ? [...run].reverse().find((r) => !echoes(r)) : undefined) ??
+      (arriving ? undefined : last);
     // Each reply passed over answers one of the overtaken sends it repeats, earliest first.
-    const passed = run.filter((r) => r !== chosen).length;
+    const passed = run.filter((r) => r !== mineOf).length;
     const earlier = doubted.slice(0, passed).map((m) => m.owner);
+    if (!mineOf) {
+      // Every one repeats an earlier answer and this frame's own is on its way: they were late.
+      left = answered(left, -1, earlier);
+      at = last.end;
+      continue;
+    }
     return {
-      reply: { start: chosen.start, end: chosen.end },
-      consumed: chosen.end,
-      owed: answered(left, chosen.owner, earlier),
+      reply: { start: mineOf.start, end: mineOf.end },
+      consumed: mineOf.end,
+      owed: answered(left, mineOf.owner, earlier),
     };
   }
   return { consumed: at, owed: left };

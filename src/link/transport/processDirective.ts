@@ -111,6 +111,7 @@ export async function processDirective(
   dispatch: LinkDispatch,
   getState: DeviceStateReader,
   owner?: ExchangeOwner,
+  sending?: (frame: number) => void,
 ): Promise<void> {
   const clock = bleManager.clock;
   /** Looks for the entry's reply; `found` when it was found and recorded. */
@@ -149,6 +150,7 @@ export async function processDirective(
     // instead of adding to it. A failed write still ends the exchange at once.
     const firstLook = bleSleep(delay);
     const sentAt = clock.now();
+    sending?.(i);
     await writeFrame(before, directive, pieceSize(directive.length));
     const sent = owned(getState, owner);
     dispatch(
