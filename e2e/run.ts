@@ -50,6 +50,7 @@ import { statusFirstRead } from './statusFirstRead';
 import { firstRecordWait } from './firstRecordWait';
 import { silentInverter } from './silentInverterHome';
 import { lossyLinkReads } from './lossyLinkReads';
+import { linkTrouble } from './linkTrouble';
 import type { Journey } from './Journey';
 
 // The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
@@ -112,6 +113,7 @@ const JOURNEYS: readonly Journey[] = [
   energyLabelsLate,
   ...silentInverter,
   ...lossyLinkReads,
+  ...linkTrouble,
   ...OVER_BLUETOOTH,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.

@@ -366,7 +366,7 @@ export class SimulatedInverter {
         ? exceptionReply(fn, faults.exception ?? refusedRead ?? 4)
         : faults.keepValue && fn === WRITE_ONE
           ? this.keptValueEcho(frame)
-          : faults.countEcho !== undefined && fn === WRITE_MANY
+          : faults.countEcho !== undefined && fn === WRITE_MANY && faults.countEcho !== frameSpan(frame).count
             ? appendCrc([...frame.slice(0, 4), faults.countEcho >> 8, faults.countEcho & 0xff])
             : this.slave.answer(frame);
     this.journal?.settled();

@@ -39,7 +39,7 @@ export interface ReplyFaults {
   cutMs?: number;
   /**
    * A block write is answered with an echo of this register count instead, and nothing is
-   * written: an answer that says the block was not taken.
+   * written: an answer that says the block was not taken. Its own count is its echo: it is taken.
    */
   countEcho?: number;
   /** Extra time before the notifications after the first cut of `splitAt`. */

@@ -399,7 +399,7 @@ describe('operation and register states of the executor', () => {
 });
 
 describe('the receive buffer', () => {
-  const owed = [{ frame: [1, 3, 0, 0, 0, 2], pkgLen: 9, from: 0, dueBy: 5000, until: 5000 }];
+  const owed = [{ frame: [1, 3, 0, 0, 0, 2], pkgLen: 9, from: 0, lookAt: 5000, dueBy: 5000, until: 5000 }];
   // Appends of two notifications, a reply taken out of the middle of the bytes, noise dropped,
   // and the bookkeeping of owed replies: what the exchange does on every look.
   const steps: UnknownAction[] = [

@@ -10,6 +10,7 @@ const owe = (frame: number[], pkgLen: number): OwedReply => ({
   frame,
   pkgLen,
   from: 0,
+  lookAt: Infinity,
   dueBy: Infinity,
   until: Infinity,
 });
@@ -52,7 +53,37 @@ describe('finding an extension reply by its length and CRC', () => {
     expect(findReply(bad, 0, REPORT, owed, 0)).toMatchObject({ consumed: 0, owed });
     expect(findReply([...bad, ...report], 0, REPORT, owed, 0)).toMatchObject({
       reply: { start: bad.length, end: bad.length + REPORT_LENGTH },
-      owed: [{ ...owed[0], overtaken: true }],
+      // The resend's reply is kept to claim copies of it; the first send was overtaken.
+      owed: [
+        { ...owed[0], overtaken: true },
+        { ...owed[1], taken: true, answer: report },
+      ],
     });
+  });
+});
+
+describe('a reply taken alone while an earlier send may have had it', () => {
+  const block = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const data = (count: number, word: number) =>
+    appendCrc([1, 3, count * 2, ...Array.from({ length: count }, () => [word >> 8, word & 0xff]).flat()]);
+  const refused = appendCrc([1, 0x83, 0x0b]);
+  // An overtaken read of another block, whose late reply could be any exception of reads.
+  const overtaken = { ...owe(block(0x1a00, 124), 253), overtaken: true, answer: data(124, 1) };
+  const waited = block(0x1b10, 24);
+  const next = block(0x2102, 24);
+
+  it('leaves its send a claim on a reply of its form that comes later, before a later frame’s own', () => {
+    const first = findReply(refused, 0, waited, [overtaken, owe(waited, 53)], 0, true);
+    expect(first.reply).toEqual({ start: 0, end: refused.length });
+    const late = data(24, 0);
+    const own = data(24, 0x0400);
+    const owed = [...first.owed, owe(next, 53)];
+    // Alone, the late reply may be either's: what follows decides.
+    expect(findReply(late, 0, next, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
+    // Once nothing more came, the last of the two is the frame's own.
+    const second = findReply([...late, ...own], 0, next, owed, 0, true);
+    expect(second.reply).toEqual({ start: late.length, end: late.length + own.length });
+    // The earlier send has had its own reply: it claims nothing more.
+    expect(second.owed.filter((o) => o.frame === waited)).toEqual([]);
   });
 });

@@ -9,6 +9,8 @@ export interface OwedReply {
    * question, so no byte before this one is part of its reply.
    */
   from: number;
+  /** When its reply is first looked for: a reply seen by then came in answer to this send. */
+  lookAt: number;
   /** Until this time its reply counts as prompt: the frame's wait and a little more. */
   dueBy: number;
   /** After this time (on the central's clock) a reply to it is no longer looked for. */
@@ -24,6 +26,19 @@ export interface OwedReply {
    * most likely lost its reply; one that comes all the same was held back on the way.
    */
   overtaken?: boolean;
+  /**
+   * Its reply was taken (it is `answer`): it is owed nothing more, but a copy of that reply, byte
+   * for byte, that comes later (a notification delivered twice, a reply held back and sent again)
+   * is its own and no other frame's.
+   */
+  taken?: boolean;
+  /** How closely the taken reply fitted its frame (see `ReplyForm.rank`). */
+  answerRank?: number;
+  /**
+   * The reply taken could as well have been an earlier send's, come late, and came alone: this
+   * send's own may still come, and a reply of its form that comes later may be that one.
+   */
+  doubt?: boolean;
 }
 
 /** What a reply to a frame looks like: its first bytes and its length (an echo: all its bytes). */
@@ -46,6 +61,8 @@ const WRITE_BLOCK = 0x10;
 const EXTENSION = 0x80;
 const EXCEPTION_LENGTH = 5;
 const OWN = 3;
+/** How late after a send's first look its reply may be seen and still count as come by then. */
+const LOOK_SLACK_MS = 60;
 const REFUSAL = 2;
 const EXCEPTION = 1;
 
@@ -124,6 +141,18 @@ function matchesAt(
   const partialOwners: number[] = [];
   owed.forEach((o, owner) => {
     if (position < o.from) return;
+    if (o.taken) {
+      // A send whose reply was taken fits a copy of that reply alone, as closely as the reply did;
+      // one taken in doubt also a whole reply of its own form.
+      const copy = o.answer ?? [];
+      const form = { head: copy, length: copy.length, rank: o.answerRank ?? OWN, strict: true };
+      if (fit(bytes, at, form) === 'whole') matches.push({ owner, form, fit: 'whole' });
+      else if (o.doubt) {
+        const own = replyForms(o.frame, o.pkgLen).find((f) => f.rank === OWN && f.head.length > 0);
+        if (own && fit(bytes, at, own) === 'whole') matches.push({ owner, form: own, fit: 'whole' });
+      }
+      return;
+    }
     const waited = sameFrame(o.frame, frame);
     for (const form of replyForms(o.frame, o.pkgLen)) {
       let f = fit(bytes, at, form);
@@ -186,14 +215,37 @@ export interface ReplySearch {
   owed: OwedReply[];
 }
 
+/** How closely a reply fits the frame of a send: the rank of its closest form. */
+function rankOf(o: OwedReply, reply: readonly number[]): number {
+  const ranks = replyForms(o.frame, o.pkgLen)
+    .filter((form) => fit(reply, 0, form) === 'whole')
+    .map((form) => form.rank);
+  return Math.max(EXCEPTION, ...ranks);
+}
+
 /**
- * The owed sends once `owner` has had its reply and `also` are accounted for: the sends before
- * `owner` are overtaken.
+ * The owed sends once `owner` has had its reply (the bytes from `start` to `end`) and `also` are
+ * accounted for: each keeps its reply to claim copies of it, and the sends before `owner` are
+ * overtaken. Without bytes (a spoilt reply) a send is owed nothing more.
  */
-function answered(owed: readonly OwedReply[], owner: number, also: readonly number[] = []): OwedReply[] {
-  return owed.flatMap((o, k) =>
-    k === owner || also.includes(k) ? [] : k < owner && !o.overtaken ? [{ ...o, overtaken: true }] : [o],
-  );
+function answered(
+  owed: readonly OwedReply[],
+  owner: number,
+  reply?: readonly number[],
+  also: readonly { owner: number; reply: readonly number[] }[] = [],
+  doubt = false,
+): OwedReply[] {
+  return owed.flatMap((o, k): OwedReply[] => {
+    const taken = k === owner ? reply : also.find((a) => a.owner === k)?.reply;
+    // A send whose reply was taken claims one copy of it at most.
+    if ((k === owner || taken) && o.taken) return [];
+    if (k === owner || taken) {
+      if (!taken) return [];
+      const kept: OwedReply = { ...o, taken: true, answer: [...taken], answerRank: rankOf(o, taken) };
+      return [k === owner && doubt ? { ...kept, doubt: true } : kept];
+    }
+    return k < owner && !o.overtaken && !o.taken ? [{ ...o, overtaken: true }] : [o];
+  });
 }
 
 /**
@@ -222,7 +274,8 @@ export function findReply(
 ): ReplySearch {
   let left = [...owed];
   let at = 0;
-  const isMine = (m: Match) => sameFrame((left[m.owner] as OwedReply).frame, frame);
+  const isMine = (m: Match) =>
+    !(left[m.owner] as OwedReply).taken && sameFrame((left[m.owner] as OwedReply).frame, frame);
   const repeats = (m: Match, start: number) => {
     const answer = (left[m.owner] as OwedReply).answer;
     return answer !== undefined && sameFrame(buffer.slice(start, start + m.form.length), answer);
@@ -231,13 +284,13 @@ export function findReply(
     const { matches, partial, partialOwners } = matchesAt(buffer, at, base + at, left, frame);
     const whole = matches.filter((m) => m.fit === 'whole');
     if (whole.length === 0) {
-      const spoilt = matches[0];
+      // A spoilt reply that fits this frame was most likely its own (it came while it was awaited).
+      const spoilt = matches.filter(isMine).at(-1) ?? matches[0];
       if (!spoilt && partial) {
         // The start of a reply still arriving: wait for the rest before passing over any byte,
-        // unless it is another frame's and this frame's whole reply stands behind it, which
-        // shows that the other one came short (a notification of it lost).
-        const others = partialOwners.every((k) => !sameFrame((left[k] as OwedReply).frame, frame));
-        const behind = others ? wholeReplyAfter(buffer, base, at + 1, left, frame) : undefined;
+        // unless this frame's whole reply stands behind it, which shows that it came short (a
+        // notification of it lost).
+        const behind = wholeReplyAfter(buffer, base, at + 1, left, frame);
         if (behind === undefined) break;
         left = left.filter((_o, k) => k !== partialOwners[0]);
         at = behind;
@@ -258,7 +311,7 @@ export function findReply(
           return {
             reply: { start, end: buffer.length },
             consumed: buffer.length,
-            owed: answered(left, whole.owner),
+            owed: answered(left, whole.owner, buffer.slice(start)),
           };
         break;
       }
@@ -272,36 +325,58 @@ export function findReply(
     }
     const rank = Math.max(...whole.map((m) => m.form.rank));
     const best = whole.filter((m) => m.form.rank === rank);
-    // Of this frame's sends, the latest that may have had it: a reply to an earlier one would most
-    // likely have come before its resend.
-    const own = best.filter(isMine).at(-1);
+    // Of this frame's sends, the latest when the reply was there by that send's first look (the
+    // inverter answers in a moment), else the earliest: a reply that comes later than that is most
+    // likely an earlier send's, come late, with the resend's still to come behind it.
+    const sends = best.filter(isMine);
+    const own =
+      [...sends].reverse().find((m) => seenAt <= (left[m.owner] as OwedReply).lookAt + LOOK_SLACK_MS) ??
+      sends[0];
     const others = best.filter((m) => !isMine(m));
     const first = others[0];
     if (!own && first) {
       // Another frame's reply: it answers the earliest send it fits.
-      left = answered(left, first.owner);
+      left = answered(left, first.owner, buffer.slice(at, at + first.form.length));
       at += first.form.length;
       continue;
     }
     const mine = own as Match;
     const end = at + mine.form.length;
-    // An overtaken send of the same form may have had it late, and a send whose answer it repeats.
-    const doubted = others.filter((m) => (left[m.owner] as OwedReply).overtaken || repeats(m, at));
+    // An earlier send of the same form may have had it late: one overtaken, one whose answer it
+    // repeats, one never answered at all; only one answered otherwise did not (a register does not
+    // change in a second or two).
+    // A copy of a reply already taken that comes while this frame's is due is this frame's: bytes
+    // alike carry the same values.
+    const doubted = others.filter((m) => {
+      const o = left[m.owner] as OwedReply;
+      if (o.taken) return o.doubt === true && !repeats(m, at);
+      return o.overtaken || o.answer === undefined || repeats(m, at);
+    });
     if (seenAt > (left[mine.owner] as OwedReply).dueBy) {
-      // Late for this frame: an earlier send whose turn it still was, or whose answer it repeats,
-      // had it.
-      const turn = others.find((m) => {
+      // Late for this frame: an earlier send had it when it repeats that send's answer (the bytes
+      // could be either's, and only this frame's own are this frame's), or when that send's turn
+      // had not come yet (the inverter answers in order). This frame is then asked again.
+      // A send still owed goes before one whose reply was taken and that only claims copies; a
+      // copy of this same question's answer is as good as this frame's own.
+      const claims = (m: Match) => {
         const o = left[m.owner] as OwedReply;
+        if (o.taken && sameFrame(o.frame, frame)) return false;
         return repeats(m, at) || (!o.overtaken && o.answer === undefined);
-      });
+      };
+      const turn =
+        others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ?? others.find(claims);
       if (turn) {
-        left = answered(left, turn.owner);
+        left = answered(left, turn.owner, buffer.slice(at, at + turn.form.length));
         at += turn.form.length;
         continue;
       }
     }
     if (doubted.length === 0 || seenAt > (left[mine.owner] as OwedReply).dueBy)
-      return { reply: { start: at, end }, consumed: end, owed: answered(left, mine.owner) };
+      return {
+        reply: { start: at, end },
+        consumed: end,
+        owed: answered(left, mine.owner, buffer.slice(at, end)),
+      };
     // Replies one behind the other that this frame may own: the run ends where the bytes stop
     // fitting, or with the buffer while more may come.
     const run: { start: number; end: number; owner: number }[] = [{ start: at, end, owner: mine.owner }];
@@ -319,6 +394,7 @@ export function findReply(
     const arriving = left.some(
       (o) =>
         last.end < buffer.length &&
+        !o.taken &&
         sameFrame(o.frame, frame) &&
         base + last.end >= o.from &&
         replyForms(o.frame, o.pkgLen).some((form) => fit(buffer, last.end, form) === 'partial'),
@@ -326,23 +402,32 @@ export function findReply(
     if (!decide && (last.end >= buffer.length || arriving))
       return { ambiguous: true, consumed: at, owed: left };
     // The last is this frame's, unless it repeats the earlier answer and one before it does not.
+    // Repeats alone are this frame's when they came by its first look (bytes alike carry the same
+    // values); ones that came later than a reply to it would are the earlier send's, come late.
     const echoes = (r: { start: number }) => doubted.some((m) => repeats(m, r.start));
+    const prompt = seenAt <= (left[mine.owner] as OwedReply).lookAt + LOOK_SLACK_MS;
     const mineOf =
       (echoes(last) ? [...run].reverse().find((r) => !echoes(r)) : undefined) ??
-      (arriving ? undefined : last);
-    // Each reply passed over answers one of the overtaken sends it repeats, earliest first.
-    const passed = run.filter((r) => r !== mineOf).length;
-    const earlier = doubted.slice(0, passed).map((m) => m.owner);
+      (arriving || (echoes(last) && !prompt) ? undefined : last);
+    // Each reply passed over answers one of the earlier sends it may be, earliest first.
+    const passed = run.filter((r) => r !== mineOf);
+    const earlier = doubted.slice(0, passed.length).map((m, i) => ({
+      owner: m.owner,
+      reply: buffer.slice((passed[i] as { start: number }).start, (passed[i] as { end: number }).end),
+    }));
     if (!mineOf) {
       // Every one repeats an earlier answer and this frame's own is on its way: they were late.
-      left = answered(left, -1, earlier);
+      left = answered(left, -1, undefined, earlier);
       at = last.end;
       continue;
     }
+    // Taken alone, while an earlier send may have had it, this reply leaves this send a claim on a
+    // reply of its form still to come.
+    const alone = run.length === 1 && doubted.some((m) => !repeats(m, mineOf.start));
     return {
       reply: { start: mineOf.start, end: mineOf.end },
       consumed: mineOf.end,
-      owed: answered(left, mineOf.owner, earlier),
+      owed: answered(left, mineOf.owner, buffer.slice(mineOf.start, mineOf.end), earlier, alone),
     };
   }
   return { consumed: at, owed: left };

@@ -127,7 +127,9 @@ export async function processDirective(
       dispatch(takeReply(search.reply));
       // The frame's other sends may still be answered late: their replies repeat this one.
       dispatch(
-        setOwedReplies(search.owed.map((o) => (sameFrame(o.frame, frame) ? { ...o, answer: reply } : o))),
+        setOwedReplies(
+          search.owed.map((o) => (!o.taken && sameFrame(o.frame, frame) ? { ...o, answer: reply } : o)),
+        ),
       );
       return { found: true, exception: isExceptionReply(reply), ambiguous: false };
     }
@@ -160,6 +162,7 @@ export async function processDirective(
           frame: [...directive],
           pkgLen,
           from,
+          lookAt: sentAt + delay,
           dueBy: sentAt + delay + DUE_MS + pkgLen,
           until: clock.now() + OWED_REPLY_MS + pkgLen,
         },
@@ -171,14 +174,25 @@ export async function processDirective(
     let received = getState().device.receivedBytes;
     let quietSince = clock.now();
     let stalls = 0;
-    /** Since when a reply that may be an earlier frame's has stood last in the buffer. */
+    /**
+     * Since when a reply that may be an earlier frame's has stood in the buffer, and since when no
+     * byte has come behind it: replies that come one behind the other are waited for to their end.
+     */
     let doubtSince: number | undefined;
+    let followedAt = 0;
+    let followed = received;
     while (!seen.found) {
       if (seen.ambiguous) {
-        doubtSince ??= clock.now();
-        const doubted = clock.now() - doubtSince;
-        await bleSleep(Math.max(1, Math.min(PAUSE_MS, FOLLOW_MS - doubted)));
-        seen = look(directive, doubtSince, clock.now() - doubtSince >= FOLLOW_MS);
+        const now = clock.now();
+        doubtSince ??= now;
+        const bytes = getState().device.receivedBytes;
+        if (doubtSince === now || bytes !== followed) {
+          followed = bytes;
+          followedAt = now;
+        }
+        await bleSleep(Math.max(1, Math.min(PAUSE_MS, FOLLOW_MS - (now - followedAt))));
+        const settled = clock.now() - followedAt >= FOLLOW_MS || clock.now() - doubtSince >= SILENCE_LIMIT_MS;
+        seen = look(directive, doubtSince, settled);
         continue;
       }
       doubtSince = undefined;

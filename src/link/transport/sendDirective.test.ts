@@ -781,6 +781,38 @@ describe('a reply alike another frame’s costs nothing', () => {
     expect(sends).toBe(4);
     expect((action.payload as { result: SampleResult }).result.kinds).toEqual(['good', 'good', 'good']);
   });
+
+  it('gives a repeat that comes later than a reply would to the send whose answer it repeats', async () => {
+    // A register of 7200 read twice, its first reply held back; then one of 0 whose reply is lost,
+    // and the held copy of 7200 comes a quarter of a second after that frame was sent.
+    const pair = () =>
+      sampleDescriptors.list('PAIR', [
+        getReadDirectiveCallInfo(8487, 1, 100),
+        getReadDirectiveCallInfo(20781, 1, 100),
+      ]);
+    const rig = async (held: number) => {
+      const journal = new InverterJournal();
+      const knobs = { connectionIntervalMs: 30, notificationsPerInterval: 4, replyDelayMs: 30 };
+      const tb = createLinkTestbed({ knobs, journal });
+      await tb.connect();
+      tb.inverter.slave.image.set(8487, 7200);
+      tb.inverter.slave.image.set(20781, 0);
+      tb.inverter.queueFaults({ holdMs: held }, {}, { dropReply: true });
+      return { tb, journal };
+    };
+    const probe = await rig(30_000);
+    await exchange(probe.tb, pair());
+    const writesAt = probe.tb.central.calls.filter((c) => c.op === 'write').map((c) => c.at);
+    const lostSentAt = (writesAt[2] ?? 0) - (probe.journal.frames[0]?.at ?? 0);
+
+    const { tb } = await rig(lostSentAt + 250);
+    const { action, sends } = await exchange(tb, pair());
+    expect(sends).toBe(4);
+    expect((action.payload as { result: SampleResult }).result.replies).toEqual([
+      appendCrc([1, 3, 2, 0x1c, 0x20]),
+      appendCrc([1, 3, 2, 0, 0]),
+    ]);
+  });
 });
 
 describe('a block write is ended by any well-formed answer', () => {

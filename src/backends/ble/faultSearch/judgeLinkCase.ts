@@ -254,6 +254,10 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
       const want = targets(entry, value);
       const addresses = want.map((t) => t.address);
       const own = stepFrames.filter((f) => writtenBy(f.frame).some((a) => addresses.includes(a)));
+      // Every send of the entry's frames, those lost on their way in too: what the app could know.
+      const sends = journal.frames.filter(
+        (f) => f.at >= s.start && f.at <= s.end && writtenBy(f.frame).some((a) => addresses.includes(a)),
+      );
       // Written by a frame of the step, or holding the word already (a refusal that keeps it).
       const applied = (t: (typeof want)[number]) =>
         journal.writes.some(
@@ -273,7 +277,7 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
       const refusals = own.filter((f) => journal.intactAt(f) !== undefined && refusalCode(f) !== undefined);
       if (verdict === 'failed' && state?.setFailure?.kind === 'refused' && refusals.length === 0)
         add('refusal made up', i, `${name} said refused, and the inverter took or never answered it`);
-      const knownRefused = own.length > 0 && own.every((f) => isClean(f) && refusals.includes(f));
+      const knownRefused = sends.length > 0 && sends.every((f) => isClean(f) && refusals.includes(f));
       if (knownRefused && !(verdict === 'failed' && state?.setFailure?.kind === 'refused'))
         add(
           'refusal not said',
@@ -284,9 +288,9 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
       const knownTaken =
         !shared &&
         !s.dropped &&
-        own.length > 0 &&
+        sends.length > 0 &&
         all &&
-        own.every((f) => isClean(f) && journal.intactAt(f) !== undefined && refusalCode(f) === undefined);
+        sends.every((f) => isClean(f) && journal.intactAt(f) !== undefined && refusalCode(f) === undefined);
       if (knownTaken && verdict !== 'confirmed')
         add('success not said', i, `${name}: ${JSON.stringify(state)}`);
     }
@@ -363,7 +367,22 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
           same(f.frame, current) &&
           !(answer && following && same(f.frame, following));
         if (again) {
-          if (answer)
+          // An answer that came late, byte for byte the answer of another frame's question still
+          // owed, cannot be told from that one's late reply: asking again is the sound way out.
+          const late =
+            answer &&
+            (journal.intactAt(answer) ?? 0) >
+              answer.at + (frames[index]?.delay ?? 0) + 400 + (frames[index]?.pkgLen ?? 0);
+          const alike =
+            answer?.answer !== undefined &&
+            journal.frames.some(
+              (g) =>
+                g.at < f.at &&
+                !same(g.frame, answer.frame) &&
+                g.answer !== undefined &&
+                same(g.answer, answer.answer ?? []),
+            );
+          if (answer && !(late && alike))
             note(
               'resent after an answer',
               step,

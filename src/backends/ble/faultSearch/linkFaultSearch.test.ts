@@ -6,10 +6,13 @@ import { runLinkFaultCase } from './runLinkFaultCase';
 
 // `npm test` runs a bounded search from a fixed seed, so that it finds the same thing every time;
 // `npm run search:link` runs thousands of cases from a seed of its own (LINK_SEARCH_RUNS and
-// LINK_SEARCH_SEED set both; LINK_SEARCH_TALLY=1 runs them all without stopping and counts the
-// cases with each kind of fault).
+// LINK_SEARCH_SEED set both, "random" for a new seed). A failing case is shrunk and printed with
+// its seed and path: LINK_SEARCH_SEED and LINK_SEARCH_PATH replay it. LINK_SEARCH_TALLY=1 runs
+// every case without stopping and counts the cases with each kind of fault.
 const RUNS = Number(process.env.LINK_SEARCH_RUNS ?? 200);
-const SEED = process.env.LINK_SEARCH_SEED === undefined ? 20260517 : Number(process.env.LINK_SEARCH_SEED);
+const SEED_TEXT = process.env.LINK_SEARCH_SEED;
+const SEED =
+  SEED_TEXT === undefined ? 20260517 : SEED_TEXT === 'random' ? Date.now() % 0x7fffffff : Number(SEED_TEXT);
 const TALLY = process.env.LINK_SEARCH_TALLY === '1';
 const PATH = process.env.LINK_SEARCH_PATH;
 /** Real time a case may take at most, however long its simulated time. */
