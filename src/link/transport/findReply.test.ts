@@ -87,3 +87,34 @@ describe('a reply taken alone while an earlier send may have had it', () => {
     expect(second.owed.filter((o) => o.frame === waited)).toEqual([]);
   });
 });
+
+describe('a reply of another frame, passed over', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const earlier = read(0x100, 1);
+  const waited = read(0x200, 2);
+  const late = appendCrc([1, 3, 2, 0, 7]);
+  const own = appendCrc([1, 3, 4, 0, 1, 0, 2]);
+
+  it('answers a send still owed before one whose reply, alike, was taken', () => {
+    // The earlier frame's two sends: the first one's reply was taken, the second is still owed.
+    const owed = [
+      { ...owe(earlier, 7), taken: true, answer: late },
+      { ...owe(earlier, 7), answer: late },
+      owe(waited, 9),
+    ];
+    const search = findReply([...late, ...own], 0, waited, owed, 0);
+    expect(search.reply).toEqual({ start: late.length, end: late.length + own.length });
+    expect(search.owed.filter((o) => o.frame === earlier && !o.taken)).toEqual([]);
+  });
+
+  it('leaves an exception behind this frame’s own reply to an overtaken read of the same form', () => {
+    const overtaken = {
+      ...owe(read(0x300, 2), 9),
+      overtaken: true,
+      answer: appendCrc([1, 3, 4, 0, 9, 0, 9]),
+    };
+    const exception = appendCrc([1, 0x83, 0x0b]);
+    const search = findReply([...own, ...exception], 0, waited, [overtaken, owe(waited, 9)], 0, true);
+    expect(search.reply).toEqual({ start: 0, end: own.length });
+  });
+});

@@ -63,6 +63,8 @@ const EXCEPTION_LENGTH = 5;
 const OWN = 3;
 /** How late after a send's first look its reply may be seen and still count as come by then. */
 const LOOK_SLACK_MS = 60;
+/** Whether a reply seen at `seenAt` came by the send's first look. */
+const cameByLook = (o: OwedReply, seenAt: number): boolean => seenAt <= o.lookAt + LOOK_SLACK_MS;
 const REFUSAL = 2;
 const EXCEPTION = 1;
 
@@ -323,17 +325,22 @@ export function findReply(
         nextReplyStart(buffer, base, at + 1, at + spoilt.form.length, rest, frame) ?? at + spoilt.form.length;
       continue;
     }
-    const rank = Math.max(...whole.map((m) => m.form.rank));
-    const best = whole.filter((m) => m.form.rank === rank);
+    // A copy of a reply already taken weighs less than an answer to this frame come by its first
+    // look: an answer to the question just asked is likelier than a copy of an old one.
+    const prompt = whole.some((m) => isMine(m) && cameByLook(left[m.owner] as OwedReply, seenAt));
+    const weighed = prompt
+      ? whole.filter((m) => !(left[m.owner] as OwedReply).taken || (left[m.owner] as OwedReply).doubt)
+      : whole;
+    const rank = Math.max(...weighed.map((m) => m.form.rank));
+    const best = weighed.filter((m) => m.form.rank === rank);
     // Of this frame's sends, the latest when the reply was there by that send's first look (the
     // inverter answers in a moment), else the earliest: a reply that comes later than that is most
     // likely an earlier send's, come late, with the resend's still to come behind it.
     const sends = best.filter(isMine);
-    const own =
-      [...sends].reverse().find((m) => seenAt <= (left[m.owner] as OwedReply).lookAt + LOOK_SLACK_MS) ??
-      sends[0];
+    const own = [...sends].reverse().find((m) => cameByLook(left[m.owner] as OwedReply, seenAt)) ?? sends[0];
     const others = best.filter((m) => !isMine(m));
-    const first = others[0];
+    // A send still owed goes before one whose reply was taken and that only claims copies.
+    const first = others.find((m) => !(left[m.owner] as OwedReply).taken) ?? others[0];
     if (!own && first) {
       // Another frame's reply: it answers the earliest send it fits.
       left = answered(left, first.owner, buffer.slice(at, at + first.form.length));
@@ -352,7 +359,9 @@ export function findReply(
       if (o.taken) return o.doubt === true && !repeats(m, at);
       return o.overtaken || o.answer === undefined || repeats(m, at);
     });
-    if (seenAt > (left[mine.owner] as OwedReply).dueBy) {
+    // Whether it came later than the latest of this frame's sends was due to have its reply.
+    const late = seenAt > Math.max(...sends.map((m) => (left[m.owner] as OwedReply).dueBy));
+    if (late) {
       // Late for this frame: an earlier send had it when it repeats that send's answer (the bytes
       // could be either's, and only this frame's own are this frame's), or when that send's turn
       // had not come yet (the inverter answers in order). This frame is then asked again.
@@ -371,7 +380,7 @@ export function findReply(
         continue;
       }
     }
-    if (doubted.length === 0 || seenAt > (left[mine.owner] as OwedReply).dueBy)
+    if (doubted.length === 0 || late)
       return {
         reply: { start: at, end },
         consumed: end,
@@ -379,7 +388,9 @@ export function findReply(
       };
     // Replies one behind the other that this frame may own: the run ends where the bytes stop
     // fitting, or with the buffer while more may come.
-    const run: { start: number; end: number; owner: number }[] = [{ start: at, end, owner: mine.owner }];
+    const run: { start: number; end: number; owner: number; rank: number }[] = [
+      { start: at, end, owner: mine.owner, rank: mine.form.rank },
+    ];
     for (;;) {
       const tail = (run[run.length - 1] as { end: number }).end;
       // Its own answer of any form: an exception right behind makes the pair too.
@@ -387,9 +398,9 @@ export function findReply(
         .matches.filter((m) => m.fit === 'whole' && isMine(m))
         .sort((a, b) => b.form.rank - a.form.rank)[0];
       if (!next) break;
-      run.push({ start: tail, end: tail + next.form.length, owner: next.owner });
+      run.push({ start: tail, end: tail + next.form.length, owner: next.owner, rank: next.form.rank });
     }
-    const last = run[run.length - 1] as { start: number; end: number; owner: number };
+    const last = run[run.length - 1] as (typeof run)[number];
     // This frame's own reply may be arriving behind the run.
     const arriving = left.some(
       (o) =>
@@ -401,14 +412,18 @@ export function findReply(
     );
     if (!decide && (last.end >= buffer.length || arriving))
       return { ambiguous: true, consumed: at, owed: left };
-    // The last is this frame's, unless it repeats the earlier answer and one before it does not.
-    // Repeats alone are this frame's when they came by its first look (bytes alike carry the same
-    // values); ones that came later than a reply to it would are the earlier send's, come late.
+    // The last is this frame's, unless it repeats the earlier answer and one before it does not,
+    // or it is an exception and one before it is this frame's own reply (an exception is alike for
+    // every read, so it tells least which frame it answers). Repeats alone are this frame's when
+    // they came by its first look (bytes alike carry the same values); ones that came later than a
+    // reply to it would are the earlier send's, come late.
     const echoes = (r: { start: number }) => doubted.some((m) => repeats(m, r.start));
-    const prompt = seenAt <= (left[mine.owner] as OwedReply).lookAt + LOOK_SLACK_MS;
+    const top = Math.max(...run.map((r) => r.rank));
+    const closest = [...run].reverse().find((r) => !echoes(r) && r.rank === top);
     const mineOf =
-      (echoes(last) ? [...run].reverse().find((r) => !echoes(r)) : undefined) ??
-      (arriving || (echoes(last) && !prompt) ? undefined : last);
+      (echoes(last) || last.rank < top
+        ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
+        : undefined) ?? (arriving || (echoes(last) && !prompt) ? undefined : last);
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     const earlier = doubted.slice(0, passed.length).map((m, i) => ({

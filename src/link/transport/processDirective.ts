@@ -134,7 +134,13 @@ export async function processDirective(
       return { found: true, exception: isExceptionReply(reply), ambiguous: false };
     }
     if (search.consumed > 0) dispatch(dropBufferBytes(search.consumed));
-    if (search.owed.length !== device.owedReplies.length) dispatch(setOwedReplies(search.owed));
+    // The sends whose replies were passed over are accounted for, also when each still claims a
+    // copy of its reply (the list keeps its length); those no longer looked for go.
+    const changed =
+      owed.length !== device.owedReplies.length ||
+      search.owed.length !== owed.length ||
+      search.owed.some((o, k) => o !== owed[k]);
+    if (changed) dispatch(setOwedReplies(search.owed));
     return { found: false, exception: false, ambiguous: search.ambiguous === true };
   };
 

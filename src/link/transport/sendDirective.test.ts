@@ -405,6 +405,20 @@ const writeFaultCases: WriteFaultCase[] = [
     after: [[0x100, 0]],
   },
   {
+    name: 'a refusal echo alike the echo that confirmed the previous write of the register (refused, sent once)',
+    image: [[0x100, 9]],
+    writes: [
+      { items: [{ address: 0x100, parameter: 4 }], faults: [{}] },
+      { items: [{ address: 0x100, parameter: 0 }], faults: [KEEP, KEEP, KEEP, KEEP] },
+    ],
+    results: [
+      { passed: true, result: true },
+      { passed: true, result: false },
+    ],
+    sends: 2,
+    after: [[0x100, 4]],
+  },
+  {
     name: 'an echo of the register with another value, out of nowhere, is the write refused',
     image: [[0x100, 4]],
     writes: [{ items: [{ address: 0x100, parameter: 0 }], faults: [SILENT], noise: [60, echoOf(0x100, 4)] }],

@@ -39,6 +39,14 @@ export interface Violation {
 const SEEN_MS = 150;
 /** A clean frame's reply taken, the app moves on within this long (a pause, a write, a poll). */
 const PACE_MS = 200;
+/** How long the app waits for what follows a reply that may be an earlier frame's, besides a poll. */
+const FOLLOW_MS = 150;
+/** The function code of the inverter's reports and service address. */
+const EXTENSION = 0x80;
+/** After a frame's wait, how long its reply counts as coming when it was due. */
+const DUE_MS = 400;
+/** How long the app looks for the reply of a frame it sent. */
+const OWED_MS = 10_000;
 
 const hex = (bytes: readonly number[]) => bytes.map((b) => b.toString(16).padStart(2, '0')).join(' ');
 const same = (a: readonly number[], b: readonly number[]) =>
@@ -277,7 +285,13 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
       const refusals = own.filter((f) => journal.intactAt(f) !== undefined && refusalCode(f) !== undefined);
       if (verdict === 'failed' && state?.setFailure?.kind === 'refused' && refusals.length === 0)
         add('refusal made up', i, `${name} said refused, and the inverter took or never answered it`);
-      const knownRefused = sends.length > 0 && sends.every((f) => isClean(f) && refusals.includes(f));
+      // A refusal that came just before the link went may never have been looked at.
+      const seenBeforeDrop = (f: JournalFrame) => {
+        const came = journal.intactAt(f) ?? Infinity;
+        return !journal.drops.some((at) => at >= came && at < came + SEEN_MS);
+      };
+      const knownRefused =
+        sends.length > 0 && sends.every((f) => isClean(f) && refusals.includes(f) && seenBeforeDrop(f));
       if (knownRefused && !(verdict === 'failed' && state?.setFailure?.kind === 'refused'))
         add(
           'refusal not said',
@@ -355,6 +369,8 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
       let sends: JournalFrame[] = [];
       const answeredBy = (at: number) =>
         sends.find((e) => {
+          // A reply known by its length alone (a report) cannot be told from bytes that follow it.
+          if (e.frame[1] === EXTENSION && e.faults.trailing?.length) return false;
           const d = journal.intactAt(e);
           return d !== undefined && d < at - SEEN_MS;
         });
@@ -369,10 +385,11 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
         if (again) {
           // An answer that came late, byte for byte the answer of another frame's question still
           // owed, cannot be told from that one's late reply: asking again is the sound way out.
+          // The app sees an answer within a poll of its coming.
           const late =
             answer &&
-            (journal.intactAt(answer) ?? 0) >
-              answer.at + (frames[index]?.delay ?? 0) + 400 + (frames[index]?.pkgLen ?? 0);
+            (journal.intactAt(answer) ?? 0) + SEEN_MS >
+              answer.at + (frames[index]?.delay ?? 0) + DUE_MS + (frames[index]?.pkgLen ?? 0);
           const alike =
             answer?.answer !== undefined &&
             journal.frames.some(
@@ -399,8 +416,24 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
         const d = journal.intactAt(f);
         const delay = frames[at]?.delay;
         if (d === undefined || delay === undefined) return;
+        // A reply that came after its frame's due time (held up behind another) may be an earlier
+        // frame's late one: the app may ask again.
+        if (d + SEEN_MS > f.at + delay + DUE_MS + (frames[at]?.pkgLen ?? 0)) return;
         const next = inside[k + 1]?.at ?? end;
-        const due = Math.max(d, f.at + delay) + PACE_MS;
+        // A reply alike one that an earlier frame still owes may be that one's, come late: what
+        // follows it is waited for a moment. An exception reply is alike any of its function; an
+        // earlier frame answered by an exception may still have its own reply to come.
+        const isException = (answer?: readonly number[]) => ((answer?.[1] ?? 0) & 0x80) !== 0;
+        const owedAlike = journal.frames.some((g) => {
+          if (g === f || g.at >= f.at || g.at < f.at - OWED_MS) return false;
+          if (g.frame[1] !== f.frame[1]) return false;
+          const own = readSpan(g.frame);
+          const length = own ? 5 + 2 * own.count : g.answer?.length;
+          if (!isException(f.answer) && length !== f.answer?.length) return false;
+          const came = journal.intactAt(g);
+          return came === undefined || came > d - SEEN_MS || isException(g.answer);
+        });
+        const due = Math.max(d, f.at + delay) + PACE_MS + (owedAlike ? FOLLOW_MS : 0);
         if (next > due)
           note(
             'slow after a loss',

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { judgeLinkCase, VIOLATION_KINDS } from './judgeLinkCase';
+import { KEPT_LINK_CASES, KNOWN_LIMIT } from './keptLinkCases';
 import type { Violation } from './judgeLinkCase';
 import { linkFaultCase } from './linkFaultCase';
 import { runLinkFaultCase } from './runLinkFaultCase';
@@ -45,6 +46,17 @@ describe.skipIf(TALLY)('the Bluetooth back end under a seeded search of link tro
     },
     RUNS * CASE_MS + 60_000,
   );
+});
+
+describe.skipIf(TALLY)('the cases the search has found', () => {
+  it.each(KEPT_LINK_CASES)('$name', async ({ case: c }) => {
+    expect(described(judgeLinkCase(await runLinkFaultCase(c)))).toBe('');
+  });
+
+  it(KNOWN_LIMIT.name, async () => {
+    const kinds = judgeLinkCase(await runLinkFaultCase(KNOWN_LIMIT.case)).map((v) => v.kind);
+    expect([...new Set(kinds)].sort()).toEqual([...KNOWN_LIMIT.kinds].sort());
+  });
 });
 
 describe.runIf(TALLY)('a tally of the faults the search finds', () => {
