@@ -107,6 +107,17 @@ describe('a reply of another frame, passed over', () => {
     expect(search.owed.filter((o) => o.frame === earlier && !o.taken)).toEqual([]);
   });
 
+  it('takes the spoilt reply of a late first send for that send, and the whole one behind it for the resend', () => {
+    const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
+    const owed = [
+      { ...owe(read(0x300, 2), 9), taken: true, answer: own },
+      { ...owe(waited, 9), lookAt: 0, dueBy: 0 },
+      owe(waited, 9),
+    ];
+    const search = findReply([...spoilt, ...own], 0, waited, owed, 100);
+    expect(search.reply).toEqual({ start: spoilt.length, end: spoilt.length + own.length });
+  });
+
   it('leaves an exception behind this frame’s own reply to an overtaken read of the same form', () => {
     const overtaken = {
       ...owe(read(0x300, 2), 9),

@@ -286,8 +286,14 @@ export function findReply(
     const { matches, partial, partialOwners } = matchesAt(buffer, at, base + at, left, frame);
     const whole = matches.filter((m) => m.fit === 'whole');
     if (whole.length === 0) {
-      // A spoilt reply that fits this frame was most likely its own (it came while it was awaited).
-      const spoilt = matches.filter(isMine).at(-1) ?? matches[0];
+      // A spoilt reply that fits this frame was most likely its own (it came while it was awaited):
+      // its latest send's, unless a whole reply of the frame stands behind it, which is that one's.
+      const spoiltMine = matches.filter(isMine);
+      const behindIt = (m: Match) =>
+        wholeReplyAfter(buffer, base, at + m.form.length, left, frame) !== undefined;
+      const latest = spoiltMine.at(-1);
+      const spoilt =
+        (latest && spoiltMine.length > 1 && behindIt(latest) ? spoiltMine[0] : latest) ?? matches[0];
       if (!spoilt && partial) {
         // The start of a reply still arriving: wait for the rest before passing over any byte,
         // unless this frame's whole reply stands behind it, which shows that it came short (a

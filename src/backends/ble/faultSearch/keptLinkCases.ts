@@ -428,41 +428,118 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a late first send's spoilt reply, right before the resend's whole one, costs no further resend",
+    case: {
+      central: 'web',
+      steps: [{ kind: 'live' }, { kind: 'today' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 31, faults: { corruptCrc: true } },
+        { frame: 31, faults: { delayMs: 2624 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
 ];
 
 /**
- * What the app cannot tell apart: a copy of an earlier frame's answer that comes just when this
- * frame's own reply would, while that reply is lost. Bytes alike are taken as this frame's (asking
- * again after each of them would cost a resend whenever two areas read alike), so the value is
- * the earlier frame's. The judge sees it; `kinds` are what it says.
+ * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
+ * coming in a burst, one for each send) that comes just when this frame's own reply would, while
+ * that reply is lost or held back. Bytes alike are taken as this frame's (asking again after each of
+ * them would cost a resend whenever two areas read alike), so the value is the earlier frame's.
+ * The judge sees it; `kinds` are what it says.
  */
-export const KNOWN_LIMIT: KeptLinkCase & { kinds: string[] } = {
-  name: "a copy of a frame's late answer, come when the next frame's reply is due and that reply lost, stands as it: bytes alike are taken",
-  case: {
-    central: 'simulated',
-    steps: [
-      { kind: 'live' },
-      { kind: 'read', names: ['msgA3', 'StorageTimeBaseControl', 'Wifipassword'], always: true },
-      {
-        kind: 'read',
-        names: [
-          'StorageTimeBaseControl',
-          'GenMaxOutputPower',
-          'ReactPowercosValue',
-          'Wifissid',
-          'StorageChargeEndTime1',
-        ],
-        always: true,
-      },
-    ],
-    pausesMs: [0, 749, 0],
-    faults: [
-      { frame: 20, faults: { delayMs: 4145 } },
-      { frame: 24, faults: { silent: true } },
-    ],
-    refusedReads: [],
-    refusedWrites: [],
-    changes: [],
+export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
+  {
+    name: "a copy of a slow read's answer, come when the next read's reply is due and that reply lost, stands as it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['msgA3', 'StorageTimeBaseControl', 'Wifipassword'], always: true },
+        {
+          kind: 'read',
+          names: [
+            'StorageTimeBaseControl',
+            'GenMaxOutputPower',
+            'ReactPowercosValue',
+            'Wifissid',
+            'StorageChargeEndTime1',
+          ],
+          always: true,
+        },
+      ],
+      pausesMs: [0, 749, 0],
+      faults: [
+        { frame: 20, faults: { delayMs: 4145 } },
+        { frame: 24, faults: { silent: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+    kinds: ['value the inverter never held', 'foreign reply'],
   },
-  kinds: ['value the inverter never held', 'foreign reply'],
-};
+  {
+    name: "a copy of a slow log read's answer, come when the next one's reply is due and that reply held back, stands as it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'logs' },
+        {
+          kind: 'read',
+          names: ['StorageChargePowerTime1', 'GenMaxOutputPower', 'StorageWorkMode', 'Wifissid'],
+          always: true,
+        },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 18, faults: { holdMs: 1705 } },
+        { frame: 14, faults: { delayMs: 3372 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+    kinds: ['foreign reply'],
+  },
+  {
+    name: "a copy of a slow settings read's answer, come when the next read's reply is due, stands as it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['BatteryAh'], always: true },
+        { kind: 'write', values: [['StorageChargeStartTime1', { hour: 5, minute: 15 }]] },
+        {
+          kind: 'read',
+          names: [
+            'BatteryCapacityOfDishargeEnd',
+            'BatteryCapacityOfGridChargeEnd',
+            'StorageDischargeStartTime2',
+            'StorageTimeBaseControl',
+            'StorageTimeBaseControlType1',
+            'StorageChargePowerTime1',
+          ],
+          always: true,
+        },
+        { kind: 'read', names: ['StorageChargeEndTime1', 'StorageChargeEndSocTime1'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 35, faults: { dropReply: true } },
+        { frame: 1, faults: { silent: true } },
+        { frame: 40, faults: { delayMs: 4534 } },
+      ],
+      refusedReads: [{ address: 8450, code: 4 }],
+      refusedWrites: [],
+      changes: [],
+    },
+    kinds: ['value the inverter never held', 'foreign reply'],
+  },
+];

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { judgeLinkCase, VIOLATION_KINDS } from './judgeLinkCase';
-import { KEPT_LINK_CASES, KNOWN_LIMIT } from './keptLinkCases';
+import { KEPT_LINK_CASES, KNOWN_LIMITS } from './keptLinkCases';
 import type { Violation } from './judgeLinkCase';
 import { linkFaultCase } from './linkFaultCase';
 import { runLinkFaultCase } from './runLinkFaultCase';
@@ -53,9 +53,9 @@ describe.skipIf(TALLY)('the cases the search has found', () => {
     expect(described(judgeLinkCase(await runLinkFaultCase(c)))).toBe('');
   });
 
-  it(KNOWN_LIMIT.name, async () => {
-    const kinds = judgeLinkCase(await runLinkFaultCase(KNOWN_LIMIT.case)).map((v) => v.kind);
-    expect([...new Set(kinds)].sort()).toEqual([...KNOWN_LIMIT.kinds].sort());
+  it.each(KNOWN_LIMITS)('$name (a known limit)', async ({ case: c, kinds }) => {
+    const found = judgeLinkCase(await runLinkFaultCase(c)).map((v) => v.kind);
+    expect([...new Set(found)].sort()).toEqual([...kinds].sort());
   });
 });
 
