@@ -449,8 +449,9 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
  * coming in a burst, one for each send) that comes just when this frame's own reply would, while
  * that reply is lost or held back. Bytes alike are taken as this frame's (asking again after each of
- * them would cost a resend whenever two areas read alike), so the value is the earlier frame's.
- * The judge sees it; `kinds` are what it says.
+ * them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
+ * one that comes late is asked for again, though it was this frame's. The judge sees them; `kinds`
+ * are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -541,5 +542,30 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       changes: [],
     },
     kinds: ['value the inverter never held', 'foreign reply'],
+  },
+  {
+    name: "a log area's reply, come late behind a slow one with a notification of another lost, alike other areas' answers, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['ReactPowercosValue', 'msgA3', 'StorageChargeEndSocTime1', 'StorageTimeBaseControlType1'],
+          always: true,
+        },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 21, faults: { silent: true } },
+        { frame: 23, faults: { delayMs: 3327 } },
+        { frame: 24, faults: { drop: [3] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+    kinds: ['resent after an answer'],
   },
 ];
