@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { answerTo, DEMO_INVERTERS, openCloudInverter, signInDemo } from './cloudSession';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 
 interface LogsAnswer {
   data: Array<{ ErrorCode: unknown; resolvedTime?: string }>;
@@ -72,7 +73,7 @@ export const cloudLogs: Journey = {
       );
     await expectTab(page, 'All', plant, 'the plant');
     await expectTab(page, 'Active', plant, 'the plant');
-    await page.screenshot({ path: '/tmp/e2e-cloud-logs.png' });
+    await page.screenshot({ path: shotPath(page, 'cloud-logs') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

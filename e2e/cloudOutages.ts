@@ -11,6 +11,7 @@ import {
 } from './cloudSteps';
 import type { Journey } from './Journey';
 import { OWN_PASSWORD as PASSWORD, ownEndUser } from './ownEndUser';
+import { shotPath } from './shotFolder';
 
 /**
  * While the service holds every answer, the cloud home keeps its last figures but says since
@@ -32,7 +33,7 @@ export const cloudHomeStale: Journey = {
       });
       const note = await stale.innerText();
       if (!/^Last Updated \d\d:\d\d:\d\d$/.test(note)) throw new Error(`the mark reads "${note}"`);
-      await page.screenshot({ path: '/tmp/e2e-cloud-home-stale.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-home-stale') });
     } finally {
       cloud.setPaused(account, false);
     }
@@ -105,7 +106,7 @@ export const startWithoutNetwork: Journey = {
         throw new Error('the home says there are no plants without an answer');
       if (await shown(page, /^0\.00 Wh$/).isVisible())
         throw new Error('the home draws zeros without an answer');
-      await page.screenshot({ path: '/tmp/e2e-start-without-network.png' });
+      await page.screenshot({ path: shotPath(page, 'start-without-network') });
     } finally {
       cloud.setPaused(account, false);
     }

@@ -9,6 +9,7 @@ import {
   signIn,
   uniqueName,
 } from './cloudSteps';
+import { shotPath } from './shotFolder';
 
 const PASSWORD = 'keep-Pass-1';
 
@@ -39,7 +40,7 @@ export const longNamesInCards: Journey = {
       .filter({ visible: true })
       .waitFor({ state: 'visible', timeout: 15000 });
     await expectWithinWidth(page, "the end user's greeting");
-    await page.screenshot({ path: '/tmp/e2e-long-greeting.png' });
+    await page.screenshot({ path: shotPath(page, 'long-greeting') });
 
     // The terms are accepted in this browser already: a second page opens on the sign-in.
     const again = await context.newPage();
@@ -60,7 +61,7 @@ export const longNamesInCards: Journey = {
     const box = await card.boundingBox();
     if (!dot || !box || dot.x + dot.width > box.x + box.width)
       throw new Error('the status dot is pushed off the card of the long serial');
-    await again.screenshot({ path: '/tmp/e2e-long-serial.png' });
+    await again.screenshot({ path: shotPath(again, 'long-serial') });
     await shown(again, serial)
       .waitFor({ state: 'visible', timeout: 5000 })
       .catch(() => undefined);

@@ -2,6 +2,7 @@ import { cloudMethod } from './cloudSession';
 import { expectShown, failOnPageErrors, signInToInverterHome } from './cloudSteps';
 import type { Journey } from './Journey';
 import { OWN_PASSWORD, ownEndUser } from './ownEndUser';
+import { shotPath } from './shotFolder';
 
 const OFFLINE_PAGE =
   'The App can not show the Settings screen of the inverter with status offline. Please select another.';
@@ -42,7 +43,7 @@ export const offlineInverterSettings: Journey = {
     }
     if (reads.length > 0)
       throw new Error(`the app sent ${reads.length} register read(s) the offline inverter cannot answer`);
-    await page.screenshot({ path: '/tmp/e2e-offline-settings.png' });
+    await page.screenshot({ path: shotPath(page, 'offline-settings') });
     failOnPageErrors(errors);
   },
 };
