@@ -1,5 +1,5 @@
 import type { TestCase, TestModule, TestSpecification } from 'vitest/node';
-import { RunWatchdog } from './RunWatchdog';
+import { OUTCOME_UNKNOWN, RunWatchdog } from './RunWatchdog';
 
 const file = (moduleId: string, ok = true) => ({ moduleId, ok: () => ok }) as unknown as TestModule;
 const test = (moduleId: string, fullName: string) =>
@@ -39,12 +39,12 @@ describe('RunWatchdog', () => {
   });
 
   it.each([
-    [[true, true], [], '(0 failed)', 'No error outside the tests has been caught so far'],
-    [[true, false], [], '(1 failed)', 'the run cannot say that it passed'],
-    [[true, true], [new Error('late rejection')], '(0 failed)', 'outside any test:\n  late rejection'],
+    [[true, true], [], OUTCOME_UNKNOWN, '(0 failed)', 'No error outside the tests has been caught so far'],
+    [[true, false], [], 1, '(1 failed)', 'the run cannot say that it passed'],
+    [[true, true], [new Error('late rejection')], 1, '(0 failed)', 'outside any test:\n  late rejection'],
   ])(
-    'ends a run whose files all reported but whose runner does not shut down as failed (%j, %j)',
-    (outcomes, errors, files, told) => {
+    'ends a run whose files all reported but whose runner does not shut down, never as passed (%j, %j)',
+    (outcomes, errors, code, files, told) => {
       const { watchdog, ended } = watch(errors);
       watchdog.onTestRunStart(specs(outcomes.length));
       outcomes.forEach((ok, i) => watchdog.onTestModuleEnd(file(`${i}.test.ts`, ok)));
@@ -52,7 +52,7 @@ describe('RunWatchdog', () => {
       expect(ended).toEqual([]);
       vi.advanceTimersByTime(5_000);
       expect(ended).toHaveLength(1);
-      expect(ended[0]?.[0]).toBe(1);
+      expect(ended[0]?.[0]).toBe(code);
       expect(ended[0]?.[1]).toContain(`All 2 test files have reported ${files}`);
       expect(ended[0]?.[1]).toContain(told);
       vi.advanceTimersByTime(600_000);

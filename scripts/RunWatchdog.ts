@@ -57,6 +57,13 @@ function endProcess(code: number, message: string): void {
   process.exit(code);
 }
 
+/**
+ * The exit code of a run that ended without an outcome: every file passed, but the runner never
+ * shut down, so an error outside the tests may still be unreported. Not a pass: `runUnitTests`
+ * runs such a run once more, and fails when the second one cannot tell either.
+ */
+export const OUTCOME_UNKNOWN = 75;
+
 const seconds = (ms: number): string => `${Math.round(ms / 1000)} s`;
 
 const errorText = (error: unknown): string =>
@@ -141,15 +148,19 @@ export class RunWatchdog implements Reporter {
       if (now - this.allReportedAt < this.shutdownMs) return;
       const failed = [...this.reported.values()].filter((ok) => !ok).length;
       const errors = this.unhandledErrors();
+      // With a failed file or a caught error the outcome is known. Otherwise it is not: the runner
+      // reports an error thrown outside any test only at the run's end, which did not come.
+      const unknown = failed === 0 && errors.length === 0;
       const caught =
         errors.length > 0
           ? `Errors thrown outside any test:\n${errors.map((e) => `  ${errorText(e)}`).join('\n')}`
           : 'No error outside the tests has been caught so far, but the runner reports such errors only ' +
             'at the end of the run, which did not come: the run cannot say that it passed.';
       this.stop(
-        1,
+        unknown ? OUTCOME_UNKNOWN : 1,
         `All ${this.reported.size} test files have reported (${failed} failed), but the test runner ` +
-          `did not shut down within ${seconds(this.shutdownMs)} after them: the run ends here as failed.\n` +
+          `did not shut down within ${seconds(this.shutdownMs)} after them: the run ends here ` +
+          `${unknown ? 'without an outcome' : 'as failed'}.\n` +
           caught,
       );
       return;
