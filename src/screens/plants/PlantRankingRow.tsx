@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import type { AppDispatch } from '../../core';
 import { BaseText, Direction, MainColor, createStyles, Alignment } from '../../ui/theme';
+import { isolatedName } from './isolatedName';
 import { openPlant } from './openPlant';
 import type { PlantRecord } from './PlantRecord';
 import { barWidth, statusCounts } from './rankingView';
@@ -54,7 +55,7 @@ export function PlantRankingRow({ navigation, item, max, tab }: PlantRankingRowP
       onPress={() => void toGroupItem()}
     >
       <BaseText style={styles.name} numberOfLines={1}>
-        {item.name ?? ''}
+        {isolatedName(item.name ?? '')}
       </BaseText>
       <View style={styles.bars}>
         {bars.map((bar, index) => (
