@@ -1,8 +1,8 @@
-/** Failed sign-ins of one account name from one address that are let through before the service slows down. */
+/** Failed sign-ins of one account name from one address after which the next attempt must wait. */
 export const FREE_FAILURES = 3;
-/** Failed sign-ins from one address, over all names, let through before that address slows down. */
+/** Failed sign-ins from one address, over all names, after which that address's next attempt must wait. */
 export const FREE_ADDRESS_FAILURES = 30;
-/** The wait after the first failure beyond the free ones; it doubles with each further one. */
+/** The wait after the last free failure; it doubles with each further one. */
 export const FIRST_WAIT_MS = 1000;
 export const LONGEST_WAIT_MS = 5 * 60 * 1000;
 /** Failures are forgotten this long after the last one. */
@@ -60,8 +60,9 @@ export class SignInThrottle {
     const entry = this.entry(key) ?? { count: 0, until: 0, last: now };
     entry.count += 1;
     entry.last = now;
+    // The failure that uses up the free ones already makes the next attempt wait.
     const beyond = entry.count - free;
-    entry.until = beyond > 0 ? now + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (beyond - 1)) : 0;
+    entry.until = beyond >= 0 ? now + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** beyond) : 0;
     this.failures.set(key, entry);
   }
 

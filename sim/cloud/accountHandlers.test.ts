@@ -175,58 +175,55 @@ describe('codes that cannot be had for the asking', () => {
 describe('failed sign-ins', () => {
   it('of a name from one address leave the same name from another address unhindered', () => {
     const throttle = new SignInThrottle(clock().now);
-    for (let i = 0; i <= FREE_FAILURES; i += 1) throttle.failed('owner', 'attacker');
+    for (let i = 0; i < FREE_FAILURES; i += 1) throttle.failed('owner', 'attacker');
     expect(throttle.mayTry('owner', 'attacker')).toBe(false);
     expect(throttle.mayTry('owner', 'home')).toBe(true);
   });
 
-  it('of many names from one address slow that address down for every name', () => {
+  it.each<[string, number, (i: number) => string, string]>([
+    ['of one name from one address', FREE_FAILURES, () => 'x', 'x'],
+    ['of many names from one address', FREE_ADDRESS_FAILURES, (i) => `name${i}`, 'fresh'],
+  ])(
+    '%s are let through up to the free ones; the next attempt waits, and the wait doubles',
+    (_case, free, nameOf, next) => {
+      const time = clock();
+      const throttle = new SignInThrottle(time.now);
+      for (let i = 0; i < free - 1; i += 1) throttle.failed(nameOf(i), 'here');
+      expect(throttle.waitMs(next, 'here')).toBe(0);
+      throttle.failed(nameOf(free - 1), 'here');
+      expect(throttle.waitMs(next, 'here')).toBe(1000);
+      expect(throttle.mayTry(next, 'home')).toBe(true);
+      time.pass(999);
+      expect(throttle.mayTry(next, 'here')).toBe(false);
+      time.pass(1);
+      expect(throttle.mayTry(next, 'here')).toBe(true);
+      throttle.failed(next, 'here');
+      expect(throttle.waitMs(next, 'here')).toBe(2000);
+    },
+  );
+
+  it('are forgiven for the name by a right password, not for the address', () => {
     const time = clock();
     const throttle = new SignInThrottle(time.now);
-    for (let i = 0; i < FREE_ADDRESS_FAILURES; i += 1) throttle.failed(`name${i}`, 'sprayer');
-    expect(throttle.mayTry('fresh', 'sprayer')).toBe(true);
-    throttle.failed('fresh', 'sprayer');
-    expect(throttle.waitMs('another', 'sprayer')).toBe(1000);
-    expect(throttle.mayTry('another', 'home')).toBe(true);
+    for (let i = 0; i < FREE_FAILURES; i += 1) throttle.failed('x', 'here');
     time.pass(1000);
-    expect(throttle.mayTry('another', 'sprayer')).toBe(true);
+    throttle.succeeded('x', 'here');
+    throttle.failed('x', 'here');
+    expect(throttle.mayTry('x', 'here')).toBe(true);
   });
 
-  it('are answered with the whole seconds until the next try is checked', async () => {
+  it('are answered with the whole seconds until the next try is checked, the right password too', async () => {
+    const answers = [];
     for (let i = 0; i <= FREE_FAILURES; i += 1)
-      await post('UserLogin', { username: 'alice', password: 'guess' });
-    expect(await post('UserLogin', { username: 'alice', password: 'old' })).toEqual({
+      answers.push(
+        await post('UserLogin', { username: 'alice', password: i < FREE_FAILURES ? 'guess' : 'old' }),
+      );
+    expect(answers.slice(0, -1).every((a) => a.msg === 'wrong account or password')).toBe(true);
+    expect(answers.at(-1)).toEqual({
       status: 0,
       msg: 'too many failed sign-ins, try later',
       waitSeconds: 1,
     });
-  });
-
-  it('are let through a few times, then refused unchecked for a doubling wait', () => {
-    const time = clock();
-    const throttle = new SignInThrottle(time.now);
-    for (let i = 0; i < FREE_FAILURES; i += 1) {
-      expect(throttle.mayTry('x', 'here')).toBe(true);
-      throttle.failed('x', 'here');
-    }
-    expect(throttle.mayTry('x', 'here')).toBe(true);
-    throttle.failed('x', 'here');
-    expect(throttle.mayTry('x', 'here')).toBe(false);
-    expect(throttle.mayTry('other', 'here')).toBe(true);
-    time.pass(1000);
-    expect(throttle.mayTry('x', 'here')).toBe(true);
-    throttle.failed('x', 'here');
-    time.pass(1999);
-    expect(throttle.mayTry('x', 'here')).toBe(false);
-    time.pass(1);
-    throttle.succeeded('x', 'here');
-    expect(throttle.mayTry('x', 'here')).toBe(true);
-  });
-
-  it('refuse even the right password while the wait lasts', async () => {
-    for (let i = 0; i <= FREE_FAILURES; i += 1)
-      await post('UserLogin', { username: 'alice', password: 'guess' });
-    expect(await post('UserLogin', { username: 'alice', password: 'old' })).toMatchObject({ status: 0 });
   });
 });
 
