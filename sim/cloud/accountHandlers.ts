@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { END_USER, INSTALLER, type SimAccount } from './CloudSimState';
-import { checkPassword } from './hashPassword';
+import { checkPassword, NOBODYS_PASSWORD } from './hashPassword';
 import { inverterRow, plantRecord } from './simAnswers';
 import {
   FAIL,
@@ -42,7 +42,9 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     if (waitMs > 0)
       return { status: 0, msg: 'too many failed sign-ins, try later', waitSeconds: Math.ceil(waitMs / 1000) };
     const account = ctx.state.findAccount(name);
-    if (!account || !checkPassword(field(ctx, 'password'), account.password)) {
+    // The same work whether or not the name exists: the time of the answer must not tell.
+    const right = checkPassword(field(ctx, 'password'), account?.password ?? NOBODYS_PASSWORD);
+    if (!account || !right) {
       ctx.state.signIns.failed(name, ctx.client);
       return { status: 0, msg: 'wrong account or password' };
     }
