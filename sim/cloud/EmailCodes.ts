@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { remember } from './keepWithin';
 
 /** What a code is for; a sign-up code does not recover a password and the other way round. */
 export type CodePurpose = 'signUp' | 'recover';
@@ -20,8 +21,8 @@ interface Issued {
   triesLeft: number;
 }
 
-/** Names kept before the ones with nothing recent are forgotten. */
-const PRUNE_ABOVE = 1000;
+/** The most names (or codes) each record keeps at once; made-up names cannot fill memory. */
+export const MAX_KEPT = 2000;
 
 /**
  * The verification codes the service has mailed, one live code per account, purpose and address.
@@ -45,20 +46,21 @@ export class EmailCodes {
     const recent = this.recent(this.sends, account, SEND_WINDOW_MS);
     if (recent.length >= SENDS_PER_WINDOW) return false;
     recent.push(this.now());
-    this.sends.set(account, recent);
-    this.prune(this.sends, (times) => (times.at(-1) ?? 0) + SEND_WINDOW_MS);
+    remember(this.sends, account, recent, MAX_KEPT, this.within(SEND_WINDOW_MS));
     return true;
   }
 
   /** A fresh code for the account and address; it replaces an earlier one for the same pair. */
   issue(account: string, purpose: CodePurpose, email: string): string {
     const code = String(randomInt(100000, 1000000));
-    this.issued.set(this.key(account, purpose, email), {
-      code,
-      expires: this.now() + CODE_LIFETIME_MS,
-      triesLeft: CODE_TRIES,
-    });
-    this.prune(this.issued, (issued) => issued.expires);
+    const issued = { code, expires: this.now() + CODE_LIFETIME_MS, triesLeft: CODE_TRIES };
+    remember(
+      this.issued,
+      this.key(account, purpose, email),
+      issued,
+      MAX_KEPT,
+      (kept) => kept.expires > this.now(),
+    );
     return code;
   }
 
@@ -88,8 +90,7 @@ export class EmailCodes {
   private missed(account: string): false {
     const recent = this.recent(this.wrong, account, WRONG_WINDOW_MS);
     recent.push(this.now());
-    this.wrong.set(account, recent);
-    this.prune(this.wrong, (times) => (times.at(-1) ?? 0) + WRONG_WINDOW_MS);
+    remember(this.wrong, account, recent, MAX_KEPT, this.within(WRONG_WINDOW_MS));
     return false;
   }
 
@@ -102,10 +103,13 @@ export class EmailCodes {
     return (times.get(account) ?? []).filter((time) => time > since);
   }
 
-  /** Forgets what no longer counts once many names are kept, so that made-up names cannot fill memory. */
-  private prune<T>(map: Map<string, T>, countsUntil: (value: T) => number): void {
-    if (map.size <= PRUNE_ABOVE) return;
-    const now = this.now();
-    for (const [key, value] of map) if (countsUntil(value) <= now) map.delete(key);
+  /** Whether a list of times still holds one that counts within the window. */
+  private within(windowMs: number): (times: number[]) => boolean {
+    return (times) => (times.at(-1) ?? 0) + windowMs > this.now();
+  }
+
+  /** How many names, codes and addresses it remembers over all its records. */
+  get kept(): number {
+    return this.issued.size + this.sends.size + this.wrong.size;
   }
 }

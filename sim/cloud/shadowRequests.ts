@@ -6,15 +6,23 @@ import { addressNumber } from './simContext';
 export const SHADOW_KEEP_MS = 10 * 60 * 1000;
 /** The most requests kept at once; the oldest go first. */
 export const SHADOW_KEEP_MAX = 2000;
+/** The most addresses and words the kept requests hold together. */
+export const SHADOW_KEEP_ENTRIES = 100_000;
 
-/** Forgets requests older than the keeping time, and the oldest beyond the cap. */
+const entriesOf = (request: ShadowRequest) => request.addresses.length + Object.keys(request.words).length;
+
+/** Forgets requests older than the keeping time, and the oldest beyond the caps. */
 export function pruneShadow(state: CloudSimState, now = Date.now()): void {
-  for (const [id, request] of state.shadow)
+  let entries = 0;
+  for (const [id, request] of state.shadow) {
     if (now - request.createdAt > SHADOW_KEEP_MS) state.shadow.delete(id);
+    else entries += entriesOf(request);
+  }
   // A Map iterates in insertion order, so the first keys are the oldest.
-  for (const id of state.shadow.keys()) {
-    if (state.shadow.size <= SHADOW_KEEP_MAX) break;
+  for (const [id, request] of state.shadow) {
+    if (state.shadow.size <= SHADOW_KEEP_MAX && entries <= SHADOW_KEEP_ENTRIES) break;
     state.shadow.delete(id);
+    entries -= entriesOf(request);
   }
 }
 

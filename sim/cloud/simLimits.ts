@@ -5,6 +5,12 @@ import { SimRefusal } from './SimRefusal';
 export const MAX_TEXT_LENGTH = 200;
 /** The longest e-mail address, as mail systems allow. */
 export const MAX_EMAIL_LENGTH = 254;
+/** The longest password the service takes. */
+export const MAX_PASSWORD_LENGTH = 128;
+/** The longest list or word map a form carries as JSON text: a plant's serials, a page of registers. */
+export const MAX_LIST_TEXT = 32 * 1024;
+/** The most fields a form carries; the app's longest form has a dozen. */
+export const MAX_FIELDS = 64;
 export const MAX_PLANTS_PER_ACCOUNT = 50;
 export const MAX_INVERTERS_PER_ACCOUNT = 100;
 
@@ -38,4 +44,32 @@ export function roomForInverters(
   const held = owner ? [...state.inverters.values()].filter((i) => i.ownerId === owner.id).length : 0;
   if (fresh > 0 && held + fresh > MAX_INVERTERS_PER_ACCOUNT)
     throw new SimRefusal(400, `an account holds at most ${MAX_INVERTERS_PER_ACCOUNT} inverters`);
+}
+
+/** Fields that carry a list or a word map as JSON text. */
+const LIST_FIELDS = new Set(['Inverter', 'ModbusArr', 'RequestId', 'plantsId', 'groupID']);
+const EMAIL_FIELDS = new Set(['mail', 'email']);
+const PASSWORD_FIELDS = new Set(['password', 'confirm', 'oldPassword']);
+
+/** The most characters a field may hold; the signature grows with the form, which the body's bound limits. */
+function fieldLimit(name: string): number {
+  if (name === 'sign') return Number.POSITIVE_INFINITY;
+  if (LIST_FIELDS.has(name)) return MAX_LIST_TEXT;
+  if (EMAIL_FIELDS.has(name)) return MAX_EMAIL_LENGTH;
+  if (PASSWORD_FIELDS.has(name)) return MAX_PASSWORD_LENGTH;
+  return MAX_TEXT_LENGTH;
+}
+
+/**
+ * Refuses a form with more fields, or a longer field, than the service takes, before anything of it
+ * is kept: a name that is never stored is still a key of what the service counts per name.
+ */
+export function checkFieldSizes(fields: ReadonlyArray<readonly [string, string]>): void {
+  if (fields.length > MAX_FIELDS) throw new SimRefusal(400, `a form holds at most ${MAX_FIELDS} fields`);
+  for (const [name, value] of fields) {
+    if (name.length > MAX_TEXT_LENGTH)
+      throw new SimRefusal(400, `a field name is longer than ${MAX_TEXT_LENGTH} characters`);
+    const max = fieldLimit(name);
+    if (value.length > max) throw new SimRefusal(400, `${name} is longer than ${max} characters`);
+  }
 }

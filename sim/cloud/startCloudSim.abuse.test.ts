@@ -1,6 +1,13 @@
+import { createCipheriv } from 'node:crypto';
+import { connect } from 'node:net';
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { getAseParameter } from '../../src/backends/cloud/getAseParameter';
 import { getFormData } from '../../src/backends/cloud/getFormData';
+import { signedText } from '../../src/backends/cloud/signedText';
 import type { RequestForm } from '../../src/backends/cloud/types';
+import { EmailCodes, MAX_KEPT } from './EmailCodes';
+import { MAX_KEPT_FAILURES, SignInThrottle } from './SignInThrottle';
 import { SIM_HANDLERS } from './simHandlers';
 import { MAX_INVERTERS_PER_ACCOUNT, MAX_PLANTS_PER_ACCOUNT, MAX_TEXT_LENGTH } from './simLimits';
 import { startCloudSim, type CloudSim } from './startCloudSim';
@@ -262,5 +269,89 @@ describe('the local cloud service bounds what it keeps', () => {
     );
     expect(over.http).toBe(400);
     expect(count('inverters')).toBe(MAX_INVERTERS_PER_ACCOUNT);
+  });
+});
+
+/** The heap in use once everything unreachable has been collected. */
+function heapInUse(): number {
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+  return getHeapStatistics().used_heap_size;
+}
+
+/** Signs as the app does, with the platform's own cipher: a flood of large forms signs quickly. */
+function signedQuickly(form: RequestForm): RequestForm {
+  const cipher = createCipheriv('aes-256-cbc', Buffer.from(SIGNING.key), Buffer.from(SIGNING.iv));
+  const sign = Buffer.concat([cipher.update(`${signedText(form)}&${SIGNING.key}`, 'utf8'), cipher.final()]);
+  return { ...form, sign: sign.toString('base64') };
+}
+
+describe('the local cloud service under a flood', () => {
+  it('keeps nothing of requests with huge names, which need no sign-in, and answers after', async () => {
+    const flood = async (count: number) => {
+      for (let i = 0; i < count; i += 1) {
+        const account = `${String(i).padStart(6, '0')}${'n'.repeat(440_000)}`;
+        await fetch(`${sim.baseUrl}/sendEmailCode`, {
+          method: 'POST',
+          body: getFormData(signedQuickly({ account, email: 'x@example.invalid' })),
+        });
+      }
+    };
+    // A first round settles what any request leaves behind (buffers, compiled code).
+    await flood(20);
+    const before = heapInUse();
+    await flood(300);
+    // 300 such names are 132 MB of text: a service that keeps any of them grows by far more.
+    expect(heapInUse() - before).toBeLessThan(16 * 1024 * 1024);
+    const refused = await answer('sendEmailCode', {
+      account: 'n'.repeat(440_000),
+      email: 'x@example.invalid',
+    });
+    expect(refused).toMatchObject({ http: 400, body: expect.stringContaining('longer than') });
+    expect(await post('getModbusJSON', {})).toBe(200);
+  }, 60_000);
+
+  it.each<[string, () => { add: (i: number) => void; kept: () => number }, number]>([
+    [
+      'codes asked for made-up names',
+      () => {
+        const codes = new EmailCodes();
+        return { add: (i) => codes.asked(`name${i}`), kept: () => codes.kept };
+      },
+      MAX_KEPT,
+    ],
+    [
+      'failed sign-ins of made-up names from many addresses',
+      () => {
+        const throttle = new SignInThrottle();
+        return { add: (i) => throttle.failed(`name${i}`, `client${i}`), kept: () => throttle.kept };
+      },
+      MAX_KEPT_FAILURES,
+    ],
+  ])('remembers %s only up to a bound', (_case, make, bound) => {
+    const record = make();
+    for (let i = 0; i < 2 * bound; i += 1) record.add(i);
+    expect(record.kept()).toBeLessThanOrEqual(bound);
+  });
+
+  it('says nothing of uploads that clients abort, and answers after', async () => {
+    const said = vi.spyOn(console, 'error');
+    const { port } = new URL(sim.baseUrl);
+    for (let i = 0; i < 20; i += 1) {
+      await new Promise<void>((done) => {
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          socket.write(
+            `POST ${new URL(sim.baseUrl).pathname}/UserLogin HTTP/1.1\r\nHost: x\r\n` +
+              'Content-Type: multipart/form-data; boundary=b\r\nContent-Length: 100000\r\n\r\n--b\r\n',
+            () => setTimeout(() => socket.destroy(), 5),
+          );
+        });
+        socket.on('close', () => done());
+      });
+    }
+    // The service notices the aborts as they come; one more request has to wait behind them.
+    expect(await post('getModbusJSON', {})).toBe(200);
+    expect(said).not.toHaveBeenCalled();
+    said.mockRestore();
   });
 });
