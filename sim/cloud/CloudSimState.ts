@@ -211,15 +211,19 @@ export class CloudSimState {
     return inverter;
   }
 
-  /** An inverter by its id or its serial, as the forms name it either way. */
-  findInverter(idOrSn: string | undefined): SimInverter | undefined {
-    if (idOrSn === undefined) return undefined;
-    return [...this.inverters.values()].find((i) => String(i.id) === idOrSn || i.sn === idOrSn);
+  /** An inverter by its id, given as the decimal text a form carries; a serial is never an id. */
+  inverterById(id: string | undefined): SimInverter | undefined {
+    return id !== undefined && /^\d{1,15}$/.test(id) ? this.inverters.get(Number(id)) : undefined;
+  }
+
+  /** An inverter by its serial; an id is never a serial. */
+  inverterBySerial(sn: string): SimInverter | undefined {
+    return [...this.inverters.values()].find((i) => i.sn === sn);
   }
 
   /** The inverter by serial, for the test knobs; throws for an unknown one. */
   inverter(sn: string): SimInverter {
-    const found = this.findInverter(sn);
+    const found = this.inverterBySerial(sn);
     if (!found) throw new Error(`No simulated inverter ${sn}`);
     return found;
   }
@@ -246,6 +250,22 @@ export class CloudSimState {
     }
     grant.used = this.now();
     return grant.accountId;
+  }
+
+  /**
+   * Removes an account with everything it held: its sign-ins, its reset permission, its plants and
+   * its inverters, so that their serials can be registered again.
+   */
+  deleteAccount(account: SimAccount): void {
+    this.revokeTokens(account.id);
+    for (const [hash, grant] of this.resetHashes)
+      if (grant.accountId === account.id) this.resetHashes.delete(hash);
+    for (const [id, plant] of this.plants) if (plant.ownerId === account.id) this.plants.delete(id);
+    for (const [id, inverter] of this.inverters)
+      if (inverter.ownerId === account.id) this.inverters.delete(id);
+    for (const [id, request] of this.shadow)
+      if (!this.inverters.has(request.inverterId)) this.shadow.delete(id);
+    this.accounts.delete(account.id);
   }
 
   /** Ends every sign-in of the account but the one named to keep. */

@@ -288,12 +288,12 @@ describe('the seeded installer', () => {
     const password = /password is (\S+)/.exec(mails.at(-1)?.text ?? '')?.[1] ?? '';
     expect(mails.at(-1)?.to).toBe('carol@example.invalid');
     expect(await post('UserLogin', { username: 'carol', password })).toMatchObject({ status: 1 });
-    expect(sim.state.findInverter('2403-000000001H')?.ownerId).toBe(answer.accountId);
+    expect(sim.state.inverterBySerial('2403-000000001H')?.ownerId).toBe(answer.accountId);
   });
 
   it('refuses to register an end user with a serial another account owns', async () => {
     const token = await signIn();
-    const owner = sim.state.findInverter('2402-000000011H')?.ownerId;
+    const owner = sim.state.inverterBySerial('2402-000000011H')?.ownerId;
     const answer = await post(
       'register',
       {
@@ -308,7 +308,7 @@ describe('the seeded installer', () => {
     );
     expect(answer).toMatchObject({ status: 0 });
     expect(sim.state.findAccount('erin')).toBeUndefined();
-    expect(sim.state.findInverter('2402-000000011H')?.ownerId).toBe(owner);
+    expect(sim.state.inverterBySerial('2402-000000011H')?.ownerId).toBe(owner);
   });
 
   it('adds an inverter to an end user without naming a plant', async () => {
@@ -321,6 +321,6 @@ describe('the seeded installer', () => {
         token,
       ),
     ).toMatchObject({ status: 1 });
-    expect(sim.state.findInverter('2403-000000002H')?.ownerId).toBe(user?.id);
+    expect(sim.state.inverterBySerial('2403-000000002H')?.ownerId).toBe(user?.id);
   });
 });

@@ -8,16 +8,15 @@ import {
   field,
   mayActFor,
   signedIn,
-  textList,
   type SimContext,
   type SimHandler,
 } from './simContext';
+import { HELD_ELSEWHERE, SERIAL, serialsOf, serialsRefused } from './serials';
 import { keptText, MAX_EMAIL_LENGTH, roomForInverters } from './simLimits';
 import { SimRefusal } from './SimRefusal';
 
 const TOO_MANY_CODES = { status: 0, msg: 'too many codes asked for, try later' };
 
-const SERIAL = /^[A-Za-z0-9-]{12,31}H$/;
 /** The answer to a wrong or used-up e-mailed code: the code the app reads as "verification code error". */
 const WRONG_CODE = { status: 0, code: 6 };
 
@@ -113,16 +112,17 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     keptText(ctx, 'timezone');
     if (name === '' || ctx.state.findAccount(name)) return { status: 0, code: 'account exists' };
     // An inverter of another account is never handed over by registering someone new.
-    if (textList(field(ctx, 'Inverter')).some((sn) => ctx.state.findInverter(sn) !== undefined))
-      return { status: 0, code: 'inverter exists' };
-    roomForInverters(ctx.state, undefined, textList(field(ctx, 'Inverter')));
+    const serials = serialsOf(ctx, 'Inverter');
+    const refused = serialsRefused(ctx, undefined, serials);
+    if (refused)
+      return { ...refused, code: refused.msg === HELD_ELSEWHERE ? 'inverter exists' : 'not a serial' };
     const password = randomBytes(9).toString('base64url');
     const user = ctx.state.addAccount(
       { account: name, password, email: field(ctx, 'mail'), timeZone: field(ctx, 'timezone') },
       me.id,
     );
     const plant = ctx.state.addPlant(user, { name: `${name} plant` });
-    attachInverters(ctx, user, plant.id, field(ctx, 'Inverter'));
+    attachInverters(ctx, user, plant.id, serials);
     ctx.state.mailer({
       to: user.email,
       account: name,
@@ -139,7 +139,7 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     const plant = plantField === '' ? null : ctx.state.plants.get(Number(plantField));
     const sn = field(ctx, 'GoodsID');
     if (plant === undefined || (plant && plant.ownerId !== owner.id) || !SERIAL.test(sn)) return FAIL;
-    const found = ctx.state.findInverter(sn);
+    const found = ctx.state.inverterBySerial(sn);
     if (found && found.ownerId !== owner.id) return FAIL;
     roomForInverters(ctx.state, owner, [sn]);
     if (found) found.plantId = plant?.id ?? null;

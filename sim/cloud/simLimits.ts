@@ -40,7 +40,7 @@ export function roomForInverters(
 ): void {
   if (serials.some((sn) => sn.length > MAX_TEXT_LENGTH))
     throw new SimRefusal(400, `a serial is longer than ${MAX_TEXT_LENGTH} characters`);
-  const fresh = new Set(serials.filter((sn) => !state.findInverter(sn))).size;
+  const fresh = new Set(serials.filter((sn) => !state.inverterBySerial(sn))).size;
   const held = owner ? [...state.inverters.values()].filter((i) => i.ownerId === owner.id).length : 0;
   if (fresh > 0 && held + fresh > MAX_INVERTERS_PER_ACCOUNT)
     throw new SimRefusal(400, `an account holds at most ${MAX_INVERTERS_PER_ACCOUNT} inverters`);

@@ -8,6 +8,7 @@ import { signedText } from '../../src/backends/cloud/signedText';
 import type { RequestForm } from '../../src/backends/cloud/types';
 import { EmailCodes, MAX_KEPT } from './EmailCodes';
 import { MAX_KEPT_FAILURES, SignInThrottle } from './SignInThrottle';
+import { HELD_ELSEWHERE } from './serials';
 import { SIM_HANDLERS } from './simHandlers';
 import { MAX_INVERTERS_PER_ACCOUNT, MAX_PLANTS_PER_ACCOUNT, MAX_TEXT_LENGTH } from './simLimits';
 import { startCloudSim, type CloudSim } from './startCloudSim';
@@ -129,7 +130,7 @@ async function answer(method: string, form: RequestForm, token?: string) {
     headers: token ? { Authorization: token } : {},
     body: getFormData(getAseParameter(form, SIGNING)),
   });
-  return { http: reply.status, body: (await reply.text()).slice(0, 300) };
+  return { http: reply.status, body: (await reply.text()).slice(0, 2000) };
 }
 
 async function post(method: string, form: RequestForm, token?: string): Promise<number> {
@@ -214,7 +215,6 @@ describe('the local cloud service bounds what it keeps', () => {
     ['a long plant name', 'insertGroup', (f) => ({ ...f, GoodsTypeName: long })],
     ['a long plant address', 'updateGroupInfo', (f) => ({ ...f, address: long })],
     ['a long inverter name', 'updateInverterName', (f) => ({ ...f, GoodsName: long })],
-    ['a long serial in a plant', 'insertGroup', (f) => ({ ...f, Inverter: [long] })],
     ['a list of objects', 'getDailyEnergyChart', (f) => ({ ...f, plantsId: [{ toString: 1 }] })],
     [
       'a deeply nested list',
@@ -353,5 +353,121 @@ describe('the local cloud service under a flood', () => {
     expect(await post('getModbusJSON', {})).toBe(200);
     expect(said).not.toHaveBeenCalled();
     said.mockRestore();
+  });
+});
+
+describe('ids and serials of the local cloud service', () => {
+  const serialOf = (account: string) => {
+    const owner = sim.state.findAccount(account);
+    return [...sim.state.inverters.values()].find((i) => i.ownerId === owner?.id)?.sn ?? '';
+  };
+  const plantsOf = (account: string) =>
+    [...sim.state.plants.values()].filter((p) => p.ownerId === sim.state.findAccount(account)?.id);
+
+  it('takes no made-up serials that look like ids, which then cannot stand for another inverter', async () => {
+    const token = await signIn('DemoPlant', 'pw');
+    const demo = sim.state.findAccount('DemoPlant');
+    const ids = [...sim.state.inverters.keys()].map(String);
+    const made = Array.from({ length: 30 }, (_, i) => String(Number(ids.at(-1)) + 1 + i));
+    const refused = await answer(
+      'insertGroup',
+      { accountId: demo?.id, GoodsTypeName: 'Ids', Inverter: made },
+      token,
+    );
+    expect(JSON.parse(refused.body)).toMatchObject({ status: 0, refused: made });
+    expect(sim.state.inverters.size).toBe(ids.length);
+    // An id names an inverter only as an id, a serial only as a serial.
+    const own = sim.state.inverter(serialOf('DemoPlant'));
+    expect(sim.state.inverterById(own.sn)).toBeUndefined();
+    expect(sim.state.inverterBySerial(String(own.id))).toBeUndefined();
+    const info = await answer('getInverterInfo', { AutoId: own.id, memberAutoID: demo?.id }, token);
+    expect(JSON.parse(info.body)).toMatchObject({ status: 1 });
+  });
+
+  it.each<[string, string, (f: RequestForm, other: string) => RequestForm, number, Record<string, unknown>]>([
+    [
+      'a text that is no serial',
+      'insertGroup',
+      (f) => ({ ...f, Inverter: 'abc' }),
+      200,
+      { refused: ['abc'] },
+    ],
+    [
+      'a serial longer than any',
+      'insertGroup',
+      (f) => ({ ...f, Inverter: [`${'1'.repeat(40)}H`] }),
+      200,
+      { msg: 'these are no serial numbers' },
+    ],
+    [
+      'a list with a text that is no serial',
+      'updateGroupInfo',
+      (f) => ({ ...f, Inverter: ['213'] }),
+      200,
+      { refused: ['213'] },
+    ],
+    [
+      'an object for the list',
+      'insertGroup',
+      (f) => ({ ...f, Inverter: { a: 1 } }),
+      400,
+      { msg: 'Inverter must be a list' },
+    ],
+    [
+      "another account's serial",
+      'insertGroup',
+      (f, other) => ({ ...f, Inverter: [other] }),
+      200,
+      { refused: [expect.any(String)] },
+    ],
+    [
+      "another account's serial beside a new one",
+      'updateGroupInfo',
+      (f, other) => ({ ...f, Inverter: ['2409-000000001H', other] }),
+      200,
+      { msg: HELD_ELSEWHERE },
+    ],
+  ])(
+    'refuses a plant with %s, says which, and changes nothing',
+    async (_case, method, change, http, said) => {
+      const token = await signIn('DemoPlant', 'pw');
+      const other = serialOf('enduser01');
+      const before = JSON.stringify([
+        [...sim.state.plants.values()],
+        [...sim.state.inverters.values()].map((i) => [i.sn, i.ownerId, i.plantId]),
+      ]);
+      const refused = await answer(method, change({ ...demoForm(), GoodsTypeName: 'Changed' }, other), token);
+      expect(refused.http).toBe(http);
+      expect(JSON.parse(refused.body)).toMatchObject({ status: 0, ...said });
+      expect(
+        JSON.stringify([
+          [...sim.state.plants.values()],
+          [...sim.state.inverters.values()].map((i) => [i.sn, i.ownerId, i.plantId]),
+        ]),
+      ).toBe(before);
+    },
+  );
+
+  it('frees the plants and serials of a deleted account for others to register', async () => {
+    const alice = sim.state.addAccount({ account: 'alice', password: 'pw-a', email: 'a@example.invalid' });
+    const token = await signIn('alice', 'pw-a');
+    const sn = '2409-000000007H';
+    const made = await answer(
+      'insertGroup',
+      { accountId: alice.id, GoodsTypeName: 'Roof', Inverter: [sn] },
+      token,
+    );
+    expect(JSON.parse(made.body)).toMatchObject({ status: 1 });
+    await answer('deleteMember', { AutoIdToMember: alice.id, password: 'pw-a' }, token);
+    expect(plantsOf('alice')).toEqual([]);
+    expect(sim.state.inverterBySerial(sn)).toBeUndefined();
+    const demo = sim.state.findAccount('DemoPlant');
+    const again = await answer(
+      'insertInverterInfo',
+      { accountId: demo?.id, plantId: '', GoodsID: sn },
+      await signIn('DemoPlant', 'pw'),
+    );
+    expect(JSON.parse(again.body)).toMatchObject({ status: 1 });
+    expect(sim.state.inverterBySerial(sn)?.ownerId).toBe(demo?.id);
   });
 });

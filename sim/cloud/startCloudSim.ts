@@ -159,7 +159,7 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     state.recordCall(method, fields);
     if (state.stalled.has(method)) return; // never answered; closed with the server
     const about = fields.find(([key]) => key === 'AutoId' || key === 'inverterId')?.[1];
-    const delay = state.findInverter(about)?.delayMs ?? 0;
+    const delay = state.inverterById(about)?.delayMs ?? 0;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const client = req.socket.remoteAddress ?? '';
     send(
