@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { CloudSimState, ShadowRequest, SimInverter } from './CloudSimState';
 import { addressNumber } from './simContext';
+import { takesWord } from './takesWord';
 
 /** How long the service keeps a request it has not been asked about, ms. */
 export const SHADOW_KEEP_MS = 10 * 60 * 1000;
@@ -50,19 +51,21 @@ export function addShadowRequest(
   return id;
 }
 
-/** Applies a write to the image, or marks each word failed when the inverter refuses writes. */
+/**
+ * Applies a write to the image, or marks words failed: all of them when the inverter refuses
+ * writes or one of them is no word for its register (so that no half of a value is kept), the
+ * refused registers' alone otherwise.
+ */
 export function applyWrite(inverter: SimInverter, request: ShadowRequest): void {
+  const words = Object.entries(request.words);
+  const refused =
+    inverter.failWrites || words.some(([address, word]) => !takesWord(addressNumber(address), word));
   const codes: Record<string, number> = {};
-  for (const [address, word] of Object.entries(request.words)) {
-    const value = Number(word);
-    if (
-      inverter.failWrites ||
-      inverter.failAddresses.has(addressNumber(address)) ||
-      !Number.isInteger(value)
-    ) {
+  for (const [address, word] of words) {
+    if (refused || inverter.failAddresses.has(addressNumber(address))) {
       codes[address] = 2;
     } else {
-      inverter.words.set(addressNumber(address), value & 0xffff);
+      inverter.words.set(addressNumber(address), (word as number) & 0xffff);
       codes[address] = 1;
     }
   }

@@ -11,7 +11,7 @@ import { MAX_KEPT_FAILURES, SignInThrottle } from './SignInThrottle';
 import { HELD_ELSEWHERE } from './serials';
 import { SIM_HANDLERS } from './simHandlers';
 import { MAX_INVERTERS_PER_ACCOUNT, MAX_PLANTS_PER_ACCOUNT, MAX_TEXT_LENGTH } from './simLimits';
-import { startCloudSim, type CloudSim } from './startCloudSim';
+import { DEMO_SERIALS, startCloudSim, type CloudSim } from './startCloudSim';
 
 const SIGNING = { key: '12345678901234567890123456789012', iv: '1234567890123456' };
 
@@ -469,5 +469,54 @@ describe('ids and serials of the local cloud service', () => {
     );
     expect(JSON.parse(again.body)).toMatchObject({ status: 1 });
     expect(sim.state.inverterBySerial(sn)?.ownerId).toBe(demo?.id);
+  });
+});
+
+describe('register words written through the local cloud service', () => {
+  /** A register the catalogue does not name (unsigned), and one it reads signed. */
+  const PLAIN = '10';
+  const SIGNED = '5031';
+
+  async function written(words: Record<string, unknown>) {
+    const token = await signIn('DemoPlant', 'pw');
+    const inverter = sim.state.inverter(DEMO_SERIALS[0]);
+    const before = Object.keys(words).map((a) => sim.register(inverter.sn, Number.parseInt(a, 16)));
+    const sent = JSON.parse(
+      (await answer('setDeviceShadow_WA_New_AutoID', { AutoId: inverter.id, ModbusArr: words }, token)).body,
+    ) as { status: number; RequestId: string };
+    expect(sent.status).toBe(1);
+    const result = JSON.parse(
+      (await answer('getDeviceShadowResult', { RequestId: [sent.RequestId] }, token)).body,
+    ) as { data: Record<string, { data: { status: Record<string, number> } }> };
+    const after = Object.keys(words).map((a) => sim.register(inverter.sn, Number.parseInt(a, 16)));
+    return { codes: result.data[sent.RequestId]?.data.status, before, after };
+  }
+
+  it.each<[string, string, unknown, number | undefined]>([
+    ['the least word', PLAIN, 0, 0],
+    ['the greatest word', PLAIN, 65535, 65535],
+    ['a negative word of a signed register', SIGNED, -5, 65531],
+    ['the least word of a signed register', SIGNED, -32768, 32768],
+    ['a number past 16 bits', PLAIN, 70000, undefined],
+    ['the first number past 16 bits', PLAIN, 65536, undefined],
+    ['a negative word of an unsigned register', PLAIN, -1, undefined],
+    ['a number past a signed register', SIGNED, 40000, undefined],
+    ['a fraction', PLAIN, 1.5, undefined],
+    ['null', PLAIN, null, undefined],
+    ['an empty text', PLAIN, '', undefined],
+    ['a blank', PLAIN, ' ', undefined],
+    ['true', PLAIN, true, undefined],
+    ['a hexadecimal text', PLAIN, '0x10', undefined],
+    ['a number as text', PLAIN, '16', undefined],
+  ])('takes %s only when it is a word for the register', async (_case, address, word, stored) => {
+    const { codes, before, after } = await written({ [address]: word });
+    expect(codes).toEqual({ [address]: stored === undefined ? 2 : 1 });
+    expect(after).toEqual(stored === undefined ? before : [stored]);
+  });
+
+  it('keeps no word of a write that holds one that is none', async () => {
+    const { codes, before, after } = await written({ [PLAIN]: 7, '11': 70000 });
+    expect(codes).toEqual({ [PLAIN]: 2, '11': 2 });
+    expect(after).toEqual(before);
   });
 });
