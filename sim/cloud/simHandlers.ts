@@ -20,7 +20,7 @@ import {
 } from './simContext';
 
 export { OPEN_METHODS, type SimAnswer, type SimContext, type SimHandler } from './simContext';
-import { keptText, roomForPlant } from './simLimits';
+import { keptText, MAX_PLANT_CAPACITY, MAX_PLANT_PRICE, plantNumber, roomForPlant } from './simLimits';
 import { SERIAL, serialsOf, serialsRefused } from './serials';
 import { SimRefusal } from './SimRefusal';
 import { inverterRecord, plantFigures, plantInverters, plantRecord, sumFigures } from './simAnswers';
@@ -29,11 +29,11 @@ function plantFields(ctx: SimContext) {
   return {
     name: keptText(ctx, 'GoodsTypeName'),
     address: keptText(ctx, 'address'),
-    price: keptText(ctx, 'price'),
+    price: plantNumber(ctx, 'price', MAX_PLANT_PRICE) === undefined ? '' : keptText(ctx, 'price'),
     unit: keptText(ctx, 'CurrencyUnit'),
     setupTime: keptText(ctx, 'Installation'),
     type: keptText(ctx, 'PlantType'),
-    capacity: Number(field(ctx, 'GoodsKWP')) || 0,
+    capacity: plantNumber(ctx, 'GoodsKWP', MAX_PLANT_CAPACITY) ?? 0,
   };
 }
 

@@ -11,6 +11,9 @@ export const MAX_PASSWORD_LENGTH = 128;
 export const MAX_LIST_TEXT = 32 * 1024;
 /** The most fields a form carries; the app's longest form has a dozen. */
 export const MAX_FIELDS = 64;
+/** The largest capacity (kWh) and price a plant may be given; the app's forms take no negative ones. */
+export const MAX_PLANT_CAPACITY = 1_000_000;
+export const MAX_PLANT_PRICE = 1_000_000;
 export const MAX_PLANTS_PER_ACCOUNT = 50;
 export const MAX_INVERTERS_PER_ACCOUNT = 100;
 
@@ -23,6 +26,23 @@ export function keptText(
   const text = ctx.fields.get(name) ?? '';
   if (text.length > max) throw new SimRefusal(400, `${name} is longer than ${max} characters`);
   return text;
+}
+
+/**
+ * A number field of a plant, read as the app's forms read it (blanks around it allowed, blanks
+ * alone 0), refused unless it lies from 0 to `max`; a field left out is none.
+ */
+export function plantNumber(
+  ctx: { fields: ReadonlyMap<string, string> },
+  name: string,
+  max: number,
+): number | undefined {
+  const text = ctx.fields.get(name) ?? '';
+  if (text === '' || text === 'undefined') return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0 || value > max)
+    throw new SimRefusal(400, `${name} must be a number from 0 to ${max}`);
+  return value;
 }
 
 /** Refuses a further plant for an account that holds as many as it may. */

@@ -227,11 +227,50 @@ describe('the local cloud service bounds what it keeps', () => {
       'setDeviceShadow_WA_New_AutoID',
       (f) => ({ ...f, ModbusArr: { '0010': { toString: 1 } } }),
     ],
+    ['a negative plant capacity', 'insertGroup', (f) => ({ ...f, GoodsKWP: -5 })],
+    ['a plant capacity past any plant', 'updateGroupInfo', (f) => ({ ...f, GoodsKWP: 1e308 })],
+    ['a plant capacity that is no number', 'insertGroup', (f) => ({ ...f, GoodsKWP: 'Infinity' })],
+    ['a negative plant price', 'updateGroupInfo', (f) => ({ ...f, price: '-1' })],
+    ['a plant price that is no number', 'insertGroup', (f) => ({ ...f, price: 'ten' })],
   ])('refuses %s with 400 and says why', async (_case, method, change) => {
     const token = await signIn('DemoPlant', 'pw');
     const refused = await answer(method, change(demoForm()), token);
     expect(refused.http).toBe(400);
     expect(JSON.parse(refused.body)).toMatchObject({ status: 0, msg: expect.stringMatching(/\w/) });
+  });
+
+  it('keeps a plant capacity and price as the forms give them, blanks around them and 0 too', async () => {
+    const token = await signIn('DemoPlant', 'pw');
+    const made = await answer('insertGroup', { ...demoForm(), GoodsKWP: ' 12.5 ', price: '0' }, token);
+    const plant = sim.state.plants.get((JSON.parse(made.body) as { id: number }).id);
+    expect([plant?.capacity, plant?.price]).toEqual([12.5, '0']);
+  });
+
+  it.each<[string, (id: number | undefined) => [string, RequestForm]]>([
+    [
+      'a password change',
+      (id) => ['changePassword', { accountId: id, oldPassword: 'pw', password: 'p'.repeat(100_000) }],
+    ],
+    [
+      'a registration',
+      () => [
+        'fakeRegister',
+        {
+          userName: 'bob',
+          password: 'p'.repeat(129),
+          confirm: 'p'.repeat(129),
+          mail: 'b@example.invalid',
+          e: 'addMember',
+        },
+      ],
+    ],
+  ])('refuses a password longer than %s takes, and keeps the old one', async (_case, make) => {
+    const token = await signIn('DemoPlant', 'pw');
+    const [method, form] = make(sim.state.findAccount('DemoPlant')?.id);
+    const refused = await answer(method, form, token);
+    expect(refused).toMatchObject({ http: 400, body: expect.stringContaining('longer than 128') });
+    expect(await signIn('DemoPlant', 'pw')).toEqual(expect.any(String));
+    expect(sim.state.findAccount('bob')).toBeUndefined();
   });
 
   it('refuses a long e-mail address when an installer creates an end user', async () => {
