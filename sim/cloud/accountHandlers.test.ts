@@ -6,6 +6,7 @@ import {
   CODE_TRIES,
   EmailCodes,
   SEND_WINDOW_MS,
+  type CodeCheck,
   SENDS_PER_WINDOW,
   WRONG_PER_WINDOW,
 } from './EmailCodes';
@@ -40,6 +41,7 @@ async function post(method: string, form: RequestForm, token?: string): Promise<
 }
 
 const codeIn = (mail: SimMail | undefined) => /\b(\d{6})\b/.exec(mail?.text ?? '')?.[1] ?? '';
+const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
 
 function clock(start = 1_000_000) {
   let now = start;
@@ -47,14 +49,20 @@ function clock(start = 1_000_000) {
 }
 
 describe('e-mail codes of the local cloud service', () => {
-  it('mails a recovery code and never answers with it', async () => {
-    const answer = await post('sendEmailCode', { account: 'alice', email: 'alice@example.invalid' });
+  const ALICE = { account: 'alice', email: 'alice@example.invalid' };
+
+  it('mails a recovery code and never answers with it, and takes it with the address', async () => {
+    const answer = await post('sendEmailCode', ALICE);
     expect(answer).toEqual({ status: 1 });
     expect(mails).toHaveLength(1);
-    expect(mails[0]?.to).toBe('alice@example.invalid');
+    expect(mails[0]?.to).toBe(ALICE.email);
     const code = codeIn(mails[0]);
     expect(JSON.stringify(answer)).not.toContain(code);
-    expect(await post('validateEmailCode', { account: 'alice', code })).toMatchObject({ status: 1 });
+    expect(await post('validateEmailCode', { account: 'alice', code })).toMatchObject({ status: 0 });
+    expect(await post('validateEmailCode', { ...ALICE, code })).toMatchObject({
+      status: 1,
+      hash: expect.any(String),
+    });
   });
 
   it('mails a sign-up code to the address typed, which then registers the account', async () => {
@@ -65,81 +73,115 @@ describe('e-mail codes of the local cloud service', () => {
     expect(await post('UserLogin', { username: 'bob', password: 'p' })).toMatchObject({ status: 1 });
   });
 
-  it('answers a wrong sign-up code as a code error and registers nobody', async () => {
+  it('tells a wrong code (6) from one that is no longer live (7), at sign-up and recovery alike', async () => {
     const form = { userName: 'dan', password: 'p', confirm: 'p', mail: 'dan@example.invalid', timezone: '4' };
+    const signUp = (captcha: string) => post('fakeRegister', { ...form, captcha, e: 'addMember' });
+    const recover = (code: string) => post('validateEmailCode', { ...ALICE, code });
+    expect(await signUp('123456')).toEqual({ status: 0, code: 7 });
+    expect(await recover('123456')).toEqual({ status: 0, code: 7 });
     await post('fakeRegister', { ...form, e: 'getEmail' });
-    const captcha = codeIn(mails.at(-1)) === '000000' ? '111111' : '000000';
-    expect(await post('fakeRegister', { ...form, captcha, e: 'addMember' })).toEqual({ status: 0, code: 6 });
+    await post('sendEmailCode', ALICE);
+    for (const [check, code] of [
+      [signUp, codeIn(mails.at(-2))],
+      [recover, codeIn(mails.at(-1))],
+    ] as const) {
+      for (let i = 0; i < CODE_TRIES; i += 1)
+        expect(await check(wrongFor(code))).toEqual({ status: 0, code: 6 });
+      expect(await check(code)).toEqual({ status: 0, code: 7 });
+    }
     expect(sim.state.findAccount('dan')).toBeUndefined();
   });
 
-  it.each<[string, (codes: EmailCodes, pass: (ms: number) => void, code: string) => boolean]>([
-    ['a right code', (codes, _, code) => codes.take('a', 'recover', 'a@x', code)],
+  it.each<[string, (codes: EmailCodes, pass: (ms: number) => void, code: string) => CodeCheck, CodeCheck]>([
+    ['a right code', (codes, _, code) => codes.take('a', 'recover', 'a@x', code), 'right'],
+    ['a wrong code', (codes, _, code) => codes.take('a', 'recover', 'a@x', wrongFor(code)), 'wrong'],
     [
       'a right code used twice',
-      (codes, _, code) => codes.take('a', 'recover', 'a@x', code) && !codes.take('a', 'recover', 'a@x', code),
+      (codes, _, code) => (codes.take('a', 'recover', 'a@x', code), codes.take('a', 'recover', 'a@x', code)),
+      'dead',
     ],
-    ['a code of the other purpose', (codes, _, code) => !codes.take('a', 'signUp', 'a@x', code)],
+    ['a code of the other purpose', (codes, _, code) => codes.take('a', 'signUp', 'a@x', code), 'dead'],
+    ['a code with another address', (codes, _, code) => codes.take('a', 'recover', 'b@x', code), 'dead'],
     [
       'a code after ten minutes',
-      (codes, pass, code) => (pass(CODE_LIFETIME_MS), !codes.take('a', 'recover', 'a@x', code)),
+      (codes, pass, code) => (pass(CODE_LIFETIME_MS), codes.take('a', 'recover', 'a@x', code)),
+      'dead',
     ],
     [
       'a code just before ten minutes',
       (codes, pass, code) => (pass(CODE_LIFETIME_MS - 1), codes.take('a', 'recover', 'a@x', code)),
+      'right',
     ],
     [
       'a right code after the wrong tries are used up',
       (codes, _, code) => {
-        for (let i = 0; i < CODE_TRIES; i += 1)
-          codes.take('a', 'recover', 'a@x', code === '000000' ? '111111' : '000000');
-        return !codes.take('a', 'recover', 'a@x', code);
+        for (let i = 0; i < CODE_TRIES; i += 1) codes.take('a', 'recover', 'a@x', wrongFor(code));
+        return codes.take('a', 'recover', 'a@x', code);
       },
+      'dead',
     ],
     [
       'a right code after one wrong try less than the limit',
       (codes, _, code) => {
-        for (let i = 0; i < CODE_TRIES - 1; i += 1)
-          codes.take('a', 'recover', 'a@x', code === '000000' ? '111111' : '000000');
+        for (let i = 0; i < CODE_TRIES - 1; i += 1) codes.take('a', 'recover', 'a@x', wrongFor(code));
         return codes.take('a', 'recover', 'a@x', code);
       },
+      'right',
     ],
-  ])('judges %s as it should', (_, judge) => {
+  ])('judges %s', (_, judge, judged) => {
     const time = clock();
     const codes = new EmailCodes(time.now);
     const code = codes.issue('a', 'recover', 'a@x');
-    expect(judge(codes, time.pass, code)).toBe(true);
+    expect(judge(codes, time.pass, code)).toBe(judged);
   });
 });
 
 describe('codes that cannot be had for the asking', () => {
-  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+  const tooMany = {
+    status: 0,
+    msg: 'too many codes asked for, try later',
+    waitSeconds: SEND_WINDOW_MS / 1000,
+  };
 
-  it('sends a name only a few codes in a while, and says so alike whether the account exists', async () => {
+  it('sends a name and address only a few codes in a while, and says so alike whether the account exists', async () => {
     for (const account of ['alice', 'nobody']) {
       const answers = [];
       for (let i = 0; i <= SENDS_PER_WINDOW; i += 1)
         answers.push(await post('sendEmailCode', { account, email: 'alice@example.invalid' }));
-      expect(answers.at(-1)).toEqual({ status: 0, msg: 'too many codes asked for, try later' });
+      expect(answers.at(-1)).toEqual(tooMany);
       expect(answers.slice(0, -1).every((a) => !('msg' in a))).toBe(true);
     }
     expect(mails.filter((m) => m.account === 'alice')).toHaveLength(SENDS_PER_WINDOW);
+  });
+
+  it('sends one address only a few sign-up codes, whatever the names', async () => {
+    const answers = [];
+    for (let i = 0; i < 20; i += 1)
+      answers.push(
+        await post('fakeRegister', { userName: `made${i}`, mail: 'victim@example.invalid', e: 'getEmail' }),
+      );
+    expect(mails.filter((m) => m.to === 'victim@example.invalid')).toHaveLength(SENDS_PER_WINDOW);
+    expect(answers.at(-1)).toEqual(tooMany);
     for (let i = 0; i <= SENDS_PER_WINDOW; i += 1)
-      await post('fakeRegister', { userName: 'bob', mail: 'bob@example.invalid', e: 'getEmail' });
+      await post('fakeRegister', { userName: 'bob', mail: `bob${i}@example.invalid`, e: 'getEmail' });
     expect(mails.filter((m) => m.account === 'bob')).toHaveLength(SENDS_PER_WINDOW);
   });
 
-  it('sends the name codes again once the while has passed', () => {
+  it('sends codes again once the while has passed, and says how long until then', () => {
     const time = clock();
     const codes = new EmailCodes(time.now);
-    for (let i = 0; i < SENDS_PER_WINDOW; i += 1) expect(codes.asked('a')).toBe(true);
-    expect(codes.asked('a')).toBe(false);
-    expect(codes.asked('b')).toBe(true);
-    time.pass(SEND_WINDOW_MS);
-    expect(codes.asked('a')).toBe(true);
+    for (let i = 0; i < SENDS_PER_WINDOW; i += 1) {
+      expect(codes.askRecovery('a', 'a@x')).toBe(0);
+      time.pass(1000);
+    }
+    expect(codes.askRecovery('a', 'a@x')).toBe(SEND_WINDOW_MS - SENDS_PER_WINDOW * 1000);
+    expect(codes.askRecovery('a', 'b@x')).toBe(0);
+    expect(codes.askSignUp('c', 'a@x')).toBe(0);
+    time.pass(SEND_WINDOW_MS - SENDS_PER_WINDOW * 1000);
+    expect(codes.askRecovery('a', 'a@x')).toBe(0);
   });
 
-  it('counts wrong tries over all codes of a name, so fresh codes buy no fresh guesses', () => {
+  it('counts wrong tries over all codes of a name and address, so fresh codes buy no fresh guesses', () => {
     const codes = new EmailCodes(clock().now);
     let wrong = 0;
     while (wrong < WRONG_PER_WINDOW) {
@@ -148,8 +190,9 @@ describe('codes that cannot be had for the asking', () => {
         codes.take('a', 'recover', 'a@x', wrongFor(code));
     }
     const code = codes.issue('a', 'recover', 'a@x');
-    expect(codes.take('a', 'recover', 'a@x', code)).toBe(false);
-    expect(codes.take('b', 'recover', 'b@x', codes.issue('b', 'recover', 'b@x'))).toBe(true);
+    expect(codes.take('a', 'recover', 'a@x', code)).toBe('dead');
+    expect(codes.take('a', 'recover', 'b@x', codes.issue('a', 'recover', 'b@x'))).toBe('right');
+    expect(codes.take('b', 'recover', 'a@x', codes.issue('b', 'recover', 'a@x'))).toBe('right');
   });
 
   it('takes a sign-up code only with the address it was mailed to', async () => {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { END_USER, INSTALLER, type SimAccount } from './CloudSimState';
+import type { CodeCheck } from './EmailCodes';
 import { checkPassword, NOBODYS_PASSWORD } from './hashPassword';
 import { inverterRow, plantRecord } from './simAnswers';
 import {
@@ -8,6 +9,7 @@ import {
   field,
   mayActFor,
   signedIn,
+  type SimAnswer,
   type SimContext,
   type SimHandler,
 } from './simContext';
@@ -15,10 +17,16 @@ import { HELD_ELSEWHERE, SERIAL, serialsOf, serialsRefused } from './serials';
 import { keptText, MAX_EMAIL_LENGTH, roomForInverters } from './simLimits';
 import { SimRefusal } from './SimRefusal';
 
-const TOO_MANY_CODES = { status: 0, msg: 'too many codes asked for, try later' };
+/** The refusal of a code asked for too often, with the whole seconds until one may be asked for. */
+function tooManyCodes(waitMs: number): SimAnswer {
+  return { status: 0, msg: 'too many codes asked for, try later', waitSeconds: Math.ceil(waitMs / 1000) };
+}
 
-/** The answer to a wrong or used-up e-mailed code: the code the app reads as "verification code error". */
-const WRONG_CODE = { status: 0, code: 6 };
+/** The answers to a code that is not the live one (6, "verification code error") and to one that is no longer live (7). */
+const CODE_ANSWERS: Record<Exclude<CodeCheck, 'right'>, SimAnswer> = {
+  wrong: { status: 0, code: 6 },
+  dead: { status: 0, code: 7 },
+};
 
 function mailCode(ctx: SimContext, account: string, to: string, code: string, what: string): void {
   ctx.state.mailer({
@@ -67,15 +75,17 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
     keptText(ctx, 'timezone');
     if (field(ctx, 'e') === 'getEmail') {
-      if (!ctx.state.codes.asked(name)) return TOO_MANY_CODES;
       if (field(ctx, 'mail') === '') return FAIL;
+      const waitMs = ctx.state.codes.askSignUp(name, field(ctx, 'mail'));
+      if (waitMs > 0) return tooManyCodes(waitMs);
       const code = ctx.state.codes.issue(name, 'signUp', field(ctx, 'mail'));
       mailCode(ctx, name, field(ctx, 'mail'), code, 'to sign up');
       return { status: 4 };
     }
     if (field(ctx, 'e') !== 'addMember') return FAIL;
     if (field(ctx, 'password') === '' || field(ctx, 'password') !== field(ctx, 'confirm')) return FAIL;
-    if (!ctx.state.codes.take(name, 'signUp', field(ctx, 'mail'), field(ctx, 'captcha'))) return WRONG_CODE;
+    const check = ctx.state.codes.take(name, 'signUp', field(ctx, 'mail'), field(ctx, 'captcha'));
+    if (check !== 'right') return CODE_ANSWERS[check];
     ctx.state.addAccount({
       account: name,
       password: field(ctx, 'password'),
@@ -86,8 +96,11 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
   },
 
   sendEmailCode(ctx) {
-    // Counted before the account is looked at, so that a refusal says nothing of whether it exists.
-    if (!ctx.state.codes.asked(field(ctx, 'account'))) return TOO_MANY_CODES;
+    // Counted before the account is looked at, so that a refusal says nothing of whether it exists,
+    // and per name and address, so that tries with someone else's name and a wrong address cost
+    // its owner nothing.
+    const waitMs = ctx.state.codes.askRecovery(field(ctx, 'account'), field(ctx, 'email'));
+    if (waitMs > 0) return tooManyCodes(waitMs);
     const account = ctx.state.findAccount(field(ctx, 'account'));
     if (!account || account.email === '' || account.email !== field(ctx, 'email')) return FAIL;
     const code = ctx.state.codes.issue(account.account, 'recover', account.email);
@@ -97,9 +110,14 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
   },
 
   validateEmailCode(ctx) {
+    // A code is checked for the address it was mailed to: one who knows only the name has none.
+    const email = field(ctx, 'email');
+    if (email === '') return { status: 0, msg: 'the e-mail address the code went to is needed' };
     const account = ctx.state.findAccount(field(ctx, 'account'));
-    if (!account || !ctx.state.codes.take(account.account, 'recover', account.email, field(ctx, 'code')))
-      return FAIL;
+    // No account, or not its address: no code went there, as for any address without one.
+    if (!account || account.email !== email) return CODE_ANSWERS.dead;
+    const check = ctx.state.codes.take(account.account, 'recover', email, field(ctx, 'code'));
+    if (check !== 'right') return CODE_ANSWERS[check];
     return { status: 1, hash: ctx.state.issueResetHash(account) };
   },
 

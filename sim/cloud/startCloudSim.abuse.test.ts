@@ -9,6 +9,7 @@ import type { RequestForm } from '../../src/backends/cloud/types';
 import { EmailCodes, MAX_KEPT } from './EmailCodes';
 import { MAX_KEPT_FAILURES, SignInThrottle } from './SignInThrottle';
 import { HELD_ELSEWHERE } from './serials';
+import type { SimMail } from './SimMail';
 import { SIM_HANDLERS } from './simHandlers';
 import { MAX_INVERTERS_PER_ACCOUNT, MAX_PLANTS_PER_ACCOUNT, MAX_TEXT_LENGTH } from './simLimits';
 import { DEMO_SERIALS, startCloudSim, type CloudSim } from './startCloudSim';
@@ -355,7 +356,10 @@ describe('the local cloud service under a flood', () => {
       'codes asked for made-up names',
       () => {
         const codes = new EmailCodes();
-        return { add: (i) => codes.asked(`name${i}`), kept: () => codes.kept };
+        return {
+          add: (i) => codes.askSignUp(`name${i}`, `name${i}@example.invalid`),
+          kept: () => codes.kept,
+        };
       },
       MAX_KEPT,
     ],
@@ -557,5 +561,30 @@ describe('register words written through the local cloud service', () => {
     const { codes, before, after } = await written({ [PLAIN]: 7, '11': 70000 });
     expect(codes).toEqual({ [PLAIN]: 2, '11': 2 });
     expect(after).toEqual(before);
+  });
+});
+
+describe("a stranger's code attempts on the local cloud service", () => {
+  it('neither use up, nor spend, nor block the codes of an owner whose address the stranger lacks', async () => {
+    const mails: SimMail[] = [];
+    sim.state.mailer = (mail) => mails.push(mail);
+    const owner = { account: 'alice', email: 'alice@example.invalid' };
+    sim.state.addAccount({ ...owner, password: 'pw-a' });
+    for (let i = 0; i < 20; i += 1)
+      await answer('sendEmailCode', { account: owner.account, email: `stranger${i}@example.invalid` });
+    expect(JSON.parse((await answer('sendEmailCode', owner)).body)).toEqual({ status: 1 });
+    expect(mails.map((m) => m.to)).toEqual([owner.email]);
+    const code = /\b(\d{6})\b/.exec(mails[0]?.text ?? '')?.[1] ?? '';
+    const guess = (i: number) => (String(100000 + i) === code ? '999999' : String(100000 + i));
+    for (let i = 0; i < 20; i += 1) {
+      const without = JSON.parse(
+        (await answer('validateEmailCode', { account: owner.account, code: guess(i) })).body,
+      );
+      expect(without).toMatchObject({ status: 0, msg: expect.stringMatching(/address/) });
+      const elsewhere = { account: owner.account, email: `stranger${i}@example.invalid`, code: guess(i) };
+      expect(JSON.parse((await answer('validateEmailCode', elsewhere)).body)).toEqual({ status: 0, code: 7 });
+    }
+    const checked = JSON.parse((await answer('validateEmailCode', { ...owner, code })).body);
+    expect(checked).toMatchObject({ status: 1, hash: expect.any(String) });
   });
 });
