@@ -10,6 +10,7 @@ import {
   SENDS_PER_WINDOW,
   WRONG_PER_WINDOW,
 } from './EmailCodes';
+import { NAME_TAKEN } from './accountNames';
 import { SEEDED_END_USERS } from './seedInstaller';
 import { FREE_ADDRESS_FAILURES, FREE_FAILURES, SignInThrottle } from './SignInThrottle';
 import type { SimMail } from './SimMail';
@@ -211,7 +212,31 @@ describe('codes that cannot be had for the asking', () => {
     expect(sim.state.findAccount('bob')?.email).toBe('bob@example.invalid');
     expect(
       await post('fakeRegister', { ...form, mail: 'eve@example.invalid', captcha: eves, e: 'addMember' }),
-    ).toEqual({ status: 0 });
+    ).toEqual({ status: 0, msg: NAME_TAKEN });
+  });
+});
+
+describe('account names', () => {
+  it.each([
+    ['the same name in other letter case', 'demoplant'],
+    ['a blank at the end', 'DemoPlant '],
+    ['a blank at the start', ' newcomer'],
+    ['a zero-width space', 'DemoPlant\u200b'],
+    ['a NUL', 'Installer\u0000'],
+    ['a direction override', 'new\u202ecomer'],
+    ['full-width letters of a name', 'ＤｅｍｏＰｌａｎｔ'],
+  ])('refuses a new account with %s, sending no code', async (_case, userName) => {
+    const answer = await post('fakeRegister', { userName, mail: 'new@example.invalid', e: 'getEmail' });
+    expect(answer).toMatchObject({ status: 0, msg: expect.any(String) });
+    expect(mails).toEqual([]);
+  });
+
+  it('refuses an end user whose name an account has in other letter case, and takes one with a blank inside', async () => {
+    const token = (await post('UserLogin', { username: 'Installer', password: 'inst-pw' })).token as string;
+    const register = (memberID: string) =>
+      post('register', { memberID, mail: 'eu@example.invalid', timezone: '4', opmember: 'Installer' }, token);
+    expect(await register('ENDUSER01')).toMatchObject({ status: 0, code: 'account exists' });
+    expect(await register('enduser 13')).toMatchObject({ status: 1 });
   });
 });
 

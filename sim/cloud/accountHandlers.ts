@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { END_USER, INSTALLER, type SimAccount } from './CloudSimState';
+import { NAME_TAKEN, nameRefusal } from './accountNames';
 import type { CodeCheck } from './EmailCodes';
 import { checkPassword, NOBODYS_PASSWORD } from './hashPassword';
 import { inverterRow, plantRecord } from './simAnswers';
@@ -70,7 +71,8 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
 
   fakeRegister(ctx) {
     const name = field(ctx, 'userName');
-    if (name === '' || ctx.state.findAccount(name)) return FAIL;
+    const refusal = nameRefusal(ctx.state, name);
+    if (refusal) return { status: 0, msg: refusal };
     keptText(ctx, 'userName');
     keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
     keptText(ctx, 'timezone');
@@ -128,7 +130,13 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     const name = keptText(ctx, 'memberID');
     keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
     keptText(ctx, 'timezone');
-    if (name === '' || ctx.state.findAccount(name)) return { status: 0, code: 'account exists' };
+    const refusal = nameRefusal(ctx.state, name);
+    if (refusal)
+      return {
+        status: 0,
+        code: refusal === NAME_TAKEN ? 'account exists' : 'name refused',
+        msg: refusal,
+      };
     // An inverter of another account is never handed over by registering someone new.
     const serials = serialsOf(ctx, 'Inverter');
     const refused = serialsRefused(ctx, undefined, serials);
