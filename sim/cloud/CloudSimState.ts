@@ -129,6 +129,8 @@ export class CloudSimState {
   readonly calls: SimCall[] = [];
   private callChars = 0;
   resultPolls = 0;
+  /** Registers whose writes every inverter refuses from its start. */
+  readonly refusedWrites = new Set<number>();
   private nextId = 100;
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -203,7 +205,7 @@ export class CloudSimState {
       online: true,
       realtime: true,
       failWrites: false,
-      failAddresses: new Set(),
+      failAddresses: new Set(this.refusedWrites),
       delayMs: 0,
       words: seedRegisterImage(),
     };

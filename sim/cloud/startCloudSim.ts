@@ -27,6 +27,11 @@ export interface CloudSimOptions {
   onMail?: SimMailer;
   /** Result polls answered as pending before a device-shadow result is ready. */
   resultPolls?: number;
+  /**
+   * Registers whose writes every inverter refuses (result code 2), those added later too, as
+   * `setRegisterWriteFail` makes one inverter refuse one register.
+   */
+  refuseWrites?: readonly number[];
 }
 
 export interface CloudSim {
@@ -57,6 +62,7 @@ const MAX_BODY_BYTES = 1 << 20;
 
 function seed(state: CloudSimState, options: CloudSimOptions): void {
   state.resultPolls = options.resultPolls ?? 0;
+  for (const address of options.refuseWrites ?? []) state.refusedWrites.add(address);
   // Without a configured password the demo account gets one nobody knows.
   const demo = state.addAccount({
     account: DEMO_NAME,
