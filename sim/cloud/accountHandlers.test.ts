@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { getAseParameter } from '../../src/backends/cloud/getAseParameter';
 import { getFormData } from '../../src/backends/cloud/getFormData';
 import type { RequestForm } from '../../src/backends/cloud/types';
@@ -194,6 +195,33 @@ describe('codes that cannot be had for the asking', () => {
     expect(codes.take('a', 'recover', 'a@x', code)).toBe('dead');
     expect(codes.take('a', 'recover', 'b@x', codes.issue('a', 'recover', 'b@x'))).toBe('right');
     expect(codes.take('b', 'recover', 'a@x', codes.issue('b', 'recover', 'a@x'))).toBe('right');
+  });
+
+  it("leaves the owner's code to the owner whatever a stranger without the address does meanwhile", () => {
+    const stranger = fc.oneof(
+      fc.record({ ask: fc.nat(30) }),
+      fc.record({ guess: fc.nat(30), code: fc.integer({ min: 100000, max: 999999 }) }),
+      fc.record({ waitMs: fc.nat(20 * 60 * 1000) }),
+    );
+    fc.assert(
+      fc.property(fc.array(stranger, { maxLength: 60 }), fc.nat(), (moves, split) => {
+        const time = clock();
+        const codes = new EmailCodes(time.now);
+        const act = (move: (typeof moves)[number]) => {
+          if ('ask' in move) codes.askRecovery('owner', `s${move.ask}@x`);
+          else if ('guess' in move) codes.take('owner', 'recover', `s${move.guess}@x`, String(move.code));
+          else time.pass(move.waitMs);
+        };
+        // The stranger acts before and after the owner asks for a code.
+        const at = moves.length === 0 ? 0 : split % (moves.length + 1);
+        moves.slice(0, at).forEach(act);
+        if (codes.askRecovery('owner', 'owner@x') !== 0) return false;
+        const code = codes.issue('owner', 'recover', 'owner@x');
+        moves.slice(at).forEach((move) => ('waitMs' in move ? undefined : act(move)));
+        return codes.take('owner', 'recover', 'owner@x', code) === 'right';
+      }),
+      { seed: 42, numRuns: 200 },
+    );
   });
 
   it('takes a sign-up code only with the address it was mailed to', async () => {
