@@ -4,7 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import type { AppDispatch } from '../../core';
 import { BaseText, Direction, MainColor, createStyles, Alignment } from '../../ui/theme';
-import { isolatedName } from './isolatedName';
+import {
+  FIRST_STRONG_ISOLATE,
+  withoutDirectionControls,
+  POP_DIRECTIONAL_ISOLATE,
+} from './withoutDirectionControls';
 import { openPlant } from './openPlant';
 import type { PlantRecord } from './PlantRecord';
 import { barWidth, statusCounts } from './rankingView';
@@ -55,7 +59,10 @@ export function PlantRankingRow({ navigation, item, max, tab }: PlantRankingRowP
       onPress={() => void toGroupItem()}
     >
       <BaseText style={styles.name} numberOfLines={1}>
-        {isolatedName(item.name ?? '')}
+        {/* The marks stand as texts of their own beside the name, which stays one text. */}
+        {FIRST_STRONG_ISOLATE}
+        {withoutDirectionControls(item.name ?? '')}
+        {POP_DIRECTIONAL_ISOLATE}
       </BaseText>
       <View style={styles.bars}>
         {bars.map((bar, index) => (

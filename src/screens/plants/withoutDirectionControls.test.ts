@@ -1,6 +1,6 @@
-import { isolatedName } from './isolatedName';
+import { withoutDirectionControls } from './withoutDirectionControls';
 
-describe('isolatedName', () => {
+describe('withoutDirectionControls', () => {
   it.each([
     ['a plain name', 'Roof', 'Roof'],
     ['a right-to-left override', '\u202eFoor', 'Foor'],
@@ -9,6 +9,6 @@ describe('isolatedName', () => {
     ['a name in a right-to-left script', 'גג צפוני', 'גג צפוני'],
     ['an empty name', '', ''],
   ])('keeps %s to itself', (_case, name, shown) => {
-    expect(isolatedName(name)).toBe(`\u2068${shown}\u2069`);
+    expect(withoutDirectionControls(name)).toBe(shown);
   });
 });
