@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
@@ -59,9 +59,9 @@ export function PlantRankingRow({ navigation, item, max, tab }: PlantRankingRowP
       onPress={() => void toGroupItem()}
     >
       <BaseText style={styles.name} numberOfLines={1}>
-        {/* The marks stand as texts of their own beside the name, which stays one text. */}
+        {/* The marks stand beside the name's own text, which stays the name alone. */}
         {FIRST_STRONG_ISOLATE}
-        {withoutDirectionControls(item.name ?? '')}
+        <Text>{withoutDirectionControls(item.name ?? '')}</Text>
         {POP_DIRECTIONAL_ISOLATE}
       </BaseText>
       <View style={styles.bars}>
