@@ -23,7 +23,8 @@ export const longNamesInCards: Journey = {
   async run({ context, url, host, cloud }) {
     const installer = cloud.state.findAccount(host.installerAccount.name);
     if (!installer) throw new Error('no seeded installer');
-    const account = `${uniqueName('long')}${'n'.repeat(280)}`;
+    // As long as the service keeps a name: 200 characters.
+    const account = `${uniqueName('long')}${'n'.repeat(180)}`;
     const owner = cloud.state.addAccount(
       { account, password: PASSWORD, email: `${account.slice(0, 20)}@example.invalid` },
       installer.id,

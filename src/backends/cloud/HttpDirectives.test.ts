@@ -234,7 +234,8 @@ describe('method paths and form fields', () => {
     ],
     [
       'getInverterInfo',
-      () => ({ inverterId: sn, accountId: id }),
+      // The inverter whose registers the register rows below then read and write.
+      () => ({ inverterId: f.sim.state.inverter(sn).id, accountId: id }),
       'getInverterInfo',
       ['AutoId', 'memberAutoID'],
     ],
