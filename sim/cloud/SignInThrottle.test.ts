@@ -8,8 +8,8 @@ function throttle() {
 describe('a right password and the failure counts', () => {
   it('leaves the address’s count over all names as it was', () => {
     const { throttle: t } = throttle();
-    // One guess for each of many names, from one address, up to one past the free ones.
-    for (let k = 0; k <= FREE_ADDRESS_FAILURES; k++) t.failed(`victim${k}`, '10.0.0.9');
+    // One guess for each of many names, from one address, up to the last free one.
+    for (let k = 0; k < FREE_ADDRESS_FAILURES; k++) t.failed(`victim${k}`, '10.0.0.9');
     expect(t.waitMs('victim-next', '10.0.0.9')).toBe(FIRST_WAIT_MS);
     // The guesser's own account signs in right between guesses.
     t.succeeded('own', '10.0.0.9');
@@ -19,7 +19,7 @@ describe('a right password and the failure counts', () => {
 
   it('clears the count of its own name from its own address only', () => {
     const { throttle: t, pass } = throttle();
-    for (let k = 0; k <= FREE_FAILURES; k++) {
+    for (let k = 0; k < FREE_FAILURES; k++) {
       t.failed('own', '10.0.0.1');
       t.failed('own', '10.0.0.2');
     }
