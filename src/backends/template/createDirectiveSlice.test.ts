@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { addSignInRules } from './addSignInRules';
 import { createDirectiveSlice } from './createDirectiveSlice';
 import { finishOperation } from './operationOutcomes';
+import { RegisterRequestFailure } from './RegisterRequestFailure';
 import { UnconfirmedWrite } from './UnconfirmedWrite';
 import type { DirectiveResult, ParameterValues, WriteMap } from './types';
 
@@ -211,6 +212,21 @@ describe('register states', () => {
     }
   });
 
+  it('keeps why a read failed until the next read starts', async () => {
+    const { store, slice, reads, param, settle } = setup();
+    const names = [{ name: 'GridVoltage' }];
+    store.dispatch(slice.readParameters({ modbus: names }));
+    reads[0]!.reject(new RegisterRequestFailure({ kind: 'refused', code: 2 }));
+    await settle();
+    expect(param('GridVoltage')).toMatchObject({ getError: true, getFailure: { kind: 'refused', code: 2 } });
+    store.dispatch(slice.readParameters({ modbus: names }));
+    expect(param('GridVoltage')).toMatchObject({ getting: true, getError: false });
+    expect(param('GridVoltage')).not.toHaveProperty('getFailure');
+    reads[1]!.reject(new Error('no reason given'));
+    await settle();
+    expect(param('GridVoltage')).not.toHaveProperty('getFailure');
+  });
+
   it('keeps the last read value and the edit after a failed write, and shows a written value', async () => {
     const { store, slice, reads, writes, param, settle } = setup();
     store.dispatch(slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
@@ -246,9 +262,19 @@ describe('register states', () => {
     });
   });
 
-  it.each<[string, Error, { setError: boolean; setUnconfirmed?: boolean }]>([
-    ['refused', new Error('refused'), { setError: true }],
+  it.each<[string, Error, Record<string, unknown>]>([
+    ['refused for no reason given', new Error('refused'), { setError: true }],
+    [
+      'refused by the inverter',
+      new RegisterRequestFailure({ kind: 'refused', code: 2 }),
+      { setError: true, setFailure: { kind: 'refused', code: 2 } },
+    ],
     ['without an answer', new UnconfirmedWrite(), { setError: false, setUnconfirmed: true }],
+    [
+      'unconfirmed through the service',
+      new UnconfirmedWrite(undefined, { kind: 'unreachable' }),
+      { setError: false, setUnconfirmed: true, setFailure: { kind: 'unreachable' } },
+    ],
   ])(
     'tells a write %s, keeping the read value and the edit, until the next write starts',
     async (_how, cause, flags) => {
@@ -263,17 +289,79 @@ describe('register states', () => {
       await settle();
       expect(param('GridVoltage')).toMatchObject({ setting: false, value: 230, tempValue: 240, ...flags });
       expect(param('GridVoltage')?.setUnconfirmed === true).toBe(flags.setUnconfirmed === true);
+      expect(param('GridVoltage')?.setFailure).toEqual(flags.setFailure);
 
       store.dispatch(slice.writeParameters({ params }));
       expect(param('GridVoltage')).not.toHaveProperty('setUnconfirmed');
+      expect(param('GridVoltage')).not.toHaveProperty('setFailure');
     },
   );
 
-  it('leaves setting false when a read starts while a write of the register runs', () => {
-    const { store, slice, param } = setup();
-    store.dispatch(slice.writeParameters({ params: { GridVoltage: { value: 240 } } }));
-    store.dispatch(slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
-    expect(param('GridVoltage')).toMatchObject({ getting: true, setting: false });
+  describe('a read beside a write of the same register', () => {
+    const params = { GridVoltage: { name: 'GridVoltage', value: 240 } };
+    const readVoltage = (s: ReturnType<typeof setup>) =>
+      s.store.dispatch(s.slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
+
+    it('neither ends nor clears a write still out, whose outcome then lands', async () => {
+      const s = setup();
+      s.store.dispatch(s.slice.writeParameters({ params }));
+      readVoltage(s);
+      expect(s.param('GridVoltage')).toMatchObject({ getting: true, setting: true });
+      s.reads[0]!.resolve({ GridVoltage: 230 });
+      await s.settle();
+      expect(s.param('GridVoltage')).toMatchObject({ getting: false, setting: true, value: 230 });
+      s.writes[0]!.reject(new RegisterRequestFailure({ kind: 'refused', code: 4 }));
+      await s.settle();
+      expect(s.param('GridVoltage')).toMatchObject({
+        setting: false,
+        setError: true,
+        setFailure: { kind: 'refused', code: 4 },
+        value: 230,
+      });
+    });
+
+    it.each<[string, Error, Record<string, unknown>, Record<string, unknown>]>([
+      [
+        'refused',
+        new RegisterRequestFailure({ kind: 'refused', code: 3 }),
+        { setError: true, setFailure: { kind: 'refused', code: 3 } },
+        // A refusal's line stays until the next write of the register.
+        { setError: true, setFailure: { kind: 'refused', code: 3 } },
+      ],
+      [
+        'without an answer',
+        new UnconfirmedWrite(undefined, { kind: 'noAnswer' }),
+        { setUnconfirmed: true, setFailure: { kind: 'noAnswer' } },
+        // The value read says what the inverter holds: the write is settled.
+        { setError: false },
+      ],
+    ])('keeps the outcome of a write %s through its start, and a value read ends it so', async (...c) => {
+      const [, cause, ended, afterRead] = c;
+      const s = setup();
+      s.store.dispatch(s.slice.writeParameters({ params }));
+      s.writes[0]!.reject(cause);
+      await s.settle();
+      expect(s.param('GridVoltage')).toMatchObject(ended);
+      readVoltage(s);
+      expect(s.param('GridVoltage')).toMatchObject({ getting: true, ...ended });
+      s.reads[0]!.resolve({ GridVoltage: 230 });
+      await s.settle();
+      const state = s.param('GridVoltage');
+      expect(state).toMatchObject({ value: 230, tempValue: 230, ...afterRead });
+      if (!('setFailure' in afterRead)) expect(state).not.toHaveProperty('setFailure');
+      expect(state?.setUnconfirmed === true).toBe(false);
+    });
+
+    it('leaves a write whose outcome is not known unsettled by a read that brought no value', async () => {
+      const s = setup();
+      s.store.dispatch(s.slice.writeParameters({ params }));
+      s.writes[0]!.reject(new UnconfirmedWrite());
+      await s.settle();
+      readVoltage(s);
+      s.reads[0]!.resolve({});
+      await s.settle();
+      expect(s.param('GridVoltage')).toMatchObject({ setUnconfirmed: true });
+    });
   });
 
   it.each([
