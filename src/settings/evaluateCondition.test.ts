@@ -1,6 +1,6 @@
-import { MISSING_VALUE, evaluateCondition, isTruthy } from './evaluateCondition';
+import { UNKNOWN_VALUE, evaluateCondition, isTruthy, isUnknown } from './evaluateCondition';
 
-const M = MISSING_VALUE;
+const U = UNKNOWN_VALUE;
 
 describe('evaluateCondition', () => {
   it.each([
@@ -11,8 +11,11 @@ describe('evaluateCondition', () => {
     ['-1.5 === -1.5', true],
     ['NaN === NaN', false],
     ['NaN !== NaN', true],
-    [`${M} === ${M}`, true],
-    [`${M} === 0`, false],
+    // A comparison with a value not known is not known, whatever the other side.
+    [`${U} === ${U}`, 'unknown'],
+    [`${U} !== 0`, 'unknown'],
+    [`3 == ${U}`, 'unknown'],
+    [U, 'unknown'],
     ['7', 7],
     // && gives the left value when it is false-like, else the right one.
     ['2 !== 1 && 1', 1],
@@ -20,8 +23,16 @@ describe('evaluateCondition', () => {
     ['0 && 5', 0],
     // || gives the left value when it is true-like, else the right one.
     ['0 || 4', 4],
-    [`1 !== 0 || ${M}`, true],
-    [`0 !== 0 || ${M}`, 'missing'],
+    // The known side decides where it can alone.
+    [`1 !== 0 || ${U}`, true],
+    [`${U} || 1 !== 0`, true],
+    [`0 !== 0 || ${U}`, 'unknown'],
+    [`${U} || 0`, 'unknown'],
+    [`${U} && 0`, 0],
+    [`${U} !== 1 && 1`, 'unknown'],
+    [`0 && ${U}`, 0],
+    [`1 && ${U}`, 'unknown'],
+    [`${U} !== 1 && 1 || 1 === 1`, true],
     // && binds tighter than ||.
     ['1 === 1 || 0 && 0', true],
     ['0 === 1 || 1 === 1 && 2 === 2', true],
@@ -31,13 +42,13 @@ describe('evaluateCondition', () => {
     const result = evaluateCondition(text);
     expect(result.valid).toBe(true);
     if (!result.valid) return;
-    if (expected === 'missing') expect(typeof result.value).toBe('symbol');
+    if (expected === 'unknown') expect(isUnknown(result.value)).toBe(true);
     else expect(result.value).toBe(expected);
   });
 
   it.each([
-    // Two operands in a row: a first piece without a value followed by the second piece.
-    `${M} 3 !== 3`,
+    // Two operands in a row.
+    `${U} 3 !== 3`,
     '',
     '1 ===',
     '1 == 1 == 1',

@@ -43,9 +43,11 @@ describe('a command row', () => {
     backend.holdWrites = true;
     fireEvent.click(await screen.findByText('Ok'));
     expect(backend.writes).toHaveLength(1);
-    // Nothing is said while the inverter has not answered.
+    // While the inverter has not answered, the row says only that the command went out.
     await act(async () => {});
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getAllByTestId('toast').map((toast) => toast.textContent)).toEqual([
+      'Sent to the inverter. Waiting for its answer…',
+    ]);
     act(() => backend.finishWrites());
     await toastWith(text);
   });

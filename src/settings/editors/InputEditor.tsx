@@ -6,16 +6,9 @@ import { SettingErrorTip } from '../SettingErrorTip';
 import { SettingInput } from '../SettingInput';
 import { settingControlStyles } from '../settingControlStyles';
 
-function byPosition<T>(option: T | readonly T[] | undefined, position: number): T | undefined {
+/** An option given once for the row, or position by position. */
+export function byPosition<T>(option: T | readonly T[] | undefined, position: number): T | undefined {
   return Array.isArray(option) ? (option as readonly T[])[position] : (option as T | undefined);
-}
-
-export interface InputEditorProps extends EditorParams {
-  /**
-   * The name box starts with the phone's Wi-Fi name (the inverter's stored name when the phone
-   * gives none), every other box empty.
-   */
-  startEmpty?: boolean;
 }
 
 export function storedText(state: { value?: unknown } | undefined): string {
@@ -25,10 +18,10 @@ export function storedText(state: { value?: unknown } | undefined): string {
 /**
  * One full-width input box per register; accepted texts become edited values that the row's Ok
  * writes. A failed read or write of any of the row's registers opens the editor with its error
- * line: a refused Wi-Fi name or password must not pass for one taken.
+ * line: a refused text must not pass for one taken.
  */
-export function InputEditor(props: InputEditorProps) {
-  const { modbus, values, controller, setTempMethod, startEmpty = false } = props;
+export function InputEditor(props: EditorParams) {
+  const { modbus, values, controller, setTempMethod } = props;
   return (
     <View style={settingControlStyles.block}>
       <SettingErrorTip value={values} />
@@ -36,13 +29,7 @@ export function InputEditor(props: InputEditorProps) {
         if (!descriptor) return null;
         const prefilled = controller.ssid?.[position] === true;
         const state = values[position];
-        const value = startEmpty
-          ? prefilled
-            ? SSID || storedText(state)
-            : ''
-          : prefilled && state?.value === ''
-            ? SSID
-            : state?.tempValue;
+        const value = prefilled && state?.value === '' ? SSID : state?.tempValue;
         return (
           <SettingInput
             key={descriptor.name}
