@@ -1,6 +1,8 @@
 import type { ParameterFailure, ParameterState } from '../core/directive';
 import { tp } from '../i18n';
-import type { CommonTexts } from '../i18n/en/common';
+import type { TextTree } from '../i18n';
+
+type CommonTexts = TextTree['common'];
 
 /** One register of a row, as its failure line sees it. */
 export interface OutcomePart {

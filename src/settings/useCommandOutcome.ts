@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { ParameterState } from '../core/directive';
-import type { CommonTexts } from '../i18n/en/common';
+import type { TextTree } from '../i18n';
+
+type CommonTexts = TextTree['common'];
 import { useNotice } from '../ui/useNotice';
 
 /**
