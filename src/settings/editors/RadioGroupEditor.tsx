@@ -34,7 +34,7 @@ export function RadioGroupEditor({
   if (direct && !state) return <ActivityIndicator testID="radio-editor-spinner" size="large" />;
   // A direct choice writes at once: over a value whose read has ended without one it offers no
   // choice, which would be made without knowing what the inverter holds.
-  if (direct && !state.getting && (state.value === undefined || state.value === null))
+  if (direct && state && !state.getting && (state.value === undefined || state.value === null))
     return (
       <View>
         <SettingErrorTip value={state} />
