@@ -44,6 +44,7 @@ import { phoneScreens } from './screenShots';
 import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import { hiddenRows } from './hiddenRows';
+import { settingHeaderStays } from './settingHeader';
 import { settingReadBack } from './settingReadBack';
 import { refusedThenCancel, refusedWriteShowsRead } from './settingRefusals';
 import { statusFirstRead } from './statusFirstRead';
@@ -100,6 +101,7 @@ const JOURNEYS: readonly Journey[] = [
   revokedSignIn,
   wifiOkKeepsName,
   hiddenRows,
+  settingHeaderStays,
   refusedValueWayOut,
   switchReturnsToList,
   browserHistory,
