@@ -45,6 +45,12 @@ import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import { hiddenRows } from './hiddenRows';
 import { settingHeaderStays } from './settingHeader';
+import {
+  failedConditionBlock,
+  wifiNameOnlyKeepsPassword,
+  wifiPullKeepsTyped,
+  writtenEditForgotten,
+} from './settingWrites';
 import { settingReadBack } from './settingReadBack';
 import { refusedThenCancel, refusedWriteShowsRead } from './settingRefusals';
 import { statusFirstRead } from './statusFirstRead';
@@ -102,6 +108,10 @@ const JOURNEYS: readonly Journey[] = [
   wifiOkKeepsName,
   hiddenRows,
   settingHeaderStays,
+  wifiNameOnlyKeepsPassword,
+  wifiPullKeepsTyped,
+  writtenEditForgotten,
+  failedConditionBlock,
   refusedValueWayOut,
   switchReturnsToList,
   browserHistory,

@@ -293,6 +293,27 @@ describe('rows whose condition is not known', () => {
     for (const title of BY_SOC) expect(isDisplayed(title), title).toBe(false);
     expect(screen.queryByTestId('setting-input-BatteryCapacityOfGridDischargeEnd')).toBeNull();
   });
+
+  it('shows a row whose condition turns on a register the inverter does not have, as it never reads one', async () => {
+    const lacking: GroupRecord[] = [
+      {
+        i18nKey: 'g',
+        title: 'Group',
+        items: [
+          {
+            i18nKey: 'eff',
+            name: 'Charge efficiency',
+            modbus: ['Firstvoltage_low'],
+            controller: { name: 'slider' },
+            dependTo: { NotInCatalogue: '{v} !== 33' },
+          },
+        ],
+      },
+    ];
+    open(lacking, { Firstvoltage_low: 530 });
+    await waitFor(() => expect(shownText('Charge efficiency')).toBe('53 V'));
+    expect(isDisplayed('Charge efficiency')).toBe(true);
+  });
 });
 
 describe("a row's edits and outcome", () => {

@@ -123,8 +123,11 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   const { item, setMethod, setTempMethod, valueSelector, catalogue, navigation, expandItem } = props;
   const names = useMemo(() => item.modbus ?? [], [item.modbus]);
   const controller = item.controller ?? undefined;
-  const [values, dependValues] = useRowStates(valueSelector, names, Object.keys(item.dependTo ?? {}));
+  const dependNames = useMemo(() => Object.keys(item.dependTo ?? {}), [item.dependTo]);
+  const [values, dependValues] = useRowStates(valueSelector, names, dependNames);
   const modbus = useRowDescriptors(catalogue, names);
+  // A condition register the inverter does not have is never read: its piece counts as missing.
+  const dependDescriptors = useRowDescriptors(catalogue, dependNames);
   const editor = useComponent<EditorParams>(controller?.name) as ComponentType<EditorParams> | undefined;
   const icon = useIcon(item.icon, MainColor.skyBlue.color, 32, 32);
   const subPage = useOnePage(controller?.more ? controller.pageName : undefined);
@@ -209,7 +212,11 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   const drawn = isNavigator || modbus.some((descriptor) => descriptor !== undefined);
   if (!drawn || controller?.hidden) return null;
 
-  const condition = isRowHidden(item.dependTo, dependValues);
+  const condition = isRowHidden(
+    item.dependTo,
+    dependValues,
+    dependDescriptors.map((descriptor) => descriptor === undefined),
+  );
   if (condition !== undefined) lastHidden.current = condition;
   const hidden = condition ?? lastHidden.current ?? true;
   const loading = values.some((state) => state?.getting || state?.setting);

@@ -1,6 +1,7 @@
-import { UNKNOWN_VALUE, evaluateCondition, isTruthy, isUnknown } from './evaluateCondition';
+import { MISSING_VALUE, UNKNOWN_VALUE, evaluateCondition, isTruthy, isUnknown } from './evaluateCondition';
 
 const U = UNKNOWN_VALUE;
+const M = MISSING_VALUE;
 
 describe('evaluateCondition', () => {
   it.each([
@@ -16,6 +17,11 @@ describe('evaluateCondition', () => {
     [`${U} !== 0`, 'unknown'],
     [`3 == ${U}`, 'unknown'],
     [U, 'unknown'],
+    // The marker of a register the inverter lacks equals only itself and counts as false.
+    [`${M} === ${M}`, true],
+    [`${M} === 0`, false],
+    [`1 !== 0 || ${M}`, true],
+    [`0 !== 0 || ${M}`, 'missing'],
     ['7', 7],
     // && gives the left value when it is false-like, else the right one.
     ['2 !== 1 && 1', 1],
@@ -43,11 +49,15 @@ describe('evaluateCondition', () => {
     expect(result.valid).toBe(true);
     if (!result.valid) return;
     if (expected === 'unknown') expect(isUnknown(result.value)).toBe(true);
-    else expect(result.value).toBe(expected);
+    else if (expected === 'missing') {
+      expect(typeof result.value).toBe('symbol');
+      expect(isUnknown(result.value)).toBe(false);
+    } else expect(result.value).toBe(expected);
   });
 
   it.each([
-    // Two operands in a row.
+    // Two operands in a row: a first piece the inverter lacks followed by the second piece.
+    `${M} 3 !== 3`,
     `${U} 3 !== 3`,
     '',
     '1 ===',

@@ -36,4 +36,16 @@ describe('isRowHidden', () => {
     expect(isRowHidden(dependTo, states)).toBe(hidden);
     expect((globalThis as { hacked?: unknown }).hacked).toBeUndefined();
   });
+
+  // A register the inverter does not have is never read: its piece is missing, not unknown.
+  it.each<[string, Record<string, string>, boolean[], (ParameterState | undefined)[], boolean]>([
+    ['one entry the inverter lacks', C23, [true], [undefined], false],
+    ['"&& 1" form the inverter lacks', C1, [true], [undefined], false],
+    ['first of two lacking, second true', C6, [true, false], [undefined, v(4)], false],
+    ['second of two lacking, first true', C6, [false, true], [v(1), undefined], true],
+    ['second of two lacking, first false', C6, [false, true], [v(0), undefined], false],
+  ])('%s', (_case, dependTo, absent, states, hidden) => {
+    expect(isRowHidden(dependTo, states, absent)).toBe(hidden);
+    expect((globalThis as { hacked?: unknown }).hacked).toBeUndefined();
+  });
 });
