@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { Journey } from './Journey';
 import { openLocalInverter } from './openLocalInverter';
 import { pullSettingPage } from './settingPull';
@@ -53,6 +53,16 @@ async function closedEditor(page: Page, name: string, when: string): Promise<voi
     });
 }
 
+/** Opens the end user's settings over the first simulated inverter, and the Wi-Fi row's editor. */
+async function openWifiEditor(context: BrowserContext, url: string, errors: string[]): Promise<Page> {
+  const page = await openLocalInverter(context, url, errors);
+  await settingPage.open(page);
+  await expectRowText(page, WIFI_ROW, masked(STORED_NAME, STORED_PASSWORD), 'on opening the page');
+  await row(page, WIFI_ROW).click();
+  await box(page, 'Wifissid').waitFor({ state: 'visible', timeout: 5000 });
+  return page;
+}
+
 /**
  * Over a clean link, the Wi-Fi name alone is changed: the inverter takes the new name and keeps
  * the password it holds, as read from the simulated inverter itself.
@@ -61,10 +71,7 @@ export const wifiNameOnlyKeepsPassword: Journey = {
   name: 'a Wi-Fi name changed alone is written alone: the inverter keeps its password',
   async run({ context, url }) {
     const errors: string[] = [];
-    const page = await openLocalInverter(context, url, errors);
-    await settingPage.open(page);
-    await expectRowText(page, WIFI_ROW, masked(STORED_NAME, STORED_PASSWORD), 'on opening the page');
-    await row(page, WIFI_ROW).click();
+    const page = await openWifiEditor(context, url, errors);
     await box(page, 'Wifissid').fill('Attic-AP');
     await page.getByText('Ok', { exact: true }).click();
     await closedEditor(page, 'Wifissid', 'after Ok');
@@ -82,10 +89,7 @@ export const wifiPullKeepsTyped: Journey = {
   name: 'a pull to refresh during a Wi-Fi edit keeps both typed texts, and Ok writes both',
   async run({ context, url }) {
     const errors: string[] = [];
-    const page = await openLocalInverter(context, url, errors);
-    await settingPage.open(page);
-    await expectRowText(page, WIFI_ROW, masked(STORED_NAME, STORED_PASSWORD), 'on opening the page');
-    await row(page, WIFI_ROW).click();
+    const page = await openWifiEditor(context, url, errors);
     await box(page, 'Wifissid').fill('Typed-AP');
     await box(page, 'Wifipassword').fill('typed-pass-9');
     await pullSettingPage(page);

@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 import { SSID } from '../../core';
+import type { RegisterDescriptor } from '../../core/catalogue';
 import { gatherValueUnit } from '../../core/valueModel';
 import type { EditorParams } from '../EditorParams';
 import { SettingErrorTip } from '../SettingErrorTip';
 import { SettingInput } from '../SettingInput';
+import type { SettingInputProps } from '../SettingInput';
 import { settingControlStyles } from '../settingControlStyles';
 
 /** An option given once for the row, or position by position. */
@@ -13,6 +15,23 @@ export function byPosition<T>(option: T | readonly T[] | undefined, position: nu
 
 export function storedText(state: { value?: unknown } | undefined): string {
   return typeof state?.value === 'string' ? state.value : '';
+}
+
+/** What a text box of the row takes from its register and the row's options, but for its value. */
+export function boxOptions(
+  descriptor: RegisterDescriptor,
+  position: number,
+  { controller, setTempMethod }: Pick<EditorParams, 'controller' | 'setTempMethod'>,
+): SettingInputProps {
+  return {
+    inputMode: controller.inputMode,
+    secure: byPosition(controller.secure, position) === true,
+    icon: byPosition(controller.icon, position),
+    range: descriptor.range,
+    power: gatherValueUnit(descriptor.unit)[0],
+    modbus: descriptor.name,
+    setTempMethod,
+  };
 }
 
 /**
@@ -33,14 +52,8 @@ export function InputEditor(props: EditorParams) {
         return (
           <SettingInput
             key={descriptor.name}
+            {...boxOptions(descriptor, position, { controller, setTempMethod })}
             value={value}
-            inputMode={controller.inputMode}
-            secure={byPosition(controller.secure, position) === true}
-            icon={byPosition(controller.icon, position)}
-            range={descriptor.range}
-            power={gatherValueUnit(descriptor.unit)[0]}
-            modbus={descriptor.name}
-            setTempMethod={setTempMethod}
           />
         );
       })}

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { SSID } from '../../core';
 import type { ParameterState } from '../../core/directive';
-import { gatherValueUnit } from '../../core/valueModel';
 import { useI18n } from '../../i18n';
 import { CheckBox } from '../../ui/CheckBox';
 import { BaseText, Font, TextColor, createStyles } from '../../ui/theme';
@@ -9,7 +8,7 @@ import type { EditorParams } from '../EditorParams';
 import { SettingErrorTip } from '../SettingErrorTip';
 import { SettingInput } from '../SettingInput';
 import { settingControlStyles } from '../settingControlStyles';
-import { byPosition, storedText } from './InputEditor';
+import { boxOptions, storedText } from './InputEditor';
 
 const choiceText = createStyles(Font.tips, TextColor.black60);
 
@@ -40,14 +39,8 @@ export function SsidInputEditor({ modbus, values, controller, setTempMethod }: E
         const box = (
           <SettingInput
             key={descriptor.name}
+            {...boxOptions(descriptor, position, { controller, setTempMethod })}
             value={edit ?? (isName ? SSID || storedText(state) : '')}
-            inputMode={controller.inputMode}
-            secure={byPosition(controller.secure, position) === true}
-            icon={byPosition(controller.icon, position)}
-            range={descriptor.range}
-            power={gatherValueUnit(descriptor.unit)[0]}
-            modbus={descriptor.name}
-            setTempMethod={setTempMethod}
             placeholder={isName ? undefined : words.keepPassword}
           />
         );
