@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { configureStore } from '@reduxjs/toolkit';
 import { addSignInRules } from './addSignInRules';
 import { createDirectiveSlice } from './createDirectiveSlice';
@@ -419,5 +420,93 @@ describe('valueSelector', () => {
     const changed = selector(store.getState());
     expect(changed).not.toBe(first);
     expect(changed[0]).toBe(first[0]);
+  });
+});
+
+describe('register states against the inverter, under reads and writes that overlap and fail', () => {
+  type Name = 'A' | 'B';
+  type Op =
+    | { op: 'read'; names: Name[] }
+    | { op: 'write'; name: Name; value: number }
+    | { op: 'endRead'; pick: number; ok: boolean }
+    | { op: 'endWrite'; pick: number; how: 'taken' | 'refused' | 'appliedUnanswered' | 'lostUnanswered' }
+    | { op: 'panel'; name: Name; value: number };
+  const name = fc.constantFrom<Name>('A', 'B');
+  const op: fc.Arbitrary<Op> = fc.oneof(
+    fc.record({ op: fc.constant('read' as const), names: fc.uniqueArray(name, { minLength: 1 }) }),
+    fc.record({ op: fc.constant('write' as const), name, value: fc.integer({ min: 0, max: 9 }) }),
+    fc.record({ op: fc.constant('endRead' as const), pick: fc.nat(), ok: fc.boolean() }),
+    fc.record({
+      op: fc.constant('endWrite' as const),
+      pick: fc.nat(),
+      how: fc.constantFrom('taken', 'refused', 'appliedUnanswered', 'lostUnanswered'),
+    }),
+    fc.record({ op: fc.constant('panel' as const), name, value: fc.integer({ min: 0, max: 9 }) }),
+  );
+
+  it('never shows a value the inverter did not hold, nor a write as ended or taken that was not', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(op, { maxLength: 30 }), async (ops) => {
+        const s = setup();
+        const held: Record<Name, number> = { A: 1, B: 2 };
+        const history: Record<Name, Set<number>> = { A: new Set([1]), B: new Set([2]) };
+        const reads: { names: Name[]; at: number }[] = [];
+        const writes: { name: Name; value: number; at: number }[] = [];
+        // How the latest write of each register ended, while no write of it has started since.
+        const ended: Partial<Record<Name, 'taken' | 'refused' | 'unanswered'>> = {};
+        for (const step of ops) {
+          if (step.op === 'read') {
+            reads.push({ names: step.names, at: s.reads.length });
+            s.store.dispatch(s.slice.readParameters({ modbus: step.names.map((n) => ({ name: n })) }));
+          } else if (step.op === 'write') {
+            // A row writes a register again only once its write has ended.
+            if (writes.some((w) => w.name === step.name)) continue;
+            writes.push({ name: step.name, value: step.value, at: s.writes.length });
+            delete ended[step.name];
+            const params = { [step.name]: { name: step.name, value: step.value } };
+            s.store.dispatch(s.slice.writeParameters({ params }));
+          } else if (step.op === 'endRead') {
+            const [read] = reads.splice(step.pick % Math.max(1, reads.length), 1);
+            if (!read) continue;
+            const deferred = s.reads[read.at]!;
+            if (step.ok) deferred.resolve(Object.fromEntries(read.names.map((n) => [n, held[n]])));
+            else deferred.reject(new RegisterRequestFailure({ kind: 'noAnswer' }));
+          } else if (step.op === 'endWrite') {
+            const [write] = writes.splice(step.pick % Math.max(1, writes.length), 1);
+            if (!write) continue;
+            const deferred = s.writes[write.at]!;
+            if (step.how === 'taken' || step.how === 'appliedUnanswered') {
+              held[write.name] = write.value;
+              history[write.name].add(write.value);
+            }
+            if (step.how === 'taken')
+              deferred.resolve({ [write.name]: { name: write.name, value: write.value } });
+            else if (step.how === 'refused')
+              deferred.reject(new RegisterRequestFailure({ kind: 'refused', code: 3 }));
+            else deferred.reject(new UnconfirmedWrite(undefined, { kind: 'noAnswer' }));
+            ended[write.name] =
+              step.how === 'taken' ? 'taken' : step.how === 'refused' ? 'refused' : 'unanswered';
+          } else {
+            held[step.name] = step.value;
+            history[step.name].add(step.value);
+          }
+          await s.settle();
+
+          for (const register of ['A', 'B'] as const) {
+            const state = s.param(register);
+            if (!state) continue;
+            if (state.value !== undefined) expect(history[register].has(state.value as number)).toBe(true);
+            // A read never ends a write: `setting` holds exactly while the write is out.
+            expect(state.setting === true).toBe(writes.some((w) => w.name === register));
+            if (ended[register] === 'refused')
+              expect(state).toMatchObject({ setError: true, setFailure: { kind: 'refused' } });
+            if (ended[register] === 'taken') expect(state.setError).toBe(false);
+            if (state.setError) expect(ended[register]).toBe('refused');
+            if (state.setUnconfirmed) expect(ended[register]).toBe('unanswered');
+          }
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });
