@@ -479,7 +479,7 @@ describe('register states against the inverter, under reads and writes that over
               held[write.name] = write.value;
               history[write.name].add(write.value);
             }
-            const taken: WriteMap = { [write.name]: { name: write.name, value: write.value } };
+            const taken: WriteMap = { [write.name]: { value: write.value } };
             if (step.how === 'taken') deferred.resolve(taken);
             else if (step.how === 'refused')
               deferred.reject(new RegisterRequestFailure({ kind: 'refused', code: 3 }));
