@@ -12,7 +12,7 @@ import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
-import { offlineInverterSettings } from './offlineSettings';
+import { offlineInverterSettings, settingsWithoutNetwork } from './offlineSettings';
 import { energyWithoutNetwork } from './energyWithoutNetwork';
 import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
@@ -85,6 +85,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudHomeStale,
   startWithoutNetwork,
   offlineInverterSettings,
+  settingsWithoutNetwork,
   energyWithoutNetwork,
   throttledSignIn,
   ...cloudEnergy,
