@@ -12,7 +12,7 @@ import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
-import { offlineInverterSettings } from './offlineSettings';
+import { offlineInverterSettings, settingsWithoutNetwork } from './offlineSettings';
 import { energyWithoutNetwork } from './energyWithoutNetwork';
 import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
 import { runPool } from './runPool';
@@ -45,6 +45,13 @@ import { phoneScreens } from './screenShots';
 import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import { hiddenRows } from './hiddenRows';
+import { settingHeaderStays } from './settingHeader';
+import {
+  failedConditionBlock,
+  wifiNameOnlyKeepsPassword,
+  wifiPullKeepsTyped,
+  writtenEditForgotten,
+} from './settingWrites';
 import { settingReadBack } from './settingReadBack';
 import { refusedThenCancel, refusedWriteShowsRead } from './settingRefusals';
 import { statusFirstRead } from './statusFirstRead';
@@ -79,6 +86,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudHomeStale,
   startWithoutNetwork,
   offlineInverterSettings,
+  settingsWithoutNetwork,
   energyWithoutNetwork,
   throttledSignIn,
   ...cloudEnergy,
@@ -101,6 +109,11 @@ const JOURNEYS: readonly Journey[] = [
   revokedSignIn,
   wifiOkKeepsName,
   hiddenRows,
+  settingHeaderStays,
+  wifiNameOnlyKeepsPassword,
+  wifiPullKeepsTyped,
+  writtenEditForgotten,
+  failedConditionBlock,
   refusedValueWayOut,
   switchReturnsToList,
   browserHistory,
