@@ -55,15 +55,19 @@ export const throttledSignIn: Journey = {
     const attempt = async (password: string) => {
       await page.getByPlaceholder('Account Name').filter({ visible: true }).fill(account);
       await page.getByPlaceholder('Password').filter({ visible: true }).fill(password);
-      return answerTo<{ msg?: string }>(page, 'UserLogin', () => shown(page, SIGN_IN).click());
+      return answerTo<{ msg?: string; waitSeconds?: number }>(page, 'UserLogin', () =>
+        shown(page, SIGN_IN).click(),
+      );
     };
     // Wrong passwords until the service has counted enough of them that the wait it starts with the
-    // last one outlasts the next attempt (attempts refused during a wait are not counted).
+    // last one outlasts the next attempt. Attempts refused during a wait are not counted, so a
+    // refused one waits out the wait the service gave before the next.
     for (let counted = 0, tries = 0; counted < 5; tries += 1) {
       if (tries > 30) throw new Error('the service never slowed the sign-ins down');
       const refusal = await attempt('wrong-Pass-1');
-      if (!/too many/i.test(refusal.msg ?? '')) counted += 1;
       await page.getByTestId('login-button-spinner').waitFor({ state: 'detached', timeout: 10000 });
+      if (!/too many/i.test(refusal.msg ?? '')) counted += 1;
+      else await page.waitForTimeout((refusal.waitSeconds ?? 1) * 1000 + 100);
     }
     const answer = await attempt(PASSWORD);
     if (!/too many/i.test(answer.msg ?? ''))
