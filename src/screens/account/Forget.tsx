@@ -13,7 +13,6 @@ import { useNotice } from '../../ui/useNotice';
 import { MainColor, TextColor } from '../../ui/theme';
 import { checkRecoveryForm } from './checkRecoveryForm';
 import { CODE_RESEND_SECONDS, codeWaitOf, isCodeNotLive, tooManyCodesText } from './codeAnswers';
-import { KEPT_EMAIL_LENGTH, KEPT_TEXT_LENGTH } from './keptLengths';
 import { refusalText } from './refusalText';
 import { formStyles } from './formStyles';
 import { LoginFrame } from './LoginFrame';
@@ -107,8 +106,8 @@ export function Forget({ navigation }: ForgetProps) {
 
   return (
     <LoginFrame title={t.confirmAccount}>
-      <Input ref={accountField} icon={userIcon} placeholder={t.accountName} maxLength={KEPT_TEXT_LENGTH} />
-      <Input ref={emailField} icon={emailIcon} placeholder={t.email} maxLength={KEPT_EMAIL_LENGTH} />
+      <Input ref={accountField} icon={userIcon} placeholder={t.accountName} />
+      <Input ref={emailField} icon={emailIcon} placeholder={t.email} />
       <VerificationCodeInput ref={codeField} handler={sendCode} />
       <LoginButton label={texts.common.next} suffix={arrow} style={formStyles.button} onPress={next} />
       <SignInLine onSignIn={() => navigation.popTo('Login')} />

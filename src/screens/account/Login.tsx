@@ -14,7 +14,6 @@ import type { InputHandle } from '../../ui/Input';
 import { LoginButton } from '../../ui/LoginButton';
 import { useNotice } from '../../ui/useNotice';
 import { Alignment, BaseText, Direction, MainColor, TextColor, createStyles } from '../../ui/theme';
-import { KEPT_TEXT_LENGTH } from './keptLengths';
 import { buildSessionRecord } from './buildSessionRecord';
 import { failureTextKey } from './failureTextKey';
 import { formStyles } from './formStyles';
@@ -147,7 +146,7 @@ export function Login({ navigation }: LoginProps) {
           onPress={localAccess}
         />
       </View>
-      <Input ref={accountField} icon={userIcon} placeholder={t.accountName} maxLength={KEPT_TEXT_LENGTH} />
+      <Input ref={accountField} icon={userIcon} placeholder={t.accountName} />
       <Input
         ref={passwordField}
         icon={passwordIcon}
