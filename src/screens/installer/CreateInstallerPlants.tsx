@@ -27,6 +27,7 @@ import { PLANT_CURRENCIES } from '../plants/PlantForm';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
 import { usePlantBackend } from '../plants/usePlantBackend';
 import { checkInstallerPlantForm } from './checkInstallerPlantForm';
+import { KEPT_EMAIL_LENGTH, KEPT_TEXT_LENGTH } from '../account/keptLengths';
 import { refusalText } from '../account/refusalText';
 
 export type CreateInstallerPlantsProps = StackScreenProps<ParamListBase>;
@@ -180,7 +181,12 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
             }))}
             value="4"
           />
-          <Input ref={email} bg={WHITE} placeholder={texts.cloud.account.email} />
+          <Input
+            ref={email}
+            bg={WHITE}
+            placeholder={texts.cloud.account.email}
+            maxLength={KEPT_EMAIL_LENGTH}
+          />
           <VerificationCodeInput ref={code} bg={WHITE} handler={sendCode} />
           <SelectInput
             bg={WHITE}
@@ -193,13 +199,14 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
             value={plantType}
             onChange={(value) => setPlantType(String(value))}
           />
-          <Input ref={sn} bg={WHITE} placeholder={plant.inputSn} />
-          <Input ref={name} bg={WHITE} placeholder={plant.enterPlantName} />
-          <Input ref={address} bg={WHITE} placeholder={plant.enterAddress} />
-          <Input ref={capacity} bg={WHITE} placeholder={plant.enterCapacity} />
+          <Input ref={sn} bg={WHITE} placeholder={plant.inputSn} maxLength={KEPT_TEXT_LENGTH} />
+          <Input ref={name} bg={WHITE} placeholder={plant.enterPlantName} maxLength={KEPT_TEXT_LENGTH} />
+          <Input ref={address} bg={WHITE} placeholder={plant.enterAddress} maxLength={KEPT_TEXT_LENGTH} />
+          <Input ref={capacity} bg={WHITE} placeholder={plant.enterCapacity} maxLength={KEPT_TEXT_LENGTH} />
           <PriceInput
             bg={WHITE}
             placeholder={plant.enterPrice}
+            maxLength={KEPT_TEXT_LENGTH}
             value={price}
             onChange={setPrice}
             suffix={CURRENCIES}
