@@ -197,15 +197,27 @@ const OPENERS: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> =
     'one inverter',
     async (page) => {
       await openCloudInverter(page, DEMO_INVERTERS[0]);
-      await page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 });
+      await page
+        .getByText('Energy', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 10000 });
     },
   ],
-  ['the plant', (page) => page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 })],
+  [
+    'the plant',
+    (page) =>
+      page.getByText('Energy', { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 }),
+  ],
   [
     'all plants',
     async (page) => {
       await page.getByTestId('back-button').click({ timeout: 10000 });
-      await page.getByText('Energy', { exact: true }).first().click({ timeout: 15000 });
+      await page
+        .getByText('Energy', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 15000 });
     },
   ],
 ];

@@ -57,7 +57,7 @@ export const cloudLogs: Journey = {
     const page = await signInDemo(context, url, demoPassword, errors);
     await openCloudInverter(page, DEMO_INVERTERS[0]);
     const own = await answerTo<LogsAnswer>(page, 'getLogs', () =>
-      page.getByText('Logs', { exact: true }).first().click(),
+      page.getByText('Logs', { exact: true }).filter({ visible: true }).first().click(),
     );
     await expectTab(page, 'Active', own, 'the inverter');
     await expectTab(page, 'All', own, 'the inverter');
@@ -65,7 +65,7 @@ export const cloudLogs: Journey = {
     await page.getByRole('link', { name: /, back$/ }).click();
     await page.getByTestId('inverter-home-back').click({ timeout: 10000 });
     const plant = await answerTo<LogsAnswer>(page, 'getLogs', () =>
-      page.getByText('Logs', { exact: true }).first().click({ timeout: 10000 }),
+      page.getByText('Logs', { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 }),
     );
     if (plant.data.length <= own.data.length)
       throw new Error(

@@ -102,7 +102,8 @@ export const startWithoutNetwork: Journey = {
     const ranking = page.getByTestId('plant-ranking').filter({ visible: true });
     cloud.setPaused(account, true);
     try {
-      await page.reload();
+      // Started on the home's address: a reload of the plant would reopen the plant.
+      await page.goto(new URL('/cloud-home', url).href);
       // The held request ends with the client's time-out; until then the home only waits.
       await expectShown(page, 'Please check network', 'the home without an answer', 45000);
       if (await ranking.isVisible()) throw new Error('the home shows a ranking without an answer');

@@ -1,13 +1,6 @@
 import type { Page, Response } from 'playwright-core';
 import type { CloudSim } from '../sim/cloud/startCloudSim';
-import {
-  answerTo,
-  cloudMethod,
-  DEMO_INVERTERS,
-  DEMO_PLANT,
-  openCloudInverter,
-  signInDemo,
-} from './cloudSession';
+import { answerTo, cloudMethod, DEMO_INVERTERS, openCloudInverter, signInDemo } from './cloudSession';
 import type { Journey } from './Journey';
 import { shotPath } from './shotFolder';
 
@@ -108,9 +101,9 @@ export const cloudSettingWrite: Journey = {
     if ((await page.getByTestId('unset-option').count()) > 0)
       throw new Error('a write that was applied is listed as failed');
 
+    // A reload of a remembered sign-in reopens the inverter whose address it is.
     await page.reload();
-    await page.getByText(DEMO_PLANT, { exact: true }).first().click({ timeout: 20000 });
-    await openCloudInverter(page, SN);
+    await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 20000 });
     await openSettings(page);
     await expectShown(page, percent, 'read again after a new start');
     await page.screenshot({ path: shotPath(page, 'cloud-setting') });

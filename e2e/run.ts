@@ -58,6 +58,14 @@ import { statusFirstRead } from './statusFirstRead';
 import { firstRecordWait } from './firstRecordWait';
 import { silentInverter } from './silentInverterHome';
 import { lossyLinkReads } from './lossyLinkReads';
+import {
+  endUserAfterInstallerHistory,
+  endUserTypesInstallerAddresses,
+  refusedCreateEndUser,
+} from './accountBoundaries';
+import { cloudReloads } from './cloudReloads';
+import { longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
+import { installerPlantList } from './installerPlants';
 import type { Journey } from './Journey';
 
 // The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
@@ -124,6 +132,13 @@ const JOURNEYS: readonly Journey[] = [
   pullRefreshesSettings,
   phoneScreens,
   energyLabelsLate,
+  endUserTypesInstallerAddresses,
+  endUserAfterInstallerHistory,
+  refusedCreateEndUser,
+  installerPlantList,
+  cloudReloads,
+  slideHintTakesSwipe,
+  longAddedSerial,
   ...silentInverter,
   ...lossyLinkReads,
   ...OVER_BLUETOOTH,

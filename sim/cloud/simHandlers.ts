@@ -275,7 +275,25 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     const rows = [...ctx.state.plants.values()]
       .filter((p) => ctx.state.accounts.get(p.ownerId)?.installerId === me.id)
       .filter((p) => search === '' || search === 'undefined' || p.name.includes(search))
-      .map((p) => ({ id: p.id, name: p.name, account: ctx.state.accounts.get(p.ownerId)?.account ?? '' }));
+      .map((p) => {
+        const figures = plantFigures(ctx.state, p);
+        // The rows of the installer's plant list, with the plant's owner and today's figures.
+        return {
+          AutoID: p.id,
+          accountId: p.ownerId,
+          GoodsTypeName: p.name,
+          Address: p.address,
+          CurrPac: figures.power,
+          EToday: figures.production.today,
+          ETotal: figures.production.total,
+          GoodsKWP: p.capacity,
+          Price: p.price,
+          CreateDate: p.setupTime,
+          LastUpdate: p.setupTime,
+          checkPlantType: p.type,
+          Inv: [...ctx.state.inverters.values()].filter((i) => i.plantId === p.id).length,
+        };
+      });
     return { status: 1, data: { AllGroupList: rows.slice((page - 1) * 10, page * 10), count: rows.length } };
   },
 };
