@@ -51,12 +51,6 @@ const EXCEPTIONS = [
   'src/inverter-ops/settings/getGridInfo.ts',
   'src/inverter-ops/settings/getMaskfaultdetect.ts',
   'src/inverter-ops/settings/getSmartLoadInfo.ts',
-  // The installer's plant list and inverter search, which the installer home routes to next: these
-  // lines go once it does.
-  'src/screens/installer/InstallerPlantList.tsx',
-  'src/screens/installer/PlantCard.tsx',
-  'src/screens/installer/SortBar.tsx',
-  'src/screens/installer/InverterSearch.tsx',
 ];
 
 interface CruisedModule {
