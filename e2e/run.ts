@@ -65,7 +65,7 @@ import {
 } from './accountBoundaries';
 import { cloudReloads } from './cloudReloads';
 import { longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
-import { installerPlantList } from './installerPlants';
+import { installerCreatesPlant, installerPlantList } from './installerPlants';
 import type { Journey } from './Journey';
 
 // The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
@@ -136,6 +136,7 @@ const JOURNEYS: readonly Journey[] = [
   endUserAfterInstallerHistory,
   refusedCreateEndUser,
   installerPlantList,
+  installerCreatesPlant,
   cloudReloads,
   slideHintTakesSwipe,
   longAddedSerial,

@@ -387,6 +387,47 @@ describe('the seeded installer', () => {
     expect(sim.state.inverterBySerial('2403-000000001H')?.ownerId).toBe(answer.accountId);
   });
 
+  it('creates an end user named by an address that a code mailed there proves, as the plant form does', async () => {
+    const token = await signIn();
+    const form = {
+      memberID: '',
+      mail: 'dana@example.invalid',
+      timezone: '4',
+      lanuage: 'en',
+      opmember: 'Installer',
+    };
+    expect(await post('register', { ...form, type: 'getEmail' }, token)).toEqual({ status: 1 });
+    const code = codeIn(mails.at(-1));
+    expect(mails.at(-1)?.to).toBe('dana@example.invalid');
+    const submit = (typed: string) =>
+      post('register', { ...form, code: typed, Inverter: '2403-000000001H' }, token);
+    expect(await submit(wrongFor(code))).toMatchObject({ status: 0, code: 6 });
+    expect(sim.state.findAccount('dana@example.invalid')).toBeUndefined();
+    const answer = await submit(code);
+    expect(answer).toMatchObject({ status: 1 });
+    expect(sim.state.inverterBySerial('2403-000000001H')?.ownerId).toBe(answer.accountId);
+    // The address now has its account: it is not mailed a code for a second one.
+    expect(await post('register', { ...form, type: 'getEmail' }, token)).toMatchObject({
+      status: 0,
+      code: 2,
+    });
+  });
+
+  it('refuses a plant-form registration without a code or without an address', async () => {
+    const token = await signIn();
+    const form = { memberID: '', timezone: '4', opmember: 'Installer', Inverter: '2403-000000001H' };
+    expect(await post('register', { ...form, mail: 'fay@example.invalid' }, token)).toMatchObject({
+      status: 0,
+    });
+    expect(await post('register', { ...form, mail: '', type: 'getEmail' }, token)).toMatchObject({
+      status: 0,
+    });
+    expect(sim.state.inverterBySerial('2403-000000001H')?.ownerId).not.toBe(
+      sim.state.findAccount('fay@example.invalid')?.id ?? -1,
+    );
+    expect(sim.state.findAccount('fay@example.invalid')).toBeUndefined();
+  });
+
   it('refuses to register an end user with a serial another account owns', async () => {
     const token = await signIn();
     const owner = sim.state.inverterBySerial('2402-000000011H')?.ownerId;

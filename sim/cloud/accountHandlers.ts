@@ -17,6 +17,10 @@ import {
 import { HELD_ELSEWHERE, SERIAL, serialsOf, serialsRefused } from './serials';
 import { keptText, MAX_EMAIL_LENGTH, roomForInverters } from './simLimits';
 import { SimRefusal } from './SimRefusal';
+import { plantFields } from './plantFields';
+
+/** What an address must look like to be mailed a code. */
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The refusal of a code asked for too often, with the whole seconds until one may be asked for. */
 function tooManyCodes(waitMs: number): SimAnswer {
@@ -127,16 +131,32 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     const me = signedIn(ctx);
     if (me.type !== INSTALLER || field(ctx, 'opmember') !== me.account)
       throw new SimRefusal(403, 'installers only');
-    const name = keptText(ctx, 'memberID');
-    keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
+    const mail = keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
     keptText(ctx, 'timezone');
+    // The installer's plant form gives no account name: the end user is known by the address,
+    // which a code mailed there proves first.
+    const byAddress = field(ctx, 'memberID') === '';
+    const name = byAddress ? mail : keptText(ctx, 'memberID');
     const refusal = nameRefusal(ctx.state, name);
-    if (refusal)
+    if (byAddress && !EMAIL.test(mail)) return { status: 0, code: 5, msg: 'no e-mail address' };
+    if (refusal) {
+      if (byAddress) return { status: 0, code: refusal === NAME_TAKEN ? 2 : 5, msg: refusal };
       return {
         status: 0,
         code: refusal === NAME_TAKEN ? 'account exists' : 'name refused',
         msg: refusal,
       };
+    }
+    if (byAddress) {
+      if (field(ctx, 'type') === 'getEmail') {
+        const waitMs = ctx.state.codes.askSignUp(name, mail);
+        if (waitMs > 0) return tooManyCodes(waitMs);
+        mailCode(ctx, name, mail, ctx.state.codes.issue(name, 'signUp', mail), 'to create your account');
+        return { status: 1 };
+      }
+      const check = ctx.state.codes.take(name, 'signUp', mail, field(ctx, 'code'));
+      if (check !== 'right') return CODE_ANSWERS[check];
+    }
     // An inverter of another account is never handed over by registering someone new.
     const serials = serialsOf(ctx, 'Inverter');
     const refused = serialsRefused(ctx, undefined, serials);
@@ -147,7 +167,9 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
       { account: name, password, email: field(ctx, 'mail'), timeZone: field(ctx, 'timezone') },
       me.id,
     );
-    const plant = ctx.state.addPlant(user, { name: `${name} plant` });
+    // The installer's plant form names the plant and its figures; the end-user form does not.
+    const named = plantFields(ctx);
+    const plant = ctx.state.addPlant(user, named.name === '' ? { name: `${name} plant` } : named);
     attachInverters(ctx, user, plant.id, serials);
     ctx.state.mailer({
       to: user.email,

@@ -20,22 +20,11 @@ import {
 } from './simContext';
 
 export { OPEN_METHODS, type SimAnswer, type SimContext, type SimHandler } from './simContext';
-import { keptText, MAX_PLANT_CAPACITY, MAX_PLANT_PRICE, plantNumber, roomForPlant } from './simLimits';
+import { keptText, roomForPlant } from './simLimits';
+import { plantFields } from './plantFields';
 import { SERIAL, serialsOf, serialsRefused } from './serials';
 import { SimRefusal } from './SimRefusal';
 import { inverterRecord, plantFigures, plantInverters, plantRecord, sumFigures } from './simAnswers';
-
-function plantFields(ctx: SimContext) {
-  return {
-    name: keptText(ctx, 'GoodsTypeName'),
-    address: keptText(ctx, 'address'),
-    price: plantNumber(ctx, 'price', MAX_PLANT_PRICE) === undefined ? '' : keptText(ctx, 'price'),
-    unit: keptText(ctx, 'CurrencyUnit'),
-    setupTime: keptText(ctx, 'Installation'),
-    type: keptText(ctx, 'PlantType'),
-    capacity: plantNumber(ctx, 'GoodsKWP', MAX_PLANT_CAPACITY) ?? 0,
-  };
-}
 
 /** The plants a form names in `plantsId` (a list as JSON text) that the caller may see. */
 function plantsOf(ctx: SimContext): SimPlant[] {

@@ -181,7 +181,12 @@ const BUILDERS: Readonly<Record<string, Builder>> = {
         timezone: v(member.timeZone),
         lanuage: v(member.lanuage),
         opmember: v(member.account),
-        Inverter: v(sub(p, 'plant').inverters),
+        // The installer's plant form also names the plant and its figures, which would otherwise
+        // be lost, and names the end user by address alone: its code request and the code typed
+        // let the service check that the address is the end user's.
+        ...plantFields(sub(p, 'plant')),
+        type: v(member.type),
+        code: v(member.code),
       },
     };
   },
