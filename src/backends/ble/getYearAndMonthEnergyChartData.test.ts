@@ -34,7 +34,7 @@ const records = [
     fromGrid: 3,
     toGrid: 1,
   }),
-  // the grid gave 2 more than the load used: the battery took it
+  // the grid gave 2 more than the load used: the battery took it, solar gave it nothing
   period({ col: 2, loadAll: 4, powerFromGrid: 6, charge: 2, fromGrid: 6, toGrid: 7 }),
 ];
 

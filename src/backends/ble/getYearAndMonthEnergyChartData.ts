@@ -100,8 +100,9 @@ function periodSums(records: readonly PeriodSumRecord[]): PeriodSums {
       ...running(data.map((r) => r.discharge)),
       discharge: total(data, (r) => r.discharge),
       charge: total(data, (r) => r.charge),
-      // What the grid drew beyond the load went into the battery.
-      chargeFromGrid: total(data, (r) => Math.max(0, r.powerFromGrid - r.loadAll)),
+      // What solar did not give the battery came from the grid (or the generator), so that the
+      // battery's sources add up to its charge.
+      chargeFromGrid: total(data, (r) => r.charge - r.powerToBattery),
     },
     gridSum: {
       ...running(data.map((r) => r.netGridUsage)),
