@@ -3,6 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { getDailyEnergyChartData } from '../../backends/ble/getDailyEnergyChartData';
 import { getYearAndMonthEnergyChartData } from '../../backends/ble/getYearAndMonthEnergyChartData';
 import { englishResource } from '../../i18n';
+import {
+  dailyEnergyRecord,
+  daySums,
+  periodEnergyRecord,
+  plantDay,
+  type DaySums,
+} from '../../../sim/cloud/energyModel';
 import { gatherSumData } from '../../inverter-ops/energy/gatherSumData';
 import { getDailyChartSum } from '../../inverter-ops/energy/getDailyChartSum';
 import type { DailySlotRecord } from '../../inverter-ops/energy/getDailyData';
@@ -398,5 +405,71 @@ describe('month and year records whose tabs used to contradict each other', () =
     expectAgreeing(v, countersOfRecords(records), slackOf(records.length, 1000));
     for (const [tab, want] of Object.entries(shares))
       expect(sharesOf(v[tab as keyof typeof v])).toEqual(want);
+  });
+});
+
+describe("the cloud service's energy answers, through the same tabs", () => {
+  /** The model's own sums of a day in Wh, as the counters the service reckons from. */
+  const countersOfDay = (s: DaySums): Counters => ({
+    solar: s.solarToHome + s.solarToBattery + s.solarToGrid,
+    gridImport: s.gridToHome,
+    gridExport: s.solarToGrid,
+    load: s.solarToHome + s.batteryToHome + s.gridToHome,
+    charge: s.solarToBattery,
+    discharge: s.batteryToHome,
+    solarToLoad: s.solarToHome,
+    gridToBattery: 0,
+  });
+  const plant = fc.uniqueArray(fc.integer({ min: 1, max: 999 }), { minLength: 1, maxLength: 3 });
+  const day = fc.date({ min: new Date(2024, 0, 1), max: new Date(2025, 11, 31), noInvalidDate: true });
+
+  it('by day, month and year', () => {
+    fc.assert(
+      fc.property(plant, day, (ids, date) => {
+        const sources = ids.map((id) => ({ id }));
+        const [year, month, dayOfMonth] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+        const now = new Date(year, month - 1, dayOfMonth, 23, 59);
+        const inDay = `${year}-${String(month).padStart(2, '0')}-${String(dayOfMonth).padStart(2, '0')}`;
+        const dayAnswer = dailyEnergyRecord(sources, inDay, now);
+        const dayViews = views((category) => (isOverview) => daily(category)(dayAnswer, isOverview, texts));
+        const dayCounters = countersOfDay(daySums(plantDay(sources, { year, month, day: dayOfMonth }, now)));
+        expectAgreeing(dayViews, dayCounters, 1);
+        expectDayCells(dayViews, dayCounters);
+
+        const monthAnswer = periodEnergyRecord(sources, inDay.slice(0, 7), now);
+        const days = Array.from({ length: dayOfMonth }, (_, i) =>
+          countersOfDay(daySums(plantDay(sources, { year, month, day: i + 1 }, now))),
+        );
+        const monthViews = views(
+          (category) => (isOverview) => period(category)(monthAnswer, isOverview, texts),
+        );
+        expectAgreeing(monthViews, addCounters(days), days.length);
+      }),
+      { seed: 43, numRuns: 30 },
+    );
+  });
+
+  it('by year', () => {
+    fc.assert(
+      fc.property(plant, fc.integer({ min: 1, max: 12 }), (ids, months) => {
+        const sources = ids.map((id) => ({ id }));
+        const now = new Date(2024, months, 0, 23, 59);
+        const answer = periodEnergyRecord(sources, '2024', now);
+        const days: Counters[] = [];
+        for (
+          let d = new Date(2024, 0, 1);
+          d <= now;
+          d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+        )
+          days.push(
+            countersOfDay(
+              daySums(plantDay(sources, { year: 2024, month: d.getMonth() + 1, day: d.getDate() }, now)),
+            ),
+          );
+        const yearViews = views((category) => (isOverview) => period(category)(answer, isOverview, texts));
+        expectAgreeing(yearViews, addCounters(days), days.length);
+      }),
+      { seed: 44, numRuns: 3 },
+    );
   });
 });
