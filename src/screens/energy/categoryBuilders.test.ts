@@ -325,20 +325,26 @@ describe('period bars and axis', () => {
     expect(series.every((bar) => bar.stack === 'Total' && bar.barWidth === 8)).toBe(true);
   });
 
+  // The stacked extents the chart hands the axis: the lowest value, or that of a period without
+  // charge or export, whose second series stacks on the first.
+  const stacked = [
+    { min: -3, max: 4 },
+    { min: 4, max: 4 },
+  ];
   it.each([
-    [BATTERY, false, 'dataMin'],
-    [GRID, false, 'dataMin'],
+    [BATTERY, false, [-3, 0]],
+    [GRID, false, [-3, 0]],
     [HOME, false, undefined],
     [SOLAR, false, undefined],
     [GRID, true, undefined],
-  ])('category %s (overview %s) sets the axis minimum %s', (category, isOverview, min) => {
+  ])('category %s (overview %s) sets the axis minimum to %j', (category, isOverview, min) => {
     const { option, formatter } = getDateOption(period(category)(periodRecord, isOverview, texts));
     const yAxis = option.yAxis as {
-      min?: string;
+      min?: (extent: { min: number; max: number }) => number;
       max: string;
       axisLabel: { formatter: (v: number) => string };
     };
-    expect(yAxis.min).toBe(min);
+    expect(yAxis.min && stacked.map(yAxis.min)).toEqual(min);
     expect(yAxis.max).toBe('dataMax');
     expect(yAxis.axisLabel.formatter(2500)).toBe('2.50 MWh');
     expect(formatter?.series).toHaveLength(isOverview ? 1 : category === HOME || category === SOLAR ? 3 : 2);
