@@ -1,18 +1,11 @@
+import type { EnergyCounters } from '../src/inverter-ops';
 import { SimulatedInverter, appendCrc, realClock } from '../sim/inverter';
 
 /**
  * The energy counters of a period as the inverter keeps them, in Wh: what the app's tabs are
  * checked against.
  */
-export interface InverterEnergy {
-  load: number;
-  solarToLoad: number;
-  solar: number;
-  gridImport: number;
-  gridExport: number;
-  charge: number;
-  discharge: number;
-}
+export type InverterEnergy = Omit<EnergyCounters, 'gridToBattery'>;
 
 /** The smart-load port mode of the generator port: its load then counts with the home's. */
 const SMART_LOAD = 2;

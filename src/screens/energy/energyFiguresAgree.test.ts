@@ -11,6 +11,7 @@ import {
   type DaySums,
 } from '../../../sim/cloud/energyModel';
 import { gatherSumData } from '../../inverter-ops/energy/gatherSumData';
+import type { EnergyCounters } from '../../inverter-ops/energy/splitEnergy';
 import { getDailyChartSum } from '../../inverter-ops/energy/getDailyChartSum';
 import type { DailySlotRecord } from '../../inverter-ops/energy/getDailyData';
 import { dwordsReply, registersReply } from '../../inverter-ops/shared/replyKit';
@@ -38,16 +39,7 @@ interface Flows {
 }
 
 /** The counters the inverter keeps of those flows, in Wh. */
-interface Counters {
-  solar: number;
-  gridImport: number;
-  gridExport: number;
-  load: number;
-  charge: number;
-  discharge: number;
-  solarToLoad: number;
-  gridToBattery: number;
-}
+type Counters = Required<EnergyCounters>;
 
 function countersOf(f: Flows, unitWh: number): Counters {
   const kept = (wh: number) => Math.round(wh / unitWh) * unitWh;
