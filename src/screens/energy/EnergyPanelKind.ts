@@ -12,10 +12,9 @@ export type DetailField = 'solar' | 'battery' | 'grid' | 'home' | 'discharge' | 
 /** One entry of a group's `detail` list, a day's five minutes or a month's day, as an answer sends it. */
 export type DetailEntry = { col?: unknown } & Partial<Record<DetailField | 'total' | 'soc', AnswerNumber>>;
 
-/** One column of a category's chart, a day's five minutes or a month's day, before a panel names its values. */
+/** One column of a category's chart, a day's five minutes or a month's day, before a panel adds its values. */
 export interface ChartColumn {
   col: string;
-  values: Readonly<Partial<Record<DetailField, number>>>;
   total: number;
   /** The battery's charge level, in %: only a day's battery entries carry it. */
   soc: number;

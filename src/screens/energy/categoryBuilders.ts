@@ -140,7 +140,6 @@ function buildCategory<
     const lineSum = [...values.values()].reduce((sum, value) => sum + value, 0);
     const row = panel.row(category, {
       col: columnText(entry.col),
-      values: Object.fromEntries(values),
       total: spec.total === 'answer' ? parseNum(entry.total) : lineSum,
       soc: parseNum(entry.soc),
     });
