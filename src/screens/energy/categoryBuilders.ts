@@ -33,7 +33,7 @@ export type CategoryBuilder<R, Row> = (
 const light = EnergyColor.light;
 
 /** What one category shows alike in both panels: its names, colours, detail lines and ring. */
-interface CategorySpec {
+interface CategoryTraits {
   titleText: (t: EnergyTexts['chart']) => string;
   pieTitle: (t: EnergyTexts['chart']) => string;
   piePosition: string;
@@ -50,7 +50,7 @@ interface CategorySpec {
 // The battery's part is named for the side it is seen from: "From Battery" and "To Battery"
 // among the home's sources and the solar's destinations, "Discharge" and "Charge" on its own tab,
 // by day as by month and year.
-const SPECS: Readonly<Record<ShownCategory, CategorySpec>> = {
+const TRAITS: Readonly<Record<ShownCategory, CategoryTraits>> = {
   [CATEGORY.HOME]: {
     titleText: (t) => t.title.home,
     pieTitle: (t) => t.pieTitle.home,
@@ -128,26 +128,26 @@ function buildCategory<
   isOverview: boolean,
   texts: EnergyTexts,
 ): CategoryView<Row> {
-  const spec = SPECS[category];
+  const traits = TRAITS[category];
   const t = texts.chart;
-  const lines = spec.lines(t);
+  const lines = traits.lines(t);
   const layout = panel.layout[category];
   const order = Object.keys(layout.columns) as DetailField[];
   const nameOf = (field: DetailField) => layout.columns[field] as Column;
   const lineOf = (field: DetailField) => lines.find((line) => line.field === field);
-  const rows = listOf(spec.entries(record)).map((entry) => {
+  const rows = listOf(traits.entries(record)).map((entry) => {
     const values = new Map(lines.map(({ field }) => [field, parseNum(entry[field])] as const));
     const lineSum = [...values.values()].reduce((sum, value) => sum + value, 0);
     const row = panel.row(category, {
       col: columnText(entry.col),
-      total: spec.total === 'answer' ? parseNum(entry.total) : lineSum,
+      total: traits.total === 'answer' ? parseNum(entry.total) : lineSum,
       soc: parseNum(entry.soc),
     });
     for (const field of order) (row as Record<Column, number>)[nameOf(field)] = values.get(field) ?? 0;
     return row;
   });
   return assembleCategoryView({
-    titleText: spec.titleText(t),
+    titleText: traits.titleText(t),
     ...panel.headline(category, record, texts),
     rows,
     series: panel.genSeries(isOverview, order.map(nameOf)),
@@ -162,9 +162,9 @@ function buildCategory<
       rows,
     ),
     socChart: panel.socChart?.(category, rows),
-    pieTitle: spec.pieTitle(t),
-    ring: spec.ring(record, t).map((entry) => ({ ...entry, value: shownEnergy(entry.value) })),
-    piePosition: spec.piePosition,
+    pieTitle: traits.pieTitle(t),
+    ring: traits.ring(record, t).map((entry) => ({ ...entry, value: shownEnergy(entry.value) })),
+    piePosition: traits.piePosition,
   });
 }
 
