@@ -83,7 +83,7 @@ export const settingsWithoutNetwork: Journey = {
       throw new Error(`without network, "${GRID_CHARGING}" is drawn in a position nobody read`);
     if ((await page.getByText('Ok', { exact: true }).count()) > 0)
       throw new Error('without network, an editor opened over values not read');
-    await page.screenshot({ path: '/tmp/e2e-settings-without-network.png' });
+    await page.screenshot({ path: shotPath(page, 'settings-without-network') });
 
     await context.setOffline(false);
     const held = cloud.register(serial, GRID_CHARGE_STOP_SOC_AT);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 import { openLocalInverter } from './openLocalInverter';
 import { settingPage } from './settingPage';
 
@@ -35,7 +36,7 @@ export const settingHeaderStays: Journey = {
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/e2e-setting-header.png' });
+    await page.screenshot({ path: shotPath(page, 'setting-header') });
     const after = await headerInView(page);
     if (after) throw new Error(`at the end of the page, ${after}`);
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 import { openLocalInverter } from './openLocalInverter';
 import { pullSettingPage } from './settingPull';
 import { settingPage } from './settingPage';
@@ -180,7 +181,7 @@ export const failedConditionBlock: Journey = {
       throw new Error(`with the mode ${mode} not read, the page shows ${wrong.join(' and ')}`);
     if ((await page.getByText('Ok', { exact: true }).count()) > 0)
       throw new Error('an editor opened over the values not read');
-    await page.screenshot({ path: '/tmp/e2e-failed-condition-block.png' });
+    await page.screenshot({ path: shotPath(page, 'failed-condition-block') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
