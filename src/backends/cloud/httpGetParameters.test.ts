@@ -3,7 +3,8 @@ import type { OperationState } from '../../core/directive/types';
 import { DEMO_SERIALS } from '../../../sim/cloud/startCloudSim';
 import { startCloudFixture, TEST_SIGNING, type CloudFixture } from './cloudFixture';
 import { setLastSN } from './httpActions';
-import { SHADOW_POLL_LIMIT, SHADOW_POLL_PAUSE_MS } from './httpGetParameters';
+import { resultPollLimit } from './askShadowResult';
+import { CLOUD_BOUNDS } from './cloudBounds';
 import type { ShadowDescriptor } from './types';
 
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
@@ -59,9 +60,9 @@ describe('reading registers through the device shadow', () => {
       sign: expect.any(String),
     });
     expect(f.sim.state.calls.filter((c) => c.method === 'getDeviceShadowResult')).toHaveLength(3);
-    expect(sleep.mock.calls).toEqual([[SHADOW_POLL_PAUSE_MS], [SHADOW_POLL_PAUSE_MS]]);
+    expect(sleep.mock.calls).toEqual([[CLOUD_BOUNDS.pollPauseMs], [CLOUD_BOUNDS.pollPauseMs]]);
     expect(PAGE.map((r) => state(r.name))).toEqual([
-      { value: 1, tempValue: 1, getting: false, setting: false, getError: false, setError: false },
+      { value: 1, tempValue: 1, getting: false, getError: false },
       expect.objectContaining({ value: { hour: 7, minute: 38 }, realValue: 1830 }),
       expect.objectContaining({ value: 1, tempValue: 1, realValue: 8 }),
       expect.objectContaining({ value: 70000 }),
@@ -109,9 +110,9 @@ describe('reading registers through the device shadow', () => {
     f.sim.setOffline(SN, true);
     await read(PAGE.slice(0, 1));
     expect(f.sim.state.calls.filter((c) => c.method === 'getDeviceShadowResult')).toHaveLength(
-      SHADOW_POLL_LIMIT,
+      resultPollLimit(),
     );
-    expect(sleep).toHaveBeenCalledTimes(SHADOW_POLL_LIMIT - 1);
+    expect(sleep).toHaveBeenCalledTimes(resultPollLimit() - 1);
     expect(state('BatteryCapacityMode')).toMatchObject({ getting: false, getError: true });
     expect(state('BatteryCapacityMode')?.value).toBeUndefined();
     expect(f.http().getParametersValue).toMatchObject({ done: true, fetching: false });

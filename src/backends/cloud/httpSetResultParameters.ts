@@ -9,12 +9,16 @@ export interface ResultsResult {
   at?: number;
 }
 
-/** Asks the service for the outcome of every pending cloud write. */
+/**
+ * Asks the service for the outcome of every pending cloud write, and of those listed as not
+ * confirmed, whose result may still come.
+ */
 export const httpSetResultParameters = createHttpThunk<ResultsResult, { dataKey: string }>(
   'HTTP/httpSetResultParameters',
   async ({ dataKey }, { getState, rejectWithValue }) => {
     const http = getState().HTTP;
-    const pending = [...new Set(http.requestIdArr.filter((e) => e.status === 0).map((e) => e.requestId))];
+    const waiting = http.requestIdArr.filter((e) => e.status === 0 || e.unconfirmed === true);
+    const pending = [...new Set(waiting.map((e) => e.requestId))];
     try {
       const answer = await cloudClientOf(http).post('/getDeviceShadowResult', { RequestId: pending });
       const data = answer.data;
