@@ -1,4 +1,6 @@
 import { CLOUD_BOUNDS } from './cloudBounds';
+import { CloudRequestError } from './CloudRequestError';
+import { isStatusSet } from './isStatusSet';
 import type { CloudClient } from './createHttpClient';
 
 function record(value: unknown): Record<string, unknown> | undefined {
@@ -17,6 +19,8 @@ export async function askShadowResult(
 ): Promise<Record<string, unknown> | undefined> {
   const bound = Math.min(CLOUD_BOUNDS.requestMs, Math.max(1, deadline - Date.now()));
   const answer = await client.post('/getDeviceShadowResult', { RequestId: [requestId] }, bound);
+  if (!isStatusSet(answer.status))
+    throw new CloudRequestError('/getDeviceShadowResult was refused', { answered: true });
   return record(record(answer.data)?.[String(requestId)]);
 }
 

@@ -330,11 +330,19 @@ const httpSlice = createSlice({
           else refuseCloudWrite(entry, failure);
         }
       })
+      .addCase(httpWriteResult.pending, (state, { meta }) => {
+        for (const entry of state.requestIdArr)
+          if (entry.requestId === meta.arg.requestId) entry.following = true;
+      })
       .addCase(httpWriteResult.fulfilled, (state, { meta, payload }) => {
+        for (const entry of state.requestIdArr)
+          if (entry.requestId === meta.arg.requestId) delete entry.following;
         if (payload.outcome === 'result') settleWrite(state, meta.arg, payload.codes);
         else if (payload.outcome === 'unconfirmed') giveUpWrite(state, meta.arg, payload.failure);
       })
       .addCase(httpWriteResult.rejected, (state, { meta }) => {
+        for (const entry of state.requestIdArr)
+          if (entry.requestId === meta.arg.requestId) delete entry.following;
         giveUpWrite(state, meta.arg, { kind: 'unreachable' });
       })
 
@@ -349,6 +357,7 @@ const httpSlice = createSlice({
             settleWrite(state, entryWrite(entry), rec(rec(result.data)?.status) ?? {});
           } else if (
             entry.status === 0 &&
+            entry.following !== true &&
             entry.sentAt !== undefined &&
             payload.at !== undefined &&
             payload.at - entry.sentAt >= CLOUD_BOUNDS.resultMs

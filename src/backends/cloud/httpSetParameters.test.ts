@@ -450,21 +450,21 @@ describe('the failed-settings panel', () => {
     expect(f.http().setResultParameters).toMatchObject({ done: true, fetching: false });
   });
 
-  it('posts the ids of the writes still waiting, once per request, and leaves them waiting', async () => {
-    f.sim.setWriteFail(SN, true);
+  it('posts the ids of the writes still waiting, once per request, but not those their page follows', async () => {
+    f.sim.setOffline(SN, true);
     await write({ other: w(OTHER, 1) });
-    f.sim.setWriteFail(SN, false);
-    // Pending for the write's own first result request and for the panel's.
-    f.sim.state.resultPolls = 2;
+    f.sim.state.resultPolls = 1;
+    f.sim.setOffline(SN, false);
     const release = holdNextPause();
     const written = write({ forceChargeSOC: w(SOC, 70), featureA: w(BIT0, 0) });
     await settle();
     await poll();
     const ids = new Map(calls('getDeviceShadowResult').at(-1)?.fields).get('RequestId');
-    expect(JSON.parse(ids ?? '[]')).toEqual([entries()[1]?.requestId]);
-    expect(entries().map((e) => e.status)).toEqual([2, 0, 0]);
+    // The first write is listed as not confirmed; the second is its page's to follow.
+    expect(JSON.parse(ids ?? '[]')).toEqual([entries()[0]?.requestId]);
+    expect(entries().map((e) => e.status)).toEqual([1, 0, 0]);
     release();
     await written;
-    expect(entries().map((e) => e.status)).toEqual([2, 1, 1]);
+    expect(entries().map((e) => e.status)).toEqual([1, 1, 1]);
   });
 });

@@ -11,13 +11,16 @@ export interface ResultsResult {
 
 /**
  * Asks the service for the outcome of every pending cloud write, and of those listed as not
- * confirmed, whose result may still come.
+ * confirmed, whose result may still come; a write whose page asks for its result itself is left
+ * to that page, so that no result is asked for twice at once.
  */
 export const httpSetResultParameters = createHttpThunk<ResultsResult, { dataKey: string }>(
   'HTTP/httpSetResultParameters',
   async ({ dataKey }, { getState, rejectWithValue }) => {
     const http = getState().HTTP;
-    const waiting = http.requestIdArr.filter((e) => e.status === 0 || e.unconfirmed === true);
+    const waiting = http.requestIdArr.filter(
+      (e) => (e.status === 0 || e.unconfirmed === true) && e.following !== true,
+    );
     const pending = [...new Set(waiting.map((e) => e.requestId))];
     try {
       const answer = await cloudClientOf(http).post('/getDeviceShadowResult', { RequestId: pending });

@@ -65,6 +65,8 @@ export interface WriteRequestEntry {
   words?: WordMap;
   /** When the service took the request (ms since the epoch); its result is waited for a bounded time. */
   sentAt?: number;
+  /** The page that wrote it is asking for its result itself; the panel's poll leaves it to that. */
+  following?: boolean;
   /**
    * Listed because no result came in time: the write may or may not have been applied. Its result
    * is still asked for, and taken when it comes.
