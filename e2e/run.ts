@@ -14,7 +14,12 @@ import { cloudLogs } from './cloudLogs';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
 import { offlineInverterSettings } from './offlineSettings';
 import { energyWithoutNetwork } from './energyWithoutNetwork';
-import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
+import {
+  cloudFailedSetting,
+  cloudRefusedShowsRead,
+  cloudSettingWrite,
+  cloudUnconfirmedSetting,
+} from './cloudSettings';
 import { runPool } from './runPool';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
@@ -85,6 +90,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudSettingWrite,
   cloudFailedSetting,
   cloudRefusedShowsRead,
+  cloudUnconfirmedSetting,
   refusedWriteShowsRead,
   installerEndUsers,
   installerEndUserChecks,

@@ -13,9 +13,8 @@ import { httpWriteResult } from './httpWriteResult';
 import { afterEarlierWrites } from './afterEarlierWrites';
 import { readAddressList } from './readAddressList';
 import { requestKind } from './requestKind';
-import type { HttpParameterState } from './types';
 import { sameInverter, type HttpRootState } from './httpState';
-import type { ShadowDescriptor, ShadowWriteMap } from './types';
+import type { HttpParameterState, ShadowDescriptor, ShadowWriteMap } from './types';
 
 /** The same inverter is asked for its live data at most once in this time after an answer. */
 export const LIVE_DATA_THROTTLE_MS = 10000;
