@@ -11,6 +11,7 @@ import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
+import { cloudSilentService } from './cloudSilentService';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
 import { offlineInverterSettings } from './offlineSettings';
 import { energyWithoutNetwork } from './energyWithoutNetwork';
@@ -91,6 +92,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudFailedSetting,
   cloudRefusedShowsRead,
   cloudUnconfirmedSetting,
+  cloudSilentService,
   refusedWriteShowsRead,
   installerEndUsers,
   installerEndUserChecks,
