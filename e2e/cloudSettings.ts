@@ -1,4 +1,4 @@
-import type { Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 import type { CloudSim } from '../sim/cloud/startCloudSim';
 import {
   answerTo,
@@ -101,6 +101,18 @@ async function expectRegister(cloud: CloudSim, percent: number, when: string): P
 
 const other = (percent: number) => (percent === 70 ? 60 : 70);
 
+/** Signs the demo account in and opens the first inverter's settings; gives the page and the setting's value. */
+async function openDemoSettings(
+  context: BrowserContext,
+  url: string,
+  demoPassword: string,
+  errors: string[],
+): Promise<{ page: Page; before: number }> {
+  const page = await signInDemo(context, url, demoPassword, errors);
+  await openCloudInverter(page, SN);
+  return { page, before: await openSettings(page) };
+}
+
 /** A setting written through the cloud is applied, its outcome arrives, and a fresh start reads it back. */
 export const cloudSettingWrite: Journey = {
   name: 'a setting written through the cloud is applied and read back after a new start',
@@ -141,10 +153,8 @@ export const cloudFailedSetting: Journey = {
   shares: 'demo-settings',
   async run({ context, url, demoPassword, cloud }) {
     const errors: string[] = [];
-    const page = await signInDemo(context, url, demoPassword, errors);
+    const { page, before } = await openDemoSettings(context, url, demoPassword, errors);
     try {
-      await openCloudInverter(page, SN);
-      const before = await openSettings(page);
       cloud.setRegisterWriteFail(SN, ADDRESS, true);
       const refused = other(before);
       await write(page, refused);
@@ -205,10 +215,8 @@ export const cloudRefusedShowsRead: Journey = {
   shares: 'demo-settings',
   async run({ context, url, demoPassword, cloud }) {
     const errors: string[] = [];
-    const page = await signInDemo(context, url, demoPassword, errors);
+    const { page, before } = await openDemoSettings(context, url, demoPassword, errors);
     try {
-      await openCloudInverter(page, SN);
-      const before = await openSettings(page);
       cloud.setRegisterWriteFail(SN, ADDRESS, true);
       const refused = other(before);
       const shown: string[] = [];
@@ -250,10 +258,8 @@ export const cloudUnconfirmedSetting: Journey = {
   shares: 'demo-settings',
   async run({ context, url, demoPassword, cloud }) {
     const errors: string[] = [];
-    const page = await signInDemo(context, url, demoPassword, errors);
+    const { page, before } = await openDemoSettings(context, url, demoPassword, errors);
     try {
-      await openCloudInverter(page, SN);
-      const before = await openSettings(page);
       cloud.setOffline(SN, true);
       const percent = other(before);
       await write(page, percent);
