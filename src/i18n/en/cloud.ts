@@ -238,8 +238,6 @@ export const cloud = {
     deviceNumber: 'Inverters Number',
     redo: 'Redo',
     delSettingOptions: 'Confirm to clear the setting item',
-    delSettingTitle: 'Clear this failed setting?',
-    releaseInverterTitle: 'Release this inverter?',
     reSettingAlert: 'Confirm to reset the setting item',
     resolved: 'Resolved',
     unsolved: 'Unsolved',

@@ -231,8 +231,6 @@ export const cloud: CloudTexts = {
     deviceNumber: '逆变器数量',
     redo: '重新设置',
     delSettingOptions: '确定清除该设置项',
-    delSettingTitle: '清除这个失败的设置项？',
-    releaseInverterTitle: '释放这台逆变器？',
     reSettingAlert: '确定重新设置该设置项',
     resolved: '已解决',
     unsolved: '未解决',

@@ -60,6 +60,8 @@ export const common: CommonTexts = {
   bluetoothblock: '在使用蓝牙连接之前，请打开蓝牙功能。设备的蓝牙连接已断开。请靠近设备并通过蓝牙重新连接',
   bluetoothLoading: 'Loading data from connected inverter',
   cloudLoading: '正在从云服务加载数据',
+  clearFailedSettingTitle: '清除这个失败的设置项？',
+  releaseInverterTitle: '释放这台逆变器？',
   checkNetwork: '请检查网络',
   cloudLogin: '云端登录',
   localEmpty: '未找到设备，请下拉刷新',

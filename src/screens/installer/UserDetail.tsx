@@ -69,7 +69,7 @@ export function UserDetail({ navigation }: UserDetailProps) {
 
   const deleteFn = (item: UserInverter) =>
     Alert.alert(
-      texts.cloud.plant.releaseInverterTitle,
+      texts.common.releaseInverterTitle,
       texts.cloud.plant.deleteInverter,
       [
         { text: texts.common.cancel, style: 'cancel' },

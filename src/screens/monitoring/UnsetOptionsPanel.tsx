@@ -99,7 +99,7 @@ export const UnsetOptionsPanel = forwardRef<UnsetOptionsPanelHandle, UnsetOption
 
     const askDrop = (requestId: unknown, name: unknown) =>
       Alert.alert(
-        texts.cloud.plant.delSettingTitle,
+        texts.common.clearFailedSettingTitle,
         texts.cloud.plant.delSettingOptions,
         [
           { text: texts.common.cancel, style: 'cancel' },
