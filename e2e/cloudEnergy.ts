@@ -8,6 +8,7 @@ import {
   signInDemo,
 } from './cloudSession';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 
 const LOADING = 'The data of chart is loading.';
 const COLUMN_HOURS = 5 / 60;
@@ -100,7 +101,7 @@ async function expectTitles(page: Page, figure: (c: (typeof CATEGORIES)[number])
       }
     }
     if (failure) {
-      await page.screenshot({ path: '/tmp/e2e-cloud-energy.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-energy') });
       throw failure;
     }
   }
@@ -187,7 +188,7 @@ async function checkPeriods(page: Page): Promise<void> {
       Math.max(2, Math.abs(category.period(m)) * 0.05),
     );
   await expectTitles(page, (c) => c.period(y), 'the year');
-  await page.screenshot({ path: '/tmp/e2e-cloud-energy.png' });
+  await page.screenshot({ path: shotPath(page, 'cloud-energy') });
 }
 
 /** Where an energy screen is opened from, and how. */
@@ -196,15 +197,27 @@ const OPENERS: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> =
     'one inverter',
     async (page) => {
       await openCloudInverter(page, DEMO_INVERTERS[0]);
-      await page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 });
+      await page
+        .getByText('Energy', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 10000 });
     },
   ],
-  ['the plant', (page) => page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 })],
+  [
+    'the plant',
+    (page) =>
+      page.getByText('Energy', { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 }),
+  ],
   [
     'all plants',
     async (page) => {
       await page.getByTestId('back-button').click({ timeout: 10000 });
-      await page.getByText('Energy', { exact: true }).first().click({ timeout: 15000 });
+      await page
+        .getByText('Energy', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 15000 });
     },
   ],
 ];

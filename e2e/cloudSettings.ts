@@ -1,14 +1,8 @@
 import type { BrowserContext, Page, Response } from 'playwright-core';
 import type { CloudSim } from '../sim/cloud/startCloudSim';
-import {
-  answerTo,
-  cloudMethod,
-  DEMO_INVERTERS,
-  DEMO_PLANT,
-  openCloudInverter,
-  signInDemo,
-} from './cloudSession';
+import { answerTo, cloudMethod, DEMO_INVERTERS, openCloudInverter, signInDemo } from './cloudSession';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 
 const SN = DEMO_INVERTERS[0];
 const SETTING = 'Grid charge stop SOC';
@@ -133,12 +127,12 @@ export const cloudSettingWrite: Journey = {
     if ((await page.getByTestId('unset-option').count()) > 0)
       throw new Error('a write that was applied is listed as failed');
 
+    // A reload of a remembered sign-in reopens the inverter whose address it is.
     await page.reload();
-    await page.getByText(DEMO_PLANT, { exact: true }).first().click({ timeout: 20000 });
-    await openCloudInverter(page, SN);
+    await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 20000 });
     await openSettings(page);
     await expectShown(page, percent, 'read again after a new start');
-    await page.screenshot({ path: '/tmp/e2e-cloud-setting.png' });
+    await page.screenshot({ path: shotPath(page, 'cloud-setting') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
@@ -164,7 +158,7 @@ export const cloudFailedSetting: Journey = {
       await failedRow(page, refused).waitFor({ state: 'visible', timeout: POLL_WAIT_MS });
       await expectRegister(cloud, before, 'after a refused write');
       await failedRow(page, refused).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: '/tmp/e2e-cloud-failed-row.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-failed-row') });
 
       await failedRow(page, refused).getByTestId('unset-option-redo').click();
       await failedRow(page, refused).waitFor({ state: 'detached', timeout: 5000 });
@@ -197,7 +191,7 @@ export const cloudFailedSetting: Journey = {
       });
       if ((await page.getByTestId('unset-option').count()) > 0) throw new Error('a dropped write came back');
       await expectRegister(cloud, refused, 'after the drop');
-      await page.screenshot({ path: '/tmp/e2e-cloud-failed-setting.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-failed-setting') });
     } finally {
       cloud.setRegisterWriteFail(SN, ADDRESS, false);
     }
@@ -237,7 +231,7 @@ export const cloudRefusedShowsRead: Journey = {
         throw new Error(
           `the row showed the refused ${refused} % while the write was out: ${shown.join(' | ')}`,
         );
-      await page.screenshot({ path: '/tmp/e2e-cloud-refused-row.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-refused-row') });
       await backToHome(page);
       await failedRow(page, refused).waitFor({ state: 'visible', timeout: POLL_WAIT_MS });
       await expectRegister(cloud, before, 'after a refused write');
@@ -265,7 +259,7 @@ export const cloudUnconfirmedSetting: Journey = {
       await write(page, percent);
       await expectFailureLine(page, 'once the wait for the result has passed');
       await expectShown(page, before, 'while the write is not confirmed');
-      await page.screenshot({ path: '/tmp/e2e-cloud-unconfirmed-row.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-unconfirmed-row') });
       await expectRegister(cloud, before, 'while the inverter is offline');
 
       cloud.setOffline(SN, false);

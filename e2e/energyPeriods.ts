@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { figureAfter, shownText } from './cloudSession';
 import type { Journey } from './Journey';
 import { openEnergy } from './openEnergy';
+import { shotPath } from './shotFolder';
 
 const LOADING = 'The data of chart is loading.';
 /** Category tabs whose month and year figures are compared. */
@@ -51,7 +52,7 @@ async function periodFigures(page: Page, mode: 1 | 2, suffix: string) {
       last = key;
     }
     if (!figures[title]) {
-      await page.screenshot({ path: '/tmp/e2e-energy-periods.png' });
+      await page.screenshot({ path: shotPath(page, 'energy-periods') });
       throw new Error(`the ${title} figures of ${suffix} never settled`);
     }
   }
@@ -69,7 +70,7 @@ export const energyPeriods: Journey = {
     const page = await openEnergy(context, url, errors);
     const month = await periodFigures(page, 2, '(this month)');
     const year = await periodFigures(page, 1, '(this year)');
-    await page.screenshot({ path: '/tmp/e2e-energy-periods.png' });
+    await page.screenshot({ path: shotPath(page, 'energy-periods') });
     for (const { title } of CATEGORIES) {
       const m = month[title]?.total as Figure;
       const y = year[title] as { total: Figure; max: Figure };

@@ -63,6 +63,8 @@ export { checkPermission } from './utils/checkPermission';
 export { convertUnit } from './utils/convertUnit';
 export { calcTimeFromAngle, compareAngle, getPeriodAngle } from './utils/dialMath';
 export type { PeriodAngle, Point } from './utils/dialMath';
+export { dateTimeText, INVALID_DATE } from './utils/dateTimeText';
+export type { DateTimeFields } from './utils/dateTimeText';
 export { fillZero } from './utils/fillZero';
 export { formatDate, formatDateFmt, formatMonth, formatYear } from './utils/formatDate';
 export { formatHourAndMinute } from './utils/formatHourAndMinute';

@@ -173,8 +173,13 @@ export async function runTroubleCase(c: TroubleCase): Promise<string[]> {
     await run(cloud.signIn({ account: 'DemoPlant', password: TEST_DEMO_PASSWORD }));
     const signedIn = (store.getState().HTTP.signIn as { data?: { id?: number; token?: string } }).data;
     store.dispatch(setToken(signedIn?.token ?? null));
-    store.dispatch(setLastSN(SN));
+    const inverterId = sim.state.inverter(SN).id;
+    store.dispatch(setLastSN(inverterId));
     await run(cloud.getParametersValue(REGISTERS));
+    // Without trouble the first read brings every value: else the case would check nothing.
+    const unread = REGISTERS.filter((r) => store.getState().HTTP.parameters[r.name]?.value === undefined);
+    if (unread.length > 0)
+      return [`the first read, without trouble, brought no value of ${unread.map((r) => r.name).join(', ')}`];
 
     // What the inverter held: its words at the start and every word written to it since.
     const inverter = sim.state.inverter(SN);
@@ -240,7 +245,7 @@ export async function runTroubleCase(c: TroubleCase): Promise<string[]> {
     const runStep = async (s: Step): Promise<unknown> => {
       switch (s.op) {
         case 'live':
-          return run(cloud.getInverterInfo({ inverterId: SN, accountId: signedIn?.id }));
+          return run(cloud.getInverterInfo({ inverterId, accountId: signedIn?.id }));
         case 'panel':
           return run(cloud.setResultParameters());
         case 'redo': {

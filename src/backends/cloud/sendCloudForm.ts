@@ -26,6 +26,16 @@ function surelyOffline(): boolean {
   return typeof navigator !== 'undefined' && (navigator as { onLine?: unknown }).onLine === false;
 }
 
+/** The longest reason of a refusal that is kept. */
+const MAX_REASON = 200;
+
+/** The reason the service gave for refusing, when its answer carries one, so the screen can say it. */
+function refusalReason(body: unknown): string {
+  const msg = (body as { msg?: unknown } | null | undefined)?.msg;
+  if (typeof msg !== 'string' || msg.trim() === '') return '';
+  return `: ${msg.trim().slice(0, MAX_REASON)}`;
+}
+
 function cloudError(path: string, cause: unknown, gaveUpAfter: number | undefined): CloudRequestError {
   if (gaveUpAfter !== undefined)
     return new CloudRequestError(`${path} got no answer within ${gaveUpAfter} ms`, {
@@ -34,10 +44,13 @@ function cloudError(path: string, cause: unknown, gaveUpAfter: number | undefine
     });
   if (axios.isAxiosError(cause)) {
     if (cause.response)
-      return new CloudRequestError(`${path} failed with HTTP status ${cause.response.status}`, {
-        code: cause.code,
-        answered: true,
-      });
+      return new CloudRequestError(
+        `${path} failed with HTTP status ${cause.response.status}${refusalReason(cause.response.data)}`,
+        {
+          code: cause.code,
+          answered: true,
+        },
+      );
     return new CloudRequestError(`${path} failed: ${cause.message}`, {
       code: cause.code,
       answered: false,

@@ -3,6 +3,7 @@ import { addressText } from './addressText';
 import { sameInverter, type HttpState } from './httpState';
 import { readAddressList } from './readAddressList';
 import { registerRefused } from './registerRefused';
+import { shadowDateTime } from './shadowDateTime';
 import { leaveCloudWriteUnconfirmed, refuseCloudWrite, writtenRegister } from './registerStates';
 import type { ShadowWriteEntry, ShadowWriteMap, WordMap } from './types';
 
@@ -26,9 +27,7 @@ function writtenTimeText(written: ShadowWriteEntry, words: WordMap): string | un
   const address = written.address;
   const at = [0, 1, 2, 3].map((i) => words[addressText(address + i)]);
   if (at.some((word) => word === undefined)) return undefined;
-  const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = at as number[];
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
+  return shadowDateTime(at as number[]);
 }
 
 /** The words of one register among those a write sent. */
