@@ -28,7 +28,6 @@ const TEST_SUPPORT = [
   '/render(AccountPart|AccountScreen|MonitoringScreen|PlantScreen|Screen|Editor|Settings)\\.tsx?$',
   '/(createLinkTestbed|createWebLinkTestbed|sentFrames|sampleDescriptors|sampleRegisterEntry|cloudFixture|testRegister|demoTestStore|energyTestFixtures|replyKit|registerImage|testFrames)\\.ts$',
   '/Scripted(Directives|Registers)\\.ts$',
-  '/(cloudTrouble|troubleProxy)\\.ts$',
 ];
 
 const layerRules = LAYERS.slice(0, -1).map((layer, i) => ({
