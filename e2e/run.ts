@@ -11,10 +11,16 @@ import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
+import { cloudSilentService } from './cloudSilentService';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
 import { offlineInverterSettings, settingsWithoutNetwork } from './offlineSettings';
 import { energyWithoutNetwork } from './energyWithoutNetwork';
-import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
+import {
+  cloudFailedSetting,
+  cloudRefusedShowsRead,
+  cloudSettingWrite,
+  cloudUnconfirmedSetting,
+} from './cloudSettings';
 import { runPool } from './runPool';
 import { closeShotFolders, dropShotFolder, keptShotFolder, openShotFolder } from './shotFolder';
 import { consentRemembered } from './consentRemembered';
@@ -102,6 +108,8 @@ const JOURNEYS: readonly Journey[] = [
   cloudSettingWrite,
   cloudFailedSetting,
   cloudRefusedShowsRead,
+  cloudUnconfirmedSetting,
+  cloudSilentService,
   refusedWriteShowsRead,
   installerEndUsers,
   installerEndUserChecks,

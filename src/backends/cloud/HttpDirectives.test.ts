@@ -300,8 +300,9 @@ describe('method paths and form fields', () => {
     [
       'setParametersValue',
       () => ({ soc: { name: 'soc', address: 0x2119, type: 'UINT', unit: '', length: 1, value: 5 } }),
-      'setDeviceShadow_WA_New_AutoID',
-      ['AutoId', 'ModbusArr'],
+      // The write is followed by the request for its result.
+      'getDeviceShadowResult',
+      ['RequestId'],
     ],
     [
       'getParametersValue',

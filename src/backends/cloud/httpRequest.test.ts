@@ -9,6 +9,10 @@ import {
 } from './cloudFixture';
 import { setToken } from './httpActions';
 import { httpRequest, LIVE_RETRY_FIRST_MS } from './httpRequest';
+import { CLOUD_BOUNDS } from './cloudBounds';
+import { failureTextKey } from '../../screens/account/failureTextKey';
+
+const BOUNDS = { ...CLOUD_BOUNDS };
 
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
 vi.mock('../../core/config/CFG', () => ({ CFG: cfg }));
@@ -287,6 +291,87 @@ describe('live data of an inverter', () => {
     vi.advanceTimersByTime(LIVE_RETRY_FIRST_MS);
     await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
     expect(record('getInverterInfo')?.data).toMatchObject({ sn: first });
+  });
+});
+
+describe('one request of a kind at a time, and no wait without an end', () => {
+  const [first, second] = DEMO_SERIALS;
+  const posts = (method: string) => f.sim.state.calls.filter((call) => call.method === method).length;
+
+  afterEach(() => Object.assign(CLOUD_BOUNDS, BOUNDS));
+
+  it('sends no second live-data request of an inverter while one is out, and changes nothing for it', async () => {
+    const { id } = await f.signInDemo();
+    f.sim.setDelay(first, 300);
+    const asked = f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const repeat = f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    await repeat;
+    expect(record('getInverterInfo')).toMatchObject({ fetching: true, done: false });
+    const other = f.run(f.cloud.getInverterInfo({ inverterId: idOf(second), accountId: id }));
+    await Promise.all([asked, other]);
+    expect(posts('getInverterInfo')).toBe(2);
+    expect(f.http().inFlight).toEqual({});
+  });
+
+  it.each([
+    [
+      'the same plants asked twice',
+      (id: number) => [
+        { accountId: id, year: 2024, month: 3, date: 5 },
+        { accountId: id, year: 2024, month: 3, date: 5 },
+      ],
+      1,
+    ],
+    [
+      'two days',
+      (id: number) => [
+        { accountId: id, year: 2024, month: 3, date: 5 },
+        { accountId: id, year: 2024, month: 3, date: 6 },
+      ],
+      2,
+    ],
+  ])('posts %s while the first is out %d times', async (_, params, expected) => {
+    const { id } = await f.signInDemo();
+    await Promise.all(params(id).map((p) => f.run(f.cloud.getAllPlantsInfo(p))));
+    expect(posts('getAllPlantsInfo')).toBe(expected);
+  });
+
+  it("gives up a request that the service does not answer, as the network's fault, and asks again later", async () => {
+    CLOUD_BOUNDS.requestMs = 200;
+    const { id } = await f.signInDemo();
+    f.sim.setStall('getInverterInfo', true);
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const failure = record('getInverterInfo')?.error;
+    expect(failure).toMatchObject({ code: 'ETIMEDOUT' });
+    expect(failureTextKey(failure ?? {})).toBe('checkNetwork');
+    expect(record('getInverterInfo')).toMatchObject({ fetching: false, done: true });
+    f.sim.setStall('getInverterInfo', false);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.advanceTimersByTime(LIVE_RETRY_FIRST_MS);
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    expect(record('getInverterInfo')?.data).toMatchObject({ sn: first });
+  });
+
+  it('tells a refusal by the service from a service that gave no answer', async () => {
+    await f.signInDemo();
+    f.store.dispatch(setToken('not-a-token'));
+    await f.run(f.cloud.getPlantInfo({ accountId: 1, plantId: 1 }));
+    const failure = record('getPlantInfo')?.error;
+    expect(failure).toMatchObject({ code: 'ERR_BAD_REQUEST' });
+    expect(failureTextKey(failure ?? {})).toBe('handlerErrorMsg');
+  });
+
+  it('sends no read of registers that are all being read, and leaves its record running', async () => {
+    const { id } = await f.signInDemo();
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const soc = { name: 'soc', address: 0x2119, type: 'UINT' as const, unit: '%', length: 1 };
+    f.sim.setDelay(first, 200);
+    const reading = f.run(f.cloud.getParametersValue([soc]));
+    await f.run(f.cloud.getParametersValue([{ ...soc, always: true }]));
+    expect(record('getParametersValue')).toMatchObject({ fetching: true });
+    await reading;
+    expect(posts('readDeviceShadow_RA_New_AutoID')).toBe(1);
+    expect(f.http().parameters.soc).toMatchObject({ getting: false, getError: false });
   });
 });
 

@@ -22,8 +22,10 @@ export interface HttpState {
   liveFailures: number;
   /** When the latest of those failures came (ms). */
   liveFailedAt?: number;
-  /** The latest word known per address of `lastSN`, from reads and sent writes. */
+  /** The latest word known per address of `lastSN`, from reads and applied writes. */
   knownWords: WordMap;
+  /** The requests running, by kind (operation and target), each with its request id. */
+  inFlight: Record<string, string>;
   [operation: string]: unknown;
 }
 
@@ -40,6 +42,7 @@ export const FIXED_FIELDS: ReadonlySet<string> = new Set([
   'liveFailures',
   'liveFailedAt',
   'knownWords',
+  'inFlight',
 ]);
 
 export const initialHttpState: HttpState = {
@@ -51,6 +54,7 @@ export const initialHttpState: HttpState = {
   getRealTimeData: 1,
   liveFailures: 0,
   knownWords: {},
+  inFlight: {},
 };
 
 /** A store that holds the cloud slice. */

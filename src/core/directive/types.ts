@@ -72,6 +72,12 @@ export interface ParameterState {
    * read one until the register is read again.
    */
   setUnconfirmed?: boolean;
+  /**
+   * The write has reached a service that took it for the inverter, and the inverter's result is
+   * awaited; `setting` stays set until it comes or the wait ends. Back ends that hear from the
+   * inverter at once never set it.
+   */
+  setSent?: boolean;
   /** Why the latest read failed; present only together with `getError`. */
   getFailure?: ParameterFailure;
   /**

@@ -110,6 +110,9 @@ export const common = {
   bluetoothblock:
     "The device's Bluetooth connection has been disconnected. Please move closer to the device and reconnect via Bluetooth",
   bluetoothLoading: 'Loading data from connected inverter',
+  cloudLoading: 'Loading data from the cloud service',
+  clearFailedSettingTitle: 'Clear this failed setting?',
+  releaseInverterTitle: 'Release this inverter?',
   checkNetwork: 'Please check network',
   cloudLogin: 'Cloud Login',
   localEmpty: 'No local inverter has been found. Pull down to refresh.',

@@ -96,7 +96,7 @@ export function UserDetail({ navigation }: UserDetailProps) {
 
   const deleteFn = (item: UserInverter) =>
     Alert.alert(
-      texts.common.notice,
+      texts.common.releaseInverterTitle,
       texts.cloud.plant.deleteInverter,
       [
         { text: texts.common.cancel, style: 'cancel' },

@@ -1,5 +1,5 @@
 import { readAddressList } from './readAddressList';
-import type { WriteRequestEntry } from './types';
+import type { ShadowDescriptor } from './types';
 
 function isFailCode(code: unknown): boolean {
   return code === 2 || code === '2';
@@ -7,12 +7,15 @@ function isFailCode(code: unknown): boolean {
 
 /**
  * Whether the service's result codes (address text to code, 2 meaning failed) say that this
- * entry's register was not written. Each entry is judged by the words of its own register; only
- * when the codes name none of them does any failure of the request count against it.
+ * register was not written. Each register is judged by the words of its own addresses; only when
+ * the codes name none of them does any failure of the request count against it.
  */
-export function entryFailed(entry: WriteRequestEntry, codes: Readonly<Record<string, unknown>>): boolean {
+export function registerRefused(
+  register: ShadowDescriptor,
+  codes: Readonly<Record<string, unknown>>,
+): boolean {
   const byAddress = new Map(Object.entries(codes).map(([address, code]) => [address.toUpperCase(), code]));
-  const own = readAddressList([entry.modbus]).filter((address) => byAddress.has(address));
+  const own = readAddressList([register]).filter((address) => byAddress.has(address));
   if (own.length === 0) return Object.values(codes).some(isFailCode);
   return own.some((address) => isFailCode(byAddress.get(address)));
 }
