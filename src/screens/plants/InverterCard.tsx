@@ -123,7 +123,7 @@ export function InverterCard({
   const askDelete = () => {
     if (deletion.fetching) return;
     Alert.alert(
-      texts.common.notice,
+      texts.common.releaseInverterTitle,
       plant.deleteInverter,
       [
         { text: texts.common.cancel, style: 'cancel' },
