@@ -31,7 +31,7 @@ export function renderSettings(fixture: SettingsFixture) {
     role: fixture.role ?? 'installer',
     mode: fixture.mode ?? 'ble',
     directives: { ble: backend, cloud: backend, demo: backend },
-    kit: { icons: settingsKit.icons, components: settingsKit.controllers },
+    kit: settingsKit,
     pages: integrateI18n,
     screens: Object.entries(fixture.screens).map(([name, component], index) => ({
       name,

@@ -60,10 +60,10 @@ export function createTestStore(options: TestStoreOptions = {}): AppStore {
   return store;
 }
 
-/** The icon factories and the settings editors that the drawn components find by name. */
+/** The icons and settings editors that drawn components find by name, shaped as the settings kit. */
 export interface TestKit {
-  icons: IconRegistry;
-  components: ComponentRegistry;
+  readonly icons: IconRegistry;
+  readonly controllers: ComponentRegistry;
 }
 
 export interface ProviderOptions {
@@ -82,7 +82,7 @@ export interface ProviderOptions {
 // Kept once, so that a drawing done again hands the providers the same objects.
 const ENGLISH: I18nSources = { en: englishResource };
 const NO_BACKENDS: Directives = {};
-const ICONS_ONLY: TestKit = { icons: iconRegistry, components: {} };
+const ICONS_ONLY: TestKit = { icons: iconRegistry, controllers: {} };
 
 function Pages({ pages, children }: { pages: ProviderOptions['pages']; children?: ReactNode }) {
   if (pages === undefined) return children;
@@ -103,7 +103,7 @@ export function AppProviders({
       <I18nProvider resource={options.resource ?? ENGLISH} locale={options.locale ?? 'en'}>
         <ToastProvider>
           <DirectiveProvider directives={options.directives ?? NO_BACKENDS}>
-            <SettingProvider icons={kit.icons} components={kit.components}>
+            <SettingProvider icons={kit.icons} components={kit.controllers}>
               <Pages pages={options.pages}>{children}</Pages>
             </SettingProvider>
           </DirectiveProvider>

@@ -10,7 +10,6 @@ import { settingsKit } from '../settingsKit';
 import type { ControllerOptions } from '../types';
 
 const catalogue = parseSettingsRegisterMap();
-const kit = { icons: settingsKit.icons, components: settingsKit.controllers };
 
 /** The catalogue descriptors of the names; a name it lacks stays an absent position. */
 export function descriptorsOf(...names: string[]): (RegisterDescriptor | undefined)[] {
@@ -31,7 +30,7 @@ export function renderEditor(Editor: ComponentType<EditorParams>, fixture: Edito
   const setTempMethod = vi.fn<EditorParams['setTempMethod']>();
   const setMethod = vi.fn<EditorParams['setMethod']>();
   const draw = (values: (ParameterState | undefined)[]) => (
-    <AppProviders store={store} kit={kit}>
+    <AppProviders store={store} kit={settingsKit}>
       <Editor
         name="Row"
         modbus={fixture.modbus}
