@@ -29,7 +29,7 @@ export interface StubProps {
 }
 
 /** A route that only shows its own name, for checking where a screen went. */
-export function RouteName({ route }: StubProps) {
+function RouteName({ route }: StubProps) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
