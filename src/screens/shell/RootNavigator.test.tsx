@@ -1,21 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { directives } from '../../app/directives';
 import { setNetwork, setUserRole } from '../../core/appSlice';
-import { DirectiveProvider } from '../../core/directive/DirectiveProvider';
 import { PREFERENCE_KEYS } from '../../core/PREFERENCE_KEYS';
 import type { PreferenceKey } from '../../core/PREFERENCE_KEYS';
 import { loadPreferences } from '../../core/preference';
-import { createAppStore } from '../../app/store';
+import type { AppStore } from '../../app/store';
 import { chineseResource } from '../../i18n/chineseResource';
 import { englishResource } from '../../i18n/englishResource';
-import { I18nProvider } from '../../i18n/I18nProvider';
 import { createMemoryStorage } from '../../platform/storage/memory';
-import { ToastProvider } from '../../platform/toast';
 import type { PositionApi } from '../../platform/position';
 import { reportSignInRefused } from '../../backends/cloud/signInRefusals';
 import { getPreference } from '../../core/preference';
+import { AppProviders, createTestStore } from '../../test/AppProviders';
 import { preloadRoute } from './appRoutes';
 import type { RouteName } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
@@ -23,8 +20,6 @@ import { RootNavigator } from './RootNavigator';
 const DAY = 86_400_000;
 const noPosition: PositionApi = { getCurrentPosition: () => Promise.reject(new Error('no position')) };
 const fetchCalls: string[] = [];
-
-type AppStore = ReturnType<typeof createAppStore>;
 
 async function renderNavigator(
   stored: Record<string, unknown>,
@@ -34,19 +29,17 @@ async function renderNavigator(
   const entries = Object.fromEntries(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
   );
-  const store = createAppStore({ storage: createMemoryStorage(entries) });
+  const store = createTestStore({ storage: createMemoryStorage(entries) });
   await store.dispatch(loadPreferences(Object.keys(PREFERENCE_KEYS) as PreferenceKey[]));
   beforeDrawing(store);
   render(
-    <I18nProvider resource={{ en: englishResource, zh: chineseResource }} locale="en">
-      <ToastProvider>
-        <Provider store={store}>
-          <DirectiveProvider directives={directives}>
-            <RootNavigator position={position} />
-          </DirectiveProvider>
-        </Provider>
-      </ToastProvider>
-    </I18nProvider>,
+    <AppProviders
+      store={store}
+      directives={directives}
+      resource={{ en: englishResource, zh: chineseResource }}
+    >
+      <RootNavigator position={position} />
+    </AppProviders>,
   );
   return store;
 }

@@ -1,14 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import appSliceReducer, { APP_SLICE_NAME } from '../../core/appSlice';
 import type { AppParams } from '../../core/appSlice';
-import preferenceReducer, { PREFERENCE_NAME } from '../../core/preference';
-import type { ThunkExtra } from '../../core/ThunkExtra';
-import { I18nProvider, englishResource } from '../../i18n';
-import { initParams, setIsLogin } from '../../core/appSlice';
 import type { StorageApi } from '../../platform/storage';
-import { createMemoryStorage } from '../../platform/storage/memory';
+import { AppProviders, createTestStore } from '../../test/AppProviders';
 
 export interface KitFixture {
   params?: AppParams;
@@ -16,31 +9,18 @@ export interface KitFixture {
   storage?: StorageApi;
 }
 
-/** A store with the slices the kit's connected widgets read, filled from the fixture. */
+/** The app's store, filled from the fixture, for the kit's connected widgets to read. */
 export function createKitStore(fixture: KitFixture = {}) {
-  const storage = fixture.storage ?? createMemoryStorage();
-  const extra: ThunkExtra = { storage };
-  const store = configureStore({
-    reducer: {
-      [PREFERENCE_NAME]: preferenceReducer,
-      [APP_SLICE_NAME]: appSliceReducer,
-    },
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: extra } }),
+  return createTestStore({
+    storage: fixture.storage,
+    params: fixture.params ?? {},
+    isLogin: fixture.isLogin ?? false,
   });
-  store.dispatch(initParams(fixture.params ?? {}));
-  store.dispatch(setIsLogin(fixture.isLogin ?? false));
-  return store;
 }
 
 export type KitStore = ReturnType<typeof createKitStore>;
 
 /** The providers a kit widget that reads the store and the texts needs. */
 export function KitHarness({ store, children }: { store: KitStore; children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <I18nProvider resource={{ en: englishResource }} locale="en">
-        {children}
-      </I18nProvider>
-    </Provider>
-  );
+  return <AppProviders store={store}>{children}</AppProviders>;
 }
