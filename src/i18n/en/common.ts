@@ -63,6 +63,7 @@ export const common = {
   bluetoothblock:
     "The device's Bluetooth connection has been disconnected. Please move closer to the device and reconnect via Bluetooth",
   bluetoothLoading: 'Loading data from connected inverter',
+  cloudLoading: 'Loading data from the cloud service',
   checkNetwork: 'Please check network',
   cloudLogin: 'Cloud Login',
   localEmpty: 'No local inverter has been found. Pull down to refresh.',
@@ -83,6 +84,11 @@ export const common = {
   signInWaitFor: 'Too many failed sign-ins. Please try again in {seconds} s.',
   noWebBluetooth:
     'This browser cannot reach Bluetooth devices. Open the app in Chrome or Edge on an Android phone or a computer, from an https address or from 127.0.0.1.',
+  retry: 'Retry',
+  linkGone: 'The Bluetooth link to the inverter is gone.',
+  toInverterList: 'Back to the inverter list',
+  offlineFigures: 'The inverter is offline. These are the figures it reported last.',
+  signal: 'Signal',
 };
 
 export type CommonTexts = typeof common;

@@ -59,6 +59,7 @@ export const common: CommonTexts = {
   bluetoothoff: 'Before using Bluetooth connection, please turn on your Bluetooth function',
   bluetoothblock: '在使用蓝牙连接之前，请打开蓝牙功能。设备的蓝牙连接已断开。请靠近设备并通过蓝牙重新连接',
   bluetoothLoading: 'Loading data from connected inverter',
+  cloudLoading: '正在从云服务加载数据',
   checkNetwork: '请检查网络',
   cloudLogin: '云端登录',
   localEmpty: '未找到设备，请下拉刷新',
@@ -77,4 +78,9 @@ export const common: CommonTexts = {
   signInWaitFor: '登录失败次数过多，请在 {seconds} 秒后再试。',
   noWebBluetooth:
     '此浏览器无法连接蓝牙设备。请在安卓手机或电脑上用 Chrome 或 Edge 打开本应用，地址须为 https 或 127.0.0.1。',
+  retry: '重试',
+  linkGone: '与逆变器的蓝牙连接已断开。',
+  toInverterList: '返回逆变器列表',
+  offlineFigures: '逆变器离线，以下是它最后上报的数据。',
+  signal: '信号',
 };
