@@ -15,6 +15,9 @@ import { BleDirectives } from '../../backends/ble';
 import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
 import { CLOUD_STALE_AFTER_MS } from './CloudLiveStatus';
 import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
+import type { InverterHomeProps } from './InverterHome';
+import { LiveHomeReport } from './LiveHomeReport';
+import type { LiveHomeState } from './LiveHomeReport';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';
 
@@ -267,6 +270,40 @@ describe('InverterHome in the cloud', () => {
       expect(screen.getByTestId('flow-view')).toBeTruthy();
     },
   );
+
+  it('tells the drawer around it what it shows, in its words', async () => {
+    const told: LiveHomeState[] = [];
+    const Told = (props: InverterHomeProps) => (
+      <LiveHomeReport.Provider value={(state) => told.push(state)}>
+        <InverterHome {...props} />
+      </LiveHomeReport.Provider>
+    );
+    let answering = false;
+    renderMonitoringScreen(Told, {
+      route: 'InverterHome',
+      mode: 'cloud',
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => {
+          if (!answering) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+          return RECORD;
+        },
+      },
+      prepare: (store) => {
+        store.dispatch(initParams(ENDUSER));
+        store.dispatch(setAllModbus(parseSettingsRegisterMap()));
+      },
+    });
+    await flush();
+    answering = true;
+    fireEvent.click(screen.getByTestId('retry'));
+    await flush();
+    expect(told).toEqual([
+      { phase: 'loading', failure: undefined },
+      { phase: 'noAnswer', failure: 'Please check network' },
+      { phase: 'figures', failure: undefined },
+    ]);
+  });
 
   it('a refresh refused after an answer says so once, over the figures it keeps', async () => {
     let answers = 0;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
@@ -30,12 +30,14 @@ import { TapItem } from '../../ui/TapItem';
 import { UserBar } from '../../ui/UserBar';
 import { BackgroundColor, MainColor, createStyles } from '../../ui/theme';
 import { SlideHintModal } from '../account/SlideHintModal';
+import { failureTextKey } from '../account/failureTextKey';
 import { CloudHomeHeader } from './CloudHomeHeader';
 import { CloudPreRead } from './CloudPreRead';
 import { formatError } from './formatError';
 import { HOME_REFRESH_MS } from './homeRefresh';
 import { bluetoothListTarget, leaveTarget } from './leaveTarget';
 import { liveHomePhase } from './liveHomePhase';
+import { LiveHomeReport } from './LiveHomeReport';
 import { LiveFlowPanel } from './LiveFlowPanel';
 import type { LiveRecord } from './LiveRecord';
 import { requestAccountId } from './requestAccountId';
@@ -308,6 +310,12 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     // the home then has no inverter to ask, and says so.
     linkGone: ble && !disconnectMark && !isSet(linkedId),
   });
+  // The drawer beside the home says what the home says, while the home has nothing to show.
+  const report = useContext(LiveHomeReport);
+  const failureText = failure ? texts.common[failureTextKey(failure)] : undefined;
+  useEffect(() => {
+    report({ phase, failure: failureText });
+  }, [report, phase, failureText]);
   const sn = typeof record?.SN === 'string' ? record.SN : '';
   const solar = record?.solarOffset?.solar;
   const home = record?.solarOffset?.home;
