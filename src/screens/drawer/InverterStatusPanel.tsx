@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { modeSelector, paramsSelector, peripheralSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
-import type { SerializedFailure } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { PullScrollView } from '../../ui/PullScrollView';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../../ui/theme';
 import { failureTextKey } from '../account/failureTextKey';
 import { NoticePanel } from '../monitoring/NoticePanel';
+import { useLatestFailure } from '../monitoring/useLatestFailure';
 import { useNetworkReturn } from '../monitoring/useNetworkReturn';
 import { requestAccountId } from '../monitoring/requestAccountId';
 import { buildStatusSections, lastUpdateText, reportsOffline } from './buildStatusSections';
@@ -71,18 +71,7 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
   });
   const [spinner, setSpinner] = useState(true);
   const { isOpen } = useDrawer();
-  // The operation keeps its failure beside later answers: the latest request failed when the
-  // failure recorded now is not the one recorded when it was sent.
-  const failureNow = useRef(state.error);
-  failureNow.current = state.error;
-  const [failureBefore, setFailureBefore] = useState<{ error: SerializedFailure | undefined }>();
-  const run = useCallback(
-    (override?: unknown) => {
-      setFailureBefore({ error: failureNow.current });
-      return runOperation(override);
-    },
-    [runOperation],
-  );
+  const [run, failure] = useLatestFailure(state, runOperation);
 
   const latest = useRef({ run, request, mode });
   useLayoutEffect(() => {
@@ -112,8 +101,7 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
     setSpinner(true);
     run();
   };
-  const failed =
-    state.fetching !== true && failureBefore !== undefined && state.error !== failureBefore.error;
+  const failed = failure !== undefined;
   // The network back is a reason to ask at once while the panel is in view, or while it shows a
   // failed read.
   useNetworkReturn(() => latest.current.run(), isOpen || failed);
@@ -139,10 +127,10 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
         <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[MainColor.midBlue.color]} />
       }
     >
-      {failed && state.error ? (
+      {failure ? (
         <NoticePanel
           testID="status-read-failed"
-          message={mode === 'ble' ? texts.common.getError : texts.common[failureTextKey(state.error)]}
+          message={mode === 'ble' ? texts.common.getError : texts.common[failureTextKey(failure)]}
           action={{ label: texts.common.retry, onPress: pull, testID: 'status-retry' }}
         />
       ) : null}
