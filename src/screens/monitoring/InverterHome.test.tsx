@@ -100,12 +100,12 @@ describe('InverterHome in the cloud', () => {
     expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo', 'getParametersValue']);
   });
 
-  it('reads its first registers, then the record, and shows its warning, diagram and charts', async () => {
+  it('reads the record, then its first registers, and shows its warning, diagram and charts', async () => {
     // The cloud back end has chosen the inverter already (a second visit).
     const { sent, store } = show({ prepare: (s) => void s.dispatch(setLastSN('SN-1')) });
     await flush();
-    expect(sent.map((r) => r.dataKey)).toEqual(['getParametersValue', 'getInverterInfo']);
-    expect(sent[1]?.params).toEqual({
+    expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo', 'getParametersValue']);
+    expect(sent[0]?.params).toEqual({
       accountId: 11,
       plantId: 22,
       inverterId: 'SN-1',
@@ -351,8 +351,13 @@ describe('InverterHome in the cloud', () => {
 
   it('an inverter the service reports offline shows no diagram, and its figures as the last it reported, dated', async () => {
     const offline = { ...RECORD, invert: { online: 0, status: 1, workMode: 0 } };
-    const { store } = show({ cloud: { getParametersValue: () => ({}), getInverterInfo: () => offline } });
+    const { store, sent } = show({
+      cloud: { getParametersValue: () => ({}), getInverterInfo: () => offline },
+      prepare: (s) => void s.dispatch(setLastSN('SN-1')),
+    });
     await flush();
+    // Its registers cannot be read through the service while it is offline: none are asked for.
+    expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo']);
     expect(screen.getByTestId('flow-offline')).toBeTruthy();
     expect(screen.queryByTestId('flow-view')).toBeNull();
     expect(screen.getByTestId('offline-figures').textContent).toBe(
