@@ -257,7 +257,6 @@ describe('InverterHome in the cloud', () => {
       for (const unanswered of [CLOUD_LOADING, 'No production and consumption', /Self Power/, /0\.00 Wh/])
         expect(screen.queryByText(unanswered)).toBeNull();
       expect(screen.queryByTestId('flow-offline')).toBeNull();
-      expect(screen.queryByTestId('slide-hint')).toBeNull();
       // The way to the other screens stays.
       expect(screen.getByText('Switch')).toBeTruthy();
       answering = true;

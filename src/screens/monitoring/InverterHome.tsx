@@ -374,8 +374,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
           )}
           {menuView}
         </LoadingContainer>
-        {/* The hint tells of the inverter's status in the drawer: there is none before a record. */}
-        {figures ? <SlideHintModal /> : null}
+        <SlideHintModal />
       </ScreenView>
     );
   }, [
