@@ -12,6 +12,8 @@ import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
+import { cloudTrouble } from './cloudTrouble';
+import { homeWithoutLink } from './homeWithoutLink';
 import { offlineInverterSettings } from './offlineSettings';
 import { energyWithoutNetwork } from './energyWithoutNetwork';
 import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
@@ -111,6 +113,8 @@ const JOURNEYS: readonly Journey[] = [
   phoneScreens,
   energyLabelsLate,
   ...silentInverter,
+  ...cloudTrouble,
+  ...homeWithoutLink,
   ...lossyLinkReads,
   ...OVER_BLUETOOTH,
 ];
