@@ -143,6 +143,52 @@ const refusedAndHeld: Journey = {
   },
 };
 
+/**
+ * Opened while the phone has no network, the home says so with no figure; it asks again by itself
+ * as soon as the network is back, and shows the service's figures within 3 s. So does the plant
+ * screen.
+ */
+const offlineAtStart: Journey = {
+  name: 'a cloud inverter and its plant opened without network say so and fill in within 3 s of its return',
+  async run({ context, url, cloud }) {
+    const { page, errors, serials } = await onPlant(context, url, cloud);
+    try {
+      await context.setOffline(true);
+      await openInverter(page, serials[0] ?? '');
+      await expectShown(page, 'Please check network', 'the home opened without network', 8000);
+      await expectNone(page, UNANSWERED, 'the home opened without network');
+      const live = collectAnswers<LiveAnswer>(page, LIVE);
+      const start = Date.now();
+      await context.setOffline(false);
+      await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: FRESH_WITHIN_MS });
+      if (Date.now() - start > FRESH_WITHIN_MS)
+        throw new Error('the figures came later than 3 s after the network');
+      await expectLiveFlow(page, live, 'once the network is back', '/tmp/e2e-cloud-offline-start.png');
+
+      // Back to the plant screen, which opens anew, without network.
+      await context.setOffline(true);
+      await page.getByTestId('inverter-home-back').click({ timeout: 5000 });
+      // It keeps what the service answered before, and says it could not refresh it.
+      await expectShown(page, 'Please check network', 'the plant screen opened without network', 8000);
+      await context.setOffline(false);
+      await page
+        .getByTestId('no-answer')
+        .filter({ visible: true })
+        .waitFor({ state: 'hidden', timeout: FRESH_WITHIN_MS })
+        .catch(() => {
+          throw new Error('the plant screen did not refresh within 3 s of the network');
+        });
+      await page
+        .getByTestId('inverter-total')
+        .filter({ visible: true })
+        .waitFor({ state: 'visible', timeout: 1000 });
+    } finally {
+      await context.setOffline(false);
+    }
+    failOnPageErrors(errors);
+  },
+};
+
 /** Follows the time of the service's live answers and the notes the home shows. */
 function watchLive(page: Page) {
   const seen = { lastAnswerAt: 0, staleEarly: '', offline: false };
@@ -323,6 +369,7 @@ const offlineInverter: Journey = {
 export const cloudTrouble: readonly Journey[] = [
   abortedRequests,
   refusedAndHeld,
+  offlineAtStart,
   shortOutage,
   longOutage,
   offlineInverter,
