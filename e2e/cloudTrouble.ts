@@ -219,19 +219,41 @@ function watchLive(page: Page) {
 }
 
 /**
+ * Runs `outage` on the home of an own end user's one inverter, once it shows its figures; then the
+ * network is back whatever happened, and the home must not have marked its figures old before two
+ * poll periods without an answer, nor shown the inverter offline.
+ */
+async function underOutage(
+  { context, url, cloud }: Parameters<Journey['run']>[0],
+  prefix: string,
+  outage: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { account } = ownEndUser(cloud, prefix);
+  const errors: string[] = [];
+  const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
+  await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 15000 });
+  const { seen, stop } = watchLive(page);
+  try {
+    await outage(page);
+  } finally {
+    stop();
+    await context.setOffline(false);
+  }
+  if (seen.staleEarly) throw new Error(seen.staleEarly);
+  if (seen.offline) throw new Error('the home showed the inverter offline during the outage');
+  failOnPageErrors(errors);
+}
+
+/**
  * A short outage that catches one poll says at once that the service is not reached, marks no
  * figure old, moves nothing on the page, and the figures are fresh within 3 s of the network's
  * return.
  */
 const shortOutage: Journey = {
   name: 'a 5 s outage that catches a poll marks nothing old, moves nothing, and the figures are fresh within 3 s of its end',
-  async run({ context, url, cloud }) {
-    const { account } = ownEndUser(cloud, 'shortout');
-    const errors: string[] = [];
-    const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
-    await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 15000 });
-    const { seen, stop } = watchLive(page);
-    try {
+  run: (journey) =>
+    underOutage(journey, 'shortout', async (page) => {
+      const { context } = journey;
       // Right after an answer, so that the next poll falls in the outage.
       await page.waitForResponse((r) => LIVE.test(cloudMethod(r.url()) ?? ''), { timeout: 20000 });
       const before = await page.getByTestId('tile-inverter').boundingBox();
@@ -254,14 +276,7 @@ const shortOutage: Journey = {
         throw new Error(`the note of the outage moved the page by ${(during?.y ?? 0) - (before?.y ?? 0)} px`);
       if (await page.getByTestId('stale-record').filter({ visible: true }).isVisible())
         throw new Error('the figures are marked old after an answer came back');
-      if (seen.staleEarly) throw new Error(seen.staleEarly);
-      if (seen.offline) throw new Error('the home showed the inverter offline during the outage');
-    } finally {
-      stop();
-      await context.setOffline(false);
-    }
-    failOnPageErrors(errors);
-  },
+    }),
 };
 
 /**
@@ -270,13 +285,9 @@ const shortOutage: Journey = {
  */
 const longOutage: Journey = {
   name: 'a 60 s outage keeps the figures marked old from two poll periods on, never offline, and fresh within 3 s of its end',
-  async run({ context, url, cloud }) {
-    const { account } = ownEndUser(cloud, 'longout');
-    const errors: string[] = [];
-    const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
-    await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 15000 });
-    const { seen, stop } = watchLive(page);
-    try {
+  run: (journey) =>
+    underOutage(journey, 'longout', async (page) => {
+      const { context } = journey;
       await context.setOffline(true);
       const stale = page.getByTestId('stale-record').filter({ visible: true });
       await stale.waitFor({ state: 'visible', timeout: 2 * POLL_PERIOD_MS + 4000 }).catch(() => {
@@ -293,14 +304,7 @@ const longOutage: Journey = {
       await context.setOffline(false);
       await freshWithin(page, live, FRESH_WITHIN_MS, 'after a 60 s outage');
       await stale.waitFor({ state: 'hidden', timeout: 1000 });
-      if (seen.staleEarly) throw new Error(seen.staleEarly);
-      if (seen.offline) throw new Error('the home showed the inverter offline during the outage');
-    } finally {
-      stop();
-      await context.setOffline(false);
-    }
-    failOnPageErrors(errors);
-  },
+    }),
 };
 
 /** Methods that ask about one inverter: none of them may go out once its home is left. */

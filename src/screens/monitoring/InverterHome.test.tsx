@@ -646,23 +646,10 @@ describe('InverterHome over Bluetooth', () => {
   );
 
   it('shows the time of the last live record once it is more than 10 s old', async () => {
-    const { store } = show({ mode: 'ble', params: {}, prepare: (s) => s.dispatch(setPeripheral(device)) });
+    const { store } = show({ mode: 'ble', params: {}, prepare: linked });
     await flush();
     const readAt = Date.now();
     act(() => {
-      store.dispatch(
-        connectDevice.fulfilled(
-          {
-            peripheral: { ...device, rssi: -60 },
-            serviceInfo: { id: device.id, services: [], characteristics: [] },
-            serviceUUID: 'ff10',
-            characteristicUUID: 'ff11',
-            characteristicNotificationUUID: 'ff12',
-          },
-          'connect',
-          { peripheral: { ...device, rssi: -60 } },
-        ),
-      );
       store.dispatch(beginExchange({ dataKey: 'INVERTER_FLOW', exchangeId: 'flow' }));
       store.dispatch({
         type: 'device/sendDirective/fulfilled',
