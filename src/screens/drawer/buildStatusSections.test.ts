@@ -240,7 +240,7 @@ describe('buildStatusSections', () => {
       ['L1', '230.0 V / 1.0 A / 230.0 W'],
       [plant.frequency, '50.0 Hz'],
       [plant.eToday, '1.50 kWh'],
-      [plant.eTotal, '0Wh'],
+      [plant.eTotal, '-- Wh'],
     ]);
     expect(rows.filter((row) => row.title).map((row) => row.text)).toEqual([
       'AC OUT (100A)',
