@@ -7,4 +7,9 @@ export interface NetworkReturnApi {
   onNetworkReturn(listener: () => void): () => void;
   /** When the latest such return happened (ms since 1970), or nothing before the first. */
   lastNetworkReturnAt(): number | undefined;
+  /**
+   * A component's hook of the same: `onReturn` is called at each return for as long as the
+   * component exists and `enabled` (true by default) holds.
+   */
+  useNetworkReturn(onReturn: () => void, enabled?: boolean): void;
 }

@@ -18,7 +18,7 @@ import {
 import { failureTextKey } from '../account/failureTextKey';
 import { NoticePanel } from '../monitoring/NoticePanel';
 import { useLatestFailure } from '../monitoring/useLatestFailure';
-import { useNetworkReturn } from '../monitoring/useNetworkReturn';
+import { useNetworkReturn } from '../../platform/networkReturn';
 import { requestAccountId } from '../monitoring/requestAccountId';
 import { buildStatusSections, lastUpdateText, reportsOffline } from './buildStatusSections';
 import { Com } from './Com';

@@ -16,7 +16,7 @@ import { NoticePanel } from './NoticePanel';
 import { requestAccountId } from './requestAccountId';
 import { shownLogRows } from './shownLogRows';
 import { useLatestFailure } from './useLatestFailure';
-import { useNetworkReturn } from './useNetworkReturn';
+import { useNetworkReturn } from '../../platform/networkReturn';
 import type { LogTab } from './shownLogRows';
 import { warningRows } from './warningRows';
 

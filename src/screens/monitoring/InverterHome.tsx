@@ -47,7 +47,7 @@ import { BleLiveStatus } from './BleLiveStatus';
 import { CloudLiveStatus } from './CloudLiveStatus';
 import { NoAnswerNotice } from './NoAnswerNotice';
 import { NoticePanel } from './NoticePanel';
-import { useNetworkReturn } from './useNetworkReturn';
+import { useNetworkReturn } from '../../platform/networkReturn';
 import { UnsetOptionsPanel } from './UnsetOptionsPanel';
 import { WarningBar } from './WarningBar';
 

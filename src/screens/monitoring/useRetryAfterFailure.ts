@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNetworkReturn } from './useNetworkReturn';
+import { useNetworkReturn } from '../../platform/networkReturn';
 
 /** The first wait before a failed read is tried again; it doubles with each further failure. */
 export const RETRY_FIRST_MS = 5000;

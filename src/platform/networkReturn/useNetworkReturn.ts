@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { onNetworkReturn } from '../../platform/networkReturn';
+import { onBrowserNetworkReturn } from './browserNetworkReturn';
 
 /**
  * Calls `onReturn` whenever the network may be back (the phone reconnected, or the app came back
@@ -11,6 +11,6 @@ export function useNetworkReturn(onReturn: () => void, enabled = true): void {
   latest.current = onReturn;
   useEffect(() => {
     if (!enabled) return undefined;
-    return onNetworkReturn(() => latest.current());
+    return onBrowserNetworkReturn(() => latest.current());
   }, [enabled]);
 }
