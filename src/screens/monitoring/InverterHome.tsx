@@ -282,11 +282,13 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     );
   }, [texts, leave, navigation, inverterId, openLogs, single]);
 
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={false} onRefresh={() => runInfo()} />,
-    [runInfo],
-  );
   const cloud = mode === APP_MODE.CLOUD;
+  // A pull is the person asking: in the cloud it goes out even while the back end waits after
+  // failures.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={cloud ? askAgain : () => runInfo()} />,
+    [cloud, askAgain, runInfo],
+  );
   // A network back, or the page shown again, is a reason to ask the service at once rather than at
   // the next tick, while the home is in view.
   const focused = useIsFocused();
