@@ -1,14 +1,8 @@
 import type { Page, Response } from 'playwright-core';
 import type { CloudSim } from '../sim/cloud/startCloudSim';
-import {
-  answerTo,
-  cloudMethod,
-  DEMO_INVERTERS,
-  DEMO_PLANT,
-  openCloudInverter,
-  signInDemo,
-} from './cloudSession';
+import { answerTo, cloudMethod, DEMO_INVERTERS, openCloudInverter, signInDemo } from './cloudSession';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 
 const SN = DEMO_INVERTERS[0];
 const SETTING = 'Grid charge stop SOC';
@@ -107,12 +101,12 @@ export const cloudSettingWrite: Journey = {
     if ((await page.getByTestId('unset-option').count()) > 0)
       throw new Error('a write that was applied is listed as failed');
 
+    // A reload of a remembered sign-in reopens the inverter whose address it is.
     await page.reload();
-    await page.getByText(DEMO_PLANT, { exact: true }).first().click({ timeout: 20000 });
-    await openCloudInverter(page, SN);
+    await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 20000 });
     await openSettings(page);
     await expectShown(page, percent, 'read again after a new start');
-    await page.screenshot({ path: '/tmp/e2e-cloud-setting.png' });
+    await page.screenshot({ path: shotPath(page, 'cloud-setting') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
@@ -138,7 +132,7 @@ export const cloudFailedSetting: Journey = {
       await failedRow(page, refused).waitFor({ state: 'visible', timeout: POLL_WAIT_MS });
       await expectRegister(cloud, before, 'after a refused write');
       await failedRow(page, refused).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: '/tmp/e2e-cloud-failed-row.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-failed-row') });
 
       await failedRow(page, refused).getByTestId('unset-option-redo').click();
       await failedRow(page, refused).waitFor({ state: 'detached', timeout: 5000 });
@@ -171,7 +165,7 @@ export const cloudFailedSetting: Journey = {
       });
       if ((await page.getByTestId('unset-option').count()) > 0) throw new Error('a dropped write came back');
       await expectRegister(cloud, refused, 'after the drop');
-      await page.screenshot({ path: '/tmp/e2e-cloud-failed-setting.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-failed-setting') });
     } finally {
       cloud.setRegisterWriteFail(SN, ADDRESS, false);
     }
@@ -199,7 +193,7 @@ export const cloudRefusedShowsRead: Journey = {
       await failedRow(page, refused).waitFor({ state: 'visible', timeout: POLL_WAIT_MS });
       await openSettings(page);
       await expectShown(page, before, 'after the write was refused');
-      await page.screenshot({ path: '/tmp/e2e-cloud-refused-row.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-refused-row') });
       await backToHome(page);
       await failedRow(page, refused).waitFor({ state: 'visible', timeout: 5000 });
       await expectRegister(cloud, before, 'after a refused write');

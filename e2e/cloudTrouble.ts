@@ -3,6 +3,7 @@ import { cloudMethod, collectAnswers, shownText } from './cloudSession';
 import { expectShown, failOnPageErrors, openSignIn, shown, signIn, signInToInverterHome } from './cloudSteps';
 import { expectLiveFlow, type LiveAnswer } from './expectLiveFlow';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 import { openDrawer } from './openDrawer';
 import { OWN_PASSWORD, ownEndUser } from './ownEndUser';
 
@@ -69,7 +70,7 @@ async function freshWithin(
   await page
     .getByTestId('flow-view')
     .waitFor({ state: 'visible', timeout: Math.max(1, ms - (Date.now() - start)) });
-  await expectLiveFlow(page, live, where, '/tmp/e2e-cloud-trouble.png');
+  await expectLiveFlow(page, live, where, shotPath(page, 'cloud-trouble'));
 }
 
 /**
@@ -93,7 +94,7 @@ const abortedRequests: Journey = {
     await expectNone(page, UNANSWERED, 'while every request is aborted');
     if (await page.getByTestId('loading-inline').filter({ visible: true }).isVisible())
       throw new Error('the home still spins after its first request got no answer');
-    await page.screenshot({ path: '/tmp/e2e-cloud-aborted.png' });
+    await page.screenshot({ path: shotPath(page, 'cloud-aborted') });
 
     const live = collectAnswers<LiveAnswer>(page, LIVE);
     await page.unroute(CLOUD_REQUESTS);
@@ -101,7 +102,7 @@ const abortedRequests: Journey = {
     await notice.getByTestId('retry').click();
     await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: FRESH_WITHIN_MS });
     if (Date.now() - start > FRESH_WITHIN_MS) throw new Error('the retry took longer than 3 s');
-    await expectLiveFlow(page, live, 'after the retry', '/tmp/e2e-cloud-aborted.png');
+    await expectLiveFlow(page, live, 'after the retry', shotPath(page, 'cloud-aborted'));
     failOnPageErrors(errors);
   },
 };
@@ -138,7 +139,7 @@ const refusedAndHeld: Journey = {
     const answers = collectAnswers<LiveAnswer>(page, LIVE);
     await page.unroute(live);
     for (const route of held.splice(0)) await route.continue().catch(() => undefined);
-    await expectLiveFlow(page, answers, 'once the held answer came', '/tmp/e2e-cloud-held.png');
+    await expectLiveFlow(page, answers, 'once the held answer came', shotPath(page, 'cloud-held'));
     failOnPageErrors(errors);
   },
 };
@@ -163,7 +164,7 @@ const offlineAtStart: Journey = {
       await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: FRESH_WITHIN_MS });
       if (Date.now() - start > FRESH_WITHIN_MS)
         throw new Error('the figures came later than 3 s after the network');
-      await expectLiveFlow(page, live, 'once the network is back', '/tmp/e2e-cloud-offline-start.png');
+      await expectLiveFlow(page, live, 'once the network is back', shotPath(page, 'cloud-offline-start'));
 
       // Back to the plant screen, which opens anew, without network.
       await context.setOffline(true);
@@ -299,7 +300,7 @@ const longOutage: Journey = {
       await page.waitForTimeout(60000 - 2 * POLL_PERIOD_MS - 4000);
       if (!(await page.getByTestId('flow-view').isVisible()))
         throw new Error('the home dropped its last figures during the outage');
-      await page.screenshot({ path: '/tmp/e2e-cloud-long-outage.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-long-outage') });
       const live = collectAnswers<LiveAnswer>(page, LIVE);
       await context.setOffline(false);
       await freshWithin(page, live, FRESH_WITHIN_MS, 'after a 60 s outage');
@@ -356,7 +357,7 @@ const offlineInverter: Journey = {
           `the drawer of the offline inverter shows: ${(await shownText(page, 'drawer-panel')).slice(0, 300)}`,
         );
       });
-    await page.screenshot({ path: '/tmp/e2e-cloud-offline-drawer.png' });
+    await page.screenshot({ path: shotPath(page, 'cloud-offline-drawer') });
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 400);
 

@@ -1,5 +1,6 @@
 import type { Journey } from './Journey';
 import { openLocalInverter, switchToSecondInverter } from './openLocalInverter';
+import { shotPath } from './shotFolder';
 
 /** What the inverter home shows with no record: its solar chart's empty text. */
 const EMPTY_HOME = 'No production and consumption';
@@ -46,7 +47,7 @@ export const firstRecordWait: Journey = {
         throw new Error(`the second inverter's home shows "${shown}" before any read of it`);
       });
     await page.getByTestId('tile-inverter').waitFor({ state: 'visible', timeout: 30000 });
-    await page.screenshot({ path: '/tmp/e2e-first-record-wait.png' });
+    await page.screenshot({ path: shotPath(page, 'first-record-wait') });
     const seenNext = await page.evaluate(() => (window as { emptyHomeSeen?: string }).emptyHomeSeen);
     if (seenNext !== undefined)
       throw new Error(`before its first record the second home showed "${seenNext}"`);

@@ -1,4 +1,5 @@
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 import { openDrawer } from './openDrawer';
 import { openLocalInverter } from './openLocalInverter';
 
@@ -27,7 +28,7 @@ const linkGoneAfterForward: Journey = {
     await page.waitForTimeout(5000);
     if (await page.getByText('The inverter is not answering. Still trying…', { exact: true }).isVisible())
       throw new Error('the home without a link says the inverter is not answering');
-    await page.screenshot({ path: '/tmp/e2e-link-gone.png' });
+    await page.screenshot({ path: shotPath(page, 'link-gone') });
     await gone.getByTestId('to-inverter-list').click();
     await page.getByText(FIRST_INVERTER, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);

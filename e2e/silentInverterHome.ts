@@ -3,6 +3,7 @@ import type { Journey } from './Journey';
 import { openDrawer } from './openDrawer';
 import { openLocalInverter } from './openLocalInverter';
 import { withWebBluetoothBuild } from './withWebBluetoothBuild';
+import { shotPath } from './shotFolder';
 
 /** What the home must never show for an inverter it has not read: its empty texts and zero sums. */
 const ZERO_TEXTS = ['No production and consumption', '0.00 Wh'];
@@ -46,7 +47,7 @@ const silentHome: Journey = {
       await page.waitForTimeout(6000);
       if (!(await note.isVisible())) throw new Error('the not-answering note went away with no record read');
       await zerosSeen(page);
-      await page.screenshot({ path: '/tmp/e2e-silent-home.png' });
+      await page.screenshot({ path: shotPath(page, 'silent-home') });
       // The drawer says the same, rather than being an empty panel.
       await openDrawer(page);
       await page
@@ -66,7 +67,7 @@ const silentHome: Journey = {
       if (!(await energyNote.isVisible()))
         throw new Error('the energy screen stopped saying that the inverter is not answering');
       await zerosSeen(page);
-      await page.screenshot({ path: '/tmp/e2e-silent-energy.png' });
+      await page.screenshot({ path: shotPath(page, 'silent-energy') });
     });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
@@ -86,7 +87,7 @@ const lossyFirstRead: Journey = {
     await zerosSeen(page);
     if (await page.getByText(NOT_ANSWERING, { exact: true }).first().isVisible())
       throw new Error('the not-answering note stays beside the live record');
-    await page.screenshot({ path: '/tmp/e2e-lossy-first-read.png' });
+    await page.screenshot({ path: shotPath(page, 'lossy-first-read') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

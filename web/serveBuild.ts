@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join, relative, resolve, sep } from 'node:path';
 import sirv from 'sirv';
+import { acceptedEncodings } from './acceptedEncodings';
 import { byteRange } from './byteRange';
 import { PROBE_PATH } from './hostPlaceholders';
 import { prepareBuild } from './prepareBuild';
@@ -164,6 +165,8 @@ export async function serveBuild(options: BuildServerOptions): Promise<BuildServ
       return;
     }
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    // The file server only looks for the names of the codings, whatever weight the client gave them.
+    req.headers['accept-encoding'] = acceptedEncodings(req.headers['accept-encoding']);
     if (settleRange(req, res, served)) return;
     files(req, res, () => {
       res.writeHead(404).end();

@@ -28,6 +28,8 @@ export interface HostOptions {
    * "steady" (the default): they hold for each five-minute slot of the day.
    */
   simPowers?: 'moving' | 'steady';
+  /** Registers whose writes every cloud inverter refuses (result code 2). */
+  cloudRefuseWrites?: readonly number[];
 }
 
 export interface Host {
@@ -75,6 +77,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
     demoPassword: options.demoPassword,
     installerPassword,
     onMail: mailbox.deliver,
+    ...(options.cloudRefuseWrites ? { refuseWrites: options.cloudRefuseWrites } : {}),
   });
   try {
     const web = await serveBuild({

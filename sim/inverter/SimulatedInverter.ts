@@ -17,6 +17,7 @@ export { DEFAULT_KNOBS } from './inverterKnobs';
 export type { InverterKnobs, LinkLoss, ReplyFaults } from './inverterKnobs';
 export { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, fullUuid, shortUuid } from './inverterGatt';
 
+const READ = 0x03;
 const WRITE_ONE = 0x06;
 const WRITE_MANY = 0x10;
 
@@ -26,6 +27,14 @@ function writtenAddresses(frame: readonly number[]): number[] {
   const start = (((frame[2] ?? 0) << 8) | (frame[3] ?? 0)) & 0xffff;
   if (fn === WRITE_ONE) return [start];
   if (fn !== WRITE_MANY) return [];
+  const count = (((frame[4] ?? 0) << 8) | (frame[5] ?? 0)) & 0xffff;
+  return Array.from({ length: count }, (_, i) => (start + i) & 0xffff);
+}
+
+/** The registers a read frame covers; none for any other frame. */
+function readAddresses(frame: readonly number[]): number[] {
+  if (frame[1] !== READ) return [];
+  const start = (((frame[2] ?? 0) << 8) | (frame[3] ?? 0)) & 0xffff;
   const count = (((frame[4] ?? 0) << 8) | (frame[5] ?? 0)) & 0xffff;
   return Array.from({ length: count }, (_, i) => (start + i) & 0xffff);
 }
@@ -310,9 +319,10 @@ export class SimulatedInverter {
     };
     if (faults.silent) return;
     const refused = writtenAddresses(frame).some((a) => this.knobs.refuseWrites.includes(a));
+    const unreadable = readAddresses(frame).some((a) => this.knobs.refuseReads.includes(a));
     let reply =
-      faults.exception !== undefined || refused
-        ? exceptionReply(frame[1] ?? 0, faults.exception ?? 4)
+      faults.exception !== undefined || refused || unreadable
+        ? exceptionReply(frame[1] ?? 0, faults.exception ?? (unreadable ? 2 : 4))
         : faults.keepValue && frame[1] === 6
           ? this.keptValueEcho(frame)
           : this.slave.answer(frame);

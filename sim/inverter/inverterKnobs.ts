@@ -54,6 +54,8 @@ export interface InverterKnobs {
   loss: LinkLoss;
   /** Registers whose writes the inverter refuses with exception 4, leaving them as they are. */
   refuseWrites: readonly number[];
+  /** Registers whose reads the inverter refuses with exception 2, whatever else the read covers. */
+  refuseReads: readonly number[];
 }
 
 /**
@@ -81,4 +83,5 @@ export const DEFAULT_KNOBS: InverterKnobs = {
   faults: {},
   loss: { share: 0, seed: 1, holdMs: 1500 },
   refuseWrites: [],
+  refuseReads: [],
 };

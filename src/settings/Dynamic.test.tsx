@@ -380,7 +380,7 @@ describe('Dynamic', () => {
     },
   );
 
-  it('shows a failed read in the opened editors', async () => {
+  it('shows a failed read under its rows, which show None', async () => {
     const backend = new ScriptedRegisters();
     backend.failReads = true;
     open({ backend });
@@ -417,8 +417,13 @@ describe('Dynamic', () => {
   });
 
   it.each([false, 0, undefined])('only warns while a cloud inverter is offline (%j)', async (online) => {
-    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
+    const { backend, store } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
     await screen.findByText('Low voltage');
+    // Values read before it went offline: their switch and editor stand, and writing them warns.
+    const names = ['Firstvoltage_low', 'EnableIslandingDetection'].map((name) => ({ name }));
+    act(() => {
+      store.dispatch(backend.requestFunc(backend.getParametersValue(names as never)) as never);
+    });
     fireEvent.click(screen.getByRole('switch'));
     expect(await screen.findByText('The inverter is offline, please set again later.')).toBeTruthy();
     fireEvent.click(screen.getByText('Low voltage'));

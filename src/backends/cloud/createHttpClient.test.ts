@@ -61,7 +61,12 @@ describe('createHttpClient', () => {
   });
 
   it.each([
-    ['an HTTP error status', { status: 500, body: '{"status":0}' }, /HTTP status 500/],
+    ['an HTTP error status', { status: 500, body: '{"status":0}' }, /HTTP status 500$/],
+    [
+      'a refusal with its reason',
+      { status: 400, body: '{"status":0,"msg":"memberID is longer than 200 characters"}' },
+      /HTTP status 400: memberID is longer than 200 characters$/,
+    ],
     ['an answer that is no record', { status: 200, body: '"fine"' }, /without a record/],
   ])('fails on %s without the token or the form in the error', async (_, answer, message) => {
     reply = answer;

@@ -7,6 +7,7 @@ import { failOperation, finishOperation, isStaleOutcome, operationEntry, startOp
 import { recordEdit, startRead, startWrite } from '../template';
 import { isStatusSet } from './isStatusSet';
 import { addressText } from './addressText';
+import { shadowDateTime } from './shadowDateTime';
 import { applySuccessEffects } from './applySuccessEffects';
 import { entryFailed } from './entryFailed';
 import { publishFailedWrites } from './publishFailedWrites';
@@ -88,9 +89,7 @@ function writtenTimeText(written: { type?: unknown; address?: unknown }, words: 
   const address = written.address;
   const at = [0, 1, 2, 3].map((i) => words[addressText(address + i)]);
   if (at.some((word) => word === undefined)) return undefined;
-  const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = at as number[];
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
+  return shadowDateTime(at as number[]);
 }
 
 /** How long the result of a cloud write is waited for before it is listed as not confirmed. */

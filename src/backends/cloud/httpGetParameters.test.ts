@@ -29,7 +29,7 @@ beforeEach(async () => {
   sleep.mockClear();
   f = await startCloudFixture({ resultPolls: 2 });
   const { id } = await f.signInDemo();
-  await f.run(f.cloud.getInverterInfo({ inverterId: SN, accountId: id }));
+  await f.run(f.cloud.getInverterInfo({ inverterId: f.sim.state.inverter(SN).id, accountId: id }));
   for (const [address, word] of [
     [0x2124, 1],
     [0x2102, 1830],
@@ -53,7 +53,7 @@ describe('reading registers through the device shadow', () => {
     await read(PAGE);
     expect(reads()).toHaveLength(1);
     expect(Object.fromEntries(reads()[0]?.fields ?? [])).toEqual({
-      AutoId: SN,
+      AutoId: String(f.sim.state.inverter(SN).id),
       ModbusArr: '["2124","2102","2115","2168","2169","2133"]',
       Force: '0',
       sign: expect.any(String),
@@ -124,7 +124,7 @@ describe('reading registers through the device shadow', () => {
     f.sim.setDelay(SN, 0);
     await f.run(
       f.cloud.getInverterInfo({
-        inverterId: DEMO_SERIALS[1],
+        inverterId: f.sim.state.inverter(DEMO_SERIALS[1]).id,
         accountId: f.sim.state.findAccount('DemoPlant')?.id,
       }),
     );

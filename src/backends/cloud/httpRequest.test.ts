@@ -28,6 +28,8 @@ afterEach(async () => {
 
 const record = (key: string) => f.http()[key] as OperationState | undefined;
 const lastCall = () => f.sim.state.calls.at(-1);
+/** The service names an inverter by its id; its serial only on its label and in its record. */
+const idOf = (sn: string) => f.sim.state.inverter(sn).id;
 
 describe('sign-in and sign-out', () => {
   it('signs in to the demo account with the typed account name', async () => {
@@ -66,7 +68,7 @@ describe('sign-in and sign-out', () => {
 
   it('keeps the register cache, the write list and the real-time mode through sign-out', async () => {
     const { id } = await f.signInDemo();
-    await f.run(f.cloud.getInverterInfo({ inverterId: DEMO_SERIALS[0], accountId: id }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(DEMO_SERIALS[0]), accountId: id }));
     const before = f.http();
     await f.run(f.cloud.signOut());
     const after = f.http();
@@ -193,11 +195,11 @@ describe('live data of an inverter', () => {
   it('asks a new inverter at once, then at most once per 10 s, and moves to the real-time path', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { id } = await f.signInDemo();
-    const info = (inverterId: string) => f.run(f.cloud.getInverterInfo({ inverterId, accountId: id }));
+    const info = (sn: string) => f.run(f.cloud.getInverterInfo({ inverterId: idOf(sn), accountId: id }));
 
     await info(first);
     expect(lastCall()?.method).toBe('getInverterInfo');
-    expect(f.http()).toMatchObject({ lastSN: first, getRealTimeData: 2 });
+    expect(f.http()).toMatchObject({ lastSN: idOf(first), getRealTimeData: 2 });
     const posts = f.sim.state.calls.length;
 
     vi.advanceTimersByTime(5000);
@@ -226,7 +228,7 @@ describe('live data of an inverter', () => {
   it('asks a service that keeps refusing less and less often, and as before once it answers', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { id } = await f.signInDemo();
-    const info = () => f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
+    const info = () => f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
     await info();
     const posts = () => f.sim.state.calls.filter((call) => /^getInv/.test(call.method)).length;
     // Every request is refused (as after a restart of the service with a new signing key).
@@ -255,12 +257,12 @@ describe('live data of an inverter', () => {
 
   it('empties the register cache when another inverter is chosen', async () => {
     const { id } = await f.signInDemo();
-    await f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
     await f.run(
       f.cloud.getParametersValue([{ name: 'soc', address: 0x2119, type: 'UINT', unit: '%', length: 1 }]),
     );
     expect(Object.keys(f.http().parameters)).toEqual(['soc']);
-    await f.run(f.cloud.getInverterInfo({ inverterId: second, accountId: id }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(second), accountId: id }));
     expect(f.http().parameters).toEqual({});
   });
 
@@ -268,8 +270,8 @@ describe('live data of an inverter', () => {
     const { id } = await f.signInDemo();
     f.sim.setDelay(first, 150);
     f.sim.setDelay(second, 400);
-    const late = f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
-    const current = f.run(f.cloud.getInverterInfo({ inverterId: second, accountId: id }));
+    const late = f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const current = f.run(f.cloud.getInverterInfo({ inverterId: idOf(second), accountId: id }));
     await late;
     expect(record('getInverterInfo')?.data).toBeUndefined();
     await current;
@@ -279,11 +281,11 @@ describe('live data of an inverter', () => {
   it('records a refused request as an error, and a later answer still stores its data', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { id } = await f.signInDemo();
-    await f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: 999 }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: 999 }));
     expect(record('getInverterInfo')?.error?.message).toMatch(/403/);
     // The next try waits for the first retry delay after a refusal.
     vi.advanceTimersByTime(LIVE_RETRY_FIRST_MS);
-    await f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
     expect(record('getInverterInfo')?.data).toMatchObject({ sn: first });
   });
 });

@@ -33,7 +33,7 @@ beforeEach(async () => {
   f = await startCloudFixture();
   const { id } = await f.signInDemo();
   f.store.dispatch(rememberMe('DemoPlant'));
-  await f.run(f.cloud.getInverterInfo({ inverterId: SN, accountId: id }));
+  await f.run(f.cloud.getInverterInfo({ inverterId: f.sim.state.inverter(SN).id, accountId: id }));
   await f.run(f.cloud.getParametersValue([SOC, BIT0, BIT2]));
 });
 

@@ -20,7 +20,8 @@ afterEach(async () => {
 describe('live data asked again at once', () => {
   it('goes out inside the wait after failures when asked as a retry, and a plain poll does not', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const [inverterId] = DEMO_SERIALS;
+    // The service knows an inverter by its id, not by its serial.
+    const inverterId = f.sim.state.inverter(DEMO_SERIALS[0]).id;
     const { id } = await f.signInDemo();
     const posts = () => f.sim.state.calls.filter((call) => /^getInv/.test(call.method)).length;
     const info = (retry?: true) =>

@@ -15,6 +15,16 @@ export interface CloudSession {
 
 let http: AxiosInstance | undefined;
 
+/** The longest reason of a refusal that is kept. */
+const MAX_REASON = 200;
+
+/** The reason the service gave for refusing, when its answer carries one, so the screen can say it. */
+function refusalReason(body: unknown): string {
+  const msg = (body as { msg?: unknown } | null | undefined)?.msg;
+  if (typeof msg !== 'string' || msg.trim() === '') return '';
+  return `: ${msg.trim().slice(0, MAX_REASON)}`;
+}
+
 /**
  * A failure that carries only what is safe to keep in the store: the request's headers and body
  * (token, signature, password) never travel with it.
@@ -23,7 +33,7 @@ function cloudError(path: string, cause: unknown): Error {
   if (axios.isAxiosError(cause)) {
     const error = new Error(
       cause.response
-        ? `${path} failed with HTTP status ${cause.response.status}`
+        ? `${path} failed with HTTP status ${cause.response.status}${refusalReason(cause.response.data)}`
         : `${path} failed: ${cause.message}`,
     );
     if (cause.code !== undefined) Object.assign(error, { code: cause.code });

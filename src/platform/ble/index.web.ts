@@ -73,7 +73,7 @@ function createDefaultCentral(): BleCentralManager {
   // A scan needs only what the inverters advertise; their simulations (register images, Modbus
   // answering, energy reports) load with the first connect, so the start-up neither fetches nor
   // runs them. The module is taken by file: through the folder's index it would come at start.
-  return new SimulatedCentral({
+  const central = new SimulatedCentral({
     clock,
     inverters: {
       options: inverters,
@@ -83,6 +83,11 @@ function createDefaultCentral(): BleCentralManager {
       { id: 'SIM-SPK1', name: 'Kitchen speaker', rssi: -70, advertising: { localName: 'Kitchen speaker' } },
     ],
   });
+  // The simulated inverters' registers stand where the browser journeys can read and set them,
+  // to check what an inverter holds, not only what the screen shows. Builds that reach real
+  // inverters have no simulation to show.
+  (globalThis as { simulatedCentral?: SimulatedCentral }).simulatedCentral = central;
+  return central;
 }
 
 /** Puts a central in place of the current one (tests and benchmarks install their own). */

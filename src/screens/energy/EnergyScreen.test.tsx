@@ -142,7 +142,8 @@ describe('EnergyScreen', () => {
     // A choice made while the answer is on its way is drawn once it is there.
     press('navigator-item-2');
     await settled();
-    expect(summary()).toBe('500.0 WhTo Home300.0 WhTo Battery2.00 kWhTo Grid');
+    // The answer's -300 Wh to the battery went nowhere: it shows as none.
+    expect(summary()).toBe('500.0 WhTo Home0.00 WhTo Battery2.00 kWhTo Grid');
     await seriesCount(3);
 
     press('navigator-item-4');

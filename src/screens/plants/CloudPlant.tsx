@@ -64,6 +64,8 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const params = useSelector(paramsSelector);
   const backend = usePlantBackend();
   const accountId = params.type === 'endUser' ? params.accountId : params.installerId;
+  // An end user's other plants are on their home; an installer's on the installer's plant list.
+  const otherPlants = params.type === 'endUser' ? 'CloudHome' : 'InstallerPlantList';
   const { plantId } = params;
   const request = useMemo(() => ({ accountId, plantId }), [accountId, plantId]);
   const [state, runOperation] = useData<PlantRecord>(backend, 'getPlantInfo', request, { manual: true });
@@ -126,7 +128,7 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
               <Pressable
                 testID="other-plant"
                 style={styles.other}
-                onPress={() => navigation.navigate('CloudHome')}
+                onPress={() => navigation.navigate(otherPlants)}
               >
                 {drawIcon('switch', TextColor.white100.color, 16, 16)}
                 <BaseText style={styles.otherText}>{plant.otherPlant}</BaseText>

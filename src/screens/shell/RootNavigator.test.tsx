@@ -122,6 +122,28 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(store.getState().appSlice.userRole).toBe('endUser'));
   });
 
+  it.each([
+    ['a remembered sign-in takes them', DAY, { plantId: '3', inverterId: '7' }],
+    ['a sign-in not remembered keeps none', -DAY, {}],
+  ])('the plant and inverter of the address the app opens on: %s', async (_case, left, expected) => {
+    window.history.replaceState(null, '', '/energy?plant=3&inverter=7');
+    try {
+      const user = {
+        username: 'owner',
+        token: 'tok',
+        expire: Date.now() + left,
+        type: 'endUser',
+        accountId: 5,
+      };
+      const store = await renderNavigator({ ACCEPTED_UA_AND_PP: true, USER: user });
+      await waitFor(() => expect(store.getState().appSlice.isLogin).toBe(left > 0));
+      const { plantId, inverterId } = store.getState().appSlice.params;
+      expect(JSON.parse(JSON.stringify({ plantId, inverterId }))).toEqual(expected);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
   it('ends a remembered sign-in at the first refusal of its token and opens the sign-in screen', async () => {
     const user = {
       username: 'fitter',

@@ -2,21 +2,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import appSliceReducer, { APP_SLICE_NAME } from '../../core/appSlice';
-import type { AppParams, LastConnectEntry } from '../../core/appSlice';
+import type { AppParams } from '../../core/appSlice';
 import preferenceReducer, { PREFERENCE_NAME } from '../../core/preference';
 import type { ThunkExtra } from '../../core/ThunkExtra';
 import { I18nProvider, englishResource } from '../../i18n';
-import { addDevice, centralSlice } from '../../link/transport/centralSlice';
-import { initLastConnect, initParams, setIsLogin } from '../../core/appSlice';
-import type { PeripheralRecord } from '../../platform/ble/types';
+import { initParams, setIsLogin } from '../../core/appSlice';
 import type { StorageApi } from '../../platform/storage';
 import { createMemoryStorage } from '../../platform/storage/memory';
 
 export interface KitFixture {
   params?: AppParams;
-  lastConnect?: LastConnectEntry[];
-  /** Devices of the latest scan; their names must begin with the central's default filter "BLE". */
-  devices?: PeripheralRecord[];
   isLogin?: boolean;
   storage?: StorageApi;
 }
@@ -27,16 +22,13 @@ export function createKitStore(fixture: KitFixture = {}) {
   const extra: ThunkExtra = { storage };
   const store = configureStore({
     reducer: {
-      [centralSlice.name]: centralSlice.reducer,
       [PREFERENCE_NAME]: preferenceReducer,
       [APP_SLICE_NAME]: appSliceReducer,
     },
     middleware: (getDefault) => getDefault({ thunk: { extraArgument: extra } }),
   });
   store.dispatch(initParams(fixture.params ?? {}));
-  store.dispatch(initLastConnect(fixture.lastConnect ?? []));
   store.dispatch(setIsLogin(fixture.isLogin ?? false));
-  for (const device of fixture.devices ?? []) store.dispatch(addDevice(device));
   return store;
 }
 
