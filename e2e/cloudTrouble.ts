@@ -50,6 +50,20 @@ async function openInverter(page: Page, sn: string): Promise<void> {
   if (await gotIt.isVisible()) await gotIt.click();
 }
 
+/** Pulls the page shown down from its top, as a finger does. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await page.locator('[data-testid="pull-to-refresh"]:visible').first().boundingBox();
+  if (!box) throw new Error('the page has no pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.wheel(0, -10000);
+  await page.waitForTimeout(300);
+  await page.mouse.move(x, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 220, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Waits until the home draws the service's live figures, within `ms` of now. */
 async function freshWithin(
   page: Page,
@@ -150,7 +164,7 @@ const refusedAndHeld: Journey = {
  * screen.
  */
 const offlineAtStart: Journey = {
-  name: 'a cloud inverter and its plant opened without network say so and fill in within 3 s of its return',
+  name: 'a cloud inverter opened and its plant refreshed without network say so and fill in within 3 s of its return',
   async run({ context, url, cloud }) {
     const { page, errors, serials } = await onPlant(context, url, cloud);
     try {
@@ -166,11 +180,16 @@ const offlineAtStart: Journey = {
         throw new Error('the figures came later than 3 s after the network');
       await expectLiveFlow(page, live, 'once the network is back', shotPath(page, 'cloud-offline-start'));
 
-      // Back to the plant screen, which opens anew, without network.
-      await context.setOffline(true);
+      // Back on the plant screen, a pull without network cannot refresh it: it keeps what the
+      // service answered before, and says it could not refresh it.
       await page.getByTestId('inverter-home-back').click({ timeout: 5000 });
-      // It keeps what the service answered before, and says it could not refresh it.
-      await expectShown(page, 'Please check network', 'the plant screen opened without network', 8000);
+      await page
+        .getByTestId('inverter-total')
+        .filter({ visible: true })
+        .waitFor({ state: 'visible', timeout: 10000 });
+      await context.setOffline(true);
+      await pullDown(page);
+      await expectShown(page, 'Please check network', 'the plant screen refreshed without network', 8000);
       await context.setOffline(false);
       await page
         .getByTestId('no-answer')
