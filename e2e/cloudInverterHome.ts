@@ -14,7 +14,7 @@ import { openDrawer } from './openDrawer';
 import { shotPath } from './shotFolder';
 
 /** The home's wait for its first record. */
-const LOADING = 'Loading data from connected inverter';
+const LOADING = 'Loading data from the cloud service';
 /** How long the slowed service holds each call. */
 const SLOW_SERVICE_MS = 1500;
 
@@ -86,8 +86,10 @@ export const cloudInverterHome: Journey = {
       await route.continue().catch(() => undefined);
     });
     await page.getByText(DEMO_INVERTERS[1], { exact: true }).click({ timeout: 10000 });
+    // The home's wait, not the drawer's beside it, which says the same.
     await page
       .getByText(LOADING, { exact: true })
+      .first()
       .waitFor({ state: 'visible', timeout: 10000 })
       .catch(async () => {
         const shown = (await shownText(page)).slice(0, 200);

@@ -37,8 +37,10 @@ export const firstRecordWait: Journey = {
 
     // The next inverter's home waits for its own first record, not showing the last one's.
     await switchToSecondInverter(page);
+    // The home's wait; the drawer beside it says the same.
     await page
       .getByText(LOADING, { exact: true })
+      .first()
       .waitFor({ state: 'visible', timeout: 10000 })
       .catch(async () => {
         const shown = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 160);

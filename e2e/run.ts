@@ -13,6 +13,8 @@ import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
 import { cloudSilentService } from './cloudSilentService';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
+import { cloudTrouble } from './cloudTrouble';
+import { homeWithoutLink } from './homeWithoutLink';
 import { offlineInverterSettings, settingsWithoutNetwork } from './offlineSettings';
 import { energyWithoutNetwork } from './energyWithoutNetwork';
 import {
@@ -149,6 +151,8 @@ const JOURNEYS: readonly Journey[] = [
   slideHintTakesSwipe,
   longAddedSerial,
   ...silentInverter,
+  ...cloudTrouble,
+  ...homeWithoutLink,
   ...lossyLinkReads,
   ...OVER_BLUETOOTH,
 ];

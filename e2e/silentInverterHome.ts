@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './Journey';
+import { openDrawer } from './openDrawer';
 import { openLocalInverter } from './openLocalInverter';
 import { withWebBluetoothBuild } from './withWebBluetoothBuild';
 import { shotPath } from './shotFolder';
@@ -36,7 +37,8 @@ const silentHome: Journey = {
     const errors: string[] = [];
     await context.addInitScript({ content: WATCH_ZEROS });
     await withWebBluetoothBuild(context, demoPassword, { silent: true }, errors, async (page) => {
-      const note = page.getByText(NOT_ANSWERING, { exact: true });
+      // The home's note; the drawer beside it says the same.
+      const note = page.getByText(NOT_ANSWERING, { exact: true }).first();
       await note.waitFor({ state: 'visible', timeout: 45000 }).catch(async () => {
         const shown = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 200);
         throw new Error(`after 45 s the home of a silent inverter shows "${shown}"`);
@@ -46,6 +48,17 @@ const silentHome: Journey = {
       if (!(await note.isVisible())) throw new Error('the not-answering note went away with no record read');
       await zerosSeen(page);
       await page.screenshot({ path: shotPath(page, 'silent-home') });
+      // The drawer says the same, rather than being an empty panel.
+      await openDrawer(page);
+      await page
+        .getByTestId('drawer-notice')
+        .getByText(NOT_ANSWERING, { exact: true })
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .catch(() => {
+          throw new Error('the drawer of a silent inverter does not say that it is not answering');
+        });
+      await page.keyboard.press('Escape');
+      await page.mouse.click(20, 400);
 
       await page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 });
       const energyNote = page.getByTestId('energy-screen').getByText(NOT_ANSWERING, { exact: true });
@@ -72,7 +85,7 @@ const lossyFirstRead: Journey = {
     const page = await openLocalInverter(context, `${url}?simLoss=0.3&simSeed=3`, errors);
     await page.getByTestId('tile-inverter').waitFor({ state: 'visible', timeout: 75000 });
     await zerosSeen(page);
-    if (await page.getByText(NOT_ANSWERING, { exact: true }).isVisible())
+    if (await page.getByText(NOT_ANSWERING, { exact: true }).first().isVisible())
       throw new Error('the not-answering note stays beside the live record');
     await page.screenshot({ path: shotPath(page, 'lossy-first-read') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);

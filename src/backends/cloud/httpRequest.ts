@@ -139,9 +139,11 @@ export const httpRequest = createAsyncThunk<
         if (sameInverter(p.inverterId, http.lastSN)) {
           const last = http.getRealTimeDataTime;
           if (last !== undefined && Math.abs(now - last) <= LIVE_DATA_THROTTLE_MS) return undefined;
-          // A service that keeps refusing or cannot be reached is asked less and less often.
+          // A service that keeps refusing or cannot be reached is asked less and less often, unless
+          // the person asks again, or the network has come back (`retry`).
           const failedAt = http.liveFailedAt;
-          if (failedAt !== undefined && now - failedAt < liveRetryDelay(http.liveFailures)) return undefined;
+          const waiting = failedAt !== undefined && now - failedAt < liveRetryDelay(http.liveFailures);
+          if (waiting && p.retry !== true) return undefined;
         } else {
           dispatch(setLastSN(p.inverterId as string | number | undefined));
           dispatch(setGetRealTimeData(1));

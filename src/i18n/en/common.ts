@@ -133,6 +133,11 @@ export const common = {
   signInWaitFor: 'Too many failed sign-ins. Please try again in {seconds} s.',
   noWebBluetooth:
     'This browser cannot reach Bluetooth devices. Open the app in Chrome or Edge on an Android phone or a computer, from an https address or from 127.0.0.1.',
+  retry: 'Retry',
+  linkGone: 'The Bluetooth link to the inverter is gone.',
+  toInverterList: 'Back to the inverter list',
+  offlineFigures: 'The inverter is offline. These are the figures it reported last.',
+  signal: 'Signal',
 };
 
 export type CommonTexts = typeof common;

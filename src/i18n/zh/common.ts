@@ -122,4 +122,9 @@ export const common: CommonTexts = {
   signInWaitFor: '登录失败次数过多，请在 {seconds} 秒后再试。',
   noWebBluetooth:
     '此浏览器无法连接蓝牙设备。请在安卓手机或电脑上用 Chrome 或 Edge 打开本应用，地址须为 https 或 127.0.0.1。',
+  retry: '重试',
+  linkGone: '与逆变器的蓝牙连接已断开。',
+  toInverterList: '返回逆变器列表',
+  offlineFigures: '逆变器离线，以下是它最后上报的数据。',
+  signal: '信号',
 };

@@ -167,13 +167,21 @@ describe('CloudPlant', () => {
           return PLANT;
         },
       });
-      expect((await screen.findByTestId('no-answer')).textContent).toBe('Please check network');
+      expect((await screen.findByTestId('no-answer')).textContent).toContain('Please check network');
       expect(screen.queryByTestId('inverter-total')).toBeNull();
       expect(screen.queryByText('Not Data')).toBeNull();
       down = false;
       await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
       expect((await screen.findByTestId('inverter-total')).textContent).toBe('Inverters [5]');
       expect(screen.queryByTestId('no-answer')).toBeNull();
+      // A later refresh that fails keeps what the answer showed, says so, and its button asks again.
+      down = true;
+      fireEvent.click(screen.getByTestId('plant-pull-pull'));
+      expect((await screen.findByTestId('no-answer')).textContent).toContain('Please check network');
+      expect(screen.getByTestId('inverter-total').textContent).toBe('Inverters [5]');
+      down = false;
+      fireEvent.click(screen.getByTestId('retry'));
+      await waitFor(() => expect(screen.queryByTestId('no-answer')).toBeNull());
     } finally {
       vi.useRealTimers();
     }

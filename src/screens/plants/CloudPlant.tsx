@@ -30,6 +30,7 @@ import { InverterCard } from './InverterCard';
 import { isAbsent } from './isAbsent';
 import { Label } from './Label';
 import { NoAnswerNotice } from '../monitoring/NoAnswerNotice';
+import { useLatestFailure } from '../monitoring/useLatestFailure';
 import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
 import { PlantStatistic } from './PlantStatistic';
 import type { PlantInverter, PlantRecord } from './PlantRecord';
@@ -67,7 +68,8 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const otherPlants = params.type === 'endUser' ? 'CloudHome' : 'InstallerPlantList';
   const { plantId } = params;
   const request = useMemo(() => ({ accountId, plantId }), [accountId, plantId]);
-  const [state, run] = useData<PlantRecord>(backend, 'getPlantInfo', request, { manual: true });
+  const [state, runOperation] = useData<PlantRecord>(backend, 'getPlantInfo', request, { manual: true });
+  const [run, failure] = useLatestFailure(state, runOperation);
   const [tab, setTab] = useState<InverterStatus>(1);
   const [active, setActive] = useState<PlantInverter['id']>(-1);
 
@@ -104,7 +106,11 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   // Without an answer there is nothing to draw: zeros and empty tabs would pass for figures.
   const fetching = state.fetching === true;
   const unanswered = (answer === undefined || answer === null) && state.error !== undefined && !fetching;
-  useRetryAfterFailure(unanswered ? 'failed' : fetching ? 'running' : 'answered', () => run(request));
+  // A refresh that failed keeps the figures of the answer before it, and says it could not refresh.
+  const refreshFailed = !unanswered && failure !== undefined;
+  useRetryAfterFailure(unanswered || refreshFailed ? 'failed' : fetching ? 'running' : 'answered', () =>
+    run(request),
+  );
 
   return (
     <LoadingContainer loading={state.fetching === true} message={texts.common.loading}>
@@ -131,7 +137,10 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
             <BaseText testID="plant-address">{isAbsent(answer?.address) ? '--' : answer?.address}</BaseText>
           </View>
         )}
-        {unanswered && state.error ? <NoAnswerNotice failure={state.error} /> : null}
+        {unanswered && state.error ? (
+          <NoAnswerNotice failure={state.error} onRetry={() => run(request)} />
+        ) : null}
+        {refreshFailed ? <NoAnswerNotice failure={failure} onRetry={() => run(request)} /> : null}
         {unanswered ? null : <PlantStatistic data={answer?.statistic} />}
         {unanswered ? null : (
           <>
