@@ -21,7 +21,7 @@ import { ErrorLine } from './ErrorLine';
 import { NewConfigGroup } from './NewConfigGroup';
 import { SettingItem } from './SettingItem';
 import type { GroupRecord } from './types';
-import { useNetworkReturn } from './useNetworkReturn';
+import { useNetworkReturn } from '../platform/networkReturn';
 import { useParameters } from './useParameters';
 import { useRereadUnconfirmed } from './useRereadUnconfirmed';
 
