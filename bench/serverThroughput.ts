@@ -10,21 +10,25 @@ import { startModuleWorker } from '../web/startModuleWorker';
 import type { FileServerJob } from './fileServerWorker';
 
 const CLIENTS = 20;
-const SECONDS = 5;
-/** Rounds of all servers in turn: the machine's other work moves between them alike. */
-const ROUNDS = 3;
-/** The load comes from threads of its own, so that the client never stands in for the server. */
-const CLIENT_THREADS = 2;
+const SECONDS = 2;
+/**
+ * Short rounds of all servers in turn: the machine's other work moves between them alike, and each
+ * server's share is taken of the bare sirv's in the same round.
+ */
+const ROUNDS = 7;
+/** The load comes from threads of its own, enough of them that the server is the one that waits. */
+const CLIENT_THREADS = 3;
 
 export interface ServerFigures {
   clients: number;
   scripts: number;
   seconds: number;
   rounds: number;
-  /** Answers per second, the median of the rounds. */
+  /** Answers per second of the bare sirv, the median of the rounds. */
   bareSirv: number;
-  host: number;
-  serveBuildAlone: number;
+  /** Answers per second as shares of the bare sirv's in the same round, in %, one per round. */
+  host: number[];
+  serveBuildAlone: number[];
 }
 
 interface Running {
@@ -88,14 +92,15 @@ export async function serverFigures(hostUrl: string): Promise<ServerFigures> {
     for (let round = 0; round < ROUNDS; round += 1)
       for (const [i, url] of urls.entries()) rounds[i]?.push(await answersPerSecond(url, paths, SECONDS));
     const [bareSirv = [], host = [], serveBuildAlone = []] = rounds;
+    const shares = (of: readonly number[]): number[] => of.map((n, i) => (100 * n) / (bareSirv[i] ?? NaN));
     return {
       clients: CLIENTS,
       scripts: paths.length,
       seconds: SECONDS,
       rounds: ROUNDS,
       bareSirv: median(bareSirv),
-      host: median(host),
-      serveBuildAlone: median(serveBuildAlone),
+      host: shares(host),
+      serveBuildAlone: shares(serveBuildAlone),
     };
   } finally {
     await Promise.all(servers.map((server) => server.close()));

@@ -384,15 +384,13 @@ async function serverPart(host: Host): Promise<void> {
   const before = loadText();
   const figures = await serverFigures(host.url);
   console.log(
-    `\nfiles to ${figures.clients} clients (the build's ${figures.scripts} scripts, brotli), answers per second, median of ${figures.rounds} × ${figures.seconds} s, machine load ${before} before, ${loadText()} after`,
+    `\nfiles to ${figures.clients} clients (the build's ${figures.scripts} scripts, brotli), rounds of ${figures.seconds} s, each server's share of the bare sirv's in the same round, median of ${figures.rounds}, machine load ${before} before, ${loadText()} after`,
   );
-  const share = (n: number): string => `${((100 * n) / figures.bareSirv).toFixed(0)} % of bare sirv`;
-  row('bare sirv, a thread of its own', figures.bareSirv.toFixed(0));
-  row("npm start's host", `${figures.host.toFixed(0)} (${share(figures.host)})`);
-  row(
-    "the host's serveBuild alone, its own thread",
-    `${figures.serveBuildAlone.toFixed(0)} (${share(figures.serveBuildAlone)})`,
-  );
+  const share = (shares: readonly number[]): string =>
+    `${median(shares).toFixed(0)} % of bare sirv (${Math.min(...shares).toFixed(0)}–${Math.max(...shares).toFixed(0)} % by round)`;
+  row('bare sirv, a thread of its own', `${figures.bareSirv.toFixed(0)} answers per second`);
+  row("npm start's host", share(figures.host));
+  row("the host's serveBuild alone, its own thread", share(figures.serveBuildAlone));
 }
 
 export default async function webBench(): Promise<void> {
