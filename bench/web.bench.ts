@@ -482,6 +482,10 @@ export default async function webBench(): Promise<void> {
         'main thread per poll that brings new figures',
         `${spread(changing.map((p) => p.pageMs))}${frame(changing)}`,
       );
+      row(
+        '  poll periods it spans, from its tick to the next',
+        `${mean(changing.map((p) => p.ticks)).toFixed(1)} mean (a quiet poll ${mean(quiet.map((p) => p.ticks)).toFixed(1)})`,
+      );
       row('main thread per quiet poll', `${spread(quiet.map((p) => p.pageMs))}${frame(quiet)}`);
       row(
         '  the poll after a five-minute boundary',
