@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parentPort, workerData } from 'node:worker_threads';
 import sirv from 'sirv';
+import { closeServer } from '../web/closeServer';
 import { serveBuild } from '../web/serveBuild';
 
 export interface FileServerJob {
@@ -23,14 +24,7 @@ async function start(): Promise<{ url: string; close(): Promise<void> }> {
   const server = createServer((req, res) => files(req, res));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));
   const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
-  };
+  return { url: `http://127.0.0.1:${port}/`, close: () => closeServer(server) };
 }
 
 const server = await start();

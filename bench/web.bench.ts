@@ -424,10 +424,13 @@ export default async function webBench(): Promise<void> {
     }
     const sizes = await buildScripts();
     const allBytes = [...sizes.values()].reduce((sum, n) => sum + n, 0);
-    const bare = await bareTaskMs(browser);
     for (const speed of SPEEDS) {
+      // Measured anew for each run of the figures: it moves with the machine's load as they do.
+      const bare = await bareTaskMs(browser);
       // The figures move with what else the machine runs: its load goes with them.
-      log(`\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}, machine load ${loadText()}`);
+      log(
+        `\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}, machine load ${loadText()}, a bare task ${bare.toFixed(2)} ms (unslowed)`,
+      );
       const starts = [];
       for (let i = 0; i < RUNS && only('first'); i += 1)
         starts.push(await firstStart(browser, host.url, speed));

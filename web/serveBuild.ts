@@ -5,6 +5,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import sirv from 'sirv';
 import { acceptedEncodings } from './acceptedEncodings';
 import { byteRange } from './byteRange';
+import { closeServer } from './closeServer';
 import { PROBE_PATH } from './hostPlaceholders';
 import { prepareBuild } from './prepareBuild';
 import { securityHeaders } from './securityHeaders';
@@ -224,10 +225,6 @@ export async function serveBuild(options: BuildServerOptions): Promise<BuildServ
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }).then(() => prepared.remove()),
+    close: () => closeServer(server).then(() => prepared.remove()),
   };
 }
