@@ -70,11 +70,12 @@ export interface PollWork {
 }
 
 /**
- * A tick finds an exchange under way when the page's main thread had no pause this long in the
- * moments before it: the exchange looks at its replies at most about 200 ms apart, while between
- * polls the page sleeps for most of the period.
+ * A tick finds an exchange under way when the page's main thread ran this many tasks in the
+ * moments before it: an exchange wakes the page at every connection event that brings bytes and at
+ * each of its looks, while between polls the page sleeps but for a timer or two.
  */
-const EXCHANGE_PAUSE_US = 300_000;
+const EXCHANGE_WINDOW_US = 500_000;
+const EXCHANGE_TASKS = 7;
 
 const TASK = 'ThreadControllerImpl::RunTask';
 
@@ -117,19 +118,13 @@ export function pollWork(events: readonly TraceEvent[]): PollWork {
   const ticks = at(POLL_MARK);
   const figures = at(FIGURES_MARK);
   const charts = at(CHART_MARK);
-  // Whether the page paused before a tick: a gap between tasks of the exchange's pause or more.
-  const pausedBefore = (t: number): boolean => {
-    let last = t - EXCHANGE_PAUSE_US * 2;
-    for (const e of tasks) {
+  // Whether the page was idle before a tick: the tick's own task left out.
+  const idleBefore = (t: number): boolean =>
+    tasks.filter((e) => {
       const start = e.ts ?? 0;
-      if (start >= t) break;
-      if (start + (e.dur ?? 0) < last) continue;
-      if (start - last >= EXCHANGE_PAUSE_US) return true;
-      last = Math.max(last, start + (e.dur ?? 0));
-    }
-    return t - last >= EXCHANGE_PAUSE_US;
-  };
-  const starts = ticks.filter((t, i) => i === 0 || pausedBefore(t));
+      return start >= t - EXCHANGE_WINDOW_US && start + (e.dur ?? 0) < t;
+    }).length < EXCHANGE_TASKS;
+  const starts = ticks.filter((t, i) => i === 0 || idleBefore(t));
   const polls: PollSpan[] = [];
   for (let i = 0; i + 1 < starts.length; i += 1) {
     const from = starts[i] ?? 0;
