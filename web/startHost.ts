@@ -8,7 +8,7 @@ import { DIST_DIR } from './buildWebApp';
 import { HOST_PLACEHOLDERS } from './hostPlaceholders';
 import { Mailbox } from './Mailbox';
 import { makeInstallerCode } from './makeInstallerCode';
-import { serveBuild } from './serveBuild';
+import { serveBuildInWorker } from './serveBuildInWorker';
 
 export interface HostOptions {
   /** Port of the web app; 0 (the default) picks a free one. */
@@ -62,6 +62,8 @@ function digits(count: number): string {
  * Starts the local cloud service and the web app's server on 127.0.0.1, with a signing key and IV
  * of this run's own that both sides share, and an installer code of the run's own whose salted hash
  * the served app checks typed codes against. The simulated inverters live in the web app itself.
+ * The app's files are served from a thread of their own; the cloud service stays on this one,
+ * where the journeys set up its accounts and faults and read its mails as they go.
  */
 export async function startHost(options: HostOptions): Promise<Host> {
   const root = resolve(options.root ?? DIST_DIR);
@@ -80,7 +82,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
     ...(options.cloudRefuseWrites ? { refuseWrites: options.cloudRefuseWrites } : {}),
   });
   try {
-    const web = await serveBuild({
+    const web = await serveBuildInWorker({
       root,
       port: options.webPort ?? 0,
       replacements: {

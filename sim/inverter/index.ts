@@ -8,6 +8,7 @@ export { buildEnergyReport } from './buildEnergyReport';
 export type { ReportLayout } from './buildEnergyReport';
 export { ModbusSlave, exceptionReply } from './ModbusSlave';
 export { SimulatedInverter } from './SimulatedInverter';
+export { deviceStartFromAddress } from './deviceStartFromAddress';
 export type { GattLink, SimulatedInverterOptions } from './SimulatedInverter';
 export { DEFAULT_KNOBS } from './inverterKnobs';
 export type { ReplyFaults, InverterKnobs, LinkLoss } from './inverterKnobs';
