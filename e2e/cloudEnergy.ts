@@ -191,12 +191,15 @@ async function checkPeriods(page: Page): Promise<void> {
     page.getByTestId('chooser-mode-2').click(),
   );
   const m = month.data;
+  // On the first of a month no day of it is over: the day is today, whose figures grow while the
+  // journey runs, so its bar may have gained a little since the day was read.
+  const growing = past.getDate() === now.getDate();
   for (const category of CATEGORIES)
     expectClose(
       `the ${category.title} bar of day ${past.getDate()} in kWh`,
       category.bar(m, past.getDate()) * 1000,
       category.day(d),
-      1,
+      growing ? Math.max(2, Math.abs(category.day(d)) * 0.05) : 1,
     );
   await expectTitles(page, (c) => c.period(m), 'the month');
   // Shares in kWh to the Wh: each column may be half a Wh off its day.
