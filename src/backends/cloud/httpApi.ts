@@ -74,13 +74,15 @@ function storeInverterInfo(
   receivedAt: number | undefined,
   requestId: string,
 ): void {
+  // The service answered, with a record or without: the failures before it are over, and the home
+  // says what this answer says.
+  state.liveFailures = 0;
   const info = rec(data);
   if (!info || Object.keys(info).length === 0) {
     finishOperation(state, 'getInverterInfo', undefined);
     return;
   }
   if (receivedAt !== undefined) state.getRealTimeDataTime = receivedAt;
-  state.liveFailures = 0;
   if ('Support' in info) {
     state.getRealTimeData = isStatusSet(info.Support) ? 2 : 3;
     if (!isStatusSet(info.SystemTime)) {

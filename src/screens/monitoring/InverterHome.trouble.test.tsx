@@ -27,7 +27,7 @@ interface Step {
 interface Truth {
   /** The latest answer that carried a record, and when it arrived. */
   record?: { online: boolean; grid: number; at: number };
-  /** Requests that failed since the latest answer with a record. */
+  /** Requests that failed since the latest answer, with a record or without. */
   failuresSince: number;
 }
 
@@ -69,7 +69,10 @@ async function homeUnder(first: Service, steps: readonly Step[]): Promise<void> 
       truth.failuresSince += 1;
       return Promise.reject(failure(service));
     }
-    if (service === 'empty') return Promise.resolve(undefined);
+    if (service === 'empty') {
+      truth.failuresSince = 0;
+      return Promise.resolve(undefined);
+    }
     grids += 10;
     const online = service === 'online';
     truth.record = { online, grid: grids, at: Date.now() };
