@@ -85,6 +85,8 @@ function storeInverterInfo(
   if (receivedAt !== undefined) state.getRealTimeDataTime = receivedAt;
   if ('Support' in info) {
     state.getRealTimeData = isStatusSet(info.Support) ? 2 : 3;
+    // Without a time of its own (an inverter gone offline) the answer brings no figures: those
+    // kept are the ones reported before, and keep the time they came, so they are dated as old.
     if (!isStatusSet(info.SystemTime)) {
       finishOperation(state, 'getInverterInfo', undefined);
       return;
@@ -92,6 +94,7 @@ function storeInverterInfo(
   } else if (isStatusSet(rec(info.invert)?.online) && state.getRealTimeData !== 3) {
     state.getRealTimeData = 2;
   }
+  if (receivedAt !== undefined) state.liveRecordTime = receivedAt;
   finishOperation(state, 'getInverterInfo', { dataKey: 'getInverterInfo', data: info }, requestId);
 }
 
@@ -158,6 +161,7 @@ const httpSlice = createSlice({
           const record = rec(state[key]);
           if (record) record.data = null;
         }
+        delete state.liveRecordTime;
       })
       .addCase(setLastSN, (state, { payload }) => {
         if (!sameInverter(payload, state.lastSN)) {
