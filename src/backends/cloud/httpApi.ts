@@ -11,6 +11,7 @@ import { CLOUD_BOUNDS } from './cloudBounds';
 import {
   failCloudRead,
   finishCloudRead,
+  leaveCloudRead,
   leaveCloudWriteUnconfirmed,
   refuseCloudWrite,
   startCloudRead,
@@ -274,7 +275,9 @@ const httpSlice = createSlice({
         if (state.lock || (payload && !sameInverter(payload.sn, state.lastSN))) return;
         for (const register of meta.arg.modbus) {
           const entry = state.parameters[register.name];
-          if (entry) failCloudRead(entry, payload?.failure ?? { kind: 'unreachable' });
+          if (!entry) continue;
+          if (payload?.stopped) leaveCloudRead(entry);
+          else failCloudRead(entry, payload?.failure ?? { kind: 'unreachable' });
         }
       })
 
