@@ -132,6 +132,11 @@ describe('RootNavigator', () => {
       { plantId: 4, inverterId: 8 },
     ],
     [
+      'a place is stored for the weather: the plant and inverter the person opened stay',
+      (store) => store.dispatch(setPreference({ key: 'LOCATION', value: 'Lisbon' })),
+      { plantId: 4, inverterId: 8 },
+    ],
+    [
       'another sign-in is stored: its plant and inverter are taken',
       (store) =>
         store.dispatch(
