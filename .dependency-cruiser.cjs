@@ -1,6 +1,7 @@
 // Import rules of the app: layers only point down, nothing imports in a circle, the simulators
 // stay out of the app, and other folders are reached through their index.ts.
-// Run with `npm run deps` (part of `npm test`).
+// Run with `npm run deps` (part of `npm test`), which then runs scripts/checkReachable.ts on the
+// same graph: every module under src/ and sim/ must be reached from an entry point.
 
 /** Bottom to top: a folder may import the folders before it, never the ones after it. */
 const LAYERS = [

@@ -14,6 +14,9 @@ import { openLocalInverter } from '../e2e/openLocalInverter';
 import { buildWebApp, DIST_DIR } from '../web/buildWebApp';
 import { startHost } from '../web/startHost';
 import type { Host } from '../web/startHost';
+import { POLL_MARKS, pollWork } from './pollWork';
+import type { PollSpan, PollWork, TraceEvent } from './pollWork';
+import { serverFigures } from './serverThroughput';
 
 const FIRST_SCREEN_TEXT = 'Agree & Go';
 const RUNS = 5;
@@ -23,8 +26,9 @@ const SOAK_MS = 10 * 60_000;
 /** The CPU speeds measured: this machine's own, and four times slower, as a phone's. */
 const SPEEDS = [1, 4] as const;
 type Speed = (typeof SPEEDS)[number];
-/** BENCH_ONLY=first|settings|poll measures that part alone; unset, every part. */
-const only = (part: 'first' | 'settings' | 'poll'): boolean => (process.env.BENCH_ONLY ?? part) === part;
+/** BENCH_ONLY=first|settings|poll|server measures that part alone; unset, every part. */
+const only = (part: 'first' | 'settings' | 'poll' | 'server'): boolean =>
+  (process.env.BENCH_ONLY ?? part) === part;
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,9 +39,10 @@ const median = (values: readonly number[]): number => {
 };
 const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 const msText = (ms: number): string => `${ms.toFixed(0)} ms`;
+const plural = (n: number, thing: string): string => `${n} ${thing}${n === 1 ? '' : 's'}`;
 
 function row(label: string, value: string): void {
-  console.log(`${label.padEnd(48)}${value}`);
+  console.log(`${label.padEnd(52)}${value}`);
 }
 
 function newContext(browser: Browser): Promise<BrowserContext> {
@@ -154,8 +159,10 @@ async function inverterHome(
   browser: Browser,
   url: string,
   speed: Speed,
+  initScript?: string,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await newContext(browser);
+  if (initScript) await context.addInitScript({ content: initScript });
   const page = await openLocalInverter(context, url, []);
   await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 15000 });
   const cdp = await context.newCDPSession(page);
@@ -163,31 +170,76 @@ async function inverterHome(
   return { context, page, cdp };
 }
 
-/** Notes when a press lands and how many settings rows the document holds after each change. */
-const WATCH_ROWS = `(() => {
+/** What the page writes on its console once every value of a settings page is shown. */
+const VALUES_SHOWN = 'bench: values shown';
+
+/**
+ * Notes when a press lands and, after each change of the document, how many settings rows it
+ * holds, how many of their values are shown and how many are still waiting (a spinner, or "None"
+ * for a register with no value yet). It says on the console when the `expected` values are shown
+ * and none waits any more.
+ */
+const WATCH_ROWS = (expected: number): string => `(() => {
   const log = [];
+  let shown = false;
   window.rowLog = log;
   document.addEventListener('pointerup', () => {
     window.pressAt = performance.now();
     log.length = 0;
+    shown = false;
   }, { capture: true });
   new MutationObserver(() => {
     if (window.pressAt === undefined) return;
-    log.push({ at: performance.now(), rows: document.querySelectorAll('[data-testid="config-item"]').length });
-  }).observe(document, { childList: true, subtree: true });
+    const rows = document.querySelectorAll('[data-testid="config-item"]').length;
+    let values = 0;
+    let waiting = 0;
+    for (const area of document.querySelectorAll('[data-testid="config-item-value"]')) {
+      const text = area.textContent;
+      if (area.querySelector('[data-testid="config-item-spinner"]') || text === 'None') waiting += 1;
+      else if (text !== '') values += 1;
+    }
+    log.push({ at: performance.now(), rows, values, waiting });
+    if (!shown && values >= ${expected} && waiting === 0) {
+      shown = true;
+      console.debug(${JSON.stringify(VALUES_SHOWN)});
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
+
+interface RowLogEntry {
+  at: number;
+  rows: number;
+  values: number;
+  waiting: number;
+}
+
+interface SettingsPageRun {
+  /** From the press until the page holds all its rows, and until no value waits any more. */
+  rowsMs: number;
+  valuesMs: number;
+  rows: number;
+  values: number;
+  /** Main-thread time from the press until the values are shown. */
+  busyMs: number;
+  /** Values shown when the rows were first all drawn, and the fewest shown after that. */
+  firstValues: number;
+  fewestAfter: number;
+}
 
 /**
  * An installer's settings page, opened from the settings list by the start of its title: the time
- * from the press until the page holds all its rows (values may still be on their way).
+ * from the press until the page holds all its rows, and until all their values are shown, and the
+ * main-thread time until the `expectedValues` are shown. The press goes straight to the page's
+ * input, so that no work of the test driver's own lands in that time.
  */
 async function settingsPage(
   browser: Browser,
   host: Host,
   title: RegExp,
   speed: Speed,
-): Promise<{ ms: number; rows: number }> {
-  const { context, page } = await inverterHome(browser, host.url, speed);
+  expectedValues: number,
+): Promise<SettingsPageRun> {
+  const { context, page, cdp } = await inverterHome(browser, host.url, speed);
   try {
     await page.getByText('Settings', { exact: true }).click({ timeout: 20000 });
     await page.getByTestId('setting-header-button').click({ timeout: 20000 });
@@ -195,17 +247,41 @@ async function settingsPage(
     await page.getByText('Enter', { exact: true }).click();
     const entry = page.getByTestId('tap-item').filter({ hasText: title }).first();
     await entry.waitFor({ state: 'visible', timeout: 20000 });
+    await entry.scrollIntoViewIfNeeded();
     await page.waitForTimeout(1000);
-    await page.evaluate(WATCH_ROWS);
-    await entry.click();
+    const box = await entry.boundingBox();
+    if (!box) throw new Error(`the settings entry ${String(title)} has no box`);
+    await page.evaluate(WATCH_ROWS(expectedValues));
+    await cdp.send('Performance.enable');
+    const busyAtValues = page
+      .waitForEvent('console', { predicate: (message) => message.text() === VALUES_SHOWN, timeout: 15000 })
+      .then(() => taskSeconds(cdp))
+      .catch(() => NaN);
+    const busyBefore = await taskSeconds(cdp);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const busyAfter = await busyAtValues;
     await page.waitForTimeout(3000);
     const { pressAt, log } = await page.evaluate(() => ({
       pressAt: (window as { pressAt?: number }).pressAt ?? NaN,
-      log: (window as { rowLog?: { at: number; rows: number }[] }).rowLog ?? [],
+      log: (window as { rowLog?: RowLogEntry[] }).rowLog ?? [],
     }));
     const rows = Math.max(0, ...log.map((e) => e.rows));
-    const drawn = log.find((e) => e.rows === rows);
-    return { ms: (drawn?.at ?? NaN) - pressAt, rows };
+    const drawnAt = log.findIndex((e) => e.rows === rows);
+    const drawn = log[drawnAt];
+    // Shown once every value is there and stays: no later change takes one away.
+    const final = log.at(-1)?.values ?? 0;
+    let shownAt = log.length;
+    while (shownAt > 0 && log[shownAt - 1]?.values === final && log[shownAt - 1]?.waiting === 0) shownAt -= 1;
+    const shown = log[shownAt];
+    return {
+      rowsMs: (drawn?.at ?? NaN) - pressAt,
+      valuesMs: (shown?.at ?? NaN) - pressAt,
+      rows,
+      values: final,
+      busyMs: (busyAfter - busyBefore) * 1000,
+      firstValues: drawn?.values ?? 0,
+      fewestAfter: Math.min(...log.slice(drawnAt).map((e) => e.values)),
+    };
   } finally {
     await context.close();
   }
@@ -219,55 +295,29 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * Counts the changes of the home's texts outside its charts: a poll window in which one came
- * brought new figures; the chart's own drawing follows from them.
+ * The device time the simulated inverters start at: 40 s before a five-minute boundary of their
+ * day, near noon, so that the measured minute crosses it while the sun is up.
  */
-const WATCH_FIGURES = `(() => {
-  window.figureChanges = 0;
-  new MutationObserver((records) => {
-    for (const r of records) {
-      const at = r.target.nodeType === 1 ? r.target : r.target.parentElement;
-      if (at && !at.closest('svg')) window.figureChanges += 1;
-    }
-  }).observe(document.body, { childList: true, subtree: true, characterData: true });
-})();`;
-
-interface PollCost {
-  /** Main-thread time of the poll windows in which the figures changed, and of the others. */
-  changing: number[];
-  quiet: number[];
-  tasks: number;
-  longestMs: number;
-  /** Main-thread time per poll of the diagram's frame, when it runs in a renderer of its own. */
-  frameMs: number;
+function beforeBoundary(): string {
+  const now = new Date();
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T12:04:20`;
 }
 
 /**
- * Main-thread time per live poll: task time in windows of one poll interval, over a minute, each
- * window sorted by whether the figures on screen changed in it.
+ * The inverter home's polls over a minute of a browser trace, each counted whole (pollWork.ts).
+ * The trace takes only the tasks and the page's marks, so that it slows the page as little as it
+ * can; the minute crosses a five-minute boundary of the inverter's clock.
  */
-async function pollCost(browser: Browser, url: string, speed: Speed): Promise<PollCost> {
-  const { context, page, cdp } = await inverterHome(browser, url, speed);
+async function pollCost(browser: Browser, url: string, speed: Speed): Promise<PollWork> {
+  const address = `${url}?simClock=${beforeBoundary()}`;
+  const { context, page } = await inverterHome(browser, address, speed, POLL_MARKS(POLL_WINDOW_MS));
   try {
-    await cdp.send('Performance.enable');
     await page.waitForTimeout(5000);
-    await page.evaluate(WATCH_FIGURES);
-    const changing: number[] = [];
-    const quiet: number[] = [];
-    let last = await taskSeconds(cdp);
-    for (let t = 0; t < POLL_MINUTE_MS; t += POLL_WINDOW_MS) {
-      await page.waitForTimeout(POLL_WINDOW_MS);
-      const now = await taskSeconds(cdp);
-      const changes = await page.evaluate(() => {
-        const w = window as { figureChanges?: number };
-        const n = w.figureChanges ?? 0;
-        w.figureChanges = 0;
-        return n;
-      });
-      (changes > 0 ? changing : quiet).push((now - last) * 1000);
-      last = now;
-    }
-    return { changing, quiet, ...(await tasksPerPoll(browser, page)) };
+    await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+    await page.waitForTimeout(POLL_MINUTE_MS);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    return pollWork(trace.traceEvents);
   } finally {
     await context.close();
   }
@@ -295,69 +345,6 @@ async function bareTaskMs(browser: Browser): Promise<number> {
   } finally {
     await context.close();
   }
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts?: number;
-  dur?: number;
-  args?: { name?: string; data?: { frames?: { processId: number; parent?: string }[] } };
-}
-
-/**
- * The tasks the inverter home's page runs per poll interval, counted from a browser trace over
- * sixteen seconds (two full reads at least), and the longest task in them: how long a poll holds
- * the page from drawing a frame. Tracing slows each task a little, so that figure is an upper bound.
- * The flow diagram's sandboxed frame may run in a renderer of its own, whose main thread the
- * page's figures leave out: its time per poll is given apart.
- */
-async function tasksPerPoll(
-  browser: Browser,
-  page: Page,
-): Promise<{ tasks: number; longestMs: number; frameMs: number }> {
-  const polls = 8;
-  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
-  await page.waitForTimeout(polls * POLL_WINDOW_MS);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const events = trace.traceEvents;
-  const started = events.find((e) => e.name === 'TracingStartedInBrowser');
-  const pid = started?.args?.data?.frames?.find((f) => f.parent === undefined)?.processId;
-  const main = events.find(
-    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain',
-  );
-  if (!main) return { tasks: NaN, longestMs: NaN, frameMs: NaN };
-  const tasks = events.filter(
-    (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === main.tid,
-  );
-  const framePids = new Set(
-    (started?.args?.data?.frames ?? [])
-      .filter((f) => f.parent !== undefined && f.processId !== pid)
-      .map((f) => f.processId),
-  );
-  const frameMains = new Set(
-    events
-      .filter(
-        (e) =>
-          e.ph === 'M' &&
-          e.name === 'thread_name' &&
-          framePids.has(e.pid) &&
-          e.args?.name === 'CrRendererMain',
-      )
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const frameMs = events
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && frameMains.has(`${e.pid}:${e.tid}`))
-    .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
-  const start = Math.min(...tasks.map((e) => e.ts ?? 0));
-  const longest = new Array<number>(polls).fill(0);
-  for (const e of tasks) {
-    const window = Math.min(polls - 1, Math.floor(((e.ts ?? 0) - start) / (POLL_WINDOW_MS * 1000)));
-    longest[window] = Math.max(longest[window] ?? 0, (e.dur ?? 0) / 1000);
-  }
-  return { tasks: tasks.length / polls, longestMs: Math.max(...longest), frameMs: frameMs / polls };
 }
 
 async function heapMB(cdp: CDPSession): Promise<number> {
@@ -392,6 +379,20 @@ function loadText(): string {
     .join(' / ');
 }
 
+/** The host's file serving beside a bare sirv's, measured in the same minute. */
+async function serverPart(host: Host): Promise<void> {
+  const before = loadText();
+  const figures = await serverFigures(host.url);
+  console.log(
+    `\nfiles to ${figures.clients} clients (the build's ${figures.scripts} scripts, brotli), rounds of ${figures.seconds} s, each server's share of the bare sirv's in the same round, median of ${figures.rounds}, machine load ${before} before, ${loadText()} after`,
+  );
+  const share = (shares: readonly number[]): string =>
+    `${median(shares).toFixed(0)} % of bare sirv (${Math.min(...shares).toFixed(0)}–${Math.max(...shares).toFixed(0)} % by round)`;
+  row('bare sirv, a thread of its own', `${figures.bareSirv.toFixed(0)} answers per second`);
+  row("npm start's host", share(figures.host));
+  row("the host's serveBuild alone, its own thread", share(figures.serveBuildAlone));
+}
+
 export default async function webBench(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -402,6 +403,19 @@ export default async function webBench(): Promise<void> {
   await buildWebApp();
   // The simulated inverters' powers move at every full read, as a real inverter's do.
   const host = await startHost({ demoPassword: randomBytes(9).toString('base64url'), simPowers: 'moving' });
+  if (only('server') && !process.argv.includes('--soak')) {
+    const alone = process.env.BENCH_ONLY === 'server';
+    try {
+      await serverPart(host);
+    } catch (error) {
+      await host.close();
+      throw error;
+    }
+    if (alone) {
+      await host.close();
+      return;
+    }
+  }
   const browser = await launchChromium(executablePath);
   try {
     if (process.argv.includes('--soak')) {
@@ -410,10 +424,13 @@ export default async function webBench(): Promise<void> {
     }
     const sizes = await buildScripts();
     const allBytes = [...sizes.values()].reduce((sum, n) => sum + n, 0);
-    const bare = await bareTaskMs(browser);
     for (const speed of SPEEDS) {
+      // Measured anew for each run of the figures: it moves with the machine's load as they do.
+      const bare = await bareTaskMs(browser);
       // The figures move with what else the machine runs: its load goes with them.
-      log(`\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}, machine load ${loadText()}`);
+      log(
+        `\nChromium, built app, CPU ${speed}× slower, median of ${RUNS}, machine load ${loadText()}, a bare task ${bare.toFixed(2)} ms (unslowed)`,
+      );
       const starts = [];
       for (let i = 0; i < RUNS && only('first'); i += 1)
         starts.push(await firstStart(browser, host.url, speed));
@@ -438,25 +455,58 @@ export default async function webBench(): Promise<void> {
         ['Battery', /^Battery/],
       ] as const) {
         if (!only('settings')) break;
+        // A first visit, not counted, learns how many values the page shows.
+        const expected = (await settingsPage(browser, host, title, speed, Infinity)).values;
         const pages = [];
-        for (let i = 0; i < RUNS; i += 1) pages.push(await settingsPage(browser, host, title, speed));
-        const times = pages.map((p) => p.ms);
+        for (let i = 0; i < RUNS; i += 1)
+          pages.push(await settingsPage(browser, host, title, speed, expected));
+        const spreadOf = (times: number[]): string =>
+          `${msText(median(times))} (${msText(Math.min(...times))}–${msText(Math.max(...times))})`;
         row(
-          `${name} settings page drawn (${pages[0]?.rows ?? 0} rows)`,
-          `${msText(median(times))} after the press (${msText(Math.min(...times))}–${msText(Math.max(...times))})`,
+          `${name} settings page (${plural(pages[0]?.rows ?? 0, 'row')}), values shown`,
+          `${spreadOf(pages.map((p) => p.valuesMs))} after the press, ${plural(expected, 'value')}`,
+        );
+        row('  its rows drawn', `${spreadOf(pages.map((p) => p.rowsMs))} after the press`);
+        row('  main thread from the press to the values', spreadOf(pages.map((p) => p.busyMs)));
+        const blanked = pages.filter((p) => p.fewestAfter < p.firstValues).length;
+        row(
+          '  values at first drawing → fewest after',
+          `${pages.map((p) => `${p.firstValues}→${p.fewestAfter}`).join(', ')} (shown values blanked in ${blanked} of ${pages.length} runs)`,
         );
       }
       if (!only('poll')) continue;
-      const poll = await pollCost(browser, host.url, speed);
-      row('main thread per poll that brings new figures', spread(poll.changing));
-      row('main thread per quiet poll', spread(poll.quiet));
+      const work = await pollCost(browser, host.url, speed);
+      const boundary = work.polls.find((p) => p.chart);
+      const changing = work.polls.filter((p) => p.figures && p !== boundary);
+      const quiet = work.polls.filter((p) => !p.figures && p !== boundary);
+      const frame = (polls: readonly PollSpan[]): string =>
+        polls.length === 0 ? '' : `; its frame ${mean(polls.map((p) => p.frameMs)).toFixed(1)} ms beside`;
+      row(
+        'main thread per poll that brings new figures',
+        `${spread(changing.map((p) => p.pageMs))}${frame(changing)}`,
+      );
+      row(
+        '  poll periods it spans, from its tick to the next',
+        `${mean(changing.map((p) => p.ticks)).toFixed(1)} mean (a quiet poll ${mean(quiet.map((p) => p.ticks)).toFixed(1)})`,
+      );
+      row('main thread per quiet poll', `${spread(quiet.map((p) => p.pageMs))}${frame(quiet)}`);
+      row(
+        '  the poll after a five-minute boundary',
+        boundary
+          ? `${boundary.pageMs.toFixed(1)} ms; its frame ${boundary.frameMs.toFixed(1)} ms beside`
+          : 'none in this minute',
+      );
+      const tasks = mean(changing.map((p) => p.tasks));
       if (speed === 1)
         row(
           '  of which the page waking up',
-          `${poll.tasks.toFixed(0)} tasks per poll × ${bare.toFixed(2)} ms for a bare task = ${(poll.tasks * bare).toFixed(1)} ms`,
+          `${tasks.toFixed(0)} tasks per poll that brings new figures × ${bare.toFixed(2)} ms for a bare task = ${(tasks * bare).toFixed(1)} ms`,
         );
-      row('  the longest task of 8 polls, traced', `${poll.longestMs.toFixed(1)} ms`);
-      row("the flow diagram's own frame, per poll, traced", `${poll.frameMs.toFixed(1)} ms`);
+      row('  the longest task of the minute', `${work.longestMs.toFixed(1)} ms`);
+      row(
+        "  the flow diagram's own frame, per poll",
+        `${mean(work.polls.map((p) => p.frameMs)).toFixed(1)} ms (a renderer of its own)`,
+      );
     }
     log(`\nmachine load at the end ${loadText()}`);
   } finally {

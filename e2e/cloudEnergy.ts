@@ -7,7 +7,10 @@ import {
   shownText,
   signInDemo,
 } from './cloudSession';
+import { allTabs, expectTabsAgree } from './energyFigures';
+import type { InverterEnergy } from './energyInverter';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 
 const LOADING = 'The data of chart is loading.';
 const COLUMN_HOURS = 5 / 60;
@@ -15,7 +18,7 @@ const COLUMN_HOURS = 5 / 60;
 type Curve = Array<Record<string, number | string>>;
 interface DayAnswer {
   data: {
-    home: { total: number; detail: Curve };
+    home: { total: number; source: { solar: number }; detail: Curve };
     solar: { destination: { home: number; battery: number; grid: number }; detail: Curve };
     battery: { charge: number; discharge: number; detail: Curve };
     grid: { from: number; to: number; usage: number; detail: Curve };
@@ -26,10 +29,10 @@ interface Summary {
 }
 interface PeriodAnswer {
   data: {
-    home: { summary: Summary; detail: Curve };
+    home: { summary: Summary; source: { solar: number }; detail: Curve };
     solar: { summary: Summary; detail: Curve };
-    battery: { summary: Summary; detail: Curve };
-    grid: { summary: Summary; detail: Curve };
+    battery: { summary: Summary; source: { solar: number; grid: number }; detail: Curve };
+    grid: { summary: Summary; from: number; to: number; detail: Curve };
   };
 }
 
@@ -75,6 +78,28 @@ function value(detail: Curve, col: number, key: string): number {
 
 const sum = (curve: Curve, key: string) => curve.reduce((s, row) => s + Number(row[key] ?? 0), 0);
 
+/** A day's counters as the service answers them, in Wh. */
+const dayEnergy = (d: DayAnswer['data']): InverterEnergy => ({
+  load: d.home.total,
+  solarToLoad: d.home.source.solar,
+  solar: CATEGORIES[1].day(d),
+  gridImport: d.grid.from,
+  gridExport: d.grid.to,
+  charge: d.battery.charge,
+  discharge: d.battery.discharge,
+});
+
+/** A month's or a year's counters as the service answers them: summaries in Wh, shares in kWh. */
+const periodEnergy = (p: PeriodAnswer['data']): InverterEnergy => ({
+  load: p.home.summary.total,
+  solarToLoad: p.home.source.solar * 1000,
+  solar: p.solar.summary.total,
+  gridImport: p.grid.from * 1000,
+  gridExport: p.grid.to * 1000,
+  charge: (p.battery.source.solar + p.battery.source.grid) * 1000,
+  discharge: p.battery.summary.total,
+});
+
 function expectClose(what: string, shown: number, expected: number, tolerance: number): void {
   if (Math.abs(shown - expected) > tolerance)
     throw new Error(`${what}: ${shown} where ${expected} was expected`);
@@ -100,7 +125,7 @@ async function expectTitles(page: Page, figure: (c: (typeof CATEGORIES)[number])
       }
     }
     if (failure) {
-      await page.screenshot({ path: '/tmp/e2e-cloud-energy.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-energy') });
       throw failure;
     }
   }
@@ -160,19 +185,25 @@ async function checkPeriods(page: Page): Promise<void> {
   );
   expectClose('the grid export against its curve', -d.grid.to, sum(d.grid.detail, 'to') * COLUMN_HOURS, 0.5);
   await expectTitles(page, (c) => c.day(d), `the day ${past.toDateString()}`);
+  expectTabsAgree(await allTabs(page), dayEnergy(d), 1, `the day ${past.toDateString()}`);
 
   const month = await choose<PeriodAnswer>(page, 'getMonthlyAndAnnualEnergyChart', () =>
     page.getByTestId('chooser-mode-2').click(),
   );
   const m = month.data;
+  // On the first of a month no day of it is over: the day is today, whose figures grow while the
+  // journey runs, so its bar may have gained a little since the day was read.
+  const growing = past.getDate() === now.getDate();
   for (const category of CATEGORIES)
     expectClose(
       `the ${category.title} bar of day ${past.getDate()} in kWh`,
       category.bar(m, past.getDate()) * 1000,
       category.day(d),
-      1,
+      growing ? Math.max(2, Math.abs(category.day(d)) * 0.05) : 1,
     );
   await expectTitles(page, (c) => c.period(m), 'the month');
+  // Shares in kWh to the Wh: each column may be half a Wh off its day.
+  expectTabsAgree(await allTabs(page), periodEnergy(m), m.home.detail.length, 'the month');
 
   const year = await choose<PeriodAnswer>(page, 'getYearAndAnnualEnergyChart', () =>
     page.getByTestId('chooser-mode-1').click(),
@@ -187,7 +218,8 @@ async function checkPeriods(page: Page): Promise<void> {
       Math.max(2, Math.abs(category.period(m)) * 0.05),
     );
   await expectTitles(page, (c) => c.period(y), 'the year');
-  await page.screenshot({ path: '/tmp/e2e-cloud-energy.png' });
+  expectTabsAgree(await allTabs(page), periodEnergy(y), y.home.detail.length, 'the year');
+  await page.screenshot({ path: shotPath(page, 'cloud-energy') });
 }
 
 /** Where an energy screen is opened from, and how. */
@@ -196,15 +228,27 @@ const OPENERS: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> =
     'one inverter',
     async (page) => {
       await openCloudInverter(page, DEMO_INVERTERS[0]);
-      await page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 });
+      await page
+        .getByText('Energy', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 10000 });
     },
   ],
-  ['the plant', (page) => page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 })],
+  [
+    'the plant',
+    (page) =>
+      page.getByText('Energy', { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 }),
+  ],
   [
     'all plants',
     async (page) => {
       await page.getByTestId('back-button').click({ timeout: 10000 });
-      await page.getByText('Energy', { exact: true }).first().click({ timeout: 15000 });
+      await page
+        .getByText('Energy', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 15000 });
     },
   ],
 ];

@@ -11,9 +11,10 @@ import {
 import { expectLiveFlow, type LiveAnswer } from './expectLiveFlow';
 import type { Journey } from './Journey';
 import { openDrawer } from './openDrawer';
+import { shotPath } from './shotFolder';
 
 /** The home's wait for its first record. */
-const LOADING = 'Loading data from connected inverter';
+const LOADING = 'Loading data from the cloud service';
 /** How long the slowed service holds each call. */
 const SLOW_SERVICE_MS = 1500;
 
@@ -40,7 +41,7 @@ export const cloudInverterHome: Journey = {
     const status = await answerTo<StatusAnswer>(page, 'getInverterStatus', () =>
       openCloudInverter(page, DEMO_INVERTERS[0]),
     );
-    await expectLiveFlow(page, live, 'the demo inverter', '/tmp/e2e-cloud-flow.png');
+    await expectLiveFlow(page, live, 'the demo inverter', shotPath(page, 'cloud-flow'));
 
     await openDrawer(page);
     const { inverter, battery, photovoltaic } = status.data;
@@ -70,7 +71,7 @@ export const cloudInverterHome: Journey = {
       });
     const panel = await shownText(page, 'drawer-panel');
     expectFigure(panel, 'Daily Production', 'Wh', photovoltaic.production.today, 'the status panel');
-    await page.screenshot({ path: '/tmp/e2e-cloud-status.png' });
+    await page.screenshot({ path: shotPath(page, 'cloud-status') });
 
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 400);
@@ -85,8 +86,10 @@ export const cloudInverterHome: Journey = {
       await route.continue().catch(() => undefined);
     });
     await page.getByText(DEMO_INVERTERS[1], { exact: true }).click({ timeout: 10000 });
+    // The home's wait, not the drawer's beside it, which says the same.
     await page
       .getByText(LOADING, { exact: true })
+      .first()
       .waitFor({ state: 'visible', timeout: 10000 })
       .catch(async () => {
         const shown = (await shownText(page)).slice(0, 200);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { answerTo, DEMO_INVERTERS, openCloudInverter, signInDemo } from './cloudSession';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 
 interface LogsAnswer {
   data: Array<{ ErrorCode: unknown; resolvedTime?: string }>;
@@ -56,7 +57,7 @@ export const cloudLogs: Journey = {
     const page = await signInDemo(context, url, demoPassword, errors);
     await openCloudInverter(page, DEMO_INVERTERS[0]);
     const own = await answerTo<LogsAnswer>(page, 'getLogs', () =>
-      page.getByText('Logs', { exact: true }).first().click(),
+      page.getByText('Logs', { exact: true }).filter({ visible: true }).first().click(),
     );
     await expectTab(page, 'Active', own, 'the inverter');
     await expectTab(page, 'All', own, 'the inverter');
@@ -64,7 +65,7 @@ export const cloudLogs: Journey = {
     await page.getByRole('link', { name: /, back$/ }).click();
     await page.getByTestId('inverter-home-back').click({ timeout: 10000 });
     const plant = await answerTo<LogsAnswer>(page, 'getLogs', () =>
-      page.getByText('Logs', { exact: true }).first().click({ timeout: 10000 }),
+      page.getByText('Logs', { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 }),
     );
     if (plant.data.length <= own.data.length)
       throw new Error(
@@ -72,7 +73,7 @@ export const cloudLogs: Journey = {
       );
     await expectTab(page, 'All', plant, 'the plant');
     await expectTab(page, 'Active', plant, 'the plant');
-    await page.screenshot({ path: '/tmp/e2e-cloud-logs.png' });
+    await page.screenshot({ path: shotPath(page, 'cloud-logs') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

@@ -11,6 +11,7 @@ import {
 } from './cloudSteps';
 import type { Journey } from './Journey';
 import { OWN_PASSWORD as PASSWORD, ownEndUser } from './ownEndUser';
+import { shotPath } from './shotFolder';
 
 /**
  * While the service holds every answer, the cloud home keeps its last figures but says since
@@ -32,7 +33,7 @@ export const cloudHomeStale: Journey = {
       });
       const note = await stale.innerText();
       if (!/^Last Updated \d\d:\d\d:\d\d$/.test(note)) throw new Error(`the mark reads "${note}"`);
-      await page.screenshot({ path: '/tmp/e2e-cloud-home-stale.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-home-stale') });
     } finally {
       cloud.setPaused(account, false);
     }
@@ -54,15 +55,19 @@ export const throttledSignIn: Journey = {
     const attempt = async (password: string) => {
       await page.getByPlaceholder('Account Name').filter({ visible: true }).fill(account);
       await page.getByPlaceholder('Password').filter({ visible: true }).fill(password);
-      return answerTo<{ msg?: string }>(page, 'UserLogin', () => shown(page, SIGN_IN).click());
+      return answerTo<{ msg?: string; waitSeconds?: number }>(page, 'UserLogin', () =>
+        shown(page, SIGN_IN).click(),
+      );
     };
     // Wrong passwords until the service has counted enough of them that the wait it starts with the
-    // last one outlasts the next attempt (attempts refused during a wait are not counted).
+    // last one outlasts the next attempt. Attempts refused during a wait are not counted, so a
+    // refused one waits out the wait the service gave before the next.
     for (let counted = 0, tries = 0; counted < 5; tries += 1) {
       if (tries > 30) throw new Error('the service never slowed the sign-ins down');
       const refusal = await attempt('wrong-Pass-1');
-      if (!/too many/i.test(refusal.msg ?? '')) counted += 1;
       await page.getByTestId('login-button-spinner').waitFor({ state: 'detached', timeout: 10000 });
+      if (!/too many/i.test(refusal.msg ?? '')) counted += 1;
+      else await page.waitForTimeout((refusal.waitSeconds ?? 1) * 1000 + 100);
     }
     const answer = await attempt(PASSWORD);
     if (!/too many/i.test(answer.msg ?? ''))
@@ -97,7 +102,8 @@ export const startWithoutNetwork: Journey = {
     const ranking = page.getByTestId('plant-ranking').filter({ visible: true });
     cloud.setPaused(account, true);
     try {
-      await page.reload();
+      // Started on the home's address: a reload of the plant would reopen the plant.
+      await page.goto(new URL('/cloud-home', url).href);
       // The held request ends with the client's time-out; until then the home only waits.
       await expectShown(page, 'Please check network', 'the home without an answer', 45000);
       if (await ranking.isVisible()) throw new Error('the home shows a ranking without an answer');
@@ -105,7 +111,7 @@ export const startWithoutNetwork: Journey = {
         throw new Error('the home says there are no plants without an answer');
       if (await shown(page, /^0\.00 Wh$/).isVisible())
         throw new Error('the home draws zeros without an answer');
-      await page.screenshot({ path: '/tmp/e2e-start-without-network.png' });
+      await page.screenshot({ path: shotPath(page, 'start-without-network') });
     } finally {
       cloud.setPaused(account, false);
     }

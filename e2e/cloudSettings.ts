@@ -1,14 +1,8 @@
-import type { Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 import type { CloudSim } from '../sim/cloud/startCloudSim';
-import {
-  answerTo,
-  cloudMethod,
-  DEMO_INVERTERS,
-  DEMO_PLANT,
-  openCloudInverter,
-  signInDemo,
-} from './cloudSession';
+import { answerTo, cloudMethod, DEMO_INVERTERS, openCloudInverter, signInDemo } from './cloudSession';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 
 const SN = DEMO_INVERTERS[0];
 const SETTING = 'Grid charge stop SOC';
@@ -54,21 +48,31 @@ async function write(page: Page, percent: number): Promise<string> {
     () => page.getByText('Ok', { exact: true }).first().click(),
   );
   if (!answer.RequestId) throw new Error(`the service took no write: ${JSON.stringify(answer)}`);
-  await expectShown(page, percent, 'after the write');
   if ((await page.getByText('The inverter is offline, please set again later.').count()) > 0)
     throw new Error('the app calls the online inverter offline');
   return answer.RequestId;
 }
 
-/** Resolves on the first results poll whose answer gives the request's outcome. */
-function outcomeOf(page: Page, requestId: string): Promise<Response> {
+/** The row's failure line, on the page the write was made on. */
+async function expectFailureLine(page: Page, when: string): Promise<void> {
+  await page
+    .getByTestId('setting-error-tip')
+    .first()
+    .waitFor({ state: 'visible', timeout: POLL_WAIT_MS })
+    .catch(() => {
+      throw new Error(`${when}, "${SETTING}" shows no failure line on its page`);
+    });
+}
+
+/** Resolves on the first results request whose answer gives the request's outcome. */
+function outcomeOf(page: Page, requestId: () => string): Promise<Response> {
   return page.waitForResponse(
     async (response) => {
       if (cloudMethod(response.url()) !== 'getDeviceShadowResult') return false;
       const body = (await response.json().catch(() => ({}))) as {
         data?: Record<string, { status?: unknown }>;
       };
-      return body.data?.[requestId]?.status === 1;
+      return body.data?.[requestId()]?.status === 1;
     },
     { timeout: POLL_WAIT_MS },
   );
@@ -79,8 +83,9 @@ async function backToHome(page: Page): Promise<void> {
   await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 10000 });
 }
 
+/** The failed-settings panel's row of the write, its value shown with its unit. */
 function failedRow(page: Page, percent: number) {
-  return page.getByTestId('unset-option').filter({ hasText: `${SN} ${SETTING}, ${percent}` });
+  return page.getByTestId('unset-option').filter({ hasText: `${SN} ${SETTING}, ${percent} %` });
 }
 
 async function expectRegister(cloud: CloudSim, percent: number, when: string): Promise<void> {
@@ -89,6 +94,18 @@ async function expectRegister(cloud: CloudSim, percent: number, when: string): P
 }
 
 const other = (percent: number) => (percent === 70 ? 60 : 70);
+
+/** Signs the demo account in and opens the first inverter's settings; gives the page and the setting's value. */
+async function openDemoSettings(
+  context: BrowserContext,
+  url: string,
+  demoPassword: string,
+  errors: string[],
+): Promise<{ page: Page; before: number }> {
+  const page = await signInDemo(context, url, demoPassword, errors);
+  await openCloudInverter(page, SN);
+  return { page, before: await openSettings(page) };
+}
 
 /** A setting written through the cloud is applied, its outcome arrives, and a fresh start reads it back. */
 export const cloudSettingWrite: Journey = {
@@ -99,20 +116,23 @@ export const cloudSettingWrite: Journey = {
     const page = await signInDemo(context, url, demoPassword, errors, true);
     await openCloudInverter(page, SN);
     const percent = other(await openSettings(page));
-    const requestId = await write(page, percent);
-    const outcome = outcomeOf(page, requestId);
-    await backToHome(page);
+    // The page itself asks for the inverter's result of its write, and shows the value once it has it.
+    let requestId = '';
+    const outcome = outcomeOf(page, () => requestId);
+    requestId = await write(page, percent);
     await outcome;
+    await expectShown(page, percent, 'once the inverter has taken the write');
     await expectRegister(cloud, percent, 'once the outcome has come');
+    await backToHome(page);
     if ((await page.getByTestId('unset-option').count()) > 0)
       throw new Error('a write that was applied is listed as failed');
 
+    // A reload of a remembered sign-in reopens the inverter whose address it is.
     await page.reload();
-    await page.getByText(DEMO_PLANT, { exact: true }).first().click({ timeout: 20000 });
-    await openCloudInverter(page, SN);
+    await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 20000 });
     await openSettings(page);
     await expectShown(page, percent, 'read again after a new start');
-    await page.screenshot({ path: '/tmp/e2e-cloud-setting.png' });
+    await page.screenshot({ path: shotPath(page, 'cloud-setting') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
@@ -127,18 +147,18 @@ export const cloudFailedSetting: Journey = {
   shares: 'demo-settings',
   async run({ context, url, demoPassword, cloud }) {
     const errors: string[] = [];
-    const page = await signInDemo(context, url, demoPassword, errors);
+    const { page, before } = await openDemoSettings(context, url, demoPassword, errors);
     try {
-      await openCloudInverter(page, SN);
-      const before = await openSettings(page);
       cloud.setRegisterWriteFail(SN, ADDRESS, true);
       const refused = other(before);
       await write(page, refused);
+      await expectFailureLine(page, 'after a refused write');
+      await expectShown(page, before, 'after a refused write');
       await backToHome(page);
       await failedRow(page, refused).waitFor({ state: 'visible', timeout: POLL_WAIT_MS });
       await expectRegister(cloud, before, 'after a refused write');
       await failedRow(page, refused).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: '/tmp/e2e-cloud-failed-row.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-failed-row') });
 
       await failedRow(page, refused).getByTestId('unset-option-redo').click();
       await failedRow(page, refused).waitFor({ state: 'detached', timeout: 5000 });
@@ -171,7 +191,7 @@ export const cloudFailedSetting: Journey = {
       });
       if ((await page.getByTestId('unset-option').count()) > 0) throw new Error('a dropped write came back');
       await expectRegister(cloud, refused, 'after the drop');
-      await page.screenshot({ path: '/tmp/e2e-cloud-failed-setting.png' });
+      await page.screenshot({ path: shotPath(page, 'cloud-failed-setting') });
     } finally {
       cloud.setRegisterWriteFail(SN, ADDRESS, false);
     }
@@ -180,31 +200,87 @@ export const cloudFailedSetting: Journey = {
 };
 
 /**
- * Once the results say the inverter refused a write, the settings page shows what the inverter
- * holds again, not the refused value, while the failed-settings list keeps the entry for a redo.
+ * A write the inverter refuses is followed to its result on the page it was made on: the row shows
+ * what the inverter holds again, never the refused value, with its failure line; the home's panel
+ * then lists the write with its value in its unit, for a redo.
  */
 export const cloudRefusedShowsRead: Journey = {
   name: 'a setting the inverter refuses through the cloud shows the inverter’s value again on its row',
   shares: 'demo-settings',
   async run({ context, url, demoPassword, cloud }) {
     const errors: string[] = [];
-    const page = await signInDemo(context, url, demoPassword, errors);
+    const { page, before } = await openDemoSettings(context, url, demoPassword, errors);
     try {
-      await openCloudInverter(page, SN);
-      const before = await openSettings(page);
       cloud.setRegisterWriteFail(SN, ADDRESS, true);
       const refused = other(before);
-      await write(page, refused);
+      const shown: string[] = [];
+      const watch = setInterval(() => {
+        void row(page)
+          .innerText()
+          .then((text) => shown.push(text.replace(/\s+/g, ' ')))
+          .catch(() => undefined);
+      }, 250);
+      try {
+        await write(page, refused);
+        await expectFailureLine(page, 'after a refused write');
+        await expectShown(page, before, 'after the write was refused');
+      } finally {
+        clearInterval(watch);
+      }
+      if (shown.some((text) => text.includes(`${refused} %`)))
+        throw new Error(
+          `the row showed the refused ${refused} % while the write was out: ${shown.join(' | ')}`,
+        );
+      await page.screenshot({ path: shotPath(page, 'cloud-refused-row') });
       await backToHome(page);
       await failedRow(page, refused).waitFor({ state: 'visible', timeout: POLL_WAIT_MS });
-      await openSettings(page);
-      await expectShown(page, before, 'after the write was refused');
-      await page.screenshot({ path: '/tmp/e2e-cloud-refused-row.png' });
-      await backToHome(page);
-      await failedRow(page, refused).waitFor({ state: 'visible', timeout: 5000 });
       await expectRegister(cloud, before, 'after a refused write');
     } finally {
       cloud.setRegisterWriteFail(SN, ADDRESS, false);
+    }
+    if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
+  },
+};
+
+/**
+ * A write whose result does not come is said to be not confirmed on its own page once the wait has
+ * passed, the row showing what the inverter held; the result that comes later is taken all the
+ * same (the home's panel asks for it), and the row then shows the written value.
+ */
+export const cloudUnconfirmedSetting: Journey = {
+  name: 'a setting whose result does not come is not confirmed on its page, and its late result is taken',
+  shares: 'demo-settings',
+  async run({ context, url, demoPassword, cloud }) {
+    const errors: string[] = [];
+    const { page, before } = await openDemoSettings(context, url, demoPassword, errors);
+    try {
+      cloud.setOffline(SN, true);
+      const percent = other(before);
+      await write(page, percent);
+      await expectFailureLine(page, 'once the wait for the result has passed');
+      await expectShown(page, before, 'while the write is not confirmed');
+      await page.screenshot({ path: shotPath(page, 'cloud-unconfirmed-row') });
+      await expectRegister(cloud, before, 'while the inverter is offline');
+
+      cloud.setOffline(SN, false);
+      await backToHome(page);
+      // The panel lists the write as not confirmed until its result comes, and then drops it.
+      await page.waitForResponse(
+        async (response) => {
+          if (cloudMethod(response.url()) !== 'getDeviceShadowResult') return false;
+          const body = (await response.json().catch(() => ({}))) as {
+            data?: Record<string, { status?: unknown }>;
+          };
+          return Object.values(body.data ?? {}).some((entry) => entry.status === 1);
+        },
+        { timeout: POLL_WAIT_MS },
+      );
+      await page.getByTestId('unset-option').first().waitFor({ state: 'detached', timeout: 5000 });
+      await expectRegister(cloud, percent, 'once the inverter was back');
+      await openSettings(page);
+      await expectShown(page, percent, 'after the late result');
+    } finally {
+      cloud.setOffline(SN, false);
     }
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },

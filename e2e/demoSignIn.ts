@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import type { Journey } from './Journey';
 
 /** What the local cloud service names the demo account's plant and its first inverter. */
-const DEMO_PLANT = 'Demo plant';
 const DEMO_INVERTER = '2401-000000001H';
 const SIGN_IN = 'Sign In for remote access';
 const REFUSED = 'Plese enter correct account name and password.';
@@ -56,7 +55,8 @@ export const demoSignIn: Journey = {
       .waitFor({ state: 'visible', timeout: 15000 });
     await expectShown(page, DEMO_INVERTER, 'after the sign-in');
 
+    // A reload of a remembered sign-in reopens the plant whose address it is.
     await page.reload();
-    await expectShown(page, DEMO_PLANT, 'after a reload');
+    await expectShown(page, DEMO_INVERTER, 'after a reload');
   },
 };

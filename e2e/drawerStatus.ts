@@ -1,6 +1,7 @@
 import type { Journey } from './Journey';
 import { openDrawer } from './openDrawer';
 import { openLocalInverter } from './openLocalInverter';
+import { shotPath } from './shotFolder';
 
 /** Versions in the simulated inverter's register image, as the status panel lists them. */
 const VERSIONS: ReadonlyArray<readonly [string, string]> = [
@@ -38,7 +39,7 @@ export const drawerStatus: Journey = {
           throw new Error(`the status panel does not show ${label} ${version}; it shows: ${shown}`);
         });
     }
-    await page.screenshot({ path: '/tmp/e2e-drawer-status.png' });
+    await page.screenshot({ path: shotPath(page, 'drawer-status') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

@@ -1,5 +1,6 @@
 import type { Journey } from './Journey';
 import { openEnergy } from './openEnergy';
+import { shotPath } from './shotFolder';
 
 /** The energy screen of an inverter opens on today and draws its charts as SVG. */
 export const energyChart: Journey = {
@@ -19,12 +20,12 @@ export const energyChart: Journey = {
         { timeout: 25000 },
       )
       .catch(async () => {
-        await page.screenshot({ path: '/tmp/e2e-energy-chart.png' });
+        await page.screenshot({ path: shotPath(page, 'energy-chart') });
         throw new Error('the energy screen draws no chart for today');
       });
     if ((await page.getByText('Home Usage', { exact: true }).count()) === 0)
       throw new Error('the chart has no title for the home usage');
-    await page.screenshot({ path: '/tmp/e2e-energy-chart.png' });
+    await page.screenshot({ path: shotPath(page, 'energy-chart') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

@@ -1,6 +1,7 @@
 import { expectShown, failOnPageErrors, shown, signInToInverterHome } from './cloudSteps';
 import type { Journey } from './Journey';
 import { OWN_PASSWORD, ownEndUser } from './ownEndUser';
+import { shotPath } from './shotFolder';
 
 const CHECK_NETWORK = 'Please check network';
 
@@ -37,7 +38,7 @@ export const energyWithoutNetwork: Journey = {
       if (await panel.isVisible()) throw new Error('the energy panel draws charts without an answer');
       if (await shown(page, 'Operation failure').isVisible())
         throw new Error('the energy panel calls a request that got no answer a failed operation');
-      await page.screenshot({ path: '/tmp/e2e-energy-without-network.png' });
+      await page.screenshot({ path: shotPath(page, 'energy-without-network') });
     } finally {
       cloud.setPaused(account, false);
     }

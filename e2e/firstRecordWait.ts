@@ -1,5 +1,6 @@
 import type { Journey } from './Journey';
 import { openLocalInverter, switchToSecondInverter } from './openLocalInverter';
+import { shotPath } from './shotFolder';
 
 /** What the inverter home shows with no record: its solar chart's empty text. */
 const EMPTY_HOME = 'No production and consumption';
@@ -36,15 +37,17 @@ export const firstRecordWait: Journey = {
 
     // The next inverter's home waits for its own first record, not showing the last one's.
     await switchToSecondInverter(page);
+    // The home's wait; the drawer beside it says the same.
     await page
       .getByText(LOADING, { exact: true })
+      .first()
       .waitFor({ state: 'visible', timeout: 10000 })
       .catch(async () => {
         const shown = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 160);
         throw new Error(`the second inverter's home shows "${shown}" before any read of it`);
       });
     await page.getByTestId('tile-inverter').waitFor({ state: 'visible', timeout: 30000 });
-    await page.screenshot({ path: '/tmp/e2e-first-record-wait.png' });
+    await page.screenshot({ path: shotPath(page, 'first-record-wait') });
     const seenNext = await page.evaluate(() => (window as { emptyHomeSeen?: string }).emptyHomeSeen);
     if (seenNext !== undefined)
       throw new Error(`before its first record the second home showed "${seenNext}"`);

@@ -1,7 +1,5 @@
 import type { Journey } from './Journey';
-
-/** Where the journey leaves its picture of the first screen. */
-export const FIRST_START_SCREENSHOT = '/tmp/e2e-first-start.png';
+import { shotPath } from './shotFolder';
 
 /**
  * A fresh install: the splash shows, goes, and the terms page is the first screen; the stored
@@ -32,7 +30,7 @@ export const firstStart: Journey = {
       .getByText('user agreement and privacy policy')
       .first()
       .waitFor({ state: 'visible', timeout: 5000 });
-    await page.screenshot({ path: FIRST_START_SCREENSHOT });
+    await page.screenshot({ path: shotPath(page, 'first-start') });
 
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
     // The stored preferences were read by the worker that the page's first script starts.

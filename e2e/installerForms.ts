@@ -1,5 +1,6 @@
 import type { Journey } from './Journey';
 import { expectShown, failOnPageErrors, openSignIn, shown, signIn, uniqueName } from './cloudSteps';
+import { shotPath } from './shotFolder';
 
 /** A seeded end user's inverter: another account owns it. */
 const OWNED_SERIAL = '2402-000000011H';
@@ -55,7 +56,7 @@ export const installerEndUserChecks: Journey = {
       const count = (await user.innerText()).replace(/\s+/g, '');
       if (!count.endsWith('InvertersNumber:--'))
         throw new Error(`while the list loads the heading reads "${count}"`);
-      await page.screenshot({ path: '/tmp/e2e-end-user-loading.png' });
+      await page.screenshot({ path: shotPath(page, 'end-user-loading') });
     } finally {
       cloud.setPaused(installer.name, false);
     }

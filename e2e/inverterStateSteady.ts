@@ -1,5 +1,6 @@
 import type { Journey } from './Journey';
 import { openLocalInverter } from './openLocalInverter';
+import { shotPath } from './shotFolder';
 
 /** The simulated inverter runs on grid throughout (its work-mode register says so). */
 const STATE = 'OnGrid';
@@ -17,12 +18,12 @@ export const inverterStateSteady: Journey = {
     for (let i = 0; i < LOOKS; i += 1) {
       const shown = (await tile.innerText()).replace(/\s+/g, ' ');
       if (!shown.includes(STATE)) {
-        await page.screenshot({ path: '/tmp/e2e-inverter-state-steady.png' });
+        await page.screenshot({ path: shotPath(page, 'inverter-state-steady') });
         throw new Error(`after ${i + 1} s the inverter tile shows "${shown}"`);
       }
       await page.waitForTimeout(LOOK_GAP_MS);
     }
-    await page.screenshot({ path: '/tmp/e2e-inverter-state-steady.png' });
+    await page.screenshot({ path: shotPath(page, 'inverter-state-steady') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

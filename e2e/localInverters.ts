@@ -1,4 +1,5 @@
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 
 /**
  * Local access lists the simulated inverters in range by their advertised names, and the header's
@@ -17,7 +18,7 @@ export const localInverters: Journey = {
       .getByText(/^BLE.+H/)
       .first()
       .waitFor({ state: 'visible', timeout: 20000 });
-    await page.screenshot({ path: '/tmp/e2e-local-inverters.png' });
+    await page.screenshot({ path: shotPath(page, 'local-inverters') });
     await page.getByRole('link', { name: /back/i }).first().click({ timeout: 10000 });
     await page.getByText('Local Access', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);

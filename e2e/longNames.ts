@@ -9,6 +9,7 @@ import {
   signIn,
   uniqueName,
 } from './cloudSteps';
+import { shotPath } from './shotFolder';
 
 const PASSWORD = 'keep-Pass-1';
 
@@ -22,7 +23,8 @@ export const longNamesInCards: Journey = {
   async run({ context, url, host, cloud }) {
     const installer = cloud.state.findAccount(host.installerAccount.name);
     if (!installer) throw new Error('no seeded installer');
-    const account = `${uniqueName('long')}${'n'.repeat(280)}`;
+    // As long as the service keeps a name: 200 characters.
+    const account = `${uniqueName('long')}${'n'.repeat(180)}`;
     const owner = cloud.state.addAccount(
       { account, password: PASSWORD, email: `${account.slice(0, 20)}@example.invalid` },
       installer.id,
@@ -39,7 +41,7 @@ export const longNamesInCards: Journey = {
       .filter({ visible: true })
       .waitFor({ state: 'visible', timeout: 15000 });
     await expectWithinWidth(page, "the end user's greeting");
-    await page.screenshot({ path: '/tmp/e2e-long-greeting.png' });
+    await page.screenshot({ path: shotPath(page, 'long-greeting') });
 
     // The terms are accepted in this browser already: a second page opens on the sign-in.
     const again = await context.newPage();
@@ -60,7 +62,7 @@ export const longNamesInCards: Journey = {
     const box = await card.boundingBox();
     if (!dot || !box || dot.x + dot.width > box.x + box.width)
       throw new Error('the status dot is pushed off the card of the long serial');
-    await again.screenshot({ path: '/tmp/e2e-long-serial.png' });
+    await again.screenshot({ path: shotPath(again, 'long-serial') });
     await shown(again, serial)
       .waitFor({ state: 'visible', timeout: 5000 })
       .catch(() => undefined);

@@ -3,6 +3,7 @@ import type { Journey } from './Journey';
 import { openLocalInverter } from './openLocalInverter';
 import { settingPage } from './settingPage';
 import { withWebBluetoothBuild } from './withWebBluetoothBuild';
+import { shotPath } from './shotFolder';
 
 /** One reply in five lost, held back or split with a pause. */
 const LOSS = 0.2;
@@ -63,7 +64,7 @@ const settingsPageWhole: Journey = {
       `      settings page: ${texts.length} items, ${failed.length} failed, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
     // A page whose every row failed, or none, is fine; what matters is that no row is left open.
-    await page.screenshot({ path: '/tmp/e2e-lossy-settings.png' });
+    await page.screenshot({ path: shotPath(page, 'lossy-settings') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
@@ -100,7 +101,7 @@ const historyLogWhole: Journey = {
       throw new Error(
         `the log shows ${shown} of the ${HISTORY_FAULTS} faults of the history as the whole log`,
       );
-    await page.screenshot({ path: '/tmp/e2e-lossy-log.png' });
+    await page.screenshot({ path: shotPath(page, 'lossy-log') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
@@ -156,7 +157,7 @@ const wifiOverWebBluetooth: Journey = {
       await page.goBack();
       await settingPage.open(page);
       await expectWifi(page, written, 'read again');
-      await page.screenshot({ path: '/tmp/e2e-lossy-wifi.png' });
+      await page.screenshot({ path: shotPath(page, 'lossy-wifi') });
     });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
@@ -244,7 +245,7 @@ const typedTextKept: Journey = {
       await settingPage.open(page);
       await settingPage.expectVoltage(page, `${volts} V`, 'read back on the next visit');
     }
-    await page.screenshot({ path: '/tmp/e2e-lossy-typed.png' });
+    await page.screenshot({ path: shotPath(page, 'lossy-typed') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

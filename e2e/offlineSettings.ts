@@ -1,7 +1,9 @@
+import type { Page } from 'playwright-core';
 import { cloudMethod } from './cloudSession';
 import { expectShown, failOnPageErrors, signInToInverterHome } from './cloudSteps';
 import type { Journey } from './Journey';
 import { OWN_PASSWORD, ownEndUser } from './ownEndUser';
+import { shotPath } from './shotFolder';
 
 const OFFLINE_PAGE =
   'The App can not show the Settings screen of the inverter with status offline. Please select another.';
@@ -42,7 +44,59 @@ export const offlineInverterSettings: Journey = {
     }
     if (reads.length > 0)
       throw new Error(`the app sent ${reads.length} register read(s) the offline inverter cannot answer`);
-    await page.screenshot({ path: '/tmp/e2e-offline-settings.png' });
+    await page.screenshot({ path: shotPath(page, 'offline-settings') });
+    failOnPageErrors(errors);
+  },
+};
+
+const GRID_CHARGE_STOP_SOC = 'Grid charge stop SOC';
+const GRID_CHARGE_STOP_SOC_AT = 0x2117;
+const GRID_CHARGING = 'Grid charging';
+
+const settingRow = (page: Page, title: string) =>
+  page.getByTestId('config-item-row').filter({ hasText: title });
+
+/**
+ * A cloud inverter's settings opened while the phone has no network: every value is shown as not
+ * known, no switch is drawn in a position nobody read and no editor opens; once the network is
+ * back the page reads its values, as the service holds them.
+ */
+export const settingsWithoutNetwork: Journey = {
+  name: 'a cloud settings page opened without network shows no value, switch or editor, and reads once the network is back',
+  async run({ context, url, cloud }) {
+    const {
+      account,
+      serials: [serial],
+    } = ownEndUser(cloud, 'netback');
+    if (!serial) throw new Error('the account got no inverter');
+    const errors: string[] = [];
+    const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
+    await context.setOffline(true);
+    await page.getByText('Settings', { exact: true }).first().click({ timeout: 10000 });
+    await settingRow(page, GRID_CHARGE_STOP_SOC)
+      .getByText('None', { exact: true })
+      .waitFor({ state: 'visible', timeout: 45000 })
+      .catch(() => {
+        throw new Error(`without network, "${GRID_CHARGE_STOP_SOC}" shows no "None"`);
+      });
+    if ((await settingRow(page, GRID_CHARGING).getByRole('switch').count()) > 0)
+      throw new Error(`without network, "${GRID_CHARGING}" is drawn in a position nobody read`);
+    if ((await page.getByText('Ok', { exact: true }).count()) > 0)
+      throw new Error('without network, an editor opened over values not read');
+    await page.screenshot({ path: shotPath(page, 'settings-without-network') });
+
+    await context.setOffline(false);
+    const held = cloud.register(serial, GRID_CHARGE_STOP_SOC_AT);
+    await settingRow(page, GRID_CHARGE_STOP_SOC)
+      .getByText(`${String(held)} %`, { exact: true })
+      .waitFor({ state: 'visible', timeout: WATCH_MS + 12000 })
+      .catch(async () => {
+        const shown = (await settingRow(page, GRID_CHARGE_STOP_SOC).innerText()).replace(/\s+/g, ' ');
+        throw new Error(
+          `once the network is back, "${GRID_CHARGE_STOP_SOC}" shows "${shown}", not ${held} %`,
+        );
+      });
+    await settingRow(page, GRID_CHARGING).getByRole('switch').waitFor({ state: 'visible', timeout: 10000 });
     failOnPageErrors(errors);
   },
 };

@@ -1,5 +1,6 @@
 import { startHost } from '../web/startHost';
 import type { Journey } from './Journey';
+import { shotPath } from './shotFolder';
 
 /**
  * Chromium finds the app installable, and the installed app starts without a network: after one visit, a second load with the host gone
@@ -55,7 +56,7 @@ export const offlineStart: Journey = {
         .getByText(/^BLE.+H/)
         .first()
         .waitFor({ state: 'visible', timeout: 20000 });
-      await page.screenshot({ path: '/tmp/e2e-offline-start.png' });
+      await page.screenshot({ path: shotPath(page, 'offline-start') });
       if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
     } finally {
       if (!closed) await host.close();

@@ -3,6 +3,7 @@ import { collectAnswers } from './cloudSession';
 import { expectLiveFlow, type LiveAnswer } from './expectLiveFlow';
 import type { Journey, JourneyContext } from './Journey';
 import { expectShown, expectWithinWidth, failOnPageErrors, openSignIn, shown, signIn } from './cloudSteps';
+import { shotPath } from './shotFolder';
 
 const ENERGY_LOADING = 'The data of chart is loading.';
 
@@ -26,7 +27,7 @@ async function expectRemoteHome(
   await gotIt.waitFor({ state: 'visible', timeout: 15000 }).catch(() => undefined);
   if (await gotIt.isVisible()) await gotIt.click();
   await expectShown(page, 'Energy', where);
-  await expectLiveFlow(page, live, where, '/tmp/e2e-remote-flow.png');
+  await expectLiveFlow(page, live, where, shotPath(page, 'remote-flow'));
 }
 
 async function openEnergyAndBack(page: Page, where: string): Promise<void> {

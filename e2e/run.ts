@@ -11,11 +11,20 @@ import { guardRequests } from './requestGuard';
 import { cloudEnergy } from './cloudEnergy';
 import { cloudInverterHome } from './cloudInverterHome';
 import { cloudLogs } from './cloudLogs';
+import { cloudSilentService } from './cloudSilentService';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
-import { offlineInverterSettings } from './offlineSettings';
+import { cloudTrouble } from './cloudTrouble';
+import { homeWithoutLink } from './homeWithoutLink';
+import { offlineInverterSettings, settingsWithoutNetwork } from './offlineSettings';
 import { energyWithoutNetwork } from './energyWithoutNetwork';
-import { cloudFailedSetting, cloudRefusedShowsRead, cloudSettingWrite } from './cloudSettings';
+import {
+  cloudFailedSetting,
+  cloudRefusedShowsRead,
+  cloudSettingWrite,
+  cloudUnconfirmedSetting,
+} from './cloudSettings';
 import { runPool } from './runPool';
+import { closeShotFolders, dropShotFolder, keptShotFolder, openShotFolder } from './shotFolder';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
 import { drawerStatus } from './drawerStatus';
@@ -44,12 +53,27 @@ import { phoneScreens } from './screenShots';
 import { energyLabelsLate } from './energyLabelsLate';
 import { refusedValueWayOut, wifiOkKeepsName } from './settingsEditors';
 import { hiddenRows } from './hiddenRows';
+import { settingHeaderStays } from './settingHeader';
+import {
+  failedConditionBlock,
+  wifiNameOnlyKeepsPassword,
+  wifiPullKeepsTyped,
+  writtenEditForgotten,
+} from './settingWrites';
 import { settingReadBack } from './settingReadBack';
 import { refusedThenCancel, refusedWriteShowsRead } from './settingRefusals';
 import { statusFirstRead } from './statusFirstRead';
 import { firstRecordWait } from './firstRecordWait';
 import { silentInverter } from './silentInverterHome';
 import { lossyLinkReads } from './lossyLinkReads';
+import {
+  endUserAfterInstallerHistory,
+  endUserTypesInstallerAddresses,
+  refusedCreateEndUser,
+} from './accountBoundaries';
+import { cloudReloads } from './cloudReloads';
+import { longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
+import { installerCreatesPlant, installerPlantList } from './installerPlants';
 import { linkTrouble } from './linkTrouble';
 import type { Journey } from './Journey';
 
@@ -79,6 +103,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudHomeStale,
   startWithoutNetwork,
   offlineInverterSettings,
+  settingsWithoutNetwork,
   energyWithoutNetwork,
   throttledSignIn,
   ...cloudEnergy,
@@ -86,6 +111,8 @@ const JOURNEYS: readonly Journey[] = [
   cloudSettingWrite,
   cloudFailedSetting,
   cloudRefusedShowsRead,
+  cloudUnconfirmedSetting,
+  cloudSilentService,
   refusedWriteShowsRead,
   installerEndUsers,
   installerEndUserChecks,
@@ -101,6 +128,11 @@ const JOURNEYS: readonly Journey[] = [
   revokedSignIn,
   wifiOkKeepsName,
   hiddenRows,
+  settingHeaderStays,
+  wifiNameOnlyKeepsPassword,
+  wifiPullKeepsTyped,
+  writtenEditForgotten,
+  failedConditionBlock,
   refusedValueWayOut,
   switchReturnsToList,
   browserHistory,
@@ -111,7 +143,17 @@ const JOURNEYS: readonly Journey[] = [
   pullRefreshesSettings,
   phoneScreens,
   energyLabelsLate,
+  endUserTypesInstallerAddresses,
+  endUserAfterInstallerHistory,
+  refusedCreateEndUser,
+  installerPlantList,
+  installerCreatesPlant,
+  cloudReloads,
+  slideHintTakesSwipe,
+  longAddedSerial,
   ...silentInverter,
+  ...cloudTrouble,
+  ...homeWithoutLink,
   ...lossyLinkReads,
   ...linkTrouble,
   ...OVER_BLUETOOTH,
@@ -162,8 +204,10 @@ async function runJourney(
   url: string,
   demoPassword: string,
   host: Host,
+  index: number,
 ): Promise<string | undefined> {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
+  const shots = openShotFolder(context, index, journey.name);
   // Journeys never reach past this machine.
   // A route that a journey's own handler, or the closing of its page, has already settled throws
   // here; left unhandled, that would end the whole run.
@@ -186,12 +230,27 @@ async function runJourney(
     );
     guard.check();
     if (refused.length > 0) throw new Error(`the security policy refused: ${refused.join('; ')}`);
+    dropShotFolder(shots);
     return undefined;
   } catch (error) {
-    return error instanceof Error ? error.message : String(error);
+    const failure = error instanceof Error ? error.message : String(error);
+    const kept = keptShotFolder(shots);
+    return kept ? `${failure}\n      screenshots in ${kept}` : failure;
   } finally {
     await context.close().catch(() => undefined);
   }
+}
+
+/** The journeys of this run, each with the address query it runs with. */
+function chosenRuns(only: string | undefined): { journey: Journey; query: string }[] {
+  return [
+    ...JOURNEYS.map((journey) => ({ journey, query: '' })),
+    ...OVER_BLUETOOTH.map((journey) => ({
+      journey: { ...journey, name: `${journey.name} (lossy link)` },
+      query: LOSSY_LINK,
+    })),
+    // E2E_ONLY=text runs only the journeys whose name holds that text.
+  ].filter(({ journey }) => !only || journey.name.includes(only));
 }
 
 async function main(): Promise<number> {
@@ -202,6 +261,15 @@ async function main(): Promise<number> {
     return 1;
   }
 
+  const only = process.env.E2E_ONLY;
+  const chosen = chosenRuns(only);
+  // A filter that names no journey would otherwise pass with nothing run.
+  if (chosen.length === 0) {
+    console.error(`e2e: no journey's name holds E2E_ONLY="${only}"`);
+    console.log('0 passed, 0 failed');
+    return 1;
+  }
+  total = chosen.length;
   const demoPassword = randomBytes(9).toString('base64url');
   let host: Host | undefined;
   let browser: Browser | undefined;
@@ -211,22 +279,14 @@ async function main(): Promise<number> {
     const base = host.url;
     const open = browser;
     const running = host;
-    const runs = [
-      ...JOURNEYS.map((journey) => ({ journey, url: base })),
-      ...OVER_BLUETOOTH.map((journey) => ({
-        journey: { ...journey, name: `${journey.name} (lossy link)` },
-        url: `${base}${LOSSY_LINK}`,
-      })),
-      // E2E_ONLY=text runs only the journeys whose name holds that text.
-    ].filter(({ journey }) => !process.env.E2E_ONLY || journey.name.includes(process.env.E2E_ONLY));
-    total = runs.length;
+    const runs = chosen.map(({ journey, query }) => ({ journey, url: `${base}${query}` }));
     const exclusive = oneAtATime();
     // Each journey is told as soon as it and those before it in the list have ended.
     await runPool(
       runs,
       POOL_SIZE,
-      ({ journey, url }) =>
-        exclusive(journey.shares, () => runJourney(open, journey, url, demoPassword, running)),
+      ({ journey, url }, index) =>
+        exclusive(journey.shares, () => runJourney(open, journey, url, demoPassword, running, index)),
       (failure, { journey }) => {
         if (failure === undefined) {
           passed += 1;
@@ -243,6 +303,7 @@ async function main(): Promise<number> {
   } finally {
     await browser?.close().catch(() => undefined);
     await host?.close().catch(() => undefined);
+    closeShotFolders();
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;

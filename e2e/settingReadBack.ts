@@ -1,6 +1,7 @@
 import type { Journey } from './Journey';
 import { openLocalInverter, switchToSecondInverter } from './openLocalInverter';
 import { settingPage } from './settingPage';
+import { shotPath } from './shotFolder';
 
 /** Notes in the page whenever a settings row shows `value`. */
 function watchRows(value: string): void {
@@ -33,7 +34,7 @@ export const settingReadBack: Journey = {
     await page.getByTestId('flow-view').waitFor({ state: 'visible', timeout: 10000 });
     await settingPage.open(page);
     await settingPage.expectVoltage(page, `${volts} V`, 'on the next visit');
-    await page.screenshot({ path: '/tmp/e2e-setting-read-back.png' });
+    await page.screenshot({ path: shotPath(page, 'setting-read-back') });
 
     // The other inverter's page shows its own value, never for a moment the one written here.
     await page.getByRole('link', { name: /, back$/ }).click();

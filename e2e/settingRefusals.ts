@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from './Journey';
 import { openLocalInverter } from './openLocalInverter';
 import { settingPage } from './settingPage';
+import { shotPath } from './shotFolder';
 
 const SETTING = 'Discharge end voltage (on-grid)';
 /** The register of that setting, which `?simRefuse=` makes the simulated inverters refuse. */
@@ -80,7 +81,7 @@ export const refusedWriteShowsRead: Journey = {
     const tip = await page.getByTestId('setting-error-tip').first().innerText();
     if (!tip.includes('This setup failed')) throw new Error(`the refused write says "${tip}"`);
     await settingPage.expectVoltage(page, before, 'after the refused write');
-    await page.screenshot({ path: '/tmp/e2e-ble-refused-row.png' });
+    await page.screenshot({ path: shotPath(page, 'ble-refused-row') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './Journey';
+import { openDrawer } from './openDrawer';
 import { openLocalInverter } from './openLocalInverter';
 import { withWebBluetoothBuild } from './withWebBluetoothBuild';
+import { shotPath } from './shotFolder';
 
 /** What the home must never show for an inverter it has not read: its empty texts and zero sums. */
 const ZERO_TEXTS = ['No production and consumption', '0.00 Wh'];
@@ -35,7 +37,8 @@ const silentHome: Journey = {
     const errors: string[] = [];
     await context.addInitScript({ content: WATCH_ZEROS });
     await withWebBluetoothBuild(context, demoPassword, { silent: true }, errors, async (page) => {
-      const note = page.getByText(NOT_ANSWERING, { exact: true });
+      // The home's note; the drawer beside it says the same.
+      const note = page.getByText(NOT_ANSWERING, { exact: true }).first();
       await note.waitFor({ state: 'visible', timeout: 45000 }).catch(async () => {
         const shown = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 200);
         throw new Error(`after 45 s the home of a silent inverter shows "${shown}"`);
@@ -44,7 +47,18 @@ const silentHome: Journey = {
       await page.waitForTimeout(6000);
       if (!(await note.isVisible())) throw new Error('the not-answering note went away with no record read');
       await zerosSeen(page);
-      await page.screenshot({ path: '/tmp/e2e-silent-home.png' });
+      await page.screenshot({ path: shotPath(page, 'silent-home') });
+      // The drawer says the same, rather than being an empty panel.
+      await openDrawer(page);
+      await page
+        .getByTestId('drawer-notice')
+        .getByText(NOT_ANSWERING, { exact: true })
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .catch(() => {
+          throw new Error('the drawer of a silent inverter does not say that it is not answering');
+        });
+      await page.keyboard.press('Escape');
+      await page.mouse.click(20, 400);
 
       await page.getByText('Energy', { exact: true }).first().click({ timeout: 10000 });
       const energyNote = page.getByTestId('energy-screen').getByText(NOT_ANSWERING, { exact: true });
@@ -53,7 +67,7 @@ const silentHome: Journey = {
       if (!(await energyNote.isVisible()))
         throw new Error('the energy screen stopped saying that the inverter is not answering');
       await zerosSeen(page);
-      await page.screenshot({ path: '/tmp/e2e-silent-energy.png' });
+      await page.screenshot({ path: shotPath(page, 'silent-energy') });
     });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
@@ -71,9 +85,9 @@ const lossyFirstRead: Journey = {
     const page = await openLocalInverter(context, `${url}?simLoss=0.3&simSeed=3`, errors);
     await page.getByTestId('tile-inverter').waitFor({ state: 'visible', timeout: 75000 });
     await zerosSeen(page);
-    if (await page.getByText(NOT_ANSWERING, { exact: true }).isVisible())
+    if (await page.getByText(NOT_ANSWERING, { exact: true }).first().isVisible())
       throw new Error('the not-answering note stays beside the live record');
-    await page.screenshot({ path: '/tmp/e2e-lossy-first-read.png' });
+    await page.screenshot({ path: shotPath(page, 'lossy-first-read') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

@@ -1,5 +1,6 @@
 import type { Journey } from './Journey';
 import { openLocalInverter } from './openLocalInverter';
+import { shotPath } from './shotFolder';
 
 /**
  * The status panel, looked at before its first timed refresh, never gives numbers the inverter
@@ -26,7 +27,7 @@ export const statusFirstRead: Journey = {
     const wrong = ['SN', 'Model', 'Master DSP Version', 'Slave DSP Version', 'CSB Version'].filter((label) =>
       new RegExp(`(^| )${label} 0( |$)`).test(text),
     );
-    await page.screenshot({ path: '/tmp/e2e-status-first-read.png' });
+    await page.screenshot({ path: shotPath(page, 'status-first-read') });
     if (wrong.length > 0) throw new Error(`the status panel shows 0 for: ${wrong.join(', ')}`);
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },

@@ -3,6 +3,7 @@ import { startHost } from '../web/startHost';
 import { bundleFakeBluetooth } from './bundleFakeBluetooth';
 import type { Journey } from './Journey';
 import { buildForWebBluetooth } from './withWebBluetoothBuild';
+import { shotPath } from './shotFolder';
 
 /**
  * A build for users reaches inverters through the browser's own Bluetooth: here a fake
@@ -41,7 +42,7 @@ export const webBluetoothChooser: Journey = {
       if (asked.length !== 1) throw new Error(`the chooser was opened ${asked.length} times`);
       if ((await page.getByText('Warning', { exact: true }).count()) > 0)
         throw new Error('a warning came up on the inverter home');
-      await page.screenshot({ path: '/tmp/e2e-web-bluetooth.png' });
+      await page.screenshot({ path: shotPath(page, 'web-bluetooth') });
       if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
 
       // The same build in a browser without Web Bluetooth says so on the list.

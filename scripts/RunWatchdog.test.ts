@@ -1,18 +1,19 @@
 import type { TestCase, TestModule, TestSpecification } from 'vitest/node';
-import { RunWatchdog } from './RunWatchdog';
+import { OUTCOME_UNKNOWN, RunWatchdog } from './RunWatchdog';
 
 const file = (moduleId: string, ok = true) => ({ moduleId, ok: () => ok }) as unknown as TestModule;
 const test = (moduleId: string, fullName: string) =>
   ({ module: { moduleId }, fullName }) as unknown as TestCase;
 const specs = (count: number) => Array.from({ length: count }) as unknown as TestSpecification[];
 
-function watch() {
+function watch(unhandled: readonly unknown[] = []) {
   const ended: [number, string][] = [];
   const watchdog = new RunWatchdog({
     quietMs: 300_000,
     shutdownMs: 60_000,
     checkMs: 5_000,
     end: (code, message) => ended.push([code, message]),
+    unhandledErrors: () => unhandled,
   });
   return { watchdog, ended };
 }
@@ -38,12 +39,13 @@ describe('RunWatchdog', () => {
   });
 
   it.each([
-    [[true, true], 0, '(0 failed)'],
-    [[true, false], 1, '(1 failed)'],
+    [[true, true], [], OUTCOME_UNKNOWN, '(0 failed)', 'No error outside the tests has been caught so far'],
+    [[true, false], [], 1, '(1 failed)', 'the run cannot say that it passed'],
+    [[true, true], [new Error('late rejection')], 1, '(0 failed)', 'outside any test:\n  late rejection'],
   ])(
-    'ends a run whose files all reported but whose runner does not shut down, with their outcome (%j)',
-    (outcomes, code, text) => {
-      const { watchdog, ended } = watch();
+    'ends a run whose files all reported but whose runner does not shut down, never as passed (%j, %j)',
+    (outcomes, errors, code, files, told) => {
+      const { watchdog, ended } = watch(errors);
       watchdog.onTestRunStart(specs(outcomes.length));
       outcomes.forEach((ok, i) => watchdog.onTestModuleEnd(file(`${i}.test.ts`, ok)));
       vi.advanceTimersByTime(55_000);
@@ -51,7 +53,8 @@ describe('RunWatchdog', () => {
       vi.advanceTimersByTime(5_000);
       expect(ended).toHaveLength(1);
       expect(ended[0]?.[0]).toBe(code);
-      expect(ended[0]?.[1]).toContain(`All 2 test files have reported ${text}`);
+      expect(ended[0]?.[1]).toContain(`All 2 test files have reported ${files}`);
+      expect(ended[0]?.[1]).toContain(told);
       vi.advanceTimersByTime(600_000);
       expect(ended).toHaveLength(1);
     },

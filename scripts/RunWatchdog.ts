@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Reporter, TestCase, TestModule, TestSpecification } from 'vitest/node';
+import type { Reporter, TestCase, TestModule, TestSpecification, Vitest } from 'vitest/node';
 
 export interface RunWatchdogOptions {
   /** How long a run may go without any test ending before it is ended as stuck. */
@@ -11,6 +11,8 @@ export interface RunWatchdogOptions {
   now?: () => number;
   /** Ends the run: by default, stops the runner's workers and leaves with `code`. */
   end?: (code: number, message: string) => void;
+  /** The errors thrown outside any test that the runner has caught so far: by default, its own list. */
+  unhandledErrors?: () => readonly unknown[];
 }
 
 /** The ids of the processes started by `root`, and by those, read from /proc (none elsewhere). */
@@ -55,12 +57,24 @@ function endProcess(code: number, message: string): void {
   process.exit(code);
 }
 
+/**
+ * The exit code of a run that ended without an outcome: every file passed, but the runner never
+ * shut down, so an error outside the tests may still be unreported. Not a pass: `runUnitTests`
+ * runs such a run once more, and fails when the second one cannot tell either.
+ */
+export const OUTCOME_UNKNOWN = 75;
+
 const seconds = (ms: number): string => `${Math.round(ms / 1000)} s`;
+
+const errorText = (error: unknown): string =>
+  error !== null && typeof error === 'object' && 'message' in error ? String(error.message) : String(error);
 
 /**
  * Keeps a test run from hanging: a run in which no test ends for `quietMs` is ended as failed,
- * naming the files still running and their current tests; a run whose every file has reported
- * but whose runner does not shut down within `shutdownMs` is ended with the files' outcome.
+ * naming the files still running and their current tests. A run whose every file has reported
+ * but whose runner does not shut down within `shutdownMs` is ended as failed too, whatever the
+ * files' outcome: the runner reports an error thrown outside any test only at the run's end, so
+ * such a run cannot say that it passed.
  */
 export class RunWatchdog implements Reporter {
   private readonly quietMs: number;
@@ -68,6 +82,7 @@ export class RunWatchdog implements Reporter {
   private readonly checkMs: number;
   private readonly now: () => number;
   private readonly end: (code: number, message: string) => void;
+  private unhandledErrors: () => readonly unknown[];
   private expected = 0;
   private readonly reported = new Map<string, boolean>();
   private readonly running = new Map<string, { since: number; test?: string }>();
@@ -81,6 +96,11 @@ export class RunWatchdog implements Reporter {
     this.checkMs = options.checkMs ?? 5_000;
     this.now = options.now ?? Date.now;
     this.end = options.end ?? endProcess;
+    this.unhandledErrors = options.unhandledErrors ?? (() => []);
+  }
+
+  onInit(vitest: Vitest): void {
+    this.unhandledErrors = () => vitest.state.getUnhandledErrors();
   }
 
   onTestRunStart(specifications: ReadonlyArray<TestSpecification>): void {
@@ -127,10 +147,21 @@ export class RunWatchdog implements Reporter {
     if (this.allReportedAt !== undefined) {
       if (now - this.allReportedAt < this.shutdownMs) return;
       const failed = [...this.reported.values()].filter((ok) => !ok).length;
+      const errors = this.unhandledErrors();
+      // With a failed file or a caught error the outcome is known. Otherwise it is not: the runner
+      // reports an error thrown outside any test only at the run's end, which did not come.
+      const unknown = failed === 0 && errors.length === 0;
+      const caught =
+        errors.length > 0
+          ? `Errors thrown outside any test:\n${errors.map((e) => `  ${errorText(e)}`).join('\n')}`
+          : 'No error outside the tests has been caught so far, but the runner reports such errors only ' +
+            'at the end of the run, which did not come: the run cannot say that it passed.';
       this.stop(
-        failed > 0 ? 1 : 0,
+        unknown ? OUTCOME_UNKNOWN : 1,
         `All ${this.reported.size} test files have reported (${failed} failed), but the test runner ` +
-          `did not shut down within ${seconds(this.shutdownMs)} after them: the run ends here with their outcome.`,
+          `did not shut down within ${seconds(this.shutdownMs)} after them: the run ends here ` +
+          `${unknown ? 'without an outcome' : 'as failed'}.\n` +
+          caught,
       );
       return;
     }

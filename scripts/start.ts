@@ -5,9 +5,12 @@
 //   CLOUD_SIM_PORT           port of the cloud service (default: a free one)
 //   CLOUD_SIM_DEMO_PASSWORD  password of the demo account (default: generated and shown once)
 //   CLOUD_SIM_INSTALLER_PASSWORD  password of the seeded installer account (default: generated)
+//   CLOUD_SIM_REFUSE         registers every cloud inverter refuses to write, comma-separated
+//                            (0x6009,0x6006 or decimal): their writes fail with result code 2
 // The cloud service's mails (verification codes, new end users' passwords) are printed here.
 import { randomBytes } from 'node:crypto';
 import { DEMO_NAME } from '../src/core/DEMO_NAME';
+import { refusedRegisters } from '../sim/cloud/refusedRegisters';
 import { buildWebApp } from '../web/buildWebApp';
 import { startHost } from '../web/startHost';
 import type { Host, HostOptions } from '../web/startHost';
@@ -35,6 +38,7 @@ async function main(): Promise<void> {
   const env = process.env;
   const given = env.CLOUD_SIM_DEMO_PASSWORD;
   const demoPassword = given && given !== '' ? given : randomBytes(9).toString('base64url');
+  const refused = refusedRegisters(env.CLOUD_SIM_REFUSE ?? '');
 
   console.log('building the web app ...');
   await buildWebApp();
@@ -44,11 +48,16 @@ async function main(): Promise<void> {
     demoPassword,
     simPowers: 'moving',
     ...(env.CLOUD_SIM_INSTALLER_PASSWORD ? { installerPassword: env.CLOUD_SIM_INSTALLER_PASSWORD } : {}),
+    ...(refused.length > 0 ? { cloudRefuseWrites: refused } : {}),
     onMail: (mail) =>
       console.log(`\nmail to ${mail.to} (account ${mail.account}): ${mail.subject}\n  ${mail.text}\n`),
   });
 
   console.log(`local cloud service on ${host.cloudBaseUrl}`);
+  if (refused.length > 0)
+    console.log(
+      `cloud inverters refuse writes to ${refused.map((a) => `0x${a.toString(16).toUpperCase()}`).join(', ')}`,
+    );
   console.log(`demo account: ${DEMO_NAME}, password for this run: ${given ? '(as set)' : demoPassword}`);
   const { name, password } = host.installerAccount;
   console.log(

@@ -85,6 +85,14 @@ describe('serveBuild', () => {
     ['brotli', 'gzip, deflate, br', 'br'],
     ['gzip', 'gzip', 'gzip'],
     ['nothing', '', undefined],
+    ['nothing when both are refused', 'br;q=0, gzip;q=0', undefined],
+    ['gzip when brotli is refused', 'gzip, br; q=0', 'gzip'],
+    ['gzip when anything but brotli will do', 'br;q=0.000, *', 'gzip'],
+    ['brotli when anything but gzip will do', 'GZIP;Q=0, *;q=0.5', 'br'],
+    ['nothing when anything is refused', '*;q=0', undefined],
+    ['brotli at the least weight', 'br;q=0.001', 'br'],
+    ['gzip when brotli is named twice and refused once', 'br, br;q=0, x-gzip', 'gzip'],
+    ['nothing for a malformed weight', 'br;q=2, gzip;q=0.0001', undefined],
   ])(
     'sends a hashed script with %s, the run values in, asked for anew as they change from run to run',
     async (_case, accepted, encoding) => {

@@ -3,7 +3,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join, relative, resolve, sep } from 'node:path';
 import sirv from 'sirv';
+import { acceptedEncodings } from './acceptedEncodings';
 import { byteRange } from './byteRange';
+import { closeServer } from './closeServer';
 import { PROBE_PATH } from './hostPlaceholders';
 import { prepareBuild } from './prepareBuild';
 import { securityHeaders } from './securityHeaders';
@@ -32,17 +34,30 @@ export interface BuildServer {
 const HASHED = '/assets/';
 const FOREVER = 'public, max-age=31536000, immutable';
 
-/** Whether a request's path stays inside the served folder. */
-function staysInside(root: string, url: string | undefined): boolean {
+/**
+ * Whether a request's path (as its address gives it, still encoded) stays inside the served folder.
+ * The files of the build are inside by their making: only other paths are resolved.
+ */
+function staysInside(root: string, pathname: string, files: ReadonlyMap<string, unknown>): boolean {
   let path: string;
   try {
-    path = decodeURIComponent(new URL(url ?? '/', 'http://127.0.0.1').pathname);
+    path = decodeURIComponent(pathname);
   } catch {
     return false;
   }
+  if (files.has(path)) return true;
   if (path.includes('\0')) return false;
   const file = resolve(root, `.${path}`);
   return file === root || file.startsWith(root + sep);
+}
+
+/** The path of a request's address, read once for all the checks; none when it reads as no address. */
+function pathOf(url: string | undefined): string | undefined {
+  try {
+    return new URL(url ?? '/', 'http://127.0.0.1').pathname;
+  } catch {
+    return undefined;
+  }
 }
 
 interface ServedFile {
@@ -111,6 +126,23 @@ function settleRange(req: IncomingMessage, res: ServerResponse, files: Map<strin
   return false;
 }
 
+/** Browsers send the same few `Accept-Encoding` texts again and again: each is read once. */
+const KEPT_CODINGS = 32;
+const LONGEST_KEPT_CODINGS = 256;
+
+function codingsReader(): (header: string | undefined) => string {
+  const read = new Map<string, string>();
+  return (header) => {
+    const text = header ?? '';
+    let codings = read.get(text);
+    if (codings === undefined) {
+      codings = acceptedEncodings(text);
+      if (read.size < KEPT_CODINGS && text.length <= LONGEST_KEPT_CODINGS) read.set(text, codings);
+    }
+    return codings;
+  };
+}
+
 /** Answers a request whose handling failed with 500, or cuts a reply already under way. */
 function failed(req: IncomingMessage, res: ServerResponse, error: unknown): void {
   console.error(`web host: ${req.method ?? '?'} ${req.url ?? ''} failed:`, error);
@@ -129,7 +161,9 @@ export async function serveBuild(options: BuildServerOptions): Promise<BuildServ
     await prepared.remove();
     throw error;
   });
-  const headers = securityHeaders(options.connectTo ?? []);
+  const codings = codingsReader();
+  // The same for every answer: built once.
+  const headers = Object.entries(securityHeaders(options.connectTo ?? []));
   const files = sirv(prepared.dir, {
     dev: false,
     etag: true,
@@ -150,20 +184,22 @@ export async function serveBuild(options: BuildServerOptions): Promise<BuildServ
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    if (!URL.canParse(req.url ?? '/', 'http://127.0.0.1')) {
+    const pathname = pathOf(req.url);
+    if (pathname === undefined) {
       res.writeHead(400).end();
       return;
     }
-    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     if (pathname === PROBE_PATH) {
       res.writeHead(200, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' }).end('ok');
       return;
     }
-    if (!staysInside(prepared.dir, req.url)) {
+    if (!staysInside(prepared.dir, pathname, served)) {
       res.writeHead(400).end();
       return;
     }
-    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    for (const [name, value] of headers) res.setHeader(name, value);
+    // The file server only looks for the names of the codings, whatever weight the client gave them.
+    req.headers['accept-encoding'] = codings(req.headers['accept-encoding']);
     if (settleRange(req, res, served)) return;
     files(req, res, () => {
       res.writeHead(404).end();
@@ -189,10 +225,6 @@ export async function serveBuild(options: BuildServerOptions): Promise<BuildServ
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }).then(() => prepared.remove()),
+    close: () => closeServer(server).then(() => prepared.remove()),
   };
 }

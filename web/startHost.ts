@@ -8,7 +8,7 @@ import { DIST_DIR } from './buildWebApp';
 import { HOST_PLACEHOLDERS } from './hostPlaceholders';
 import { Mailbox } from './Mailbox';
 import { makeInstallerCode } from './makeInstallerCode';
-import { serveBuild } from './serveBuild';
+import { serveBuildInWorker } from './serveBuildInWorker';
 
 export interface HostOptions {
   /** Port of the web app; 0 (the default) picks a free one. */
@@ -28,6 +28,8 @@ export interface HostOptions {
    * "steady" (the default): they hold for each five-minute slot of the day.
    */
   simPowers?: 'moving' | 'steady';
+  /** Registers whose writes every cloud inverter refuses (result code 2). */
+  cloudRefuseWrites?: readonly number[];
 }
 
 export interface Host {
@@ -60,6 +62,8 @@ function digits(count: number): string {
  * Starts the local cloud service and the web app's server on 127.0.0.1, with a signing key and IV
  * of this run's own that both sides share, and an installer code of the run's own whose salted hash
  * the served app checks typed codes against. The simulated inverters live in the web app itself.
+ * The app's files are served from a thread of their own; the cloud service stays on this one,
+ * where the journeys set up its accounts and faults and read its mails as they go.
  */
 export async function startHost(options: HostOptions): Promise<Host> {
   const root = resolve(options.root ?? DIST_DIR);
@@ -75,9 +79,10 @@ export async function startHost(options: HostOptions): Promise<Host> {
     demoPassword: options.demoPassword,
     installerPassword,
     onMail: mailbox.deliver,
+    ...(options.cloudRefuseWrites ? { refuseWrites: options.cloudRefuseWrites } : {}),
   });
   try {
-    const web = await serveBuild({
+    const web = await serveBuildInWorker({
       root,
       port: options.webPort ?? 0,
       replacements: {

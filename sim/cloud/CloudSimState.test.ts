@@ -2,7 +2,11 @@ import { getAseParameter } from '../../src/backends/cloud/getAseParameter';
 import { getFormData } from '../../src/backends/cloud/getFormData';
 import type { RequestForm } from '../../src/backends/cloud/types';
 import {
+  CALL_FIELDS,
+  CALL_VALUE_CHARS,
   CloudSimState,
+  MAX_CALL_CHARS,
+  MAX_CALLS,
   RESET_HASH_LIFETIME_MS,
   TOKEN_LIFETIME_MS,
   TOKENS_PER_ACCOUNT,
@@ -88,5 +92,33 @@ describe('sessions of the local cloud service', () => {
     } finally {
       await sim.close();
     }
+  });
+});
+
+describe('the call log of the local cloud service', () => {
+  it.each([
+    ['many small calls', 3 * MAX_CALLS, 2, 10],
+    ['calls with many large fields', 200, 3 * CALL_FIELDS, 30_000],
+  ])('keeps a bounded summary of %s, the newest last', (_case, count, fieldCount, valueLength) => {
+    const state = new CloudSimState();
+    for (let i = 0; i < count; i += 1)
+      state.recordCall(
+        `m${i}`,
+        Array.from({ length: fieldCount }, (_, f) => [`f${f}`, 'v'.repeat(valueLength)]),
+      );
+    const chars = state.calls.reduce(
+      (sum, call) =>
+        sum + call.fields.reduce((n, [key, value]) => n + key.length + value.length, call.method.length),
+      0,
+    );
+    expect(state.calls.length).toBeLessThanOrEqual(MAX_CALLS);
+    expect(chars).toBeLessThanOrEqual(MAX_CALL_CHARS);
+    const newest = state.calls.at(-1);
+    expect(newest?.method).toBe(`m${count - 1}`);
+    expect(newest?.fields.length).toBe(Math.min(fieldCount, CALL_FIELDS));
+    const value = newest?.fields[0]?.[1] ?? '';
+    expect(value).toBe(
+      valueLength > CALL_VALUE_CHARS ? `${'v'.repeat(CALL_VALUE_CHARS)}…` : 'v'.repeat(valueLength),
+    );
   });
 });

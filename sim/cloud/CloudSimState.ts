@@ -40,6 +40,8 @@ export interface SimInverter {
   ownerId: number;
   model: string;
   online: boolean;
+  /** When the service last heard from the inverter (ms): now while it is online, else when it went offline. */
+  readonly lastHeardAt: number;
   /** Whether the inverter answers the real-time query with `Support` set. */
   realtime: boolean;
   /** Whether device-shadow writes to it fail (result code 2). */
@@ -82,6 +84,24 @@ export const TOKENS_PER_ACCOUNT = 10;
 /** A password-reset hash is good for this long after the code check that gave it. */
 export const RESET_HASH_LIFETIME_MS = 10 * 60 * 1000;
 
+/** What the service keeps of one call it answered. */
+export interface SimCall {
+  method: string;
+  fields: Array<[string, string]>;
+}
+
+/** Calls kept for tests to inspect; older ones are forgotten so a long run stays small. */
+export const MAX_CALLS = 500;
+/** The most characters the kept calls hold together. */
+export const MAX_CALL_CHARS = 2_000_000;
+/** The most characters of one value, and the most fields, kept of a call. */
+export const CALL_VALUE_CHARS = 1024;
+export const CALL_FIELDS = 64;
+
+function callSize(call: SimCall): number {
+  return call.fields.reduce((sum, [key, value]) => sum + key.length + value.length, call.method.length);
+}
+
 interface Granted {
   accountId: number;
   expires: number;
@@ -107,12 +127,35 @@ export class CloudSimState {
   private readonly resetHashes = new Map<string, Granted>();
   /** Method names whose answers never come (the client times out). */
   readonly stalled = new Set<string>();
-  /** Method names answered, in order; tests read it to see what was posted. */
-  readonly calls: Array<{ method: string; fields: Array<[string, string]> }> = [];
+  /** A summary of the calls answered, oldest first; tests read it to see what was posted. */
+  readonly calls: SimCall[] = [];
+  private callChars = 0;
   resultPolls = 0;
+  /** Registers whose writes every inverter refuses from its start. */
+  readonly refusedWrites = new Set<number>();
   private nextId = 100;
 
   constructor(private readonly now: () => number = Date.now) {}
+
+  /**
+   * Keeps a summary of a call: each value cut to `CALL_VALUE_CHARS` (a cut one ends in "…") and at
+   * most `CALL_FIELDS` fields, the newest `MAX_CALLS` calls within `MAX_CALL_CHARS` characters.
+   */
+  recordCall(method: string, fields: ReadonlyArray<readonly [string, string]>): void {
+    const cut = (text: string) =>
+      text.length > CALL_VALUE_CHARS ? `${text.slice(0, CALL_VALUE_CHARS)}…` : text;
+    const call: SimCall = {
+      method: cut(method),
+      fields: fields.slice(0, CALL_FIELDS).map(([key, value]) => [cut(key), cut(value)]),
+    };
+    this.calls.push(call);
+    this.callChars += callSize(call);
+    while (this.calls.length > MAX_CALLS || this.callChars > MAX_CALL_CHARS) {
+      const dropped = this.calls.shift();
+      if (!dropped) break;
+      this.callChars -= callSize(dropped);
+    }
+  }
 
   newId(): number {
     this.nextId += 1;
@@ -154,6 +197,9 @@ export class CloudSimState {
   }
 
   addInverter(owner: SimAccount, sn: string, plant: SimPlant | null): SimInverter {
+    const clock = this.now;
+    let online = true;
+    let heardAt = clock();
     const inverter: SimInverter = {
       id: this.newId(),
       sn,
@@ -161,10 +207,20 @@ export class CloudSimState {
       plantId: plant?.id ?? null,
       ownerId: owner.id,
       model: 'HY-6K',
-      online: true,
+      get online() {
+        return online;
+      },
+      // However it goes offline (a test knob, the seeding), it was last heard at that moment.
+      set online(value: boolean) {
+        if (online && !value) heardAt = clock();
+        online = value;
+      },
+      get lastHeardAt() {
+        return online ? clock() : heardAt;
+      },
       realtime: true,
       failWrites: false,
-      failAddresses: new Set(),
+      failAddresses: new Set(this.refusedWrites),
       delayMs: 0,
       words: seedRegisterImage(),
     };
@@ -172,15 +228,19 @@ export class CloudSimState {
     return inverter;
   }
 
-  /** An inverter by its id or its serial, as the forms name it either way. */
-  findInverter(idOrSn: string | undefined): SimInverter | undefined {
-    if (idOrSn === undefined) return undefined;
-    return [...this.inverters.values()].find((i) => String(i.id) === idOrSn || i.sn === idOrSn);
+  /** An inverter by its id, given as the decimal text a form carries; a serial is never an id. */
+  inverterById(id: string | undefined): SimInverter | undefined {
+    return id !== undefined && /^\d{1,15}$/.test(id) ? this.inverters.get(Number(id)) : undefined;
+  }
+
+  /** An inverter by its serial; an id is never a serial. */
+  inverterBySerial(sn: string): SimInverter | undefined {
+    return [...this.inverters.values()].find((i) => i.sn === sn);
   }
 
   /** The inverter by serial, for the test knobs; throws for an unknown one. */
   inverter(sn: string): SimInverter {
-    const found = this.findInverter(sn);
+    const found = this.inverterBySerial(sn);
     if (!found) throw new Error(`No simulated inverter ${sn}`);
     return found;
   }
@@ -207,6 +267,22 @@ export class CloudSimState {
     }
     grant.used = this.now();
     return grant.accountId;
+  }
+
+  /**
+   * Removes an account with everything it held: its sign-ins, its reset permission, its plants and
+   * its inverters, so that their serials can be registered again.
+   */
+  deleteAccount(account: SimAccount): void {
+    this.revokeTokens(account.id);
+    for (const [hash, grant] of this.resetHashes)
+      if (grant.accountId === account.id) this.resetHashes.delete(hash);
+    for (const [id, plant] of this.plants) if (plant.ownerId === account.id) this.plants.delete(id);
+    for (const [id, inverter] of this.inverters)
+      if (inverter.ownerId === account.id) this.inverters.delete(id);
+    for (const [id, request] of this.shadow)
+      if (!this.inverters.has(request.inverterId)) this.shadow.delete(id);
+    this.accounts.delete(account.id);
   }
 
   /** Ends every sign-in of the account but the one named to keep. */

@@ -1,8 +1,10 @@
-/** Failed sign-ins of one account name from one address that are let through before the service slows down. */
+import { remember } from './keepWithin';
+
+/** Failed sign-ins of one account name from one address after which the next attempt must wait. */
 export const FREE_FAILURES = 3;
-/** Failed sign-ins from one address, over all names, let through before that address slows down. */
+/** Failed sign-ins from one address, over all names, after which that address's next attempt must wait. */
 export const FREE_ADDRESS_FAILURES = 30;
-/** The wait after the first failure beyond the free ones; it doubles with each further one. */
+/** The wait after the last free failure; it doubles with each further one. */
 export const FIRST_WAIT_MS = 1000;
 export const LONGEST_WAIT_MS = 5 * 60 * 1000;
 /** Failures are forgotten this long after the last one. */
@@ -15,8 +17,8 @@ interface Failures {
   last: number;
 }
 
-/** Entries kept before the ones forgotten by now are dropped, so that made-up names cannot fill memory. */
-const PRUNE_ABOVE = 1000;
+/** The most names and addresses kept at once; made-up names cannot fill memory. */
+export const MAX_KEPT_FAILURES = 2000;
 
 /**
  * Slows down repeated failed sign-ins: after a few failures, attempts are refused without looking
@@ -40,6 +42,11 @@ export class SignInThrottle {
     return Math.max(0, until - now);
   }
 
+  /** How many names and addresses it remembers. */
+  get kept(): number {
+    return this.failures.size;
+  }
+
   mayTry(name: string, address: string): boolean {
     return this.waitMs(name, address) === 0;
   }
@@ -47,7 +54,6 @@ export class SignInThrottle {
   failed(name: string, address: string): void {
     this.count(pairKey(name, address), FREE_FAILURES);
     this.count(addressKey(address), FREE_ADDRESS_FAILURES);
-    if (this.failures.size > PRUNE_ABOVE) for (const key of [...this.failures.keys()]) this.entry(key);
   }
 
   /** A right password clears the name's count from that address; the address's own count stays. */
@@ -60,19 +66,24 @@ export class SignInThrottle {
     const entry = this.entry(key) ?? { count: 0, until: 0, last: now };
     entry.count += 1;
     entry.last = now;
+    // The failure that uses up the free ones already makes the next attempt wait.
     const beyond = entry.count - free;
-    entry.until = beyond > 0 ? now + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (beyond - 1)) : 0;
-    this.failures.set(key, entry);
+    entry.until = beyond >= 0 ? now + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** beyond) : 0;
+    remember(this.failures, key, entry, MAX_KEPT_FAILURES, (kept) => !this.forgotten(kept));
   }
 
   /** The entry, unless it has been quiet long enough to be forgotten. */
   private entry(key: string): Failures | undefined {
     const entry = this.failures.get(key);
-    if (entry && this.now() - entry.last >= FORGET_AFTER_MS && this.now() >= entry.until) {
+    if (entry && this.forgotten(entry)) {
       this.failures.delete(key);
       return undefined;
     }
     return entry;
+  }
+
+  private forgotten(entry: Failures): boolean {
+    return this.now() - entry.last >= FORGET_AFTER_MS && this.now() >= entry.until;
   }
 }
 

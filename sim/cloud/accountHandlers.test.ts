@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { getAseParameter } from '../../src/backends/cloud/getAseParameter';
 import { getFormData } from '../../src/backends/cloud/getFormData';
 import type { RequestForm } from '../../src/backends/cloud/types';
@@ -6,9 +7,11 @@ import {
   CODE_TRIES,
   EmailCodes,
   SEND_WINDOW_MS,
+  type CodeCheck,
   SENDS_PER_WINDOW,
   WRONG_PER_WINDOW,
 } from './EmailCodes';
+import { NAME_TAKEN } from './accountNames';
 import { SEEDED_END_USERS } from './seedInstaller';
 import { FREE_ADDRESS_FAILURES, FREE_FAILURES, SignInThrottle } from './SignInThrottle';
 import type { SimMail } from './SimMail';
@@ -40,6 +43,7 @@ async function post(method: string, form: RequestForm, token?: string): Promise<
 }
 
 const codeIn = (mail: SimMail | undefined) => /\b(\d{6})\b/.exec(mail?.text ?? '')?.[1] ?? '';
+const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
 
 function clock(start = 1_000_000) {
   let now = start;
@@ -47,14 +51,20 @@ function clock(start = 1_000_000) {
 }
 
 describe('e-mail codes of the local cloud service', () => {
-  it('mails a recovery code and never answers with it', async () => {
-    const answer = await post('sendEmailCode', { account: 'alice', email: 'alice@example.invalid' });
+  const ALICE = { account: 'alice', email: 'alice@example.invalid' };
+
+  it('mails a recovery code and never answers with it, and takes it with the address', async () => {
+    const answer = await post('sendEmailCode', ALICE);
     expect(answer).toEqual({ status: 1 });
     expect(mails).toHaveLength(1);
-    expect(mails[0]?.to).toBe('alice@example.invalid');
+    expect(mails[0]?.to).toBe(ALICE.email);
     const code = codeIn(mails[0]);
     expect(JSON.stringify(answer)).not.toContain(code);
-    expect(await post('validateEmailCode', { account: 'alice', code })).toMatchObject({ status: 1 });
+    expect(await post('validateEmailCode', { account: 'alice', code })).toMatchObject({ status: 0 });
+    expect(await post('validateEmailCode', { ...ALICE, code })).toMatchObject({
+      status: 1,
+      hash: expect.any(String),
+    });
   });
 
   it('mails a sign-up code to the address typed, which then registers the account', async () => {
@@ -65,81 +75,115 @@ describe('e-mail codes of the local cloud service', () => {
     expect(await post('UserLogin', { username: 'bob', password: 'p' })).toMatchObject({ status: 1 });
   });
 
-  it('answers a wrong sign-up code as a code error and registers nobody', async () => {
+  it('tells a wrong code (6) from one that is no longer live (7), at sign-up and recovery alike', async () => {
     const form = { userName: 'dan', password: 'p', confirm: 'p', mail: 'dan@example.invalid', timezone: '4' };
+    const signUp = (captcha: string) => post('fakeRegister', { ...form, captcha, e: 'addMember' });
+    const recover = (code: string) => post('validateEmailCode', { ...ALICE, code });
+    expect(await signUp('123456')).toEqual({ status: 0, code: 7 });
+    expect(await recover('123456')).toEqual({ status: 0, code: 7 });
     await post('fakeRegister', { ...form, e: 'getEmail' });
-    const captcha = codeIn(mails.at(-1)) === '000000' ? '111111' : '000000';
-    expect(await post('fakeRegister', { ...form, captcha, e: 'addMember' })).toEqual({ status: 0, code: 6 });
+    await post('sendEmailCode', ALICE);
+    for (const [check, code] of [
+      [signUp, codeIn(mails.at(-2))],
+      [recover, codeIn(mails.at(-1))],
+    ] as const) {
+      for (let i = 0; i < CODE_TRIES; i += 1)
+        expect(await check(wrongFor(code))).toEqual({ status: 0, code: 6 });
+      expect(await check(code)).toEqual({ status: 0, code: 7 });
+    }
     expect(sim.state.findAccount('dan')).toBeUndefined();
   });
 
-  it.each<[string, (codes: EmailCodes, pass: (ms: number) => void, code: string) => boolean]>([
-    ['a right code', (codes, _, code) => codes.take('a', 'recover', 'a@x', code)],
+  it.each<[string, (codes: EmailCodes, pass: (ms: number) => void, code: string) => CodeCheck, CodeCheck]>([
+    ['a right code', (codes, _, code) => codes.take('a', 'recover', 'a@x', code), 'right'],
+    ['a wrong code', (codes, _, code) => codes.take('a', 'recover', 'a@x', wrongFor(code)), 'wrong'],
     [
       'a right code used twice',
-      (codes, _, code) => codes.take('a', 'recover', 'a@x', code) && !codes.take('a', 'recover', 'a@x', code),
+      (codes, _, code) => (codes.take('a', 'recover', 'a@x', code), codes.take('a', 'recover', 'a@x', code)),
+      'dead',
     ],
-    ['a code of the other purpose', (codes, _, code) => !codes.take('a', 'signUp', 'a@x', code)],
+    ['a code of the other purpose', (codes, _, code) => codes.take('a', 'signUp', 'a@x', code), 'dead'],
+    ['a code with another address', (codes, _, code) => codes.take('a', 'recover', 'b@x', code), 'dead'],
     [
       'a code after ten minutes',
-      (codes, pass, code) => (pass(CODE_LIFETIME_MS), !codes.take('a', 'recover', 'a@x', code)),
+      (codes, pass, code) => (pass(CODE_LIFETIME_MS), codes.take('a', 'recover', 'a@x', code)),
+      'dead',
     ],
     [
       'a code just before ten minutes',
       (codes, pass, code) => (pass(CODE_LIFETIME_MS - 1), codes.take('a', 'recover', 'a@x', code)),
+      'right',
     ],
     [
       'a right code after the wrong tries are used up',
       (codes, _, code) => {
-        for (let i = 0; i < CODE_TRIES; i += 1)
-          codes.take('a', 'recover', 'a@x', code === '000000' ? '111111' : '000000');
-        return !codes.take('a', 'recover', 'a@x', code);
+        for (let i = 0; i < CODE_TRIES; i += 1) codes.take('a', 'recover', 'a@x', wrongFor(code));
+        return codes.take('a', 'recover', 'a@x', code);
       },
+      'dead',
     ],
     [
       'a right code after one wrong try less than the limit',
       (codes, _, code) => {
-        for (let i = 0; i < CODE_TRIES - 1; i += 1)
-          codes.take('a', 'recover', 'a@x', code === '000000' ? '111111' : '000000');
+        for (let i = 0; i < CODE_TRIES - 1; i += 1) codes.take('a', 'recover', 'a@x', wrongFor(code));
         return codes.take('a', 'recover', 'a@x', code);
       },
+      'right',
     ],
-  ])('judges %s as it should', (_, judge) => {
+  ])('judges %s', (_, judge, judged) => {
     const time = clock();
     const codes = new EmailCodes(time.now);
     const code = codes.issue('a', 'recover', 'a@x');
-    expect(judge(codes, time.pass, code)).toBe(true);
+    expect(judge(codes, time.pass, code)).toBe(judged);
   });
 });
 
 describe('codes that cannot be had for the asking', () => {
-  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+  const tooMany = {
+    status: 0,
+    msg: 'too many codes asked for, try later',
+    waitSeconds: SEND_WINDOW_MS / 1000,
+  };
 
-  it('sends a name only a few codes in a while, and says so alike whether the account exists', async () => {
+  it('sends a name and address only a few codes in a while, and says so alike whether the account exists', async () => {
     for (const account of ['alice', 'nobody']) {
       const answers = [];
       for (let i = 0; i <= SENDS_PER_WINDOW; i += 1)
         answers.push(await post('sendEmailCode', { account, email: 'alice@example.invalid' }));
-      expect(answers.at(-1)).toEqual({ status: 0, msg: 'too many codes asked for, try later' });
+      expect(answers.at(-1)).toEqual(tooMany);
       expect(answers.slice(0, -1).every((a) => !('msg' in a))).toBe(true);
     }
     expect(mails.filter((m) => m.account === 'alice')).toHaveLength(SENDS_PER_WINDOW);
+  });
+
+  it('sends one address only a few sign-up codes, whatever the names', async () => {
+    const answers = [];
+    for (let i = 0; i < 20; i += 1)
+      answers.push(
+        await post('fakeRegister', { userName: `made${i}`, mail: 'victim@example.invalid', e: 'getEmail' }),
+      );
+    expect(mails.filter((m) => m.to === 'victim@example.invalid')).toHaveLength(SENDS_PER_WINDOW);
+    expect(answers.at(-1)).toEqual(tooMany);
     for (let i = 0; i <= SENDS_PER_WINDOW; i += 1)
-      await post('fakeRegister', { userName: 'bob', mail: 'bob@example.invalid', e: 'getEmail' });
+      await post('fakeRegister', { userName: 'bob', mail: `bob${i}@example.invalid`, e: 'getEmail' });
     expect(mails.filter((m) => m.account === 'bob')).toHaveLength(SENDS_PER_WINDOW);
   });
 
-  it('sends the name codes again once the while has passed', () => {
+  it('sends codes again once the while has passed, and says how long until then', () => {
     const time = clock();
     const codes = new EmailCodes(time.now);
-    for (let i = 0; i < SENDS_PER_WINDOW; i += 1) expect(codes.asked('a')).toBe(true);
-    expect(codes.asked('a')).toBe(false);
-    expect(codes.asked('b')).toBe(true);
-    time.pass(SEND_WINDOW_MS);
-    expect(codes.asked('a')).toBe(true);
+    for (let i = 0; i < SENDS_PER_WINDOW; i += 1) {
+      expect(codes.askRecovery('a', 'a@x')).toBe(0);
+      time.pass(1000);
+    }
+    expect(codes.askRecovery('a', 'a@x')).toBe(SEND_WINDOW_MS - SENDS_PER_WINDOW * 1000);
+    expect(codes.askRecovery('a', 'b@x')).toBe(0);
+    expect(codes.askSignUp('c', 'a@x')).toBe(0);
+    time.pass(SEND_WINDOW_MS - SENDS_PER_WINDOW * 1000);
+    expect(codes.askRecovery('a', 'a@x')).toBe(0);
   });
 
-  it('counts wrong tries over all codes of a name, so fresh codes buy no fresh guesses', () => {
+  it('counts wrong tries over all codes of a name and address, so fresh codes buy no fresh guesses', () => {
     const codes = new EmailCodes(clock().now);
     let wrong = 0;
     while (wrong < WRONG_PER_WINDOW) {
@@ -148,8 +192,36 @@ describe('codes that cannot be had for the asking', () => {
         codes.take('a', 'recover', 'a@x', wrongFor(code));
     }
     const code = codes.issue('a', 'recover', 'a@x');
-    expect(codes.take('a', 'recover', 'a@x', code)).toBe(false);
-    expect(codes.take('b', 'recover', 'b@x', codes.issue('b', 'recover', 'b@x'))).toBe(true);
+    expect(codes.take('a', 'recover', 'a@x', code)).toBe('dead');
+    expect(codes.take('a', 'recover', 'b@x', codes.issue('a', 'recover', 'b@x'))).toBe('right');
+    expect(codes.take('b', 'recover', 'a@x', codes.issue('b', 'recover', 'a@x'))).toBe('right');
+  });
+
+  it("leaves the owner's code to the owner whatever a stranger without the address does meanwhile", () => {
+    const stranger = fc.oneof(
+      fc.record({ ask: fc.nat(30) }),
+      fc.record({ guess: fc.nat(30), code: fc.integer({ min: 100000, max: 999999 }) }),
+      fc.record({ waitMs: fc.nat(20 * 60 * 1000) }),
+    );
+    fc.assert(
+      fc.property(fc.array(stranger, { maxLength: 60 }), fc.nat(), (moves, split) => {
+        const time = clock();
+        const codes = new EmailCodes(time.now);
+        const act = (move: (typeof moves)[number]) => {
+          if ('ask' in move) codes.askRecovery('owner', `s${move.ask}@x`);
+          else if ('guess' in move) codes.take('owner', 'recover', `s${move.guess}@x`, String(move.code));
+          else time.pass(move.waitMs);
+        };
+        // The stranger acts before and after the owner asks for a code.
+        const at = moves.length === 0 ? 0 : split % (moves.length + 1);
+        moves.slice(0, at).forEach(act);
+        if (codes.askRecovery('owner', 'owner@x') !== 0) return false;
+        const code = codes.issue('owner', 'recover', 'owner@x');
+        moves.slice(at).forEach((move) => ('waitMs' in move ? undefined : act(move)));
+        return codes.take('owner', 'recover', 'owner@x', code) === 'right';
+      }),
+      { seed: 42, numRuns: 200 },
+    );
   });
 
   it('takes a sign-up code only with the address it was mailed to', async () => {
@@ -168,65 +240,86 @@ describe('codes that cannot be had for the asking', () => {
     expect(sim.state.findAccount('bob')?.email).toBe('bob@example.invalid');
     expect(
       await post('fakeRegister', { ...form, mail: 'eve@example.invalid', captcha: eves, e: 'addMember' }),
-    ).toEqual({ status: 0 });
+    ).toEqual({ status: 0, msg: NAME_TAKEN });
+  });
+});
+
+describe('account names', () => {
+  it.each([
+    ['the same name in other letter case', 'demoplant'],
+    ['a blank at the end', 'DemoPlant '],
+    ['a blank at the start', ' newcomer'],
+    ['a zero-width space', 'DemoPlant\u200b'],
+    ['a NUL', 'Installer\u0000'],
+    ['a direction override', 'new\u202ecomer'],
+    ['full-width letters of a name', 'ＤｅｍｏＰｌａｎｔ'],
+  ])('refuses a new account with %s, sending no code', async (_case, userName) => {
+    const answer = await post('fakeRegister', { userName, mail: 'new@example.invalid', e: 'getEmail' });
+    expect(answer).toMatchObject({ status: 0, msg: expect.any(String) });
+    expect(mails).toEqual([]);
+  });
+
+  it('refuses an end user whose name an account has in other letter case, and takes one with a blank inside', async () => {
+    const token = (await post('UserLogin', { username: 'Installer', password: 'inst-pw' })).token as string;
+    const register = (memberID: string) =>
+      post('register', { memberID, mail: 'eu@example.invalid', timezone: '4', opmember: 'Installer' }, token);
+    expect(await register('ENDUSER01')).toMatchObject({ status: 0, code: 'account exists' });
+    expect(await register('enduser 13')).toMatchObject({ status: 1 });
   });
 });
 
 describe('failed sign-ins', () => {
   it('of a name from one address leave the same name from another address unhindered', () => {
     const throttle = new SignInThrottle(clock().now);
-    for (let i = 0; i <= FREE_FAILURES; i += 1) throttle.failed('owner', 'attacker');
+    for (let i = 0; i < FREE_FAILURES; i += 1) throttle.failed('owner', 'attacker');
     expect(throttle.mayTry('owner', 'attacker')).toBe(false);
     expect(throttle.mayTry('owner', 'home')).toBe(true);
   });
 
-  it('of many names from one address slow that address down for every name', () => {
+  it.each<[string, number, (i: number) => string, string]>([
+    ['of one name from one address', FREE_FAILURES, () => 'x', 'x'],
+    ['of many names from one address', FREE_ADDRESS_FAILURES, (i) => `name${i}`, 'fresh'],
+  ])(
+    '%s are let through up to the free ones; the next attempt waits, and the wait doubles',
+    (_case, free, nameOf, next) => {
+      const time = clock();
+      const throttle = new SignInThrottle(time.now);
+      for (let i = 0; i < free - 1; i += 1) throttle.failed(nameOf(i), 'here');
+      expect(throttle.waitMs(next, 'here')).toBe(0);
+      throttle.failed(nameOf(free - 1), 'here');
+      expect(throttle.waitMs(next, 'here')).toBe(1000);
+      expect(throttle.mayTry(next, 'home')).toBe(true);
+      time.pass(999);
+      expect(throttle.mayTry(next, 'here')).toBe(false);
+      time.pass(1);
+      expect(throttle.mayTry(next, 'here')).toBe(true);
+      throttle.failed(next, 'here');
+      expect(throttle.waitMs(next, 'here')).toBe(2000);
+    },
+  );
+
+  it('are forgiven for the name by a right password, not for the address', () => {
     const time = clock();
     const throttle = new SignInThrottle(time.now);
-    for (let i = 0; i < FREE_ADDRESS_FAILURES; i += 1) throttle.failed(`name${i}`, 'sprayer');
-    expect(throttle.mayTry('fresh', 'sprayer')).toBe(true);
-    throttle.failed('fresh', 'sprayer');
-    expect(throttle.waitMs('another', 'sprayer')).toBe(1000);
-    expect(throttle.mayTry('another', 'home')).toBe(true);
+    for (let i = 0; i < FREE_FAILURES; i += 1) throttle.failed('x', 'here');
     time.pass(1000);
-    expect(throttle.mayTry('another', 'sprayer')).toBe(true);
+    throttle.succeeded('x', 'here');
+    throttle.failed('x', 'here');
+    expect(throttle.mayTry('x', 'here')).toBe(true);
   });
 
-  it('are answered with the whole seconds until the next try is checked', async () => {
+  it('are answered with the whole seconds until the next try is checked, the right password too', async () => {
+    const answers = [];
     for (let i = 0; i <= FREE_FAILURES; i += 1)
-      await post('UserLogin', { username: 'alice', password: 'guess' });
-    expect(await post('UserLogin', { username: 'alice', password: 'old' })).toEqual({
+      answers.push(
+        await post('UserLogin', { username: 'alice', password: i < FREE_FAILURES ? 'guess' : 'old' }),
+      );
+    expect(answers.slice(0, -1).every((a) => a.msg === 'wrong account or password')).toBe(true);
+    expect(answers.at(-1)).toEqual({
       status: 0,
       msg: 'too many failed sign-ins, try later',
       waitSeconds: 1,
     });
-  });
-
-  it('are let through a few times, then refused unchecked for a doubling wait', () => {
-    const time = clock();
-    const throttle = new SignInThrottle(time.now);
-    for (let i = 0; i < FREE_FAILURES; i += 1) {
-      expect(throttle.mayTry('x', 'here')).toBe(true);
-      throttle.failed('x', 'here');
-    }
-    expect(throttle.mayTry('x', 'here')).toBe(true);
-    throttle.failed('x', 'here');
-    expect(throttle.mayTry('x', 'here')).toBe(false);
-    expect(throttle.mayTry('other', 'here')).toBe(true);
-    time.pass(1000);
-    expect(throttle.mayTry('x', 'here')).toBe(true);
-    throttle.failed('x', 'here');
-    time.pass(1999);
-    expect(throttle.mayTry('x', 'here')).toBe(false);
-    time.pass(1);
-    throttle.succeeded('x', 'here');
-    expect(throttle.mayTry('x', 'here')).toBe(true);
-  });
-
-  it('refuse even the right password while the wait lasts', async () => {
-    for (let i = 0; i <= FREE_FAILURES; i += 1)
-      await post('UserLogin', { username: 'alice', password: 'guess' });
-    expect(await post('UserLogin', { username: 'alice', password: 'old' })).toMatchObject({ status: 0 });
   });
 });
 
@@ -291,12 +384,53 @@ describe('the seeded installer', () => {
     const password = /password is (\S+)/.exec(mails.at(-1)?.text ?? '')?.[1] ?? '';
     expect(mails.at(-1)?.to).toBe('carol@example.invalid');
     expect(await post('UserLogin', { username: 'carol', password })).toMatchObject({ status: 1 });
-    expect(sim.state.findInverter('2403-000000001H')?.ownerId).toBe(answer.accountId);
+    expect(sim.state.inverterBySerial('2403-000000001H')?.ownerId).toBe(answer.accountId);
+  });
+
+  it('creates an end user named by an address that a code mailed there proves, as the plant form does', async () => {
+    const token = await signIn();
+    const form = {
+      memberID: '',
+      mail: 'dana@example.invalid',
+      timezone: '4',
+      lanuage: 'en',
+      opmember: 'Installer',
+    };
+    expect(await post('register', { ...form, type: 'getEmail' }, token)).toEqual({ status: 1 });
+    const code = codeIn(mails.at(-1));
+    expect(mails.at(-1)?.to).toBe('dana@example.invalid');
+    const submit = (typed: string) =>
+      post('register', { ...form, code: typed, Inverter: '2403-000000001H' }, token);
+    expect(await submit(wrongFor(code))).toMatchObject({ status: 0, code: 6 });
+    expect(sim.state.findAccount('dana@example.invalid')).toBeUndefined();
+    const answer = await submit(code);
+    expect(answer).toMatchObject({ status: 1 });
+    expect(sim.state.inverterBySerial('2403-000000001H')?.ownerId).toBe(answer.accountId);
+    // The address now has its account: it is not mailed a code for a second one.
+    expect(await post('register', { ...form, type: 'getEmail' }, token)).toMatchObject({
+      status: 0,
+      code: 2,
+    });
+  });
+
+  it('refuses a plant-form registration without a code or without an address', async () => {
+    const token = await signIn();
+    const form = { memberID: '', timezone: '4', opmember: 'Installer', Inverter: '2403-000000001H' };
+    expect(await post('register', { ...form, mail: 'fay@example.invalid' }, token)).toMatchObject({
+      status: 0,
+    });
+    expect(await post('register', { ...form, mail: '', type: 'getEmail' }, token)).toMatchObject({
+      status: 0,
+    });
+    expect(sim.state.inverterBySerial('2403-000000001H')?.ownerId).not.toBe(
+      sim.state.findAccount('fay@example.invalid')?.id ?? -1,
+    );
+    expect(sim.state.findAccount('fay@example.invalid')).toBeUndefined();
   });
 
   it('refuses to register an end user with a serial another account owns', async () => {
     const token = await signIn();
-    const owner = sim.state.findInverter('2402-000000011H')?.ownerId;
+    const owner = sim.state.inverterBySerial('2402-000000011H')?.ownerId;
     const answer = await post(
       'register',
       {
@@ -311,7 +445,7 @@ describe('the seeded installer', () => {
     );
     expect(answer).toMatchObject({ status: 0 });
     expect(sim.state.findAccount('erin')).toBeUndefined();
-    expect(sim.state.findInverter('2402-000000011H')?.ownerId).toBe(owner);
+    expect(sim.state.inverterBySerial('2402-000000011H')?.ownerId).toBe(owner);
   });
 
   it('adds an inverter to an end user without naming a plant', async () => {
@@ -324,6 +458,6 @@ describe('the seeded installer', () => {
         token,
       ),
     ).toMatchObject({ status: 1 });
-    expect(sim.state.findInverter('2403-000000002H')?.ownerId).toBe(user?.id);
+    expect(sim.state.inverterBySerial('2403-000000002H')?.ownerId).toBe(user?.id);
   });
 });

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { END_USER, INSTALLER, type SimAccount } from './CloudSimState';
-import { checkPassword } from './hashPassword';
+import { NAME_TAKEN, nameRefusal } from './accountNames';
+import type { CodeCheck } from './EmailCodes';
+import { checkPassword, NOBODYS_PASSWORD } from './hashPassword';
 import { inverterRow, plantRecord } from './simAnswers';
 import {
   FAIL,
@@ -8,18 +10,28 @@ import {
   field,
   mayActFor,
   signedIn,
-  textList,
+  type SimAnswer,
   type SimContext,
   type SimHandler,
 } from './simContext';
+import { HELD_ELSEWHERE, SERIAL, serialsOf, serialsRefused } from './serials';
 import { keptText, MAX_EMAIL_LENGTH, roomForInverters } from './simLimits';
 import { SimRefusal } from './SimRefusal';
+import { plantFields } from './plantFields';
 
-const TOO_MANY_CODES = { status: 0, msg: 'too many codes asked for, try later' };
+/** What an address must look like to be mailed a code. */
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const SERIAL = /^[A-Za-z0-9-]{12,31}H$/;
-/** The answer to a wrong or used-up e-mailed code: the code the app reads as "verification code error". */
-const WRONG_CODE = { status: 0, code: 6 };
+/** The refusal of a code asked for too often, with the whole seconds until one may be asked for. */
+function tooManyCodes(waitMs: number): SimAnswer {
+  return { status: 0, msg: 'too many codes asked for, try later', waitSeconds: Math.ceil(waitMs / 1000) };
+}
+
+/** The answers to a code that is not the live one (6, "verification code error") and to one that is no longer live (7). */
+const CODE_ANSWERS: Record<Exclude<CodeCheck, 'right'>, SimAnswer> = {
+  wrong: { status: 0, code: 6 },
+  dead: { status: 0, code: 7 },
+};
 
 function mailCode(ctx: SimContext, account: string, to: string, code: string, what: string): void {
   ctx.state.mailer({
@@ -42,7 +54,9 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     if (waitMs > 0)
       return { status: 0, msg: 'too many failed sign-ins, try later', waitSeconds: Math.ceil(waitMs / 1000) };
     const account = ctx.state.findAccount(name);
-    if (!account || !checkPassword(field(ctx, 'password'), account.password)) {
+    // The same work whether or not the name exists: the time of the answer must not tell.
+    const right = checkPassword(field(ctx, 'password'), account?.password ?? NOBODYS_PASSWORD);
+    if (!account || !right) {
       ctx.state.signIns.failed(name, ctx.client);
       return { status: 0, msg: 'wrong account or password' };
     }
@@ -61,20 +75,23 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
 
   fakeRegister(ctx) {
     const name = field(ctx, 'userName');
-    if (name === '' || ctx.state.findAccount(name)) return FAIL;
+    const refusal = nameRefusal(ctx.state, name);
+    if (refusal) return { status: 0, msg: refusal };
     keptText(ctx, 'userName');
     keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
     keptText(ctx, 'timezone');
     if (field(ctx, 'e') === 'getEmail') {
-      if (!ctx.state.codes.asked(name)) return TOO_MANY_CODES;
       if (field(ctx, 'mail') === '') return FAIL;
+      const waitMs = ctx.state.codes.askSignUp(name, field(ctx, 'mail'));
+      if (waitMs > 0) return tooManyCodes(waitMs);
       const code = ctx.state.codes.issue(name, 'signUp', field(ctx, 'mail'));
       mailCode(ctx, name, field(ctx, 'mail'), code, 'to sign up');
       return { status: 4 };
     }
     if (field(ctx, 'e') !== 'addMember') return FAIL;
     if (field(ctx, 'password') === '' || field(ctx, 'password') !== field(ctx, 'confirm')) return FAIL;
-    if (!ctx.state.codes.take(name, 'signUp', field(ctx, 'mail'), field(ctx, 'captcha'))) return WRONG_CODE;
+    const check = ctx.state.codes.take(name, 'signUp', field(ctx, 'mail'), field(ctx, 'captcha'));
+    if (check !== 'right') return CODE_ANSWERS[check];
     ctx.state.addAccount({
       account: name,
       password: field(ctx, 'password'),
@@ -85,8 +102,11 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
   },
 
   sendEmailCode(ctx) {
-    // Counted before the account is looked at, so that a refusal says nothing of whether it exists.
-    if (!ctx.state.codes.asked(field(ctx, 'account'))) return TOO_MANY_CODES;
+    // Counted before the account is looked at, so that a refusal says nothing of whether it exists,
+    // and per name and address, so that tries with someone else's name and a wrong address cost
+    // its owner nothing.
+    const waitMs = ctx.state.codes.askRecovery(field(ctx, 'account'), field(ctx, 'email'));
+    if (waitMs > 0) return tooManyCodes(waitMs);
     const account = ctx.state.findAccount(field(ctx, 'account'));
     if (!account || account.email === '' || account.email !== field(ctx, 'email')) return FAIL;
     const code = ctx.state.codes.issue(account.account, 'recover', account.email);
@@ -96,9 +116,14 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
   },
 
   validateEmailCode(ctx) {
+    // A code is checked for the address it was mailed to: one who knows only the name has none.
+    const email = field(ctx, 'email');
+    if (email === '') return { status: 0, msg: 'the e-mail address the code went to is needed' };
     const account = ctx.state.findAccount(field(ctx, 'account'));
-    if (!account || !ctx.state.codes.take(account.account, 'recover', account.email, field(ctx, 'code')))
-      return FAIL;
+    // No account, or not its address: no code went there, as for any address without one.
+    if (!account || account.email !== email) return CODE_ANSWERS.dead;
+    const check = ctx.state.codes.take(account.account, 'recover', email, field(ctx, 'code'));
+    if (check !== 'right') return CODE_ANSWERS[check];
     return { status: 1, hash: ctx.state.issueResetHash(account) };
   },
 
@@ -106,21 +131,46 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     const me = signedIn(ctx);
     if (me.type !== INSTALLER || field(ctx, 'opmember') !== me.account)
       throw new SimRefusal(403, 'installers only');
-    const name = keptText(ctx, 'memberID');
-    keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
+    const mail = keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
     keptText(ctx, 'timezone');
-    if (name === '' || ctx.state.findAccount(name)) return { status: 0, code: 'account exists' };
+    // The installer's plant form gives no account name: the end user is known by the address,
+    // which a code mailed there proves first.
+    const byAddress = field(ctx, 'memberID') === '';
+    const name = byAddress ? mail : keptText(ctx, 'memberID');
+    const refusal = nameRefusal(ctx.state, name);
+    if (byAddress && !EMAIL.test(mail)) return { status: 0, code: 5, msg: 'no e-mail address' };
+    if (refusal) {
+      if (byAddress) return { status: 0, code: refusal === NAME_TAKEN ? 2 : 5, msg: refusal };
+      return {
+        status: 0,
+        code: refusal === NAME_TAKEN ? 'account exists' : 'name refused',
+        msg: refusal,
+      };
+    }
+    if (byAddress) {
+      if (field(ctx, 'type') === 'getEmail') {
+        const waitMs = ctx.state.codes.askSignUp(name, mail);
+        if (waitMs > 0) return tooManyCodes(waitMs);
+        mailCode(ctx, name, mail, ctx.state.codes.issue(name, 'signUp', mail), 'to create your account');
+        return { status: 1 };
+      }
+      const check = ctx.state.codes.take(name, 'signUp', mail, field(ctx, 'code'));
+      if (check !== 'right') return CODE_ANSWERS[check];
+    }
     // An inverter of another account is never handed over by registering someone new.
-    if (textList(field(ctx, 'Inverter')).some((sn) => ctx.state.findInverter(sn) !== undefined))
-      return { status: 0, code: 'inverter exists' };
-    roomForInverters(ctx.state, undefined, textList(field(ctx, 'Inverter')));
+    const serials = serialsOf(ctx, 'Inverter');
+    const refused = serialsRefused(ctx, undefined, serials);
+    if (refused)
+      return { ...refused, code: refused.msg === HELD_ELSEWHERE ? 'inverter exists' : 'not a serial' };
     const password = randomBytes(9).toString('base64url');
     const user = ctx.state.addAccount(
       { account: name, password, email: field(ctx, 'mail'), timeZone: field(ctx, 'timezone') },
       me.id,
     );
-    const plant = ctx.state.addPlant(user, { name: `${name} plant` });
-    attachInverters(ctx, user, plant.id, field(ctx, 'Inverter'));
+    // The installer's plant form names the plant and its figures; the end-user form does not.
+    const named = plantFields(ctx);
+    const plant = ctx.state.addPlant(user, named.name === '' ? { name: `${name} plant` } : named);
+    attachInverters(ctx, user, plant.id, serials);
     ctx.state.mailer({
       to: user.email,
       account: name,
@@ -137,7 +187,7 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     const plant = plantField === '' ? null : ctx.state.plants.get(Number(plantField));
     const sn = field(ctx, 'GoodsID');
     if (plant === undefined || (plant && plant.ownerId !== owner.id) || !SERIAL.test(sn)) return FAIL;
-    const found = ctx.state.findInverter(sn);
+    const found = ctx.state.inverterBySerial(sn);
     if (found && found.ownerId !== owner.id) return FAIL;
     roomForInverters(ctx.state, owner, [sn]);
     if (found) found.plantId = plant?.id ?? null;

@@ -14,3 +14,9 @@ export function hashPassword(password: string): PasswordHash {
 export function checkPassword(password: string, stored: PasswordHash): boolean {
   return timingSafeEqual(scryptSync(password, stored.salt, 32, { N: 1024 }), stored.hash);
 }
+
+/**
+ * A stored password that no one knows, checked in place of a missing account's, so that a sign-in
+ * for a name that does not exist costs the same hashing as a wrong password for one that does.
+ */
+export const NOBODYS_PASSWORD: PasswordHash = hashPassword(randomBytes(16).toString('hex'));

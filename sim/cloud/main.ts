@@ -1,10 +1,12 @@
 import { INSTALLER_NAME } from './seedInstaller';
+import { refusedRegisters } from './refusedRegisters';
 import { startCloudSim } from './startCloudSim';
 
 // Standalone local cloud service: `tsx sim/cloud/main.ts [port]`, or CLOUD_SIM_PORT.
 // The signing settings must equal the app's; the demo and installer passwords are the sim's own
 // settings (CLOUD_SIM_DEMO_PASSWORD, CLOUD_SIM_INSTALLER_PASSWORD for the seeded installer
-// account with its end users). Mails (codes, new passwords) are printed.
+// account with its end users). Mails (codes, new passwords) are printed. CLOUD_SIM_REFUSE lists
+// registers every inverter refuses to write (comma-separated, 0x6009 or decimal).
 const env = process.env;
 const port = Number(process.argv[2] ?? env.CLOUD_SIM_PORT ?? 0);
 const key = env.CLOUD_SIM_SIGN_KEY ?? env.VITE_CLOUD_SIGN_KEY ?? '';
@@ -17,6 +19,14 @@ if (!/^\d{32}$/.test(key) || !/^\d{16}$/.test(iv) || !Number.isInteger(port) || 
   process.exit(1);
 }
 
+let refuseWrites: number[] = [];
+try {
+  refuseWrites = refusedRegisters(env.CLOUD_SIM_REFUSE ?? '');
+} catch (error) {
+  console.error(`cloud sim: ${(error as Error).message}`);
+  process.exit(1);
+}
+
 const demoPassword = env.CLOUD_SIM_DEMO_PASSWORD;
 const installerPassword = env.CLOUD_SIM_INSTALLER_PASSWORD;
 const sim = await startCloudSim({
@@ -26,6 +36,7 @@ const sim = await startCloudSim({
   ...(installerPassword ? { installerPassword } : {}),
   onMail: (mail) => console.log(`mail to ${mail.to} (${mail.account}): ${mail.subject}\n  ${mail.text}`),
   ...(env.CLOUD_SIM_RESULT_POLLS ? { resultPolls: Number(env.CLOUD_SIM_RESULT_POLLS) } : {}),
+  refuseWrites,
 });
 console.log(`cloud sim listening on ${sim.baseUrl}`);
 if (!demoPassword) console.log('cloud sim: set CLOUD_SIM_DEMO_PASSWORD to sign in to the demo account');

@@ -1,20 +1,29 @@
 import { randomBytes } from 'node:crypto';
 import type { CloudSimState, ShadowRequest, SimInverter } from './CloudSimState';
 import { addressNumber } from './simContext';
+import { takesWord } from './takesWord';
 
 /** How long the service keeps a request it has not been asked about, ms. */
 export const SHADOW_KEEP_MS = 10 * 60 * 1000;
 /** The most requests kept at once; the oldest go first. */
 export const SHADOW_KEEP_MAX = 2000;
+/** The most addresses and words the kept requests hold together. */
+export const SHADOW_KEEP_ENTRIES = 100_000;
 
-/** Forgets requests older than the keeping time, and the oldest beyond the cap. */
+const entriesOf = (request: ShadowRequest) => request.addresses.length + Object.keys(request.words).length;
+
+/** Forgets requests older than the keeping time, and the oldest beyond the caps. */
 export function pruneShadow(state: CloudSimState, now = Date.now()): void {
-  for (const [id, request] of state.shadow)
+  let entries = 0;
+  for (const [id, request] of state.shadow) {
     if (now - request.createdAt > SHADOW_KEEP_MS) state.shadow.delete(id);
+    else entries += entriesOf(request);
+  }
   // A Map iterates in insertion order, so the first keys are the oldest.
-  for (const id of state.shadow.keys()) {
-    if (state.shadow.size <= SHADOW_KEEP_MAX) break;
+  for (const [id, request] of state.shadow) {
+    if (state.shadow.size <= SHADOW_KEEP_MAX && entries <= SHADOW_KEEP_ENTRIES) break;
     state.shadow.delete(id);
+    entries -= entriesOf(request);
   }
 }
 
@@ -42,19 +51,21 @@ export function addShadowRequest(
   return id;
 }
 
-/** Applies a write to the image, or marks each word failed when the inverter refuses writes. */
+/**
+ * Applies a write to the image, or marks words failed: all of them when the inverter refuses
+ * writes or one of them is no word for its register (so that no half of a value is kept), the
+ * refused registers' alone otherwise.
+ */
 export function applyWrite(inverter: SimInverter, request: ShadowRequest): void {
+  const words = Object.entries(request.words);
+  const refused =
+    inverter.failWrites || words.some(([address, word]) => !takesWord(addressNumber(address), word));
   const codes: Record<string, number> = {};
-  for (const [address, word] of Object.entries(request.words)) {
-    const value = Number(word);
-    if (
-      inverter.failWrites ||
-      inverter.failAddresses.has(addressNumber(address)) ||
-      !Number.isInteger(value)
-    ) {
+  for (const [address, word] of words) {
+    if (refused || inverter.failAddresses.has(addressNumber(address))) {
       codes[address] = 2;
     } else {
-      inverter.words.set(addressNumber(address), value & 0xffff);
+      inverter.words.set(addressNumber(address), (word as number) & 0xffff);
       codes[address] = 1;
     }
   }

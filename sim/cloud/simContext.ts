@@ -1,5 +1,4 @@
 import { INSTALLER, type CloudSimState, type SimAccount, type SimInverter } from './CloudSimState';
-import { roomForInverters } from './simLimits';
 import { SimRefusal } from './SimRefusal';
 
 export interface SimContext {
@@ -53,8 +52,9 @@ export function manages(ctx: SimContext, ownerId: number): boolean {
   return ownerId === me.id || (me.type === INSTALLER && owner?.installerId === me.id);
 }
 
-export function myInverter(ctx: SimContext, idOrSn: string): SimInverter {
-  const inverter = ctx.state.findInverter(idOrSn);
+/** The inverter an id names, when the caller may act for its owner. */
+export function myInverter(ctx: SimContext, id: string): SimInverter {
+  const inverter = ctx.state.inverterById(id);
   if (!inverter || !manages(ctx, inverter.ownerId)) throw new SimRefusal(403, 'inverter not accessible');
   return inverter;
 }
@@ -70,13 +70,21 @@ export function parseJson(text: string): unknown {
 /** Entries a list field may hold; the app's lists are a plant's inverters or a page of registers. */
 export const MAX_LIST_ENTRIES = 1000;
 
+/** Whether a field holds nothing: left out, sent empty, or sent as null. */
+export function isAbsent(text: string): boolean {
+  return text === '' || text === 'undefined' || text === 'null';
+}
+
 /**
- * A list field's entries as texts: no list is an empty one, while a list of anything but texts and
- * numbers, or a longer one than any form needs, is refused.
+ * A list field's entries as texts: a field left out is an empty list, while anything but a list of
+ * texts and numbers, or a longer one than any form needs, is refused, so that nothing asked for is
+ * passed over in silence.
  */
-export function textList(text: string): string[] {
+export function listField(ctx: SimContext, name: string): string[] {
+  const text = field(ctx, name);
+  if (isAbsent(text)) return [];
   const parsed = parseJson(text);
-  if (!Array.isArray(parsed)) return [];
+  if (!Array.isArray(parsed)) throw new SimRefusal(400, `${name} must be a list`);
   if (parsed.length > MAX_LIST_ENTRIES) throw new SimRefusal(400, 'list too long');
   return parsed.map((entry: unknown) => {
     if (typeof entry === 'string') return entry;
@@ -89,13 +97,16 @@ export function addressNumber(text: string): number {
   return Number.parseInt(text, 16);
 }
 
-/** Attaches the serials of a form's inverter list to a plant of the owner, creating unknown ones. */
-export function attachInverters(ctx: SimContext, owner: SimAccount, plantId: number, list: string): void {
-  const serials = textList(list);
-  roomForInverters(ctx.state, owner, serials);
+/** Attaches serials that `serialsRefused` let pass to a plant of the owner, creating unknown ones. */
+export function attachInverters(
+  ctx: SimContext,
+  owner: SimAccount,
+  plantId: number,
+  serials: string[],
+): void {
   for (const sn of serials) {
-    const found = ctx.state.findInverter(sn);
+    const found = ctx.state.inverterBySerial(sn);
     if (!found) ctx.state.addInverter(owner, sn, ctx.state.plants.get(plantId) ?? null);
-    else if (found.ownerId === owner.id) found.plantId = plantId;
+    else found.plantId = plantId;
   }
 }

@@ -4,6 +4,7 @@ import { getFormData } from '../../src/backends/cloud/getFormData';
 import type { RequestForm } from '../../src/backends/cloud/types';
 import { settingsRegisterMap } from '../../src/core/catalogue/data/settingsRegisterMap';
 import { DEMO_SERIALS, startCloudSim, type CloudSim } from './startCloudSim';
+import { refusedRegisters } from './refusedRegisters';
 import { SHADOW_KEEP_MS } from './shadowRequests';
 
 const SIGNING = { key: '12345678901234567890123456789012', iv: '1234567890123456' };
@@ -142,5 +143,44 @@ describe('a body too large for the service', () => {
     expect(received).toMatch(/^HTTP\/1\.1 413/);
     // The answer itself tells the client that this connection carries nothing more.
     expect(received).toMatch(/\r\nConnection: close\r\n/i);
+  });
+});
+
+describe('registers every inverter refuses', () => {
+  const addressOf = (name: string) =>
+    Number.parseInt(String(settingsRegisterMap.find((row) => row.name === name)?.address), 16);
+  const text = (address: number) => address.toString(16).toUpperCase();
+
+  it('refuses Clear All Data and Reset on every inverter, one added later too, and takes the rest', async () => {
+    await sim.close();
+    const refused = [addressOf('ClearData'), addressOf('DoReset')];
+    sim = await startCloudSim({ signing: SIGNING, demoPassword: 'pw', refuseWrites: refused });
+    token = '';
+    token = String((await post('UserLogin', { username: 'DemoPlant', password: 'pw' })).token);
+    const demo = sim.state.findAccount('DemoPlant');
+    await post('insertInverterInfo', { accountId: demo?.id, plantId: '', GoodsID: '2409-000000042H' });
+    for (const sn of [...DEMO_SERIALS, '2409-000000042H']) {
+      const words = { [text(refused[0] ?? 0)]: 1, [text(refused[1] ?? 0)]: 1, '2119': 50 };
+      const answer = await post('setDeviceShadow_WA_New_AutoID', {
+        AutoId: sim.state.inverter(sn).id,
+        ModbusArr: words,
+      });
+      const id = String(answer.RequestId);
+      const codes = Object.fromEntries(Object.keys(words).map((a) => [a, a === '2119' ? 1 : 2]));
+      expect(await result(id)).toEqual({ status: 1, data: { status: codes } });
+      expect(refused.map((a) => sim.register(sn, a) ?? 0)).toEqual([0, 0]);
+      expect(sim.register(sn, 0x2119)).toBe(50);
+    }
+  });
+
+  it.each<[string, string, number[] | RegExp]>([
+    ['nothing', '', []],
+    ['hexadecimal and decimal addresses, blanks around them', ' 0x6009, 24582 ,', [0x6009, 0x6006]],
+    ['an address past 16 bits', '0x10000', /"0x10000" is no register address/],
+    ['a word', '0x6009,reset', /"reset" is no register address/],
+    ['a negative number', '-1', /"-1"/],
+  ])('reads a setting of %s', (_case, setting, read) => {
+    if (Array.isArray(read)) expect(refusedRegisters(setting)).toEqual(read);
+    else expect(() => refusedRegisters(setting)).toThrow(read);
   });
 });

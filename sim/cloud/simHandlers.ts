@@ -13,39 +13,29 @@ import {
   mayActFor,
   myInverter,
   parseJson,
+  listField,
   signedIn,
-  textList,
   type SimContext,
   type SimHandler,
 } from './simContext';
 
 export { OPEN_METHODS, type SimAnswer, type SimContext, type SimHandler } from './simContext';
-import { keptText, roomForInverters, roomForPlant } from './simLimits';
+import { keptText, roomForPlant } from './simLimits';
+import { plantFields } from './plantFields';
+import { SERIAL, serialsOf, serialsRefused } from './serials';
 import { SimRefusal } from './SimRefusal';
 import { inverterRecord, plantFigures, plantInverters, plantRecord, sumFigures } from './simAnswers';
 
-function plantFields(ctx: SimContext) {
-  return {
-    name: keptText(ctx, 'GoodsTypeName'),
-    address: keptText(ctx, 'address'),
-    price: keptText(ctx, 'price'),
-    unit: keptText(ctx, 'CurrencyUnit'),
-    setupTime: keptText(ctx, 'Installation'),
-    type: keptText(ctx, 'PlantType'),
-    capacity: Number(field(ctx, 'GoodsKWP')) || 0,
-  };
-}
-
 /** The plants a form names in `plantsId` (a list as JSON text) that the caller may see. */
 function plantsOf(ctx: SimContext): SimPlant[] {
-  return textList(field(ctx, 'plantsId'))
+  return listField(ctx, 'plantsId')
     .map((id) => ctx.state.plants.get(Number(id)))
     .filter((p): p is SimPlant => p !== undefined && manages(ctx, p.ownerId));
 }
 
 /** The inverters whose energy a chart request asks for: its plants' when it names plants, else its one inverter. */
 function energySources(ctx: SimContext): SimInverter[] {
-  if (textList(field(ctx, 'plantsId')).length > 0)
+  if (listField(ctx, 'plantsId').length > 0)
     return plantsOf(ctx).flatMap((p) => plantInverters(ctx.state, p));
   const id = field(ctx, 'AutoId');
   return id === '' ? [] : [myInverter(ctx, id)];
@@ -81,14 +71,13 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     const account = mayActFor(ctx, field(ctx, 'AutoIdToMember'));
     if (account.id !== signedIn(ctx).id || !checkPassword(field(ctx, 'password'), account.password))
       return FAIL;
-    ctx.state.revokeTokens(account.id);
-    ctx.state.accounts.delete(account.id);
+    ctx.state.deleteAccount(account);
     return { status: 1 };
   },
 
   getAllPlantsInfo(ctx) {
     const owner = mayActFor(ctx, field(ctx, 'memberAutoID'));
-    const wanted = textList(field(ctx, 'groupID')).map(Number);
+    const wanted = listField(ctx, 'groupID').map(Number);
     const plants = [...ctx.state.plants.values()].filter(
       (p) => p.ownerId === owner.id && (wanted.length === 0 || wanted.includes(p.id)),
     );
@@ -104,9 +93,11 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     if (field(ctx, 'GoodsTypeName') === '') return FAIL;
     const fields = plantFields(ctx);
     roomForPlant(ctx.state, owner);
-    roomForInverters(ctx.state, owner, textList(field(ctx, 'Inverter')));
+    const serials = serialsOf(ctx, 'Inverter');
+    const refused = serialsRefused(ctx, owner, serials);
+    if (refused) return refused;
     const plant = ctx.state.addPlant(owner, fields);
-    attachInverters(ctx, owner, plant.id, field(ctx, 'Inverter'));
+    attachInverters(ctx, owner, plant.id, serials);
     return { status: 1, id: plant.id };
   },
 
@@ -122,9 +113,11 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     const plant = ctx.state.plants.get(Number(field(ctx, 'AutoIdToMemberGoodsType')));
     if (!plant || plant.ownerId !== owner.id) return FAIL;
     const fields = plantFields(ctx);
-    roomForInverters(ctx.state, owner, textList(field(ctx, 'Inverter')));
+    const serials = serialsOf(ctx, 'Inverter');
+    const refused = serialsRefused(ctx, owner, serials);
+    if (refused) return refused;
     Object.assign(plant, fields);
-    attachInverters(ctx, owner, plant.id, field(ctx, 'Inverter'));
+    attachInverters(ctx, owner, plant.id, serials);
     return { status: 1 };
   },
 
@@ -210,7 +203,7 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
 
   readDeviceShadow_RA_New_AutoID(ctx) {
     const inverter = myInverter(ctx, field(ctx, 'AutoId'));
-    const addresses = textList(field(ctx, 'ModbusArr'));
+    const addresses = listField(ctx, 'ModbusArr');
     if (addresses.length === 0 || addresses.some((a) => !/^[0-9A-F]{1,4}$/.test(a))) return FAIL;
     return { status: 1, RequestId: addShadowRequest(ctx.state, inverter, 'read', addresses) };
   },
@@ -235,7 +228,7 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
 
   getDeviceShadowResult(ctx) {
     const data: Record<string, unknown> = {};
-    for (const id of textList(field(ctx, 'RequestId'))) {
+    for (const id of listField(ctx, 'RequestId')) {
       const request = ctx.state.shadow.get(id);
       const inverter = request && ctx.state.inverters.get(request.inverterId);
       if (!request || !inverter || !manages(ctx, inverter.ownerId)) continue;
@@ -255,7 +248,8 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
 
   searchInverter(ctx) {
     mayActFor(ctx, field(ctx, 'opmemberAutoId'));
-    const inverter = ctx.state.findInverter(field(ctx, 'GoodsID'));
+    const sn = field(ctx, 'GoodsID');
+    const inverter = SERIAL.test(sn) ? ctx.state.inverterBySerial(sn) : undefined;
     if (!inverter || !manages(ctx, inverter.ownerId)) return FAIL;
     return {
       status: 1,
@@ -270,7 +264,25 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
     const rows = [...ctx.state.plants.values()]
       .filter((p) => ctx.state.accounts.get(p.ownerId)?.installerId === me.id)
       .filter((p) => search === '' || search === 'undefined' || p.name.includes(search))
-      .map((p) => ({ id: p.id, name: p.name, account: ctx.state.accounts.get(p.ownerId)?.account ?? '' }));
+      .map((p) => {
+        const figures = plantFigures(ctx.state, p);
+        // The rows of the installer's plant list, with the plant's owner and today's figures.
+        return {
+          AutoID: p.id,
+          accountId: p.ownerId,
+          GoodsTypeName: p.name,
+          Address: p.address,
+          CurrPac: figures.power,
+          EToday: figures.production.today,
+          ETotal: figures.production.total,
+          GoodsKWP: p.capacity,
+          Price: p.price,
+          CreateDate: p.setupTime,
+          LastUpdate: p.setupTime,
+          checkPlantType: p.type,
+          Inv: [...ctx.state.inverters.values()].filter((i) => i.plantId === p.id).length,
+        };
+      });
     return { status: 1, data: { AllGroupList: rows.slice((page - 1) * 10, page * 10), count: rows.length } };
   },
 };

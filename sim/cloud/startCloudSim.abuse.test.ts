@@ -1,9 +1,18 @@
+import { createCipheriv } from 'node:crypto';
+import { connect } from 'node:net';
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { getAseParameter } from '../../src/backends/cloud/getAseParameter';
 import { getFormData } from '../../src/backends/cloud/getFormData';
+import { signedText } from '../../src/backends/cloud/signedText';
 import type { RequestForm } from '../../src/backends/cloud/types';
+import { EmailCodes, MAX_KEPT } from './EmailCodes';
+import { MAX_KEPT_FAILURES, SignInThrottle } from './SignInThrottle';
+import { HELD_ELSEWHERE } from './serials';
+import type { SimMail } from './SimMail';
 import { SIM_HANDLERS } from './simHandlers';
 import { MAX_INVERTERS_PER_ACCOUNT, MAX_PLANTS_PER_ACCOUNT, MAX_TEXT_LENGTH } from './simLimits';
-import { startCloudSim, type CloudSim } from './startCloudSim';
+import { DEMO_SERIALS, startCloudSim, type CloudSim } from './startCloudSim';
 
 const SIGNING = { key: '12345678901234567890123456789012', iv: '1234567890123456' };
 
@@ -122,7 +131,7 @@ async function answer(method: string, form: RequestForm, token?: string) {
     headers: token ? { Authorization: token } : {},
     body: getFormData(getAseParameter(form, SIGNING)),
   });
-  return { http: reply.status, body: (await reply.text()).slice(0, 300) };
+  return { http: reply.status, body: (await reply.text()).slice(0, 2000) };
 }
 
 async function post(method: string, form: RequestForm, token?: string): Promise<number> {
@@ -207,7 +216,6 @@ describe('the local cloud service bounds what it keeps', () => {
     ['a long plant name', 'insertGroup', (f) => ({ ...f, GoodsTypeName: long })],
     ['a long plant address', 'updateGroupInfo', (f) => ({ ...f, address: long })],
     ['a long inverter name', 'updateInverterName', (f) => ({ ...f, GoodsName: long })],
-    ['a long serial in a plant', 'insertGroup', (f) => ({ ...f, Inverter: [long] })],
     ['a list of objects', 'getDailyEnergyChart', (f) => ({ ...f, plantsId: [{ toString: 1 }] })],
     [
       'a deeply nested list',
@@ -220,11 +228,50 @@ describe('the local cloud service bounds what it keeps', () => {
       'setDeviceShadow_WA_New_AutoID',
       (f) => ({ ...f, ModbusArr: { '0010': { toString: 1 } } }),
     ],
+    ['a negative plant capacity', 'insertGroup', (f) => ({ ...f, GoodsKWP: -5 })],
+    ['a plant capacity past any plant', 'updateGroupInfo', (f) => ({ ...f, GoodsKWP: 1e308 })],
+    ['a plant capacity that is no number', 'insertGroup', (f) => ({ ...f, GoodsKWP: 'Infinity' })],
+    ['a negative plant price', 'updateGroupInfo', (f) => ({ ...f, price: '-1' })],
+    ['a plant price that is no number', 'insertGroup', (f) => ({ ...f, price: 'ten' })],
   ])('refuses %s with 400 and says why', async (_case, method, change) => {
     const token = await signIn('DemoPlant', 'pw');
     const refused = await answer(method, change(demoForm()), token);
     expect(refused.http).toBe(400);
     expect(JSON.parse(refused.body)).toMatchObject({ status: 0, msg: expect.stringMatching(/\w/) });
+  });
+
+  it('keeps a plant capacity and price as the forms give them, blanks around them and 0 too', async () => {
+    const token = await signIn('DemoPlant', 'pw');
+    const made = await answer('insertGroup', { ...demoForm(), GoodsKWP: ' 12.5 ', price: '0' }, token);
+    const plant = sim.state.plants.get((JSON.parse(made.body) as { id: number }).id);
+    expect([plant?.capacity, plant?.price]).toEqual([12.5, '0']);
+  });
+
+  it.each<[string, (id: number | undefined) => [string, RequestForm]]>([
+    [
+      'a password change',
+      (id) => ['changePassword', { accountId: id, oldPassword: 'pw', password: 'p'.repeat(100_000) }],
+    ],
+    [
+      'a registration',
+      () => [
+        'fakeRegister',
+        {
+          userName: 'bob',
+          password: 'p'.repeat(129),
+          confirm: 'p'.repeat(129),
+          mail: 'b@example.invalid',
+          e: 'addMember',
+        },
+      ],
+    ],
+  ])('refuses a password longer than %s takes, and keeps the old one', async (_case, make) => {
+    const token = await signIn('DemoPlant', 'pw');
+    const [method, form] = make(sim.state.findAccount('DemoPlant')?.id);
+    const refused = await answer(method, form, token);
+    expect(refused).toMatchObject({ http: 400, body: expect.stringContaining('longer than 128') });
+    expect(await signIn('DemoPlant', 'pw')).toEqual(expect.any(String));
+    expect(sim.state.findAccount('bob')).toBeUndefined();
   });
 
   it('refuses a long e-mail address when an installer creates an end user', async () => {
@@ -262,5 +309,282 @@ describe('the local cloud service bounds what it keeps', () => {
     );
     expect(over.http).toBe(400);
     expect(count('inverters')).toBe(MAX_INVERTERS_PER_ACCOUNT);
+  });
+});
+
+/** The heap in use once everything unreachable has been collected. */
+function heapInUse(): number {
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+  return getHeapStatistics().used_heap_size;
+}
+
+/** Signs as the app does, with the platform's own cipher: a flood of large forms signs quickly. */
+function signedQuickly(form: RequestForm): RequestForm {
+  const cipher = createCipheriv('aes-256-cbc', Buffer.from(SIGNING.key), Buffer.from(SIGNING.iv));
+  const sign = Buffer.concat([cipher.update(`${signedText(form)}&${SIGNING.key}`, 'utf8'), cipher.final()]);
+  return { ...form, sign: sign.toString('base64') };
+}
+
+describe('the local cloud service under a flood', () => {
+  it('keeps nothing of requests with huge names, which need no sign-in, and answers after', async () => {
+    const flood = async (count: number) => {
+      for (let i = 0; i < count; i += 1) {
+        const account = `${String(i).padStart(6, '0')}${'n'.repeat(440_000)}`;
+        await fetch(`${sim.baseUrl}/sendEmailCode`, {
+          method: 'POST',
+          body: getFormData(signedQuickly({ account, email: 'x@example.invalid' })),
+        });
+      }
+    };
+    // A first round settles what any request leaves behind (buffers, compiled code).
+    await flood(20);
+    const before = heapInUse();
+    await flood(300);
+    // 300 such names are 132 MB of text: a service that keeps any of them grows by far more.
+    expect(heapInUse() - before).toBeLessThan(16 * 1024 * 1024);
+    const refused = await answer('sendEmailCode', {
+      account: 'n'.repeat(440_000),
+      email: 'x@example.invalid',
+    });
+    expect(refused).toMatchObject({ http: 400, body: expect.stringContaining('longer than') });
+    expect(await post('getModbusJSON', {})).toBe(200);
+  }, 60_000);
+
+  it.each<[string, () => { add: (i: number) => void; kept: () => number }, number]>([
+    [
+      'codes asked for made-up names',
+      () => {
+        const codes = new EmailCodes();
+        return {
+          add: (i) => codes.askSignUp(`name${i}`, `name${i}@example.invalid`),
+          kept: () => codes.kept,
+        };
+      },
+      MAX_KEPT,
+    ],
+    [
+      'failed sign-ins of made-up names from many addresses',
+      () => {
+        const throttle = new SignInThrottle();
+        return { add: (i) => throttle.failed(`name${i}`, `client${i}`), kept: () => throttle.kept };
+      },
+      MAX_KEPT_FAILURES,
+    ],
+  ])('remembers %s only up to a bound', (_case, make, bound) => {
+    const record = make();
+    for (let i = 0; i < 2 * bound; i += 1) record.add(i);
+    expect(record.kept()).toBeLessThanOrEqual(bound);
+  });
+
+  it('says nothing of uploads that clients abort, and answers after', async () => {
+    const said = vi.spyOn(console, 'error');
+    const { port } = new URL(sim.baseUrl);
+    for (let i = 0; i < 20; i += 1) {
+      await new Promise<void>((done) => {
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          socket.write(
+            `POST ${new URL(sim.baseUrl).pathname}/UserLogin HTTP/1.1\r\nHost: x\r\n` +
+              'Content-Type: multipart/form-data; boundary=b\r\nContent-Length: 100000\r\n\r\n--b\r\n',
+            () => setTimeout(() => socket.destroy(), 5),
+          );
+        });
+        socket.on('close', () => done());
+      });
+    }
+    // The service notices the aborts as they come; one more request has to wait behind them.
+    expect(await post('getModbusJSON', {})).toBe(200);
+    expect(said).not.toHaveBeenCalled();
+    said.mockRestore();
+  });
+});
+
+describe('ids and serials of the local cloud service', () => {
+  const serialOf = (account: string) => {
+    const owner = sim.state.findAccount(account);
+    return [...sim.state.inverters.values()].find((i) => i.ownerId === owner?.id)?.sn ?? '';
+  };
+  const plantsOf = (account: string) =>
+    [...sim.state.plants.values()].filter((p) => p.ownerId === sim.state.findAccount(account)?.id);
+
+  it('takes no made-up serials that look like ids, which then cannot stand for another inverter', async () => {
+    const token = await signIn('DemoPlant', 'pw');
+    const demo = sim.state.findAccount('DemoPlant');
+    const ids = [...sim.state.inverters.keys()].map(String);
+    const made = Array.from({ length: 30 }, (_, i) => String(Number(ids.at(-1)) + 1 + i));
+    const refused = await answer(
+      'insertGroup',
+      { accountId: demo?.id, GoodsTypeName: 'Ids', Inverter: made },
+      token,
+    );
+    expect(JSON.parse(refused.body)).toMatchObject({ status: 0, refused: made });
+    expect(sim.state.inverters.size).toBe(ids.length);
+    // An id names an inverter only as an id, a serial only as a serial.
+    const own = sim.state.inverter(serialOf('DemoPlant'));
+    expect(sim.state.inverterById(own.sn)).toBeUndefined();
+    expect(sim.state.inverterBySerial(String(own.id))).toBeUndefined();
+    const info = await answer('getInverterInfo', { AutoId: own.id, memberAutoID: demo?.id }, token);
+    expect(JSON.parse(info.body)).toMatchObject({ status: 1 });
+  });
+
+  it.each<[string, string, (f: RequestForm, other: string) => RequestForm, number, Record<string, unknown>]>([
+    [
+      'a text that is no serial',
+      'insertGroup',
+      (f) => ({ ...f, Inverter: 'abc' }),
+      200,
+      { refused: ['abc'] },
+    ],
+    [
+      'a serial longer than any',
+      'insertGroup',
+      (f) => ({ ...f, Inverter: [`${'1'.repeat(40)}H`] }),
+      200,
+      { msg: 'these are no serial numbers' },
+    ],
+    [
+      'a list with a text that is no serial',
+      'updateGroupInfo',
+      (f) => ({ ...f, Inverter: ['213'] }),
+      200,
+      { refused: ['213'] },
+    ],
+    [
+      'an object for the list',
+      'insertGroup',
+      (f) => ({ ...f, Inverter: { a: 1 } }),
+      400,
+      { msg: 'Inverter must be a list' },
+    ],
+    [
+      "another account's serial",
+      'insertGroup',
+      (f, other) => ({ ...f, Inverter: [other] }),
+      200,
+      { refused: [expect.any(String)] },
+    ],
+    [
+      "another account's serial beside a new one",
+      'updateGroupInfo',
+      (f, other) => ({ ...f, Inverter: ['2409-000000001H', other] }),
+      200,
+      { msg: HELD_ELSEWHERE },
+    ],
+  ])(
+    'refuses a plant with %s, says which, and changes nothing',
+    async (_case, method, change, http, said) => {
+      const token = await signIn('DemoPlant', 'pw');
+      const other = serialOf('enduser01');
+      const before = JSON.stringify([
+        [...sim.state.plants.values()],
+        [...sim.state.inverters.values()].map((i) => [i.sn, i.ownerId, i.plantId]),
+      ]);
+      const refused = await answer(method, change({ ...demoForm(), GoodsTypeName: 'Changed' }, other), token);
+      expect(refused.http).toBe(http);
+      expect(JSON.parse(refused.body)).toMatchObject({ status: 0, ...said });
+      expect(
+        JSON.stringify([
+          [...sim.state.plants.values()],
+          [...sim.state.inverters.values()].map((i) => [i.sn, i.ownerId, i.plantId]),
+        ]),
+      ).toBe(before);
+    },
+  );
+
+  it('frees the plants and serials of a deleted account for others to register', async () => {
+    const alice = sim.state.addAccount({ account: 'alice', password: 'pw-a', email: 'a@example.invalid' });
+    const token = await signIn('alice', 'pw-a');
+    const sn = '2409-000000007H';
+    const made = await answer(
+      'insertGroup',
+      { accountId: alice.id, GoodsTypeName: 'Roof', Inverter: [sn] },
+      token,
+    );
+    expect(JSON.parse(made.body)).toMatchObject({ status: 1 });
+    await answer('deleteMember', { AutoIdToMember: alice.id, password: 'pw-a' }, token);
+    expect(plantsOf('alice')).toEqual([]);
+    expect(sim.state.inverterBySerial(sn)).toBeUndefined();
+    const demo = sim.state.findAccount('DemoPlant');
+    const again = await answer(
+      'insertInverterInfo',
+      { accountId: demo?.id, plantId: '', GoodsID: sn },
+      await signIn('DemoPlant', 'pw'),
+    );
+    expect(JSON.parse(again.body)).toMatchObject({ status: 1 });
+    expect(sim.state.inverterBySerial(sn)?.ownerId).toBe(demo?.id);
+  });
+});
+
+describe('register words written through the local cloud service', () => {
+  /** A register the catalogue does not name (unsigned), and one it reads signed. */
+  const PLAIN = '10';
+  const SIGNED = '5031';
+
+  async function written(words: Record<string, unknown>) {
+    const token = await signIn('DemoPlant', 'pw');
+    const inverter = sim.state.inverter(DEMO_SERIALS[0]);
+    const before = Object.keys(words).map((a) => sim.register(inverter.sn, Number.parseInt(a, 16)));
+    const sent = JSON.parse(
+      (await answer('setDeviceShadow_WA_New_AutoID', { AutoId: inverter.id, ModbusArr: words }, token)).body,
+    ) as { status: number; RequestId: string };
+    expect(sent.status).toBe(1);
+    const result = JSON.parse(
+      (await answer('getDeviceShadowResult', { RequestId: [sent.RequestId] }, token)).body,
+    ) as { data: Record<string, { data: { status: Record<string, number> } }> };
+    const after = Object.keys(words).map((a) => sim.register(inverter.sn, Number.parseInt(a, 16)));
+    return { codes: result.data[sent.RequestId]?.data.status, before, after };
+  }
+
+  it.each<[string, string, unknown, number | undefined]>([
+    ['the least word', PLAIN, 0, 0],
+    ['the greatest word', PLAIN, 65535, 65535],
+    ['a negative word of a signed register', SIGNED, -5, 65531],
+    ['the least word of a signed register', SIGNED, -32768, 32768],
+    ['a number past 16 bits', PLAIN, 70000, undefined],
+    ['the first number past 16 bits', PLAIN, 65536, undefined],
+    ['a negative word of an unsigned register', PLAIN, -1, undefined],
+    ['a number past a signed register', SIGNED, 40000, undefined],
+    ['a fraction', PLAIN, 1.5, undefined],
+    ['null', PLAIN, null, undefined],
+    ['an empty text', PLAIN, '', undefined],
+    ['a blank', PLAIN, ' ', undefined],
+    ['true', PLAIN, true, undefined],
+    ['a hexadecimal text', PLAIN, '0x10', undefined],
+    ['a number as text', PLAIN, '16', undefined],
+  ])('takes %s only when it is a word for the register', async (_case, address, word, stored) => {
+    const { codes, before, after } = await written({ [address]: word });
+    expect(codes).toEqual({ [address]: stored === undefined ? 2 : 1 });
+    expect(after).toEqual(stored === undefined ? before : [stored]);
+  });
+
+  it('keeps no word of a write that holds one that is none', async () => {
+    const { codes, before, after } = await written({ [PLAIN]: 7, '11': 70000 });
+    expect(codes).toEqual({ [PLAIN]: 2, '11': 2 });
+    expect(after).toEqual(before);
+  });
+});
+
+describe("a stranger's code attempts on the local cloud service", () => {
+  it('neither use up, nor spend, nor block the codes of an owner whose address the stranger lacks', async () => {
+    const mails: SimMail[] = [];
+    sim.state.mailer = (mail) => mails.push(mail);
+    const owner = { account: 'alice', email: 'alice@example.invalid' };
+    sim.state.addAccount({ ...owner, password: 'pw-a' });
+    for (let i = 0; i < 20; i += 1)
+      await answer('sendEmailCode', { account: owner.account, email: `stranger${i}@example.invalid` });
+    expect(JSON.parse((await answer('sendEmailCode', owner)).body)).toEqual({ status: 1 });
+    expect(mails.map((m) => m.to)).toEqual([owner.email]);
+    const code = /\b(\d{6})\b/.exec(mails[0]?.text ?? '')?.[1] ?? '';
+    const guess = (i: number) => (String(100000 + i) === code ? '999999' : String(100000 + i));
+    for (let i = 0; i < 20; i += 1) {
+      const without = JSON.parse(
+        (await answer('validateEmailCode', { account: owner.account, code: guess(i) })).body,
+      );
+      expect(without).toMatchObject({ status: 0, msg: expect.stringMatching(/address/) });
+      const elsewhere = { account: owner.account, email: `stranger${i}@example.invalid`, code: guess(i) };
+      expect(JSON.parse((await answer('validateEmailCode', elsewhere)).body)).toEqual({ status: 0, code: 7 });
+    }
+    const checked = JSON.parse((await answer('validateEmailCode', { ...owner, code })).body);
+    expect(checked).toMatchObject({ status: 1, hash: expect.any(String) });
   });
 });

@@ -5,6 +5,7 @@ import { CloudSimState, type SimAccountSeed } from './CloudSimState';
 import { seedInstaller } from './seedInstaller';
 import { OPEN_METHODS, SIM_HANDLERS } from './simHandlers';
 import type { SimMailer } from './SimMail';
+import { checkFieldSizes } from './simLimits';
 import { SimRefusal } from './SimRefusal';
 import { verifySignature, type SimSigning } from './verifySignature';
 
@@ -26,6 +27,11 @@ export interface CloudSimOptions {
   onMail?: SimMailer;
   /** Result polls answered as pending before a device-shadow result is ready. */
   resultPolls?: number;
+  /**
+   * Registers whose writes every inverter refuses (result code 2), those added later too, as
+   * `setRegisterWriteFail` makes one inverter refuse one register.
+   */
+  refuseWrites?: readonly number[];
 }
 
 export interface CloudSim {
@@ -56,6 +62,7 @@ const MAX_BODY_BYTES = 1 << 20;
 
 function seed(state: CloudSimState, options: CloudSimOptions): void {
   state.resultPolls = options.resultPolls ?? 0;
+  for (const address of options.refuseWrites ?? []) state.refusedWrites.add(address);
   // Without a configured password the demo account gets one nobody knows.
   const demo = state.addAccount({
     account: DEMO_NAME,
@@ -104,9 +111,6 @@ async function formFields(req: IncomingMessage, body: Buffer): Promise<Array<[st
   }
 }
 
-/** Calls kept for tests to inspect; older ones are forgotten so a long run stays small. */
-const MAX_CALLS = 500;
-
 /** The web app is served from another loopback port; only loopback pages may call the service. */
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
@@ -148,6 +152,7 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     const handler = Object.hasOwn(SIM_HANDLERS, method) ? SIM_HANDLERS[method] : undefined;
     if (req.method !== 'POST' || !handler) throw new SimRefusal(404, 'no such method');
     const fields = await formFields(req, await readBody(req));
+    checkFieldSizes(fields);
     if (!verifySignature(fields, options.signing)) throw new SimRefusal(403, 'bad signature');
     const token = req.headers.authorization;
     const accountId = token === undefined ? undefined : state.tokenAccount(token);
@@ -157,11 +162,10 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
     const held = account?.account ?? signInName;
     if (held !== undefined && pauses.has(held))
       await new Promise<void>((resolve) => pauses.get(held)?.add(resolve));
-    state.calls.push({ method, fields });
-    if (state.calls.length > MAX_CALLS) state.calls.splice(0, state.calls.length - MAX_CALLS);
+    state.recordCall(method, fields);
     if (state.stalled.has(method)) return; // never answered; closed with the server
     const about = fields.find(([key]) => key === 'AutoId' || key === 'inverterId')?.[1];
-    const delay = state.findInverter(about)?.delayMs ?? 0;
+    const delay = state.inverterById(about)?.delayMs ?? 0;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const client = req.socket.remoteAddress ?? '';
     send(
@@ -175,6 +179,12 @@ export async function startCloudSim(options: CloudSimOptions): Promise<CloudSim>
   // No request's fault may end the process, which also serves the web app.
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      // A client that went away mid-request is no fault of the service: nothing to answer or say.
+      const gone = req.readableAborted || (error as { code?: unknown }).code === 'ECONNRESET';
+      if (gone && !(error instanceof SimRefusal)) {
+        res.destroy();
+        return;
+      }
       if (!(error instanceof SimRefusal))
         console.error(`cloud service: ${req.method ?? '?'} ${req.url ?? ''} failed:`, error);
       if (res.headersSent) res.destroy();

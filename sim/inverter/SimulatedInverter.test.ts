@@ -229,7 +229,7 @@ describe('the simulated inverter as a rough peer', () => {
   });
 });
 
-describe('refused writes', () => {
+describe('refused writes and reads', () => {
   const writeOne = (address: number, value: number) =>
     appendCrc([1, 6, address >> 8, address & 0xff, value >> 8, value & 0xff]);
   const writeTwo = (address: number) =>
@@ -245,6 +245,18 @@ describe('refused writes', () => {
     await r.clock.advance(1000);
     expect(r.received.flatMap((n) => n.value).slice(0, 3)).toEqual([1, fn, 4]);
     expect(r.inverter.slave.image.get(0x214b)).toBe(before);
+  });
+
+  it.each([
+    ['a read of the register alone', 0x2100, 1, [1, 0x83, 2]],
+    ['a block read that covers it', 0x20f0, 32, [1, 0x83, 2]],
+    ['a read beside it', 0x2101, 4, [1, 3, 8]],
+  ])('answers %s by the refused-reads list', async (_case, start, count, head) => {
+    const r = rig({ refuseReads: [{ address: 0x2100, code: 2 }] });
+    const frame = appendCrc([1, 3, start >> 8, start & 0xff, 0, count]);
+    await r.clock.run(r.inverter.write([frame]));
+    await r.clock.advance(1000);
+    expect(r.received.flatMap((n) => n.value).slice(0, 3)).toEqual(head);
   });
 
   it('takes the same write when the register is not listed', async () => {

@@ -42,6 +42,19 @@ function added(records: readonly PeriodSumRecord[]): Omit<PeriodSumRecord, 'col'
   return sum as Omit<PeriodSumRecord, 'col'>;
 }
 
+/**
+ * The counters a record carries, which add up over its days; the shares derived from them are
+ * bounded by them, record by record, and so do not.
+ */
+const counters = (r: Omit<PeriodSumRecord, 'col'>) => [
+  r.solar,
+  r.fromGrid,
+  r.toGrid,
+  r.loadAll,
+  r.charge,
+  r.discharge,
+];
+
 // The phone's clock in another year than the inverter's, so that the app's decoders cut nothing.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -63,8 +76,8 @@ describe("the inverter's month and year reports", () => {
     it("give each month of the year the sum of that month's day records", () => {
       expect(year).toHaveLength(12);
       for (let m = 1; m <= 12; m += 1)
-        expect(figures(year[m - 1] as PeriodSumRecord)).toEqual(
-          added(read(sim, getMonthlyData(2025, m, isNew))),
+        expect(counters(year[m - 1] as PeriodSumRecord)).toEqual(
+          counters(added(read(sim, getMonthlyData(2025, m, isNew)))),
         );
       expect(year[1]?.solar).toBeGreaterThan(0);
     });
@@ -84,7 +97,9 @@ describe("the inverter's month and year reports", () => {
     it('give a past year all twelve months, with import from the grid', () => {
       const past = read(sim, getAnnualData(2024, isNew));
       expect(past.every((m) => m.solar > 0 && m.loadAll > 0 && m.fromGrid > 0)).toBe(true);
-      expect(figures(past[1] as PeriodSumRecord)).toEqual(added(read(sim, getMonthlyData(2024, 2, isNew))));
+      expect(counters(past[1] as PeriodSumRecord)).toEqual(
+        counters(added(read(sim, getMonthlyData(2024, 2, isNew)))),
+      );
     });
   });
 
@@ -92,17 +107,12 @@ describe("the inverter's month and year reports", () => {
     const sim = inverterAt('new', 2025, 3, 5, 10);
     const years = read(sim, getYearsData());
     expect(years).toHaveLength(10);
-    // The years report has no grid-to-battery value, so only the figures that need none compare.
-    const plain = (r: Omit<PeriodSumRecord, 'col'>) => [
-      r.solar,
-      r.fromGrid,
-      r.toGrid,
-      r.loadAll,
-      r.charge,
-      r.discharge,
-    ];
-    expect(plain(years[9] as PeriodSumRecord)).toEqual(plain(added(read(sim, getAnnualData(2025, true)))));
-    expect(plain(years[8] as PeriodSumRecord)).toEqual(plain(added(read(sim, getAnnualData(2024, true)))));
+    expect(counters(years[9] as PeriodSumRecord)).toEqual(
+      counters(added(read(sim, getAnnualData(2025, true)))),
+    );
+    expect(counters(years[8] as PeriodSumRecord)).toEqual(
+      counters(added(read(sim, getAnnualData(2024, true)))),
+    );
   });
 
   it('give less sun in a December than in a June', () => {

@@ -10,6 +10,7 @@ export { ModbusSlave, exceptionReply } from './ModbusSlave';
 export { SimulatedInverter } from './SimulatedInverter';
 export { InverterJournal } from './InverterJournal';
 export type { JournalDelivery, JournalFrame, JournalWrite } from './InverterJournal';
+export { deviceStartFromAddress } from './deviceStartFromAddress';
 export type { GattLink, SimulatedInverterOptions } from './SimulatedInverter';
 export { DEFAULT_KNOBS } from './inverterKnobs';
 export type { FrameFault, InverterKnobs, LinkLoss, RefusedRead, ReplyFaults } from './inverterKnobs';

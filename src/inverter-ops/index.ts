@@ -7,6 +7,8 @@ export type { DailySum } from './energy/getDailyChartSum';
 export { getDailyData } from './energy/getDailyData';
 export type { DailySlotRecord } from './energy/getDailyData';
 export { getMonthlyData } from './energy/getMonthlyData';
+export { splitEnergy } from './energy/splitEnergy';
+export type { EnergyCounters, EnergySplit } from './energy/splitEnergy';
 export { getHybridHistory } from './history/getHybridHistory';
 export { getInverterNewHistory } from './history/getInverterNewHistory';
 export { getInverterOldHistory } from './history/getInverterOldHistory';

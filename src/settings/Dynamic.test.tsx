@@ -1,16 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { demoRegisterValue } from '../backends/demo/demoRegisterValue';
-import { setAllModbus, setAppMode } from '../core/appSlice';
 import { parseSettingsRegisterMap } from '../core/catalogue/parseSettingsRegisterMap';
-import { DirectiveProvider, SettingProvider } from '../core/directive';
 import type { ParameterValue } from '../core/directive/types';
-import { createAppStore } from '../app/store';
-import { I18nProvider, englishResource } from '../i18n';
-import { createMemoryStorage } from '../platform/storage/memory';
-import { ToastProvider } from '../platform/toast';
+import { AppProviders, createTestStore } from '../test/AppProviders';
 import { integrateI18n } from './integrateI18n';
 import { pageDefinitions } from './data/pageDefinitions';
 import { settingsKit } from './settingsKit';
@@ -380,7 +374,7 @@ describe('Dynamic', () => {
     },
   );
 
-  it('shows a failed read in the opened editors', async () => {
+  it('shows a failed read under its rows, which show None', async () => {
     const backend = new ScriptedRegisters();
     backend.failReads = true;
     open({ backend });
@@ -417,8 +411,13 @@ describe('Dynamic', () => {
   });
 
   it.each([false, 0, undefined])('only warns while a cloud inverter is offline (%j)', async (online) => {
-    const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
+    const { backend, store } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
     await screen.findByText('Low voltage');
+    // Values read before it went offline: their switch and editor stand, and writing them warns.
+    const names = ['Firstvoltage_low', 'EnableIslandingDetection'].map((name) => ({ name }));
+    act(() => {
+      store.dispatch(backend.requestFunc(backend.getParametersValue(names as never)) as never);
+    });
     fireEvent.click(screen.getByRole('switch'));
     expect(await screen.findByText('The inverter is offline, please set again later.')).toBeTruthy();
     fireEvent.click(screen.getByText('Low voltage'));
@@ -469,22 +468,12 @@ describe('every generated page', () => {
 
   it.each(pageDefinitions.map((page) => page.i18nKey))('draws %s with values read', async (key) => {
     const errors = vi.spyOn(console, 'error');
-    const store = createAppStore({ storage: createMemoryStorage() });
-    store.dispatch(setAllModbus(catalogue));
-    store.dispatch(setAppMode('ble'));
+    const store = createTestStore({ catalogue, mode: 'ble' });
     const backend = new ScriptedRegisters(registers);
     const wrap = (children: ReactNode) => (
-      <Provider store={store}>
-        <I18nProvider resource={{ en: englishResource }} locale="en">
-          <ToastProvider>
-            <DirectiveProvider directives={{ ble: backend }}>
-              <SettingProvider icons={settingsKit.icons} components={settingsKit.controllers}>
-                {children}
-              </SettingProvider>
-            </DirectiveProvider>
-          </ToastProvider>
-        </I18nProvider>
-      </Provider>
+      <AppProviders store={store} directives={{ ble: backend }} kit={settingsKit}>
+        {children}
+      </AppProviders>
     );
     render(wrap(<Capture />));
     const page = tree.find((entry) => entry.i18nKey === key);

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, StatusBar, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { isInverterOnline } from '../backends/cloud';
 import { chosenCatalogue, invertInfoSelector, modeSelector } from '../core';
 import type { RegisterDescriptor } from '../core/catalogue';
@@ -21,6 +21,7 @@ import { ErrorLine } from './ErrorLine';
 import { NewConfigGroup } from './NewConfigGroup';
 import { SettingItem } from './SettingItem';
 import type { GroupRecord } from './types';
+import { useNetworkReturn } from '../platform/networkReturn';
 import { useParameters } from './useParameters';
 import { useRereadUnconfirmed } from './useRereadUnconfirmed';
 
@@ -72,6 +73,18 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const offline = mode === 'cloud' && knownOffline(inverterInfo);
   const [fetching, descriptors, read] = useParameters(names, backend, !offline, true);
   useRereadUnconfirmed(mode === 'ble', descriptors, backend, read);
+  // A cloud page opened without network shows its values as not known: once the network is back,
+  // the registers without a value are read again.
+  const store = useStore<object>();
+  useNetworkReturn(() => {
+    if (mode !== 'cloud' || offline) return;
+    const states = backend.valueSelector(descriptors.map((descriptor) => descriptor.name))(store.getState());
+    const unread = descriptors.filter((_, position) => {
+      const state = states[position];
+      return !state?.getting && (state?.value === undefined || state.value === null);
+    });
+    if (unread.length > 0) read(unread);
+  });
 
   // The write function is chosen when the rows are built and holds until they are built again.
   const current = useRef({ mode, inverterInfo, runWrite, notice, offline: texts.common.offline });

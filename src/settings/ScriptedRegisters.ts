@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { DemoDirectives, getDemoParameter, setDemoParameter } from '../backends/demo';
-import type { DirectiveRequest, ParameterValue } from '../core/directive/types';
+import type { DirectiveRequest, ParameterFailure, ParameterValue } from '../core/directive/types';
 import type { WriteMap } from '../core/valueModel';
 
 type Outcome = {
@@ -13,9 +13,27 @@ type Dispatch = (action: UnknownAction) => void;
 const read = getDemoParameter as unknown as Outcome;
 const write = setDemoParameter as unknown as Outcome;
 
+/** How a scripted write of one register ends other than taken: refused, or with no answer. */
+export interface ScriptedWriteFailure {
+  /** The write went out and its outcome is not known (else the inverter refused it). */
+  unconfirmed?: boolean;
+  failure?: ParameterFailure;
+}
+
+/** The names of `list` grouped by the key `keyOf` gives each, in their order. */
+function groupBy<T>(list: readonly T[], keyOf: (item: T) => string): T[][] {
+  const groups = new Map<string, T[]>();
+  for (const item of list) {
+    const key = keyOf(item);
+    groups.set(key, [...(groups.get(key) ?? []), item]);
+  }
+  return [...groups.values()];
+}
+
 /**
  * The demo back end with register reads and writes answered at once from values a test chose, so
- * that a failed read or write can be shown; every other operation is the demo's own.
+ * that a failed read or write can be shown, of each kind and register by register; every other
+ * operation is the demo's own.
  */
 export class ScriptedRegisters extends DemoDirectives {
   readonly registers: Record<string, ParameterValue> = {};
@@ -23,6 +41,10 @@ export class ScriptedRegisters extends DemoDirectives {
   readonly writes: WriteMap[] = [];
   failReads = false;
   failWrites = false;
+  /** Registers whose reads fail, and why. */
+  readonly readFailures: Partial<Record<string, ParameterFailure>> = {};
+  /** Registers whose writes fail, and how. */
+  readonly writeFailures: Partial<Record<string, ScriptedWriteFailure>> = {};
   /** Writes end without an answer: their outcome is not known. */
   unconfirmWrites = false;
   /** Reads stay running until `finishReads` is called. */
@@ -70,12 +92,21 @@ export class ScriptedRegisters extends DemoDirectives {
         dispatch(read.rejected(new Error('no answer'), id, arg));
         return;
       }
-      const values: Record<string, ParameterValue> = {};
-      for (const { name } of modbus) {
-        const value = this.registers[name];
-        if (value !== undefined) values[name] = value;
+      // Registers that fail for one reason end as one read each, as a link's separate exchanges do.
+      for (const part of groupBy(modbus, ({ name }) => JSON.stringify(this.readFailures[name] ?? null))) {
+        const partArg = { modbus: part };
+        const failure = this.readFailures[part[0]!.name];
+        if (failure) {
+          dispatch(read.rejected(new Error(failure.kind), id, partArg, { failure }));
+          continue;
+        }
+        const values: Record<string, ParameterValue> = {};
+        for (const { name } of part) {
+          const value = this.registers[name];
+          if (value !== undefined) values[name] = value;
+        }
+        dispatch(read.fulfilled(values, id, partArg));
       }
-      dispatch(read.fulfilled(values, id, arg));
     };
     if (this.holdReads) this.heldReads.push(finish);
     else finish();
@@ -96,8 +127,17 @@ export class ScriptedRegisters extends DemoDirectives {
         dispatch(write.rejected(new Error('no answer'), id, arg, { unconfirmed: true }));
         return;
       }
-      for (const [name, entry] of Object.entries(params)) this.registers[name] = entry.value;
-      dispatch(write.fulfilled(params, id, arg));
+      const names = Object.keys(params);
+      for (const part of groupBy(names, (name) => JSON.stringify(this.writeFailures[name] ?? null))) {
+        const partParams = Object.fromEntries(part.map((name) => [name, params[name]!]));
+        const failure = this.writeFailures[part[0]!];
+        if (failure) {
+          dispatch(write.rejected(new Error('not taken'), id, { params: partParams }, failure));
+          continue;
+        }
+        for (const [name, entry] of Object.entries(partParams)) this.registers[name] = entry.value;
+        dispatch(write.fulfilled(partParams, id, { params: partParams }));
+      }
     };
     if (this.holdWrites) this.held.push(finish);
     else finish();

@@ -11,6 +11,7 @@ import { Dimension, createStyles } from '../ui/theme';
 import { Dynamic } from './Dynamic';
 import { EQUIPMENT_MAINTENANCE, choosePages } from './choosePages';
 import { SettingMenu } from './SettingMenu';
+import { pageCardStyle } from './pageCardStyle';
 import { usePages } from './usePages';
 
 export interface SettingProps {
@@ -33,7 +34,10 @@ export function Setting({ navigation, route }: SettingProps) {
   const withButton = routeRole !== EQUIPMENT_MAINTENANCE && mode === 'ble' && role === 'endUser';
 
   useLayoutEffect(() => {
-    navigation?.setOptions({ headerRight: withButton ? headerButton : () => null });
+    navigation?.setOptions({
+      headerRight: withButton ? headerButton : () => null,
+      cardStyle: pageCardStyle,
+    });
   }, [navigation, withButton]);
   useLayoutEffect(() => {
     // A page drawn here sets its own title.

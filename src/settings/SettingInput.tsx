@@ -29,13 +29,15 @@ export interface SettingInputProps {
   setTempMethod?: (payload: TempValuePayload) => void;
   secure?: boolean;
   icon?: string;
+  /** Shown while the box is empty. */
+  placeholder?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-// Boxes whose shown value is also their edited value as soon as they appear.
-const PREFILLED = new Set(['Wifissid', 'Wifipassword']);
-// The network name is checked like a typed one even when prefilled: an empty name is never handed on.
-const CHECKED_PREFILL = 'Wifissid';
+// The box whose shown value is also its edited value as soon as it appears: the network name,
+// which starts with the phone's. A box that starts empty hands nothing on until it is typed in, so
+// that an untouched password box never writes an empty password.
+const PREFILLED = 'Wifissid';
 
 const styles = StyleSheet.create({
   box: createStyles(Direction.row, Alignment.left, BackgroundColor.white, {
@@ -71,6 +73,7 @@ export function SettingInput(props: SettingInputProps) {
     setTempMethod,
     secure = false,
     icon,
+    placeholder,
     style,
   } = props;
   const range = toInputRange(props.range);
@@ -97,12 +100,9 @@ export function SettingInput(props: SettingInputProps) {
     if (verdict.mark === 'set') setError(true);
     return false;
   };
-  // A prefilled box hands its text on as it stands, the empty password included; the network
-  // name only when the box would take it typed.
+  // The prefilled name is checked like a typed one: an empty name is never handed on.
   const prefill = (given: string) => {
-    if (!modbus) return;
-    if (inputMode === 'text' && modbus !== CHECKED_PREFILL) setTempMethod?.({ modbus, value: given });
-    else handOn(given);
+    if (modbus) handOn(given);
   };
   const latest = useRef(prefill);
   latest.current = prefill;
@@ -110,7 +110,7 @@ export function SettingInput(props: SettingInputProps) {
   const shown = textOf(value);
   useEffect(() => {
     setText(shown);
-    if (modbus && PREFILLED.has(modbus)) latest.current(shown);
+    if (modbus === PREFILLED) latest.current(shown);
     // The box shows the value again: nothing unwritable stands in it any more.
     else if (modbus) reportEntry?.(modbus);
   }, [shown, modbus, reportEntry]);
@@ -147,6 +147,8 @@ export function SettingInput(props: SettingInputProps) {
         testID={`setting-input-field-${modbus ?? ''}`}
         style={styles.field}
         value={text}
+        placeholder={placeholder}
+        placeholderTextColor={TextColor.black40.color}
         inputMode={inputMode === 'default' ? 'text' : inputMode}
         secureTextEntry={secure}
         onFocus={() => setFocused(true)}

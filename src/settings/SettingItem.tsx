@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
+import { APP_MODE, modeSelector } from '../core';
 import type { DirectiveSet, ParameterState, ParameterValue, TempValuePayload } from '../core/directive';
 import { useComponent } from '../core/directive';
 import { useIcon } from '../core/directive';
-import { gatherValueUnit, makeBoolSetting, makeSettings } from '../core/valueModel';
+import { makeBoolSetting, makeSettings } from '../core/valueModel';
 import type { WriteMap } from '../core/valueModel';
 import { ConfigItem } from '../ui/ConfigItem';
 import { MainColor } from '../ui/theme';
@@ -19,12 +20,16 @@ import { ErrorLine } from './ErrorLine';
 import { SettingErrorTip } from './SettingErrorTip';
 import type { EditorParams } from './EditorParams';
 import { isRowHidden } from './isRowHidden';
+import { RowOutcomeContext } from './RowOutcomeContext';
+import type { RowOutcome } from './RowOutcomeContext';
 import { rowValueText } from './rowValueText';
+import { shownUnit } from './shownUnit';
 import { useCommandOutcome } from './useCommandOutcome';
 import type { ItemRecord } from './types';
 import { useOnePage } from './useOnePage';
 import { useRowDescriptors } from './useRowDescriptors';
 import type { RowCatalogue } from './useRowDescriptors';
+import { WaitLine } from './WaitLine';
 
 export interface SettingItemProps {
   item: ItemRecord;
@@ -38,6 +43,22 @@ export interface SettingItemProps {
 }
 
 const NO_STATES: readonly (ParameterState | undefined)[] = [];
+const NO_EDITS: ReadonlyMap<string, ParameterValue | undefined> = new Map();
+const NO_WRITE: ReadonlySet<string> = new Set();
+/**
+ * Editors that never show what their registers hold: the commands write a fixed value, and the
+ * Wi-Fi boxes start with the phone's network name and an empty password. They may open over values
+ * that are not known; every other editor would show, and let Ok write over, a value nobody read.
+ */
+const EDITORS_OVER_UNKNOWN = new Set(['confirm', 'ssidinput']);
+
+/** Whether a register's state holds a value read (a number that is no number was not). */
+function hasValue(state: ParameterState | undefined): boolean {
+  const value = state?.value;
+  return value !== undefined && value !== null && !(typeof value === 'number' && Number.isNaN(value));
+}
+
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The states of the row's registers and of the registers its condition reads, position by
@@ -58,6 +79,33 @@ function useRowStates(
   return useMemo(() => [states.slice(0, count), states.slice(count)] as const, [states, count]);
 }
 
+/**
+ * The states as the row's editor and lines see them: an edit of the open editor in place of the
+ * edited value (a read that ends meanwhile puts the value read there in the store), and a failed
+ * write only for the registers of the row's latest write, so that the row's line belongs to its
+ * last outcome and a failure from before the page was opened is not said again.
+ */
+function useShownStates(
+  names: readonly string[],
+  values: readonly (ParameterState | undefined)[],
+  edits: ReadonlyMap<string, ParameterValue | undefined>,
+  written: ReadonlySet<string>,
+): readonly (ParameterState | undefined)[] {
+  return useMemo(
+    () =>
+      names.map((name, position) => {
+        let state = values[position];
+        if (edits.has(name)) state = { ...state, tempValue: edits.get(name) };
+        if (state?.setError && !written.has(name)) {
+          state = { ...state, setError: false };
+          delete state.setFailure;
+        }
+        return state;
+      }),
+    [names, values, edits, written],
+  );
+}
+
 /** Draws nothing; when the editor it stands in closes other than by Ok, runs `onClosed`. */
 function EditorClosing({ closedByOk, onClosed }: { closedByOk: { current: boolean }; onClosed: () => void }) {
   useEffect(() => {
@@ -73,13 +121,17 @@ function EditorClosing({ closedByOk, onClosed }: { closedByOk: { current: boolea
 /** One row of a generated settings page, bound to its registers' states in the store. */
 export function SettingItemWithHooks(props: SettingItemProps) {
   const { item, setMethod, setTempMethod, valueSelector, catalogue, navigation, expandItem } = props;
-  const names = item.modbus ?? [];
+  const names = useMemo(() => item.modbus ?? [], [item.modbus]);
   const controller = item.controller ?? undefined;
-  const [values, dependValues] = useRowStates(valueSelector, names, Object.keys(item.dependTo ?? {}));
+  const dependNames = useMemo(() => Object.keys(item.dependTo ?? {}), [item.dependTo]);
+  const [values, dependValues] = useRowStates(valueSelector, names, dependNames);
   const modbus = useRowDescriptors(catalogue, names);
+  // A condition register the inverter does not have is never read: its piece counts as missing.
+  const dependDescriptors = useRowDescriptors(catalogue, dependNames);
   const editor = useComponent<EditorParams>(controller?.name) as ComponentType<EditorParams> | undefined;
   const icon = useIcon(item.icon, MainColor.skyBlue.color, 32, 32);
   const subPage = useOnePage(controller?.more ? controller.pageName : undefined);
+  const cloud = useSelector(modeSelector) === APP_MODE.CLOUD;
   // Registers whose box holds a text that cannot be written, with what the box would take; while
   // any does, Ok writes nothing and keeps the editor open, and after such an Ok a line says what
   // is allowed. Closing the editor (Cancel, a press on the row) drops the boxes and so the hold.
@@ -98,44 +150,96 @@ export function SettingItemWithHooks(props: SettingItemProps) {
     });
   }, []);
   const [texts, locale] = useI18n();
-  useCommandOutcome(values, controller?.hideValue === true);
   const closedByOk = useRef(false);
   const forgetLatest = useRef<() => void>(() => undefined);
-  // The edits the open editor made, by register: a read that ends while the editor is open puts
-  // the read value in place of the edit, and the edit is then put back.
-  const edits = useRef(new Map<string, ParameterValue | undefined>());
-  const onEditorClosed = useCallback(() => {
-    edits.current.clear();
-    forgetLatest.current();
+  // The edits of the open editor, by register. They stand for the register's edited value until
+  // the editor closes or Ok hands them to a write: a read that ends meanwhile does not replace them.
+  // Kept where an effect of the same drawing sees them dropped at once.
+  const editsRef = useRef(NO_EDITS);
+  const [editsVersion, editsChanged] = useReducer((version: number) => version + 1, 0);
+  const setEdits = useCallback((next: ReadonlyMap<string, ParameterValue | undefined>) => {
+    editsRef.current = next;
+    editsChanged();
   }, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const edits = useMemo(() => editsRef.current, [editsVersion]);
+  // The registers of the row's latest write on this page.
+  const [written, setWritten] = useState(NO_WRITE);
+  const shownValues = useShownStates(names, values, edits, written);
+  // The clock's command says what it set; the others that the inverter took them.
+  const clockCommand = modbus[0]?.type === 'DATE_TIME';
+  useCommandOutcome(
+    shownValues,
+    controller?.name === 'confirm',
+    texts.common,
+    clockCommand ? texts.common.settingOutcome.clockSet : texts.common.handlerMsg,
+  );
+
+  const onEditorClosed = useCallback(() => {
+    setEdits(NO_EDITS);
+    forgetLatest.current();
+  }, [setEdits]);
+  const latestValues = useRef(values);
+  latestValues.current = values;
   const editorSetTemp = useCallback(
     (payload: TempValuePayload) => {
-      edits.current.set(payload.modbus, payload.value);
+      const read = latestValues.current[names.indexOf(payload.modbus)]?.value;
+      // A box put back to the value read holds no edit: a later read may then show its own.
+      const next = new Map(editsRef.current);
+      if (sameValue(payload.value, read)) next.delete(payload.modbus);
+      else next.set(payload.modbus, payload.value);
+      setEdits(next);
       setTempMethod(payload);
     },
-    [setTempMethod],
+    [names, setTempMethod, setEdits],
   );
+  // The store drops an edit while its register is read or written, and a read puts its value in
+  // the edit's place: once the register stands again, the edit goes back.
   useEffect(() => {
-    names.forEach((name, position) => {
-      const state = values[position];
-      if (!edits.current.has(name) || !state || state.getting || state.setting) return;
-      const edit = edits.current.get(name);
-      if (JSON.stringify(state.tempValue) !== JSON.stringify(edit))
-        setTempMethod({ modbus: name, value: edit });
-    });
-  });
+    for (const [name, edit] of editsRef.current) {
+      const state = values[names.indexOf(name)];
+      if (!state || state.getting || state.setting) continue;
+      if (!sameValue(state.tempValue, edit)) setTempMethod({ modbus: name, value: edit });
+    }
+  }, [edits, values, names, setTempMethod]);
+
+  // What the condition came to when it was last known: a row whose condition turns on a value not
+  // known (not read yet, being read, or its read failed) stays as it was, or hidden.
+  const lastHidden = useRef<boolean | undefined>(undefined);
 
   const gotoPage = item.gotoPage ?? '';
   const isNavigator = gotoPage !== '' || controller?.more === true;
   const drawn = isNavigator || modbus.some((descriptor) => descriptor !== undefined);
   if (!drawn || controller?.hidden) return null;
 
-  const hidden = isRowHidden(item.dependTo, dependValues);
+  const condition = isRowHidden(
+    item.dependTo,
+    dependValues,
+    dependDescriptors.map((descriptor) => descriptor === undefined),
+  );
+  if (condition !== undefined) lastHidden.current = condition;
+  const hidden = condition ?? lastHidden.current ?? true;
   const loading = values.some((state) => state?.getting || state?.setting);
-  const failed = values.some((state) => state?.getError || state?.setError || state?.setUnconfirmed);
+  const writing = values.some((state) => state?.setting);
+  const readFailed = shownValues.some((state) => state?.getError);
+  const writeFailed = shownValues.some((state) => state?.setError || state?.setUnconfirmed);
+  const direct = controller?.directMode ?? false;
+  // A value whose read has ended without it: the row shows it as not known, opens no editor over
+  // it and offers no Ok on it.
+  const unknown = modbus.some(
+    (descriptor, position) => descriptor && !values[position]?.getting && !hasValue(values[position]),
+  );
+  const editable = !unknown || EDITORS_OVER_UNKNOWN.has(controller?.name ?? '');
+  const switchKnown = item.isSwitch === true && hasValue(values[0]);
+  // The row says its failure under itself where no editor carries the line: a switch, or a value
+  // not known, over which no editor opens by itself.
+  const failureUnderRow =
+    !direct && (readFailed || writeFailed) && (item.isSwitch === true || !editable || readFailed);
 
   const write = (writes: WriteMap) => {
-    if (Object.keys(writes).length > 0) setMethod(writes);
+    if (Object.keys(writes).length === 0) return;
+    setWritten(new Set(Object.keys(writes)));
+    setMethod(writes);
   };
   const onDone = (state?: boolean) => {
     if (item.isSwitch) {
@@ -160,8 +264,11 @@ export function SettingItemWithHooks(props: SettingItemProps) {
     }
     setBusyHeld(false);
     closedByOk.current = true;
+    // The edits go with the write: once it has ended, whatever its outcome, a read sets both the
+    // shown and the edited value again.
+    setEdits(NO_EDITS);
     try {
-      write(makeSettings(modbus, values, controller));
+      write(makeSettings(modbus, shownValues, controller));
     } catch {
       // An edited value that is no number cannot be written; the row keeps its read value.
     }
@@ -179,7 +286,7 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   forgetLatest.current = forgetEdits;
   const allowedLines = [...refused].map(([name, refusal]) => {
     const descriptor = modbus.find((d) => d?.name === name);
-    return allowedEntryText(refusal, locale, gatherValueUnit(descriptor?.unit)[1]);
+    return allowedEntryText(refusal, locale, shownUnit(descriptor?.unit));
   });
   const onPressed = isNavigator
     ? () => {
@@ -187,12 +294,24 @@ export function SettingItemWithHooks(props: SettingItemProps) {
           navigation?.navigate(gotoPage, item.gotoPageParams as unknown as object | undefined);
         else if (subPage) navigation?.push('Dynamic', { title: item.name, groups: subPage.groups });
       }
-    : undefined;
+    : editable
+      ? undefined
+      : // No editor opens over a value not known; one open already stays, with what was typed.
+        () => undefined;
 
+  const outcome: RowOutcome = {
+    names: new Map(
+      shownValues.flatMap((state, position) =>
+        state && names[position] !== undefined ? [[state, names[position]] as const] : [],
+      ),
+    ),
+    written,
+    saidByRow: failureUnderRow,
+  };
   const params: EditorParams = {
     name: item.name,
     modbus,
-    values,
+    values: shownValues,
     setTempMethod: editorSetTemp,
     controller: controller ?? { name: null },
     items: item.items,
@@ -203,28 +322,35 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       icon={icon}
       title={item.name}
       desc={item.description}
-      value={item.isSwitch ? values[0]?.value === 1 : rowValueText(modbus, values, controller, item.items)}
+      value={
+        switchKnown
+          ? values[0]?.value === 1
+          : rowValueText(modbus, values, controller, item.items, texts.common.settingOutcome)
+      }
       loading={loading}
-      switched={item.isSwitch ?? false}
+      // A switch whose position nobody read is drawn in none: the row shows the value as not known.
+      switched={switchKnown || (item.isSwitch === true && loading)}
       isNavigator={isNavigator}
-      directMode={controller?.directMode ?? false}
+      directMode={direct}
       inputCtl={
         editor ? (
           <EntryCheckContext.Provider value={reportEntry}>
-            {heldOpen && refused.size > 0
-              ? [...new Set(allowedLines)].map((line) => (
-                  <ErrorLine key={line} testID="setting-entry-refused" text={line} />
-                ))
-              : null}
-            {busyHeld && loading ? (
-              <ErrorLine testID="setting-entry-busy" text={texts.common.settingBusy} />
-            ) : null}
-            <EditorClosing closedByOk={closedByOk} onClosed={onEditorClosed} />
-            <CompWrapper compFunc={editor} params={params} />
+            <RowOutcomeContext.Provider value={outcome}>
+              {heldOpen && refused.size > 0
+                ? [...new Set(allowedLines)].map((line) => (
+                    <ErrorLine key={line} testID="setting-entry-refused" text={line} />
+                  ))
+                : null}
+              {busyHeld && loading ? (
+                <ErrorLine testID="setting-entry-busy" text={texts.common.settingBusy} />
+              ) : null}
+              <EditorClosing closedByOk={closedByOk} onClosed={onEditorClosed} />
+              <CompWrapper compFunc={editor} params={params} />
+            </RowOutcomeContext.Provider>
           </EntryCheckContext.Provider>
         ) : undefined
       }
-      showInputCtl={failed}
+      showInputCtl={(readFailed || writeFailed) && editable && !failureUnderRow}
       hidden={hidden}
       line
       onPressed={onPressed}
@@ -232,18 +358,25 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       onCancel={() => {
         setHeldOpen(false);
         setBusyHeld(false);
+        setEdits(NO_EDITS);
         forgetEdits();
       }}
       onExpand={expandItem}
     />
   );
-  // A switch row has no editor to open with the error line: the line stands under the row, so
-  // that a refused toggle, whose switch springs back, does not pass for a missed tap.
-  if (!item.isSwitch || !failed || hidden) return row;
+  // A result that takes the cloud service seconds to bring is waited for in words, not by a
+  // spinner alone.
+  const waiting = cloud && writing && !direct && !hidden;
+  if ((!failureUnderRow || hidden) && !waiting) return row;
   return (
     <>
       {row}
-      <SettingErrorTip value={values} />
+      {waiting ? <WaitLine testID="setting-pending" text={texts.common.settingOutcome.pending} /> : null}
+      {failureUnderRow && !hidden ? (
+        <RowOutcomeContext.Provider value={{ ...outcome, saidByRow: false }}>
+          <SettingErrorTip value={shownValues} />
+        </RowOutcomeContext.Provider>
+      ) : null}
     </>
   );
 }

@@ -48,3 +48,42 @@ describe('acceptSettingInput', () => {
     expect(acceptSettingInput(...args)).toEqual(verdict);
   });
 });
+
+describe('acceptSettingInput at the edges of its ranges', () => {
+  const plain: InputRange = [10, 20];
+  const bands: InputRange = [
+    [-1, -0.8],
+    [0.8, 1],
+  ];
+  const accepted = (text: string, range: InputRange) => acceptSettingInput(text, 'decimal', range).accepted;
+
+  it.each<[string, InputRange, string, boolean]>([
+    ['below the minimum', plain, '9.9', false],
+    ['at the minimum', plain, '10', true],
+    ['just above the minimum', plain, '10.1', true],
+    ['just below the maximum', plain, '19.9', true],
+    ['at the maximum', plain, '20', true],
+    ['above the maximum', plain, '20.1', false],
+    ['below the first band', bands, '-1.01', false],
+    ['at the first band’s lower end', bands, '-1', true],
+    ['at the first band’s upper end', bands, '-0.8', true],
+    ['just above the first band', bands, '-0.79', false],
+    ['just below the second band', bands, '0.79', false],
+    ['at the second band’s lower end', bands, '0.8', true],
+    ['just inside the second band’s upper end', bands, '0.99', true],
+    ['at the second band’s upper end', bands, '1', true],
+    ['above the second band', bands, '1.01', false],
+  ])('%s', (_case, range, text, verdict) => {
+    expect(accepted(text, range)).toBe(verdict);
+  });
+
+  it.each([
+    ['2.5', 3],
+    ['-2.5', -3],
+    ['2.4', 2],
+    ['-2.4', -2],
+    ['-2.6', -3],
+  ])('rounds %s to %i, halves away from zero', (text, value) => {
+    expect(acceptSettingInput(text, 'decimal', [-10, 10])).toEqual({ accepted: true, value });
+  });
+});

@@ -1,5 +1,5 @@
 import type { ParameterState } from '../core/directive';
-import { MISSING_VALUE } from './evaluateCondition';
+import { MISSING_VALUE, UNKNOWN_VALUE } from './evaluateCondition';
 
 /** The text form of a register value inside a condition: shortest decimal, "NaN", a text as it is. */
 function valueText(value: unknown): string {
@@ -13,18 +13,20 @@ function hasValue(state: ParameterState | undefined): state is ParameterState & 
 
 /**
  * The condition text of a row: each piece with "{v}" replaced by its register's value, joined by
- * one blank. A piece whose register has no value, trailing operator included, becomes the
- * missing-value marker.
+ * one blank. The value of a register that has none is the marker of a value not known; a piece
+ * whose register the inverter does not have at all (`absent`, by position), trailing operator
+ * included, becomes the missing-value marker.
  */
 export function conditionText(
   dependTo: Readonly<Record<string, string>>,
   states: readonly (ParameterState | undefined)[],
+  absent: readonly boolean[] = [],
 ): string {
   return Object.values(dependTo)
     .map((piece, index) => {
+      if (absent[index]) return MISSING_VALUE;
       const state = states[index];
-      if (!hasValue(state)) return MISSING_VALUE;
-      return piece.split('{v}').join(valueText(state.value));
+      return piece.split('{v}').join(hasValue(state) ? valueText(state.value) : UNKNOWN_VALUE);
     })
     .join(' ');
 }

@@ -1,5 +1,6 @@
-import { MISSING_VALUE, evaluateCondition, isTruthy } from './evaluateCondition';
+import { MISSING_VALUE, UNKNOWN_VALUE, evaluateCondition, isTruthy, isUnknown } from './evaluateCondition';
 
+const U = UNKNOWN_VALUE;
 const M = MISSING_VALUE;
 
 describe('evaluateCondition', () => {
@@ -11,8 +12,16 @@ describe('evaluateCondition', () => {
     ['-1.5 === -1.5', true],
     ['NaN === NaN', false],
     ['NaN !== NaN', true],
+    // A comparison with a value not known is not known, whatever the other side.
+    [`${U} === ${U}`, 'unknown'],
+    [`${U} !== 0`, 'unknown'],
+    [`3 == ${U}`, 'unknown'],
+    [U, 'unknown'],
+    // The marker of a register the inverter lacks equals only itself and counts as false.
     [`${M} === ${M}`, true],
     [`${M} === 0`, false],
+    [`1 !== 0 || ${M}`, true],
+    [`0 !== 0 || ${M}`, 'missing'],
     ['7', 7],
     // && gives the left value when it is false-like, else the right one.
     ['2 !== 1 && 1', 1],
@@ -20,8 +29,16 @@ describe('evaluateCondition', () => {
     ['0 && 5', 0],
     // || gives the left value when it is true-like, else the right one.
     ['0 || 4', 4],
-    [`1 !== 0 || ${M}`, true],
-    [`0 !== 0 || ${M}`, 'missing'],
+    // The known side decides where it can alone.
+    [`1 !== 0 || ${U}`, true],
+    [`${U} || 1 !== 0`, true],
+    [`0 !== 0 || ${U}`, 'unknown'],
+    [`${U} || 0`, 'unknown'],
+    [`${U} && 0`, 0],
+    [`${U} !== 1 && 1`, 'unknown'],
+    [`0 && ${U}`, 0],
+    [`1 && ${U}`, 'unknown'],
+    [`${U} !== 1 && 1 || 1 === 1`, true],
     // && binds tighter than ||.
     ['1 === 1 || 0 && 0', true],
     ['0 === 1 || 1 === 1 && 2 === 2', true],
@@ -31,13 +48,17 @@ describe('evaluateCondition', () => {
     const result = evaluateCondition(text);
     expect(result.valid).toBe(true);
     if (!result.valid) return;
-    if (expected === 'missing') expect(typeof result.value).toBe('symbol');
-    else expect(result.value).toBe(expected);
+    if (expected === 'unknown') expect(isUnknown(result.value)).toBe(true);
+    else if (expected === 'missing') {
+      expect(typeof result.value).toBe('symbol');
+      expect(isUnknown(result.value)).toBe(false);
+    } else expect(result.value).toBe(expected);
   });
 
   it.each([
-    // Two operands in a row: a first piece without a value followed by the second piece.
+    // Two operands in a row: a first piece the inverter lacks followed by the second piece.
     `${M} 3 !== 3`,
+    `${U} 3 !== 3`,
     '',
     '1 ===',
     '1 == 1 == 1',

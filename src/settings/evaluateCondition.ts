@@ -5,21 +5,30 @@
  *   expression := andTerm ("||" andTerm)*
  *   andTerm    := comparison ("&&" comparison)*
  *   comparison := operand (("===" | "!==" | "==" | "!=") operand)?
- *   operand    := "-"? digits ("." digits)? | "NaN" | MISSING_VALUE
+ *   operand    := "-"? digits ("." digits)? | "NaN" | UNKNOWN_VALUE | MISSING_VALUE
+ *
+ * A register whose value is not known stands as UNKNOWN_VALUE. Whatever it takes part in is not
+ * known either, unless the rest decides alone: "x && 0" is false and "x || 1" true whatever x is.
+ * A piece whose register the inverter does not have at all stands as MISSING_VALUE, a value of its
+ * own: it equals only itself and counts as false.
  */
 
-/** Stands in the text for a piece whose register has no value yet; it equals only itself. */
+/** Stands in the text for the value of a register that has none: not read, or its read failed. */
+export const UNKNOWN_VALUE = 'unknown';
+
+/** Stands in the text for a piece whose register the inverter does not have. */
 export const MISSING_VALUE = 'undefined';
 
+const UNKNOWN: unique symbol = Symbol('unknown value');
 const MISSING: unique symbol = Symbol('missing value');
 
-export type ConditionValue = number | boolean | typeof MISSING;
+export type ConditionValue = number | boolean | typeof UNKNOWN | typeof MISSING;
 
 /** What a condition text comes to: a value, or `invalid` when the text does not follow the grammar. */
 export type ConditionResult = { valid: true; value: ConditionValue } | { valid: false };
 
 type Token =
-  | { kind: 'operand'; value: number | typeof MISSING }
+  | { kind: 'operand'; value: number | typeof UNKNOWN | typeof MISSING }
   | { kind: 'compare'; op: '===' | '!==' | '==' | '!=' }
   | { kind: 'and' }
   | { kind: 'or' };
@@ -49,23 +58,28 @@ function tokenize(text: string): Token[] | undefined {
     }
     const word = /^[A-Za-z]+/.exec(rest)?.[0];
     if (word === 'NaN') tokens.push({ kind: 'operand', value: NaN });
+    else if (word === UNKNOWN_VALUE) tokens.push({ kind: 'operand', value: UNKNOWN });
     else if (word === MISSING_VALUE) tokens.push({ kind: 'operand', value: MISSING });
     else return undefined;
     rest = rest.slice(word.length);
   }
 }
 
-/** True or a number other than 0 that is a number. */
+/** Whether a condition's value is not known, because a register it depends on has none. */
+export function isUnknown(value: ConditionValue): value is typeof UNKNOWN {
+  return value === UNKNOWN;
+}
+
+/** True or a number other than 0 that is a number; a value not known, or missing, is not true. */
 export function isTruthy(value: ConditionValue): boolean {
-  if (value === MISSING) return false;
+  if (value === UNKNOWN || value === MISSING) return false;
   if (typeof value === 'boolean') return value;
   return value !== 0 && !Number.isNaN(value);
 }
 
-function same(a: ConditionValue, b: ConditionValue): boolean {
-  if (a === MISSING || b === MISSING) return a === b;
-  // NaN differs from everything, itself included, as `===` has it.
-  return a === b;
+/** A value known to be false, 0 or NaN. */
+function isKnownFalse(value: ConditionValue): boolean {
+  return value !== UNKNOWN && !isTruthy(value);
 }
 
 class Parser {
@@ -83,7 +97,8 @@ class Parser {
       this.at += 1;
       const right = this.andTerm();
       if (right === undefined) return undefined;
-      left = isTruthy(left) ? left : right;
+      if (isUnknown(left)) left = isTruthy(right) ? right : UNKNOWN;
+      else left = isTruthy(left) ? left : right;
     }
     return left;
   }
@@ -94,7 +109,8 @@ class Parser {
       this.at += 1;
       const right = this.comparison();
       if (right === undefined) return undefined;
-      left = isTruthy(left) ? right : left;
+      if (isUnknown(left)) left = isKnownFalse(right) ? right : UNKNOWN;
+      else left = isTruthy(left) ? right : left;
     }
     return left;
   }
@@ -107,11 +123,14 @@ class Parser {
     this.at += 1;
     const right = this.operand();
     if (right === undefined) return undefined;
-    const equalNow = same(left, right);
+    if (isUnknown(left) || isUnknown(right)) return UNKNOWN;
+    // NaN differs from everything, itself included, as `===` has it; the missing marker equals
+    // only itself.
+    const equalNow = left === right;
     return next.op === '===' || next.op === '==' ? equalNow : !equalNow;
   }
 
-  private operand(): number | typeof MISSING | undefined {
+  private operand(): number | typeof UNKNOWN | typeof MISSING | undefined {
     const token = this.tokens[this.at];
     if (token?.kind !== 'operand') return undefined;
     this.at += 1;

@@ -5,6 +5,16 @@ import type { ControllerOptions } from './types';
 
 const NONE = 'None';
 
+/** How a row words the values it cannot show as they are. */
+export interface UnknownValueWords {
+  /** A secret (a password) whose read failed: its length is not known either. */
+  secretNotKnown: string;
+  /** A clock whose read failed. */
+  clockNotRead: string;
+  /** A clock that holds no date and time: it was never set. */
+  clockNotSet: string;
+}
+
 function hasValue(state: ParameterState | undefined): state is ParameterState & { value: unknown } {
   return state?.value !== undefined && state.value !== null;
 }
@@ -26,6 +36,7 @@ function registerText(
   descriptor: RegisterDescriptor | undefined,
   state: ParameterState | undefined,
   choices: readonly string[] | undefined,
+  words: UnknownValueWords,
 ): string {
   // "None" is what a finished read without a value shows; before and during a read the row shows
   // nothing of a value (it shows that it is loading).
@@ -38,17 +49,30 @@ function registerText(
     const list = choices ?? [];
     return (position < list.length ? list[position] : list[0]) ?? '';
   }
-  if (!hasValue(state)) return NONE;
   // A clock that was never set reads as zeros (or fields out of range): that is no time of day,
-  // and the row says it holds none rather than show it as one.
-  if (descriptor.type === 'DATE_TIME')
-    return typeof state.value === 'string' && isClockTime(state.value) ? state.value : NONE;
+  // and the row says it was not set rather than show it as one, or as a value it lacks.
+  if (descriptor.type === 'DATE_TIME') {
+    if (!hasValue(state)) return words.clockNotRead;
+    return typeof state.value === 'string' && isClockTime(state.value) ? state.value : words.clockNotSet;
+  }
+  if (!hasValue(state)) return NONE;
   if (typeof state.value === 'string') return state.value;
   return showValueAndUnit(state.value, descriptor.unit);
 }
 
 function isSecure(secure: ControllerOptions['secure'], position: number): boolean {
   return secure === true || (Array.isArray(secure) && secure[position] === true);
+}
+
+/** A secret's text: one "*" per character of its value, or that it is not known. */
+function secretText(
+  descriptor: RegisterDescriptor | undefined,
+  state: ParameterState | undefined,
+  words: UnknownValueWords,
+): string {
+  if (!descriptor || !state || state.getting) return '';
+  if (!hasValue(state)) return words.secretNotKnown;
+  return '*'.repeat(Array.from(String(state.value)).length);
 }
 
 /**
@@ -59,14 +83,16 @@ export function rowValueText(
   descriptors: readonly (RegisterDescriptor | undefined)[],
   states: readonly (ParameterState | undefined)[],
   controller: ControllerOptions | null | undefined,
-  choices?: readonly string[],
+  choices: readonly string[] | undefined,
+  words: UnknownValueWords,
 ): string {
   if (controller?.hideValue) return '';
   return descriptors
-    .map((descriptor, position) => {
-      const text = registerText(descriptor, states[position], choices);
-      return isSecure(controller?.secure, position) ? '*'.repeat(Array.from(text).length) : text;
-    })
+    .map((descriptor, position) =>
+      isSecure(controller?.secure, position)
+        ? secretText(descriptor, states[position], words)
+        : registerText(descriptor, states[position], choices, words),
+    )
     .filter((text) => text !== '')
     .join(',');
 }

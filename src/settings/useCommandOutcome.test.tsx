@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { englishResource } from '../i18n';
 import { preloadEditors } from './controllers';
 import { Dynamic } from './Dynamic';
 import { renderSettings } from './renderSettings';
 import { ScriptedRegisters } from './ScriptedRegisters';
+import type { ScriptedWriteFailure } from './ScriptedRegisters';
 import type { GroupRecord } from './types';
 
 await preloadEditors();
@@ -19,34 +21,55 @@ const groups: GroupRecord[] = [
         modbus: ['ClearData'],
         controller: { name: 'confirm', defaultValue: 1, hideValue: true, always: true },
       },
+      {
+        i18nKey: 'DeviceTime',
+        name: 'Sync Device Time',
+        modbus: ['DeviceTime'],
+        controller: { name: 'confirm', defaultValue: 'now', always: true },
+      },
     ],
   },
 ];
+const words = englishResource.common.settingOutcome;
 
+const toasts = () => screen.queryAllByTestId('toast').map((toast) => toast.textContent);
 const toastWith = (text: string) =>
-  waitFor(
-    () => expect(screen.getAllByTestId('toast').some((toast) => toast.textContent === text)).toBe(true),
-    {
-      timeout: 3000,
-    },
-  );
+  waitFor(() => expect(toasts()).toContain(text), {
+    timeout: 3000,
+  });
 
 describe('a command row', () => {
-  it.each([
-    ['taken', false, 'Successfully'],
-    ['refused', true, 'Operation failure'],
-  ])('says so once its write was %s, as the row shows no value', async (_case, refused, text) => {
-    const backend = new ScriptedRegisters({ ClearData: 0 });
+  it.each<[string, string, ScriptedWriteFailure | undefined, string]>([
+    ['Clear All Data', 'taken', undefined, 'Successfully'],
+    ['Clear All Data', 'refused', { failure: { kind: 'refused', code: 4 } }, 'Operation failure'],
+    ['Clear All Data', 'not confirmed', { unconfirmed: true }, words.notConfirmed],
+    ['Sync Device Time', 'taken', undefined, words.clockSet],
+  ])('"%s" says it was sent, then once its write was %s says so', async (title, _case, failure, text) => {
+    const backend = new ScriptedRegisters({ ClearData: 0, DeviceTime: '2024-05-17 08:09:10' });
     renderSettings({ screens: { Dynamic }, initialParams: { title: 'Maintenance', groups }, backend });
-    fireEvent.click(await screen.findByText('Clear All Data'));
-    backend.failWrites = refused;
+    fireEvent.click(await screen.findByText(title));
+    const register = title === 'Sync Device Time' ? 'DeviceTime' : 'ClearData';
+    if (failure) backend.writeFailures[register] = failure;
     backend.holdWrites = true;
     fireEvent.click(await screen.findByText('Ok'));
     expect(backend.writes).toHaveLength(1);
-    // Nothing is said while the inverter has not answered.
+    // While the inverter has not answered, the row says only that the command went out.
     await act(async () => {});
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(toasts()).toEqual([words.sent]);
     act(() => backend.finishWrites());
     await toastWith(text);
+  });
+
+  it('shows that the clock was not read, or never set, where a date belongs', async () => {
+    const backend = new ScriptedRegisters({ DeviceTime: '0-00-00 00:00:00' });
+    renderSettings({ screens: { Dynamic }, initialParams: { title: 'Maintenance', groups }, backend });
+    expect(await screen.findByText(words.clockNotSet)).toBeTruthy();
+    backend.readFailures.DeviceTime = { kind: 'unreachable' };
+    const again = renderSettings({
+      screens: { Dynamic },
+      initialParams: { title: 'Maintenance', groups },
+      backend,
+    });
+    expect(await again.findByText(words.clockNotRead)).toBeTruthy();
   });
 });

@@ -1,23 +1,35 @@
 import { useEffect, useRef } from 'react';
 import type { ParameterState } from '../core/directive';
-import { useI18n } from '../i18n';
+import type { TextTree } from '../i18n';
+
+type CommonTexts = TextTree['common'];
 import { useNotice } from '../ui/useNotice';
 
 /**
- * For a command row, whose value is never shown (clearing all data, a reset), says once each
- * write has ended whether the inverter took it: the row itself shows nothing either way.
+ * For a command row (clearing all data, a reset, setting the inverter's clock), whose row shows no
+ * outcome of its own, says that the command was sent, then once its write has ended what came of
+ * it: taken (in `taken`'s words), refused, or not confirmed.
  */
-export function useCommandOutcome(values: readonly (ParameterState | undefined)[], command: boolean): void {
-  const [texts] = useI18n();
+export function useCommandOutcome(
+  values: readonly (ParameterState | undefined)[],
+  command: boolean,
+  texts: CommonTexts,
+  taken: string = texts.handlerMsg,
+): void {
   const notice = useNotice();
   const setting = values.some((state) => state?.setting === true);
-  const failed = values.some((state) => state?.setError === true);
+  const refused = values.some((state) => state?.setError === true);
+  const unconfirmed = values.some((state) => state?.setUnconfirmed === true);
   const wasSetting = useRef(false);
   useEffect(() => {
+    const started = setting && !wasSetting.current;
     const ended = wasSetting.current && !setting;
     wasSetting.current = setting;
-    if (!command || !ended) return;
-    if (failed) notice.warning(texts.common.handlerErrorMsg);
-    else notice.success(texts.common.handlerMsg);
-  }, [command, setting, failed, notice, texts]);
+    if (!command) return;
+    if (started) notice.show(texts.settingOutcome.sent);
+    else if (!ended) return;
+    else if (refused) notice.warning(texts.handlerErrorMsg);
+    else if (unconfirmed) notice.warning(texts.settingOutcome.notConfirmed);
+    else notice.success(taken);
+  }, [command, setting, refused, unconfirmed, notice, texts, taken]);
 }

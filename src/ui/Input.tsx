@@ -14,6 +14,8 @@ export interface InputProps {
   icon?: ReactNode;
   bg?: string;
   autoFocus?: boolean;
+  /** The most characters the field takes; no limit without it. */
+  maxLength?: number;
 }
 
 export interface InputHandle {
@@ -43,6 +45,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
     icon,
     bg = '#f5f5f5',
     autoFocus = false,
+    maxLength,
   },
   ref,
 ) {
@@ -79,6 +82,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
         placeholderTextColor={TextColor.black24.color}
         secureTextEntry={secureTextEntry}
         autoFocus={autoFocus}
+        maxLength={maxLength}
       />
       {clear ? (
         <Pressable testID="input-clear" onPress={() => setText('')}>

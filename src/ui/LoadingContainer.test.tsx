@@ -23,6 +23,12 @@ describe('LoadingContainer', () => {
     expect(screen.getByTestId('loading-inline').textContent).toBe(text);
   });
 
+  it('as an overlay starts the content at the top, with no band above it', () => {
+    render(<LoadingContainer modal>{content}</LoadingContainer>);
+    const frame = getComputedStyle(screen.getByTestId('loading-frame'));
+    expect([frame.paddingTop, frame.backgroundColor]).toEqual(['0px', 'rgba(0, 0, 0, 0)']);
+  });
+
   it('recreates the children when loading ends, in the inline form', () => {
     const { rerender } = render(<LoadingContainer loading={false}>{content}</LoadingContainer>);
     const first = screen.getByTestId('content');

@@ -20,7 +20,9 @@ const FADE_MS = 300;
 const styles = StyleSheet.create({
   inline: createStyles(Direction.row, Alignment.center, { gap: 8, marginTop: WINDOW_HEIGHT / 2 - 128 }),
   message: createStyles(TextColor.black60, Font.description),
-  frame: { flex: 1, backgroundColor: '#999', paddingTop: 200 },
+  // The content starts at the top on its own background: a band above it would pass for a picture
+  // that failed to load.
+  frame: { flex: 1 },
   veil: createStyles(Alignment.center, { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.75)' }),
   band: createStyles(Alignment.center, { height: 305, alignSelf: 'stretch' }),
 });

@@ -14,6 +14,8 @@ export interface PriceInputProps {
   suffix?: readonly SelectOption[];
   suffixValue?: OptionValue;
   onChangeSuffix?: (value: OptionValue) => void;
+  /** The most characters the price field takes; no limit without it. */
+  maxLength?: number;
 }
 
 const styles = StyleSheet.create({
@@ -38,6 +40,7 @@ export function PriceInput({
   suffix = [],
   suffixValue = '',
   onChangeSuffix,
+  maxLength,
 }: PriceInputProps) {
   const currency = suffixValue !== '' ? suffixValue : (suffix[0]?.value ?? '');
   return (
@@ -51,6 +54,7 @@ export function PriceInput({
           onChangeText={(text) => onChange?.(text)}
           placeholder={placeholder}
           placeholderTextColor={TextColor.black60.color}
+          maxLength={maxLength}
         />
       </View>
       <View style={styles.half}>

@@ -55,4 +55,13 @@ describe('SelectInput', () => {
     rerender(<SelectInput options={ZONES} value="1" placeholder="Pick" />);
     expect(shownText()).toBe('UTC+1');
   });
+
+  it('shows a preset or picked value in the text colour and the placeholder in its grey', () => {
+    const colour = () =>
+      getComputedStyle(screen.getByTestId('select-input-field').firstElementChild as Element).color;
+    const { rerender } = render(<SelectInput options={ZONES} value="x" placeholder="Pick" />);
+    const grey = colour();
+    rerender(<SelectInput options={ZONES} value="2" placeholder="Pick" />);
+    expect(colour()).not.toBe(grey);
+  });
 });

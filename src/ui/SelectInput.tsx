@@ -28,10 +28,16 @@ const styles = StyleSheet.create({
   row: createStyles(Direction.row, Alignment.left, { gap: 8, paddingHorizontal: 12, borderRadius: 5 }),
   press: { flex: 1, paddingVertical: 10 },
   text: createStyles(TextColor.black24, { fontSize: 18 }),
+  // A chosen or preset value reads like typed text, so that it never passes for an empty field.
+  chosen: createStyles(TextColor.black60, { fontSize: 18 }),
 });
 
 function labelOf(options: readonly SelectOption[], value: OptionValue, placeholder: string): string {
   return options.find((o) => o.value === value)?.label ?? placeholder;
+}
+
+function isOption(options: readonly SelectOption[], value: OptionValue): boolean {
+  return options.some((o) => o.value === value);
 }
 
 /** The text a field shows: prefix, label and suffix joined by the separator and one blank. */
@@ -82,7 +88,9 @@ export const SelectInput = forwardRef<SelectInputHandle, SelectInputProps>(funct
       <View style={createStyles(styles.row, { backgroundColor: bg })}>
         {icon}
         <Pressable testID="select-input-field" style={styles.press} onPress={() => setOpen(true)}>
-          <BaseText style={styles.text}>{joinSelectText(prefix, label, suffix, separator)}</BaseText>
+          <BaseText style={isOption(options, picked) ? styles.chosen : styles.text}>
+            {joinSelectText(prefix, label, suffix, separator)}
+          </BaseText>
         </Pressable>
       </View>
       <OptionsSheet

@@ -9,6 +9,8 @@ export interface TextInputRowProps {
   icon?: ReactNode;
   bg?: string;
   suffix?: string;
+  /** The most characters the field takes; no limit without it. */
+  maxLength?: number;
 }
 
 const styles = StyleSheet.create({
@@ -25,6 +27,7 @@ export function TextInputRow({
   icon,
   bg = '#f5f5fa',
   suffix = '',
+  maxLength,
 }: TextInputRowProps) {
   return (
     <View testID="text-input-row" style={createStyles(styles.row, { backgroundColor: bg })}>
@@ -36,6 +39,7 @@ export function TextInputRow({
         onChangeText={(text) => onChange?.(text)}
         placeholder={placeholder}
         placeholderTextColor={TextColor.black60.color}
+        maxLength={maxLength}
       />
       {suffix !== '' ? <BaseText style={styles.suffix}>{suffix}</BaseText> : null}
     </View>

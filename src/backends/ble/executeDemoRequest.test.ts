@@ -578,3 +578,17 @@ it('ends requests of other operations without an answer', async () => {
   expect(action.payload).toBeUndefined();
   expect(bed.device().loadParameters).toMatchObject({ done: true, fetching: false });
 });
+
+describe('getLogs with a block refused', () => {
+  it('fails rather than show the log with a gap, though every frame got its answer', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    bed.names();
+    // The log type's three answers and the log's first block, then an exception reply to its second.
+    bed.tb.inverter.queueFaults({}, {}, {}, {}, { exception: 4 });
+    const action = await bed.run(ble.getLogs());
+    expect(bed.names()).toEqual(['getLogType', 'getHybridHistory']);
+    expect(action.type).toBe('device/executeDemoRequest/rejected');
+    expect(action.error?.message).toBe('The history log could not be read.');
+  });
+});

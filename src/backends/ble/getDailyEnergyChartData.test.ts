@@ -38,6 +38,7 @@ const todaySums: DailySum = {
   dailySolar: 12,
   solar2battery: 5,
   solar2grid: 3,
+  chargeFromGrid: 1,
   chargeEnergy: 6,
   dischargeEnergy: 2.5,
   importEnergy: 4,
@@ -90,6 +91,24 @@ describe('getDailyEnergyChartData', () => {
     ]);
   });
 
+  it('gives a slot that exported while its grid-to-battery value says the grid charged no share below zero', () => {
+    // Solar covers the home; the slot's mean grid power is an export, yet 100 W went to the battery.
+    const slot: DailySlotRecord = {
+      inTime: '11:00',
+      solar: 1000,
+      grid: -200,
+      normalLoad: 400,
+      battery: -500,
+      solarToHome: 400,
+      backup: 0,
+      gen: 0,
+      gridToBattery: 100,
+    };
+    const chart = getDailyEnergyChartData(todaySums, false, [slot], 17);
+    expect(chart.home.detail).toEqual([{ col: '11:00', solar: 400, battery: 0, grid: 0, total: 400 }]);
+    expect(chart.solar.detail).toEqual([{ col: '11:00', home: 400, battery: 400, grid: 200, total: 1000 }]);
+  });
+
   it.each([
     [
       'today, from the day sums (self-powered share capped at 100)',
@@ -111,7 +130,8 @@ describe('getDailyEnergyChartData', () => {
       {
         home: { total: 8000, source: { solar: 3000, battery: 2000, grid: 3000 } },
         solar: { total: 8000, destination: { home: 3000, battery: 4000, grid: 1000 } },
-        battery: { charge: 5000, discharge: 4000, selfPowered: 50, source: { solar: 4, grid: 3 } },
+        // The charge that solar did not give came from the grid: the sources add up to the charge.
+        battery: { charge: 5000, discharge: 4000, selfPowered: 50, source: { solar: 4, grid: 1 } },
         grid: { from: 6000, to: 1000, usage: 5000 },
       },
     ],

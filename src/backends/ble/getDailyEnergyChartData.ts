@@ -1,6 +1,5 @@
-import { calcHomeSource } from '../../core';
-import { calcSolarDistination } from '../../core';
 import type { PeriodSumRecord } from '../../inverter-ops';
+import { splitEnergy } from '../../inverter-ops';
 import type { DailySum } from '../../inverter-ops';
 import type { DailySlotRecord } from '../../inverter-ops';
 
@@ -80,7 +79,8 @@ function pastDaySums(month: readonly PeriodSumRecord[] | undefined, day: number)
     solarToGrid: r.powerToGrid,
     discharge: r.discharge,
     charge: r.charge,
-    chargeFromGrid: r.fromGrid - r.powerFromGrid,
+    // What solar did not give the battery came from the grid (or the generator).
+    chargeFromGrid: r.charge - r.powerToBattery,
     gridImport: r.fromGrid,
     gridExport: r.toGrid,
   };
@@ -97,7 +97,7 @@ function todaySums(s: DailySum | undefined): DaySums {
     solarToGrid: s.solar2grid,
     discharge: s.dischargeEnergy,
     charge: s.chargeEnergy,
-    chargeFromGrid: s.importEnergy - s.loadFromGrid,
+    chargeFromGrid: s.chargeFromGrid,
     gridImport: s.importEnergy,
     gridExport: s.exportEnergy,
   };
@@ -127,22 +127,33 @@ export function getDailyEnergyChartData(
     const toGrid = r.grid < 0 ? Math.abs(r.grid) : 0;
     const charge = r.battery < 0 ? Math.abs(r.battery) : 0;
     const discharge = r.battery >= 0 ? r.battery : 0;
-    const dest = calcSolarDistination(r.solar, r.solarToHome, charge, r.gridToBattery);
-    const src = calcHomeSource(home, r.solarToHome, discharge, r.grid, r.gridToBattery);
+    // A slot's powers split as a day's counters do, so that its curves never dip below zero nor
+    // give the grid or the battery more than the slot's own export and charge.
+    const split = splitEnergy({
+      load: home,
+      solarToLoad: r.solarToHome,
+      solar: r.solar,
+      gridImport: fromGrid,
+      gridExport: toGrid,
+      charge,
+      discharge,
+      // The older layout has no grid-to-battery value and gives -1 in its place.
+      ...(r.gridToBattery >= 0 ? { gridToBattery: r.gridToBattery } : {}),
+    });
     const col = r.inTime;
     out.home.detail.push({
       col,
-      solar: r.solarToHome,
-      battery: src.fromBattery,
-      grid: src.fromGrid,
-      total: r.solarToHome + src.fromBattery + src.fromGrid,
+      solar: split.solarToHome,
+      battery: split.batteryToHome,
+      grid: split.gridToHome,
+      total: split.solarToHome + split.batteryToHome + split.gridToHome,
     });
     out.solar.detail.push({
       col,
-      home: r.solarToHome,
-      battery: dest.toBattery,
-      grid: dest.toGrid,
-      total: r.solarToHome + dest.toBattery + dest.toGrid,
+      home: split.solarToHome,
+      battery: split.solarToBattery,
+      grid: split.solarToGrid,
+      total: split.solarToHome + split.solarToBattery + split.solarToGrid,
     });
     // 0 - x rather than -x: a slot without charge or export shows 0, not -0.
     out.battery.detail.push({ col, charge: 0 - charge, discharge, soc: 0 });

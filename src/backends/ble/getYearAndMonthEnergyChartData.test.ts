@@ -27,14 +27,14 @@ const records = [
     powerFromGrid: 3,
     powerToBattery: 4,
     powerToGrid: 1,
-    solar: 8,
+    solar: 10,
     solarToHome: 5,
     discharge: 2,
     charge: 4,
     fromGrid: 3,
     toGrid: 1,
   }),
-  // the grid gave 2 more than the load used: the battery took it
+  // the grid gave 2 more than the load used: the battery took it, solar gave it nothing
   period({ col: 2, loadAll: 4, powerFromGrid: 6, charge: 2, fromGrid: 6, toGrid: 7 }),
 ];
 
@@ -50,7 +50,7 @@ describe('getYearAndMonthEnergyChartData', () => {
         ],
       },
       solar: {
-        summary: { total: 8000, min: 0, max: 8000, avg: 4000 },
+        summary: { total: 10000, min: 0, max: 10000, avg: 5000 },
         destination: { home: 5, battery: 4, grid: 1 },
         detail: [
           { col: 1, grid: 1, battery: 4, home: 5, total: 10 },
@@ -66,7 +66,8 @@ describe('getYearAndMonthEnergyChartData', () => {
         source: { solar: 4, grid: 2 },
       },
       grid: {
-        summary: { total: 2000, min: 0, max: 2000, avg: 1000 },
+        // The net use keeps its sign: the second period exported 1 more than it imported.
+        summary: { total: 1000, min: -1000, max: 2000, avg: 500 },
         from: 9,
         to: 8,
         detail: [
@@ -99,9 +100,21 @@ describe('getYearAndMonthEnergyChartData', () => {
     });
   });
 
-  it('keeps max at 0 or above', () => {
-    const raw = getYearAndMonthEnergyChartData([period({ loadAll: -3 }), period({ loadAll: -1 })], true);
-    expect(raw.homeSum).toMatchObject({ max: 0, min: -3, sum: -4, avg: -2 });
+  it('sums the solar that its shares account for, so that the ring adds up to the title', () => {
+    // Whole-kWh counters a kWh apart: of 2 kWh of PV, 1 went to the loads and none elsewhere.
+    const chart = getYearAndMonthEnergyChartData([
+      period({ solar: 2, solarToHome: 1, loadAll: 6, powerFromGrid: 4, powerFromBattery: 1 }),
+    ]);
+    expect(chart.solar?.summary.total).toBe(1000);
+    expect(chart.solar?.destination).toEqual({ home: 1, battery: 0, grid: 0 });
+  });
+
+  it('gives the largest column as it is, below zero too', () => {
+    const raw = getYearAndMonthEnergyChartData(
+      [period({ fromGrid: 1, toGrid: 4 }), period({ fromGrid: 2, toGrid: 3 })],
+      true,
+    );
+    expect(raw.gridSum).toMatchObject({ max: -1, min: -3, sum: -4, avg: -2 });
   });
 
   it('gives zero summaries and empty details for an empty list, and no fields for a missing one', () => {

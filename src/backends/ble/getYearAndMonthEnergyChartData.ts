@@ -73,7 +73,9 @@ function computed(r: PeriodSumRecord): ComputedPeriodRecord {
 function running(values: readonly number[]): RunningSum {
   if (values.length === 0) return { max: 0, min: 0, avg: 0, sum: 0 };
   const sum = values.reduce((a, b) => a + b, 0);
-  return { max: Math.max(0, ...values), min: Math.min(...values), avg: sum / values.length, sum };
+  // The largest column as it is: a month whose every day exported more than it imported has no
+  // day of net use 0.
+  return { max: Math.max(...values), min: Math.min(...values), avg: sum / values.length, sum };
 }
 
 function total(list: readonly ComputedPeriodRecord[], pick: (r: ComputedPeriodRecord) => number): number {
@@ -91,7 +93,9 @@ function periodSums(records: readonly PeriodSumRecord[]): PeriodSums {
       solar: total(data, (r) => r.solarToHome),
     },
     solarSum: {
-      ...running(data.map((r) => r.solar)),
+      // What the solar shares account for, as a day's chart titles it: counters that do not add up
+      // leave some PV energy to no share, and the ring's shares must add up to the title.
+      ...running(data.map((r) => r.solarToHome + r.powerToBattery + r.powerToGrid)),
       toHome: total(data, (r) => r.solarToHome),
       charge: total(data, (r) => r.powerToBattery),
       toGrid: total(data, (r) => r.powerToGrid),
@@ -100,11 +104,14 @@ function periodSums(records: readonly PeriodSumRecord[]): PeriodSums {
       ...running(data.map((r) => r.discharge)),
       discharge: total(data, (r) => r.discharge),
       charge: total(data, (r) => r.charge),
-      // What the grid drew beyond the load went into the battery.
-      chargeFromGrid: total(data, (r) => Math.max(0, r.powerFromGrid - r.loadAll)),
+      // What solar did not give the battery came from the grid (or the generator), so that the
+      // battery's sources add up to its charge.
+      chargeFromGrid: total(data, (r) => r.charge - r.powerToBattery),
     },
     gridSum: {
-      ...running(data.map((r) => r.netGridUsage)),
+      // The net use with its sign, as a day's chart gives it: a month that exported more than it
+      // imported has a net use below zero, not none.
+      ...running(data.map((r) => r.fromGrid - r.toGrid)),
       fromGrid: total(data, (r) => r.fromGrid),
       toGrid: total(data, (r) => r.toGrid),
     },

@@ -54,6 +54,16 @@ describe('HttpDirectives', () => {
   it.each<[string, unknown, unknown, unknown]>([
     ['signUpGetEmail', { status: 4 }, {}, true],
     ['signUpGetEmail', { status: 1 }, {}, false],
+    [
+      'signUpGetEmail',
+      { status: 0, msg: 'too many codes asked for, try later', waitSeconds: 612 },
+      {},
+      { waitSeconds: 612 },
+    ],
+    ['sendEmailCode', { status: 0, waitSeconds: 0.2 }, {}, { waitSeconds: 1 }],
+    ['sendEmailCode', { status: 0, waitSeconds: 'soon' }, {}, false],
+    ['validateEmailCode', { status: 1, hash: 'h' }, {}, 'h'],
+    ['validateEmailCode', { status: 0, code: 7 }, {}, { code: 7 }],
     ['changePassword', { status: '1' }, {}, true],
     ['changePassword', { status: 2 }, {}, false],
     ['validateEmailCode', { status: 0, hash: 'h' }, {}, ''],
@@ -167,7 +177,12 @@ describe('method paths and form fields', () => {
       ['userName', 'password', 'confirm', 'mail', 'captcha', 'timezone', 'e'],
     ],
     ['validateAccount', () => ({ account: 'n' }), 'validateAccount', ['userName']],
-    ['validateEmailCode', () => ({ account: 'n', code: '1' }), 'validateEmailCode', ['account', 'code']],
+    [
+      'validateEmailCode',
+      () => ({ account: 'n', code: '1', email: 'n@example.com' }),
+      'validateEmailCode',
+      ['account', 'code', 'email'],
+    ],
     ['resetPassword', () => ({ password: 'p', hash: 'h' }), 'resetPassword', ['password', 'hash']],
     ['sendEmailCode', () => ({ account: 'n', email: 'e' }), 'sendEmailCode', ['account', 'email']],
     [
@@ -234,7 +249,8 @@ describe('method paths and form fields', () => {
     ],
     [
       'getInverterInfo',
-      () => ({ inverterId: sn, accountId: id }),
+      // The inverter whose registers the register rows below then read and write.
+      () => ({ inverterId: f.sim.state.inverter(sn).id, accountId: id }),
       'getInverterInfo',
       ['AutoId', 'memberAutoID'],
     ],
@@ -284,8 +300,9 @@ describe('method paths and form fields', () => {
     [
       'setParametersValue',
       () => ({ soc: { name: 'soc', address: 0x2119, type: 'UINT', unit: '', length: 1, value: 5 } }),
-      'setDeviceShadow_WA_New_AutoID',
-      ['AutoId', 'ModbusArr'],
+      // The write is followed by the request for its result.
+      'getDeviceShadowResult',
+      ['RequestId'],
     ],
     [
       'getParametersValue',

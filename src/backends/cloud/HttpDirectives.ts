@@ -21,6 +21,14 @@ const statusOne: Process = (answer) => isStatusOne(answer.status);
 const dataWhenSet: Process = (answer) => (isStatusSet(answer.status) ? answer.data : undefined);
 const dataOrNull: Process = (answer) => (isStatusSet(answer.status) ? answer.data : null);
 const statusAsIs: Process = (answer) => answer.status;
+/**
+ * A refused request for an e-mailed code: false, or {`waitSeconds`} when the service says how long
+ * until the next code may be asked for.
+ */
+const codeWait: Process = (answer) => {
+  const wait = Number(answer.waitSeconds);
+  return Number.isFinite(wait) && wait > 0 ? { waitSeconds: Math.ceil(wait) } : false;
+};
 
 /** The cloud back end: each method only describes a request; `httpRequest` does the work. */
 export class HttpDirectives implements DirectiveSet {
@@ -62,7 +70,7 @@ export class HttpDirectives implements DirectiveSet {
   }
 
   signUpGetEmail(params: Params) {
-    return describe('signUpGetEmail', params, (answer) => isStatusFour(answer.status));
+    return describe('signUpGetEmail', params, (answer) => isStatusFour(answer.status) || codeWait(answer));
   }
 
   validateAccount(params: Params) {
@@ -70,7 +78,11 @@ export class HttpDirectives implements DirectiveSet {
   }
 
   validateEmailCode(params: Params) {
-    return describe('validateEmailCode', params, (answer) => (isStatusOne(answer.status) ? answer.hash : ''));
+    return describe('validateEmailCode', params, (answer) => {
+      if (isStatusOne(answer.status)) return answer.hash;
+      // The reason of a refusal, when the service gives one (a code no longer live).
+      return answer.code === undefined ? '' : { code: answer.code };
+    });
   }
 
   resetPassword(params: Params) {
@@ -79,7 +91,7 @@ export class HttpDirectives implements DirectiveSet {
 
   sendEmailCode(params: Params) {
     // Whether the code was mailed. A code the answer may carry is never kept: it belongs in the mail.
-    return describe('sendEmailCode', params, statusOne);
+    return describe('sendEmailCode', params, (answer) => statusOne(answer) || codeWait(answer));
   }
 
   changePassword(params: Params) {

@@ -1,4 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
+import { bytesToBase64 } from '../../platform/base64';
 import type { SignSettings } from './types';
 
 const encoder = new TextEncoder();
@@ -11,12 +12,6 @@ function asciiBytes(text: string, length: number, what: string): Uint8Array {
   return encoder.encode(text);
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 /**
  * The signature of a signed text: AES-256-CBC with PKCS#7 padding over the text, "&" and the key
  * text, as standard Base64 of the cipher text alone.
@@ -25,5 +20,5 @@ export function aesParams(text: string, settings: SignSettings): string {
   const key = asciiBytes(settings.key, 32, 'key');
   const iv = asciiBytes(settings.iv, 16, 'IV');
   const plain = encoder.encode(`${text}&${settings.key}`);
-  return toBase64(cbc(key, iv).encrypt(plain));
+  return bytesToBase64(cbc(key, iv).encrypt(plain));
 }

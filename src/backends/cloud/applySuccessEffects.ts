@@ -122,8 +122,10 @@ export function applySuccessEffects(state: HttpState, dataKey: string, params: u
     case 'delRequestId':
       // A row names its register too: dropping it leaves the other registers of that request.
       for (const entry of state.requestIdArr)
-        if (entry.requestId === p.requestId && (p.name === undefined || entry.modbus.name === p.name))
+        if (entry.requestId === p.requestId && (p.name === undefined || entry.modbus.name === p.name)) {
           entry.status = 1;
+          delete entry.unconfirmed;
+        }
       publishFailedWrites(state);
       return;
   }

@@ -74,7 +74,9 @@ const BUILDERS: Readonly<Record<string, Builder>> = {
   validateAccount: (p) => ({ path: '/validateAccount', form: { userName: v(p.account) } }),
   validateEmailCode: (p) => ({
     path: '/validateEmailCode',
-    form: { account: v(p.account), code: v(p.code) },
+    // The address too: a code is good only with the address it was mailed to, so that whoever
+    // knows an account name alone can neither spend nor use up its owner's codes.
+    form: { account: v(p.account), code: v(p.code), email: v(p.email) },
   }),
   resetPassword: (p) => ({ path: '/resetPassword', form: { password: v(p.password), hash: v(p.hash) } }),
   sendEmailCode: (p) => ({ path: '/sendEmailCode', form: { account: v(p.account), email: v(p.email) } }),
@@ -179,7 +181,12 @@ const BUILDERS: Readonly<Record<string, Builder>> = {
         timezone: v(member.timeZone),
         lanuage: v(member.lanuage),
         opmember: v(member.account),
-        Inverter: v(sub(p, 'plant').inverters),
+        // The installer's plant form also names the plant and its figures, which would otherwise
+        // be lost, and names the end user by address alone: its code request and the code typed
+        // let the service check that the address is the end user's.
+        ...plantFields(sub(p, 'plant')),
+        type: v(member.type),
+        code: v(member.code),
       },
     };
   },

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { CloudRequestError } from './CloudRequestError';
 import { createHttpClient, resetHttpClient } from './createHttpClient';
 import { onSignInRefused } from './signInRefusals';
 
@@ -61,7 +62,12 @@ describe('createHttpClient', () => {
   });
 
   it.each([
-    ['an HTTP error status', { status: 500, body: '{"status":0}' }, /HTTP status 500/],
+    ['an HTTP error status', { status: 500, body: '{"status":0}' }, /HTTP status 500$/],
+    [
+      'a refusal with its reason',
+      { status: 400, body: '{"status":0,"msg":"memberID is longer than 200 characters"}' },
+      /HTTP status 400: memberID is longer than 200 characters$/,
+    ],
     ['an answer that is no record', { status: 200, body: '"fine"' }, /without a record/],
   ])('fails on %s without the token or the form in the error', async (_, answer, message) => {
     reply = answer;
@@ -94,11 +100,65 @@ describe('createHttpClient', () => {
     },
   );
 
-  it('fails when the service cannot be reached', async () => {
+  it('fails when the service cannot be reached, knowing that nothing reached it', async () => {
     const client = createHttpClient(base, '', SIGNING);
     await new Promise<void>((resolve) => server.close(() => resolve()));
     server = createServer();
     server.listen(0);
-    await expect(client.post('/x', {})).rejects.toThrow(/\/x failed/);
+    const failure = await client.post('/x', {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(CloudRequestError);
+    expect(failure).toMatchObject({
+      message: expect.stringMatching(/\/x failed/),
+      answered: false,
+      sent: false,
+    });
+  });
+
+  it.each([
+    [
+      'an HTTP error status',
+      { status: 500, body: '{"status":0}' },
+      { code: 'ERR_BAD_RESPONSE', answered: true },
+    ],
+    [
+      'a refusal of the request',
+      { status: 400, body: '{"status":0}' },
+      { code: 'ERR_BAD_REQUEST', answered: true },
+    ],
+    [
+      'an answer that is no record',
+      { status: 200, body: '[1]' },
+      { code: 'ERR_BAD_RESPONSE', answered: true },
+    ],
+  ])('tells that the service answered %s', async (_, answer, expected) => {
+    reply = answer;
+    const failure = await createHttpClient(base, '', SIGNING)
+      .post('/x', {})
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject(expected);
+  });
+
+  it('gives up a request the service does not answer within the bound, which may have reached it', async () => {
+    server.removeAllListeners('request');
+    server.on('request', (req) => seen.push({ url: req.url ?? '', headers: req.headers, body: '' }));
+    const failure = await createHttpClient(base, '', SIGNING)
+      .post('/x', {}, 150)
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 'ETIMEDOUT', answered: false, sent: true });
+    expect(seen.map((r) => r.url)).toEqual(['/api/x']);
+    server.closeAllConnections();
+  });
+
+  it('sends nothing while the browser knows it has no network', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      const failure = await createHttpClient(base, '', SIGNING)
+        .post('/x', {})
+        .catch((e: unknown) => e);
+      expect(failure).toMatchObject({ code: 'ERR_NETWORK', answered: false, sent: false });
+      expect(seen).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

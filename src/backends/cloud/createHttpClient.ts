@@ -3,8 +3,11 @@ import type { CloudAnswer, RequestForm, SignSettings } from './types';
 
 /** The one client the app shares for every cloud request. */
 export interface CloudClient {
-  /** Signs and encodes the form, posts it to the base address plus `path`, yields the answer body. */
-  post(path: string, form: RequestForm): Promise<CloudAnswer>;
+  /**
+   * Signs and encodes the form, posts it to the base address plus `path`, yields the answer body;
+   * without an answer within `boundMs` (the cloud's request bound by default) it gives up.
+   */
+  post(path: string, form: RequestForm, boundMs?: number): Promise<CloudAnswer>;
   /** Drops the sign-in token from the requests that follow (sign-out). */
   clearToken(): void;
 }
@@ -29,9 +32,9 @@ function makeShared(signing: SignSettings): Shared {
   return {
     session,
     client: {
-      async post(path, form) {
+      async post(path, form, boundMs) {
         const { sendCloudForm } = await loadSender();
-        return sendCloudForm(session, path, form);
+        return sendCloudForm(session, path, form, boundMs);
       },
       clearToken() {
         delete session.token;

@@ -2,16 +2,13 @@ import type { ParameterValue } from '../../core/directive';
 import { addressText } from './addressText';
 import { hexToAscii } from './hexToAscii';
 import { registerLength } from './registerLength';
+import { shadowDateTime } from './shadowDateTime';
 import type { ShadowDescriptor, WordMap } from './types';
 
 export interface DecodedRegister {
   value: ParameterValue;
   /** The whole word behind a bit or time value, the text of a text register. */
   realValue?: number | string;
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 /** One register's value from the words of a device-shadow read; a missing word gives NaN. */
@@ -44,11 +41,7 @@ export function decodeRegister(register: ShadowDescriptor, words: WordMap): Deco
       const [year, monthDay, hourMinute, second] = [0, 1, 2, 3].map((i) => word(address + i));
       if ([year, monthDay, hourMinute, second].some((w) => w === undefined || Number.isNaN(w)))
         return { value: Number.NaN };
-      const hi = (w: number | undefined) => two(Math.floor((w ?? 0) / 256));
-      const lo = (w: number | undefined) => two((w ?? 0) % 256);
-      return {
-        value: `${year}-${hi(monthDay)}-${lo(monthDay)} ${hi(hourMinute)}:${lo(hourMinute)}:${hi(second)}`,
-      };
+      return { value: shadowDateTime([year, monthDay, hourMinute, second] as number[]) };
     }
     case 'INT':
       return { value: first >= 32768 ? first - 65536 : first };

@@ -1,15 +1,27 @@
-import { createSlice } from '@reduxjs/toolkit';
-import type { OperationState, ParameterValue } from '../../core/directive';
-import type { WordMap, WriteRequestEntry } from './types';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import type { DirectiveRequest, OperationState, ParameterFailure } from '../../core/directive';
+import type { ShadowWriteMap, WriteRequestEntry } from './types';
 import { parseSettingsRegisterMap } from '../../core/catalogue';
 import { setParams } from '../../core';
 import { failOperation, finishOperation, isStaleOutcome, operationEntry, startOperation } from '../template';
-import { recordEdit, startRead, startWrite } from '../template';
+import { recordEdit } from '../template';
 import { isStatusSet } from './isStatusSet';
-import { addressText } from './addressText';
 import { applySuccessEffects } from './applySuccessEffects';
-import { entryFailed } from './entryFailed';
+import { CLOUD_BOUNDS } from './cloudBounds';
+import {
+  failCloudRead,
+  finishCloudRead,
+  leaveCloudRead,
+  leaveCloudWriteUnconfirmed,
+  refuseCloudWrite,
+  startCloudRead,
+  startCloudWrite,
+  writtenRegister,
+} from './registerStates';
+import { giveUpWrite, ownWords, settleWrite, type SentWrite } from './writeOutcomes';
+import { httpWriteResult } from './httpWriteResult';
 import { publishFailedWrites } from './publishFailedWrites';
+import { requestKind } from './requestKind';
 import {
   delParameters,
   delToken,
@@ -63,15 +75,19 @@ function storeInverterInfo(
   receivedAt: number | undefined,
   requestId: string,
 ): void {
+  // The service answered, with a record or without: the failures before it are over, and the home
+  // says what this answer says.
+  state.liveFailures = 0;
   const info = rec(data);
   if (!info || Object.keys(info).length === 0) {
     finishOperation(state, 'getInverterInfo', undefined);
     return;
   }
   if (receivedAt !== undefined) state.getRealTimeDataTime = receivedAt;
-  state.liveFailures = 0;
   if ('Support' in info) {
     state.getRealTimeData = isStatusSet(info.Support) ? 2 : 3;
+    // Without a time of its own (an inverter gone offline) the answer brings no figures: those
+    // kept are the ones reported before, and keep the time they came, so they are dated as old.
     if (!isStatusSet(info.SystemTime)) {
       finishOperation(state, 'getInverterInfo', undefined);
       return;
@@ -79,58 +95,43 @@ function storeInverterInfo(
   } else if (isStatusSet(rec(info.invert)?.online) && state.getRealTimeData !== 3) {
     state.getRealTimeData = 2;
   }
+  if (receivedAt !== undefined) state.liveRecordTime = receivedAt;
   finishOperation(state, 'getInverterInfo', { dataKey: 'getInverterInfo', data: info }, requestId);
 }
 
-/** The time a "DATE_TIME" write sent, from its words (year, month and day, hours and minutes, seconds). */
-function writtenTimeText(written: { type?: unknown; address?: unknown }, words: WordMap): string | undefined {
-  if (written.type !== 'DATE_TIME' || typeof written.address !== 'number') return undefined;
-  const address = written.address;
-  const at = [0, 1, 2, 3].map((i) => words[addressText(address + i)]);
-  if (at.some((word) => word === undefined)) return undefined;
-  const [year = 0, monthDay = 0, hourMinute = 0, second = 0] = at as number[];
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
+/** The registers a write's outcome names: those of its write map. */
+function writeNamesOf(modbus: ShadowWriteMap): string[] {
+  return Object.keys(modbus);
 }
-
-/** How long the result of a cloud write is waited for before it is listed as not confirmed. */
-export const WRITE_RESULT_LIMIT_MS = 30_000;
 
 /**
- * A write the inverter did not apply, or whose result never came: its row shows the value last
- * read from the inverter again, with the refusal or the word that the write is not confirmed. A
- * row that was read or written again since keeps what it shows.
+ * The end of a whole write, its wait for the result included: no row is left being written. One
+ * still marked so was never sent (the app had no address of the service yet: nothing reached it),
+ * or sent and never settled (its outcome is not known).
  */
-function showReadValueAgain(state: HttpState, entry: WriteRequestEntry, unconfirmed: boolean): void {
-  if (!sameInverter(entry.writtenTo, state.lastSN)) return;
-  const register = state.parameters[entry.modbus.name];
-  if (!register || register.getting || register.setting) return;
-  if (JSON.stringify(register.value) !== JSON.stringify(entry.modbus.value)) return;
-  if (entry.readValue === undefined) {
-    delete register.value;
-    delete register.tempValue;
-  } else {
-    register.value = entry.readValue;
-    register.tempValue = entry.readValue;
+function endWrite(
+  state: HttpState,
+  request: DirectiveRequest,
+  writeId: string,
+  failure: ParameterFailure,
+): void {
+  for (const name of writeNamesOf((request.params ?? {}) as ShadowWriteMap)) {
+    const entry = writtenRegister(state, name, writeId);
+    if (!entry?.setting) continue;
+    if (entry.setSent) leaveCloudWriteUnconfirmed(entry, { kind: 'noAnswer' });
+    else refuseCloudWrite(entry, failure);
   }
-  if (entry.readRealValue !== undefined) register.realValue = entry.readRealValue;
-  entry.readShown = true;
-  register.setError = !unconfirmed;
-  if (unconfirmed) register.setUnconfirmed = true;
-  else delete register.setUnconfirmed;
 }
 
-/** A write sent again and now applied: its row, put back on the value read, shows the written value. */
-function showWrittenValue(state: HttpState, entry: WriteRequestEntry): void {
-  entry.readShown = false;
-  if (!sameInverter(entry.writtenTo, state.lastSN)) return;
-  const register = state.parameters[entry.modbus.name];
-  if (!register || register.getting || register.setting) return;
-  if (JSON.stringify(register.value) !== JSON.stringify(entry.readValue)) return;
-  register.value = entry.modbus.value;
-  register.tempValue = entry.modbus.value;
-  register.setError = false;
-  delete register.setUnconfirmed;
+/** A failed-settings entry as the sent write its outcome settles. */
+function entryWrite(entry: WriteRequestEntry): SentWrite {
+  return {
+    requestId: entry.requestId,
+    writeId: entry.writeId,
+    sn: entry.writtenTo,
+    modbus: { [entry.modbus.name]: entry.modbus },
+    words: entry.words ?? {},
+  };
 }
 
 const httpSlice = createSlice({
@@ -161,6 +162,7 @@ const httpSlice = createSlice({
           const record = rec(state[key]);
           if (record) record.data = null;
         }
+        delete state.liveRecordTime;
       })
       .addCase(setLastSN, (state, { payload }) => {
         if (!sameInverter(payload, state.lastSN)) {
@@ -191,6 +193,11 @@ const httpSlice = createSlice({
       // Operations.
       .addCase(httpRequest.pending, (state, { meta }) => {
         const { dataKey } = meta.arg;
+        const kind = requestKind(meta.arg);
+        if (kind !== undefined) state.inFlight[kind] = meta.requestId;
+        // A write waiting for an earlier one of the same words is already under way for its rows.
+        if (dataKey === 'setParametersValue')
+          startCloudWrite(state, writeNamesOf((meta.arg.params ?? {}) as ShadowWriteMap), meta.requestId);
         startOperation(state, dataKey);
         const entry = operationEntry(state, dataKey);
         if (dataKey === 'getLogs') entry.data = [];
@@ -198,6 +205,7 @@ const httpSlice = createSlice({
       })
       .addCase(httpRequest.fulfilled, (state, { meta, payload }) => {
         const { dataKey, params } = meta.arg;
+        if (dataKey === 'setParametersValue') endWrite(state, meta.arg, meta.requestId, { kind: 'noAnswer' });
         if (isStaleOutcome(state, dataKey, meta.requestId)) return;
         if (!payload) {
           finishOperation(state, dataKey, undefined);
@@ -229,6 +237,8 @@ const httpSlice = createSlice({
       })
       .addCase(httpRequest.rejected, (state, { meta, error }) => {
         const { dataKey } = meta.arg;
+        if (dataKey === 'setParametersValue')
+          endWrite(state, meta.arg, meta.requestId, { kind: 'unreachable' });
         if (!failOperation(state, dataKey, error, meta.requestId)) return;
         if (dataKey === 'getInverterInfo') {
           state.liveFailures += 1;
@@ -241,7 +251,7 @@ const httpSlice = createSlice({
       // Register reads through the device shadow.
       .addCase(httpGetParameters.pending, (state, { meta }) => {
         if (!state.lock)
-          startRead(
+          startCloudRead(
             state,
             meta.arg.modbus.map((register) => register.name),
           );
@@ -257,8 +267,7 @@ const httpSlice = createSlice({
           entry.value = decoded.value;
           entry.tempValue = decoded.value;
           if (decoded.realValue !== undefined) entry.realValue = decoded.realValue;
-          entry.getting = false;
-          entry.getError = false;
+          finishCloudRead(entry);
         }
         Object.assign(state.knownWords, payload.data);
       })
@@ -267,98 +276,103 @@ const httpSlice = createSlice({
         for (const register of meta.arg.modbus) {
           const entry = state.parameters[register.name];
           if (!entry) continue;
-          entry.getting = false;
-          entry.getError = true;
+          if (payload?.stopped) leaveCloudRead(entry);
+          else failCloudRead(entry, payload?.failure ?? { kind: 'unreachable' });
         }
       })
 
-      // Register writes through the device shadow.
+      // Register writes through the device shadow: sent, then followed to the inverter's result.
       .addCase(httpSetParameters.pending, (state, { meta }) => {
-        startWrite(state, Object.keys(meta.arg.modbus));
+        startCloudWrite(state, writeNamesOf(meta.arg.modbus), meta.arg.writeId ?? meta.requestId);
       })
       .addCase(httpSetParameters.fulfilled, (state, { meta, payload }) => {
         state.lock = false;
-        const entries = Object.entries(meta.arg.modbus);
-        // What each register held as last read, for the row to show again if the write fails.
-        const read = new Map<string, { value?: ParameterValue; realValue?: number | string }>();
-        if (sameInverter(payload.sn, state.lastSN)) {
-          for (const [name, written] of entries) {
-            const entry = state.parameters[name];
-            if (!entry) continue;
-            read.set(name, { value: entry.value, realValue: entry.realValue });
-            // A time goes out as the phone's clock when the words were made: the row shows that.
-            const shown = writtenTimeText(written, payload.words) ?? written.value;
-            entry.value = shown;
-            entry.tempValue = shown;
-            entry.setting = false;
-            entry.setError = false;
-            // The word sent is the word the next bit or time write starts from.
-            if (
-              (written.type === 'BIT' || written.type === 'STORAGETIME') &&
-              typeof written.address === 'number'
-            ) {
-              const word = payload.words[addressText(written.address)];
-              if (word !== undefined) entry.realValue = word;
-            } else if (written.type === 'ASCII' && typeof written.value === 'string') {
-              entry.realValue = written.value;
-            }
-          }
-          Object.assign(state.knownWords, payload.words);
-        }
+        const writeId = meta.arg.writeId ?? meta.requestId;
+        const current = sameInverter(payload.sn, state.lastSN);
         const answer = rec(payload.data);
-        const requestId = answer?.RequestId;
-        if (requestId === undefined || requestId === null || requestId === '') return;
-        for (const [name, written] of entries) {
-          if (written.type === 'DATE_TIME' || written.type === 'DIRECT') continue;
-          const id = String(requestId);
-          const known = state.requestIdArr.find((e) => e.requestId === id && e.modbus.name === name);
-          const before = read.get(name);
+        const rawId = answer?.RequestId;
+        const requestId = rawId === undefined || rawId === null || rawId === '' ? undefined : String(rawId);
+        for (const [name, written] of Object.entries(meta.arg.modbus)) {
+          const entry = current ? writtenRegister(state, name, writeId) : undefined;
+          if (payload.local.includes(name)) {
+            // Answered in the app alone: what was written is what it holds.
+            if (entry) {
+              entry.value = written.value;
+              entry.tempValue = written.value;
+              entry.setting = false;
+            }
+            continue;
+          }
+          if (requestId === undefined) {
+            // Taken by the service with nothing to ask its result by: its outcome is not known.
+            if (entry) leaveCloudWriteUnconfirmed(entry, { kind: 'noAnswer' });
+            continue;
+          }
+          // The service took it; the row waits for the inverter's result, showing what it last read.
+          if (entry) entry.setSent = true;
+          if (written.type === 'DATE_TIME') continue;
           const waiting = {
             modbus: { ...written, name },
             status: 0 as const,
-            readValue: before?.value,
-            readRealValue: before?.realValue,
+            writeId,
             writtenTo: payload.sn,
+            words: ownWords(written, payload.words),
             sentAt: payload.at,
           };
+          const known = state.requestIdArr.find((e) => e.requestId === requestId && e.modbus.name === name);
           if (known) {
             Object.assign(known, waiting);
             delete known.unconfirmed;
           } else {
-            state.requestIdArr.push({ account: payload.account, sn: answer?.sn, requestId: id, ...waiting });
+            state.requestIdArr.push({ account: payload.account, sn: answer?.sn, requestId, ...waiting });
           }
         }
       })
       .addCase(httpSetParameters.rejected, (state, { meta, payload }) => {
         if (payload && !sameInverter(payload.sn, state.lastSN)) return;
-        for (const name of Object.keys(meta.arg.modbus)) {
-          const entry = state.parameters[name];
+        const writeId = meta.arg.writeId ?? meta.requestId;
+        const failure = payload?.failure ?? { kind: 'unreachable' };
+        for (const name of writeNamesOf(meta.arg.modbus)) {
+          const entry = writtenRegister(state, name, writeId);
           if (!entry) continue;
-          entry.setting = false;
-          entry.setError = true;
+          if (payload?.unconfirmed) leaveCloudWriteUnconfirmed(entry, failure);
+          else refuseCloudWrite(entry, failure);
         }
+      })
+      .addCase(httpWriteResult.pending, (state, { meta }) => {
+        for (const entry of state.requestIdArr)
+          if (entry.requestId === meta.arg.requestId) entry.following = true;
+      })
+      .addCase(httpWriteResult.fulfilled, (state, { meta, payload }) => {
+        for (const entry of state.requestIdArr)
+          if (entry.requestId === meta.arg.requestId) delete entry.following;
+        if (payload.outcome === 'result') settleWrite(state, meta.arg, payload.codes);
+        else if (payload.outcome === 'unconfirmed') giveUpWrite(state, meta.arg, payload.failure);
+      })
+      .addCase(httpWriteResult.rejected, (state, { meta }) => {
+        for (const entry of state.requestIdArr)
+          if (entry.requestId === meta.arg.requestId) delete entry.following;
+        giveUpWrite(state, meta.arg, { kind: 'unreachable' });
       })
 
       // The failed-settings panel.
       .addCase(httpSetResultParameters.fulfilled, (state, { payload }) => {
         const results = rec(payload.data) ?? {};
         for (const entry of state.requestIdArr) {
-          // Only waiting entries are judged: one dropped or done stays so.
-          if (entry.status !== 0) continue;
+          // Only writes still waiting are judged: one dropped or done stays so.
+          if (entry.status !== 0 && !entry.unconfirmed) continue;
           const result = rec(results[entry.requestId]);
           if (result && isStatusSet(result.status)) {
-            entry.status = entryFailed(entry, rec(rec(result.data)?.status) ?? {}) ? 2 : 1;
-            if (entry.status === 2) showReadValueAgain(state, entry, false);
-            else if (entry.readShown) showWrittenValue(state, entry);
+            settleWrite(state, entryWrite(entry), rec(rec(result.data)?.status) ?? {});
           } else if (
+            entry.status === 0 &&
+            entry.following !== true &&
             entry.sentAt !== undefined &&
             payload.at !== undefined &&
-            payload.at - entry.sentAt >= WRITE_RESULT_LIMIT_MS
+            payload.at - entry.sentAt >= CLOUD_BOUNDS.resultMs
           ) {
             // No result in time (an inverter gone offline never answers): listed as not confirmed.
-            entry.status = 2;
-            entry.unconfirmed = true;
-            showReadValueAgain(state, entry, true);
+            giveUpWrite(state, entryWrite(entry), { kind: 'noAnswer' });
           }
         }
       })
@@ -372,6 +386,10 @@ const httpSlice = createSlice({
             delete entry.unconfirmed;
           }
         publishFailedWrites(state);
+      })
+      .addMatcher(isAnyOf(httpRequest.fulfilled, httpRequest.rejected), (state, { meta }) => {
+        const kind = requestKind(meta.arg);
+        if (kind !== undefined && state.inFlight[kind] === meta.requestId) delete state.inFlight[kind];
       });
   },
 });

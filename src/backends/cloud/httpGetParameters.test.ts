@@ -2,8 +2,9 @@ import { parseSettingsRegisterMap } from '../../core/catalogue/parseSettingsRegi
 import type { OperationState } from '../../core/directive/types';
 import { DEMO_SERIALS } from '../../../sim/cloud/startCloudSim';
 import { startCloudFixture, TEST_SIGNING, type CloudFixture } from './cloudFixture';
-import { setLastSN } from './httpActions';
-import { SHADOW_POLL_LIMIT, SHADOW_POLL_PAUSE_MS } from './httpGetParameters';
+import { setLastSN, setToken } from './httpActions';
+import { resultPollLimit } from './askShadowResult';
+import { CLOUD_BOUNDS } from './cloudBounds';
 import type { ShadowDescriptor } from './types';
 
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
@@ -22,14 +23,17 @@ const PAGE: ShadowDescriptor[] = [
 ];
 
 let f: CloudFixture;
+let token = '';
+const BOUNDS = { ...CLOUD_BOUNDS };
 
 beforeEach(async () => {
   cfg.cloudSignKey = TEST_SIGNING.key;
   cfg.cloudSignIv = TEST_SIGNING.iv;
   sleep.mockClear();
   f = await startCloudFixture({ resultPolls: 2 });
-  const { id } = await f.signInDemo();
-  await f.run(f.cloud.getInverterInfo({ inverterId: SN, accountId: id }));
+  const signedIn = await f.signInDemo();
+  token = signedIn.token;
+  await f.run(f.cloud.getInverterInfo({ inverterId: f.sim.state.inverter(SN).id, accountId: signedIn.id }));
   for (const [address, word] of [
     [0x2124, 1],
     [0x2102, 1830],
@@ -42,7 +46,10 @@ beforeEach(async () => {
   }
 });
 
-afterEach(() => f.close());
+afterEach(async () => {
+  Object.assign(CLOUD_BOUNDS, BOUNDS);
+  await f.close();
+});
 
 const read = (page: readonly ShadowDescriptor[]) => f.run(f.cloud.getParametersValue(page));
 const reads = () => f.sim.state.calls.filter((c) => c.method === 'readDeviceShadow_RA_New_AutoID');
@@ -53,15 +60,15 @@ describe('reading registers through the device shadow', () => {
     await read(PAGE);
     expect(reads()).toHaveLength(1);
     expect(Object.fromEntries(reads()[0]?.fields ?? [])).toEqual({
-      AutoId: SN,
+      AutoId: String(f.sim.state.inverter(SN).id),
       ModbusArr: '["2124","2102","2115","2168","2169","2133"]',
       Force: '0',
       sign: expect.any(String),
     });
     expect(f.sim.state.calls.filter((c) => c.method === 'getDeviceShadowResult')).toHaveLength(3);
-    expect(sleep.mock.calls).toEqual([[SHADOW_POLL_PAUSE_MS], [SHADOW_POLL_PAUSE_MS]]);
+    expect(sleep.mock.calls).toEqual([[CLOUD_BOUNDS.pollPauseMs], [CLOUD_BOUNDS.pollPauseMs]]);
     expect(PAGE.map((r) => state(r.name))).toEqual([
-      { value: 1, tempValue: 1, getting: false, setting: false, getError: false, setError: false },
+      { value: 1, tempValue: 1, getting: false, getError: false },
       expect.objectContaining({ value: { hour: 7, minute: 38 }, realValue: 1830 }),
       expect.objectContaining({ value: 1, tempValue: 1, realValue: 8 }),
       expect.objectContaining({ value: 70000 }),
@@ -109,12 +116,35 @@ describe('reading registers through the device shadow', () => {
     f.sim.setOffline(SN, true);
     await read(PAGE.slice(0, 1));
     expect(f.sim.state.calls.filter((c) => c.method === 'getDeviceShadowResult')).toHaveLength(
-      SHADOW_POLL_LIMIT,
+      resultPollLimit(),
     );
-    expect(sleep).toHaveBeenCalledTimes(SHADOW_POLL_LIMIT - 1);
+    expect(sleep).toHaveBeenCalledTimes(resultPollLimit() - 1);
     expect(state('BatteryCapacityMode')).toMatchObject({ getting: false, getError: true });
     expect(state('BatteryCapacityMode')?.value).toBeUndefined();
     expect(f.http().getParametersValue).toMatchObject({ done: true, fetching: false });
+  });
+
+  it('asks no more for the result once nobody waits for it, and leaves the register unread, not failed', async () => {
+    f.sim.state.resultPolls = 1000;
+    let gone = false;
+    let release = () => undefined as void;
+    sleep.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    const results = () => f.sim.state.calls.filter((c) => c.method === 'getDeviceShadowResult').length;
+    const pending = f.run({ ...f.cloud.getParametersValue(PAGE.slice(0, 1)), cancelled: () => gone });
+    await vi.waitFor(() => expect(sleep).toHaveBeenCalled());
+    expect(results()).toBe(1);
+    gone = true;
+    release();
+    await pending;
+    expect(results()).toBe(1);
+    expect(state('BatteryCapacityMode')).toMatchObject({ getting: false, getError: false });
+    expect(state('BatteryCapacityMode')).not.toHaveProperty('value');
+    expect(f.http().getParametersValue).toMatchObject({ done: true, fetching: false });
+    // Opened again, the screen reads it anew.
+    f.sim.state.resultPolls = 0;
+    await read(PAGE.slice(0, 1));
+    expect(reads()).toHaveLength(2);
+    expect(state('BatteryCapacityMode')).toMatchObject({ value: 1, getError: false });
   });
 
   it('leaves out the outcome of a read that went to the inverter chosen before', async () => {
@@ -124,7 +154,7 @@ describe('reading registers through the device shadow', () => {
     f.sim.setDelay(SN, 0);
     await f.run(
       f.cloud.getInverterInfo({
-        inverterId: DEMO_SERIALS[1],
+        inverterId: f.sim.state.inverter(DEMO_SERIALS[1]).id,
         accountId: f.sim.state.findAccount('DemoPlant')?.id,
       }),
     );
@@ -147,4 +177,29 @@ describe('reading registers through the device shadow', () => {
       expect(state('BatteryCapacityMode')).toMatchObject({ getting: false, setting: false, setError: true });
     },
   );
+
+  it.each([
+    [
+      'the service gives no answer in time',
+      () => f.sim.setStall('readDeviceShadow_RA_New_AutoID', true),
+      'unreachable',
+    ],
+    ['the inverter gives no result', () => f.sim.setOffline(SN, true), 'noAnswer'],
+    ['the service refuses the read', () => f.store.dispatch(setToken('not-a-token')), 'refused'],
+  ])('says why a read failed when %s', async (_, arrange, kind) => {
+    CLOUD_BOUNDS.requestMs = 200;
+    arrange();
+    await read(PAGE.slice(0, 1));
+    expect(state('BatteryCapacityMode')).toMatchObject({
+      getting: false,
+      getError: true,
+      getFailure: { kind },
+    });
+    f.sim.setStall('readDeviceShadow_RA_New_AutoID', false);
+    f.sim.setOffline(SN, false);
+    f.store.dispatch(setToken(token));
+    await read(PAGE.slice(0, 1));
+    expect(state('BatteryCapacityMode')).toMatchObject({ value: 1, getError: false });
+    expect(state('BatteryCapacityMode')).not.toHaveProperty('getFailure');
+  });
 });

@@ -9,6 +9,11 @@ import {
 } from './cloudFixture';
 import { setToken } from './httpActions';
 import { httpRequest, LIVE_RETRY_FIRST_MS } from './httpRequest';
+import { CLOUD_BOUNDS } from './cloudBounds';
+import { liveDataTimeSelector } from './httpSelectors';
+import { failureTextKey } from '../../screens/account/failureTextKey';
+
+const BOUNDS = { ...CLOUD_BOUNDS };
 
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
 vi.mock('../../core/config/CFG', () => ({ CFG: cfg }));
@@ -28,6 +33,8 @@ afterEach(async () => {
 
 const record = (key: string) => f.http()[key] as OperationState | undefined;
 const lastCall = () => f.sim.state.calls.at(-1);
+/** The service names an inverter by its id; its serial only on its label and in its record. */
+const idOf = (sn: string) => f.sim.state.inverter(sn).id;
 
 describe('sign-in and sign-out', () => {
   it('signs in to the demo account with the typed account name', async () => {
@@ -66,7 +73,7 @@ describe('sign-in and sign-out', () => {
 
   it('keeps the register cache, the write list and the real-time mode through sign-out', async () => {
     const { id } = await f.signInDemo();
-    await f.run(f.cloud.getInverterInfo({ inverterId: DEMO_SERIALS[0], accountId: id }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(DEMO_SERIALS[0]), accountId: id }));
     const before = f.http();
     await f.run(f.cloud.signOut());
     const after = f.http();
@@ -193,11 +200,11 @@ describe('live data of an inverter', () => {
   it('asks a new inverter at once, then at most once per 10 s, and moves to the real-time path', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { id } = await f.signInDemo();
-    const info = (inverterId: string) => f.run(f.cloud.getInverterInfo({ inverterId, accountId: id }));
+    const info = (sn: string) => f.run(f.cloud.getInverterInfo({ inverterId: idOf(sn), accountId: id }));
 
     await info(first);
     expect(lastCall()?.method).toBe('getInverterInfo');
-    expect(f.http()).toMatchObject({ lastSN: first, getRealTimeData: 2 });
+    expect(f.http()).toMatchObject({ lastSN: idOf(first), getRealTimeData: 2 });
     const posts = f.sim.state.calls.length;
 
     vi.advanceTimersByTime(5000);
@@ -223,10 +230,42 @@ describe('live data of an inverter', () => {
     expect([lastCall()?.method, f.http().getRealTimeData]).toEqual(['getInverterInfo', 3]);
   });
 
+  it('keeps the figures of an inverter gone offline with the time they came, still asking once per 10 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { id } = await f.signInDemo();
+    const info = () => f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const posts = () => f.sim.state.calls.filter((call) => /^getInv/.test(call.method)).length;
+    await info();
+    vi.advanceTimersByTime(10001);
+    await info();
+    expect(lastCall()?.method).toBe('getInvRealtimeData');
+    const reportedAt = Date.now();
+    const reported = record('getInverterInfo')?.data as { SystemTime?: string };
+    expect(reported.SystemTime).not.toBe('');
+    expect(liveDataTimeSelector(f.store.getState())).toBe(reportedAt);
+
+    f.sim.setOffline(first, true);
+    vi.advanceTimersByTime(10001);
+    await info();
+    expect(lastCall()?.method).toBe('getInvRealtimeData');
+    // The service answered without a time: nothing newer than what the inverter reported before.
+    expect(record('getInverterInfo')?.data).toBe(reported);
+    expect(liveDataTimeSelector(f.store.getState())).toBe(reportedAt);
+    const asked = posts();
+    vi.advanceTimersByTime(5000);
+    await info();
+    expect(posts()).toBe(asked);
+
+    f.sim.setOffline(first, false);
+    vi.advanceTimersByTime(5001);
+    await info();
+    expect(liveDataTimeSelector(f.store.getState())).toBe(Date.now());
+  });
+
   it('asks a service that keeps refusing less and less often, and as before once it answers', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { id } = await f.signInDemo();
-    const info = () => f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
+    const info = () => f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
     await info();
     const posts = () => f.sim.state.calls.filter((call) => /^getInv/.test(call.method)).length;
     // Every request is refused (as after a restart of the service with a new signing key).
@@ -255,12 +294,12 @@ describe('live data of an inverter', () => {
 
   it('empties the register cache when another inverter is chosen', async () => {
     const { id } = await f.signInDemo();
-    await f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
     await f.run(
       f.cloud.getParametersValue([{ name: 'soc', address: 0x2119, type: 'UINT', unit: '%', length: 1 }]),
     );
     expect(Object.keys(f.http().parameters)).toEqual(['soc']);
-    await f.run(f.cloud.getInverterInfo({ inverterId: second, accountId: id }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(second), accountId: id }));
     expect(f.http().parameters).toEqual({});
   });
 
@@ -268,8 +307,8 @@ describe('live data of an inverter', () => {
     const { id } = await f.signInDemo();
     f.sim.setDelay(first, 150);
     f.sim.setDelay(second, 400);
-    const late = f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
-    const current = f.run(f.cloud.getInverterInfo({ inverterId: second, accountId: id }));
+    const late = f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const current = f.run(f.cloud.getInverterInfo({ inverterId: idOf(second), accountId: id }));
     await late;
     expect(record('getInverterInfo')?.data).toBeUndefined();
     await current;
@@ -279,12 +318,93 @@ describe('live data of an inverter', () => {
   it('records a refused request as an error, and a later answer still stores its data', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { id } = await f.signInDemo();
-    await f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: 999 }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: 999 }));
     expect(record('getInverterInfo')?.error?.message).toMatch(/403/);
     // The next try waits for the first retry delay after a refusal.
     vi.advanceTimersByTime(LIVE_RETRY_FIRST_MS);
-    await f.run(f.cloud.getInverterInfo({ inverterId: first, accountId: id }));
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
     expect(record('getInverterInfo')?.data).toMatchObject({ sn: first });
+  });
+});
+
+describe('one request of a kind at a time, and no wait without an end', () => {
+  const [first, second] = DEMO_SERIALS;
+  const posts = (method: string) => f.sim.state.calls.filter((call) => call.method === method).length;
+
+  afterEach(() => Object.assign(CLOUD_BOUNDS, BOUNDS));
+
+  it('sends no second live-data request of an inverter while one is out, and changes nothing for it', async () => {
+    const { id } = await f.signInDemo();
+    f.sim.setDelay(first, 300);
+    const asked = f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const repeat = f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    await repeat;
+    expect(record('getInverterInfo')).toMatchObject({ fetching: true, done: false });
+    const other = f.run(f.cloud.getInverterInfo({ inverterId: idOf(second), accountId: id }));
+    await Promise.all([asked, other]);
+    expect(posts('getInverterInfo')).toBe(2);
+    expect(f.http().inFlight).toEqual({});
+  });
+
+  it.each([
+    [
+      'the same plants asked twice',
+      (id: number) => [
+        { accountId: id, year: 2024, month: 3, date: 5 },
+        { accountId: id, year: 2024, month: 3, date: 5 },
+      ],
+      1,
+    ],
+    [
+      'two days',
+      (id: number) => [
+        { accountId: id, year: 2024, month: 3, date: 5 },
+        { accountId: id, year: 2024, month: 3, date: 6 },
+      ],
+      2,
+    ],
+  ])('posts %s while the first is out %d times', async (_, params, expected) => {
+    const { id } = await f.signInDemo();
+    await Promise.all(params(id).map((p) => f.run(f.cloud.getAllPlantsInfo(p))));
+    expect(posts('getAllPlantsInfo')).toBe(expected);
+  });
+
+  it("gives up a request that the service does not answer, as the network's fault, and asks again later", async () => {
+    CLOUD_BOUNDS.requestMs = 200;
+    const { id } = await f.signInDemo();
+    f.sim.setStall('getInverterInfo', true);
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const failure = record('getInverterInfo')?.error;
+    expect(failure).toMatchObject({ code: 'ETIMEDOUT' });
+    expect(failureTextKey(failure ?? {})).toBe('checkNetwork');
+    expect(record('getInverterInfo')).toMatchObject({ fetching: false, done: true });
+    f.sim.setStall('getInverterInfo', false);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.advanceTimersByTime(LIVE_RETRY_FIRST_MS);
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    expect(record('getInverterInfo')?.data).toMatchObject({ sn: first });
+  });
+
+  it('tells a refusal by the service from a service that gave no answer', async () => {
+    await f.signInDemo();
+    f.store.dispatch(setToken('not-a-token'));
+    await f.run(f.cloud.getPlantInfo({ accountId: 1, plantId: 1 }));
+    const failure = record('getPlantInfo')?.error;
+    expect(failure).toMatchObject({ code: 'ERR_BAD_REQUEST' });
+    expect(failureTextKey(failure ?? {})).toBe('handlerErrorMsg');
+  });
+
+  it('sends no read of registers that are all being read, and leaves its record running', async () => {
+    const { id } = await f.signInDemo();
+    await f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const soc = { name: 'soc', address: 0x2119, type: 'UINT' as const, unit: '%', length: 1 };
+    f.sim.setDelay(first, 200);
+    const reading = f.run(f.cloud.getParametersValue([soc]));
+    await f.run(f.cloud.getParametersValue([{ ...soc, always: true }]));
+    expect(record('getParametersValue')).toMatchObject({ fetching: true });
+    await reading;
+    expect(posts('readDeviceShadow_RA_New_AutoID')).toBe(1);
+    expect(f.http().parameters.soc).toMatchObject({ getting: false, getError: false });
   });
 });
 

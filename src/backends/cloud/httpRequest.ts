@@ -9,8 +9,12 @@ import { httpGetParameters } from './httpGetParameters';
 import { httpRestSetParameters } from './httpRestSetParameters';
 import { httpSetParameters } from './httpSetParameters';
 import { httpSetResultParameters } from './httpSetResultParameters';
+import { httpWriteResult } from './httpWriteResult';
+import { afterEarlierWrites } from './afterEarlierWrites';
+import { readAddressList } from './readAddressList';
+import { requestKind } from './requestKind';
 import { sameInverter, type HttpRootState } from './httpState';
-import type { ShadowDescriptor, ShadowWriteMap } from './types';
+import type { HttpParameterState, ShadowDescriptor, ShadowWriteMap } from './types';
 
 /** The same inverter is asked for its live data at most once in this time after an answer. */
 export const LIVE_DATA_THROTTLE_MS = 10000;
@@ -37,6 +41,12 @@ type Params = Record<string, unknown>;
 /** Operations answered without the service. */
 const LOCAL_OPERATIONS = new Set(['signOut', 'delRequestId']);
 
+/** A read of registers that are all being read already would only repeat those reads. */
+function allBeingRead(params: unknown, parameters: Readonly<Record<string, HttpParameterState>>): boolean {
+  const list = Array.isArray(params) ? (params as readonly ShadowDescriptor[]) : [];
+  return list.length > 0 && list.every((register) => parameters[register.name]?.getting === true);
+}
+
 function hasBaseUrl(baseUrl: unknown): boolean {
   return typeof baseUrl === 'string' && baseUrl !== '';
 }
@@ -51,7 +61,7 @@ export const httpRequest = createAsyncThunk<
   { state: HttpRootState }
 >(
   'HTTP/httpRequest',
-  async ({ dataKey, params, processFunc }, { getState, dispatch }) => {
+  async ({ dataKey, params, processFunc, cancelled }, { getState, dispatch, requestId }) => {
     const http = getState().HTTP;
     const client = cloudClientOf(http);
     const p = (params ?? {}) as Params;
@@ -69,18 +79,39 @@ export const httpRequest = createAsyncThunk<
           modbus: params as readonly ShadowDescriptor[] | undefined,
           parameters: http.parameters,
         });
-        const outcome = await dispatch(httpGetParameters({ dataKey, modbus }));
+        const outcome = await dispatch(httpGetParameters({ dataKey, modbus, cancelled }));
         return httpGetParameters.fulfilled.match(outcome)
           ? { dataKey, data: outcome.payload.data }
           : undefined;
       }
       case 'setParametersValue': {
-        const outcome = await dispatch(
-          httpSetParameters({ dataKey, modbus: (params ?? {}) as ShadowWriteMap }),
+        const modbus = (params ?? {}) as ShadowWriteMap;
+        const keys = readAddressList(Object.values(modbus)).map(
+          (address) => `${String(http.lastSN)} ${address}`,
         );
-        return httpSetParameters.fulfilled.match(outcome)
-          ? { dataKey, data: outcome.payload.data }
-          : undefined;
+        return afterEarlierWrites(getState, keys, async () => {
+          const outcome = await dispatch(httpSetParameters({ dataKey, modbus, writeId: requestId }));
+          if (!httpSetParameters.fulfilled.match(outcome)) return undefined;
+          const { data, words, local, sn, at } = outcome.payload;
+          const id = (data as { RequestId?: unknown }).RequestId;
+          if (Object.keys(words).length > 0 && id !== undefined && id !== null && id !== '') {
+            const sent = Object.fromEntries(Object.entries(modbus).filter(([name]) => !local.includes(name)));
+            // The page that wrote learns the inverter's result itself, rather than only the
+            // failed-settings panel of another screen.
+            await dispatch(
+              httpWriteResult({
+                dataKey,
+                requestId: String(id),
+                writeId: requestId,
+                sn,
+                modbus: sent,
+                words,
+                sentAt: at,
+              }),
+            );
+          }
+          return { dataKey, data };
+        });
       }
       case 'setResultParameters': {
         const outcome = await dispatch(httpSetResultParameters({ dataKey }));
@@ -108,9 +139,11 @@ export const httpRequest = createAsyncThunk<
         if (sameInverter(p.inverterId, http.lastSN)) {
           const last = http.getRealTimeDataTime;
           if (last !== undefined && Math.abs(now - last) <= LIVE_DATA_THROTTLE_MS) return undefined;
-          // A service that keeps refusing or cannot be reached is asked less and less often.
+          // A service that keeps refusing or cannot be reached is asked less and less often, unless
+          // the person asks again, or the network has come back (`retry`).
           const failedAt = http.liveFailedAt;
-          if (failedAt !== undefined && now - failedAt < liveRetryDelay(http.liveFailures)) return undefined;
+          const waiting = failedAt !== undefined && now - failedAt < liveRetryDelay(http.liveFailures);
+          if (waiting && p.retry !== true) return undefined;
         } else {
           dispatch(setLastSN(p.inverterId as string | number | undefined));
           dispatch(setGetRealTimeData(1));
@@ -141,5 +174,15 @@ export const httpRequest = createAsyncThunk<
     }
     return { dataKey, data };
   },
-  { idGenerator: nextRequestId },
+  {
+    idGenerator: nextRequestId,
+    // One request of a kind at a time: a repeat while one runs changes nothing and sends nothing.
+    condition: (request, { getState }) => {
+      const http = getState().HTTP;
+      const kind = requestKind(request);
+      if (kind !== undefined && Object.hasOwn(http.inFlight, kind)) return false;
+      if (request.dataKey === 'getParametersValue') return !allBeingRead(request.params, http.parameters);
+      return true;
+    },
+  },
 );

@@ -2,6 +2,7 @@ import type { OperationState } from '../../core/directive';
 import { hasInverterId } from './hasInverterId';
 import { isStatusSet } from './isStatusSet';
 import { cloudClientOf } from './cloudClientOf';
+import { CloudRequestError } from './CloudRequestError';
 import { encodeWriteMap } from './encodeWriteMap';
 import { createHttpThunk, shadowFailure } from './createHttpThunk';
 import type { CloudAnswer, ShadowWriteMap, WordMap } from './types';
@@ -9,6 +10,8 @@ import type { CloudAnswer, ShadowWriteMap, WordMap } from './types';
 export interface WriteArgument {
   dataKey: string;
   modbus: ShadowWriteMap;
+  /** The app's id of the write whose registers these are; the request's own id when not given. */
+  writeId?: string;
 }
 
 export interface WriteResult {
@@ -17,6 +20,8 @@ export interface WriteResult {
   data: CloudAnswer | Record<string, never>;
   /** The words sent (empty when nothing was sent). */
   words: WordMap;
+  /** The registers answered in the app alone, never sent. */
+  local: string[];
   sn: string | number | undefined;
   /** The account that labels the write requests. */
   account: string | undefined;
@@ -29,9 +34,19 @@ function signedInAccount(record: unknown): string | undefined {
   return typeof account === 'string' ? account : undefined;
 }
 
+/** A write that never left the app: nothing reached the service, so nothing was changed. */
+function notSent(cause: unknown): CloudRequestError {
+  return new CloudRequestError(cause instanceof Error ? cause.message : String(cause), {
+    answered: false,
+    sent: false,
+  });
+}
+
 /**
  * Writes registers through the device shadow of the inverter in `lastSN`. App-only registers are
- * answered here and never sent; the rest goes out in one request.
+ * answered here and never sent; the rest goes out in one request, whose acceptance by the service
+ * this ends with (the inverter's result comes later). A request that may have reached the service
+ * without its answer coming back fails as not confirmed, not as refused.
  */
 export const httpSetParameters = createHttpThunk<WriteResult, WriteArgument>(
   'HTTP/httpSetParameters',
@@ -39,18 +54,28 @@ export const httpSetParameters = createHttpThunk<WriteResult, WriteArgument>(
     const http = getState().HTTP;
     const sn = http.lastSN;
     const account = signedInAccount(http.signIn);
+    let encoded: ReturnType<typeof encodeWriteMap>;
     try {
-      const { words } = encodeWriteMap(modbus, http.parameters, http.knownWords);
-      if (Object.keys(words).length === 0) return { dataKey, data: {}, words, sn, account, at: Date.now() };
-      if (!hasInverterId(sn)) throw new Error('setting error! No inverter is chosen yet.');
+      encoded = encodeWriteMap(modbus, http.parameters, http.knownWords);
+      if (Object.keys(encoded.words).length > 0 && !hasInverterId(sn))
+        throw new Error('setting error! No inverter is chosen yet.');
+    } catch (cause) {
+      return rejectWithValue(shadowFailure(notSent(cause), sn));
+    }
+    const { words, local } = encoded;
+    if (Object.keys(words).length === 0)
+      return { dataKey, data: {}, words, local, sn, account, at: Date.now() };
+    try {
       const answer = await cloudClientOf(http).post('/setDeviceShadow_WA_New_AutoID', {
         AutoId: sn,
         ModbusArr: words,
       });
       if (!isStatusSet(answer.status)) throw new Error('setting error!');
-      return { dataKey, data: answer, words, sn, account, at: Date.now() };
+      return { dataKey, data: answer, words, local, sn, account, at: Date.now() };
     } catch (cause) {
-      return rejectWithValue(shadowFailure(cause, sn));
+      const failure = shadowFailure(cause, sn);
+      if (cause instanceof CloudRequestError && !cause.answered && cause.sent) failure.unconfirmed = true;
+      return rejectWithValue(failure);
     }
   },
 );

@@ -9,12 +9,19 @@ export interface ResultsResult {
   at?: number;
 }
 
-/** Asks the service for the outcome of every pending cloud write. */
+/**
+ * Asks the service for the outcome of every pending cloud write, and of those listed as not
+ * confirmed, whose result may still come; a write whose page asks for its result itself is left
+ * to that page, so that no result is asked for twice at once.
+ */
 export const httpSetResultParameters = createHttpThunk<ResultsResult, { dataKey: string }>(
   'HTTP/httpSetResultParameters',
   async ({ dataKey }, { getState, rejectWithValue }) => {
     const http = getState().HTTP;
-    const pending = [...new Set(http.requestIdArr.filter((e) => e.status === 0).map((e) => e.requestId))];
+    const waiting = http.requestIdArr.filter(
+      (e) => (e.status === 0 || e.unconfirmed === true) && e.following !== true,
+    );
+    const pending = [...new Set(waiting.map((e) => e.requestId))];
     try {
       const answer = await cloudClientOf(http).post('/getDeviceShadowResult', { RequestId: pending });
       const data = answer.data;

@@ -18,12 +18,19 @@ export interface HttpState {
   requestIdArr: WriteRequestEntry[];
   getRealTimeData: RealTimeMode;
   getRealTimeDataTime?: number;
+  /**
+   * When the live record that `getInverterInfo` holds arrived (ms): an answer that keeps the
+   * record before it (a real-time answer without a time of its own) keeps that record's time.
+   */
+  liveRecordTime?: number;
   /** Live-data requests of `lastSN` that failed in a row since its last answer. */
   liveFailures: number;
   /** When the latest of those failures came (ms). */
   liveFailedAt?: number;
-  /** The latest word known per address of `lastSN`, from reads and sent writes. */
+  /** The latest word known per address of `lastSN`, from reads and applied writes. */
   knownWords: WordMap;
+  /** The requests running, by kind (operation and target), each with its request id. */
+  inFlight: Record<string, string>;
   [operation: string]: unknown;
 }
 
@@ -37,9 +44,11 @@ export const FIXED_FIELDS: ReadonlySet<string> = new Set([
   'requestIdArr',
   'getRealTimeData',
   'getRealTimeDataTime',
+  'liveRecordTime',
   'liveFailures',
   'liveFailedAt',
   'knownWords',
+  'inFlight',
 ]);
 
 export const initialHttpState: HttpState = {
@@ -51,6 +60,7 @@ export const initialHttpState: HttpState = {
   getRealTimeData: 1,
   liveFailures: 0,
   knownWords: {},
+  inFlight: {},
 };
 
 /** A store that holds the cloud slice. */

@@ -40,6 +40,11 @@ export type WordMap = Record<string, number>;
 /** A register's state in the cloud back end: the template's, plus the word or text behind the value. */
 export interface HttpParameterState extends ParameterState {
   realValue?: number | string;
+  /**
+   * The latest write of the register (the id of its request in the app): its outcomes, whenever
+   * they come, are shown only while no later write has started.
+   */
+  writeId?: string;
 }
 
 /** 0 pending, 1 settled (succeeded or dropped), 2 failed. */
@@ -52,15 +57,19 @@ export interface WriteRequestEntry {
   modbus: ShadowWriteEntry;
   requestId: string;
   status: WriteRequestStatus;
-  /** The inverter (`lastSN`) the write went to, whose register states hold the values read. */
-  writtenTo?: unknown;
-  /** The register's value (and the word behind it) as last read before this write. */
-  readValue?: ParameterValue;
-  readRealValue?: number | string;
+  /** The write in the app that sent it, whose register state shows its outcome. */
+  writeId?: string;
+  /** The inverter (`lastSN`) the write went to. */
+  writtenTo?: string | number;
+  /** The words sent for this register. */
+  words?: WordMap;
   /** When the service took the request (ms since the epoch); its result is waited for a bounded time. */
   sentAt?: number;
-  /** Listed because no result came in time: the write may or may not have been applied. */
+  /** The page that wrote it is asking for its result itself; the panel's poll leaves it to that. */
+  following?: boolean;
+  /**
+   * Listed because no result came in time: the write may or may not have been applied. Its result
+   * is still asked for, and taken when it comes.
+   */
   unconfirmed?: boolean;
-  /** Its register was put back on the value read when the write failed. */
-  readShown?: boolean;
 }

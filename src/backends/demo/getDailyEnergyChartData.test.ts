@@ -35,17 +35,18 @@ describe('getDailyEnergyChartData', () => {
       expect(s.home).toBe(c.solar);
       for (const v of [s.battery, s.grid]) expect(v >= 0 && v <= 800 && Number.isInteger(v)).toBe(true);
       expect(s.total).toBe(s.home + s.battery + s.grid);
-      expect(battery.detail[i]).toMatchObject({ discharge: c.battery, charge: s.battery });
-      expect(grid.detail[i]).toMatchObject({ from: c.grid, to: s.grid });
+      // Charge and export lie below the zero line.
+      expect(battery.detail[i]).toMatchObject({ discharge: c.battery, charge: 0 - s.battery });
+      expect(grid.detail[i]).toMatchObject({ from: c.grid, to: 0 - s.grid });
     });
     expect(home.total).toBe(sumOf(home.detail.map((c) => c.total)));
     expect(home.source.solar + home.source.battery + home.source.grid).toBe(home.total);
     expect(solar.total).toBe(solar.destination.home + solar.destination.battery + solar.destination.grid);
     expect(battery.charge).toBe(sumOf(solar.detail.map((c) => c.battery)));
     expect(battery.discharge).toBe(home.source.battery);
-    expect(battery.selfPowered).toBeCloseTo(battery.discharge / home.total);
-    expect(battery.source.grid).toBeCloseTo(0.3 * battery.charge);
-    expect(battery.source.grid + battery.source.solar).toBeCloseTo(battery.charge);
+    // The battery takes only solar and gives only to the home: its figures say so, in per cent.
+    expect(battery.selfPowered).toBe(battery.discharge > 0 ? 100 : 0);
+    expect(battery.source).toEqual({ solar: solar.destination.battery, grid: 0 });
     expect(grid).toMatchObject({ from: home.source.grid, to: solar.destination.grid });
     expect(grid.usage).toBe(grid.from - grid.to);
   });
@@ -73,7 +74,7 @@ describe('getDailyEnergyChartData', () => {
       charge: 0,
       discharge: 0,
       selfPowered: 0,
-      source: { grid: 0, solar: 0 },
+      source: { solar: 0, grid: 0 },
       detail: [],
     });
     expect(grid).toEqual({ from: 0, to: 0, usage: 0, detail: [] });

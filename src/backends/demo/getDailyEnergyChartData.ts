@@ -17,9 +17,6 @@ function getMinuteStr(minutes: number): string {
   return `${fillZero(Math.floor(minutes / 60), 2)}:${fillZero(minutes % 60, 2)}`;
 }
 
-/** A share of a whole; nothing of nothing is a share of 0, not 0 / 0. */
-const share = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
-
 function gatherDailyHomeData(labels: readonly string[]): DemoDailyChart['home'] {
   const detail: DailyHomeColumn[] = labels.map((col) => {
     const solar = demoRandom.int(0, 1000);
@@ -62,18 +59,21 @@ function gatherDailyBatteryData(
   const detail: DailyBatteryColumn[] = home.detail.map((column, index) => ({
     col: column.col,
     discharge: column.battery,
-    charge: solar.detail[index]?.battery ?? 0,
+    // Charge power below the zero line, as the inverter's curves give it (0 - x: no -0).
+    charge: 0 - (solar.detail[index]?.battery ?? 0),
     // A state of charge climbing 1.2 % per column, held at full from column 84 on.
     soc: Math.min(Math.round(index * 12) / 10, 100),
   }));
-  const charge = sumArray(detail, 'charge');
+  const charge = sumArray(solar.detail, 'battery');
   const discharge = sumArray(detail, 'discharge');
-  const fromGrid = 0.3 * charge;
+  // The battery is charged only by the solar's columns and gives only to the home's, so its
+  // figures agree with the solar's and the home's: all of the charge from solar, all of the
+  // discharge to the home.
   return {
     charge,
     discharge,
-    selfPowered: share(discharge, home.total),
-    source: { grid: fromGrid, solar: charge - fromGrid },
+    selfPowered: discharge > 0 ? 100 : 0,
+    source: { solar: charge, grid: 0 },
     detail,
   };
 }
@@ -85,10 +85,10 @@ function gatherDailyGridData(
   const detail: DailyGridColumn[] = home.detail.map((column, index) => ({
     col: column.col,
     from: column.grid,
-    to: solar.detail[index]?.grid ?? 0,
+    to: 0 - (solar.detail[index]?.grid ?? 0),
   }));
   const from = sumArray(detail, 'from');
-  const to = sumArray(detail, 'to');
+  const to = sumArray(solar.detail, 'grid');
   return { from, to, usage: from - to, detail };
 }
 

@@ -35,13 +35,14 @@ describe('getYearAndMonthEnergyChartData', () => {
         expect(c.total).toBe(c.grid + c.battery + c.solar);
         const s = solar.detail[i]!;
         expect(s).toMatchObject({ col: c.col, home: c.solar, total: s.grid + s.battery + c.solar });
+        // Charge and export lie below the zero line; the grid's total is its net use.
         expect(battery.detail[i]).toEqual({
           col: c.col,
-          charge: s.battery,
+          charge: 0 - s.battery,
           discharge: c.battery,
           total: c.battery,
         });
-        expect(grid.detail[i]).toEqual({ col: c.col, from: c.grid, to: s.grid, total: c.grid });
+        expect(grid.detail[i]).toEqual({ col: c.col, from: c.grid, to: 0 - s.grid, total: c.grid - s.grid });
       });
       expectSummaryOf(
         home.summary,
@@ -61,20 +62,22 @@ describe('getYearAndMonthEnergyChartData', () => {
       );
       expect(home.summary.min).toBeGreaterThan(0);
 
-      const t = home.summary.total;
-      expect(home.source.solar).toBeCloseTo(0.56 * t);
-      expect(home.source.battery).toBeCloseTo(0.24 * t);
-      expect(home.source.grid).toBeCloseTo(0.2 * t);
+      // Every share is the sum of the columns it stands for, so that the tabs agree.
+      const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+      expect(home.source).toEqual({
+        solar: sum(home.detail.map((c) => c.solar)),
+        battery: sum(home.detail.map((c) => c.battery)),
+        grid: sum(home.detail.map((c) => c.grid)),
+      });
       expect(solar.destination).toEqual({
-        home: 0.45 * solar.summary.total,
-        battery: 0.45 * solar.summary.total,
-        grid: 0.1 * solar.summary.total,
+        home: home.source.solar,
+        battery: sum(solar.detail.map((c) => c.battery)),
+        grid: sum(solar.detail.map((c) => c.grid)),
       });
-      expect(battery.source).toEqual({
-        grid: 0.35 * battery.summary.total,
-        solar: 0.65 * battery.summary.total,
-      });
-      expect(grid).toMatchObject({ from: 0.35 * grid.summary.total, to: 0.65 * grid.summary.total });
+      expect(battery.summary.total).toBe(home.source.battery);
+      expect(battery.source).toEqual({ solar: solar.destination.battery, grid: 0 });
+      expect(grid).toMatchObject({ from: home.source.grid, to: solar.destination.grid });
+      expect(grid.summary.total).toBe(grid.from - grid.to);
     },
   );
 

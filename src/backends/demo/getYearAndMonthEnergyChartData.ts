@@ -16,6 +16,11 @@ interface Shape {
 const MONTH: Shape = { columns: 31, bound: 1000000 };
 const YEAR: Shape = { columns: 12, bound: 1000000000 };
 
+/** The sum of one field over the columns. */
+function sumOf<K extends string>(columns: readonly Record<K, number>[], field: K): number {
+  return columns.reduce((sum, column) => sum + column[field], 0);
+}
+
 /** Adds one column total to a running summary. */
 function calcSummaryData(summary: ChartSummary, value: number, first: boolean): void {
   summary.total += value;
@@ -41,7 +46,7 @@ function gatherYMHomeData(count: number, bound: number): DemoPeriodChart['home']
   const summary = summarise(detail.map((c) => c.total));
   return {
     summary,
-    source: { solar: 0.56 * summary.total, battery: 0.24 * summary.total, grid: 0.2 * summary.total },
+    source: { solar: sumOf(detail, 'solar'), battery: sumOf(detail, 'battery'), grid: sumOf(detail, 'grid') },
     detail,
   };
 }
@@ -55,7 +60,11 @@ function gatherYMSolarData(home: DemoPeriodChart['home'], bound: number): DemoPe
   const summary = summarise(detail.map((c) => c.total));
   return {
     summary,
-    destination: { home: 0.45 * summary.total, battery: 0.45 * summary.total, grid: 0.1 * summary.total },
+    destination: {
+      home: sumOf(detail, 'home'),
+      battery: sumOf(detail, 'battery'),
+      grid: sumOf(detail, 'grid'),
+    },
     detail,
   };
 }
@@ -66,26 +75,27 @@ function gatherYMBatteryData(
 ): DemoPeriodChart['battery'] {
   const detail: PeriodBatteryColumn[] = home.detail.map((column, index) => ({
     col: column.col,
-    charge: solar.detail[index]?.battery ?? 0,
+    // Charged energy below the zero line (0 - x: no -0).
+    charge: 0 - (solar.detail[index]?.battery ?? 0),
     discharge: column.battery,
     total: column.battery,
   }));
   const summary = summarise(detail.map((c) => c.total));
-  return { summary, source: { grid: 0.35 * summary.total, solar: 0.65 * summary.total }, detail };
+  // Only the solar's columns charge the battery.
+  return { summary, source: { solar: sumOf(solar.detail, 'battery'), grid: 0 }, detail };
 }
 
 function gatherYMGridData(
   home: DemoPeriodChart['home'],
   solar: DemoPeriodChart['solar'],
 ): DemoPeriodChart['grid'] {
-  const detail: PeriodGridColumn[] = home.detail.map((column, index) => ({
-    col: column.col,
-    from: column.grid,
-    to: solar.detail[index]?.grid ?? 0,
-    total: column.grid,
-  }));
+  const detail: PeriodGridColumn[] = home.detail.map((column, index) => {
+    const to = solar.detail[index]?.grid ?? 0;
+    // Exported energy below the zero line; a column's total is its net use.
+    return { col: column.col, from: column.grid, to: 0 - to, total: column.grid - to };
+  });
   const summary = summarise(detail.map((c) => c.total));
-  return { summary, from: 0.35 * summary.total, to: 0.65 * summary.total, detail };
+  return { summary, from: sumOf(home.detail, 'grid'), to: sumOf(solar.detail, 'grid'), detail };
 }
 
 /**

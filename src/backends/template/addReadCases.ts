@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { ParameterState } from '../../core/directive';
 import { failRead, finishRead, readNames, startRead } from './parameterOutcomes';
 import type { FulfilledOutcome, PendingOutcome, RejectedOutcome, RequestOutcomes } from './requestOutcomes';
-import type { ParameterValues, ReadArgument } from './types';
+import type { ParameterValues, ReadArgument, ReadFailure } from './types';
 
 /** Records the outcomes of a back end's register read on the `ParameterState`s of its registers. */
 export function addReadCases<S extends { parameters: Record<string, ParameterState> }>(
@@ -18,6 +18,7 @@ export function addReadCases<S extends { parameters: Record<string, ParameterSta
     })
     .addCase(thunk.rejected.type, (state, action: RejectedOutcome<ReadArgument>) => {
       if (action.meta.condition) return;
-      failRead(state, readNames(action.meta.arg));
+      const failure = action.payload as ReadFailure | undefined;
+      failRead(state, readNames(action.meta.arg), failure?.failure);
     });
 }

@@ -19,6 +19,6 @@ export function addWriteCases<S extends { parameters: Record<string, ParameterSt
     .addCase(thunk.rejected.type, (state, action: RejectedOutcome<WriteArgument>) => {
       if (action.meta.condition) return;
       const failure = action.payload as WriteFailure | undefined;
-      failWrite(state, writeNames(action.meta.arg.params), failure?.unconfirmed === true);
+      failWrite(state, writeNames(action.meta.arg.params), failure?.unconfirmed === true, failure?.failure);
     });
 }

@@ -1,7 +1,9 @@
+import fc from 'fast-check';
 import { configureStore } from '@reduxjs/toolkit';
 import { addSignInRules } from './addSignInRules';
 import { createDirectiveSlice } from './createDirectiveSlice';
 import { finishOperation } from './operationOutcomes';
+import { RegisterRequestFailure } from './RegisterRequestFailure';
 import { UnconfirmedWrite } from './UnconfirmedWrite';
 import type { DirectiveResult, ParameterValues, WriteMap } from './types';
 
@@ -211,6 +213,21 @@ describe('register states', () => {
     }
   });
 
+  it('keeps why a read failed until the next read starts', async () => {
+    const { store, slice, reads, param, settle } = setup();
+    const names = [{ name: 'GridVoltage' }];
+    store.dispatch(slice.readParameters({ modbus: names }));
+    reads[0]!.reject(new RegisterRequestFailure({ kind: 'refused', code: 2 }));
+    await settle();
+    expect(param('GridVoltage')).toMatchObject({ getError: true, getFailure: { kind: 'refused', code: 2 } });
+    store.dispatch(slice.readParameters({ modbus: names }));
+    expect(param('GridVoltage')).toMatchObject({ getting: true, getError: false });
+    expect(param('GridVoltage')).not.toHaveProperty('getFailure');
+    reads[1]!.reject(new Error('no reason given'));
+    await settle();
+    expect(param('GridVoltage')).not.toHaveProperty('getFailure');
+  });
+
   it('keeps the last read value and the edit after a failed write, and shows a written value', async () => {
     const { store, slice, reads, writes, param, settle } = setup();
     store.dispatch(slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
@@ -246,9 +263,19 @@ describe('register states', () => {
     });
   });
 
-  it.each<[string, Error, { setError: boolean; setUnconfirmed?: boolean }]>([
-    ['refused', new Error('refused'), { setError: true }],
+  it.each<[string, Error, Record<string, unknown>]>([
+    ['refused for no reason given', new Error('refused'), { setError: true }],
+    [
+      'refused by the inverter',
+      new RegisterRequestFailure({ kind: 'refused', code: 2 }),
+      { setError: true, setFailure: { kind: 'refused', code: 2 } },
+    ],
     ['without an answer', new UnconfirmedWrite(), { setError: false, setUnconfirmed: true }],
+    [
+      'unconfirmed through the service',
+      new UnconfirmedWrite(undefined, { kind: 'unreachable' }),
+      { setError: false, setUnconfirmed: true, setFailure: { kind: 'unreachable' } },
+    ],
   ])(
     'tells a write %s, keeping the read value and the edit, until the next write starts',
     async (_how, cause, flags) => {
@@ -263,17 +290,79 @@ describe('register states', () => {
       await settle();
       expect(param('GridVoltage')).toMatchObject({ setting: false, value: 230, tempValue: 240, ...flags });
       expect(param('GridVoltage')?.setUnconfirmed === true).toBe(flags.setUnconfirmed === true);
+      expect(param('GridVoltage')?.setFailure).toEqual(flags.setFailure);
 
       store.dispatch(slice.writeParameters({ params }));
       expect(param('GridVoltage')).not.toHaveProperty('setUnconfirmed');
+      expect(param('GridVoltage')).not.toHaveProperty('setFailure');
     },
   );
 
-  it('leaves setting false when a read starts while a write of the register runs', () => {
-    const { store, slice, param } = setup();
-    store.dispatch(slice.writeParameters({ params: { GridVoltage: { value: 240 } } }));
-    store.dispatch(slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
-    expect(param('GridVoltage')).toMatchObject({ getting: true, setting: false });
+  describe('a read beside a write of the same register', () => {
+    const params = { GridVoltage: { name: 'GridVoltage', value: 240 } };
+    const readVoltage = (s: ReturnType<typeof setup>) =>
+      s.store.dispatch(s.slice.readParameters({ modbus: [{ name: 'GridVoltage' }] }));
+
+    it('neither ends nor clears a write still out, whose outcome then lands', async () => {
+      const s = setup();
+      s.store.dispatch(s.slice.writeParameters({ params }));
+      readVoltage(s);
+      expect(s.param('GridVoltage')).toMatchObject({ getting: true, setting: true });
+      s.reads[0]!.resolve({ GridVoltage: 230 });
+      await s.settle();
+      expect(s.param('GridVoltage')).toMatchObject({ getting: false, setting: true, value: 230 });
+      s.writes[0]!.reject(new RegisterRequestFailure({ kind: 'refused', code: 4 }));
+      await s.settle();
+      expect(s.param('GridVoltage')).toMatchObject({
+        setting: false,
+        setError: true,
+        setFailure: { kind: 'refused', code: 4 },
+        value: 230,
+      });
+    });
+
+    it.each<[string, Error, Record<string, unknown>, Record<string, unknown>]>([
+      [
+        'refused',
+        new RegisterRequestFailure({ kind: 'refused', code: 3 }),
+        { setError: true, setFailure: { kind: 'refused', code: 3 } },
+        // A refusal's line stays until the next write of the register.
+        { setError: true, setFailure: { kind: 'refused', code: 3 } },
+      ],
+      [
+        'without an answer',
+        new UnconfirmedWrite(undefined, { kind: 'noAnswer' }),
+        { setUnconfirmed: true, setFailure: { kind: 'noAnswer' } },
+        // The value read says what the inverter holds: the write is settled.
+        { setError: false },
+      ],
+    ])('keeps the outcome of a write %s through its start, and a value read ends it so', async (...c) => {
+      const [, cause, ended, afterRead] = c;
+      const s = setup();
+      s.store.dispatch(s.slice.writeParameters({ params }));
+      s.writes[0]!.reject(cause);
+      await s.settle();
+      expect(s.param('GridVoltage')).toMatchObject(ended);
+      readVoltage(s);
+      expect(s.param('GridVoltage')).toMatchObject({ getting: true, ...ended });
+      s.reads[0]!.resolve({ GridVoltage: 230 });
+      await s.settle();
+      const state = s.param('GridVoltage');
+      expect(state).toMatchObject({ value: 230, tempValue: 230, ...afterRead });
+      if (!('setFailure' in afterRead)) expect(state).not.toHaveProperty('setFailure');
+      expect(state?.setUnconfirmed === true).toBe(false);
+    });
+
+    it('leaves a write whose outcome is not known unsettled by a read that brought no value', async () => {
+      const s = setup();
+      s.store.dispatch(s.slice.writeParameters({ params }));
+      s.writes[0]!.reject(new UnconfirmedWrite());
+      await s.settle();
+      readVoltage(s);
+      s.reads[0]!.resolve({});
+      await s.settle();
+      expect(s.param('GridVoltage')).toMatchObject({ setUnconfirmed: true });
+    });
   });
 
   it.each([
@@ -331,5 +420,93 @@ describe('valueSelector', () => {
     const changed = selector(store.getState());
     expect(changed).not.toBe(first);
     expect(changed[0]).toBe(first[0]);
+  });
+});
+
+describe('register states against the inverter, under reads and writes that overlap and fail', () => {
+  type Name = 'A' | 'B';
+  type Op =
+    | { op: 'read'; names: Name[] }
+    | { op: 'write'; name: Name; value: number }
+    | { op: 'endRead'; pick: number; ok: boolean }
+    | { op: 'endWrite'; pick: number; how: 'taken' | 'refused' | 'appliedUnanswered' | 'lostUnanswered' }
+    | { op: 'panel'; name: Name; value: number };
+  const name = fc.constantFrom<Name>('A', 'B');
+  const op: fc.Arbitrary<Op> = fc.oneof(
+    fc.record({ op: fc.constant('read' as const), names: fc.uniqueArray(name, { minLength: 1 }) }),
+    fc.record({ op: fc.constant('write' as const), name, value: fc.integer({ min: 0, max: 9 }) }),
+    fc.record({ op: fc.constant('endRead' as const), pick: fc.nat(), ok: fc.boolean() }),
+    fc.record({
+      op: fc.constant('endWrite' as const),
+      pick: fc.nat(),
+      how: fc.constantFrom('taken', 'refused', 'appliedUnanswered', 'lostUnanswered'),
+    }),
+    fc.record({ op: fc.constant('panel' as const), name, value: fc.integer({ min: 0, max: 9 }) }),
+  );
+
+  it('never shows a value the inverter did not hold, nor a write as ended or taken that was not', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(op, { maxLength: 30 }), async (ops) => {
+        const s = setup();
+        const held: Record<Name, number> = { A: 1, B: 2 };
+        const history: Record<Name, Set<number>> = { A: new Set([1]), B: new Set([2]) };
+        const reads: { names: Name[]; at: number }[] = [];
+        const writes: { name: Name; value: number; at: number }[] = [];
+        // How the latest write of each register ended, while no write of it has started since.
+        const ended: Partial<Record<Name, 'taken' | 'refused' | 'unanswered'>> = {};
+        for (const step of ops) {
+          if (step.op === 'read') {
+            reads.push({ names: step.names, at: s.reads.length });
+            s.store.dispatch(s.slice.readParameters({ modbus: step.names.map((n) => ({ name: n })) }));
+          } else if (step.op === 'write') {
+            // A row writes a register again only once its write has ended.
+            if (writes.some((w) => w.name === step.name)) continue;
+            writes.push({ name: step.name, value: step.value, at: s.writes.length });
+            delete ended[step.name];
+            const params = { [step.name]: { name: step.name, value: step.value } };
+            s.store.dispatch(s.slice.writeParameters({ params }));
+          } else if (step.op === 'endRead') {
+            const [read] = reads.splice(step.pick % Math.max(1, reads.length), 1);
+            if (!read) continue;
+            const deferred = s.reads[read.at]!;
+            if (step.ok) deferred.resolve(Object.fromEntries(read.names.map((n) => [n, held[n]])));
+            else deferred.reject(new RegisterRequestFailure({ kind: 'noAnswer' }));
+          } else if (step.op === 'endWrite') {
+            const [write] = writes.splice(step.pick % Math.max(1, writes.length), 1);
+            if (!write) continue;
+            const deferred = s.writes[write.at]!;
+            if (step.how === 'taken' || step.how === 'appliedUnanswered') {
+              held[write.name] = write.value;
+              history[write.name].add(write.value);
+            }
+            const taken: WriteMap = { [write.name]: { value: write.value } };
+            if (step.how === 'taken') deferred.resolve(taken);
+            else if (step.how === 'refused')
+              deferred.reject(new RegisterRequestFailure({ kind: 'refused', code: 3 }));
+            else deferred.reject(new UnconfirmedWrite(undefined, { kind: 'noAnswer' }));
+            ended[write.name] =
+              step.how === 'taken' ? 'taken' : step.how === 'refused' ? 'refused' : 'unanswered';
+          } else {
+            held[step.name] = step.value;
+            history[step.name].add(step.value);
+          }
+          await s.settle();
+
+          for (const register of ['A', 'B'] as const) {
+            const state = s.param(register);
+            if (!state) continue;
+            if (state.value !== undefined) expect(history[register].has(state.value as number)).toBe(true);
+            // A read never ends a write: `setting` holds exactly while the write is out.
+            expect(state.setting === true).toBe(writes.some((w) => w.name === register));
+            if (ended[register] === 'refused')
+              expect(state).toMatchObject({ setError: true, setFailure: { kind: 'refused' } });
+            if (ended[register] === 'taken') expect(state.setError).toBe(false);
+            if (state.setError) expect(ended[register]).toBe('refused');
+            if (state.setUnconfirmed) expect(ended[register]).toBe('unanswered');
+          }
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });

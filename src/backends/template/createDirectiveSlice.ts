@@ -8,6 +8,7 @@ import { createOperationSelector } from './createOperationSelector';
 import { createTempValueSelector } from './createTempValueSelector';
 import { createValueSelector } from './createValueSelector';
 import { nextRequestId } from './nextRequestId';
+import { RegisterRequestFailure } from './RegisterRequestFailure';
 import { UnconfirmedWrite } from './UnconfirmedWrite';
 import { recordEdit } from './parameterOutcomes';
 import type {
@@ -30,7 +31,15 @@ function makeThunks(name: string, options: DirectiveSliceOptions) {
   };
   const readParameters = createAsyncThunk(
     `${name}/${types.read}`,
-    (arg: ReadArgument, api): Promise<ParameterValues> => Promise.resolve(options.read(arg, api)),
+    async (arg: ReadArgument, api) => {
+      try {
+        return await Promise.resolve(options.read(arg, api));
+      } catch (error) {
+        // Why the read failed stays with its registers, so that their rows can say it.
+        if (error instanceof RegisterRequestFailure) return api.rejectWithValue({ failure: error.failure });
+        throw error;
+      }
+    },
     { idGenerator: nextRequestId },
   );
   const writeParameters = createAsyncThunk(
@@ -40,7 +49,11 @@ function makeThunks(name: string, options: DirectiveSliceOptions) {
         return await Promise.resolve(options.write(arg, api));
       } catch (error) {
         // A write that went out without an answer is not a refusal: the slice marks it so.
-        if (error instanceof UnconfirmedWrite) return api.rejectWithValue({ unconfirmed: true });
+        if (error instanceof UnconfirmedWrite)
+          return api.rejectWithValue(
+            error.failure ? { unconfirmed: true, failure: error.failure } : { unconfirmed: true },
+          );
+        if (error instanceof RegisterRequestFailure) return api.rejectWithValue({ failure: error.failure });
         throw error;
       }
     },

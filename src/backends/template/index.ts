@@ -4,6 +4,7 @@ export { addOperationCases } from './addOperationCases';
 export { addReadCases } from './addReadCases';
 export { addWriteCases } from './addWriteCases';
 export { UnconfirmedWrite } from './UnconfirmedWrite';
+export { RegisterRequestFailure } from './RegisterRequestFailure';
 export { addSignInRules } from './addSignInRules';
 export { createOperationSelector } from './createOperationSelector';
 export { createValueSelector } from './createValueSelector';

@@ -1,4 +1,4 @@
-import type { ParameterState, TempValuePayload } from '../../core/directive';
+import type { ParameterFailure, ParameterState, TempValuePayload } from '../../core/directive';
 import type { ParameterValues, ReadArgument, WriteMap } from './types';
 
 type ParameterMapHolder<P extends ParameterState> = { parameters: Record<string, P> };
@@ -19,7 +19,11 @@ export function writeNames(params: WriteMap | undefined): string[] {
   return Object.keys(params ?? {});
 }
 
-/** Start of a read: both values and all four flags but `getting` are cleared. */
+/**
+ * Start of a read: `getting` set, the previous read's failure forgotten and both values cleared.
+ * A read never ends or clears a write: `setting` and the outcome of the latest write stay, so a
+ * write still out is not taken for ended, and a refusal keeps its line.
+ */
 export function startRead<P extends ParameterState>(
   state: ParameterMapHolder<P>,
   names: readonly string[],
@@ -27,16 +31,20 @@ export function startRead<P extends ParameterState>(
   for (const name of names) {
     const entry = parameterEntry(state, name);
     entry.getting = true;
-    entry.setting = false;
     entry.getError = false;
-    entry.setError = false;
-    delete entry.setUnconfirmed;
+    // A register's first state still says that no write runs or failed.
+    entry.setting ??= false;
+    entry.setError ??= false;
+    delete entry.getFailure;
     delete entry.value;
     delete entry.tempValue;
   }
 }
 
-/** Success of a read: each listed register takes its value from the result (none when missing). */
+/**
+ * Success of a read: each listed register takes its value from the result (none when missing). A
+ * value read settles a write whose outcome was not known: the inverter has now said what it holds.
+ */
 export function finishRead<P extends ParameterState>(
   state: ParameterMapHolder<P>,
   names: readonly string[],
@@ -46,6 +54,7 @@ export function finishRead<P extends ParameterState>(
     const entry = parameterEntry(state, name);
     entry.getting = false;
     entry.getError = false;
+    delete entry.getFailure;
     const value = values?.[name];
     if (value === undefined) {
       delete entry.value;
@@ -53,23 +62,30 @@ export function finishRead<P extends ParameterState>(
     } else {
       entry.value = value;
       entry.tempValue = value;
+      if (entry.setUnconfirmed) {
+        delete entry.setUnconfirmed;
+        delete entry.setFailure;
+      }
     }
   }
 }
 
-/** Failure of a read: the values stay cleared and `getError` is set. */
+/** Failure of a read: the values stay cleared, `getError` is set with why, when that is known. */
 export function failRead<P extends ParameterState>(
   state: ParameterMapHolder<P>,
   names: readonly string[],
+  failure?: ParameterFailure,
 ): void {
   for (const name of names) {
     const entry = parameterEntry(state, name);
     entry.getting = false;
     entry.getError = true;
+    if (failure) entry.getFailure = { ...failure };
+    else delete entry.getFailure;
   }
 }
 
-/** Start of a write: `setting` set, the previous write's failure forgotten. */
+/** Start of a write: `setting` set, the previous write's outcome forgotten. */
 export function startWrite<P extends ParameterState>(
   state: ParameterMapHolder<P>,
   names: readonly string[],
@@ -79,6 +95,7 @@ export function startWrite<P extends ParameterState>(
     entry.setting = true;
     entry.setError = false;
     delete entry.setUnconfirmed;
+    delete entry.setFailure;
   }
 }
 
@@ -92,6 +109,7 @@ export function finishWrite<P extends ParameterState>(
     register.setting = false;
     register.setError = false;
     delete register.setUnconfirmed;
+    delete register.setFailure;
     register.value = entry.value;
     register.tempValue = entry.value;
   }
@@ -99,12 +117,14 @@ export function finishWrite<P extends ParameterState>(
 
 /**
  * Failure of a write: the last read value and the edit are kept, so the edit can be sent again.
- * A write whose outcome is not known is marked as such rather than as refused.
+ * A write whose outcome is not known is marked as such rather than as refused; either keeps why,
+ * when that is known.
  */
 export function failWrite<P extends ParameterState>(
   state: ParameterMapHolder<P>,
   names: readonly string[],
   unconfirmed = false,
+  failure?: ParameterFailure,
 ): void {
   for (const name of names) {
     const entry = parameterEntry(state, name);
@@ -112,6 +132,8 @@ export function failWrite<P extends ParameterState>(
     entry.setError = !unconfirmed;
     if (unconfirmed) entry.setUnconfirmed = true;
     else delete entry.setUnconfirmed;
+    if (failure) entry.setFailure = { ...failure };
+    else delete entry.setFailure;
   }
 }
 

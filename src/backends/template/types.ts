@@ -1,4 +1,4 @@
-import type { ParameterState, ParameterValue } from '../../core/directive';
+import type { ParameterFailure, ParameterState, ParameterValue } from '../../core/directive';
 
 /** What a request action of a back end ends with when it has something to store. */
 export interface DirectiveResult<D = unknown> {
@@ -29,9 +29,18 @@ export interface WriteEntry {
 /** Register name to descriptor plus value, the params of `setParametersValue`. */
 export type WriteMap<E extends WriteEntry = WriteEntry> = Readonly<Record<string, E>>;
 
-/** What a register write may reject with: `unconfirmed` when it went out and its outcome is not known. */
+/** What a register read may reject with: why it failed, when that is known. */
+export interface ReadFailure {
+  failure?: ParameterFailure;
+}
+
+/**
+ * What a register write may reject with: `unconfirmed` when it went out and its outcome is not
+ * known, and why it failed (or why its outcome is not known), when that is known.
+ */
 export interface WriteFailure {
   unconfirmed?: boolean;
+  failure?: ParameterFailure;
 }
 
 /** Argument of a register write. */

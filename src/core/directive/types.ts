@@ -72,6 +72,12 @@ export interface ParameterState {
    * read one until the register is read again.
    */
   setUnconfirmed?: boolean;
+  /**
+   * The write has reached a service that took it for the inverter, and the inverter's result is
+   * awaited; `setting` stays set until it comes or the wait ends. Back ends that hear from the
+   * inverter at once never set it.
+   */
+  setSent?: boolean;
   /** Why the latest read failed; present only together with `getError`. */
   getFailure?: ParameterFailure;
   /**
@@ -95,6 +101,11 @@ export interface DirectiveRequest<P = unknown> {
   params?: P;
   /** Turns what the back end obtained into the operation's data. */
   processFunc?: Bivariant<(...input: unknown[]) => unknown>;
+  /**
+   * True once the screen that asked has gone: a back end that waits for an outcome in steps may
+   * stop there rather than wait for what nobody will show. Absent: the request is always wanted.
+   */
+  cancelled?: () => boolean;
 }
 
 /**

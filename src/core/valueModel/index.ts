@@ -11,6 +11,7 @@ export type {
 } from './types';
 export { ValueConversionError, type ValueConversionReason } from './ValueConversionError';
 export { gatherValueUnit } from './gatherValueUnit';
+export { unitLabel } from './unitLabel';
 export { computeBits } from './computeBits';
 export { showValueAndUnit } from './showValueAndUnit';
 export { convertValueForSet } from './convertValueForSet';

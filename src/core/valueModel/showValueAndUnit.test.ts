@@ -18,6 +18,11 @@ describe('showValueAndUnit', () => {
     [-0.75, '0.5X', '-0.3 X'],
     [0.5, '0.5X', '0.3 X'],
     [-0.5, 'W', '0 W'],
+    // Units the catalogue writes in several cases show in one spelling.
+    [265, 'w', '265 W'],
+    [4500, '0.01HZ', '45 Hz'],
+    [30, 'Min', '30 min'],
+    [2, 'mΩ', '2 mΩ'],
   ])('%d with %j shows %j', (raw, unit, shown) => {
     expect(showValueAndUnit(raw, unit)).toBe(shown);
   });

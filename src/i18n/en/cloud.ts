@@ -1,6 +1,23 @@
 // Device connection, role choice, sign-in, account, plant, inverter and installer texts.
 export const cloud = {
   home: {},
+  // What the service refused and why, the installer's plants, and the wait for a new code.
+  access: {
+    plants: 'Plants',
+    plantsDes: 'Search and sort the plants of your end users, or create a new one.',
+    forbidden: 'This account has no access to this.',
+    tooLong: 'A text is longer than the service keeps ({max} characters).',
+    plantsFull: 'The account already holds as many plants as it may ({max}).',
+    invertersFull: 'The account already holds as many inverters as it may ({max}).',
+    refused: 'The service refused the request (error {status}).',
+    serviceFault: 'The service could not handle the request. Please try again later.',
+    alreadyOwned: 'already in this account',
+    tooManyCodes: 'Too many codes were asked for. The next one can be asked for in {wait}.',
+    codeUsedUp: 'This code can no longer be used. Please ask for a new code.',
+    waitMinutes: '{0} min',
+    waitSeconds: '{0} s',
+    sendAgainIn: 'Again in {0} s',
+  },
   today: 'Today',
   connect: {
     title: 'Connecting Device',

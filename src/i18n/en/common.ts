@@ -45,6 +45,53 @@ export const common = {
   setUnconfirmed:
     "This setting is not confirmed, not refused: the inverter's answer did not arrive. Its value is read again.",
   settingBusy: "The inverter's value is being read. Press Ok again once it is shown.",
+  // How a settings row's read or write ended, and the words of its values that are not known.
+  settingOutcome: {
+    readRefused: 'The inverter refused this read: {reason}.',
+    readRefusedUnexplained: 'The inverter refused this read.',
+    setRefused: 'The inverter refused this setting: {reason}. The value shown is the one it holds.',
+    setRefusedUnexplained: 'The inverter refused this setting. The value shown is the one it holds.',
+    cloudReadUnreachable:
+      'This read did not reach the cloud service. Please check the network: the values are read again once it is back.',
+    cloudSetUnreachable:
+      'This setting did not reach the cloud service, so nothing was changed. Please check the network.',
+    cloudReadNoAnswer:
+      'The inverter did not answer this read through the cloud service. Please try again later.',
+    cloudSetNoAnswer:
+      'The inverter did not answer this setting through the cloud service, so nothing was changed. Please try again later.',
+    cloudUnconfirmedUnreachable:
+      'This setting is not confirmed: its result could not be asked of the cloud service. The value shown is the one last read.',
+    pending: "Sent. Waiting for the inverter's answer…",
+    sent: 'Sent to the inverter. Waiting for its answer…',
+    notConfirmed: 'Not confirmed: the inverter sent no answer in time.',
+    clockSet: "The inverter's clock is set to the phone's time.",
+    partConfirmed: '{part}: confirmed.',
+    partRefused: '{part}: refused by the inverter ({reason}).',
+    partRefusedUnexplained: '{part}: refused by the inverter.',
+    partNotSet: '{part}: not set.',
+    partNotConfirmed: '{part}: not confirmed.',
+    partWaiting: "{part}: waiting for the inverter's answer.",
+    part: 'Value {n}',
+    partNames: {
+      Wifissid: 'Network name',
+      Wifipassword: 'Password',
+    },
+    secretNotKnown: 'not known',
+    clockNotRead: 'Not read',
+    clockNotSet: 'Not set',
+    keepPassword: 'Leave empty to keep the current password',
+    openNetwork: 'No password (open network)',
+  },
+  // The meanings of the exception codes with which an inverter refuses a request.
+  modbusException: {
+    code1: 'Function code unexpected',
+    code2: 'Register address out of range',
+    code3: 'Register value out of range',
+    code4: 'Write command be limited of authority',
+    code11: 'Register address command not be executed (or timeout)',
+    code24: 'Register address not be supported',
+    unknown: 'Unknown error',
+  },
   cloudGetError:
     'This read failed. The cloud service or the inverter did not answer; please try again later.',
   cloudSetError:
@@ -63,6 +110,9 @@ export const common = {
   bluetoothblock:
     "The device's Bluetooth connection has been disconnected. Please move closer to the device and reconnect via Bluetooth",
   bluetoothLoading: 'Loading data from connected inverter',
+  cloudLoading: 'Loading data from the cloud service',
+  clearFailedSettingTitle: 'Clear this failed setting?',
+  releaseInverterTitle: 'Release this inverter?',
   checkNetwork: 'Please check network',
   cloudLogin: 'Cloud Login',
   localEmpty: 'No local inverter has been found. Pull down to refresh.',
@@ -83,6 +133,11 @@ export const common = {
   signInWaitFor: 'Too many failed sign-ins. Please try again in {seconds} s.',
   noWebBluetooth:
     'This browser cannot reach Bluetooth devices. Open the app in Chrome or Edge on an Android phone or a computer, from an https address or from 127.0.0.1.',
+  retry: 'Retry',
+  linkGone: 'The Bluetooth link to the inverter is gone.',
+  toInverterList: 'Back to the inverter list',
+  offlineFigures: 'The inverter is offline. These are the figures it reported last.',
+  signal: 'Signal',
 };
 
 export type CommonTexts = typeof common;

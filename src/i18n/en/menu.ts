@@ -17,6 +17,8 @@ export const menu = {
   InverterHome: 'Inverter',
   setting: 'Setting',
   createUser: 'Create End User',
+  userDetail: 'End User',
+  installerPlants: 'Plants',
 };
 
 export type MenuTexts = typeof menu;

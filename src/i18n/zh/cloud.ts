@@ -3,6 +3,23 @@ import type { CloudTexts } from '../en/cloud';
 // Device connection, role choice, sign-in, account, plant, inverter and installer texts.
 export const cloud: CloudTexts = {
   home: {},
+  // What the service refused and why, the installer's plants, and the wait for a new code.
+  access: {
+    plants: '电站',
+    plantsDes: '搜索、排序终端用户的电站，或创建新电站。',
+    forbidden: '该账户无权访问此内容。',
+    tooLong: '输入的文字超过了服务器允许的长度（{max} 个字符）。',
+    plantsFull: '该账户的电站数量已达上限（{max} 个）。',
+    invertersFull: '该账户的逆变器数量已达上限（{max} 台）。',
+    refused: '服务器拒绝了该请求（错误 {status}）。',
+    serviceFault: '服务器暂时无法处理该请求，请稍后再试。',
+    alreadyOwned: '已在该账户中',
+    tooManyCodes: '获取验证码次数过多，请在 {wait} 后再获取。',
+    codeUsedUp: '该验证码已失效，请重新获取验证码。',
+    waitMinutes: '{0} 分钟',
+    waitSeconds: '{0} 秒',
+    sendAgainIn: '{0} 秒后重发',
+  },
   today: '今日',
   connect: {
     title: '连接设备',

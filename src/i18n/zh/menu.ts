@@ -19,4 +19,6 @@ export const menu: MenuTexts = {
   InverterHome: '逆变器',
   setting: '设置',
   createUser: '创建终端用户',
+  userDetail: '终端用户',
+  installerPlants: '电站列表',
 };

@@ -1,3 +1,5 @@
+import { splitEnergy } from './splitEnergy';
+
 /** The sums of one day, month or year of a report, in the report's own units. */
 export interface PeriodSumRecord {
   /** The day of the month, the month of the year, or 1 to 10 in the years report. */
@@ -19,9 +21,9 @@ export interface PeriodSumRecord {
 
 /**
  * Splits each raw record (solar, import, export, normal load, charge, discharge, solar to the loads,
- * backup, smart load, and with `isNew` grid to battery): the load that solar did not cover comes from
- * the battery first, up to its discharge, then from the grid; with `isNew` the grid-to-battery value
- * splits the import. Nothing is clamped.
+ * backup, smart load, and with `isNew` grid to battery) with `splitEnergy`: the load that solar did
+ * not cover comes from the battery first, up to its discharge, then from the grid; with `isNew` the
+ * grid-to-battery value splits the import. Every share is bounded by the counters it is part of.
  */
 export function gatherSumData(
   records: readonly (readonly number[])[],
@@ -44,29 +46,25 @@ export function gatherSumData(
     const out = N + B + C + E + M;
     // the smart load is left out when what came in cannot cover what left
     const loadAll = S + I + D - out < 0 ? N + B : N + B + M;
-    const uncovered = loadAll - H;
-    let powerFromBattery: number;
-    let powerFromGrid: number;
-    let powerToBattery: number;
-    if (withGridToBattery) {
-      powerFromGrid = I - T;
-      powerFromBattery = loadAll - powerFromGrid - H;
-      powerToBattery = C - T;
-    } else {
-      const gridToBattery = uncovered > D ? I - (uncovered - D) : I;
-      powerFromBattery = uncovered > D ? D : uncovered;
-      powerFromGrid = uncovered > D ? uncovered - D : 0;
-      powerToBattery = C - gridToBattery;
-    }
+    const split = splitEnergy({
+      load: loadAll,
+      solarToLoad: H,
+      solar: S,
+      gridImport: I,
+      gridExport: E,
+      charge: C,
+      discharge: D,
+      ...(withGridToBattery ? { gridToBattery: T } : {}),
+    });
     return {
       col: i + 1,
       loadAll,
-      powerFromBattery,
-      powerFromGrid,
-      powerToBattery,
-      powerToGrid: S - H - powerToBattery,
+      powerFromBattery: split.batteryToHome,
+      powerFromGrid: split.gridToHome,
+      powerToBattery: split.solarToBattery,
+      powerToGrid: split.solarToGrid,
       solar: S,
-      solarToHome: H,
+      solarToHome: split.solarToHome,
       discharge: D,
       charge: C,
       negativeCharge: -C,

@@ -85,8 +85,10 @@ describe('getDailyChartSum', () => {
     expect(out.loadDischarge).toBeCloseTo(want.loadDischarge ?? NaN);
     expect(out.loadFromGrid).toBeCloseTo(want.loadFromGrid ?? NaN);
     expect(out.solar2battery).toBeCloseTo(0.7);
+    expect(out.chargeFromGrid).toBeCloseTo(0.5);
     expect(out.dailySolar).toBe(12.345);
-    expect(out.solar2grid).toBeCloseTo(12.345 - 1 - 0.7);
+    // What the subtraction leaves of the PV energy (10.645 kWh) is more than the export counter.
+    expect(out.solar2grid).toBeCloseTo(0.3);
     expect(out).toMatchObject({
       chargeEnergy: 5,
       dischargeEnergy: 6,
@@ -100,7 +102,21 @@ describe('getDailyChartSum', () => {
     const out = decode(false, replies({ ...day, discharge2: 300 }));
     expect(out.loadDischarge).toBeCloseTo(3);
     expect(out.loadFromGrid).toBe(0);
-    expect(out.solar2battery).toBeCloseTo(1.2 - 2.5);
+    // 2.5 kWh from the grid against a charge of 1.2: solar gave the battery nothing, not -1.3 kWh.
+    expect(out.solar2battery).toBe(0);
+    expect(out.chargeFromGrid).toBeCloseTo(1.2);
+  });
+
+  it('gives no share below zero or above its counter when the counters are a moment apart', () => {
+    // At ten in the morning: the charge is 7 Wh above the solar the loads left, nothing exported.
+    const out = decode(
+      true,
+      replies({ normal: 120, solarToLoad: 90, pv: 1500, imp: 30, charge1: 61, charge2: 61 }),
+    );
+    expect(out.solar2grid).toBe(0);
+    expect(out.solar2battery).toBeCloseTo(0.6);
+    expect(out.chargeFromGrid).toBeCloseTo(0.01);
+    expect(out.loadFromSolar + out.solar2battery + out.solar2grid).toBeCloseTo(out.dailySolar);
   });
 
   it.each([

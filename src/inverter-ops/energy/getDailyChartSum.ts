@@ -4,6 +4,7 @@ import { GEN_MODE } from '../../link';
 import { asNumber } from '../shared/fieldValue';
 import { DAILY_ENERGY_FRAME } from './DAILY_ENERGY_FRAME';
 import { readFrames, type ReadFrame } from '../shared/readFrames';
+import { splitEnergy } from './splitEnergy';
 
 /** Today's energy sums in kWh. */
 export interface DailySum {
@@ -14,6 +15,8 @@ export interface DailySum {
   dailySolar: number;
   solar2battery: number;
   solar2grid: number;
+  /** The charge that solar did not give: from the grid (or the generator). */
+  chargeFromGrid: number;
   chargeEnergy: number;
   dischargeEnergy: number;
   importEnergy: number;
@@ -42,51 +45,50 @@ const FRAMES: ReadFrame[] = [
 ];
 
 /**
- * Today's energy counters and how the load and the PV energy split between solar, battery and grid.
- * With `isNew` the inverter's own grid-to-battery counter splits the import; without it the load
- * that solar did not cover is taken from the battery first, up to the day's discharge.
+ * Today's energy counters and how the load and the PV energy split between solar, battery and grid
+ * (`splitEnergy`). With `isNew` the inverter's own grid-to-battery counter splits the import; without
+ * it the load that solar did not cover is taken from the battery first, up to the day's discharge.
+ * The splits are worked out in whole Wh, the counters' common unit, and only then given in kWh, so
+ * that a share that comes out at nothing is 0 and not a rounding error either side of it.
  */
 export function getDailyChartSum(isNew: boolean | number = false): DirectiveDescriptor<DailySum> {
   const withGridToBattery = isNew === true || isNew === 1;
   return readFrames(BLE_DEVICE_DATA_KEY.REPORT.DAILYSUM, FRAMES, ({ values, ok }) => {
     const v = (frame: number, field = 0) => asNumber(values[frame]?.[field]);
-    const [C1, D1, I, E] = [v(0) / 100, v(0, 1) / 100, v(1) / 100, v(1, 1) / 100];
-    const S = v(2) / 1000;
-    const [N, B, M, L] = [v(4) / 100, v(5) / 100, v(6) / 100, v(7) / 100];
+    // The PV counter is in Wh, the others in 0.01 kWh.
+    const wh = (frame: number, field = 0) => v(frame, field) * 10;
+    const [C1, D1, I, E] = [wh(0), wh(0, 1), wh(1), wh(1, 1)];
+    const S = v(2);
+    const [N, B, M, L] = [wh(4), wh(5), wh(6), wh(7)];
     const G = v(8);
-    const [C2, D2, T] = [v(9) / 100, v(9, 1) / 100, v(10) / 100];
+    // The splits take the battery counters of the second read of the same registers.
+    const [C2, D2, T] = [wh(9), wh(9, 1), wh(10)];
 
     const loadAll = N + B + (G === GEN_MODE.SMART_LOAD && M > 0 ? M : 0);
-    const uncovered = loadAll - L;
-    let gridToBattery: number;
-    let loadDischarge: number;
-    let loadFromGrid: number;
-    if (withGridToBattery) {
-      gridToBattery = T;
-      loadDischarge = uncovered - (I - T);
-      loadFromGrid = I - T;
-    } else if (uncovered > D2) {
-      gridToBattery = I - (uncovered - D2);
-      loadDischarge = D2;
-      loadFromGrid = uncovered - D2;
-    } else {
-      gridToBattery = I;
-      loadDischarge = uncovered;
-      loadFromGrid = 0;
-    }
-    const solar2battery = C2 - gridToBattery;
+    const split = splitEnergy({
+      load: loadAll,
+      solarToLoad: L,
+      solar: S,
+      gridImport: I,
+      gridExport: E,
+      charge: C2,
+      discharge: D2,
+      ...(withGridToBattery ? { gridToBattery: T } : {}),
+    });
+    const kWh = (value: number) => value / 1000;
     return {
-      loadAll,
-      loadFromSolar: L,
-      loadDischarge,
-      loadFromGrid,
-      dailySolar: S,
-      solar2battery,
-      solar2grid: S - L - solar2battery,
-      chargeEnergy: C1,
-      dischargeEnergy: D1,
-      importEnergy: I,
-      exportEnergy: E,
+      loadAll: kWh(loadAll),
+      loadFromSolar: kWh(split.solarToHome),
+      loadDischarge: kWh(split.batteryToHome),
+      loadFromGrid: kWh(split.gridToHome),
+      dailySolar: kWh(S),
+      solar2battery: kWh(split.solarToBattery),
+      solar2grid: kWh(split.solarToGrid),
+      chargeFromGrid: kWh(split.gridToBattery),
+      chargeEnergy: kWh(C1),
+      dischargeEnergy: kWh(D1),
+      importEnergy: kWh(I),
+      exportEnergy: kWh(E),
       passed: ok.every(Boolean),
     };
   });

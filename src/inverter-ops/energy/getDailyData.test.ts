@@ -154,7 +154,7 @@ describe('getMonthlyData and getAnnualData', () => {
   });
 
   it('splits every day of the older and the newer layout alike', () => {
-    const want = { loadAll: 16, powerFromBattery: 4, powerFromGrid: 6, powerToBattery: 3, powerToGrid: 3 };
+    const want = { loadAll: 16, powerFromBattery: 4, powerFromGrid: 6, powerToBattery: 3, powerToGrid: 1 };
     const older = run(getMonthlyData(2024, 4), month(11, 2));
     const newer = run(getMonthlyData(2024, 4, true), month(12, 2));
     expect(older[0]).toMatchObject({ col: 1, ...want });
@@ -221,28 +221,32 @@ describe('failed report replies', () => {
 });
 
 describe('gatherSumData', () => {
+  // 24 kWh came in (solar, import, discharge) and 22 left (loads, charge, export): the counters are
+  // 2 kWh apart, as whole-kWh counters can be.
   const raw = [12, 8, 1, 12, 5, 4, 6, 4, 0];
 
   it.each<[string, number[], boolean, Record<string, number>]>([
+    // The subtraction would send 3 kWh of solar to the grid: the export counter says 1.
     [
       'older layout',
       raw,
       false,
-      { loadAll: 16, powerFromBattery: 4, powerFromGrid: 6, powerToBattery: 3, powerToGrid: 3 },
+      { loadAll: 16, powerFromBattery: 4, powerFromGrid: 6, powerToBattery: 3, powerToGrid: 1 },
     ],
     [
       'newer layout with grid to battery 2',
       [...raw, 2],
       true,
-      { loadAll: 16, powerFromGrid: 6, powerFromBattery: 4, powerToBattery: 3, powerToGrid: 3 },
+      { loadAll: 16, powerFromGrid: 6, powerFromBattery: 4, powerToBattery: 3, powerToGrid: 1 },
     ],
     ['a smart load that what came in cannot cover', [12, 8, 1, 12, 5, 4, 6, 4, 3], false, { loadAll: 16 }],
     ['a smart load just covered', [12, 8, 1, 12, 5, 4, 6, 4, 2], false, { loadAll: 18 }],
+    // The import the loads did not take exceeds the charge: solar gave the battery nothing, not -3.
     [
       'a discharge that covers the load',
       [12, 8, 1, 12, 5, 20, 6, 4, 0],
       false,
-      { powerFromBattery: 10, powerFromGrid: 0, powerToBattery: -3 },
+      { powerFromBattery: 10, powerFromGrid: 0, powerToBattery: 0, powerToGrid: 1 },
     ],
   ])('%s', (_name, values, isNew, want) => {
     expect(gatherSumData([values], isNew)[0]).toMatchObject(want);

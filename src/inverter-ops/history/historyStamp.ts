@@ -1,16 +1,10 @@
 import { Buffer } from 'buffer';
 import dayjs from 'dayjs';
-import { getDateTime } from '../../link';
+import { dateTimeText } from '../../core';
+import type { DateTimeFields } from '../../core';
 
 /** The parts of a history stamp. */
-export interface StampParts {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
+export type StampParts = DateTimeFields;
 
 /** The unsigned 32-bit stamp at `offset`, big-endian; 0 where the bytes run out. */
 export function stampWord(bytes: readonly number[], offset: number): number {
@@ -32,7 +26,7 @@ export function stampParts(word: number, year: number): StampParts {
 
 /** "YYYY-MM-DD HH:mm:ss" of the parts, or the text of an invalid date when they name no moment. */
 export function stampText(p: StampParts): string {
-  return getDateTime([p.year >> 8, p.year & 0xff, p.month, p.day, p.hour, p.minute, p.second, 0]);
+  return dateTimeText(p);
 }
 
 /** The parts as a local date-time; invalid when they name no moment. */

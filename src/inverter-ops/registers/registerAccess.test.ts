@@ -3,7 +3,6 @@ import { parseSettingsRegisterMap } from '../../core/catalogue';
 import type { RegisterDescriptor } from '../../core/catalogue';
 import { addCrc } from '../../link/codec/addCrc';
 import type { Bytes, DirectiveCallInfo, DirectiveDescriptor } from '../../link/codec/codecTypes';
-import { getAnyBitModbusInfo } from './getAnyBitModbusInfo';
 import { getAnyModbusInfo } from './getAnyModbusInfo';
 import { getNewanyModbusInfo } from './getNewanyModbusInfo';
 import type { RegisterEntry, RegisterWriteEntry } from './RegisterEntry';
@@ -249,26 +248,6 @@ describe('setAnyModbusValue', () => {
     ['a direct register', row('ReactPowerCosChartControl'), 1],
   ])('refuses %s before sending', (_name, e, value) => {
     expect(() => write(e, value)).toThrow();
-  });
-});
-
-describe('getAnyBitModbusInfo', () => {
-  it.each([
-    ['TIMEHIGH', 'StartHour', 'Start', { StartHour: 7, StartMin: 30 }],
-    ['TIMELOW', 'StartMin', 'Start', { StartHour: 7, StartMin: 30 }],
-  ])('%s %s yields both keys', (type, name, key, result) => {
-    const d = getAnyBitModbusInfo(entry(name, 0x2200, type));
-    expect(d.dataKey).toBe(key);
-    expect(hexFrames(d)[0]?.slice(0, 17)).toBe('01 03 22 00 00 01');
-    expect(d.processFunc(d.directive, [registerImage().u16(0x2200, 0x071e).reply(0x2200, 1)])).toEqual(
-      result,
-    );
-    expect(d.processFunc(d.directive, [exception])).toEqual({ StartHour: undefined, StartMin: undefined });
-  });
-
-  it('gives nothing for other types', () => {
-    const d = getAnyBitModbusInfo(entry('x', 0x2200, 'UINT'));
-    expect(d.processFunc(d.directive, [registerImage().reply(0x2200, 1)])).toBeUndefined();
   });
 });
 

@@ -10,20 +10,13 @@ import * as battery from './getBatteryInfo';
 import * as feature from './getFeatureparamtersInfo';
 import * as gen from './getGenInfo';
 import * as grid from './getGridInfo';
-import * as powerLimit from './getPowerLimitInfo';
-import * as reactPower from './getReactPowerInfo';
 import * as smartLoad from './getSmartLoadInfo';
-import * as storage from './getStorageInfo';
 import { GRID_SETTER_ROWS } from './GRID_SETTER_ROWS';
-import { POWER_LIMIT_SETTER_ROWS } from './POWER_LIMIT_SETTER_ROWS';
-import { REACT_POWER_SETTER_ROWS } from './REACT_POWER_SETTER_ROWS';
 import { SMART_LOAD_SETTER_ROWS } from './SMART_LOAD_SETTER_ROWS';
-import { STORAGE_SETTER_ROWS } from './STORAGE_SETTER_ROWS';
 import { exceptionReply } from './testFrames';
 
 type Module = Record<string, unknown>;
 const TABLES: [string, readonly SetterRow[], Module][] = [
-  ['storage', STORAGE_SETTER_ROWS, storage],
   ['battery', BATTERY_SETTER_ROWS, battery],
   ['backup', BACKUP_SETTER_ROWS, backUpLoad],
   ['generator', GEN_SETTER_ROWS, gen],
@@ -31,8 +24,6 @@ const TABLES: [string, readonly SetterRow[], Module][] = [
   ['AC-coupled input', AC_COUPLED_SETTER_ROWS, gen],
   ['feature', FEATURE_SETTER_ROWS, feature],
   ['grid', GRID_SETTER_ROWS, grid],
-  ['power limit', POWER_LIMIT_SETTER_ROWS, powerLimit],
-  ['reactive power', REACT_POWER_SETTER_ROWS, reactPower],
 ];
 
 const sample = (row: SetterRow): unknown => (row.kind === 'time' ? [1, 2] : 1);
@@ -41,18 +32,13 @@ const registerOf = (f: DirectiveCallInfo) => (f.directive[2] ?? 0) * 256 + (f.di
 describe('setter tables', () => {
   it('hold as many setters as the groups have', () => {
     const count = (...tables: (readonly SetterRow[])[]) => tables.reduce((n, t) => n + t.length, 0);
-    expect(count(STORAGE_SETTER_ROWS, BATTERY_SETTER_ROWS, BACKUP_SETTER_ROWS)).toBe(80);
-    expect([STORAGE_SETTER_ROWS.length, BATTERY_SETTER_ROWS.length, BACKUP_SETTER_ROWS.length]).toEqual([
-      36, 36, 8,
-    ]);
+    expect([BATTERY_SETTER_ROWS.length, BACKUP_SETTER_ROWS.length]).toEqual([36, 8]);
     expect(count(GEN_SETTER_ROWS, SMART_LOAD_SETTER_ROWS, AC_COUPLED_SETTER_ROWS)).toBe(44);
     expect([GEN_SETTER_ROWS.length, SMART_LOAD_SETTER_ROWS.length, AC_COUPLED_SETTER_ROWS.length]).toEqual([
       17, 21, 6,
     ]);
     expect(FEATURE_SETTER_ROWS).toHaveLength(8);
     expect(GRID_SETTER_ROWS).toHaveLength(24);
-    expect(POWER_LIMIT_SETTER_ROWS).toHaveLength(9);
-    expect(REACT_POWER_SETTER_ROWS).toHaveLength(29);
   });
 
   it('name every setter once', () => {
@@ -71,12 +57,7 @@ describe('setter tables', () => {
     ],
     ['no reply', []],
   ])('never count a write of 0 answered by %s as done', (_name, replies) => {
-    const setters = [
-      storage.setStorageZeroexport,
-      battery.setBatteryCapacityMode,
-      grid.setFreHighTimeLevel_1,
-      powerLimit.setPowerLimitMaximum,
-    ];
+    const setters = [battery.setBatteryCapacityMode, grid.setFreHighTimeLevel_1];
     for (const setter of setters) {
       const d = setter(0);
       const { passed, result } = d.processFunc(d.directive, replies as number[][]);

@@ -1,6 +1,5 @@
 import type { Bytes } from '../../link/codec/codecTypes';
 import { getFeatureparamtersInfo, setDerating, setIslandDetection } from './getFeatureparamtersInfo';
-import { setPowerLimitDerate } from './getPowerLimitInfo';
 import { bytesReply, exceptionReply, framesOf, toHex, wordsReply } from './testFrames';
 
 const clock = bytesReply([0x07, 0xe8, 3, 5, 7, 8, 9, 0]);
@@ -76,7 +75,7 @@ describe('feature setters', () => {
     expect(toHex(framesOf(setIslandDetection(1))[0]?.directive.slice(0, 6) ?? [])).toBe('01 06 51 0E 00 01');
   });
 
-  it('writes the derating register under both of its names', () => {
-    expect(framesOf(setDerating(70))).toEqual(framesOf(setPowerLimitDerate(70)));
+  it('writes the derating register', () => {
+    expect(toHex(framesOf(setDerating(70))[0]?.directive.slice(0, 6) ?? [])).toBe('01 06 51 04 00 46');
   });
 });

@@ -1,4 +1,5 @@
 import { Buffer } from 'buffer';
+import { dateTimeText } from '../../core';
 import { BLE_DATA_TYPES } from '../protocol/BLE_DATA_TYPES';
 import type { FieldValue, StorageTime } from './codecTypes';
 import { ZERO } from '../protocol/ZERO';
@@ -15,16 +16,9 @@ export function getAscii(bytes: readonly number[]): string {
   return Buffer.from(bytes).toString('utf8').replace(/\0/g, '');
 }
 
-const INVALID_DATE = 'Invalid Date';
-
-/**
- * "YYYY-MM-DD HH:mm:ss" of year (2 bytes), month, day, hour, minute and second. The inverter's clock
- * is a wall-clock reading, so the fields are written as they are: going through a local Date would
- * move a time inside a daylight-saving gap by an hour.
- */
+/** "YYYY-MM-DD HH:mm:ss" of year (2 bytes), month, day, hour, minute and second. */
 export function getDateTime(bytes: readonly number[]): string {
   const buf = Buffer.from(bytes.slice(0, 7));
-  const year = buf.readUInt16BE(0);
   const [month, day, hour, minute, second] = [2, 3, 4, 5, 6].map((i) => buf.readUInt8(i)) as [
     number,
     number,
@@ -32,26 +26,7 @@ export function getDateTime(bytes: readonly number[]): string {
     number,
     number,
   ];
-  if (
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > daysInMonth(year, month) ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
-  ) {
-    return INVALID_DATE;
-  }
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)} ${two(hour)}:${two(minute)}:${two(second)}`;
-}
-
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
+  return dateTimeText({ year: buf.readUInt16BE(0), month, day, hour, minute, second });
 }
 
 /** {hour: first byte, minute: second byte}; a missing byte is absent. */

@@ -1,9 +1,6 @@
 import { binaryStr2Int, reverseStr } from './binaryStr2Int';
-import { calcVoltage } from './calcVoltage';
 import { convertnumber } from './convertnumber';
-import { exchangeArray } from './exchangeArray';
 import { getModbusVer } from './getModbusVer';
-import { int2Byte } from './int2Byte';
 import { isOvertime, sortMomentEarly, sortMomentLatest } from './sortMomentLatest';
 import { strtoascii } from './strtoascii';
 
@@ -52,15 +49,10 @@ describe('value functions', () => {
     expect(convertnumber(x)).toBe(y);
   });
 
-  it('cuts, reverses and converts', () => {
-    expect(exchangeArray(['a', 'b', 'c', 'd'], 1, 2)).toEqual(['b', 'c']);
-    expect(exchangeArray(['a', 'b', 'c', 'd'], 2, 1)).toEqual([]);
+  it('reverses and converts', () => {
     expect(binaryStr2Int('0101')).toBe(5);
     expect(binaryStr2Int('')).toBeNaN();
     expect(reverseStr('0011')).toBe('1100');
-    expect(int2Byte(2024)).toEqual([0x07, 0xe8]);
-    expect(calcVoltage(2305)).toBe(230.5);
-    expect(calcVoltage(5, 0)).toBe(5);
   });
 
   it('orders date-times', () => {

@@ -1,8 +1,6 @@
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { BLE_DEVICE_STATUS } from '../protocol/BLE_DEVICE_STATUS';
 import { BLE_ERROR } from '../protocol/BLE_ERROR';
 import { defaultState } from './defaultState';
-import { getBleDeviceStatus } from './getBleDeviceStatus';
 import { injectCommonHandler } from './injectCommonHandler';
 import { newBleError } from '../protocol/newBleError';
 
@@ -55,7 +53,6 @@ describe('injectCommonHandler', () => {
     });
     expect(loading).toBe(false);
     expect(currentRequestId).toBeUndefined();
-    expect(getBleDeviceStatus(device(), 'KEY')).toBe(BLE_DEVICE_STATUS.REJECTED);
   });
 
   it.each([
@@ -75,7 +72,6 @@ describe('injectCommonHandler', () => {
     );
     expect(device().error.num).toBeNaN();
     expect(device().error.message).toBe('broken');
-    expect(getBleDeviceStatus(device(), 'KEY')).toBe(BLE_DEVICE_STATUS.REJECTED);
   });
 
   it('reads the number leniently: blanks, a sign, digits up to the first other character', async () => {
@@ -90,8 +86,6 @@ describe('injectCommonHandler', () => {
     const { thunk, gates } = controllable('device/disconnect');
     const running = store.dispatch(thunk());
     expect(device()).toMatchObject({ loading: true, error: { num: 0, message: '', time: '' } });
-    expect(getBleDeviceStatus(device(), 'KEY')).toBe(BLE_DEVICE_STATUS.LOADING);
-    expect(getBleDeviceStatus(device(), 'OTHER')).toBe(BLE_DEVICE_STATUS.MISMATCH);
     gates[0]?.resolve();
     await running;
     expect(device()).toMatchObject({
@@ -99,7 +93,6 @@ describe('injectCommonHandler', () => {
       currentRequestId: undefined,
       error: { num: 0, message: '', time: '' },
     });
-    expect(getBleDeviceStatus(device(), 'KEY')).toBe(BLE_DEVICE_STATUS.FULFILLED);
   });
 
   it('follows only the first of two overlapping runs', async () => {

@@ -1,4 +1,4 @@
-import { realClock } from '../../../sim/inverter';
+import { deviceStartFromAddress, realClock } from '../../../sim/inverter';
 import type { InverterKnobs, LinkLoss, SimulatedInverterOptions } from '../../../sim/inverter';
 import { SimulatedCentral } from './SimulatedCentral';
 import type { BleCentralManager } from './types';
@@ -56,10 +56,12 @@ function createDefaultCentral(): BleCentralManager {
   const loss = linkLossFromAddress(search);
   const refuseWrites = refusedWritesFromAddress(search);
   const link = { ...PHONE_LINK, ...(loss ? { loss } : {}), refuseWrites };
+  // `?simClock=` sets the inverters' own clocks, so that a run can cross a slot of their day.
+  const deviceStart = deviceStartFromAddress(search);
   // The development host asks for powers that move at every full read, as a real inverter's do.
   const movingPowers = runSetting('VITE_SIM_POWERS') === 'moving';
   const inverters: SimulatedInverterOptions[] = [
-    { id: 'SIM-0001', name: 'BLE-6K-H2305120001', clock, knobs: link, movingPowers },
+    { id: 'SIM-0001', name: 'BLE-6K-H2305120001', clock, knobs: link, movingPowers, deviceStart },
     {
       id: 'SIM-0002',
       name: 'BLE-8K-H2306040017',
@@ -68,12 +70,13 @@ function createDefaultCentral(): BleCentralManager {
       clock,
       knobs: { ...link, rssi: -78 },
       movingPowers,
+      deviceStart,
     },
   ];
   // A scan needs only what the inverters advertise; their simulations (register images, Modbus
   // answering, energy reports) load with the first connect, so the start-up neither fetches nor
   // runs them. The module is taken by file: through the folder's index it would come at start.
-  return new SimulatedCentral({
+  const central = new SimulatedCentral({
     clock,
     inverters: {
       options: inverters,
@@ -83,6 +86,11 @@ function createDefaultCentral(): BleCentralManager {
       { id: 'SIM-SPK1', name: 'Kitchen speaker', rssi: -70, advertising: { localName: 'Kitchen speaker' } },
     ],
   });
+  // The simulated inverters' registers stand where the browser journeys can read and set them,
+  // to check what an inverter holds, not only what the screen shows. Builds that reach real
+  // inverters have no simulation to show.
+  (globalThis as { simulatedCentral?: SimulatedCentral }).simulatedCentral = central;
+  return central;
 }
 
 /** Puts a central in place of the current one (tests and benchmarks install their own). */

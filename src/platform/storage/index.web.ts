@@ -1,6 +1,6 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import type { AsyncStorage } from '@react-native-async-storage/async-storage';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../base64';
 import { READ_AHEAD_GLOBAL } from './READ_AHEAD_GLOBAL';
 import type { StorageApi, StoredPair } from './types';
 

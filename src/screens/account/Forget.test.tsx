@@ -44,9 +44,8 @@ describe('Forget', () => {
     expect(validateEmailCode).not.toHaveBeenCalled();
   });
 
-  it('has the code sent once per running request, and tells each answer', async () => {
-    const answers = [true, false];
-    const sendEmailCode = vi.fn(() => answers.shift());
+  it('has the code sent once per running request, then holds the link back a minute', async () => {
+    const sendEmailCode = vi.fn(() => true);
     show({ sendEmailCode });
     // Blanks typed around the name and the address are no part of them.
     fill(' alice', 'alice@example.com ');
@@ -58,12 +57,51 @@ describe('Forget', () => {
     expect(sendEmailCode).toHaveBeenCalledTimes(1);
     expect(sendEmailCode).toHaveBeenCalledWith({ email: 'alice@example.com', account: 'alice' });
 
-    // Once the first has ended, the link sends again at once; a refusal is a warning.
+    // The link counts down and sends nothing until the minute is over.
+    expect(screen.getByTestId('verification-code-wait').textContent).toBe('Again in 60 s');
+    fireEvent.click(screen.getByTestId('verification-code-send'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sendEmailCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a refused code request in a warning', async () => {
+    show({ sendEmailCode: () => false });
+    fill('alice', 'alice@example.com');
     sendCode();
     expect(await findToast('The operation failed because the account and email address were incorrect')).toBe(
       'warning',
     );
-    expect(sendEmailCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('says when the next code may be asked for after too many, and holds the link back that long', async () => {
+    show({ sendEmailCode: () => ({ waitSeconds: 612 }) });
+    fill('alice', 'alice@example.com');
+    sendCode();
+    expect(await findToast('Too many codes were asked for. The next one can be asked for in 11 min.')).toBe(
+      'warning',
+    );
+    expect(screen.getByTestId('verification-code-wait').textContent).toBe('Again in 612 s');
+  });
+
+  it.each([
+    [{ code: 7 }, 'This code can no longer be used. Please ask for a new code.'],
+    ['', 'The operation failed because the account, email address, and verification code are incorrect'],
+  ])('a code check refused with %j says %j', async (answer, text) => {
+    show({ validateEmailCode: () => answer });
+    fill('alice', 'alice@example.com', '123456');
+    next();
+    expect(await findToast(text)).toBe('warning');
+  });
+
+  it('says why the service refused a request', async () => {
+    show({
+      sendEmailCode: () => {
+        throw new Error('/sendEmailCode failed with HTTP status 400: account is longer than 200 characters');
+      },
+    });
+    fill('alice', 'alice@example.com');
+    sendCode();
+    expect(await findToast('A text is longer than the service keeps (200 characters).')).toBe('warning');
   });
 
   it('keeps the user on the page with the texts after a wrong code, and opens the reset alone on a hash', async () => {
@@ -77,7 +115,11 @@ describe('Forget', () => {
         'The operation failed because the account, email address, and verification code are incorrect',
       ),
     ).toBe('warning');
-    expect(validateEmailCode).toHaveBeenCalledWith({ account: 'alice', code: '0000' });
+    expect(validateEmailCode).toHaveBeenCalledWith({
+      account: 'alice',
+      code: '0000',
+      email: 'alice@example.com',
+    });
     expect(routeNames()).toEqual(['Login', 'Forget']);
     expect((field('E-mail') as HTMLInputElement).value).toBe('alice@example.com');
     expect((field('Verification Code') as HTMLInputElement).value).toBe('0000');

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { modeSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
+import type { SerializedFailure } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { Input } from '../../ui/Input';
 import type { InputHandle } from '../../ui/Input';
@@ -11,6 +12,8 @@ import { LoginButton } from '../../ui/LoginButton';
 import { useNotice } from '../../ui/useNotice';
 import { MainColor, TextColor } from '../../ui/theme';
 import { checkRecoveryForm } from './checkRecoveryForm';
+import { CODE_RESEND_SECONDS, codeWaitOf, isCodeNotLive, tooManyCodesText } from './codeAnswers';
+import { refusalText } from './refusalText';
 import { formStyles } from './formStyles';
 import { LoginFrame } from './LoginFrame';
 import { SignInLine } from './SignInLine';
@@ -35,19 +38,42 @@ export function Forget({ navigation }: ForgetProps) {
   const emailField = useRef<InputHandle>(null);
   const codeField = useRef<VerificationCodeHandle>(null);
 
-  const sendWatch = useAnswer(sent, (mailed) => {
-    if (mailed === true) notice.success(t.checkEmail);
-    else notice.warning(t.error_1);
-    return true;
-  });
-  const checkWatch = useAnswer(checked, (hash) => {
-    if (typeof hash === 'string' && hash !== '') {
-      navigation.reset({ index: 0, routes: [{ name: 'ResetPassword', params: { hash } }] });
-    } else {
-      notice.warning(t.error_2);
-    }
-    return true;
-  });
+  // A refusal of the request itself says why; a request without an answer says nothing here.
+  const refused = (failure: SerializedFailure) => {
+    const text = refusalText(failure, texts);
+    if (text !== undefined) notice.warning(text);
+  };
+  const sendWatch = useAnswer(
+    sent,
+    (mailed) => {
+      const wait = codeWaitOf(mailed);
+      if (mailed === true) {
+        notice.success(t.checkEmail);
+        codeField.current?.wait(CODE_RESEND_SECONDS);
+      } else if (wait !== undefined) {
+        notice.warning(tooManyCodesText(wait, texts));
+        codeField.current?.wait(wait);
+      } else {
+        notice.warning(t.error_1);
+      }
+      return true;
+    },
+    refused,
+  );
+  const checkWatch = useAnswer(
+    checked,
+    (hash) => {
+      if (typeof hash === 'string' && hash !== '') {
+        navigation.reset({ index: 0, routes: [{ name: 'ResetPassword', params: { hash } }] });
+      } else if (isCodeNotLive(hash)) {
+        notice.warning(texts.cloud.access.codeUsedUp);
+      } else {
+        notice.warning(t.error_2);
+      }
+      return true;
+    },
+    refused,
+  );
 
   // Blanks around a name or an e-mail address are never part of it.
   const form = () => ({
@@ -70,7 +96,8 @@ export function Forget({ navigation }: ForgetProps) {
     const failure = checkRecoveryForm({ account, email, code });
     if (failure) return notice.warning(String(texts.t(failure)));
     checkWatch.raise();
-    runCheck({ account, code });
+    // A code is good only with the address it was mailed to.
+    runCheck({ account, code, email });
   };
 
   const userIcon = useIcon('user', MainColor.skyBlue.color);

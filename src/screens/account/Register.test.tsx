@@ -89,6 +89,7 @@ describe('Register', () => {
 
   it.each([
     ['a wrong code', { id: -1, code: 6 }, 'Verification code error'],
+    ['a code used up', { id: -1, code: 7 }, 'This code can no longer be used. Please ask for a new code.'],
     [
       'a reason without a text',
       { id: -1, code: 3 },
@@ -99,6 +100,25 @@ describe('Register', () => {
     fill({ code: '777' });
     signUp();
     expect(await findToast(warning)).toBe('warning');
+  });
+
+  it.each([
+    [
+      { waitSeconds: 45 },
+      'Too many codes were asked for. The next one can be asked for in 45 s.',
+      'Again in 45 s',
+    ],
+    [
+      true,
+      'The verification Code has sent to your email, Please enter the code in your mailbox',
+      'Again in 60 s',
+    ],
+  ])('a code request answered %j says %j and holds the link back', async (answer, text, wait) => {
+    show({ signUpGetEmail: () => answer });
+    fill();
+    askCode();
+    await findToast(text);
+    expect(screen.getByTestId('verification-code-wait').textContent).toBe(wait);
   });
 
   it('sends the name and e-mail address without the blanks typed around them', async () => {

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { modeSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
+import type { SerializedFailure } from '../../core/directive';
 import { TIMEZONE } from '../../core';
 import { useI18n } from '../../i18n';
 import { Input } from '../../ui/Input';
@@ -13,6 +14,9 @@ import { SelectInput } from '../../ui/SelectInput';
 import { useNotice } from '../../ui/useNotice';
 import { MainColor, TextColor } from '../../ui/theme';
 import { checkRegistration } from './checkRegistration';
+import { CODE_RESEND_SECONDS, codeWaitOf, isCodeNotLive, tooManyCodesText } from './codeAnswers';
+import { KEPT_EMAIL_LENGTH, KEPT_TEXT_LENGTH } from './keptLengths';
+import { refusalText } from './refusalText';
 import { formStyles } from './formStyles';
 import { LoginFrame } from './LoginFrame';
 import { NewPasswordFields } from './NewPasswordFields';
@@ -54,27 +58,52 @@ export function Register({ navigation }: RegisterProps) {
     [zoneNames],
   );
 
-  const askWatch = useAnswer(asked, (accepted) => {
-    if (accepted === true) notice.success(t.checkEmail);
-    else notice.warning(t.registerEmailError);
-    return true;
-  });
-  const signUpWatch = useAnswer(signedUp, (answer) => {
-    const id = Number(answer?.id);
-    if (id === 1) {
-      notice.success(t.registerSuccess);
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.popTo('Login');
+  // A refusal of the request itself says why; a request without an answer says nothing here.
+  const refused = (failure: SerializedFailure) => {
+    const text = refusalText(failure, texts);
+    if (text !== undefined) notice.warning(text);
+  };
+  const askWatch = useAnswer(
+    asked,
+    (accepted) => {
+      const wait = codeWaitOf(accepted);
+      if (accepted === true) {
+        notice.success(t.checkEmail);
+        codeField.current?.wait(CODE_RESEND_SECONDS);
+      } else if (wait !== undefined) {
+        notice.warning(tooManyCodesText(wait, texts));
+        codeField.current?.wait(wait);
+      } else {
+        notice.warning(t.registerEmailError);
+      }
       return true;
-    }
-    if (id === -1) {
-      // A refusal with a reason of the e-mail step (a wrong code) says that reason.
-      const byCode = (t as Record<string, string | undefined>)[`emailErrorCode${String(answer?.code)}`];
-      notice.warning(answer?.code !== undefined && byCode ? byCode : t.registerError);
-      return true;
-    }
-    return false;
-  });
+    },
+    refused,
+  );
+  const signUpWatch = useAnswer(
+    signedUp,
+    (answer) => {
+      const id = Number(answer?.id);
+      if (id === 1) {
+        notice.success(t.registerSuccess);
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.popTo('Login');
+        return true;
+      }
+      if (id === -1 && isCodeNotLive(answer)) {
+        notice.warning(texts.cloud.access.codeUsedUp);
+        return true;
+      }
+      if (id === -1) {
+        // A refusal with a reason of the e-mail step (a wrong code) says that reason.
+        const byCode = (t as Record<string, string | undefined>)[`emailErrorCode${String(answer?.code)}`];
+        notice.warning(answer?.code !== undefined && byCode ? byCode : t.registerError);
+        return true;
+      }
+      return false;
+    },
+    refused,
+  );
 
   const form = () => ({
     // Blanks around a name or an e-mail address are never part of it.
@@ -113,8 +142,8 @@ export function Register({ navigation }: RegisterProps) {
 
   return (
     <LoginFrame title={TITLE}>
-      <Input ref={accountField} icon={userIcon} placeholder={t.accountName} />
-      <Input ref={emailField} icon={emailIcon} placeholder={t.email} />
+      <Input ref={accountField} icon={userIcon} placeholder={t.accountName} maxLength={KEPT_TEXT_LENGTH} />
+      <Input ref={emailField} icon={emailIcon} placeholder={t.email} maxLength={KEPT_EMAIL_LENGTH} />
       <NewPasswordFields password={passwordField} repeat={repeatField} />
       <SelectInput
         icon={zoneIcon}

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { Alert, Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIcon } from '../../core/directive';
 import { getPreference, nativeDriver, setPreference } from '../../core';
@@ -14,6 +14,8 @@ import {
   TextColor,
   createStyles,
 } from '../../ui/theme';
+import { drawerSwipe } from '../drawer/drawerSwipe';
+import { useDrawer } from '../drawer/useDrawer';
 
 // The hint has no entry in the text trees: it is shown in these words in every locale.
 const HINT_TEXT = 'Slide left show status of the inverter';
@@ -32,6 +34,17 @@ const styles = StyleSheet.create({
     gap: 8,
   }),
   buttonText: createStyles(TextColor.white100, { fontSize: 18 }),
+  notice: createStyles(BackgroundColor.white, Alignment.center, {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '40%',
+    minWidth: 260,
+    padding: 20,
+    borderRadius: 8,
+    gap: 16,
+  }),
+  noticeText: createStyles(TextColor.black60, { fontSize: 16 }),
+  noticeButton: createStyles(MainColor.deepBlue, { fontSize: 16 }),
 });
 
 /**
@@ -55,12 +68,19 @@ function useScreenFocused(): boolean {
   return focused;
 }
 
-/** A one-time hint that the drawer opens with a slide to the left; "Got it" keeps it away for good. */
+/**
+ * A one-time hint that the drawer opens with a slide to the left; "Got it" keeps it away for good.
+ * The hint lies over the drawer's own swipe, so it takes the slide it asks for itself: the slide
+ * opens the drawer and ends the hint for good, as "Got it" does. The system back key while it shows
+ * brings up its notice within the hint, so that the notice goes with the hint and its screen.
+ */
 export function SlideHintModal() {
   const dispatch = useDispatch<AppDispatch>();
   const gotIt = useSelector(getPreference('GOT_IT'));
   const [dismissed, setDismissed] = useState(false);
+  const [backKeyNotice, setBackKeyNotice] = useState(false);
   const focused = useScreenFocused();
+  const drawer = useDrawer();
   const shown = gotIt !== true && !dismissed && focused;
   const backIcon = useIcon('back', TextColor.white100.color, 42, 42);
   const confirmIcon = useIcon('confirm', TextColor.white100.color);
@@ -80,26 +100,49 @@ export function SlideHintModal() {
     return () => loop.stop();
   }, [shown, slide]);
 
+  const end = () => {
+    setDismissed(true);
+    // Hidden for this visit whatever the storage does; stored, it stays hidden for good.
+    void dispatch(setPreference({ key: 'GOT_IT', value: true }));
+  };
+  const endRef = useRef(end);
+  endRef.current = end;
+  const drawerRef = useRef(drawer);
+  drawerRef.current = drawer;
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          drawerSwipe.takes(false, gesture.dx, gesture.dy),
+        onPanResponderGrant: () => {
+          endRef.current();
+          drawerRef.current.open();
+        },
+      }),
+    [],
+  );
+
   if (!shown) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => Alert.alert(BACK_KEY_TEXT)}>
-      <View testID="slide-hint" style={styles.backdrop}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => setBackKeyNotice(true)}>
+      <View testID="slide-hint" style={styles.backdrop} {...pan.panHandlers}>
         <Animated.View style={[styles.hint, { transform: [{ translateX: slide }] }]}>
           {backIcon}
           <BaseText style={styles.hintText}>{HINT_TEXT}</BaseText>
         </Animated.View>
-        <Pressable
-          testID="slide-hint-got-it"
-          style={styles.button}
-          onPress={() => {
-            setDismissed(true);
-            // Hidden for this visit whatever the storage does; stored, it stays hidden for good.
-            void dispatch(setPreference({ key: 'GOT_IT', value: true }));
-          }}
-        >
+        <Pressable testID="slide-hint-got-it" style={styles.button} onPress={end}>
           {confirmIcon}
           <BaseText style={styles.buttonText}>{GOT_IT_TEXT}</BaseText>
         </Pressable>
+        {backKeyNotice ? (
+          <View testID="slide-hint-notice" accessibilityRole="alert" style={styles.notice}>
+            <BaseText style={styles.noticeText}>{BACK_KEY_TEXT}</BaseText>
+            <Pressable testID="slide-hint-notice-ok" onPress={() => setBackKeyNotice(false)}>
+              <BaseText style={styles.noticeButton}>OK</BaseText>
+            </Pressable>
+          </View>
+        ) : null}
       </View>
     </Modal>
   );

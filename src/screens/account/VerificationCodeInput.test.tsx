@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { createRef } from 'react';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderAccountPart } from './renderAccountPart';
 import { VerificationCodeInput } from './VerificationCodeInput';
 import type { VerificationCodeHandle } from './VerificationCodeInput';
@@ -18,5 +18,25 @@ describe('VerificationCodeInput', () => {
     fireEvent.click(screen.getByText('Send Code'));
     fireEvent.click(screen.getByText('Send Code'));
     expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the link back while a wait runs, counting down, and sends again once it is over', () => {
+    vi.useFakeTimers();
+    try {
+      const ref = createRef<VerificationCodeHandle>();
+      const handler = vi.fn();
+      renderAccountPart(<VerificationCodeInput ref={ref} handler={handler} />);
+      act(() => ref.current?.wait(3));
+      expect(screen.getByTestId('verification-code-wait').textContent).toBe('Again in 3 s');
+      fireEvent.click(screen.getByTestId('verification-code-send'));
+      act(() => vi.advanceTimersByTime(2000));
+      expect(screen.getByTestId('verification-code-wait').textContent).toBe('Again in 1 s');
+      act(() => vi.advanceTimersByTime(1000));
+      fireEvent.click(screen.getByText('Send Code'));
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

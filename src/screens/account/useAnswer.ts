@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { DataState } from '../../core/directive';
+import type { DataState, SerializedFailure } from '../../core/directive';
 
 export interface AnswerWatch {
   /** Raises the flag; call it just before running the operation. */
@@ -13,17 +13,23 @@ export interface AnswerWatch {
  * next one. Any other finished request answered, even with data equal to the last answer (a
  * second refusal of the same sign-in keeps the first one's data, equal parts shared), so each
  * answer is handed on once. The data an earlier request left behind is never taken for the answer
- * to this one.
+ * to this one. A failed request goes to `onFailure`, when given.
  */
-export function useAnswer<D>(state: DataState<D>, onAnswer: (data: D) => boolean): AnswerWatch {
+export function useAnswer<D>(
+  state: DataState<D>,
+  onAnswer: (data: D) => boolean,
+  onFailure?: (failure: SerializedFailure) => void,
+): AnswerWatch {
   const raised = useRef(false);
   const started = useRef(false);
   const failureBefore = useRef<unknown>(undefined);
   const counterAtRaise = useRef(0);
   const handler = useRef(onAnswer);
+  const failureHandler = useRef(onFailure);
   useEffect(() => {
     handler.current = onAnswer;
-  }, [onAnswer]);
+    failureHandler.current = onFailure;
+  }, [onAnswer, onFailure]);
 
   const { fetching, data, counter, error } = state;
   const raise = useCallback(() => {
@@ -49,6 +55,7 @@ export function useAnswer<D>(state: DataState<D>, onAnswer: (data: D) => boolean
     counterAtRaise.current = counter;
     const failed = error !== failureBefore.current;
     failureBefore.current = error;
+    if (failed && error !== undefined) failureHandler.current?.(error);
     if (failed || data === undefined || data === null) return;
     if (handler.current(data)) raised.current = false;
   }, [fetching, data, counter, error]);

@@ -28,12 +28,12 @@ const CONFIGURED: InstallerCodeSetting = {
 const Home = () => <Text>inverter home</Text>;
 const SettingWithButton = () => <SettingHeaderButton />;
 
-async function openDevicePassword() {
+async function openDevicePassword(mode: 'ble' | 'cloud' = 'ble') {
   const view = renderScreen({
     screens: { InverterHome: Home, DevicePassword },
     stubs: ['Setting'],
     directives: { cloud: new ScriptedDirectives() },
-    mode: 'ble',
+    mode,
   });
   await act(async () => view.navigation.navigate('DevicePassword'));
   return view;
@@ -49,6 +49,15 @@ beforeEach(() => {
 });
 
 describe('DevicePassword', () => {
+  it('grants nothing to a cloud inverter, even for the right code', async () => {
+    const view = await openDevicePassword('cloud');
+    type('abcdefghij');
+    enter();
+    await waitFor(() => expect(notice.warning).toHaveBeenCalledWith('This account has no access to this.'));
+    expect(view.store.getState().appSlice.userRole).toBe('endUser');
+    expect(view.stack()).toEqual(['InverterHome', 'DevicePassword']);
+  });
+
   it('grants the installer role for the code with blanks around it and replaces itself by the settings', async () => {
     const view = await openDevicePassword();
     type('  abcdefghij ');

@@ -2,8 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { setUserRole } from '../../core';
+import { useDispatch, useStore } from 'react-redux';
+import { APP_MODE, setUserRole } from '../../core';
+import type { WithAppState } from '../../core';
 import { useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { LoginButton } from '../../ui/LoginButton';
@@ -43,6 +44,7 @@ export function DevicePassword({ navigation }: DevicePasswordProps) {
   const [texts] = useI18n();
   const notice = useNotice();
   const dispatch = useDispatch();
+  const store = useStore<WithAppState>();
   const [typed, setTyped] = useState('');
   const [shown, setShown] = useState(false);
   const [checking, setChecking] = useState(false);
@@ -59,6 +61,13 @@ export function DevicePassword({ navigation }: DevicePasswordProps) {
   const arrow = useIcon('arrowRightLine', BackgroundColor.white.backgroundColor);
 
   const answer = (result: InstallerCodeCheck) => {
+    // The code is for an inverter reached over Bluetooth: in the cloud the account's own type
+    // decides which pages it may change, and an installer has the role already.
+    const { appSlice } = store.getState();
+    if (result === 'accepted' && (appSlice.mode !== APP_MODE.BLE || appSlice.userRole !== 'endUser')) {
+      notice.warning(texts.cloud.access.forbidden);
+      return;
+    }
     if (result === 'accepted') {
       dispatch(setUserRole('installer'));
       navigation.replace('Setting');

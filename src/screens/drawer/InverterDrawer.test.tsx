@@ -2,6 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setParams, setStatusSelector } from '../../core/appSlice';
 import type { AppMode, AppParams, PeripheralRecord } from '../../core/appSlice';
@@ -9,6 +10,8 @@ import { renderScreen } from '../user/renderScreen';
 import { NoAnswer, ScriptedDirectives } from '../user/ScriptedDirectives';
 import { PULL_DISTANCE } from '../../ui/PullToRefresh';
 import { dragDown } from '../../ui/testing/dragDown';
+import { LiveHomeReport } from '../monitoring/LiveHomeReport';
+import type { LiveHomeState } from '../monitoring/LiveHomeReport';
 import { InverterDrawer } from './InverterDrawer';
 import type { InverterStatusRecord } from './InverterStatusRecord';
 import { STATUS_REFRESH_MS } from './InverterStatusPanel';
@@ -35,6 +38,19 @@ const InverterHome = (props: StackScreenProps<ParamListBase>) => (
   <InverterDrawer {...props} comp={HomeProbe} />
 );
 
+/** What the wrapped screen tells the drawer of its figures, when a test gives it. */
+const told: { state?: LiveHomeState } = {};
+function ReportingProbe(props: StackScreenProps<ParamListBase>) {
+  const report = useContext(LiveHomeReport);
+  useEffect(() => {
+    if (told.state) report(told.state);
+  }, [report]);
+  return <HomeProbe {...props} />;
+}
+const ReportingHome = (props: StackScreenProps<ParamListBase>) => (
+  <InverterDrawer {...props} comp={ReportingProbe} />
+);
+
 const END_USER: AppParams = { type: 'endUser', accountId: 7, plantId: 3, inverterId: 11 };
 const DEVICE: PeripheralRecord = { id: 'dev-1', name: 'BLE-1234H', rssi: -60 };
 const RECORD: InverterStatusRecord = {
@@ -47,6 +63,8 @@ interface Setup {
   peripheral?: PeripheralRecord;
   answers?: unknown[];
   ready?: boolean;
+  /** What the wrapped screen tells the drawer. */
+  home?: LiveHomeState;
 }
 
 async function setup({
@@ -55,10 +73,12 @@ async function setup({
   peripheral,
   answers = [],
   ready = true,
+  home,
 }: Setup = {}) {
   const backend = new ScriptedDirectives().answer('getInverterStatus', ...answers);
+  told.state = home;
   const view = renderScreen({
-    screens: { Start: () => null, InverterHome },
+    screens: { Start: () => null, InverterHome: home ? ReportingHome : InverterHome },
     directives: { cloud: backend, ble: backend, demo: backend },
     params,
     mode,
@@ -97,6 +117,29 @@ describe('InverterDrawer', () => {
     expect(screen.getByTestId('inverter-status-panel')).toBeTruthy();
     await act(async () => void view.store.dispatch(setStatusSelector(false)));
     expect(screen.queryByTestId('inverter-status-panel')).toBeNull();
+  });
+
+  it.each<[string, AppMode, LiveHomeState | undefined, string]>([
+    ['waits for the cloud', 'cloud', { phase: 'loading' }, 'Loading data from the cloud service'],
+    ['waits for the inverter', 'ble', undefined, 'Loading data from connected inverter'],
+    [
+      'got no answer',
+      'cloud',
+      { phase: 'noAnswer', failure: 'Please check network' },
+      'Please check network',
+    ],
+    ['had no record answered', 'cloud', { phase: 'noData' }, 'Not Data'],
+    [
+      'hears nothing from the inverter',
+      'ble',
+      { phase: 'silent' },
+      'The inverter is not answering. Still trying…',
+    ],
+    ['has no link', 'ble', { phase: 'linkGone' }, 'The Bluetooth link to the inverter is gone.'],
+  ])("without the home's inverter says why, as the home does when it %s", async (_case, mode, home, text) => {
+    await setup({ ready: false, mode, home: home ?? { phase: 'loading' } });
+    expect(screen.queryByTestId('inverter-status-panel')).toBeNull();
+    expect(screen.getByTestId('drawer-notice').textContent).toContain(text);
   });
 
   it('closes on a tap beside the panel', async () => {
@@ -212,6 +255,38 @@ describe('InverterStatusPanel', () => {
     // No state has been read: none is claimed.
     expect(screen.queryByText('StandBy')).toBeNull();
     expect(screen.getByTestId('status-section-inverter').textContent).toContain('Status--');
+  });
+
+  it('tells an inverter the service reports offline, shows it offline and no signal for it', async () => {
+    const offline: InverterStatusRecord = {
+      inverter: { sn: 'SN-OFF', state: 1, temperature: 41.5, online: 0, wifi: { mdb: 0, name: 'home-net' } },
+    };
+    await setup({ answers: [offline] });
+    expect(screen.getByTestId('status-offline').textContent).toBe(
+      'The inverter is offline. These are the figures it reported last.',
+    );
+    expect(screen.getByTestId('status-section-inverter').textContent).toContain('StatusOffline');
+    expect(screen.getByText('WiFi -- dBm')).toBeTruthy();
+    expect(screen.queryByText('WiFi 0 dBm')).toBeNull();
+  });
+
+  it('says when its read got no answer and offers to ask again; the network back asks at once', async () => {
+    const view = await setup({ answers: [new NoAnswer(), new NoAnswer(), RECORD] });
+    expect(screen.getByTestId('status-read-failed').textContent).toContain('Please check network');
+    act(() => void window.dispatchEvent(new Event('online')));
+    await settle();
+    expect(view.runs()).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('status-retry'));
+    await settle();
+    expect(view.runs()).toHaveLength(3);
+    expect(screen.queryByTestId('status-read-failed')).toBeNull();
+    expect(screen.getByText('SN-FIRST')).toBeTruthy();
+  });
+
+  it('heads the signal cards and the inverter section apart', async () => {
+    await setup();
+    const headings = screen.getAllByTestId('section-title').map((title) => title.textContent);
+    expect(headings.slice(0, 2)).toEqual(['Signal', 'Inverters']);
   });
 
   it.each<[AppMode, PeripheralRecord | undefined, string[]]>([

@@ -1,9 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { SettingProvider } from '../../core/directive';
 import type { ComponentRegistry, IconRegistry } from '../../core/directive';
 import { icons as kitIcons } from '../../ui/icons/icons';
+import { LiveHomeReport } from '../monitoring/LiveHomeReport';
+import type { LiveHomeState } from '../monitoring/LiveHomeReport';
 import { DrawerContent } from './DrawerContent';
 import { SideDrawer } from './SideDrawer';
 
@@ -32,10 +35,14 @@ export function InverterDrawer({
   icons = kitIcons,
   components = NO_EDITORS,
 }: InverterDrawerProps) {
+  // The screen tells what it knows of its inverter, for the drawer to say it too.
+  const [home, setHome] = useState<LiveHomeState | undefined>(undefined);
   return (
     <SettingProvider icons={icons} components={components}>
-      <SideDrawer content={<DrawerContent navigation={navigation} />}>
-        <Screen navigation={navigation} route={DRAWER_HOME} />
+      <SideDrawer content={<DrawerContent navigation={navigation} home={home} />}>
+        <LiveHomeReport.Provider value={setHome}>
+          <Screen navigation={navigation} route={DRAWER_HOME} />
+        </LiveHomeReport.Provider>
       </SideDrawer>
     </SettingProvider>
   );

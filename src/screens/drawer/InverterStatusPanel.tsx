@@ -6,9 +6,21 @@ import { modeSelector, paramsSelector, peripheralSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { PullScrollView } from '../../ui/PullScrollView';
-import { BackgroundColor, BaseText, Direction, Font, MainColor, createStyles } from '../../ui/theme';
+import {
+  BackgroundColor,
+  BaseText,
+  ButtonColor,
+  Direction,
+  Font,
+  MainColor,
+  createStyles,
+} from '../../ui/theme';
+import { failureTextKey } from '../account/failureTextKey';
+import { NoticePanel } from '../monitoring/NoticePanel';
+import { useLatestFailure } from '../monitoring/useLatestFailure';
+import { useNetworkReturn } from '../../platform/networkReturn';
 import { requestAccountId } from '../monitoring/requestAccountId';
-import { buildStatusSections, lastUpdateText } from './buildStatusSections';
+import { buildStatusSections, lastUpdateText, reportsOffline } from './buildStatusSections';
 import { Com } from './Com';
 import type { InverterStatusRecord } from './InverterStatusRecord';
 import { Item } from './Item';
@@ -35,6 +47,7 @@ const styles = StyleSheet.create({
   updated: createStyles(Font.description),
   cards: createStyles(Direction.row, { gap: 12 }),
   list: createStyles(BackgroundColor.white, { borderRadius: 10, overflow: 'hidden' }),
+  offline: createStyles(Font.description, { color: ButtonColor.danger.color, textAlign: 'left' }),
 });
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -53,9 +66,12 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
     () => ({ accountId, plantId, inverterId, peripheral }),
     [accountId, plantId, inverterId, peripheral],
   );
-  const [state, run] = useData<InverterStatusRecord>(backend, 'getInverterStatus', request, { manual: true });
+  const [state, runOperation] = useData<InverterStatusRecord>(backend, 'getInverterStatus', request, {
+    manual: true,
+  });
   const [spinner, setSpinner] = useState(true);
   const { isOpen } = useDrawer();
+  const [run, failure] = useLatestFailure(state, runOperation);
 
   const latest = useRef({ run, request, mode });
   useLayoutEffect(() => {
@@ -85,11 +101,18 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
     setSpinner(true);
     run();
   };
+  const failed = failure !== undefined;
+  // The network back is a reason to ask at once while the panel is in view, or while it shows a
+  // failed read.
+  useNetworkReturn(() => latest.current.run(), isOpen || failed);
 
   const record = state.data ?? undefined;
   const sections = useMemo(() => buildStatusSections(record, texts), [record, texts]);
   const inverter = record?.inverter;
+  const offline = reportsOffline(record);
   const wifiName = wifiIcon(inverter?.online, inverter?.wifi?.mdb);
+  // No signal has no strength to show: "0 dBm" would read as a very strong one.
+  const wifiValue = wifiName === 'noWifi' ? undefined : inverter?.wifi?.mdb;
   const wifiDrawing = useIcon(wifiName, wifiName === 'noWifi' ? NO_SIGNAL_COLOUR : ICON_COLOUR, 24, 24);
   const bleDrawing = useIcon('ble', ICON_COLOUR, 24, 24);
   const refreshing = state.fetching === true && spinner;
@@ -104,17 +127,23 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
         <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[MainColor.midBlue.color]} />
       }
     >
+      {failure ? (
+        <NoticePanel
+          testID="status-read-failed"
+          message={mode === 'ble' ? texts.common.getError : texts.common[failureTextKey(failure)]}
+          action={{ label: texts.common.retry, onPress: pull, testID: 'status-retry' }}
+        />
+      ) : null}
       <BaseText style={styles.updated}>{texts.cloud.plant.lastUpdateTime}</BaseText>
       <BaseText testID="last-update-time">{lastUpdateText(record)}</BaseText>
-      <SectionTitle name={texts.cloud.plant.inverter} />
+      {offline ? (
+        <BaseText testID="status-offline" style={styles.offline}>
+          {texts.common.offlineFigures}
+        </BaseText>
+      ) : null}
+      <SectionTitle name={texts.common.signal} />
       <View style={styles.cards}>
-        <Com
-          icon={wifiDrawing}
-          text="Wifi"
-          value={inverter?.wifi?.mdb}
-          name={inverter?.wifi?.name}
-          mode={mode}
-        />
+        <Com icon={wifiDrawing} text="Wifi" value={wifiValue} name={inverter?.wifi?.name} mode={mode} />
         {mode === 'ble' ? (
           <Com
             icon={bleDrawing}

@@ -128,6 +128,15 @@ describe('buildStatusSections', () => {
   });
 
   it.each<[unknown, string]>([
+    [0, plant.offline],
+    [false, plant.offline],
+    [1, plant.onGrid],
+    [undefined, plant.onGrid],
+  ])('with the service reporting online as %j shows the state %j', (online, text) => {
+    expect(valueOf({ inverter: { state: 3, online } }, 'inverter', plant.status)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
     [0, plant.workMode0],
     [4, plant.workMode4],
     [5, '--'],
@@ -161,8 +170,9 @@ describe('buildStatusSections', () => {
     ]);
     expect(valueOf(record, 'battery', plant.battery_volt)).toBe('52.1 V');
     expect(valueOf(record, 'battery', 'SOC')).toBe('80.0 %');
-    expect(valueOf(record, 'battery', plant.battery_temperature)).toBe('25℃');
-    expect(valueOf(record, 'battery', plant.battery_capacity)).toBe('100Ah');
+    // Units stand after a blank, as everywhere else in the panel.
+    expect(valueOf(record, 'battery', plant.battery_temperature)).toBe('25 °C');
+    expect(valueOf(record, 'battery', plant.battery_capacity)).toBe('100 Ah');
   });
 
   it.each<[unknown, string | undefined]>([
@@ -230,7 +240,7 @@ describe('buildStatusSections', () => {
       ['L1', '230.0 V / 1.0 A / 230.0 W'],
       [plant.frequency, '50.0 Hz'],
       [plant.eToday, '1.50 kWh'],
-      [plant.eTotal, '0Wh'],
+      [plant.eTotal, '-- Wh'],
     ]);
     expect(rows.filter((row) => row.title).map((row) => row.text)).toEqual([
       'AC OUT (100A)',

@@ -1,3 +1,4 @@
+import { isInverterOnline } from '../../backends/cloud';
 import type { TextTree } from '../../i18n';
 import type { InverterStatusRecord, StatusLine, StatusPort } from './InverterStatusRecord';
 import { statusValueText as v } from './statusValueText';
@@ -38,6 +39,12 @@ function linesOf(part: { lines?: readonly StatusLine[] } | undefined): StatusLin
 const lineRows = (lines: StatusLine[], label: string, absolutePower = false): StatusRow[] =>
   lines.map((line, index) => ({ text: `${label}${index + 1}`, value: v.line(line, absolutePower) }));
 
+/** The service reports the inverter offline: its `online` flag is there and not set. */
+export function reportsOffline(record: InverterStatusRecord | undefined): boolean {
+  const online = record?.inverter?.online;
+  return online !== undefined && online !== null && !isInverterOnline(online);
+}
+
 /** The text of the time of the latest answer: "--" when missing, empty, 0 or -1. */
 export function lastUpdateText(record: InverterStatusRecord | undefined): string {
   const time = record?.inverter?.lastUpdateTime;
@@ -61,8 +68,13 @@ export function buildStatusSections(
   const frequencyText = plant.frequency;
 
   // A state not read yet is not known: shown as such, never as one the inverter might not be in.
+  // An inverter the service reports offline is in no state it reported last, but offline.
   const stateRead = inverter.state !== undefined && inverter.state !== null && inverter.state !== '';
-  const stateText = stateRead ? plant[STATES[Number(inverter.state)] ?? 'standBy'] : '--';
+  const stateText = reportsOffline(record)
+    ? plant.offline
+    : stateRead
+      ? plant[STATES[Number(inverter.state)] ?? 'standBy']
+      : '--';
   const workModeKey = `workMode${String(inverter.workMode)}`;
   const workMode = Object.hasOwn(plantTexts, workModeKey) ? plantTexts[workModeKey] : undefined;
 
@@ -111,13 +123,13 @@ export function buildStatusSections(
           value: v.percent(battery.healthPercent),
           show: battery.healthPercent !== undefined && battery.healthPercent !== null,
         },
-        { text: plant.battery_temperature, value: v.orDash(battery.temperature, '℃') },
+        { text: plant.battery_temperature, value: v.orDash(battery.temperature, ' °C') },
         { text: plant.battery_charge_energy_today, value: v.scaled(battery.chargeIn?.today, 'Wh') },
         { text: plant.battery_charge_energy_total, value: v.scaled(battery.chargeIn?.total, 'Wh') },
         { text: plant.battery_discharge_energy_today, value: v.scaled(battery.dischargeOut?.today, 'Wh') },
         { text: plant.battery_discharge_energy_total, value: v.scaled(battery.dischargeOut?.total, 'Wh') },
         { text: plant.battery_branch, value: v.plain(battery.brand) },
-        { text: plant.battery_capacity, value: v.orDash(battery.capacity, 'Ah') },
+        { text: plant.battery_capacity, value: v.orDash(battery.capacity, ' Ah') },
         { text: plant.battery_bmsFWVer, value: v.plain(battery.bmsFWVer) },
       ],
     },

@@ -32,9 +32,12 @@ export const statusValueText = {
   frequency(value: unknown, zeroIsNone = false): string {
     return `${zeroIsNone && Number(value) === 0 ? '--' : converUnit(value)} Hz`;
   },
-  /** An energy with its prefix, as the outputs show it: "12.35 kWh", missing "0Wh". */
+  /**
+   * An energy with its prefix, as the outputs show it: "12.35 kWh"; a missing one as every other
+   * missing figure of the panel, "-- Wh", never as a zero the inverter did not send.
+   */
   energy(value: unknown): string {
-    return convertUnit(isNumber(value) ? value : undefined, 'Wh');
+    return isNumber(value) ? convertUnit(value, 'Wh') : '-- Wh';
   },
   /** A value shown as it stands, or "--" (the suffix follows either). */
   orDash(value: unknown, suffix = ''): string {

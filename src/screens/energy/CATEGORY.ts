@@ -8,3 +8,6 @@ export const CATEGORY = {
 } as const;
 
 export type Category = (typeof CATEGORY)[keyof typeof CATEGORY];
+
+/** The categories that have a tab and a view. */
+export type ShownCategory = Exclude<Category, typeof CATEGORY.GEN>;

@@ -3,13 +3,16 @@ import { APP_MODE } from '../../core';
 import { useI18n } from '../../i18n';
 import { CATEGORY } from './CATEGORY';
 import type { DailyEnergyRecord } from './DailyEnergyRecord';
-import { categoryBuilders, getHomeData } from './daily/categoryBuilders';
+import { categoryBuilders } from './categoryBuilders';
+import { DAILY_PANEL } from './daily/DAILY_PANEL';
 import { DailyEnergyChart } from './daily/DailyEnergyChart';
 import { SocChart } from './daily/SocChart';
 import { EnergyPanelBody } from './EnergyPanelBody';
 import { EnergyPanelNotice } from './EnergyPanelNotice';
 import type { EnergyPanelProps } from './EnergyPanelProps';
 import { useEnergyOperation } from './useEnergyOperation';
+
+const builderFor = categoryBuilders(DAILY_PANEL);
 
 function DailyEnergyPanelView(props: EnergyPanelProps) {
   const [texts] = useI18n();
@@ -20,8 +23,7 @@ function DailyEnergyPanelView(props: EnergyPanelProps) {
   if (status !== 'ready')
     return <EnergyPanelNotice status={status} unreachable={unreachable} onRefresh={reload} />;
 
-  const build = categoryBuilders[props.currentItem] ?? getHomeData;
-  const view = build(data, props.isOverview, texts.energy);
+  const view = builderFor(props.currentItem)(data, props.isOverview, texts.energy);
   // Over Bluetooth the answer has no state of charge, so the chart is left out there.
   const showSoc = props.currentItem === CATEGORY.BATTERY && mode === APP_MODE.CLOUD && view.socChart;
   return (

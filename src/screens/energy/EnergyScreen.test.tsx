@@ -1,15 +1,10 @@
 // @vitest-environment jsdom
 import type * as ReactNative from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getInstanceByDom, setPlatformAPI } from 'echarts';
-import { Provider } from 'react-redux';
-import { setAppMode } from '../../core/appSlice';
 import type { AppMode } from '../../core/appSlice';
-import { DirectiveProvider } from '../../core/directive';
-import { createAppStore } from '../../app/store';
 import { DemoDirectives } from '../../backends/demo';
-import { I18nProvider, englishResource } from '../../i18n';
-import { createMemoryStorage } from '../../platform/storage/memory';
+import { renderInApp } from '../../test/renderInApp';
 import { RETRY_FIRST_MS } from '../monitoring/useRetryAfterFailure';
 import { dailyRecord, periodRecord } from './energyTestFixtures';
 import { EnergyScreen } from './EnergyScreen';
@@ -66,17 +61,11 @@ function renderScreen({
 }: { mode?: AppMode; params?: EnergyRouteParams; outcome?: Outcome } = {}) {
   const backend = new EnergyBackend();
   backend.outcome = outcome;
-  const store = createAppStore({ storage: createMemoryStorage() });
-  store.dispatch(setAppMode(mode));
-  const view = render(
-    <Provider store={store}>
-      <DirectiveProvider directives={{ cloud: backend, ble: backend, demo: backend }}>
-        <I18nProvider resource={{ en: englishResource }} locale="en">
-          <EnergyScreen params={params} />
-        </I18nProvider>
-      </DirectiveProvider>
-    </Provider>,
-  );
+  const view = renderInApp({
+    mode,
+    directives: { cloud: backend, ble: backend, demo: backend },
+    children: <EnergyScreen params={params} />,
+  });
   return { backend, view };
 }
 
@@ -142,7 +131,8 @@ describe('EnergyScreen', () => {
     // A choice made while the answer is on its way is drawn once it is there.
     press('navigator-item-2');
     await settled();
-    expect(summary()).toBe('500.0 WhTo Home300.0 WhTo Battery2.00 kWhTo Grid');
+    // The answer's -300 Wh to the battery went nowhere: it shows as none.
+    expect(summary()).toBe('500.0 WhTo Home0.00 WhTo Battery2.00 kWhTo Grid');
     await seriesCount(3);
 
     press('navigator-item-4');

@@ -4,9 +4,12 @@ import { EnergyPanelBody } from './EnergyPanelBody';
 import { EnergyPanelNotice } from './EnergyPanelNotice';
 import type { EnergyPanelProps } from './EnergyPanelProps';
 import type { PeriodEnergyRecord } from './PeriodEnergyRecord';
-import { categoryBuilders, getHomeData } from './period/categoryBuilders';
+import { categoryBuilders } from './categoryBuilders';
+import { PERIOD_PANEL } from './period/PERIOD_PANEL';
 import { PeriodEnergyChart } from './period/PeriodEnergyChart';
 import { useEnergyOperation } from './useEnergyOperation';
+
+const builderFor = categoryBuilders(PERIOD_PANEL);
 
 function PeriodEnergyPanelView(props: EnergyPanelProps) {
   const [texts] = useI18n();
@@ -17,8 +20,7 @@ function PeriodEnergyPanelView(props: EnergyPanelProps) {
   if (status !== 'ready')
     return <EnergyPanelNotice status={status} unreachable={unreachable} onRefresh={reload} />;
 
-  const build = categoryBuilders[props.currentItem] ?? getHomeData;
-  const view = build(data, props.isOverview, texts.energy);
+  const view = builderFor(props.currentItem)(data, props.isOverview, texts.energy);
   return (
     <EnergyPanelBody
       view={view}

@@ -12,13 +12,14 @@ beforeEach(() => {
   notice.warning.mockClear();
 });
 
-function show(cloud: CloudScript) {
+function show(cloud: CloudScript, fromList = false) {
   const drawn = renderPlantScreen(CreateInstallerPlants, {
     route: 'CreateInstallerPlants',
-    others: ['InstallHome'],
+    others: ['InstallHome', 'InstallerPlantList'],
     cloud,
     appParams: { type: 'installer', accountId: 3, username: 'ivo' },
   });
+  if (fromList) act(() => drawn.navigation.navigate('InstallerPlantList'));
   act(drawn.open);
   return drawn;
 }
@@ -95,6 +96,33 @@ describe('CreateInstallerPlants', () => {
       member: params.member,
     });
     expect(notice.success.mock.calls).toEqual([['Registered successfully!']]);
+  });
+
+  it('a registration from the plant list goes back to the list with the new plant', async () => {
+    const { routeNames } = show(
+      { register: () => ({ status: true, accountId: 55, membergoodsTypeAutoID: 66 }) },
+      true,
+    );
+    fillAll();
+    fireEvent.click(await screen.findByText('Create'));
+    const list = await screen.findByTestId('route-InstallerPlantList');
+    expect(routeNames()).toEqual(['Below', 'InstallerPlantList']);
+    expect(JSON.parse(list.textContent ?? '').data).toMatchObject({ id: 66, accountId: 55 });
+  });
+
+  it('a registration the service refuses says why', async () => {
+    show({
+      register: () => {
+        throw new Error('/register failed with HTTP status 400: mail is longer than 254 characters');
+      },
+    });
+    fillAll();
+    fireEvent.click(await screen.findByText('Create'));
+    await waitFor(() =>
+      expect(notice.warning.mock.calls).toEqual([
+        ['A text is longer than the service keeps (254 characters).'],
+      ]),
+    );
   });
 
   it('a refused registration warns and keeps the form', async () => {

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import { useData } from '../../core/directive';
+import type { SerializedFailure } from '../../core/directive';
 import { TIMEZONE } from '../../core';
 import { isStatusOne } from '../../backends/cloud';
 import { useI18n } from '../../i18n';
@@ -26,6 +27,8 @@ import { PLANT_CURRENCIES } from '../plants/PlantForm';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
 import { usePlantBackend } from '../plants/usePlantBackend';
 import { checkInstallerPlantForm } from './checkInstallerPlantForm';
+import { KEPT_EMAIL_LENGTH, KEPT_TEXT_LENGTH } from '../account/keptLengths';
+import { refusalText } from '../account/refusalText';
 
 export type CreateInstallerPlantsProps = StackScreenProps<ParamListBase>;
 
@@ -76,24 +79,35 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
   const fetching = registering.fetching === true;
   const account = texts.cloud.account as Record<string, string>;
 
-  const wait = useAwaitedResult(backend, 'register', (data) => {
-    const answer = (data ?? {}) as RegisterAnswer;
-    if (codeRequest.current) {
-      if (isStatusOne(answer.status)) notice.success(account.emailErrorCode4 ?? '');
-      else {
-        const byCode = account[`emailErrorCode${String(answer.code)}`];
-        notice.warning(byCode ?? account.emailErrorCode5 ?? '');
+  const refused = (failure: SerializedFailure) => {
+    const text = refusalText(failure, texts);
+    if (text !== undefined) notice.warning(text);
+  };
+  const wait = useAwaitedResult(
+    backend,
+    'register',
+    (data) => {
+      const answer = (data ?? {}) as RegisterAnswer;
+      if (codeRequest.current) {
+        if (isStatusOne(answer.status)) notice.success(account.emailErrorCode4 ?? '');
+        else {
+          const byCode = account[`emailErrorCode${String(answer.code)}`];
+          notice.warning(byCode ?? account.emailErrorCode5 ?? '');
+        }
+      } else if (isStatusOne(answer.status)) {
+        const data = { id: answer.membergoodsTypeAutoID, accountId: answer.accountId, ...lastParams.current };
+        // Back on the plant list it came from, the new plant shows first; the home does not show plants.
+        if (navigation.getState().routes.some((r) => r.name === 'InstallerPlantList'))
+          navigation.popTo('InstallerPlantList', { data });
+        else navigation.replace('InstallHome', { data });
+        notice.success(texts.cloud.account.registerSuccess);
+      } else {
+        notice.warning(texts.cloud.account.registerError);
       }
-    } else if (isStatusOne(answer.status)) {
-      navigation.replace('InstallHome', {
-        data: { id: answer.membergoodsTypeAutoID, accountId: answer.accountId, ...lastParams.current },
-      });
-      notice.success(texts.cloud.account.registerSuccess);
-    } else {
-      notice.warning(texts.cloud.account.registerError);
-    }
-    return true;
-  });
+      return true;
+    },
+    refused,
+  );
 
   // Blanks around an e-mail address are never part of it.
   const typedEmail = () => (email.current?.value ?? '').trim();
@@ -167,7 +181,12 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
             }))}
             value="4"
           />
-          <Input ref={email} bg={WHITE} placeholder={texts.cloud.account.email} />
+          <Input
+            ref={email}
+            bg={WHITE}
+            placeholder={texts.cloud.account.email}
+            maxLength={KEPT_EMAIL_LENGTH}
+          />
           <VerificationCodeInput ref={code} bg={WHITE} handler={sendCode} />
           <SelectInput
             bg={WHITE}
@@ -180,13 +199,14 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
             value={plantType}
             onChange={(value) => setPlantType(String(value))}
           />
-          <Input ref={sn} bg={WHITE} placeholder={plant.inputSn} />
-          <Input ref={name} bg={WHITE} placeholder={plant.enterPlantName} />
-          <Input ref={address} bg={WHITE} placeholder={plant.enterAddress} />
-          <Input ref={capacity} bg={WHITE} placeholder={plant.enterCapacity} />
+          <Input ref={sn} bg={WHITE} placeholder={plant.inputSn} maxLength={KEPT_TEXT_LENGTH} />
+          <Input ref={name} bg={WHITE} placeholder={plant.enterPlantName} maxLength={KEPT_TEXT_LENGTH} />
+          <Input ref={address} bg={WHITE} placeholder={plant.enterAddress} maxLength={KEPT_TEXT_LENGTH} />
+          <Input ref={capacity} bg={WHITE} placeholder={plant.enterCapacity} maxLength={KEPT_TEXT_LENGTH} />
           <PriceInput
             bg={WHITE}
             placeholder={plant.enterPrice}
+            maxLength={KEPT_TEXT_LENGTH}
             value={price}
             onChange={setPrice}
             suffix={CURRENCIES}

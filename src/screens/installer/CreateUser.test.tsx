@@ -94,4 +94,32 @@ describe('CreateUser', () => {
       expect((screen.getByPlaceholderText('End User Name') as HTMLInputElement).value).toBe('ann');
     },
   );
+
+  it('a registration the service refuses says why, and the form can be sent again', async () => {
+    const { sent } = show({
+      register: () => {
+        throw new Error('/register failed with HTTP status 400: memberID is longer than 200 characters');
+      },
+    });
+    fill('End User Name', 'ann');
+    fill('End User Email', 'a@b.cd');
+    fill('SN of a inverter', '2405-00000001H');
+    fireEvent.click(screen.getByText('Create'));
+    await waitFor(() =>
+      expect(notice.warning.mock.calls).toEqual([
+        ['A text is longer than the service keeps (200 characters).'],
+      ]),
+    );
+    fireEvent.click(screen.getByText('Create'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it.each([
+    ['End User Name', 200],
+    ['End User Email', 254],
+  ])('the field %s stops at the %d characters the service keeps', async (placeholder, max) => {
+    show({});
+    const field = (await screen.findByPlaceholderText(placeholder)) as HTMLInputElement;
+    expect(field.maxLength).toBe(max);
+  });
 });

@@ -18,6 +18,8 @@ import type { SelectInputHandle } from '../../ui/SelectInput';
 import { useNotice } from '../../ui/useNotice';
 import { BackgroundColor, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
 import { isEmail } from '../account/isEmail';
+import { KEPT_EMAIL_LENGTH, KEPT_TEXT_LENGTH } from '../account/keptLengths';
+import { refusalText } from '../account/refusalText';
 import { isInverterSerial } from '../plants/isInverterSerial';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
 import { usePlantBackend } from '../plants/usePlantBackend';
@@ -45,15 +47,24 @@ export function CreateUser({ navigation }: CreateUserProps) {
   const sn = useRef<InputHandle>(null);
   const [registering, runRegister] = useData<unknown>(backend, 'register', undefined, { manual: true });
 
-  const wait = useAwaitedResult(backend, 'register', (data) => {
-    if (isStatusOne((data as { status?: unknown } | undefined)?.status)) {
-      notice.success(texts.cloud.account.registerSuccess1);
-      navigation.goBack();
-    } else {
-      notice.warning(texts.cloud.account.registerError);
-    }
-    return true;
-  });
+  const wait = useAwaitedResult(
+    backend,
+    'register',
+    (data) => {
+      if (isStatusOne((data as { status?: unknown } | undefined)?.status)) {
+        notice.success(texts.cloud.account.registerSuccess1);
+        navigation.goBack();
+      } else {
+        notice.warning(texts.cloud.account.registerError);
+      }
+      return true;
+    },
+    // A refusal of the request itself says why; without an answer the form waits for the next one.
+    (failure) => {
+      const text = refusalText(failure, texts);
+      if (text !== undefined) notice.warning(text);
+    },
+  );
 
   const scan = () =>
     navigation.navigate('Scanner', {
@@ -90,8 +101,8 @@ export function CreateUser({ navigation }: CreateUserProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Input ref={account} bg={WHITE} placeholder={plant.endUserName} />
-      <Input ref={email} bg={WHITE} placeholder={plant.endUserEmail} />
+      <Input ref={account} bg={WHITE} placeholder={plant.endUserName} maxLength={KEPT_TEXT_LENGTH} />
+      <Input ref={email} bg={WHITE} placeholder={plant.endUserEmail} maxLength={KEPT_EMAIL_LENGTH} />
       <SelectInput
         ref={timezone}
         bg={WHITE}
@@ -106,6 +117,7 @@ export function CreateUser({ navigation }: CreateUserProps) {
         ref={sn}
         bg={WHITE}
         placeholder={plant.enterInverter}
+        maxLength={KEPT_TEXT_LENGTH}
         clear={false}
         suffix={drawIcon('scan', MainColor.skyBlue.color, 24, 24)}
         suffixHandler={scan}

@@ -41,7 +41,7 @@ const CLOUD: CloudScript = {
 function show(cloud: CloudScript = CLOUD) {
   const drawn = renderPlantScreen(InstallHome, {
     route: 'InstallHome',
-    others: ['UserCenter', 'Elsewhere'],
+    others: ['UserCenter', 'Elsewhere', 'InstallerPlantList'],
     cloud,
     appParams: { type: 'installer', accountId: 3, username: 'ivo' },
   });
@@ -135,6 +135,18 @@ describe('InstallHome', () => {
     await screen.findByTestId('install-pull-refreshing');
     expect(drawn.store.getState().appSlice.mode).toBe('ble');
     await waitFor(() => expect(drawn.bleSent.length).toBeGreaterThan(scans));
+    // The remote list starts over from its first page, and shows each of its rows once.
+    await waitFor(() => expect(keys(drawn.sent).filter((k) => k === 'operationList')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('ann')).toHaveLength(1));
+  });
+
+  it("the plants row opens the installer's plant list in cloud mode", async () => {
+    const drawn = show();
+    await screen.findByText('ann');
+    act(() => drawn.store.dispatch(setAppMode('ble')));
+    fireEvent.click(screen.getByText('Plants'));
+    await screen.findByTestId('route-InstallerPlantList');
+    expect(drawn.store.getState().appSlice.mode).toBe('cloud');
   });
 
   it('the user bar opens the user centre in cloud mode', async () => {

@@ -11,7 +11,9 @@ import { useI18n } from '../../i18n';
 import { LoadingContainer } from '../../ui/LoadingContainer';
 import { PullScrollView } from '../../ui/PullScrollView';
 import { UserBar } from '../../ui/UserBar';
-import { BackgroundColor, Dimension, createStyles } from '../../ui/theme';
+import { TapItem } from '../../ui/TapItem';
+import { drawIcon } from '../../ui/icons/drawIcon';
+import { BackgroundColor, Dimension, MainColor, createStyles } from '../../ui/theme';
 import { SectionTitle } from '../drawer/SectionTitle';
 import { UnsetOptionsPanel } from '../monitoring/UnsetOptionsPanel';
 import type { UnsetOptionsPanelHandle } from '../monitoring/UnsetOptionsPanel';
@@ -100,6 +102,8 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
 
   const downHandler = () => {
     setRefreshing(true);
+    // The remote list's empty text asks for a pull: it reloads the list as well as scanning nearby.
+    remote.current?.reload();
     void switchTo(APP_MODE.BLE).then(() => {
       panel.current?.stop();
       local.current?.getData();
@@ -114,6 +118,7 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
   };
 
   const toUserCenter = () => void switchTo(APP_MODE.CLOUD).then(() => navigation.navigate('UserCenter'));
+  const toPlants = () => void switchTo(APP_MODE.CLOUD).then(() => navigation.navigate('InstallerPlantList'));
 
   return (
     <LoadingContainer loading={loading}>
@@ -134,6 +139,13 @@ export function InstallHome({ navigation, route }: InstallHomeProps) {
           <LocalInverterList ref={local} navigation={navigation} route={route} />
         </View>
         <SectionTitle name={texts.common.remote} />
+        <TapItem
+          icon={drawIcon('plant', MainColor.deepBlue.color, 32, 32)}
+          title={texts.cloud.access.plants}
+          description={texts.cloud.access.plantsDes}
+          isNavigator
+          onPressed={toPlants}
+        />
         <RemoteUserList ref={remote} navigation={navigation} route={route} />
       </PullScrollView>
     </LoadingContainer>

@@ -91,6 +91,16 @@ describe('InstallerPlantList', () => {
     expect(app.lastConnect[0]).toMatchObject({ type: 1, id: 2, name: 'Barn', accountId: 3 });
   });
 
+  it('a refused page says why instead of showing an empty list', async () => {
+    show({
+      getAllPlantsInfoForOpmember: () => {
+        throw new Error('/getAllPlantsInfoForOpmember failed with HTTP status 403: account not accessible');
+      },
+    });
+    expect(await screen.findByText('This account has no access to this.')).toBeTruthy();
+    expect(screen.queryByText('Not Data')).toBeNull();
+  });
+
   it('a failed or empty answer shows the empty block', async () => {
     show({ getAllPlantsInfoForOpmember: () => null });
     await waitFor(() => expect(screen.queryByTestId('plants-loading')).toBeNull());

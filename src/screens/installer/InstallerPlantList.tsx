@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -14,6 +14,9 @@ import { TapItem } from '../../ui/TapItem';
 import { BackgroundColor, Dimension, MainColor, createStyles } from '../../ui/theme';
 import { UserBar } from '../../ui/UserBar';
 import { usePlantBackend } from '../plants/usePlantBackend';
+import { useAwaitedResult } from '../plants/useAwaitedResult';
+import { RefusalNotice } from '../account/RefusalNotice';
+import { refusalText } from '../account/refusalText';
 import type { CreatedPlant, InstallerPlantRow, PlantSort } from './InstallerPlantRow';
 import { nearEnd } from './nearEnd';
 import { PlantCard } from './PlantCard';
@@ -52,7 +55,30 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
   const page = useRef(1);
   const count = useRef<number | undefined>(0);
   const request = (p: number, s: string) => ({ accountId: params.accountId, page: p, search: s });
-  const [state, run] = useData<PlantPage | null>(backend, 'getAllPlantsInfoForOpmember', request(1, ''));
+  const [state, run] = useData<PlantPage | null>(backend, 'getAllPlantsInfoForOpmember', undefined, {
+    manual: true,
+  });
+  // Why the last request brought no page, while that is so: never an empty list that claims nothing.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const watch = useAwaitedResult(
+    backend,
+    'getAllPlantsInfoForOpmember',
+    () => {
+      setFailure(undefined);
+      return false;
+    },
+    (failed) => setFailure(refusalText(failed, texts) ?? texts.common.checkNetwork),
+  );
+  // Bounded by the window: on the web the stack lets a page grow and the document scroll instead,
+  // and then the list's own near-end handler never runs.
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    watch(true);
+    run(request(1, ''));
+    // The first page, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const result = state.data;
   useEffect(() => {
@@ -86,7 +112,7 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
   return (
     <ScrollView
       testID="plant-list"
-      style={styles.page}
+      style={[styles.page, { height, maxHeight: height }]}
       contentContainerStyle={styles.content}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -102,12 +128,15 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
       <SearchBar placeholder={plant.searchPlant} onSearch={onSearch} />
       <SortBar value={sort} options={SORTS} onChange={setSort} />
       {shown.length === 0 ? (
-        <EmptyData />
+        failure === undefined || state.fetching === true ? (
+          <EmptyData />
+        ) : null
       ) : (
         shown.map((row, index) => (
           <PlantCard key={`${String(row.AutoID)}-${index}`} data={row} i18n={texts} navigation={navigation} />
         ))
       )}
+      {failure !== undefined && state.fetching !== true && <RefusalNotice text={failure} />}
       {state.fetching === true && <ActivityIndicator testID="plants-loading" size="small" />}
     </ScrollView>
   );

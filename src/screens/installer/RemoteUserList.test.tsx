@@ -139,6 +139,23 @@ describe('RemoteUserList', () => {
     expect(await screen.findByText(empty, { exact: false })).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a refusal of the account',
+      '/terminaluserinfo failed with HTTP status 403: installers only',
+      'This account has no access to this.',
+    ],
+    ['no answer', '/terminaluserinfo failed: Network Error', 'Please check network'],
+  ])('a list that failed with %s says so, not that nobody is registered', async (_case, message, text) => {
+    show({
+      operationList: () => {
+        throw new Error(message);
+      },
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No any remote inverter', { exact: false })).toBeNull();
+  });
+
   it('an answer with both lists shows the end users and the inverters; owners read as given, empty or --', async () => {
     show({
       operationList: () => ({

@@ -18,6 +18,8 @@ import { NO_REMOTE_ROWS } from './RemoteRows';
 import type { RemotePage, RemoteRows, RemoteUser } from './RemoteRows';
 import { UserItem } from './UserItem';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
+import { RefusalNotice } from '../account/RefusalNotice';
+import { refusalText } from '../account/refusalText';
 
 export interface RemoteUserListProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -29,6 +31,8 @@ export interface RemoteUserListHandle {
   getData(): void;
   /** Loads the list again from page 1 when a screen opened from it may have changed it. */
   refresh(): void;
+  /** Loads the list again from page 1, unless a page is loading: the installer asked for it. */
+  reload(): void;
 }
 
 /** The installer's end users or inverters from the cloud, ten a page, with a search. */
@@ -52,11 +56,21 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   const stale = useRef(false);
   const fetching = state.fetching === true;
 
-  // Every answer counts once, also when it equals the one before; a failed request adds nothing.
-  const wait = useAwaitedResult(cloud, 'operationList', (data) => {
-    setList((current) => mergeRemotePage(current, data as RemotePage | null));
-    return true;
-  });
+  // Why the last request brought no page, while that is so.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+
+  // Every answer counts once, also when it equals the one before; a failed request adds nothing,
+  // and says why instead of leaving an empty list to say there is nothing.
+  const wait = useAwaitedResult(
+    cloud,
+    'operationList',
+    (data) => {
+      setFailure(undefined);
+      setList((current) => mergeRemotePage(current, data as RemotePage | null));
+      return true;
+    },
+    (failed) => setFailure(refusalText(failed, texts) ?? texts.common.checkNetwork),
+  );
   const send = (pageNumber: number, text: string) => {
     wait(true);
     run(request(pageNumber, text));
@@ -68,6 +82,12 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const startOver = () => {
+    page.current = 1;
+    setList(NO_REMOTE_ROWS);
+    send(1, search);
+  };
+
   useImperativeHandle(ref, () => ({
     getData: () => {
       if (fetching || list.paged >= list.total) return;
@@ -77,9 +97,13 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
     refresh: () => {
       if (!stale.current) return;
       stale.current = false;
-      page.current = 1;
-      setList(NO_REMOTE_ROWS);
-      send(1, search);
+      startOver();
+    },
+    reload: () => {
+      // A page on its way is as fresh as a new first page; appended to one, it would show twice.
+      if (fetching) return;
+      stale.current = false;
+      startOver();
     },
   }));
 
@@ -120,7 +144,9 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   const empty = list.users.length === 0 && list.inverters.length === 0;
   const rows =
     empty && !fetching ? (
-      <EmptyData text={search === '' ? texts.common.installerNoData : texts.common.installerSearchNoData} />
+      failure === undefined ? (
+        <EmptyData text={search === '' ? texts.common.installerNoData : texts.common.installerSearchNoData} />
+      ) : null
     ) : (
       <>
         {list.users.map((user, index) => (
@@ -152,6 +178,7 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
         onSearch={(text) => void onSearch(text)}
       />
       {rows}
+      {failure !== undefined && !fetching && <RefusalNotice text={failure} />}
       {fetching && <ActivityIndicator testID="remote-loading" size="small" />}
     </View>
   );

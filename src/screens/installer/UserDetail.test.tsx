@@ -53,6 +53,16 @@ describe('UserDetail', () => {
     },
   );
 
+  it('a list the service refuses says so instead of showing no inverters', async () => {
+    show({
+      inverterList: () => {
+        throw new Error('/InverterList failed with HTTP status 403: account not accessible');
+      },
+    });
+    expect(await screen.findByText('This account has no access to this.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^inv-item-/)).toHaveLength(0);
+  });
+
   it('lists the end user inverters with their count and dots, reloading at each focus', async () => {
     const { sent, navigation } = show({ inverterList: () => INVERTERS });
     await screen.findByText('Shed');

@@ -22,6 +22,8 @@ import {
   createStyles,
 } from '../../ui/theme';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
+import { RefusalNotice } from '../account/RefusalNotice';
+import { refusalText } from '../account/refusalText';
 import { usePlantBackend } from '../plants/usePlantBackend';
 import { InvItem } from './InvItem';
 import type { UserInverter } from './InvItem';
@@ -49,27 +51,52 @@ export function UserDetail({ navigation }: UserDetailProps) {
   const [list, runList] = useData<UserInverter[]>(backend, 'inverterList', listRequest, { manual: true });
   const [, runDelete] = useData<unknown>(backend, 'deleteInverterForOpmember', undefined, { manual: true });
 
+  // Why this focus's list did not come, while that is so: never an empty list that claims nothing.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const waitList = useAwaitedResult(
+    backend,
+    'inverterList',
+    () => {
+      setFailure(undefined);
+      return true;
+    },
+    (failed) => {
+      waitList(false);
+      setFailure(refusalText(failed, texts) ?? texts.common.checkNetwork);
+    },
+  );
+
   // Until this focus's list has come, neither the list nor its count is known.
   const [loading, setLoading] = useState(true);
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
+      waitList(true);
       void Promise.resolve(runList(listRequest)).finally(() => setLoading(false));
       // Every focus reloads the list of the stored end user.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [user.MemberID]),
   );
 
-  const waitDelete = useAwaitedResult(backend, 'deleteInverterForOpmember', (data) => {
-    if (data !== true) return false;
-    notice.success(texts.common.handlerMsg);
-    runList(listRequest);
-    return true;
-  });
+  const waitDelete = useAwaitedResult(
+    backend,
+    'deleteInverterForOpmember',
+    (data) => {
+      if (data !== true) return false;
+      notice.success(texts.common.handlerMsg);
+      waitList(true);
+      runList(listRequest);
+      return true;
+    },
+    (failed) => {
+      const text = refusalText(failed, texts);
+      if (text !== undefined) notice.warning(text);
+    },
+  );
 
   const deleteFn = (item: UserInverter) =>
     Alert.alert(
-      texts.common.notice,
+      texts.common.releaseInverterTitle,
       texts.cloud.plant.deleteInverter,
       [
         { text: texts.common.cancel, style: 'cancel' },
@@ -116,7 +143,8 @@ export function UserDetail({ navigation }: UserDetailProps) {
           <BaseText style={styles.loadingText}>{texts.common.loading}</BaseText>
         </View>
       ) : null}
-      {loading
+      {!loading && failure !== undefined ? <RefusalNotice text={failure} /> : null}
+      {loading || failure !== undefined
         ? null
         : inverters.map((item, index) => (
             <InvItem

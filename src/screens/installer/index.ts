@@ -2,4 +2,5 @@
 export { CreateInstallerPlants } from './CreateInstallerPlants';
 export { CreateUser } from './CreateUser';
 export { InstallHome } from './InstallHome';
+export { InstallerPlantList } from './InstallerPlantList';
 export { UserDetail } from './UserDetail';

@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
   }),
   rowCloud: { marginHorizontal: 0 },
-  name: createStyles(TextColor.black60, { fontSize: 18, flex: 1 }),
+  // A long given name ends in an ellipsis: the signal bars beside it stay on the card.
+  name: createStyles(TextColor.black60, { fontSize: 18, flex: 1, minWidth: 0 }),
 });
 
 /** One inverter found over Bluetooth: its picture, its name and its signal strength. */
@@ -80,7 +81,9 @@ export function BleInverterItem({
         onLongPress={() => dialog.current?.open(name, item.id)}
       >
         {ProductImage}
-        <BaseText style={styles.name}>{name}</BaseText>
+        <BaseText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </BaseText>
         {loading ? (
           <ActivityIndicator testID="ble-inverter-connecting" size="small" color={MainColor.deepBlue.color} />
         ) : (

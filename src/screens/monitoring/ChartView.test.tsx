@@ -60,6 +60,19 @@ describe('ChartView', () => {
     ]);
   });
 
+  it("never lays an earlier display's part, still waiting, over a later one applied at once", () => {
+    const parts = ['a', 'b', 'c'].map((text) => ({ legend: { formatter: () => text } }));
+    const view = render(<ChartView option={option} formatter={parts[0]} />);
+    act(() => vi.advanceTimersByTime(100));
+    view.rerender(<ChartView option={option} formatter={parts[1]} />);
+    act(() => vi.advanceTimersByTime(700));
+    // The first part is on: the next display's part goes on at once, ahead of the second's wait.
+    view.rerender(<ChartView option={option} formatter={parts[2]} />);
+    act(() => vi.advanceTimersByTime(1000));
+    const applied = host.calls.filter(([name]) => name === 'setNewOption').map(([, part]) => part);
+    expect(applied).toEqual([parts[0], parts[2]]);
+  });
+
   it('drops the waits that are open when it goes away', () => {
     const view = render(<ChartView option={option} formatter={{}} delay={1000} />);
     view.unmount();

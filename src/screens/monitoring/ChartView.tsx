@@ -35,11 +35,18 @@ export function ChartView({
   const wait = useOwnTimers();
   /** Whether a deferred part has been applied: the chart's first drawing is over. */
   const completed = useRef(false);
+  /** The displays counted, and the latest whose part has been applied. */
+  const displays = useRef({ given: 0, applied: 0 });
 
   useEffect(() => {
     if (!formatter) return;
     chart.current?.dispatchAction({ type: 'hideTip' });
+    const display = ++displays.current.given;
     const apply = () => {
+      // A part still waiting when a later display's part went on at once is that of a chart no
+      // longer shown (another energy category's legend): it must not cover the later one.
+      if (display < displays.current.applied) return;
+      displays.current.applied = display;
       completed.current = true;
       chart.current?.setNewOption(formatter, merge);
     };

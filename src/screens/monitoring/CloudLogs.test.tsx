@@ -131,9 +131,12 @@ describe('CloudLogs', () => {
     fireEvent.click(screen.getByTestId('logs-pull-pull'));
     expect(sent).toHaveLength(1);
     fail(new Error('service down'));
-    expect((await screen.findByTestId('logs-read-error')).textContent).toBe(
-      'This read failed. The cloud service or the inverter did not answer; please try again later.',
-    );
+    const failure = await screen.findByTestId('logs-read-error');
+    expect(
+      within(failure).getByText(
+        'This read failed. The cloud service or the inverter did not answer; please try again later.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Not Data')).toBeNull();
     expect(screen.queryByTestId('logs-pull-refreshing')).toBeNull();
   });
@@ -159,6 +162,32 @@ describe('CloudLogs', () => {
     expect(screen.queryByTestId('logs-read-error')).toBeNull();
   });
 
+  it('a failed read keeps under Active the faults the inverter reports now; Retry and the network back read again', async () => {
+    const answers = ['fail', 'fail', HISTORY];
+    const { sent } = show({
+      warning: code(2),
+      cloud: {
+        getLogs: () => {
+          const next = answers.shift();
+          if (next === 'fail') throw new Error('service down');
+          return next;
+        },
+      },
+    });
+    await screen.findByTestId('logs-read-error');
+    expect(titles()).toEqual([expect.stringContaining('A2-Grid absent')]);
+    fireEvent.click(screen.getByText('All'));
+    expect(titles()).toEqual([]);
+    fireEvent.click(screen.getByText('Active'));
+    window.dispatchEvent(new Event('online'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await screen.findByTestId('logs-read-error');
+    fireEvent.click(screen.getByTestId('logs-retry'));
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    expect(screen.queryByTestId('logs-read-error')).toBeNull();
+    expect(sent).toHaveLength(3);
+  });
+
   it('over Bluetooth a log that could not be read says so in place of any rows, and a pull reads it again', async () => {
     const ble = new DemoDirectives();
     const demoLogs = ble.getLogs.bind(ble);
@@ -177,10 +206,12 @@ describe('CloudLogs', () => {
       };
     };
     const { bleSent } = show({ mode: 'ble', params: {}, ble });
-    await screen.findByTestId('logs-read-error');
-    expect(screen.getByTestId('logs-read-error').textContent).toBe(
-      'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
-    );
+    const failure = await screen.findByTestId('logs-read-error');
+    expect(
+      within(failure).getByText(
+        'This read failed. Please make sure you are in Bluetooth range and/or inverter is in Standby Mode.',
+      ),
+    ).toBeTruthy();
     expect(titles()).toHaveLength(0);
     fireEvent.click(screen.getByTestId('logs-pull-pull'));
     await waitFor(() => expect(titles()).toHaveLength(9));

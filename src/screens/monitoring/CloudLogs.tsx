@@ -1,21 +1,22 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { APP_MODE, modeSelector, paramsSelector } from '../../core';
-import type { WithAppState } from '../../core';
 import { useData, useDirective } from '../../core/directive';
-import type { RunOperation, SerializedFailure } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { EmptyData } from '../../ui/EmptyData';
 import { LoadingContainer } from '../../ui/LoadingContainer';
 import { PullScrollView } from '../../ui/PullScrollView';
 import { TabSwitch } from '../../ui/TabSwitch';
-import { BackgroundColor, BaseText, ButtonColor, Dimension, Fill, createStyles } from '../../ui/theme';
+import { BackgroundColor, Dimension, Fill, createStyles } from '../../ui/theme';
 import { LogsItem } from './LogsItem';
+import { NoticePanel } from './NoticePanel';
 import { requestAccountId } from './requestAccountId';
 import { shownLogRows } from './shownLogRows';
+import { useLatestFailure } from './useLatestFailure';
+import { useNetworkReturn } from '../../platform/networkReturn';
 import type { LogTab } from './shownLogRows';
 import { warningRows } from './warningRows';
 
@@ -32,7 +33,6 @@ const styles = StyleSheet.create({
     borderRadius: Dimension.radius.normal,
     padding: Dimension.gap.smaller,
   }),
-  failed: createStyles({ color: ButtonColor.danger.color, textAlign: 'left', margin: Dimension.gap.smaller }),
 });
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -66,17 +66,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
     [accountId, plantId, inverterId, pageSize],
   );
   const [logs, runOperation] = useData(backend, 'getLogs', request, { manual: true });
-  // An operation's failure stays beside later answers: the latest read failed when the failure
-  // recorded now is not the one recorded before it was sent.
-  const store = useStore<WithAppState>();
-  const [errorBefore, setErrorBefore] = useState<{ error: SerializedFailure | undefined }>();
-  const runLogs = useCallback<RunOperation>(
-    (override) => {
-      setErrorBefore({ error: backend.dataSelector('getLogs')(store.getState())?.error });
-      return runOperation(override);
-    },
-    [backend, store, runOperation],
-  );
+  const [runLogs, failure] = useLatestFailure(logs, runOperation);
 
   // The warnings belong to this opening of the screen: their time is taken once.
   const [warnings] = useState(() => warningRows(warning, new Date()));
@@ -98,10 +88,15 @@ export function CloudLogs({ route }: CloudLogsProps) {
     runLogs({ ...request, pageSize: 1 });
   };
 
-  const rows = useMemo(() => shownLogRows(logs.data, tab, warnings, Date.now()), [logs.data, tab, warnings]);
   // A log that could not be read whole is not shown as the log: the page says the read failed,
-  // and a pull reads it again. Bluetooth range means nothing to a log read through the cloud.
-  const failed = !fetching && errorBefore !== undefined && logs.error !== errorBefore.error;
+  // and a pull or its button reads it again. Bluetooth range means nothing to a log read through
+  // the cloud. The faults the inverter reports now are known all the same, and stay under Active.
+  const failed = failure !== undefined;
+  const rows = useMemo(
+    () => shownLogRows(failed ? undefined : logs.data, tab, warnings, Date.now()),
+    [failed, logs.data, tab, warnings],
+  );
+  useNetworkReturn(pull, failed && mode !== APP_MODE.BLE);
 
   return (
     <View style={styles.page}>
@@ -111,11 +106,14 @@ export function CloudLogs({ route }: CloudLogsProps) {
         refreshControl={<RefreshControl testID="logs-pull" refreshing={fetching} onRefresh={pull} />}
       >
         {failed ? (
-          <BaseText testID="logs-read-error" style={styles.failed}>
-            {mode === APP_MODE.CLOUD ? texts.common.cloudGetError : texts.common.getError}
-          </BaseText>
-        ) : rows.length === 0 ? (
-          fetching ? (
+          <NoticePanel
+            testID="logs-read-error"
+            message={mode === APP_MODE.CLOUD ? texts.common.cloudGetError : texts.common.getError}
+            action={{ label: texts.common.retry, onPress: pull, testID: 'logs-retry' }}
+          />
+        ) : null}
+        {rows.length === 0 ? (
+          failed ? null : fetching ? (
             <LoadingContainer loading message={texts.common.loading} />
           ) : (
             <EmptyData />

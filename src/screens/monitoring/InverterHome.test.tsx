@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { setPlatformAPI } from 'echarts';
@@ -7,13 +7,17 @@ import type { AppParams } from '../../core/appSlice';
 import { initParams, setAllModbus, setIsLogin, setPeripheral } from '../../core/appSlice';
 import { parseSettingsRegisterMap } from '../../core/catalogue';
 import { setLastSN } from '../../backends/cloud';
+import { httpRequest } from '../../backends/cloud/httpRequest';
 import { updateBleState } from '../../link/transport/centralSlice';
 import { beginExchange, connectDevice, setDisconnect } from '../../link/transport/deviceSlice';
 import type { AppStore } from '../../app/store';
 import { BleDirectives } from '../../backends/ble';
 import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
-import { CLOUD_STALE_AFTER_MS } from './CloudStaleRecordNote';
+import { CLOUD_STALE_AFTER_MS } from './CloudLiveStatus';
 import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
+import type { InverterHomeProps } from './InverterHome';
+import { LiveHomeReport } from './LiveHomeReport';
+import type { LiveHomeState } from './LiveHomeReport';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';
 
@@ -67,8 +71,10 @@ function show({ mode = 'cloud', params = ENDUSER, cloud, ble, prepare, below }: 
   });
 }
 
+const CLOUD_LOADING = 'Loading data from the cloud service';
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const askedInfo = (sent: { dataKey: string }[]) => sent.filter((r) => r.dataKey === 'getInverterInfo');
+const askedInfo = <T extends { dataKey: string }>(sent: T[]) =>
+  sent.filter((r) => r.dataKey === 'getInverterInfo');
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -94,12 +100,12 @@ describe('InverterHome in the cloud', () => {
     expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo', 'getParametersValue']);
   });
 
-  it('reads its first registers, then the record, and shows its warning, diagram and charts', async () => {
+  it('reads the record, then its first registers, and shows its warning, diagram and charts', async () => {
     // The cloud back end has chosen the inverter already (a second visit).
     const { sent, store } = show({ prepare: (s) => void s.dispatch(setLastSN('SN-1')) });
     await flush();
-    expect(sent.map((r) => r.dataKey)).toEqual(['getParametersValue', 'getInverterInfo']);
-    expect(sent[1]?.params).toEqual({
+    expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo', 'getParametersValue']);
+    expect(sent[0]?.params).toEqual({
       accountId: 11,
       plantId: 22,
       inverterId: 'SN-1',
@@ -131,7 +137,9 @@ describe('InverterHome in the cloud', () => {
     const { sent, store } = show({ params: { type: 'endUser', accountId: 11 } });
     await flush();
     expect(askedInfo(sent)).toEqual([]);
-    expect(screen.getByTestId('flow-offline')).toBeTruthy();
+    // Nothing answered yet: the home waits, and says nothing of the inverter being offline.
+    expect(screen.getByText(CLOUD_LOADING)).toBeTruthy();
+    expect(screen.queryByTestId('flow-offline')).toBeNull();
     expect(store.getState().appSlice.statusSelector).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS - 1));
     expect(askedInfo(sent)).toHaveLength(0);
@@ -141,7 +149,7 @@ describe('InverterHome in the cloud', () => {
     expect(askedInfo(sent)).toHaveLength(3);
   });
 
-  it('shows only the loading text until the first record, and not again on later refreshes', async () => {
+  it("shows only the cloud's loading text until the first record, and not again on later refreshes", async () => {
     const pending: ((record: object) => void)[] = [];
     show({
       cloud: {
@@ -150,13 +158,13 @@ describe('InverterHome in the cloud', () => {
       },
     });
     await flush();
-    expect(screen.getByText('Loading data from connected inverter')).toBeTruthy();
+    expect(screen.getByText(CLOUD_LOADING)).toBeTruthy();
     expect(screen.queryByText('Energy')).toBeNull();
     await act(async () => pending[0]?.(RECORD));
     expect(screen.getByText('Energy')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
     expect(pending).toHaveLength(2);
-    expect(screen.queryByText('Loading data from connected inverter')).toBeNull();
+    expect(screen.queryByText(CLOUD_LOADING)).toBeNull();
     await act(async () => pending[1]?.(RECORD));
   });
 
@@ -194,13 +202,13 @@ describe('InverterHome in the cloud', () => {
     expect(shown).not.toContain('Grid100.0W');
   });
 
-  it('marks the record with its time once no live record came for two live-data intervals, until one comes', async () => {
+  it('marks the time of the record once no answer came for two poll periods, without moving the page, until one comes', async () => {
     let down = false;
     show({
       cloud: {
         getParametersValue: () => ({}),
         getInverterInfo: () => {
-          if (down) throw new Error('service down');
+          if (down) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
           return RECORD;
         },
       },
@@ -208,27 +216,103 @@ describe('InverterHome in the cloud', () => {
     await flush();
     const readAt = Date.now();
     down = true;
-    await act(() => vi.advanceTimersByTimeAsync(CLOUD_STALE_AFTER_MS - HOME_REFRESH_MS));
-    expect(screen.queryByTestId('stale-record')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
-    expect(screen.getByTestId('stale-record').textContent).toBe(
-      `Last Updated ${new Date(readAt).toTimeString().slice(0, 8)}`,
-    );
+    // The failure is told at once; the figures are not marked old while they are this recent.
+    expect(screen.getByTestId('live-failure').textContent).toBe('Please check network');
+    await act(() => vi.advanceTimersByTimeAsync(CLOUD_STALE_AFTER_MS - HOME_REFRESH_MS - 1));
+    expect(screen.queryByTestId('stale-record')).toBeNull();
+    const time = `Last Updated ${new Date(readAt).toTimeString().slice(0, 8)}`;
+    expect(screen.getByTestId('record-time').textContent).toBe(time);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    const row = screen.getByTestId('live-status');
+    expect(within(row).getByTestId('stale-record').textContent).toBe(time);
     // The old figures stay, marked as old, and why no new ones came.
     expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
-    expect(screen.getByTestId('live-failure').textContent).toBe('Please check network');
+    expect(within(row).getByTestId('live-failure').textContent).toBe('Please check network');
     down = false;
     await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
     expect(screen.queryByTestId('stale-record')).toBeNull();
     expect(screen.queryByTestId('live-failure')).toBeNull();
   });
 
-  it('says once that the service refuses every live read, before any record came', async () => {
+  it.each([
+    ['no network', 'ERR_NETWORK', 'Please check network'],
+    ['no answer in time', 'ECONNABORTED', 'Please check network'],
+    ['a refusal of the service', 'ERR_BAD_REQUEST', 'Operation failure'],
+  ])(
+    'a first load that ends in %s ends its wait and says why, with no figure and no offline inverter; Retry asks again',
+    async (_case, code, message) => {
+      let answering = false;
+      const { sent } = show({
+        cloud: {
+          getParametersValue: () => ({}),
+          getInverterInfo: () => {
+            if (!answering) throw Object.assign(new Error('failed'), { code });
+            return RECORD;
+          },
+        },
+      });
+      await flush();
+      expect(screen.getByTestId('no-answer').textContent).toContain(message);
+      for (const unanswered of [CLOUD_LOADING, 'No production and consumption', /Self Power/, /0\.00 Wh/])
+        expect(screen.queryByText(unanswered)).toBeNull();
+      expect(screen.queryByTestId('flow-offline')).toBeNull();
+      // The way to the other screens stays.
+      expect(screen.getByText('Switch')).toBeTruthy();
+      answering = true;
+      fireEvent.click(screen.getByTestId('retry'));
+      await flush();
+      expect(askedInfo(sent)).toHaveLength(2);
+      // Asked for by the person, it goes out even while the back end waits after failures.
+      expect(askedInfo(sent)[1]?.params).toMatchObject({ inverterId: 'SN-1', retry: true });
+      expect(screen.queryByTestId('no-answer')).toBeNull();
+      expect(screen.getByTestId('flow-view')).toBeTruthy();
+    },
+  );
+
+  it('tells the drawer around it what it shows, in its words', async () => {
+    const told: LiveHomeState[] = [];
+    const Told = (props: InverterHomeProps) => (
+      <LiveHomeReport.Provider value={(state) => told.push(state)}>
+        <InverterHome {...props} />
+      </LiveHomeReport.Provider>
+    );
+    let answering = false;
+    renderMonitoringScreen(Told, {
+      route: 'InverterHome',
+      mode: 'cloud',
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => {
+          if (!answering) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+          return RECORD;
+        },
+      },
+      prepare: (store) => {
+        store.dispatch(initParams(ENDUSER));
+        store.dispatch(setAllModbus(parseSettingsRegisterMap()));
+      },
+    });
+    await flush();
+    answering = true;
+    fireEvent.click(screen.getByTestId('retry'));
+    await flush();
+    expect(told).toEqual([
+      { phase: 'loading', failure: undefined },
+      { phase: 'noAnswer', failure: 'Please check network' },
+      { phase: 'figures', failure: undefined },
+    ]);
+  });
+
+  it('a refresh refused after an answer says so once, over the figures it keeps', async () => {
+    let answers = 0;
     show({
       cloud: {
         getParametersValue: () => ({}),
         getInverterInfo: () => {
-          throw Object.assign(new Error('Request failed with status code 403'), { code: 'ERR_BAD_REQUEST' });
+          answers += 1;
+          if (answers > 1) throw Object.assign(new Error('refused'), { code: 'ERR_BAD_REQUEST' });
+          return RECORD;
         },
       },
     });
@@ -236,7 +320,82 @@ describe('InverterHome in the cloud', () => {
     expect(screen.getAllByTestId('live-failure').map((line) => line.textContent)).toEqual([
       'Operation failure',
     ]);
-    expect(screen.queryByTestId('stale-record')).toBeNull();
+    expect(screen.getByTestId('flow-view')).toBeTruthy();
+  });
+
+  it('asks at once when the network is back or the page is shown again, while the home is in view', async () => {
+    const { sent, navigation } = show();
+    await flush();
+    const asked = askedInfo(sent).length;
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(askedInfo(sent)).toHaveLength(asked + 1);
+    expect(askedInfo(sent).at(-1)?.params).toMatchObject({ retry: true });
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(askedInfo(sent)).toHaveLength(asked + 2);
+    act(() => navigation.navigate('Energy'));
+    await flush();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(askedInfo(sent)).toHaveLength(asked + 2);
+  });
+
+  it.each([
+    ['as the first answer', 0],
+    ['after requests that got none', 2],
+  ])(
+    'an answer that holds no record of the inverter, %s, says there is none, and offers to ask again',
+    async (_case, unanswered) => {
+      let failing = unanswered;
+      const { sent } = show({
+        cloud: {
+          getParametersValue: () => ({}),
+          getInverterInfo: () => {
+            if (failing <= 0) return undefined;
+            failing -= 1;
+            throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+          },
+        },
+      });
+      await flush();
+      for (let retry = 0; retry < unanswered; retry += 1) {
+        expect(screen.getByTestId('no-answer').textContent).toContain('Please check network');
+        fireEvent.click(screen.getByTestId('retry'));
+        await flush();
+      }
+      // The service answered: whatever came before, the home says what the answer says.
+      expect(screen.queryByTestId('no-answer')).toBeNull();
+      expect(screen.getByTestId('inverter-no-data').textContent).toContain('Not Data');
+      expect(screen.queryByTestId('flow-offline')).toBeNull();
+      fireEvent.click(screen.getByTestId('retry'));
+      expect(askedInfo(sent)).toHaveLength(unanswered + 2);
+    },
+  );
+
+  it('an inverter the service reports offline shows no diagram, and its figures as the last it reported, dated', async () => {
+    const offline = { ...RECORD, invert: { online: 0, status: 1, workMode: 0 } };
+    const { store, sent } = show({
+      cloud: { getParametersValue: () => ({}), getInverterInfo: () => offline },
+      prepare: (s) => void s.dispatch(setLastSN('SN-1')),
+    });
+    await flush();
+    // Its registers cannot be read through the service while it is offline: none are asked for.
+    expect(sent.map((r) => r.dataKey)).toEqual(['getInverterInfo']);
+    expect(screen.getByTestId('flow-offline')).toBeTruthy();
+    expect(screen.queryByTestId('flow-view')).toBeNull();
+    expect(screen.getByTestId('offline-figures').textContent).toBe(
+      'The inverter is offline. These are the figures it reported last.',
+    );
+    const status = { inverter: { sn: 'SN-1', lastUpdateTime: '2026-05-01 09:15:00' } };
+    const request = { dataKey: 'getInverterStatus', params: {}, processFunc: (d: unknown) => d };
+    act(() => {
+      store.dispatch(
+        httpRequest.fulfilled({ dataKey: 'getInverterStatus', data: status }, 'status', request),
+      );
+    });
+    expect(screen.getByTestId('offline-figures').textContent).toBe(
+      'The inverter is offline. These are the figures it reported last. Last Updated 2026-05-01 09:15:00',
+    );
+    expect(screen.getByText('Solar Offset')).toBeTruthy();
   });
 
   it.each([
@@ -348,6 +507,23 @@ describe('InverterHome in the cloud', () => {
 
 describe('InverterHome over Bluetooth', () => {
   const device = { id: 'SIM-0001', name: 'BLE-6K-H2305120001' };
+  /** The device chosen and its link up, as the list leaves them when it opens the home. */
+  const linked = (store: AppStore) => {
+    store.dispatch(setPeripheral(device));
+    store.dispatch(
+      connectDevice.fulfilled(
+        {
+          peripheral: { ...device, rssi: -60 },
+          serviceInfo: { id: device.id, services: [], characteristics: [] },
+          serviceUUID: 'ff10',
+          characteristicUUID: 'ff11',
+          characteristicNotificationUUID: 'ff12',
+        },
+        'connect',
+        { peripheral: { ...device, rssi: -60 } },
+      ),
+    );
+  };
 
   it('asks the inverter once a device is chosen, and never shows the offline notice of the cloud', async () => {
     const { bleSent, sent } = show({
@@ -374,7 +550,7 @@ describe('InverterHome over Bluetooth', () => {
       mode: 'ble',
       params: {},
       ble,
-      prepare: (s) => s.dispatch(setPeripheral(device)),
+      prepare: linked,
     });
     await act(() => vi.advanceTimersByTimeAsync(2 * HOME_REFRESH_MS + 100));
     expect(askedInfo(bleSent)).toHaveLength(3);
@@ -402,7 +578,7 @@ describe('InverterHome over Bluetooth', () => {
       mode: 'ble',
       params: {},
       ble,
-      prepare: (s) => s.dispatch(setPeripheral(device)),
+      prepare: linked,
     });
     await flush();
     const silent = 'The inverter is not answering. Still trying…';
@@ -422,6 +598,36 @@ describe('InverterHome over Bluetooth', () => {
     expect(screen.getByTestId('flow-view')).toBeTruthy();
     expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
   });
+
+  it.each([
+    ['not signed in', false, 'installer', 'LocalInverter'],
+    ['signed in as an end user', true, 'endUser', 'LocalInverter'],
+    ['signed in as an installer', true, 'installer', 'InstallHome'],
+  ] as const)(
+    'without a link, and no lost link to tell of, says the link is gone and leads %s to the inverter list',
+    async (_case, isLogin, type, route) => {
+      const { navigation } = show({
+        mode: 'ble',
+        params: { type },
+        prepare: (s) => {
+          s.dispatch(setIsLogin(isLogin));
+          s.dispatch(setPeripheral(device));
+        },
+      });
+      await act(() => vi.advanceTimersByTimeAsync(3 * HOME_REFRESH_MS));
+      expect(screen.getByTestId('inverter-link-gone').textContent).toContain(
+        'The Bluetooth link to the inverter is gone.',
+      );
+      for (const never of [
+        'Loading data from connected inverter',
+        'The inverter is not answering. Still trying…',
+      ])
+        expect(screen.queryByText(never)).toBeNull();
+      fireEvent.click(screen.getByTestId('to-inverter-list'));
+      await flush();
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+    },
+  );
 
   it('without a device asks nothing at first, but the ticks still run', async () => {
     const { bleSent } = show({ mode: 'ble', params: {} });
@@ -463,23 +669,10 @@ describe('InverterHome over Bluetooth', () => {
   );
 
   it('shows the time of the last live record once it is more than 10 s old', async () => {
-    const { store } = show({ mode: 'ble', params: {}, prepare: (s) => s.dispatch(setPeripheral(device)) });
+    const { store } = show({ mode: 'ble', params: {}, prepare: linked });
     await flush();
     const readAt = Date.now();
     act(() => {
-      store.dispatch(
-        connectDevice.fulfilled(
-          {
-            peripheral: { ...device, rssi: -60 },
-            serviceInfo: { id: device.id, services: [], characteristics: [] },
-            serviceUUID: 'ff10',
-            characteristicUUID: 'ff11',
-            characteristicNotificationUUID: 'ff12',
-          },
-          'connect',
-          { peripheral: { ...device, rssi: -60 } },
-        ),
-      );
       store.dispatch(beginExchange({ dataKey: 'INVERTER_FLOW', exchangeId: 'flow' }));
       store.dispatch({
         type: 'device/sendDirective/fulfilled',

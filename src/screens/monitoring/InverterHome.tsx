@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, RefreshControl, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,42 +18,48 @@ import { getModbusOfInverter } from '../../core/catalogue';
 import { useData, useDirective } from '../../core/directive';
 import type { AppDispatch } from '../../core';
 import { useI18n } from '../../i18n';
+import { liveFailuresSelector } from '../../backends/cloud';
 import { bleStateSelector } from '../../link';
-import { deviceDisconnectedByCentralSelector, disconnectDevice } from '../../link';
+import { deviceConnectedSelector, deviceDisconnectedByCentralSelector, disconnectDevice } from '../../link';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import type { IconName } from '../../ui/icons/iconDrawings';
 import { LoadingContainer } from '../../ui/LoadingContainer';
 import { PartView } from '../../ui/PartView';
 import { ScreenView } from '../../ui/ScreenView';
 import { TapItem } from '../../ui/TapItem';
-import { Tips } from '../../ui/Tips';
 import { UserBar } from '../../ui/UserBar';
-import { BackgroundColor, MainColor, TIPS_TYPE, createStyles } from '../../ui/theme';
+import { BackgroundColor, MainColor, createStyles } from '../../ui/theme';
 import { SlideHintModal } from '../account/SlideHintModal';
+import { failureTextKey } from '../account/failureTextKey';
 import { CloudHomeHeader } from './CloudHomeHeader';
 import { CloudPreRead } from './CloudPreRead';
 import { formatError } from './formatError';
-import { leaveTarget } from './leaveTarget';
+import { HOME_REFRESH_MS } from './homeRefresh';
+import { bluetoothListTarget, leaveTarget } from './leaveTarget';
+import { liveHomePhase } from './liveHomePhase';
+import { LiveHomeReport } from './LiveHomeReport';
 import { LiveFlowPanel } from './LiveFlowPanel';
 import type { LiveRecord } from './LiveRecord';
 import { requestAccountId } from './requestAccountId';
 import { SelfPowerChart } from './SelfPowerChart';
 import { SolarOffsetChart } from './SolarOffsetChart';
-import { CloudStaleRecordNote } from './CloudStaleRecordNote';
-import { StaleRecordNote } from './StaleRecordNote';
+import { BleLiveStatus } from './BleLiveStatus';
+import { CloudLiveStatus } from './CloudLiveStatus';
+import { NoAnswerNotice } from './NoAnswerNotice';
+import { NoticePanel } from './NoticePanel';
+import { useNetworkReturn } from '../../platform/networkReturn';
 import { UnsetOptionsPanel } from './UnsetOptionsPanel';
 import { WarningBar } from './WarningBar';
 
 export type InverterHomeProps = StackScreenProps<ParamListBase>;
 
-export const HOME_REFRESH_MS = 2000;
+export { HOME_REFRESH_MS };
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   offsetPanel: { width: '100%', height: 380, borderRadius: 0 },
   selfPowerPanel: { width: '100%', height: 290 },
   card: createStyles(BackgroundColor.white, { borderRadius: 8, marginBottom: 10 }),
-  silent: { height: 60, justifyContent: 'center' },
 });
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -75,6 +81,8 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   const allModbus = useSelector(allModbusSelector);
   const isLogin = useSelector(isLoginSelector);
   const disconnectMark = useSelector(deviceDisconnectedByCentralSelector);
+  const linkedId = useSelector(deviceConnectedSelector)?.id;
+  const liveFailures = useSelector(liveFailuresSelector);
   const bleState = useSelector(bleStateSelector);
   const backend = useDirective(mode);
 
@@ -99,13 +107,18 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   const refresh = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const latestRun = useRef(runInfo);
   latestRun.current = runInfo;
-  const ask = useCallback(() => {
-    const outcome = latestRun.current();
+  const latestRequest = useRef(request);
+  latestRequest.current = request;
+  const ask = useCallback((override?: object) => {
+    const outcome = latestRun.current(override);
     if (!waitingFirst.current || !(outcome instanceof Promise)) return;
     setAsking((n) => n + 1);
     const ended = () => setAsking((n) => n - 1);
     outcome.then(ended, ended);
   }, []);
+  // Asked for by the person, or by the network's return: it goes out even while the back end
+  // waits before asking a service that failed again.
+  const askAgain = useCallback(() => ask({ ...latestRequest.current, retry: true }), [ask]);
 
   // Over Bluetooth, once the requests for the first record have all ended without one, the
   // inverter has not answered: the page says so (the ticks keep asking) rather than drawing zero
@@ -125,11 +138,16 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   const target = leaveTarget(isLogin, params.type);
   // Going back to a screen already below this one returns to it rather than opening a second
   // copy; otherwise it takes this screen's place, so Back never returns to a home that was left.
-  const leave = useCallback(() => {
-    setFirstLoad(true);
-    if (navigation.getState().routes.some((route) => route.name === target)) navigation.popTo(target);
-    else navigation.replace(target);
-  }, [navigation, target]);
+  const goTo = useCallback(
+    (route: string) => {
+      setFirstLoad(true);
+      if (navigation.getState().routes.some((shown) => shown.name === route)) navigation.popTo(route);
+      else navigation.replace(route);
+    },
+    [navigation],
+  );
+  const leave = useCallback(() => goTo(target), [goTo, target]);
+  const listTarget = bluetoothListTarget(isLogin, params.type);
 
   // The first request, again whenever the inverter asked for changes.
   const peripheralId = peripheral?.id;
@@ -186,7 +204,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
   useFocusEffect(
     useCallback(() => {
       stopRefresh();
-      refresh.current = setInterval(ask, HOME_REFRESH_MS);
+      refresh.current = setInterval(() => ask(), HOME_REFRESH_MS);
       return stopRefresh;
     }, [stopRefresh, ask]),
   );
@@ -264,49 +282,86 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     );
   }, [texts, leave, navigation, inverterId, openLogs, single]);
 
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={false} onRefresh={() => runInfo()} />,
-    [runInfo],
-  );
   const cloud = mode === APP_MODE.CLOUD;
+  // A pull is the person asking: in the cloud it goes out even while the back end waits after
+  // failures.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={cloud ? askAgain : () => runInfo()} />,
+    [cloud, askAgain, runInfo],
+  );
+  // A network back, or the page shown again, is a reason to ask the service at once rather than at
+  // the next tick, while the home is in view.
+  const focused = useIsFocused();
+  useNetworkReturn(askAgain, cloud && focused);
   // The route has no stack header of its own: in the cloud the screen draws one, whose arrow goes
   // back, or, when the screen took the place of the one that opened it, to where a switch leads.
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace(target));
+  const hasRecord = record !== undefined;
   // The wait shows until the first record: from the first drawing when the screen asks at once,
-  // and then while any request of the screen runs. The empty page, with its zero figures, does
-  // not show in the meantime.
+  // and then while any request of the screen runs.
   const firstAsk = asksAtOnce && info.counter === 0;
-  const loading =
-    firstLoad && record === undefined && !unanswered && (info.fetching === true || asking > 0 || firstAsk);
-  const silent = ble && record === undefined && unanswered;
+  const failure = cloud && liveFailures > 0 ? info.error : undefined;
+  const phase = liveHomePhase({
+    mode,
+    hasRecord,
+    failed: failure !== undefined,
+    waiting: info.fetching === true || asking > 0 || firstAsk,
+    asked: info.counter > 0,
+    unanswered,
+    // A link the app dropped itself (the list drops it when it comes back in view) leaves no mark:
+    // the home then has no inverter to ask, and says so.
+    linkGone: ble && !disconnectMark && !isSet(linkedId),
+  });
+  // The drawer beside the home says what the home says, while the home has nothing to show.
+  const report = useContext(LiveHomeReport);
+  const failureText = failure ? texts.common[failureTextKey(failure)] : undefined;
+  useEffect(() => {
+    report({ phase, failure: failureText });
+  }, [report, phase, failureText]);
   const sn = typeof record?.SN === 'string' ? record.SN : '';
   const solar = record?.solarOffset?.solar;
   const home = record?.solarOffset?.home;
   const consumption = record?.consumption;
-  const hasRecord = record !== undefined;
+  const figures = phase === 'figures';
+  const toList = useCallback(() => goTo(listTarget), [goTo, listTarget]);
   // A poll changes the live figures, which the diagram panel reads for itself; the page around it
   // is the same element while nothing it shows has changed, so it is not drawn again.
-  const page = useMemo(
-    () => (
+  const page = useMemo(() => {
+    const notice =
+      phase === 'noAnswer' && failure ? (
+        <NoAnswerNotice failure={failure} onRetry={askAgain} />
+      ) : phase === 'noData' ? (
+        <NoticePanel
+          testID="inverter-no-data"
+          message={texts.common.notData}
+          action={{ label: texts.common.retry, onPress: askAgain, testID: 'retry' }}
+        />
+      ) : phase === 'silent' ? (
+        <NoticePanel testID="inverter-not-answering" message={texts.common.notAnswering} />
+      ) : phase === 'linkGone' ? (
+        <NoticePanel
+          testID="inverter-link-gone"
+          message={texts.common.linkGone}
+          action={{ label: texts.common.toInverterList, onPress: toList, testID: 'to-inverter-list' }}
+        />
+      ) : null;
+    return (
       <ScreenView
         noMargin
         scrollViewOptions={{ showsVerticalScrollIndicator: false }}
         refreshCtl={refreshControl}
       >
         {cloud ? <CloudPreRead /> : null}
-        {cloud ? <CloudStaleRecordNote shown={hasRecord} /> : null}
-        <LoadingContainer loading={loading} message={texts.common.bluetoothLoading}>
+        <LoadingContainer
+          loading={phase === 'loading'}
+          message={cloud ? texts.common.cloudLoading : texts.common.bluetoothLoading}
+        >
           {cloud && single ? <UserBar onPress={() => navigation.navigate('UserCenter')} /> : null}
-          {silent ? (
-            <View testID="inverter-not-answering">
-              <PartView style={styles.silent}>
-                <Tips tipsType={TIPS_TYPE.ERROR} message={texts.common.notAnswering} />
-              </PartView>
-            </View>
-          ) : (
+          {figures ? (
             <>
+              {cloud ? <CloudLiveStatus onRetry={askAgain} /> : null}
+              {ble ? <BleLiveStatus /> : null}
               <WarningBar text={warningText} handler={openLogs} />
-              {ble ? <StaleRecordNote /> : null}
               <LiveFlowPanel mode={mode} backend={backend} />
               {cloud ? <UnsetOptionsPanel navigation={navigation} immediate sn={sn} /> : null}
               <PartView style={styles.offsetPanel}>
@@ -316,37 +371,39 @@ export function InverterHome({ navigation }: InverterHomeProps) {
                 <SelfPowerChart data={consumption} />
               </PartView>
             </>
+          ) : (
+            notice
           )}
           {menuView}
         </LoadingContainer>
         <SlideHintModal />
       </ScreenView>
-    ),
-    [
-      refreshControl,
-      cloud,
-      hasRecord,
-      loading,
-      silent,
-      ble,
-      texts,
-      single,
-      navigation,
-      warningText,
-      openLogs,
-      mode,
-      backend,
-      sn,
-      solar,
-      home,
-      consumption,
-      menuView,
-    ],
-  );
-  if (!cloud) return page;
+    );
+  }, [
+    refreshControl,
+    cloud,
+    phase,
+    failure,
+    askAgain,
+    toList,
+    figures,
+    ble,
+    texts,
+    single,
+    navigation,
+    warningText,
+    openLogs,
+    mode,
+    backend,
+    sn,
+    solar,
+    home,
+    consumption,
+    menuView,
+  ]);
   return (
     <View style={styles.frame}>
-      <CloudHomeHeader title={texts.menu.InverterHome} onBack={back} />
+      {cloud ? <CloudHomeHeader title={texts.menu.InverterHome} onBack={back} /> : null}
       {page}
     </View>
   );

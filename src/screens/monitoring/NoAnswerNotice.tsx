@@ -1,21 +1,22 @@
-import { View } from 'react-native';
 import type { SerializedFailure } from '../../core/directive';
 import { useI18n } from '../../i18n';
-import { PartView } from '../../ui/PartView';
-import { TIPS_TYPE } from '../../ui/theme';
-import { Tips } from '../../ui/Tips';
 import { failureTextKey } from '../account/failureTextKey';
+import { NoticePanel } from './NoticePanel';
 
-const tipPanel = { minHeight: 40, justifyContent: 'center' } as const;
+export interface NoAnswerNoticeProps {
+  failure: SerializedFailure;
+  /** Asks again; a button offers it. */
+  onRetry?: () => void;
+}
 
-/** What a screen shows in place of figures whose read ended without an answer: why. */
-export function NoAnswerNotice({ failure }: { failure: SerializedFailure }) {
+/** What a screen shows in place of figures whose read ended without an answer: why, and a retry. */
+export function NoAnswerNotice({ failure, onRetry }: NoAnswerNoticeProps) {
   const [texts] = useI18n();
   return (
-    <View testID="no-answer">
-      <PartView style={tipPanel}>
-        <Tips tipsType={TIPS_TYPE.ERROR} message={texts.common[failureTextKey(failure)]} />
-      </PartView>
-    </View>
+    <NoticePanel
+      testID="no-answer"
+      message={texts.common[failureTextKey(failure)]}
+      action={onRetry ? { label: texts.common.retry, onPress: onRetry, testID: 'retry' } : undefined}
+    />
   );
 }

@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { httpRequest } from '../../backends/cloud/httpRequest';
 import { httpRestSetParameters } from '../../backends/cloud/httpRestSetParameters';
 import { httpSetParameters } from '../../backends/cloud/httpSetParameters';
-import { WRITE_RESULT_LIMIT_MS } from '../../backends/cloud/httpApi';
+import { CLOUD_BOUNDS } from '../../backends/cloud/cloudBounds';
 import { httpSetResultParameters } from '../../backends/cloud/httpSetResultParameters';
 import type { AppStore } from '../../app/store';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
@@ -23,6 +23,7 @@ interface SeededWrite {
   name: string;
   value: boolean | number;
   switched?: boolean;
+  unit?: string;
   /** No result ever comes for it. */
   unanswered?: boolean;
 }
@@ -38,9 +39,9 @@ const WRITES: SeededWrite[] = [
  */
 function seedFailedWrites(store: AppStore, writes: readonly SeededWrite[] = WRITES) {
   for (const write of writes) {
-    const { name, value, switched } = write;
+    const { name, value, switched, unit = '' } = write;
     const modbus = {
-      [name]: { name, address: 0x2000, type: 'UINT', value, ...(switched ? { switched } : {}) },
+      [name]: { name, address: 0x2000, type: 'UINT', unit, value, ...(switched ? { switched } : {}) },
     };
     store.dispatch(
       httpSetParameters.fulfilled(
@@ -48,6 +49,7 @@ function seedFailedWrites(store: AppStore, writes: readonly SeededWrite[] = WRIT
           dataKey: 'setParametersValue',
           data: { RequestId: write.requestId, sn: write.sn },
           words: {},
+          local: [],
           sn: undefined,
           account: 'alice',
           at: 0,
@@ -64,7 +66,7 @@ function seedFailedWrites(store: AppStore, writes: readonly SeededWrite[] = WRIT
   );
   store.dispatch(
     httpSetResultParameters.fulfilled(
-      { dataKey: 'setResultParameters', data: refused, at: WRITE_RESULT_LIMIT_MS },
+      { dataKey: 'setResultParameters', data: refused, at: CLOUD_BOUNDS.resultMs },
       'seed-r',
       { dataKey: 'setResultParameters' },
     ),
@@ -147,6 +149,7 @@ describe('UnsetOptionsPanel', () => {
 
   it.each([
     ['a refused switch by its choice', { switched: true }, '1. SN-3 Force charging, EnableRedo'],
+    ['a value in its unit', { unit: '%', value: 40 }, '1. SN-3 Force charging, 40 %Redo'],
     [
       'a write without a result as not confirmed',
       { unanswered: true },
@@ -174,7 +177,7 @@ describe('UnsetOptionsPanel', () => {
     fireEvent.click(screen.getAllByTestId('unset-option-delete')[0] as HTMLElement);
     const [title, message, buttons, options] = alert.mock.calls[0] ?? [];
     expect([title, message, options]).toEqual([
-      'Switch',
+      'Clear this failed setting?',
       'Confirm to clear the setting item',
       { cancelable: false },
     ]);

@@ -99,7 +99,7 @@ export const UnsetOptionsPanel = forwardRef<UnsetOptionsPanelHandle, UnsetOption
 
     const askDrop = (requestId: unknown, name: unknown) =>
       Alert.alert(
-        texts.common.notice,
+        texts.common.clearFailedSettingTitle,
         texts.cloud.plant.delSettingOptions,
         [
           { text: texts.common.cancel, style: 'cancel' },
@@ -129,9 +129,7 @@ export const UnsetOptionsPanel = forwardRef<UnsetOptionsPanelHandle, UnsetOption
             </Pressable>
             <BaseText style={styles.text}>
               {`${index + 1}. ${String(entry.sn ?? '')} ${settingName(entry, items)}`}
-              <BaseText style={styles.value}>
-                {`, ${writtenValueText(entry.modbus?.value, entry.modbus?.switched === true)}`}
-              </BaseText>
+              <BaseText style={styles.value}>{`, ${writtenValueText(entry.modbus)}`}</BaseText>
               {entry.unconfirmed === true ? (
                 <BaseText testID="unset-option-unconfirmed">{` (${texts.common.cloudWriteNotConfirmed})`}</BaseText>
               ) : null}

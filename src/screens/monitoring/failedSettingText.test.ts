@@ -3,21 +3,21 @@ import { shownFailedWrites } from './shownFailedWrites';
 
 describe('writtenValueText', () => {
   it.each([
-    [true, 'Enable'],
-    [false, 'Disabled'],
-    [230.5, '230.5'],
-    ['Home-AP', 'Home-AP'],
-    [{ hour: 7, minute: 5 }, '07 : 05'],
-    [undefined, ''],
-  ])('%j is shown as %j', (value, text) => {
-    expect(writtenValueText(value)).toBe(text);
-  });
-
-  it.each([
-    [1, 'Enable'],
-    [0, 'Disabled'],
-  ])("a switch's %j is shown as its choice %j", (value, text) => {
-    expect(writtenValueText(value, true)).toBe(text);
+    [{ value: true }, 'Enable'],
+    [{ value: false }, 'Disabled'],
+    [{ value: 230.5 }, '230.5'],
+    [{ value: 'Home-AP' }, 'Home-AP'],
+    [{ value: { hour: 7, minute: 5 } }, '07 : 05'],
+    [{ value: undefined }, ''],
+    [{ value: 40, unit: '%' }, '40 %'],
+    [{ value: 610, unit: '0.1V' }, '61 V'],
+    [{ value: 40, unit: '' }, '40'],
+    // A bit register's unit is its bit number.
+    [{ value: 1, unit: 3, type: 'BIT' }, '1'],
+    [{ value: 1, switched: true }, 'Enable'],
+    [{ value: 0, switched: true, unit: '%' }, 'Disabled'],
+  ])('%j is shown as %j', (modbus, text) => {
+    expect(writtenValueText(modbus)).toBe(text);
   });
 });
 

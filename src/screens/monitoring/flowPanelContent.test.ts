@@ -7,8 +7,12 @@ describe('flowPanelContent', () => {
     ['cloud', { isHybrid: true, invert: { online: '1' } }, 'diagram'],
     ['cloud', { isHybrid: true, invert: { online: false } }, 'offline'],
     ['cloud', { isHybrid: true, invert: { online: 0 } }, 'offline'],
-    ['cloud', { isHybrid: false, invert: { online: true } }, 'offline'],
-    ['cloud', undefined, 'offline'],
+    ['cloud', { isHybrid: false, invert: { online: false } }, 'offline'],
+    // Neither an online inverter that is not hybrid, nor a record that says nothing of being
+    // online, nor no record at all is an offline inverter.
+    ['cloud', { isHybrid: false, invert: { online: true } }, 'none'],
+    ['cloud', { isHybrid: true, invert: { status: 3 } }, 'diagram'],
+    ['cloud', undefined, 'none'],
     ['ble', { isHybrid: true }, 'diagram'],
     ['ble', { isHybrid: true, invert: { online: false } }, 'diagram'],
     ['ble', { isHybrid: false }, 'none'],

@@ -3,3 +3,8 @@ export function leaveTarget(isLogin: boolean, type: unknown): 'InstallHome' | 'C
   if (!isLogin) return 'LocalInverter';
   return type === 'endUser' ? 'CloudPlant' : 'InstallHome';
 }
+
+/** Where the inverter list of Bluetooth is: on an installer's home, else a screen of its own. */
+export function bluetoothListTarget(isLogin: boolean, type: unknown): 'InstallHome' | 'LocalInverter' {
+  return isLogin && type !== 'endUser' ? 'InstallHome' : 'LocalInverter';
+}

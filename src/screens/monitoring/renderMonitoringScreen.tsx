@@ -1,25 +1,14 @@
-import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { HttpDirectives } from '../../backends/cloud';
 import { httpRequest } from '../../backends/cloud/httpRequest';
 import { DemoDirectives } from '../../backends/demo';
-import { setAppMode } from '../../core/appSlice';
 import type { AppMode } from '../../core/appSlice';
-import { DirectiveProvider, SettingProvider } from '../../core/directive';
 import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
-import { createAppStore } from '../../app/store';
 import type { AppStore } from '../../app/store';
-import { I18nProvider, englishResource } from '../../i18n';
 import type { StorageApi } from '../../platform/storage';
-import { createMemoryStorage } from '../../platform/storage/memory';
-import { ToastProvider } from '../../platform/toast';
-import { iconRegistry } from '../../ui/icons/iconRegistry';
+import { RouteParams, renderInApp } from '../../test/renderInApp';
 
 /** A request a back end was asked to run. */
 export interface SentRequest {
@@ -91,55 +80,21 @@ export function renderMonitoringScreen(
   Screen: ComponentType<StackScreenProps<ParamListBase>>,
   setup: ScreenSetup,
 ) {
-  const store = createAppStore({ storage: setup.storage ?? createMemoryStorage() });
   const sent: SentRequest[] = [];
   const bleSent: SentRequest[] = [];
-  const directives = {
-    ble: recordingBackend(bleSent, setup.ble),
-    demo: new DemoDirectives(),
-    cloud: scriptedCloud(setup.cloud ?? {}, sent, () => store),
-  };
-  if (setup.mode) store.dispatch(setAppMode(setup.mode));
-  setup.prepare?.(store);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  const view = render(
-    <Provider store={store}>
-      <I18nProvider resource={{ en: englishResource }} locale="en">
-        <ToastProvider>
-          <DirectiveProvider directives={directives}>
-            <SettingProvider icons={iconRegistry} components={{}}>
-              <NavigationContainer
-                ref={navigation}
-                initialState={
-                  setup.below
-                    ? {
-                        index: setup.below.length,
-                        routes: [
-                          ...setup.below.map((name) => ({ name })),
-                          { name: setup.route, params: setup.params },
-                        ],
-                      }
-                    : undefined
-                }
-              >
-                <Stack.Navigator initialRouteName={setup.route}>
-                  <Stack.Screen name={setup.route} component={Screen} initialParams={setup.params} />
-                  {(setup.others ?? []).map((name) => (
-                    <Stack.Screen key={name} name={name}>
-                      {({ route }) => (
-                        <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>
-                      )}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SettingProvider>
-          </DirectiveProvider>
-        </ToastProvider>
-      </I18nProvider>
-    </Provider>,
-  );
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { store, sent, bleSent, navigation, view, routeNames };
+  const view = renderInApp({
+    storage: setup.storage,
+    mode: setup.mode,
+    prepare: setup.prepare,
+    directives: (store) => ({
+      ble: recordingBackend(bleSent, setup.ble),
+      demo: new DemoDirectives(),
+      cloud: scriptedCloud(setup.cloud ?? {}, sent, () => store),
+    }),
+    screens: [{ name: setup.route, component: Screen, initialParams: setup.params }],
+    stubs: setup.others,
+    stub: RouteParams,
+    below: setup.below,
+  });
+  return { store: view.store, sent, bleSent, navigation: view.navigation, view, routeNames: view.routeNames };
 }

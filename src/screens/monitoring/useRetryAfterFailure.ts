@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useNetworkReturn } from '../../platform/networkReturn';
 
 /** The first wait before a failed read is tried again; it doubles with each further failure. */
 export const RETRY_FIRST_MS = 5000;
@@ -10,7 +11,8 @@ export type ReadOutcome = 'failed' | 'running' | 'answered';
 /**
  * After each failure calls `retry` after a wait that grows with each failure in a row, so that a
  * screen whose read found no network fills in once the network is back, without hammering a
- * service that keeps refusing. An answer starts the waits afresh.
+ * service that keeps refusing. An answer starts the waits afresh. While the read stands failed, a
+ * return of the network calls `retry` at once.
  */
 export function useRetryAfterFailure(outcome: ReadOutcome, retry: () => void): void {
   const latest = useRef(retry);
@@ -24,4 +26,5 @@ export function useRetryAfterFailure(outcome: ReadOutcome, retry: () => void): v
     const timer = setTimeout(() => latest.current(), wait);
     return () => clearTimeout(timer);
   }, [outcome]);
+  useNetworkReturn(() => latest.current(), outcome === 'failed');
 }

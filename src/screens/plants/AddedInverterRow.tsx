@@ -4,6 +4,8 @@ import { Alignment, BackgroundColor, BaseText, Direction, TextColor, createStyle
 
 export interface AddedInverterRowProps {
   name: string;
+  /** A remark under the serial: that the account held it already, say. */
+  note?: string;
 }
 
 const styles = StyleSheet.create({
@@ -13,15 +15,23 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   }),
   picture: { width: 40, height: 40 },
+  // A serial may be longer than the row is wide: it ends in an ellipsis inside the card.
+  texts: { flex: 1, minWidth: 0 },
   name: createStyles(TextColor.black60, { fontSize: 16 }),
+  note: createStyles(TextColor.black40, { fontSize: 14 }),
 });
 
 /** An inverter added on this visit of the form. */
-export function AddedInverterRow({ name }: AddedInverterRowProps) {
+export function AddedInverterRow({ name, note }: AddedInverterRowProps) {
   return (
     <View style={styles.row} testID="added-inverter">
       <Image source={{ uri: pictures.product_Velko }} style={styles.picture} />
-      <BaseText style={styles.name}>{name}</BaseText>
+      <View style={styles.texts}>
+        <BaseText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </BaseText>
+        {note !== undefined && <BaseText style={styles.note}>{note}</BaseText>}
+      </View>
     </View>
   );
 }

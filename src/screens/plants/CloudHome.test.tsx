@@ -109,11 +109,11 @@ describe('CloudHome', () => {
     expect(JSON.parse((await screen.findByTestId('route-Energy')).textContent ?? '')).toEqual({ plants: [] });
   });
 
-  it('a pull asks again; a failed request keeps showing the last answer', async () => {
+  it('a pull asks again; a failed one keeps the last answer, says it could not refresh, and the network back asks again', async () => {
     let fail = false;
     const { sent } = show({
       getAllPlantsInfo: () => {
-        if (fail) throw new Error('offline');
+        if (fail) throw new Error('Network Error');
         return ANSWER;
       },
     });
@@ -123,6 +123,12 @@ describe('CloudHome', () => {
     await waitFor(() => expect(requests(sent)).toHaveLength(2));
     await screen.findByTestId('plant-ranking');
     expect(screen.getByTestId('home-power').textContent).toContain('12.3kW');
+    expect(screen.getByTestId('no-answer').textContent).toContain('Please check network');
+    fail = false;
+    act(() => void window.dispatchEvent(new Event('online')));
+    await waitFor(() => expect(requests(sent)).toHaveLength(3));
+    await screen.findByTestId('plant-ranking');
+    expect(screen.queryByTestId('no-answer')).toBeNull();
   });
 
   it('draws no figure without an answer, says why, and fills in once the network is back', async () => {
@@ -136,9 +142,12 @@ describe('CloudHome', () => {
         },
       });
       await screen.findByTestId('no-answer');
-      expect(screen.getByTestId('no-answer').textContent).toBe('Please check network');
+      expect(screen.getByTestId('no-answer').textContent).toContain('Please check network');
       expect(screen.queryByTestId('plant-ranking')).toBeNull();
       expect(screen.queryByText('Not Data')).toBeNull();
+      // Asking again at once, by hand, gets no further while the network is down.
+      fireEvent.click(screen.getByTestId('retry'));
+      await screen.findByTestId('no-answer');
       down = false;
       await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
       await screen.findByTestId('plant-ranking');

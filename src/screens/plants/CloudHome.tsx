@@ -22,6 +22,7 @@ import { SelfPowerChart } from '../monitoring/SelfPowerChart';
 import { SolarOffsetChart } from '../monitoring/SolarOffsetChart';
 import { NoAnswerNotice } from '../monitoring/NoAnswerNotice';
 import { UnsetOptionsPanel } from '../monitoring/UnsetOptionsPanel';
+import { useLatestFailure } from '../monitoring/useLatestFailure';
 import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
 import { CheckboxGroup } from './CheckboxGroup';
 import { HomeStatistic } from './HomeStatistic';
@@ -57,7 +58,10 @@ export function CloudHome({ navigation }: CloudHomeProps) {
     () => ({ accountId: params.accountId, year: day.year, month: day.month, date: day.date }),
     [params.accountId, day],
   );
-  const [state, run] = useData<AllPlantsAnswer>(backend, 'getAllPlantsInfo', request, { manual: true });
+  const [state, runOperation] = useData<AllPlantsAnswer>(backend, 'getAllPlantsInfo', request, {
+    manual: true,
+  });
+  const [run, failure] = useLatestFailure(state, runOperation);
 
   useEffect(() => {
     dispatch(setAppMode(APP_MODE.CLOUD));
@@ -79,7 +83,11 @@ export function CloudHome({ navigation }: CloudHomeProps) {
   const fetching = state.fetching === true;
   // Without an answer there is nothing to draw: zeros and an empty ranking would pass for figures.
   const unanswered = (answer === undefined || answer === null) && state.error !== undefined && !fetching;
-  useRetryAfterFailure(unanswered ? 'failed' : fetching ? 'running' : 'answered', () => run(request));
+  // A refresh that failed keeps the figures of the answer before it, and says it could not refresh.
+  const refreshFailed = !unanswered && failure !== undefined;
+  useRetryAfterFailure(unanswered || refreshFailed ? 'failed' : fetching ? 'running' : 'answered', () =>
+    run(request),
+  );
 
   return (
     <LoadingContainer loading={fetching}>
@@ -88,8 +96,9 @@ export function CloudHome({ navigation }: CloudHomeProps) {
       >
         <UserBar />
         <UnsetOptionsPanel navigation={navigation} immediate />
+        {refreshFailed ? <NoAnswerNotice failure={failure} onRetry={() => run(request)} /> : null}
         {unanswered && state.error ? (
-          <NoAnswerNotice failure={state.error} />
+          <NoAnswerNotice failure={state.error} onRetry={() => run(request)} />
         ) : (
           <>
             <HomeStatistic data={statistic} />

@@ -52,7 +52,7 @@ function show(
   return renderMonitoringScreen(CloudPlant, {
     route: 'CloudPlant',
     mode,
-    others: ['CloudHome', 'Energy', 'CloudLogs', 'InverterHome', 'UserCenter'],
+    others: ['CloudHome', 'Energy', 'CloudLogs', 'InverterHome', 'UserCenter', 'InstallerPlantList'],
     cloud,
     prepare: (store) => store.dispatch(initParams(params)),
   });
@@ -112,12 +112,14 @@ describe('CloudPlant', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
   });
 
-  it('a card press stores the inverter, records the visit and puts its home in place of the plant', async () => {
-    const { store, routeNames } = show();
+  it('a card press stores the inverter, records the visit and opens its home over the plant', async () => {
+    const { store, routeNames, navigation } = show();
     fireEvent.click(await screen.findByTestId('inverter-card-33'));
     const route = await screen.findByTestId('route-InverterHome', {}, { timeout: 2000 });
     expect(JSON.parse(route.textContent ?? '').item).toMatchObject({ id: 33, sn: 'SN-C' });
-    expect(routeNames()).toEqual(['InverterHome']);
+    expect(routeNames()).toEqual(['CloudPlant', 'InverterHome']);
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('plant-name')).toBeTruthy();
     const app = store.getState().appSlice;
     expect(app.params.inverterId).toBe(33);
     expect(app.lastConnect[0]).toMatchObject({ type: 2, id: 33, name: 'SN-C', accountId: 7 });
@@ -132,6 +134,19 @@ describe('CloudPlant', () => {
     expect(JSON.parse((await screen.findByTestId('route-CloudLogs')).textContent ?? '')).toEqual({
       plantsId: [40],
     });
+  });
+
+  it.each([
+    ['an end user', ENDUSER, 'CloudHome'],
+    [
+      'an installer',
+      { type: 'installer', accountId: 3, installerId: 7, plantId: 40 } as AppParams,
+      'InstallerPlantList',
+    ],
+  ])('the other-plant button leads %s to their plants', async (_who, params, route) => {
+    show(params);
+    fireEvent.click(await screen.findByTestId('other-plant'));
+    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
   });
 
   it('the energy link and the other-plant button navigate', async () => {
@@ -152,13 +167,21 @@ describe('CloudPlant', () => {
           return PLANT;
         },
       });
-      expect((await screen.findByTestId('no-answer')).textContent).toBe('Please check network');
+      expect((await screen.findByTestId('no-answer')).textContent).toContain('Please check network');
       expect(screen.queryByTestId('inverter-total')).toBeNull();
       expect(screen.queryByText('Not Data')).toBeNull();
       down = false;
       await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
       expect((await screen.findByTestId('inverter-total')).textContent).toBe('Inverters [5]');
       expect(screen.queryByTestId('no-answer')).toBeNull();
+      // A later refresh that fails keeps what the answer showed, says so, and its button asks again.
+      down = true;
+      fireEvent.click(screen.getByTestId('plant-pull-pull'));
+      expect((await screen.findByTestId('no-answer')).textContent).toContain('Please check network');
+      expect(screen.getByTestId('inverter-total').textContent).toBe('Inverters [5]');
+      down = false;
+      fireEvent.click(screen.getByTestId('retry'));
+      await waitFor(() => expect(screen.queryByTestId('no-answer')).toBeNull());
     } finally {
       vi.useRealTimers();
     }

@@ -30,6 +30,7 @@ import { InverterCard } from './InverterCard';
 import { isAbsent } from './isAbsent';
 import { Label } from './Label';
 import { NoAnswerNotice } from '../monitoring/NoAnswerNotice';
+import { useLatestFailure } from '../monitoring/useLatestFailure';
 import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
 import { PlantStatistic } from './PlantStatistic';
 import type { PlantInverter, PlantRecord } from './PlantRecord';
@@ -63,9 +64,12 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const params = useSelector(paramsSelector);
   const backend = usePlantBackend();
   const accountId = params.type === 'endUser' ? params.accountId : params.installerId;
+  // An end user's other plants are on their home; an installer's on the installer's plant list.
+  const otherPlants = params.type === 'endUser' ? 'CloudHome' : 'InstallerPlantList';
   const { plantId } = params;
   const request = useMemo(() => ({ accountId, plantId }), [accountId, plantId]);
-  const [state, run] = useData<PlantRecord>(backend, 'getPlantInfo', request, { manual: true });
+  const [state, runOperation] = useData<PlantRecord>(backend, 'getPlantInfo', request, { manual: true });
+  const [run, failure] = useLatestFailure(state, runOperation);
   const [tab, setTab] = useState<InverterStatus>(1);
   const [active, setActive] = useState<PlantInverter['id']>(-1);
 
@@ -102,7 +106,11 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   // Without an answer there is nothing to draw: zeros and empty tabs would pass for figures.
   const fetching = state.fetching === true;
   const unanswered = (answer === undefined || answer === null) && state.error !== undefined && !fetching;
-  useRetryAfterFailure(unanswered ? 'failed' : fetching ? 'running' : 'answered', () => run(request));
+  // A refresh that failed keeps the figures of the answer before it, and says it could not refresh.
+  const refreshFailed = !unanswered && failure !== undefined;
+  useRetryAfterFailure(unanswered || refreshFailed ? 'failed' : fetching ? 'running' : 'answered', () =>
+    run(request),
+  );
 
   return (
     <LoadingContainer loading={state.fetching === true} message={texts.common.loading}>
@@ -120,7 +128,7 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
               <Pressable
                 testID="other-plant"
                 style={styles.other}
-                onPress={() => navigation.navigate('CloudHome')}
+                onPress={() => navigation.navigate(otherPlants)}
               >
                 {drawIcon('switch', TextColor.white100.color, 16, 16)}
                 <BaseText style={styles.otherText}>{plant.otherPlant}</BaseText>
@@ -129,7 +137,10 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
             <BaseText testID="plant-address">{isAbsent(answer?.address) ? '--' : answer?.address}</BaseText>
           </View>
         )}
-        {unanswered && state.error ? <NoAnswerNotice failure={state.error} /> : null}
+        {unanswered && state.error ? (
+          <NoAnswerNotice failure={state.error} onRetry={() => run(request)} />
+        ) : null}
+        {refreshFailed ? <NoAnswerNotice failure={failure} onRetry={() => run(request)} /> : null}
         {unanswered ? null : <PlantStatistic data={answer?.statistic} />}
         {unanswered ? null : (
           <>

@@ -58,18 +58,61 @@ describe('CreateInverter', () => {
       1,
     ],
     ['an installer, answered with the text "1"', INSTALLER, 'cloud', { accountId: 9, plantId: '' }, '1'],
-  ] as const)('adds a serial for %s and lists each added one', async (_who, params, mode, ids, status) => {
-    const { sent } = show({ addInverter: () => ({ status }) }, params, mode);
+  ] as const)(
+    'adds a serial for %s and lists each added one once',
+    async (_who, params, mode, ids, status) => {
+      const { sent } = show({ addInverter: () => ({ status }), searchInverter: () => null }, params, mode);
+      // Blanks typed around a serial are no part of it.
+      type(' ABCDEF123456H ');
+      add();
+      await waitFor(() => expect(added()).toEqual(['ABCDEF123456H']));
+      expect(screen.getByText('Already added inverters')).toBeTruthy();
+      expect(field().value).toBe('');
+      expect(sent).toEqual([
+        { dataKey: 'searchInverter', params: { accountId: params.accountId, sn: 'ABCDEF123456H' } },
+        { dataKey: 'addInverter', params: { ...ids, inverterId: 'ABCDEF123456H' } },
+      ]);
+      // The same serial again is said to be there already, and listed once.
+      type('ABCDEF123456H');
+      add();
+      expect((await toast()).textContent).toBe('ABCDEF123456H: already in this account');
+      expect(added()).toEqual(['ABCDEF123456H']);
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    [
+      'the account held it',
+      { accountId: 9, plantId: 3, autoId: 50 },
+      ['ABCDEF123456Halready in this account'],
+    ],
+    [
+      'another account of the installer holds it',
+      { accountId: 8, plantId: 3, autoId: 50 },
+      ['ABCDEF123456H'],
+    ],
+    ['the look-up found nothing', null, ['ABCDEF123456H']],
+  ])('a serial is listed as already there only when %s', async (_case, found, rows) => {
+    show({ addInverter: () => ({ status: true }), searchInverter: () => found });
     type('ABCDEF123456H');
     add();
-    await waitFor(() => expect(added()).toEqual(['ABCDEF123456H']));
-    expect(screen.getByText('Already added inverters')).toBeTruthy();
-    expect(field().value).toBe('');
-    expect(sent).toEqual([{ dataKey: 'addInverter', params: { ...ids, inverterId: 'ABCDEF123456H' } }]);
-    // The same serial again: the second answer decides.
+    await waitFor(() => expect(added()).toEqual(rows));
+  });
+
+  it('an add the service refuses says why', async () => {
+    show({
+      searchInverter: () => null,
+      addInverter: () => {
+        throw new Error(
+          '/insertInverterInfo failed with HTTP status 400: an account holds at most 100 inverters',
+        );
+      },
+    });
     type('ABCDEF123456H');
     add();
-    await waitFor(() => expect(added()).toEqual(['ABCDEF123456H', 'ABCDEF123456H']));
+    expect((await toast()).textContent).toBe('The account already holds as many inverters as it may (100).');
+    expect(added()).toEqual([]);
   });
 
   it.each([false, 0, '0'])(

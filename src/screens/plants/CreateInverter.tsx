@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import { CFG } from '../../core';
 import { useData } from '../../core/directive';
+import type { SerializedFailure } from '../../core/directive';
 import { isStatusOne } from '../../backends/cloud';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
@@ -16,6 +17,8 @@ import { LoginButton } from '../../ui/LoginButton';
 import { Title } from '../../ui/Title';
 import { useNotice } from '../../ui/useNotice';
 import { BackgroundColor, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
+import { KEPT_TEXT_LENGTH } from '../account/keptLengths';
+import { refusalText } from '../account/refusalText';
 import { AddedInverterRow } from './AddedInverterRow';
 import { isAbsent } from './isAbsent';
 import { isInverterSerial } from './isInverterSerial';
@@ -30,7 +33,21 @@ const styles = StyleSheet.create({
   add: { backgroundColor: MainColor.deepBlue.color },
 });
 
-/** Adds inverters by serial number, one after another, to a plant of the chosen end user. */
+/** A serial added on this visit of the form, and whether the account held it before. */
+interface AddedSerial {
+  serial: string;
+  owned: boolean;
+}
+
+interface FoundInverter {
+  accountId?: unknown;
+}
+
+/**
+ * Adds inverters by serial number, one after another, to a plant of the chosen end user. Before
+ * each add it looks the serial up, so that an inverter the account already held is listed as such
+ * rather than as a new one; each serial is listed once.
+ */
 export function CreateInverter({ navigation }: CreateInverterProps) {
   const [texts] = useI18n();
   const plant = texts.cloud.plant;
@@ -38,24 +55,63 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
   const params = useSelector(paramsSelector);
   const backend = usePlantBackend();
   const field = useRef<InputHandle>(null);
-  const [added, setAdded] = useState<string[]>([]);
+  const [added, setAdded] = useState<AddedSerial[]>([]);
   const [adding, runAdd] = useData<unknown>(backend, 'addInverter', undefined, { manual: true });
-  const sentSerial = useRef('');
+  const [searching, runSearch] = useData<unknown>(backend, 'searchInverter', undefined, { manual: true });
+  const sent = useRef<AddedSerial>({ serial: '', owned: false });
+  const account = params.type === 'endUser' ? params.accountId : params.installerId;
+
+  const refused = (failure: SerializedFailure) => {
+    const text = refusalText(failure, texts);
+    if (text !== undefined) notice.warning(text);
+  };
 
   // The stored result is the answer's status as it came: 1, "1" or true is an added inverter, any
   // other status a refusal; no status yet means no answer.
-  const wait = useAwaitedResult(backend, 'addInverter', (status) => {
-    if (isStatusOne(status)) {
-      setAdded((list) => [...list, sentSerial.current]);
-      field.current?.clear();
+  const waitAdd = useAwaitedResult(
+    backend,
+    'addInverter',
+    (status) => {
+      if (isStatusOne(status)) {
+        const done = { ...sent.current };
+        setAdded((list) => (list.some((row) => row.serial === done.serial) ? list : [...list, done]));
+        field.current?.clear();
+        return true;
+      }
+      if (status !== undefined) {
+        notice.warning(plant.createInverterError);
+        return true;
+      }
+      return false;
+    },
+    refused,
+  );
+
+  const sendAdd = (owned: boolean) => {
+    sent.current = { ...sent.current, owned };
+    waitAdd(true);
+    runAdd({
+      accountId: account,
+      plantId: isAbsent(params.plantId) ? '' : params.plantId,
+      inverterId: sent.current.serial,
+    });
+  };
+
+  // The look-up finds only inverters the signed-in account may see; a failed one leaves the add
+  // to say what the service thinks of the serial.
+  const waitSearch = useAwaitedResult(
+    backend,
+    'searchInverter',
+    (found) => {
+      const owner = (found as FoundInverter | null | undefined)?.accountId;
+      sendAdd(!isAbsent(owner) && String(owner) === String(account));
       return true;
-    }
-    if (status !== undefined) {
-      notice.warning(plant.createInverterError);
-      return true;
-    }
-    return false;
-  });
+    },
+    () => {
+      waitSearch(false);
+      sendAdd(false);
+    },
+  );
 
   const scan = () =>
     navigation.navigate('Scanner', {
@@ -65,7 +121,8 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
     });
 
   const onAdd = () => {
-    const serial = field.current?.value ?? '';
+    // Blanks around a serial are never part of it.
+    const serial = (field.current?.value ?? '').trim();
     if (serial === '') {
       notice.warning(plant.enterSn);
       return;
@@ -74,18 +131,25 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
       notice.warning(plant.snIncorrect);
       return;
     }
-    const accountId = params.type === 'endUser' ? params.accountId : params.installerId;
-    sentSerial.current = serial;
-    wait(true);
-    runAdd({ accountId, plantId: isAbsent(params.plantId) ? '' : params.plantId, inverterId: serial });
+    if (adding.fetching === true || searching.fetching === true) return;
+    if (added.some((row) => row.serial === serial)) {
+      notice.warning(`${serial}: ${texts.cloud.access.alreadyOwned}`);
+      field.current?.clear();
+      return;
+    }
+    sent.current = { serial, owned: false };
+    waitSearch(true);
+    runSearch({ accountId: params.accountId, sn: serial });
   };
 
+  const busy = adding.fetching === true || searching.fetching === true;
   return (
-    <LoadingContainer modal loading={adding.fetching === true} message={texts.common.loading}>
+    <LoadingContainer modal loading={busy} message={texts.common.loading}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Input
           ref={field}
           placeholder={plant.inputSn}
+          maxLength={KEPT_TEXT_LENGTH}
           clear={false}
           suffix={drawIcon('scan', MainColor.skyBlue.color, 24, 24)}
           suffixHandler={scan}
@@ -97,8 +161,12 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
           onPress={onAdd}
         />
         {added.length > 0 && <Title text={plant.already} />}
-        {added.map((serial, index) => (
-          <AddedInverterRow key={index} name={serial} />
+        {added.map((row) => (
+          <AddedInverterRow
+            key={row.serial}
+            name={row.serial}
+            note={row.owned ? texts.cloud.access.alreadyOwned : undefined}
+          />
         ))}
       </ScrollView>
     </LoadingContainer>

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import { useData } from '../../core/directive';
+import type { SerializedFailure } from '../../core/directive';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { LoadingContainer } from '../../ui/LoadingContainer';
@@ -20,6 +21,8 @@ import { PLANT_CURRENCIES } from './PlantForm';
 import type { PlantForm } from './PlantForm';
 import { plantFormOf } from './plantFormOf';
 import type { PlantRecord } from './PlantRecord';
+import { KEPT_TEXT_LENGTH } from '../account/keptLengths';
+import { refusalText } from '../account/refusalText';
 import { useAwaitedResult } from './useAwaitedResult';
 import { usePlantBackend } from './usePlantBackend';
 
@@ -63,8 +66,18 @@ export function CreatePlant({ navigation, route }: CreatePlantProps) {
     navigation.goBack();
     return true;
   };
-  const waitCreate = useAwaitedResult(backend, 'createPlant', succeeded);
-  const waitEdit = useAwaitedResult(backend, 'editPlant', (result) => result === true && succeeded(result));
+  // A refusal of the request itself says why (a full account, a text too long).
+  const refused = (failure: SerializedFailure) => {
+    const text = refusalText(failure, texts);
+    if (text !== undefined) notice.warning(text);
+  };
+  const waitCreate = useAwaitedResult(backend, 'createPlant', succeeded, refused);
+  const waitEdit = useAwaitedResult(
+    backend,
+    'editPlant',
+    (result) => result === true && succeeded(result),
+    refused,
+  );
 
   const set = (key: keyof PlantForm) => (value: unknown) =>
     setForm((current) => ({ ...current, [key]: String(value) }));
@@ -111,18 +124,21 @@ export function CreatePlant({ navigation, route }: CreatePlantProps) {
         <TextInputRow
           bg={WHITE}
           placeholder={plant.enterPlantName}
+          maxLength={KEPT_TEXT_LENGTH}
           value={form.name}
           onChange={set('name')}
         />
         <TextInputRow
           bg={WHITE}
           placeholder={plant.enterAddress}
+          maxLength={KEPT_TEXT_LENGTH}
           value={form.address}
           onChange={set('address')}
         />
         <TextInputRow
           bg={WHITE}
           placeholder={plant.enterCapacity}
+          maxLength={KEPT_TEXT_LENGTH}
           value={form.capacity}
           onChange={set('capacity')}
           suffix="kWh"
@@ -130,6 +146,7 @@ export function CreatePlant({ navigation, route }: CreatePlantProps) {
         <PriceInput
           bg={WHITE}
           placeholder={plant.enterPrice}
+          maxLength={KEPT_TEXT_LENGTH}
           value={form.price}
           onChange={set('price')}
           suffix={CURRENCIES}

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { getPreference } from '../../core/preference';
 import { DialogHost, installAlert } from '../../platform/dialogs/index.web';
-import { DeletePlantButton } from './DeletePlantButton';
 import { InverterCard } from './InverterCard';
 import type { PlantInverter } from './PlantRecord';
 import { renderPlantScreen } from './renderPlantScreen';
@@ -95,28 +94,5 @@ describe('InverterCard release', () => {
     });
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.getByTestId('inverter-card-31')).toBeTruthy();
-  });
-});
-
-describe('DeletePlantButton', () => {
-  it('deletes the plant after the confirmation, then goes back with a toast', async () => {
-    const drawn = renderPlantScreen(
-      ({ navigation }) => (
-        <>
-          <DeletePlantButton navigation={navigation} />
-          <DialogHost />
-        </>
-      ),
-      { route: 'Plant', appParams: { accountId: 7, plantId: 40 }, cloud: { deletePlant: () => true } },
-    );
-    act(drawn.open);
-    fireEvent.click(await screen.findByText('Delete'));
-    expect((await screen.findByTestId('dialog')).textContent).toContain(
-      'Delete the plant if you are no longer using it',
-    );
-    fireEvent.click(screen.getByText('Ok'));
-    await waitFor(() => expect(drawn.routeNames()).toEqual(['Below']));
-    expect(drawn.sent).toEqual([{ dataKey: 'deletePlant', params: { accountId: 7, plantId: 40 } }]);
-    expect((await screen.findByTestId('toast')).textContent).toBe('Successfully!');
   });
 });

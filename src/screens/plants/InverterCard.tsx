@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
 
 const nothing = () => undefined;
 
-/** One inverter of a plant; a press opens its home screen in place of the plant. */
+/** One inverter of a plant; a press opens its home screen over the plant. */
 export function InverterCard({
   item = {},
   refresh = nothing,
@@ -101,7 +101,8 @@ export function InverterCard({
       () => sleep(200),
     ]);
     setActive(-1);
-    navigation.replace('InverterHome', { item });
+    // Opened over the plant: Back from the inverter returns to the plant it was chosen on.
+    navigation.push('InverterHome', { item });
   };
 
   const longPress = () => {
@@ -122,7 +123,7 @@ export function InverterCard({
   const askDelete = () => {
     if (deletion.fetching) return;
     Alert.alert(
-      texts.common.notice,
+      texts.common.releaseInverterTitle,
       plant.deleteInverter,
       [
         { text: texts.common.cancel, style: 'cancel' },

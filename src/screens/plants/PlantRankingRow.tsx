@@ -1,9 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import type { AppDispatch } from '../../core';
 import { BaseText, Direction, MainColor, createStyles, Alignment } from '../../ui/theme';
+import {
+  FIRST_STRONG_ISOLATE,
+  withoutDirectionControls,
+  POP_DIRECTIONAL_ISOLATE,
+} from './withoutDirectionControls';
 import { openPlant } from './openPlant';
 import type { PlantRecord } from './PlantRecord';
 import { barWidth, statusCounts } from './rankingView';
@@ -54,7 +59,10 @@ export function PlantRankingRow({ navigation, item, max, tab }: PlantRankingRowP
       onPress={() => void toGroupItem()}
     >
       <BaseText style={styles.name} numberOfLines={1}>
-        {item.name ?? ''}
+        {/* The marks stand beside the name's own text, which stays the name alone. */}
+        {FIRST_STRONG_ISOLATE}
+        <Text>{withoutDirectionControls(item.name ?? '')}</Text>
+        {POP_DIRECTIONAL_ISOLATE}
       </BaseText>
       <View style={styles.bars}>
         {bars.map((bar, index) => (

@@ -1,41 +1,28 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { directives } from '../../app/directives';
-import { setAppMode, setUserRole } from '../../core/appSlice';
 import type { AppMode, UserRole } from '../../core/appSlice';
-import { DirectiveProvider } from '../../core/directive/DirectiveProvider';
-import { createAppStore } from '../../app/store';
 import { chineseResource } from '../../i18n/chineseResource';
 import { englishResource } from '../../i18n/englishResource';
-import { I18nProvider } from '../../i18n/I18nProvider';
-import { createMemoryStorage } from '../../platform/storage/memory';
-import { ToastProvider } from '../../platform/toast';
-import { PageProvider } from '../../settings/PageProvider';
+import { renderInApp } from '../../test/renderInApp';
 import { appRoutes } from './appRoutes';
 import { AppStackNavigator } from './AppStackNavigator';
 import type { RouteName } from './RootStackParamList';
 
 function renderStack(initialRoute: RouteName, mode: AppMode = 'cloud', role: UserRole = 'endUser') {
-  const store = createAppStore({ storage: createMemoryStorage() });
-  store.dispatch(setAppMode(mode));
-  store.dispatch(setUserRole(role));
-  render(
-    <I18nProvider resource={{ en: englishResource, zh: chineseResource }} locale="en">
-      <ToastProvider>
-        <Provider store={store}>
-          <DirectiveProvider directives={directives}>
-            <PageProvider pages={[]}>
-              <NavigationContainer>
-                <AppStackNavigator initialRoute={initialRoute} accepted />
-              </NavigationContainer>
-            </PageProvider>
-          </DirectiveProvider>
-        </Provider>
-      </ToastProvider>
-    </I18nProvider>,
-  );
+  renderInApp({
+    mode,
+    role,
+    directives,
+    resource: { en: englishResource, zh: chineseResource },
+    pages: [],
+    children: (
+      <NavigationContainer>
+        <AppStackNavigator initialRoute={initialRoute} accepted />
+      </NavigationContainer>
+    ),
+  });
 }
 
 beforeEach(() => {

@@ -56,10 +56,13 @@ export function AppStackNavigator({ initialRoute, accepted }: AppStackNavigatorP
   const [guard] = useState(() =>
     signInGuard(() => {
       const state = store.getState();
+      const params = paramsSelector(state);
       return {
         signedIn: isLoginSelector(state),
         mode: modeSelector(state),
-        type: paramsSelector(state).type,
+        type: params.type,
+        role: userRoleSelector(state),
+        account: params.accountId,
       };
     }),
   );

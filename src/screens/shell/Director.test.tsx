@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { CFG } from '../../core/config/CFG';
-import { DirectiveProvider } from '../../core/directive/DirectiveProvider';
 import type { DirectiveSet } from '../../core/directive/types';
-import { createAppStore } from '../../app/store';
 import { chineseResource } from '../../i18n/chineseResource';
 import { englishResource } from '../../i18n/englishResource';
-import { I18nProvider } from '../../i18n/I18nProvider';
 import { useI18n } from '../../i18n/useI18n';
-import { createMemoryStorage } from '../../platform/storage/memory';
+import { renderInApp } from '../../test/renderInApp';
 import { Director } from './Director';
 
 function LocaleProbe() {
@@ -31,16 +27,16 @@ function renderDirector() {
     loadParameters: () => ({ dataKey: 'loadParameters' }),
   };
   const navigation = { navigate: vi.fn() };
-  render(
-    <I18nProvider resource={{ en: englishResource, zh: chineseResource }} locale="en">
-      <Provider store={createAppStore({ storage: createMemoryStorage() })}>
-        <DirectiveProvider directives={{ cloud }}>
-          <Director navigation={navigation} />
-          <LocaleProbe />
-        </DirectiveProvider>
-      </Provider>
-    </I18nProvider>,
-  );
+  renderInApp({
+    directives: { cloud },
+    resource: { en: englishResource, zh: chineseResource },
+    children: (
+      <>
+        <Director navigation={navigation} />
+        <LocaleProbe />
+      </>
+    ),
+  });
   return { requested, navigation };
 }
 

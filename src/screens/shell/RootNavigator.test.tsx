@@ -1,30 +1,35 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { directives } from '../../app/directives';
-import { setNetwork, setUserRole } from '../../core/appSlice';
-import { DirectiveProvider } from '../../core/directive/DirectiveProvider';
+import { setNetwork, setParams, setUserRole } from '../../core/appSlice';
 import { PREFERENCE_KEYS } from '../../core/PREFERENCE_KEYS';
 import type { PreferenceKey } from '../../core/PREFERENCE_KEYS';
 import { loadPreferences } from '../../core/preference';
-import { createAppStore } from '../../app/store';
+import type { AppStore } from '../../app/store';
+import type { SessionRecord } from '../../core/appSlice';
 import { chineseResource } from '../../i18n/chineseResource';
 import { englishResource } from '../../i18n/englishResource';
-import { I18nProvider } from '../../i18n/I18nProvider';
 import { createMemoryStorage } from '../../platform/storage/memory';
-import { ToastProvider } from '../../platform/toast';
 import type { PositionApi } from '../../platform/position';
 import { reportSignInRefused } from '../../backends/cloud/signInRefusals';
-import { getPreference } from '../../core/preference';
+import { getPreference, setPreference } from '../../core/preference';
+import { AppProviders, createTestStore } from '../../test/AppProviders';
 import { preloadRoute } from './appRoutes';
 import type { RouteName } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
 const DAY = 86_400_000;
+const REMEMBERED: SessionRecord = {
+  username: 'owner',
+  token: 'tok',
+  expire: Date.now() + DAY,
+  type: 'endUser',
+  accountId: 5,
+  plantId: 3,
+  inverterId: 7,
+};
 const noPosition: PositionApi = { getCurrentPosition: () => Promise.reject(new Error('no position')) };
 const fetchCalls: string[] = [];
-
-type AppStore = ReturnType<typeof createAppStore>;
 
 async function renderNavigator(
   stored: Record<string, unknown>,
@@ -34,19 +39,17 @@ async function renderNavigator(
   const entries = Object.fromEntries(
     Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
   );
-  const store = createAppStore({ storage: createMemoryStorage(entries) });
+  const store = createTestStore({ storage: createMemoryStorage(entries) });
   await store.dispatch(loadPreferences(Object.keys(PREFERENCE_KEYS) as PreferenceKey[]));
   beforeDrawing(store);
   render(
-    <I18nProvider resource={{ en: englishResource, zh: chineseResource }} locale="en">
-      <ToastProvider>
-        <Provider store={store}>
-          <DirectiveProvider directives={directives}>
-            <RootNavigator position={position} />
-          </DirectiveProvider>
-        </Provider>
-      </ToastProvider>
-    </I18nProvider>,
+    <AppProviders
+      store={store}
+      directives={directives}
+      resource={{ en: englishResource, zh: chineseResource }}
+    >
+      <RootNavigator position={position} />
+    </AppProviders>,
   );
   return store;
 }
@@ -120,6 +123,69 @@ describe('RootNavigator', () => {
       store.dispatch(setNetwork(!store.getState().appSlice.network));
     });
     await waitFor(() => expect(store.getState().appSlice.userRole).toBe('endUser'));
+  });
+
+  it.each<[string, (store: AppStore) => unknown, Record<string, unknown>]>([
+    [
+      'the reachability flips: the plant and inverter the person opened stay',
+      (store) => store.dispatch(setNetwork(!store.getState().appSlice.network)),
+      { plantId: 4, inverterId: 8 },
+    ],
+    [
+      'a place is stored for the weather: the plant and inverter the person opened stay',
+      (store) => store.dispatch(setPreference({ key: 'LOCATION', value: 'Lisbon' })),
+      { plantId: 4, inverterId: 8 },
+    ],
+    [
+      'another sign-in is stored: its plant and inverter are taken',
+      (store) =>
+        store.dispatch(
+          setPreference({
+            key: 'USER',
+            value: { ...REMEMBERED, token: 'tok2', plantId: 5, inverterId: 6 },
+          }),
+        ),
+      { plantId: 5, inverterId: 6 },
+    ],
+  ])('seeds the ids from a stored sign-in once: %s', async (_case, then, expected) => {
+    const store = await renderNavigator({ ACCEPTED_UA_AND_PP: true, USER: REMEMBERED });
+    await waitFor(() =>
+      expect(store.getState().appSlice.params).toMatchObject({ plantId: 3, inverterId: 7 }),
+    );
+    act(() => {
+      store.dispatch(setParams({ key: 'plantId', value: 4 }));
+      store.dispatch(setParams({ key: 'inverterId', value: 8 }));
+    });
+    await act(async () => {
+      await then(store);
+    });
+    await waitFor(() =>
+      expect(store.getState().HTTP.token).toBe(getPreference('USER')(store.getState())?.token),
+    );
+    const { plantId, inverterId } = store.getState().appSlice.params;
+    expect({ plantId, inverterId }).toEqual(expected);
+  });
+
+  it.each([
+    ['a remembered sign-in takes them', DAY, { plantId: '3', inverterId: '7' }],
+    ['a sign-in not remembered keeps none', -DAY, {}],
+  ])('the plant and inverter of the address the app opens on: %s', async (_case, left, expected) => {
+    window.history.replaceState(null, '', '/energy?plant=3&inverter=7');
+    try {
+      const user = {
+        username: 'owner',
+        token: 'tok',
+        expire: Date.now() + left,
+        type: 'endUser',
+        accountId: 5,
+      };
+      const store = await renderNavigator({ ACCEPTED_UA_AND_PP: true, USER: user });
+      await waitFor(() => expect(store.getState().appSlice.isLogin).toBe(left > 0));
+      const { plantId, inverterId } = store.getState().appSlice.params;
+      expect(JSON.parse(JSON.stringify({ plantId, inverterId }))).toEqual(expected);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
   });
 
   it('ends a remembered sign-in at the first refusal of its token and opens the sign-in screen', async () => {

@@ -16,6 +16,8 @@ export type RootStackParamList = {
   ResetPassword: { hash: string };
   CloudHome: undefined;
   InstallHome: { data?: unknown } | undefined;
+  // A plant just created, shown first.
+  InstallerPlantList: { data?: unknown } | undefined;
   UserDetail: undefined;
   CreateUser: undefined;
   UserCenter: undefined;

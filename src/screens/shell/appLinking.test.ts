@@ -1,16 +1,22 @@
 // @vitest-environment jsdom
 import { appLinking, reopenedStack } from './appLinking';
+import type { LinkingSession } from './appLinking';
 import { appRoutes } from './appRoutes';
 import type { RouteName } from './RootStackParamList';
 
-const linking = (first: RouteName) =>
+const linking = (first: RouteName, session: LinkingSession = {}) =>
   appLinking(
     appRoutes.map((route) => route.name),
     first,
+    session,
   );
 
-function pathOf(first: RouteName, routes: { name: string; params?: object }[]): string {
-  const options = linking(first);
+function pathOf(
+  first: RouteName,
+  routes: { name: string; params?: object }[],
+  session: LinkingSession = {},
+): string {
+  const options = linking(first, session);
   const state = { index: routes.length - 1, routes: routes.map((route, i) => ({ key: `k${i}`, ...route })) };
   return options.getPathFromState?.(state as never, options.config as never) ?? '';
 }
@@ -86,6 +92,90 @@ describe('appLinking', () => {
     expect(state?.routes.map((route) => route.name)).toEqual(names);
     expect(state?.index).toBe(names.length - 1);
     expect(JSON.stringify(state)).not.toContain('0f3a9c');
+  });
+
+  const ids = { plantId: '3', inverterId: '7', installerId: '12' };
+  it.each<[string, { name: string; params?: object }[], string]>([
+    [
+      'the inverter, its plant and owner on an inverter screen',
+      [{ name: 'CloudHome' }, { name: 'InverterHome' }, { name: 'Energy', params: { inverterId: 7 } }],
+      '/energy?inverterId=7&plant=3&inverter=7&owner=12',
+    ],
+    [
+      'the plant and owner on the plant screen',
+      [{ name: 'CloudHome' }, { name: 'CloudPlant' }],
+      '/cloud-plant?plant=3&owner=12',
+    ],
+    [
+      "only the plant on a plant's logs",
+      [{ name: 'CloudHome' }, { name: 'CloudPlant' }, { name: 'CloudLogs', params: { plantsId: [3] } }],
+      '/cloud-logs?plant=3&owner=12',
+    ],
+    ['no ids on a screen of the account', [{ name: 'InstallHome' }, { name: 'UserCenter' }], '/user-center'],
+  ])('writes %s', (_case, routes, path) => {
+    expect(pathOf('CloudHome', routes, { idsInView: () => ids })).toBe(path);
+  });
+
+  it.each<[string, RouteName, string, RouteName[], unknown?]>([
+    [
+      "a remembered cloud inverter's energy",
+      'CloudHome',
+      '/energy?plant=3&inverter=7',
+      ['CloudHome', 'InverterHome', 'Energy'],
+    ],
+    [
+      'a remembered cloud inverter itself',
+      'InstallHome',
+      '/inverter-home?inverter=7&owner=12',
+      ['InstallHome', 'InverterHome'],
+      'installer',
+    ],
+    [
+      "a cloud inverter's settings page: its settings",
+      'CloudHome',
+      '/dynamic?title=Grid&plant=3&inverter=7',
+      ['CloudHome', 'InverterHome', 'Setting'],
+    ],
+    ['the plant the address names', 'CloudHome', '/cloud-plant?plant=3', ['CloudHome', 'CloudPlant']],
+    ["a plant's logs: the plant", 'CloudHome', '/cloud-logs?plant=3', ['CloudHome', 'CloudPlant']],
+    [
+      'a cloud inverter of a sign-in not remembered: the sign-in',
+      'Login',
+      '/inverter-home?plant=3&inverter=7',
+      ['Login'],
+    ],
+    ["a cloud inverter's logs of a sign-in not remembered", 'Login', '/cloud-logs?inverter=7', ['Login']],
+    ['the device password of the remembered inverter', 'InverterHome', '/device-password', ['InverterHome']],
+    [
+      'the role choice of a cloud inverter',
+      'CloudHome',
+      '/select-role?plant=3&inverter=7',
+      ['CloudHome', 'InverterHome'],
+    ],
+    ['the device password of a Bluetooth visit', 'Login', '/device-password', ['Login', 'LocalInverter']],
+    ["the installer's home for an end user", 'CloudHome', '/install-home', ['CloudHome']],
+    ["the installer's end-user form for an end user", 'CloudHome', '/create-user', ['CloudHome']],
+    ["the installer's plants for an end user", 'CloudHome', '/installer-plant-list', ['CloudHome']],
+    [
+      "the installer's end-user form",
+      'InstallHome',
+      '/create-user',
+      ['InstallHome', 'CreateUser'],
+      'installer',
+    ],
+    [
+      "the installer's plants",
+      'InstallHome',
+      '/installer-plant-list',
+      ['InstallHome', 'InstallerPlantList'],
+      'installer',
+    ],
+    ["the end user's home for an installer", 'InstallHome', '/cloud-home', ['InstallHome'], 'installer'],
+  ])('reopens %s', (_case, first, path, names, type) => {
+    const options = linking(first, { type });
+    const state = options.getStateFromPath?.(path, options.config as never);
+    expect(state?.routes.map((route) => route.name)).toEqual(names);
+    expect(JSON.stringify(state)).not.toMatch(/"(plant|inverter|owner)"/);
   });
 
   it('keeps the params an address carries', () => {

@@ -24,6 +24,7 @@ const CreateInstallerPlants = lazyComponent(() =>
 );
 const CreateUser = lazyComponent(() => import('../installer').then((m) => m.CreateUser));
 const InstallHome = lazyComponent(() => import('../installer').then((m) => m.InstallHome));
+const InstallerPlantList = lazyComponent(() => import('../installer').then((m) => m.InstallerPlantList));
 const UserDetail = lazyComponent(() => import('../installer').then((m) => m.UserDetail));
 const CloudHome = lazyComponent(() => import('../plants').then((m) => m.CloudHome));
 const CloudPlant = lazyComponent(() => import('../plants').then((m) => m.CloudPlant));
@@ -72,7 +73,13 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   { name: 'ResetPassword', component: ResetPassword, header: false, titleKey: 'menu.resetPassword' },
   { name: 'CloudHome', component: CloudHome, header: false, titleKey: 'menu.cloudHome' },
   { name: 'InstallHome', component: InstallHome, header: false },
-  { name: 'UserDetail', component: UserDetail, header: true },
+  {
+    name: 'InstallerPlantList',
+    component: InstallerPlantList,
+    header: true,
+    titleKey: 'menu.installerPlants',
+  },
+  { name: 'UserDetail', component: UserDetail, header: true, titleKey: 'menu.userDetail' },
   { name: 'CreateUser', component: CreateUser, header: true, titleKey: 'menu.createUser' },
   { name: 'UserCenter', component: UserCenter, header: true, titleKey: 'menu.userCenter' },
   { name: 'CreatePlant', component: CreatePlant, header: true, titleKey: 'menu.createPlant' },

@@ -10,6 +10,7 @@ import { MenuRow } from './MenuRow';
 import { NoticeAlert } from './NoticeAlert';
 import { useLocalSignOut } from './signOut';
 import type { AccountNavigation } from './signOut';
+import { refusalText } from '../account/refusalText';
 import { useRequestEnd } from './useRequestEnd';
 
 export interface DeleteAccountRowProps {
@@ -43,9 +44,10 @@ export function DeleteAccountRow({ navigation }: DeleteAccountRowProps) {
   const cloud = useDirective('cloud');
   const [state, run] = useData<boolean>(cloud, 'deleteAccount', undefined, { manual: true });
   const localSignOut = useLocalSignOut(navigation);
-  const awaitEnd = useRequestEnd(state, ({ failed, data }) => {
+  const awaitEnd = useRequestEnd(state, ({ failed, data, failure }) => {
     if (!failed && data === true) void localSignOut();
-    else notice.warning(texts.common.handlerErrorMsg);
+    // A refusal of the request says why; any other failure or a refused deletion says it failed.
+    else notice.warning(refusalText(failure, texts) ?? texts.common.handlerErrorMsg);
   });
   const rowIcon = useIcon('unsubscribe', ButtonColor.danger.color);
   const sendIcon = useIcon('arrowRight', BackgroundColor.white.backgroundColor, 20, 20);

@@ -92,13 +92,20 @@ describe('UserChangePassword', () => {
 
   it('tells every refusal and every request without an answer, keeping the texts', async () => {
     const { stack } = await setup(
-      new ScriptedDirectives().answer('changePassword', false, false, new NoAnswer()),
+      new ScriptedDirectives().answer(
+        'changePassword',
+        false,
+        false,
+        new NoAnswer(),
+        new Error('/changePassword failed with HTTP status 400: password is longer than 200 characters'),
+      ),
     );
     fill('wrong', 'new', 'new');
     const told = [
       'Operation failed, the old password is incorrect',
       'Operation failed, the old password is incorrect',
       'Operation failure',
+      'A text is longer than the service keeps (200 characters).',
     ];
     for (const [attempt, message] of told.entries()) {
       submit();

@@ -10,6 +10,7 @@ import { LoadingContainer } from '../../ui/LoadingContainer';
 import { LoginButton } from '../../ui/LoginButton';
 import { Alignment, BackgroundColor, Direction, MainColor, TextColor, createStyles } from '../../ui/theme';
 import { useNotice } from '../../ui/useNotice';
+import { refusalText } from '../account/refusalText';
 import { useRequestEnd } from './useRequestEnd';
 
 export type UserChangePasswordProps = StackScreenProps<ParamListBase>;
@@ -61,10 +62,10 @@ export function UserChangePassword({ navigation }: UserChangePasswordProps) {
   const [repeat, setRepeat] = useState('');
   const arrow = useIcon('arrowRight', BackgroundColor.white.backgroundColor);
 
-  const awaitEnd = useRequestEnd(state, ({ failed, data }) => {
+  const awaitEnd = useRequestEnd(state, ({ failed, data, failure }) => {
     if (failed) {
-      // No answer says nothing about the old password.
-      notice.warning(texts.common.handlerErrorMsg);
+      // No answer says nothing about the old password; a refusal of the request says why.
+      notice.warning(refusalText(failure, texts) ?? texts.common.handlerErrorMsg);
     } else if (data === true) {
       notice.success(texts.common.handlerMsg);
       navigation.goBack();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { DataState } from '../../core/directive';
+import type { DataState, SerializedFailure } from '../../core/directive';
 
 /** How a request that the screen sent ended. */
 export interface RequestEnd<D> {
@@ -7,6 +7,8 @@ export interface RequestEnd<D> {
   failed: boolean;
   /** The operation's data after the request. */
   data: D | undefined;
+  /** Why the request failed, when it did. */
+  failure?: SerializedFailure;
 }
 
 /**
@@ -28,7 +30,8 @@ export function useRequestEnd<D>(state: DataState<D>, onEnd: (end: RequestEnd<D>
     const sent = awaited.current;
     if (!sent || state.counter <= sent.counter || state.fetching || !state.done) return;
     awaited.current = null;
-    latestOnEnd.current({ failed: state.error !== sent.error, data: state.data });
+    const failed = state.error !== sent.error;
+    latestOnEnd.current({ failed, data: state.data, ...(failed ? { failure: state.error } : {}) });
   }, [state]);
 
   return useCallback(() => {

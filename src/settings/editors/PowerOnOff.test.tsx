@@ -71,6 +71,18 @@ describe('PowerOnOff', () => {
     expect(view.written()).toEqual([{ DeviceTrunonandOff: 1 }]);
   });
 
+  it('sends no command over a position whose read failed', () => {
+    const view = renderEditor(PowerOnOff, {
+      modbus,
+      values: [{ getError: true }, { value: 0 }, { value: 60 }],
+    });
+    view.setMethod.mockClear();
+    fireEvent.click(screen.getByTestId('power-button'));
+    expect(alerts).toEqual([]);
+    expect(view.setMethod).not.toHaveBeenCalled();
+    expect(screen.getByTestId('setting-error-tip').textContent).toContain('This read failed.');
+  });
+
   it('says when the inverter refused to turn off, and only then', () => {
     const view = renderEditor(PowerOnOff, { modbus, values: states(0, 0) });
     expect(screen.queryByTestId('setting-error-tip')).toBeNull();

@@ -38,6 +38,9 @@ export function PowerOnOff({ modbus, values, setMethod }: EditorParams) {
   const power = values[0];
   const busy = !power || power.getting === true || power.setting === true;
   const on = !busy && power.value === 0;
+  // A state whose read ended without a value: whether the inverter runs is not known, and a press
+  // would send a command over a position nobody read.
+  const unknown = !busy && (power.value === undefined || power.value === null);
   const form = countForm(values[1]?.value);
   const [count, setCount] = useState(form);
   const waiting = count > 0 && on;
@@ -80,7 +83,7 @@ export function PowerOnOff({ modbus, values, setMethod }: EditorParams) {
   useEffect(() => stopTimer, []);
 
   const press = () => {
-    if (busy || waiting) return;
+    if (busy || waiting || unknown) return;
     if (on) {
       alert('', texts.common.powerState.confirm, [
         { text: texts.common.cancel, style: 'cancel' },

@@ -63,6 +63,17 @@ describe('RadioGroupEditor', () => {
     expect(screen.getByTestId('loading-mask').textContent).toBe(text);
   });
 
+  it('offers no direct choice over a value whose read failed, only the line saying so', () => {
+    const view = draw({ getError: true, getFailure: { kind: 'refused', code: 2 } }, { directMode: true });
+    expect(screen.queryAllByTestId(/^radio-item-/)).toEqual([]);
+    expect(screen.getByTestId('radio-editor-none').textContent).toBe('None');
+    expect(screen.getByTestId('setting-error-tip').textContent).toBe(
+      'The inverter refused this read: Register address out of range.',
+    );
+    view.update([{ value: 2, tempValue: 2 }]);
+    expect(offered()).toEqual(['Self used', 'Time based', 'Backup']);
+  });
+
   it('shows the error line of its register', () => {
     draw({ value: 0, getError: true });
     expect(screen.getByTestId('setting-error-tip').textContent).toContain('This read failed.');

@@ -2,9 +2,12 @@ import { ActivityIndicator, View } from 'react-native';
 import { makeOneSetting } from '../../core/valueModel';
 import { useI18n } from '../../i18n';
 import { RadioGroup } from '../../ui/RadioGroup';
+import { BaseText, Font, TextColor, createStyles } from '../../ui/theme';
 import type { EditorParams } from '../EditorParams';
 import { LoadingMask } from '../LoadingMask';
 import { SettingErrorTip } from '../SettingErrorTip';
+
+const noneStyle = createStyles(Font.description, TextColor.black60);
 
 interface DemoChoices {
   showIndices?: readonly number[];
@@ -29,6 +32,17 @@ export function RadioGroupEditor({
     subset && subset.length > 0 ? subset : (controller.indices ?? items.map((_text, index) => index));
   const direct = controller.directMode === true;
   if (direct && !state) return <ActivityIndicator testID="radio-editor-spinner" size="large" />;
+  // A direct choice writes at once: over a value whose read has ended without one it offers no
+  // choice, which would be made without knowing what the inverter holds.
+  if (direct && state && !state.getting && (state.value === undefined || state.value === null))
+    return (
+      <View>
+        <SettingErrorTip value={state} />
+        <BaseText testID="radio-editor-none" style={noneStyle}>
+          None
+        </BaseText>
+      </View>
+    );
   const marked = offered.findIndex((index) => index === Number(state?.tempValue) - startIndex);
   const pick = (position: number) => {
     const index = offered[position];

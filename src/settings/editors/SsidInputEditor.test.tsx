@@ -31,14 +31,15 @@ const lastEdited = (view: ReturnType<typeof renderEditor>, name: string) =>
 afterEach(() => setSSID(''));
 
 describe('SsidInputEditor', () => {
-  it("starts with the phone's Wi-Fi name and an empty password, both handed on as edited values", () => {
+  it("starts with the phone's Wi-Fi name, handed on, and an empty password box that hands on nothing", () => {
     setSSID('phone-net');
     const view = renderEditor(SsidInputEditor, { modbus, values: stored, controller });
     expect(field('Wifissid').value).toBe('phone-net');
     expect(field('Wifipassword').value).toBe('');
     expect(field('Wifipassword').type).toBe('password');
+    expect(field('Wifipassword').placeholder).toBe('Leave empty to keep the current password');
     expect(view.setTempMethod).toHaveBeenCalledWith({ modbus: 'Wifissid', value: 'phone-net' });
-    expect(view.setTempMethod).toHaveBeenCalledWith({ modbus: 'Wifipassword', value: '' });
+    expect(lastEdited(view, 'Wifipassword')).toBeUndefined();
   });
 
   it.each([
@@ -51,24 +52,13 @@ describe('SsidInputEditor', () => {
     const names = view.setTempMethod.mock.calls.filter(([payload]) => payload.modbus === 'Wifissid');
     // An empty network name is never made the edited value, so Ok cannot write it.
     expect(names).toEqual(handedOn === undefined ? [] : [[{ modbus: 'Wifissid', value: handedOn }]]);
-    expect(lastEdited(view, 'Wifipassword')).toBe('secret');
   });
 
   it.each([
-    ["the phone's network is another one", 'phone-net', [], ''],
-    ["the phone's network is the stored one", 'inverter-net', [], 'secret'],
-    ['the phone tells no network', '', [], 'secret'],
+    ["the phone's network is another one", 'phone-net', [], undefined],
+    ['the phone tells no network', '', [], undefined],
+    ['another name is typed', '', [['Wifissid', 'shed-net']], undefined],
     ['a password is typed', 'inverter-net', [['Wifipassword', 'new-secret']], 'new-secret'],
-    ['another name is typed', '', [['Wifissid', 'shed-net']], ''],
-    [
-      'another name is typed and then the stored one',
-      '',
-      [
-        ['Wifissid', 'shed-net'],
-        ['Wifissid', 'inverter-net'],
-      ],
-      'secret',
-    ],
     [
       'a password is typed and another name after it',
       '',
@@ -78,24 +68,52 @@ describe('SsidInputEditor', () => {
       ],
       'new-secret',
     ],
-  ] as const)(
-    'Ok keeps the stored password unless it is typed or the network changes: %s',
-    (_case, phone, typing, password) => {
-      setSSID(phone);
-      const view = renderEditor(SsidInputEditor, { modbus, values: stored, controller });
-      for (const [box, text] of typing) fireEvent.change(field(box), { target: { value: text } });
-      expect(lastEdited(view, 'Wifipassword')).toBe(password);
-    },
-  );
+  ] as const)('the password is written only as typed: %s', (_case, phone, typing, password) => {
+    setSSID(phone);
+    const view = renderEditor(SsidInputEditor, { modbus, values: stored, controller });
+    for (const [box, text] of typing) fireEvent.change(field(box), { target: { value: text } });
+    expect(lastEdited(view, 'Wifipassword')).toBe(password);
+  });
 
   it.each([
-    ["the phone's network", 'phone-net'],
-    ['no network from the phone', ''],
-  ])('hands on no password after a failed read, with %s', (_case, phone) => {
-    setSSID(phone);
+    ['a stored password', stored[1], 'secret'],
+    ['a password whose read failed', { getError: true }, undefined],
+  ])('offers a network without password as a choice of its own, with %s', (_case, password, back) => {
+    const view = renderEditor(SsidInputEditor, { modbus, values: [stored[0], password], controller });
+    const choice = () => screen.getByTestId('check-box');
+    expect(screen.getByText('No password (open network)')).toBeTruthy();
+    fireEvent.click(choice());
+    expect(lastEdited(view, 'Wifipassword')).toBe('');
+    // The row hands the choice back as the edited value: the box stays empty, and the choice,
+    // marked now, takes back what the inverter holds when pressed again.
+    view.update([stored[0], { ...password, tempValue: '' }]);
+    expect(field('Wifipassword').value).toBe('');
+    fireEvent.click(choice());
+    expect(lastEdited(view, 'Wifipassword')).toBe(back);
+  });
+
+  it('shows what was typed while the registers are read again, not the values that come back', () => {
+    const view = renderEditor(SsidInputEditor, { modbus, values: stored, controller });
+    // The row hands its editor the edits in place of the edited values while a read runs and ends.
+    const typed = [
+      { getting: true, tempValue: 'Typed-AP' },
+      { getting: true, tempValue: 'typed-pass-9' },
+    ];
+    view.update(typed);
+    expect(field('Wifissid').value).toBe('Typed-AP');
+    expect(field('Wifipassword').value).toBe('typed-pass-9');
+    view.update([
+      { value: 'HomeNet', tempValue: 'Typed-AP' },
+      { value: 'sunny-roof-7', tempValue: 'typed-pass-9' },
+    ]);
+    expect(field('Wifissid').value).toBe('Typed-AP');
+    expect(field('Wifipassword').value).toBe('typed-pass-9');
+  });
+
+  it('hands on no password after a failed read, until one is typed', () => {
+    setSSID('phone-net');
     const failed = [{ getError: true }, { getError: true }];
     const view = renderEditor(SsidInputEditor, { modbus, values: failed, controller });
-    expect(lastEdited(view, 'Wifipassword')).toBeUndefined();
     fireEvent.change(field('Wifissid'), { target: { value: 'shed-net' } });
     expect(lastEdited(view, 'Wifipassword')).toBeUndefined();
     fireEvent.change(field('Wifipassword'), { target: { value: 'new-secret' } });
@@ -125,8 +143,8 @@ describe('SsidInputEditor', () => {
     });
     expect(field('Wifissid').value).toBe('roof-net');
     expect(lastEdited(view, 'Wifissid')).toBe('roof-net');
-    // A refreshed name of another network carries the empty password with it.
-    expect(lastEdited(view, 'Wifipassword')).toBe('');
+    // Another network's name carries no password with it: the inverter's stays unless typed.
+    expect(lastEdited(view, 'Wifipassword')).toBeUndefined();
   });
 
   it('changes nothing when the phone cannot tell its Wi-Fi name', async () => {

@@ -1,62 +1,68 @@
-import { useRef } from 'react';
-import type { TempValuePayload } from '../../core/directive';
+import { View } from 'react-native';
+import { SSID } from '../../core';
+import type { ParameterState } from '../../core/directive';
+import { useI18n } from '../../i18n';
+import { CheckBox } from '../../ui/CheckBox';
+import { BaseText, Font, TextColor, createStyles } from '../../ui/theme';
 import type { EditorParams } from '../EditorParams';
-import { InputEditor, storedText } from './InputEditor';
+import { SettingErrorTip } from '../SettingErrorTip';
+import { SettingInput } from '../SettingInput';
+import { settingControlStyles } from '../settingControlStyles';
+import { boxOptions, storedText } from './InputEditor';
 
-/**
- * The edited values of an editor whose boxes start empty, as the row's Ok writes them. An empty box
- * that was never typed in hands the empty text on only when the network name is changed: pressing Ok
- * to look at the stored network, or to close the editor, must not erase the password the inverter
- * keeps for it, while a new network can still be written with an empty password. When the stored
- * password is not known (its read failed), an untouched box hands on nothing.
- */
-function useUntypedKeepsStored({
-  modbus,
-  values,
-  setTempMethod,
-  controller,
-}: EditorParams): (payload: TempValuePayload) => void {
-  const namePosition = modbus.findIndex((d, p) => d && controller.ssid?.[p] === true);
-  const nameRegister = namePosition >= 0 ? modbus[namePosition]?.name : undefined;
-  const storedName = storedText(values[namePosition]);
-  // A box whose register was not read keeps nothing: an untouched box then writes nothing for it,
-  // where the empty text would erase what the logger holds.
-  const emptyStarts = modbus.flatMap((d, p) =>
-    d && p !== namePosition
-      ? [{ name: d.name, stored: typeof values[p]?.value === 'string' ? storedText(values[p]) : undefined }]
-      : [],
-  );
-  const edits = useRef<{ name?: unknown; typed: Set<string> }>({ typed: new Set() });
+const choiceText = createStyles(Font.tips, TextColor.black60);
 
-  return (payload: TempValuePayload) => {
-    const box = emptyStarts.find((b) => b.name === payload.modbus);
-    if (nameRegister === undefined || (payload.modbus !== nameRegister && !box)) {
-      setTempMethod(payload);
-      return;
-    }
-    const { typed } = edits.current;
-    if (payload.modbus === nameRegister) {
-      edits.current.name = payload.value;
-      setTempMethod(payload);
-    } else if (payload.value !== '') {
-      // A box takes no empty text typed, so an empty one handed on is its starting text.
-      typed.add(payload.modbus);
-      setTempMethod(payload);
-      return;
-    }
-    const newName = edits.current.name !== undefined && edits.current.name !== storedName;
-    for (const untyped of emptyStarts) {
-      if (typed.has(untyped.name) || (box && untyped !== box)) continue;
-      const kept = untyped.stored === undefined ? undefined : newName ? '' : untyped.stored;
-      setTempMethod({ modbus: untyped.name, value: kept });
-    }
-  };
+/** The edit of a box: its edited value where that is a text other than the one read. */
+function editOf(state: ParameterState | undefined): string | undefined {
+  const edited = state?.tempValue;
+  return typeof edited === 'string' && edited !== state?.value ? edited : undefined;
 }
 
 /**
- * The inverter's Wi-Fi name (starting with the phone's, else the inverter's own) and password
- * (starting empty, the stored one kept while it is not typed and the network stays the same).
+ * The inverter's Wi-Fi name and password. The name box starts with the phone's network name, else
+ * the inverter's own; the password box starts empty and, left so, writes nothing: the inverter
+ * keeps its password, so that changing only the name, or pressing Ok to look, never erases it. A
+ * network without password is chosen in words, as an act of its own. What was typed stays in the
+ * boxes while the registers are read again.
  */
-export function SsidInputEditor(params: EditorParams) {
-  return <InputEditor {...params} setTempMethod={useUntypedKeepsStored(params)} startEmpty />;
+export function SsidInputEditor({ modbus, values, controller, setTempMethod }: EditorParams) {
+  const [texts] = useI18n();
+  const words = texts.common.settingOutcome;
+  return (
+    <View style={settingControlStyles.block}>
+      <SettingErrorTip value={values} />
+      {modbus.map((descriptor, position) => {
+        if (!descriptor) return null;
+        const state = values[position];
+        const edit = editOf(state);
+        const isName = controller.ssid?.[position] === true;
+        const box = (
+          <SettingInput
+            key={descriptor.name}
+            {...boxOptions(descriptor, position, { controller, setTempMethod })}
+            value={edit ?? (isName ? SSID || storedText(state) : '')}
+            placeholder={isName ? undefined : words.keepPassword}
+          />
+        );
+        if (isName) return box;
+        // Open while the edited value is the empty text: chosen, or the inverter's own.
+        const open = state?.tempValue === '';
+        return (
+          <View key={descriptor.name}>
+            {box}
+            <CheckBox
+              // The box keeps its own mark; a new one follows a password typed after the choice.
+              key={String(open)}
+              defaultChecked={open}
+              onChecked={(checked) =>
+                setTempMethod({ modbus: descriptor.name, value: checked ? '' : state?.value })
+              }
+            >
+              <BaseText style={choiceText}>{words.openNetwork}</BaseText>
+            </CheckBox>
+          </View>
+        );
+      })}
+    </View>
+  );
 }

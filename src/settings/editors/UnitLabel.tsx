@@ -1,9 +1,9 @@
-import { gatherValueUnit } from '../../core/valueModel';
 import type { UnitText } from '../../core/valueModel';
 import { BaseText } from '../../ui/theme';
 import { settingControlStyles } from '../settingControlStyles';
+import { shownUnit } from '../shownUnit';
 
 /** The unit label written after an input box. */
 export function UnitLabel({ unit }: { unit: UnitText }) {
-  return <BaseText style={settingControlStyles.unitStyle}>{gatherValueUnit(unit)[1]}</BaseText>;
+  return <BaseText style={settingControlStyles.unitStyle}>{shownUnit(unit)}</BaseText>;
 }

@@ -1,15 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { setAppMode } from '../../core/appSlice';
 import type { AppMode } from '../../core/appSlice';
 import type { RegisterDescriptor } from '../../core/catalogue/types';
 import { parseSettingsRegisterMap } from '../../core/catalogue/parseSettingsRegisterMap';
-import { SettingProvider } from '../../core/directive';
 import type { ParameterState } from '../../core/directive/types';
-import { createAppStore } from '../../app/store';
-import { I18nProvider, englishResource } from '../../i18n';
-import { createMemoryStorage } from '../../platform/storage/memory';
+import { AppProviders, createTestStore } from '../../test/AppProviders';
 import type { EditorParams } from '../EditorParams';
 import { settingsKit } from '../settingsKit';
 import type { ControllerOptions } from '../types';
@@ -31,26 +26,21 @@ export interface EditorFixture {
 
 /** One editor with doubles for its two callbacks; `update` draws it again with new states. */
 export function renderEditor(Editor: ComponentType<EditorParams>, fixture: EditorFixture) {
-  const store = createAppStore({ storage: createMemoryStorage() });
-  store.dispatch(setAppMode(fixture.mode ?? 'ble'));
+  const store = createTestStore({ mode: fixture.mode ?? 'ble' });
   const setTempMethod = vi.fn<EditorParams['setTempMethod']>();
   const setMethod = vi.fn<EditorParams['setMethod']>();
   const draw = (values: (ParameterState | undefined)[]) => (
-    <Provider store={store}>
-      <I18nProvider resource={{ en: englishResource }} locale="en">
-        <SettingProvider icons={settingsKit.icons} components={settingsKit.controllers}>
-          <Editor
-            name="Row"
-            modbus={fixture.modbus}
-            values={values}
-            controller={fixture.controller ?? { name: 'editor' }}
-            items={fixture.items}
-            setTempMethod={setTempMethod}
-            setMethod={setMethod}
-          />
-        </SettingProvider>
-      </I18nProvider>
-    </Provider>
+    <AppProviders store={store} kit={settingsKit}>
+      <Editor
+        name="Row"
+        modbus={fixture.modbus}
+        values={values}
+        controller={fixture.controller ?? { name: 'editor' }}
+        items={fixture.items}
+        setTempMethod={setTempMethod}
+        setMethod={setMethod}
+      />
+    </AppProviders>
   );
   const view = render(draw(fixture.values));
   const update = (values: (ParameterState | undefined)[]) => view.rerender(draw(values));

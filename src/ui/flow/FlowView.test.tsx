@@ -91,6 +91,8 @@ describe('FlowView', () => {
     const post = vi.spyOn(iframe.contentWindow as Window, 'postMessage');
     fireEvent.load(iframe);
     expect(post).toHaveBeenCalledWith(JSON.stringify({ show: [], in: ['s2i'], out: ['i2b'] }), '*');
+    // The page takes no pointer: a press or a swipe on it is the screen's, as on the tiles.
+    expect(getComputedStyle(screen.getByTestId('flow-diagram')).pointerEvents).toBe('none');
   });
 
   it('shows the stand-by page and sends it nothing in the stand-by state', () => {

@@ -25,7 +25,9 @@ const styles = {
   }),
   column: createStyles(Gap.small),
   row: createStyles(Direction.row, Gap.small, { alignItems: 'stretch' }),
-  diagram: createStyles({ width: '100%', height: diagramHeight, overflow: 'hidden' }),
+  // The page takes no touch: nothing passes from it to the app, and a press or a swipe that starts
+  // on it reaches the screen around it (the drawer opens with a swipe across the whole window).
+  diagram: createStyles({ width: '100%', height: diagramHeight, overflow: 'hidden', pointerEvents: 'none' }),
 };
 
 /** Live power flow of a hybrid inverter: six value tiles around a diagram page. */

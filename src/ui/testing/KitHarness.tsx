@@ -1,54 +1,26 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import appSliceReducer, { APP_SLICE_NAME } from '../../core/appSlice';
-import type { AppParams, LastConnectEntry } from '../../core/appSlice';
-import preferenceReducer, { PREFERENCE_NAME } from '../../core/preference';
-import type { ThunkExtra } from '../../core/ThunkExtra';
-import { I18nProvider, englishResource } from '../../i18n';
-import { addDevice, centralSlice } from '../../link/transport/centralSlice';
-import { initLastConnect, initParams, setIsLogin } from '../../core/appSlice';
-import type { PeripheralRecord } from '../../platform/ble/types';
+import type { AppParams } from '../../core/appSlice';
 import type { StorageApi } from '../../platform/storage';
-import { createMemoryStorage } from '../../platform/storage/memory';
+import { AppProviders, createTestStore } from '../../test/AppProviders';
 
 export interface KitFixture {
   params?: AppParams;
-  lastConnect?: LastConnectEntry[];
-  /** Devices of the latest scan; their names must begin with the central's default filter "BLE". */
-  devices?: PeripheralRecord[];
   isLogin?: boolean;
   storage?: StorageApi;
 }
 
-/** A store with the slices the kit's connected widgets read, filled from the fixture. */
+/** The app's store, filled from the fixture, for the kit's connected widgets to read. */
 export function createKitStore(fixture: KitFixture = {}) {
-  const storage = fixture.storage ?? createMemoryStorage();
-  const extra: ThunkExtra = { storage };
-  const store = configureStore({
-    reducer: {
-      [centralSlice.name]: centralSlice.reducer,
-      [PREFERENCE_NAME]: preferenceReducer,
-      [APP_SLICE_NAME]: appSliceReducer,
-    },
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: extra } }),
+  return createTestStore({
+    storage: fixture.storage,
+    params: fixture.params ?? {},
+    isLogin: fixture.isLogin ?? false,
   });
-  store.dispatch(initParams(fixture.params ?? {}));
-  store.dispatch(initLastConnect(fixture.lastConnect ?? []));
-  store.dispatch(setIsLogin(fixture.isLogin ?? false));
-  for (const device of fixture.devices ?? []) store.dispatch(addDevice(device));
-  return store;
 }
 
 export type KitStore = ReturnType<typeof createKitStore>;
 
 /** The providers a kit widget that reads the store and the texts needs. */
 export function KitHarness({ store, children }: { store: KitStore; children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <I18nProvider resource={{ en: englishResource }} locale="en">
-        {children}
-      </I18nProvider>
-    </Provider>
-  );
+  return <AppProviders store={store}>{children}</AppProviders>;
 }

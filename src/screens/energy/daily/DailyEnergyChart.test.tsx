@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react';
 import { getInstanceByDom, setPlatformAPI } from 'echarts';
 import { englishResource } from '../../../i18n';
 import { dailyRecord } from '../energyTestFixtures';
-import { getBatteryData, getHomeData } from './categoryBuilders';
+import { CATEGORY } from '../CATEGORY';
+import { categoryBuilders } from '../categoryBuilders';
+import { DAILY_PANEL } from './DAILY_PANEL';
 import { DailyEnergyChart } from './DailyEnergyChart';
 
 // jsdom cannot measure text; a rough width per character will do.
@@ -17,6 +19,8 @@ function drawn(): Drawn {
 }
 const columns = () => drawn().series.map((s) => [s.encode.y].flat()[0]);
 const texts = englishResource.energy;
+const getHomeData = categoryBuilders(DAILY_PANEL)(CATEGORY.HOME);
+const getBatteryData = categoryBuilders(DAILY_PANEL)(CATEGORY.BATTERY);
 
 function Chart({ view }: { view: ReturnType<typeof getHomeData> }) {
   return (

@@ -1,4 +1,10 @@
-/** A bar value in kWh as text: above 1000 in MWh with one decimal (2500 gives "2.5 MWh"). */
+import { energyText } from '../energyText';
+
+/**
+ * A bar value in kWh as text, rounded as every other energy of the screen is ("10.40 kWh",
+ * "2.50 MWh"), so that an axis or a tooltip reads what the title and the cells read of the same
+ * figure.
+ */
 export function barEnergyText(value: number): string {
-  return value > 1000 ? `${(value / 1000).toFixed(1)} MWh` : `${value} kWh`;
+  return energyText(value * 1000);
 }

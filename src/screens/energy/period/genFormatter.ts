@@ -3,9 +3,9 @@ import { barEnergyText } from './barEnergyText';
 import type { PeriodLine, PeriodRow } from './PeriodRow';
 
 /**
- * The tooltip of a period chart for the pointed column, after the prefix: "15,  15.5 kWh" in the
+ * The tooltip of a period chart for the pointed column, after the prefix: "15,  15.50 kWh" in the
  * overview (the sign kept); in detail the day or month and one line per value column whose amount
- * is not 0, written as an amount without sign ("Charge 3 kWh").
+ * is not 0, written as an amount without sign ("Charge 3.00 kWh").
  */
 export function genFormatter(
   isOverview: boolean,

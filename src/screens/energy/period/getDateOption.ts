@@ -15,6 +15,15 @@ export interface PeriodChartInput {
 }
 
 /**
+ * The axis reaches down to the smallest (negative) value, and never stops above the zero line: a
+ * period without charge or export stacks its second series on the first, whose smallest value
+ * would otherwise lift the axis off zero.
+ */
+function lowestOrZero(extent: { min: number }): number {
+  return Math.min(0, extent.min);
+}
+
+/**
  * The monthly or annual bar chart. The value axis reaches down to the smallest value only when two
  * series are stacked (a negative charge or export below the zero line).
  */
@@ -35,7 +44,7 @@ export function getDateOption({
         position: 'right',
         axisLine: { show: false },
         max: 'dataMax',
-        ...(series.length === 2 ? { min: 'dataMin' } : {}),
+        ...(series.length === 2 ? { min: lowestOrZero } : {}),
         axisLabel: { formatter: barEnergyText },
         interval: ONLY_AXIS_ENDS,
       },

@@ -1,0 +1,563 @@
+// A seeded search of the cloud back end against the local cloud service, with trouble made on the
+// way between them by a proxy. What the back end shows and reports is compared with what the
+// service held and answered.
+import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import fc from 'fast-check';
+import type { DirectiveRequest } from '../../core/directive';
+import { DEMO_SERIALS, startCloudSim } from '../../../sim/cloud/startCloudSim';
+import { makeCloudStore, TEST_DEMO_PASSWORD, TEST_SIGNING } from './cloudFixture';
+import { CLOUD_BOUNDS } from './cloudBounds';
+import { resetHttpClient } from './createHttpClient';
+import { HttpDirectives } from './HttpDirectives';
+import { setBaseUrl, setLastSN, setParameterEditorValue, setToken } from './httpActions';
+import { httpRequest } from './httpRequest';
+import type { ShadowDescriptor } from './types';
+
+/**
+ * What the proxy does to one request:
+ * - `pass`: forwards it and hands back the answer;
+ * - `late`: the same, the answer held back for a while inside the request bound;
+ * - `hold`: never forwards it and keeps it open, as a silent service would;
+ * - `lostAnswer`: forwards it (the service acts on it), then keeps the answer and the request open;
+ * - `cut`: closes the connection without forwarding it;
+ * - `cutAfter`: forwards it, then closes the connection without the answer;
+ * - `fail500` and `status0`: answers in the service's own failure shapes without forwarding it.
+ */
+type Trouble = 'pass' | 'late' | 'hold' | 'lostAnswer' | 'cut' | 'cutAfter' | 'fail500' | 'status0';
+
+/** One request as the proxy saw it, from its arrival until its answer ended or its client left. */
+interface SeenRequest {
+  method: string;
+  fields: Map<string, string>;
+  trouble: Trouble;
+  start: number;
+  end?: number;
+  /** Still open when the proxy stopped holding it: its client never gave it up. */
+  outlived?: boolean;
+}
+
+interface TroubleProxy {
+  /** The base address to give the app in place of the service's. */
+  baseUrl: string;
+  seen: SeenRequest[];
+  /** Until this time (ms since the epoch) every request is cut: the network is gone. */
+  outageUntil: number;
+  close(): Promise<void>;
+}
+
+interface TroubleOptions {
+  /** The service's own base address. */
+  target: string;
+  /** Chooses the trouble of each request, in the order they come. */
+  next(method: string): Trouble;
+  /** How long `late` holds an answer back. */
+  lateMs: number;
+  /** How long `hold` and `lostAnswer` keep a request open before answering it after all. */
+  holdMs: number;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The text fields of a multipart body (the forms the app sends hold nothing else). */
+function formFields(body: Buffer, contentType: string | undefined): Map<string, string> {
+  const fields = new Map<string, string>();
+  const boundary = /boundary=(.+)$/.exec(contentType ?? '')?.[1];
+  if (!boundary) return fields;
+  for (const part of body.toString('utf8').split(`--${boundary}`)) {
+    const match = /name="([^"]+)"\r\n\r\n([\s\S]*)\r\n$/.exec(part);
+    if (match?.[1] !== undefined) fields.set(match[1], match[2] ?? '');
+  }
+  return fields;
+}
+
+/**
+ * An HTTP proxy on 127.0.0.1 in front of the local cloud service that makes trouble on the way,
+ * request by request, and records when each request was open: what the app's requests met, and
+ * how it dealt with them, is read from here and from the service, never from the app.
+ */
+async function startTroubleProxy(options: TroubleOptions): Promise<TroubleProxy> {
+  const target = new URL(options.target);
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const send = (seen: SeenRequest, res: ServerResponse, status: number, body: string) => {
+    if (res.destroyed || res.writableEnded) return;
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(body);
+    seen.end ??= Date.now();
+  };
+
+  const toService = (req: IncomingMessage, body: Buffer): Promise<{ status: number; body: string }> =>
+    new Promise((resolve, reject) => {
+      const out = forward(
+        {
+          host: target.hostname,
+          port: target.port,
+          method: 'POST',
+          path: req.url,
+          headers: { ...req.headers, host: target.host },
+        },
+        (answer) => {
+          void readBody(answer).then(
+            (data) => resolve({ status: answer.statusCode ?? 500, body: data.toString('utf8') }),
+            reject,
+          );
+        },
+      );
+      out.on('error', reject);
+      out.end(body);
+    });
+
+  const proxy: TroubleProxy = {
+    baseUrl: '',
+    seen: [],
+    outageUntil: 0,
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+
+  const server = createServer((req, res) => {
+    const start = Date.now();
+    void (async () => {
+      const body = await readBody(req);
+      const method = (req.url ?? '').split('/').pop() ?? '';
+      const trouble = start < proxy.outageUntil ? 'cut' : options.next(method);
+      const seen: SeenRequest = {
+        method,
+        fields: formFields(body, req.headers['content-type']),
+        trouble,
+        start,
+      };
+      proxy.seen.push(seen);
+      res.on('close', () => {
+        seen.end ??= Date.now();
+      });
+      const cut = () => {
+        seen.end ??= Date.now();
+        req.socket.destroy();
+      };
+      const holdThen = (answer: () => void) =>
+        later(options.holdMs, () => {
+          if (res.destroyed || res.writableEnded) return;
+          seen.outlived = true;
+          answer();
+        });
+      switch (trouble) {
+        case 'cut':
+          cut();
+          return;
+        case 'fail500':
+          send(seen, res, 500, '{"status":0,"msg":"internal error"}');
+          return;
+        case 'status0':
+          send(seen, res, 200, '{"status":0}');
+          return;
+        case 'hold':
+          holdThen(() => send(seen, res, 200, '{"status":0}'));
+          return;
+      }
+      const answer = await toService(req, body);
+      if (trouble === 'cutAfter') cut();
+      else if (trouble === 'lostAnswer') holdThen(() => send(seen, res, answer.status, answer.body));
+      else if (trouble === 'late') later(options.lateMs, () => send(seen, res, answer.status, answer.body));
+      else send(seen, res, answer.status, answer.body);
+    })().catch(() => {
+      res.destroy();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  proxy.baseUrl = `http://127.0.0.1:${port}${target.pathname}`;
+  return proxy;
+}
+
+const SN = DEMO_SERIALS[0];
+
+/** The waits of the back end, shortened so that a case takes about two seconds. */
+const SEARCH_BOUNDS = { requestMs: 200, resultMs: 800, pollPauseMs: 40 };
+/** A request still open this long after it arrived was never given up by the app. */
+const GIVE_UP_LIMIT_MS = 5 * SEARCH_BOUNDS.requestMs;
+/** Two requests of a kind that overlap by less than this only crossed on the loopback. */
+const CROSSING_MS = 20;
+
+const REGISTERS: readonly ShadowDescriptor[] = [
+  { name: 'soc', address: 0x2119, type: 'UINT', unit: '%', length: 1 },
+  { name: 'count', address: 0x2130, type: 'UINT', unit: '', length: 1 },
+  { name: 'bitA', address: 0x2115, type: 'BIT', unit: 0, length: 1 },
+  { name: 'bitC', address: 0x2115, type: 'BIT', unit: 2, length: 1 },
+];
+const NAMES = REGISTERS.map((register) => register.name);
+const ADDRESSES = [...new Set(REGISTERS.map((register) => register.address as number))];
+
+/** One thing the screens do, `times` times `every` ms apart from `at` (a poll ticking, a double tap). */
+type Step = { at: number; times: number; every: number } & (
+  | { op: 'live' }
+  | { op: 'read'; names: string[]; always: boolean }
+  | { op: 'write'; name: string; bit: 0 | 1 }
+  | { op: 'panel' }
+  /** The panel's Redo of the first write it lists. */
+  | { op: 'redo' }
+);
+
+interface TroubleCase {
+  steps: Step[];
+  /** The trouble of each request in turn; every request after these passes. */
+  troubles: Trouble[];
+  /** Addresses whose writes the inverter refuses, from the start until `refusedUntil` (or to the end). */
+  refused: number[];
+  refusedUntil: number | null;
+  /** When the inverter is offline (its results stay pending), from the start of the case. */
+  offline: { at: number; ms: number } | null;
+  /** When every request is cut, from the start of the case. */
+  outage: { at: number; ms: number } | null;
+  /** Result requests answered as pending before a result is ready. */
+  resultPolls: number;
+}
+
+const at = fc.integer({ min: 0, max: 1000 });
+const trouble: fc.Arbitrary<Trouble> = fc.oneof(
+  { arbitrary: fc.constant<Trouble>('pass'), weight: 4 },
+  {
+    arbitrary: fc.constantFrom<Trouble>(
+      'late',
+      'hold',
+      'lostAnswer',
+      'cut',
+      'cutAfter',
+      'fail500',
+      'status0',
+    ),
+    weight: 4,
+  },
+);
+const repeat = { at, times: fc.integer({ min: 1, max: 3 }), every: fc.integer({ min: 0, max: 250 }) };
+const step: fc.Arbitrary<Step> = fc.oneof(
+  fc.record({ ...repeat, op: fc.constant('live' as const) }),
+  fc.record({
+    ...repeat,
+    op: fc.constant('read' as const),
+    names: fc.subarray(NAMES, { minLength: 1 }),
+    always: fc.boolean(),
+  }),
+  fc.record({
+    ...repeat,
+    op: fc.constant('write' as const),
+    name: fc.constantFrom(...NAMES),
+    bit: fc.constantFrom<0 | 1>(0, 1),
+  }),
+  fc.record({ ...repeat, op: fc.constant('panel' as const) }),
+  fc.record({ ...repeat, op: fc.constant('redo' as const) }),
+);
+const windowOf = fc.option(fc.record({ at, ms: fc.integer({ min: 100, max: 1200 }) }), { nil: null });
+
+const troubleCase: fc.Arbitrary<TroubleCase> = fc.record({
+  steps: fc.array(step, { minLength: 1, maxLength: 6 }),
+  troubles: fc.array(trouble, { maxLength: 30 }),
+  refused: fc.subarray(ADDRESSES),
+  refusedUntil: fc.option(at, { nil: null }),
+  offline: windowOf,
+  outage: windowOf,
+  resultPolls: fc.integer({ min: 0, max: 3 }),
+});
+
+interface WordSet {
+  at: number;
+  address: number;
+  word: number;
+}
+
+function bitOf(register: ShadowDescriptor, word: number): number {
+  return (word >> Number(register.unit)) & 1;
+}
+
+/** The kind of a request as the service sees it: two of one kind must never be open at once. */
+function clash(a: SeenRequest, b: SeenRequest): boolean {
+  const live = (r: SeenRequest) => r.method === 'getInverterInfo' || r.method === 'getInvRealtimeData';
+  const field = (r: SeenRequest, name: string) => r.fields.get(name) ?? '';
+  const list = (text: string): string[] => {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (Array.isArray(value)) return value.map(String);
+      return value !== null && typeof value === 'object' ? Object.keys(value) : [String(value)];
+    } catch {
+      return [text];
+    }
+  };
+  const meet = (x: string[], y: string[]) => x.some((item) => y.includes(item));
+  if (live(a) || live(b)) return live(a) && live(b) && field(a, 'AutoId') === field(b, 'AutoId');
+  if (a.method !== b.method) return false;
+  switch (a.method) {
+    case 'readDeviceShadow_RA_New_AutoID':
+      return field(a, 'AutoId') === field(b, 'AutoId') && field(a, 'ModbusArr') === field(b, 'ModbusArr');
+    case 'setDeviceShadow_WA_New_AutoID':
+      return (
+        field(a, 'AutoId') === field(b, 'AutoId') &&
+        meet(list(field(a, 'ModbusArr')), list(field(b, 'ModbusArr')))
+      );
+    case 'getDeviceShadowResult':
+      return meet(list(field(a, 'RequestId')), list(field(b, 'RequestId')));
+    default: {
+      const form = (r: SeenRequest) => JSON.stringify([...r.fields].filter(([name]) => name !== 'sign'));
+      return form(a) === form(b);
+    }
+  }
+}
+
+/**
+ * Runs one case: signs in to a fresh local service through a fresh proxy, reads the registers,
+ * then runs the steps at their times under the case's trouble. Gives what went wrong, in words;
+ * nothing when everything the back end said was true.
+ */
+async function runTroubleCase(c: TroubleCase): Promise<string[]> {
+  const faults: string[] = [];
+  resetHttpClient();
+  const saved = { ...CLOUD_BOUNDS };
+  Object.assign(CLOUD_BOUNDS, SEARCH_BOUNDS);
+  const sim = await startCloudSim({ signing: TEST_SIGNING, demoPassword: TEST_DEMO_PASSWORD });
+  let troubles: Trouble[] = [];
+  const proxy = await startTroubleProxy({
+    target: sim.baseUrl,
+    next: () => troubles.shift() ?? 'pass',
+    lateMs: SEARCH_BOUNDS.requestMs / 2,
+    holdMs: GIVE_UP_LIMIT_MS,
+  });
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  try {
+    const store = makeCloudStore();
+    const cloud = new HttpDirectives();
+    const run = (request: DirectiveRequest) => store.dispatch(httpRequest(request));
+    store.dispatch(setBaseUrl({ baseUrl: proxy.baseUrl, token: '' }));
+    await run(cloud.signIn({ account: 'DemoPlant', password: TEST_DEMO_PASSWORD }));
+    const signedIn = (store.getState().HTTP.signIn as { data?: { id?: number; token?: string } }).data;
+    store.dispatch(setToken(signedIn?.token ?? null));
+    const inverterId = sim.state.inverter(SN).id;
+    store.dispatch(setLastSN(inverterId));
+    await run(cloud.getParametersValue(REGISTERS));
+    // Without trouble the first read brings every value: else the case would check nothing.
+    const unread = REGISTERS.filter((r) => store.getState().HTTP.parameters[r.name]?.value === undefined);
+    if (unread.length > 0)
+      return [`the first read, without trouble, brought no value of ${unread.map((r) => r.name).join(', ')}`];
+
+    // What the inverter held: its words at the start and every word written to it since.
+    const inverter = sim.state.inverter(SN);
+    const sets: WordSet[] = ADDRESSES.map((address) => ({
+      at: 0,
+      address,
+      word: inverter.words.get(address) ?? 0,
+    }));
+    const words = inverter.words;
+    const set = words.set.bind(words);
+    words.set = (address: number, word: number) => {
+      if (ADDRESSES.includes(address)) sets.push({ at: Date.now(), address, word });
+      return set(address, word);
+    };
+    const held = (register: ShadowDescriptor, value: unknown, since = 0) =>
+      sets.some(
+        (s) =>
+          s.address === register.address &&
+          s.at >= since &&
+          (register.type === 'BIT' ? bitOf(register, s.word) : s.word) === value,
+      );
+    const heldWord = (register: ShadowDescriptor, word: unknown) =>
+      sets.some((s) => s.address === register.address && s.word === word);
+
+    // Every value and word the back end hands out, at every change of its state.
+    const unsubscribe = store.subscribe(() => {
+      const parameters = store.getState().HTTP.parameters;
+      for (const register of REGISTERS) {
+        const state = parameters[register.name];
+        if (state?.value !== undefined && !held(register, state.value))
+          faults.push(
+            `${register.name} showed ${JSON.stringify(state.value)}, which the inverter never held`,
+          );
+        if (register.type === 'BIT' && state?.realValue !== undefined && !heldWord(register, state.realValue))
+          faults.push(
+            `${register.name} kept the word ${String(state.realValue)}, which the inverter never held`,
+          );
+      }
+    });
+
+    sim.state.resultPolls = c.resultPolls;
+    for (const address of c.refused) sim.setRegisterWriteFail(SN, address, true);
+    troubles = [...c.troubles];
+    const start = Date.now();
+    const after = (ms: number, act: () => void) => timers.push(setTimeout(act, ms));
+    if (c.refusedUntil !== null)
+      after(c.refusedUntil, () => {
+        for (const address of c.refused) sim.setRegisterWriteFail(SN, address, false);
+      });
+    if (c.offline) {
+      const { at: from, ms } = c.offline;
+      after(from, () => sim.setOffline(SN, true));
+      after(from + ms, () => sim.setOffline(SN, false));
+    }
+    if (c.outage) {
+      const { at: from, ms } = c.outage;
+      after(from, () => (proxy.outageUntil = Date.now() + ms));
+    }
+
+    // Writes of one register wait for the one before, as its row does; all else runs side by side.
+    const lastWrite = new Map<string, Promise<unknown>>();
+    let written = 0;
+    const runStep = async (s: Step): Promise<unknown> => {
+      switch (s.op) {
+        case 'live':
+          return run(cloud.getInverterInfo({ inverterId, accountId: signedIn?.id }));
+        case 'panel':
+          return run(cloud.setResultParameters());
+        case 'redo': {
+          const failed = store.getState().HTTP.requestIdArr.find((entry) => entry.status === 2);
+          return failed ? run(cloud.restSetParameters({ requestId: failed.requestId })) : undefined;
+        }
+        case 'read':
+          return run(
+            cloud.getParametersValue(
+              REGISTERS.filter((r) => s.names.includes(r.name)).map((r) => ({ ...r, always: s.always })),
+            ),
+          );
+        case 'write': {
+          const register = REGISTERS.find((r) => r.name === s.name) as ShadowDescriptor;
+          written += 1;
+          const value = register.type === 'BIT' ? s.bit : 100 + written;
+          const previous = lastWrite.get(s.name) ?? Promise.resolve();
+          const done = previous.then(async () => {
+            const since = Date.now();
+            store.dispatch(setParameterEditorValue({ modbus: s.name, value }));
+            await run(cloud.setParametersValue({ [s.name]: { ...register, value } }));
+            const state = store.getState().HTTP.parameters[s.name];
+            const what = `the write of ${value} to ${s.name}`;
+            if (!state || state.setting) faults.push(`${what} ended with its row still being written`);
+            else if (state.setError) {
+              if (!state.setFailure) faults.push(`${what} failed without saying why`);
+              if (register.type !== 'BIT' && held(register, value, since))
+                faults.push(`${what} was called failed, but the inverter took it`);
+            } else if (state.setUnconfirmed) {
+              if (!state.setFailure) faults.push(`${what} is not confirmed without saying why`);
+            } else if (!held(register, value, since)) {
+              faults.push(`${what} was called applied, but the inverter never took it`);
+            }
+          });
+          lastWrite.set(s.name, done);
+          return done;
+        }
+      }
+    };
+    const ended = c.steps.flatMap((s) =>
+      Array.from(
+        { length: s.times },
+        (_, i) =>
+          new Promise<unknown>((resolve) => {
+            after(s.at + i * s.every, () => void runStep(s).then(resolve, resolve));
+          }),
+      ),
+    );
+    const limit = new Promise<'hung'>((resolve) => after(20_000, () => resolve('hung')));
+    if ((await Promise.race([Promise.all(ended), limit])) === 'hung')
+      faults.push('the steps did not all end within 20 s');
+    // The last answers on their way.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    unsubscribe();
+
+    const http = store.getState().HTTP;
+    for (const register of REGISTERS) {
+      const state = http.parameters[register.name];
+      if (state?.getting || state?.setting) faults.push(`${register.name} is still being read or written`);
+    }
+    if (Object.keys(http.inFlight).length > 0)
+      faults.push(`requests still counted running: ${Object.keys(http.inFlight).join(', ')}`);
+    for (const entry of http.requestIdArr) {
+      const register = REGISTERS.find((r) => r.name === entry.modbus.name);
+      if (!register || register.type === 'BIT') continue;
+      const applied = held(register, entry.modbus.value, start);
+      if (entry.status === 1 && !applied)
+        faults.push(`the list settles the write of ${String(entry.modbus.value)} the inverter never took`);
+      if (entry.status === 2 && !entry.unconfirmed && applied)
+        faults.push(
+          `the list calls the write of ${String(entry.modbus.value)} failed, which the inverter took`,
+        );
+    }
+    const seen = proxy.seen.filter((r) => r.start >= start);
+    for (const request of seen) {
+      if (request.outlived || request.end === undefined)
+        faults.push(`${request.method} (${request.trouble}) was not given up within ${GIVE_UP_LIMIT_MS} ms`);
+    }
+    seen.forEach((a, i) => {
+      for (const b of seen.slice(i + 1)) {
+        const overlap = Math.min(a.end ?? Infinity, b.end ?? Infinity) - Math.max(a.start, b.start);
+        if (overlap > CROSSING_MS && clash(a, b))
+          faults.push(
+            `two requests of one kind were open at once: ${a.method} (${a.trouble}) and ${b.method} (${b.trouble})`,
+          );
+      }
+    });
+    return [...new Set(faults)];
+  } finally {
+    for (const timer of timers) clearTimeout(timer);
+    await proxy.close();
+    await sim.close();
+    Object.assign(CLOUD_BOUNDS, saved);
+  }
+}
+
+const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
+vi.mock('../../core/config/CFG', () => ({ CFG: cfg }));
+
+// `npm test` runs a few cases; `npm run search:cloud` runs thousands (CLOUD_SEARCH_RUNS). The cases
+// run in batches of their own seeds, each a test that ends within minutes; CLOUD_SEARCH_SEED
+// replays the seed a failing batch printed.
+const RUNS = Number(process.env.CLOUD_SEARCH_RUNS ?? '8');
+const REPLAY =
+  process.env.CLOUD_SEARCH_SEED === undefined ? undefined : Number(process.env.CLOUD_SEARCH_SEED);
+const BATCH = 60;
+const FIRST_SEED = REPLAY ?? Date.now() % 2 ** 31;
+const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
+  seed: FIRST_SEED + i,
+  runs: Math.min(BATCH, RUNS - i * BATCH),
+}));
+
+/** The shrunk cases the search found, each kept so that its fault stays mended. */
+const FOUND: Array<[string, TroubleCase]> = [];
+
+beforeEach(() => {
+  cfg.cloudSignKey = TEST_SIGNING.key;
+  cfg.cloudSignIv = TEST_SIGNING.iv;
+});
+
+describe('the cloud back end under trouble on the way to the service', () => {
+  if (FOUND.length > 0)
+    it.each(FOUND)('%s', async (_, found) => {
+      expect(await runTroubleCase(found)).toEqual([]);
+    });
+
+  it.each(BATCHES)(
+    'shows and reports only what the service held and answered, in $runs cases of seed $seed',
+    async ({ seed, runs }) => {
+      await fc.assert(
+        fc.asyncProperty(troubleCase, async (c) => {
+          const faults = await runTroubleCase(c);
+          if (faults.length > 0) throw new Error(faults.join('\n'));
+        }),
+        { numRuns: runs, seed },
+      );
+    },
+    240_000,
+  );
+});

@@ -1,8 +1,0 @@
-import { ADDRESS } from '../../link';
-import type { DirectiveDescriptor } from '../../link';
-import { setOneOption, type WriteOptionResult } from '../../link';
-
-/** Writes the buzzer (0 off, 1 on); done only when the reply passed its checks and echoes the value. */
-export function setBUZZER(value: number): DirectiveDescriptor<WriteOptionResult> {
-  return setOneOption(ADDRESS.MAINTAIN.BUZZER, value, 100);
-}
