@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './Journey';
 import { settingPage } from './settingPage';
+import { shotPath } from './shotFolder';
 import { frameFaultsLeft, withWebBluetoothBuild } from './withWebBluetoothBuild';
 
 const READ = 3;
@@ -26,6 +27,14 @@ function item(page: Page, title: string) {
   return page
     .getByTestId('config-item')
     .filter({ has: page.getByTestId('config-item-row').filter({ hasText: title }) });
+}
+
+/** The failure line of a row: in its open editor, or under the row when no editor carries it. */
+function rowTip(page: Page, title: string) {
+  const row = item(page, title);
+  return row
+    .getByTestId('setting-error-tip')
+    .or(row.locator('xpath=following-sibling::*[1][@data-testid="setting-error-tip"]'));
 }
 
 async function shownText(page: Page): Promise<string> {
@@ -84,7 +93,7 @@ const refusedRegisterAlone: Journey = {
     await withWebBluetoothBuild(context, demoPassword, { refuseReads }, errors, async (page) => {
       await settingPage.open(page);
       await settingPage.readVoltage(page);
-      const tip = item(page, STOP_VOLTAGE_ROW).getByTestId('setting-error-tip');
+      const tip = rowTip(page, STOP_VOLTAGE_ROW);
       await tip.waitFor({ state: 'visible', timeout: 20000 }).catch(async () => {
         throw new Error(
           `the refused register's row says no failure; the page shows "${await shownText(page)}"`,
@@ -101,7 +110,7 @@ const refusedRegisterAlone: Journey = {
           .count()) !== 1
       )
         throw new Error(`"${VOLTAGE_ROW}" lost its value beside the refused registers`);
-      await page.screenshot({ path: '/tmp/e2e-ble-refused-register.png' });
+      await page.screenshot({ path: shotPath(page, 'ble-refused-register') });
     });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
@@ -127,11 +136,11 @@ const wifiCutAfterName: Journey = {
       await nameBox.fill('NewNet');
       await page.getByTestId('setting-input-field-Wifipassword').fill('fresh-secret-1');
       await page.getByText('Ok', { exact: true }).click();
-      const tip = item(page, WIFI_ROW).getByTestId('setting-error-tip');
+      const tip = rowTip(page, WIFI_ROW);
       await tip.waitFor({ state: 'visible', timeout: 20000 }).catch(async () => {
         throw new Error(`the cut Wi-Fi write says no failure; the page shows "${await shownText(page)}"`);
       });
-      await page.screenshot({ path: '/tmp/e2e-ble-wifi-cut.png' });
+      await page.screenshot({ path: shotPath(page, 'ble-wifi-cut') });
 
       // The dropped link ends the visit; a new link to the same inverter reads the row again.
       await page.getByText('Ok', { exact: true }).last().click({ timeout: 10000 });
@@ -150,7 +159,7 @@ const wifiCutAfterName: Journey = {
       await tip.waitFor({ state: 'visible', timeout: 5000 }).catch(() => {
         throw new Error('after reconnecting the Wi-Fi row no longer says that its write did not go through');
       });
-      await page.screenshot({ path: '/tmp/e2e-ble-wifi-cut-again.png' });
+      await page.screenshot({ path: shotPath(page, 'ble-wifi-cut-again') });
     });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
