@@ -28,6 +28,7 @@ const TEST_SUPPORT = [
   '/render(AccountPart|AccountScreen|MonitoringScreen|PlantScreen|Screen|Editor|Settings)\\.tsx?$',
   '/(createLinkTestbed|createWebLinkTestbed|sentFrames|sampleDescriptors|sampleRegisterEntry|cloudFixture|testRegister|demoTestStore|energyTestFixtures|replyKit|registerImage|testFrames)\\.ts$',
   '/Scripted(Directives|Registers)\\.ts$',
+  '^src/backends/ble/faultSearch/',
 ];
 
 const layerRules = LAYERS.slice(0, -1).map((layer, i) => ({

@@ -74,6 +74,7 @@ import {
 import { cloudReloads } from './cloudReloads';
 import { longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
 import { installerCreatesPlant, installerPlantList } from './installerPlants';
+import { linkTrouble } from './linkTrouble';
 import type { Journey } from './Journey';
 
 // The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
@@ -154,6 +155,7 @@ const JOURNEYS: readonly Journey[] = [
   ...cloudTrouble,
   ...homeWithoutLink,
   ...lossyLinkReads,
+  ...linkTrouble,
   ...OVER_BLUETOOTH,
 ];
 // Faults of the app that are known and being mended; each line goes once its fault is gone.

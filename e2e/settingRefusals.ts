@@ -64,7 +64,7 @@ export const refusedThenCancel: Journey = {
 
 /**
  * The simulated inverter refuses writes of the setting: the row shows the value read, says that
- * the setup failed, and a fresh read still shows that value.
+ * the inverter refused it, and a fresh read still shows that value.
  */
 export const refusedWriteShowsRead: Journey = {
   name: 'a setting the inverter refuses over Bluetooth keeps showing the inverter’s value and says it failed',
@@ -79,7 +79,8 @@ export const refusedWriteShowsRead: Journey = {
     await page.getByText('Ok', { exact: true }).click();
     await page.getByTestId('setting-error-tip').first().waitFor({ state: 'visible', timeout: 20000 });
     const tip = await page.getByTestId('setting-error-tip').first().innerText();
-    if (!tip.includes('This setup failed')) throw new Error(`the refused write says "${tip}"`);
+    if (!tip.includes('The inverter refused this setting'))
+      throw new Error(`the refused write says "${tip}"`);
     await settingPage.expectVoltage(page, before, 'after the refused write');
     await page.screenshot({ path: shotPath(page, 'ble-refused-row') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);

@@ -159,8 +159,8 @@ async function displayedRows(page: Page): Promise<string[]> {
 }
 
 /**
- * The block of registers that holds the capacity mode is refused by the inverter on a pull: the
- * rows that the inverter's mode hides stay hidden, and no editor opens over the values not read.
+ * The inverter refuses to have the capacity mode read on a pull: the rows that the inverter's mode
+ * hides stay hidden while the rest of its block is read, and no editor opens over the values not read.
  */
 export const failedConditionBlock: Journey = {
   name: 'a failed read of the capacity mode shows no row its mode hides, and opens no editor',
@@ -174,13 +174,17 @@ export const failedConditionBlock: Journey = {
 
     await simulatedInverter.refuseReads(page, [CAPACITY_MODE_AT]);
     await pullSettingPage(page);
-    await page.getByTestId('setting-error-tip').first().waitFor({ state: 'visible', timeout: 20000 });
-    const shown = await displayedRows(page);
-    const wrong = hiddenByMode.filter((title) => shown.some((text) => text.startsWith(title)));
-    if (wrong.length > 0)
-      throw new Error(`with the mode ${mode} not read, the page shows ${wrong.join(' and ')}`);
-    if ((await page.getByText('Ok', { exact: true }).count()) > 0)
-      throw new Error('an editor opened over the values not read');
+    // No row of this page shows the mode itself, so nothing says it failed: watch the page through
+    // the whole read again, the refused block read in smaller pieces included.
+    for (let look = 0; look < 30; look += 1) {
+      const shown = await displayedRows(page);
+      const wrong = hiddenByMode.filter((title) => shown.some((text) => text.startsWith(title)));
+      if (wrong.length > 0)
+        throw new Error(`with the mode ${mode} not read, the page shows ${wrong.join(' and ')}`);
+      if ((await page.getByText('Ok', { exact: true }).count()) > 0)
+        throw new Error('an editor opened over the values not read');
+      await page.waitForTimeout(250);
+    }
     await page.screenshot({ path: shotPath(page, 'failed-condition-block') });
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },

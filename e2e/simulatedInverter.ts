@@ -5,7 +5,7 @@ interface SimulatedHandle {
   simulatedCentral?: {
     inverters: {
       connected: boolean;
-      knobs: { refuseReads: readonly number[] };
+      knobs: { refuseReads: readonly { address: number; code: number }[] };
       slave: { image: { get(address: number): number; set(address: number, word: number): void } };
     }[];
   };
@@ -54,14 +54,14 @@ export const simulatedInverter = {
     );
   },
 
-  /** Makes the inverter refuse every read that covers one of `addresses`. */
+  /** Makes the inverter refuse every read that covers one of `addresses`, with exception 2. */
   async refuseReads(page: Page, addresses: readonly number[]): Promise<void> {
     await page.evaluate((refused) => {
       const linked = (globalThis as unknown as SimulatedHandle).simulatedCentral?.inverters.find(
         (inverter) => inverter.connected,
       );
       if (!linked) throw new Error('no simulated inverter is linked');
-      linked.knobs.refuseReads = refused;
+      linked.knobs.refuseReads = refused.map((address) => ({ address, code: 2 }));
     }, addresses);
   },
 };

@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import type { FrameFault, RefusedRead } from '../sim/inverter/inverterKnobs';
 import { buildWebApp } from '../web/buildWebApp';
 import { startHost } from '../web/startHost';
 import { bundleFakeBluetooth } from './bundleFakeBluetooth';
@@ -12,6 +13,10 @@ export interface FakeInverterKnobs {
   loss?: number;
   /** It answers no frame at all. */
   silent?: boolean;
+  /** Faults for the next frames of chosen kinds. */
+  frameFaults?: FrameFault[];
+  /** Registers whose reads it refuses. */
+  refuseReads?: RefusedRead[];
 }
 
 /** Builds the app for the browser's own Bluetooth into a folder of its own, which it returns. */
@@ -25,6 +30,15 @@ export async function buildForWebBluetooth(): Promise<string> {
     else process.env.VITE_BLE_CENTRAL = before;
   }
   return root;
+}
+
+/** The frame faults of the inverter behind the fake browser Bluetooth that have not been used up. */
+export function frameFaultsLeft(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Fake = { devices: { inverter: { knobs: { frameFaults: unknown[] } } }[] };
+    const fake = (window as unknown as { fakeBluetooth: Fake }).fakeBluetooth;
+    return fake.devices.reduce((n, { inverter }) => n + inverter.knobs.frameFaults.length, 0);
+  });
 }
 
 /**
@@ -47,13 +61,20 @@ export async function withWebBluetoothBuild(
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(host.url);
-    await page.evaluate(({ loss, silent }) => {
-      type Knobs = { loss: { share: number }; faults: { silent?: boolean } };
+    await page.evaluate(({ loss, silent, frameFaults, refuseReads }) => {
+      type Knobs = {
+        loss: { share: number };
+        faults: { silent?: boolean };
+        frameFaults: unknown[];
+        refuseReads: unknown[];
+      };
       const fake = (window as unknown as { fakeBluetooth: { devices: { inverter: { knobs: Knobs } }[] } })
         .fakeBluetooth;
       for (const { inverter } of fake.devices) {
         if (loss !== undefined) inverter.knobs.loss.share = loss;
         if (silent) inverter.knobs.faults.silent = true;
+        if (frameFaults) inverter.knobs.frameFaults.push(...frameFaults);
+        if (refuseReads) inverter.knobs.refuseReads = refuseReads;
       }
     }, knobs);
     await page.getByText('Agree & Go', { exact: true }).click({ timeout: 20000 });

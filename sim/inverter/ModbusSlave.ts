@@ -13,6 +13,8 @@ const WRITE_SERVICE_ADDRESS = 0x0c;
 const SERVICE_ADDRESS_BYTES = 48;
 /** Reads of more than this many registers are refused (one above the Modbus limit of 125). */
 const MAX_READ = 126;
+/** The most registers one block write may carry (the Modbus limit). */
+const MAX_BLOCK_WRITE = 123;
 
 /** The exception reply to a request with function `fn`. */
 export function exceptionReply(fn: number, code: number): number[] {
@@ -80,6 +82,7 @@ export class ModbusSlave {
         const count = word(4);
         const byteCount = frame[6] ?? 0;
         if (frame.length !== 9 + byteCount || byteCount !== 2 * count) return exceptionReply(fn, 3);
+        if (count < 1 || count > MAX_BLOCK_WRITE) return exceptionReply(fn, 3);
         if (!this.holdsAll(address, count)) return exceptionReply(fn, 2);
         for (let i = 0; i < count; i += 1)
           if (!this.image.accepts(address + i, word(7 + 2 * i))) return exceptionReply(fn, 3);

@@ -26,6 +26,8 @@ export class RegisterImage {
   private readonly limits = new Map<number, Limit | null>();
   private heldPages: Set<number> | undefined;
   private readonly areas: [number, number][] = [];
+  /** Told of every word set, with the word it replaced. */
+  watch: ((address: number, before: number, after: number) => void) | undefined;
 
   /** Registers `address` .. `address + count - 1` are held whatever they read. */
   holdArea(address: number, count: number): void {
@@ -101,8 +103,14 @@ export class RegisterImage {
     return this.words.get(a) ?? 0;
   }
 
+  /** Whether the register's word comes from a running source (a clock, a counter). */
+  isLive(address: number): boolean {
+    return this.bindingAt(address & 0xffff) !== undefined;
+  }
+
   set(address: number, value: number): void {
     const a = address & 0xffff;
+    if (this.watch) this.watch(a, this.get(a), value & 0xffff);
     const live = this.liveAt(a);
     if (live) {
       const words = live.source.words();

@@ -1,4 +1,6 @@
 import { appendCrc, hasValidCrc } from './appendCrc';
+import { InverterJournal } from './InverterJournal';
+import type { JournalFrame } from './InverterJournal';
 import { ManualClock } from './ManualClock';
 import { SimulatedInverter } from './SimulatedInverter';
 import type { InverterKnobs, ReplyFaults } from './SimulatedInverter';
@@ -250,7 +252,7 @@ describe('refused writes and reads', () => {
     ['a block read that covers it', 0x20f0, 32, [1, 0x83, 2]],
     ['a read beside it', 0x2101, 4, [1, 3, 8]],
   ])('answers %s by the refused-reads list', async (_case, start, count, head) => {
-    const r = rig({ refuseReads: [0x2100] });
+    const r = rig({ refuseReads: [{ address: 0x2100, code: 2 }] });
     const frame = appendCrc([1, 3, start >> 8, start & 0xff, 0, count]);
     await r.clock.run(r.inverter.write([frame]));
     await r.clock.advance(1000);
@@ -263,5 +265,132 @@ describe('refused writes and reads', () => {
     await r.clock.advance(1000);
     expect(r.received.flatMap((n) => n.value).slice(0, 2)).toEqual([1, 6]);
     expect(r.inverter.slave.image.get(0x214b)).toBe(500);
+  });
+});
+
+describe('the inverter’s journal of what it really did', () => {
+  const READ_ONE = appendCrc([1, 3, 0x21, 0x11, 0, 1]);
+  const WRITE_ONE = appendCrc([1, 6, 0x21, 0x11, 0, 42]);
+  const BLOCK = appendCrc([1, 0x10, 0x21, 0x11, 0, 2, 4, 0, 7, 0, 8]);
+
+  function journaled(knobs: Partial<InverterKnobs> = {}) {
+    const clock = new ManualClock();
+    const journal = new InverterJournal();
+    const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock, knobs, journal });
+    const received: { at: number; value: number[] }[] = [];
+    const drops: number[] = [];
+    inverter.attach({
+      notify: (value) => received.push({ at: clock.now(), value }),
+      // As a central does: the link is gone, and nothing more comes over it.
+      dropped: () => {
+        drops.push(clock.now());
+        inverter.detach();
+      },
+    });
+    inverter.setNotifying(true);
+    const send = async (frame: number[], faults?: ReplyFaults) => {
+      if (faults) inverter.queueFaults(faults);
+      await clock.run(inverter.write([frame]));
+    };
+    return { clock, journal, inverter, received, drops, send };
+  }
+
+  it('records each frame with its time, its answer and when the answer came whole', async () => {
+    const r = journaled();
+    r.inverter.slave.image.set(0x2111, 5);
+    await r.send(WRITE_ONE);
+    await r.send(READ_ONE, { splitAt: [3], pauseMs: 200 });
+    await r.send(READ_ONE, { corruptCrc: true });
+    await r.send(READ_ONE, { silent: true });
+    await r.clock.advance(1000);
+    const [write, split, spoilt, lost] = r.journal.frames;
+    expect(write).toMatchObject({ at: 0, lost: false, answer: WRITE_ONE, faults: {} });
+    expect(write?.applied.map((w) => [w.address, w.before, w.after])).toEqual([[0x2111, 5, 42]]);
+    expect(split?.deliveries.map((d) => d.at)).toEqual([0, 200]);
+    expect(r.journal.intactAt(split as JournalFrame)).toBe(200);
+    expect(spoilt?.answer).toEqual(appendCrc([1, 3, 2, 0, 42]));
+    expect(r.journal.intactAt(spoilt as JournalFrame)).toBeUndefined();
+    expect(lost).toMatchObject({ lost: true, deliveries: [] });
+    expect(lost?.answer).toBeUndefined();
+    // The register's history, read back to any moment.
+    expect(r.journal.wordsBetween(0x2111, -1, 0, 42)).toEqual([126, 5, 42]);
+    expect(r.journal.wordAt(0x2111, 0, 42)).toBe(42);
+  });
+
+  it('holds a reply back while replies to later frames go ahead of it', async () => {
+    const r = journaled();
+    r.inverter.slave.image.set(0x2111, 1);
+    await r.send(READ_ONE, { holdMs: 3700 });
+    await r.clock.advance(1100);
+    r.inverter.slave.image.set(0x2111, 2);
+    await r.send(READ_ONE);
+    await r.clock.advance(5000);
+    expect(r.received.map((n) => [n.at, n.value[4]])).toEqual([
+      [1100, 2],
+      [3700, 1],
+    ]);
+  });
+
+  it.each<[string, ReplyFaults, number[], number]>([
+    // Answered with an echo of another register count, nothing written.
+    [
+      'a block answered with another register count',
+      { countEcho: 1 },
+      appendCrc([1, 0x10, 0x21, 0x11, 0, 1]),
+      3,
+    ],
+    ['a block applied but its answer lost', { dropReply: true }, [], 7],
+  ])('meets %s', async (_name, faults, reply, after) => {
+    const r = journaled();
+    r.inverter.slave.image.set(0x2111, 3);
+    await r.send(BLOCK, faults);
+    await r.clock.advance(1000);
+    expect(r.received.flatMap((n) => n.value)).toEqual(reply);
+    expect(r.inverter.slave.image.get(0x2111)).toBe(after);
+    expect(r.journal.frames[0]?.answerLost).toBe(faults.dropReply === true);
+  });
+
+  it('drops the link a given time after a frame it acted on, before its answer is out', async () => {
+    const r = journaled({ replyDelayMs: 50 });
+    await r.send(WRITE_ONE, { cutMs: 30 });
+    await r.clock.advance(1000);
+    expect(r.received).toEqual([]);
+    expect(r.drops).toEqual([30]);
+    expect(r.journal.drops).toEqual([30]);
+    expect(r.inverter.slave.image.get(0x2111)).toBe(42);
+  });
+
+  it('refuses reads that cover a register it will not have read, with its code', async () => {
+    const r = journaled({ refuseReads: [{ address: 0x2117, code: 2 }] });
+    await r.send(appendCrc([1, 3, 0x21, 0x01, 0, 76]));
+    await r.send(READ_ONE);
+    await r.clock.advance(1000);
+    expect(r.received.map((n) => n.value.slice(0, 3))).toEqual([
+      [1, 0x83, 2],
+      [1, 3, 2],
+    ]);
+  });
+
+  it('gives the faults of a frame fault to the next frames of its kind only', async () => {
+    const r = journaled({
+      frameFaults: [{ fn: 3, address: 0x2111, count: 1, times: 2, faults: { exception: 4 } }],
+    });
+    await r.send(WRITE_ONE);
+    for (let k = 0; k < 3; k += 1) await r.send(READ_ONE);
+    await r.clock.advance(1000);
+    expect(r.received.map((n) => n.value[1])).toEqual([6, 0x83, 0x83, 3]);
+  });
+});
+
+describe('block writes the inverter takes', () => {
+  it.each([
+    ['no register', appendCrc([1, 0x10, 0x21, 0x11, 0, 0, 0])],
+    [
+      'more registers than Modbus allows',
+      appendCrc([1, 0x10, 0x21, 0x11, 0, 124, 248, ...new Array<number>(248).fill(0)]),
+    ],
+  ])('refuses a block of %s', (_name, frame) => {
+    const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock: new ManualClock() });
+    expect(inverter.slave.answer(frame)).toEqual(appendCrc([1, 0x90, 3]));
   });
 });

@@ -9,17 +9,36 @@ import { ModbusSlave, exceptionReply } from './ModbusSlave';
 import type { RegisterImage } from './RegisterImage';
 import { limitSettingsRegisters } from './seedSettingsRegisters';
 import { DEFAULT_KNOBS } from './inverterKnobs';
-import type { InverterKnobs, ReplyFaults } from './inverterKnobs';
+import type { FrameFault, InverterKnobs, ReplyFaults } from './inverterKnobs';
+import type { InverterJournal, JournalFrame } from './InverterJournal';
 import { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, advertisementOf, fullUuid } from './inverterGatt';
 import type { Advertisement } from './inverterGatt';
 
 export { DEFAULT_KNOBS } from './inverterKnobs';
-export type { InverterKnobs, LinkLoss, ReplyFaults } from './inverterKnobs';
+export type { FrameFault, InverterKnobs, LinkLoss, RefusedRead, ReplyFaults } from './inverterKnobs';
 export { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, fullUuid, shortUuid } from './inverterGatt';
 
 const READ = 0x03;
 const WRITE_ONE = 0x06;
 const WRITE_MANY = 0x10;
+
+/** The first register and the register count of a read or write frame. */
+function frameSpan(frame: readonly number[]): { fn: number; address: number; count: number } {
+  const fn = frame[1] ?? 0;
+  const address = (((frame[2] ?? 0) << 8) | (frame[3] ?? 0)) & 0xffff;
+  const count = fn === WRITE_ONE ? 1 : (((frame[4] ?? 0) << 8) | (frame[5] ?? 0)) & 0xffff;
+  return { fn, address, count };
+}
+
+/** Whether a frame is of the kind a frame fault names. */
+function matches(fault: FrameFault, frame: readonly number[]): boolean {
+  const { fn, address, count } = frameSpan(frame);
+  return (
+    (fault.fn === undefined || fault.fn === fn) &&
+    (fault.address === undefined || fault.address === address) &&
+    (fault.count === undefined || fault.count === count)
+  );
+}
 
 /** The registers a write frame changes; none for any other frame. */
 function writtenAddresses(frame: readonly number[]): number[] {
@@ -27,14 +46,6 @@ function writtenAddresses(frame: readonly number[]): number[] {
   const start = (((frame[2] ?? 0) << 8) | (frame[3] ?? 0)) & 0xffff;
   if (fn === WRITE_ONE) return [start];
   if (fn !== WRITE_MANY) return [];
-  const count = (((frame[4] ?? 0) << 8) | (frame[5] ?? 0)) & 0xffff;
-  return Array.from({ length: count }, (_, i) => (start + i) & 0xffff);
-}
-
-/** The registers a read frame covers; none for any other frame. */
-function readAddresses(frame: readonly number[]): number[] {
-  if (frame[1] !== READ) return [];
-  const start = (((frame[2] ?? 0) << 8) | (frame[3] ?? 0)) & 0xffff;
   const count = (((frame[4] ?? 0) << 8) | (frame[5] ?? 0)) & 0xffff;
   return Array.from({ length: count }, (_, i) => (start + i) & 0xffff);
 }
@@ -83,6 +94,8 @@ export interface SimulatedInverterOptions {
    * test bed on a manual clock gives its own, so that no run crosses a five-minute slot by chance.
    */
   deviceStart?: Date;
+  /** Where the inverter writes down what it really did, for tests that judge the app by it. */
+  journal?: InverterJournal;
 }
 
 /** First of the four registers of the inverter's clock. */
@@ -139,6 +152,7 @@ export class SimulatedInverter {
   private readonly outbox: { at: number; send: () => void }[] = [];
   private outboxTimer: unknown;
   private readonly random: () => number;
+  readonly journal: InverterJournal | undefined;
 
   constructor(options: SimulatedInverterOptions) {
     this.id = options.id;
@@ -164,8 +178,13 @@ export class SimulatedInverter {
       ...options.knobs,
       faults: { ...options.knobs?.faults },
       loss: { ...DEFAULT_KNOBS.loss, ...options.knobs?.loss },
+      frameFaults: [...(options.knobs?.frameFaults ?? [])],
     };
     this.random = seededRandom(this.knobs.loss.seed);
+    const journal = options.journal;
+    this.journal = journal;
+    if (journal)
+      image.watch = (address, before, after) => journal.changed(this.clock.now(), address, before, after);
   }
 
   /** Faults for the next replies, one entry per reply, before `knobs.faults`. */
@@ -306,31 +325,72 @@ export class SimulatedInverter {
     return { delayMs: 1500 + Math.floor(this.random() * 2500) };
   }
 
+  /** The faults of the next frame fault that this frame matches, used up by one. */
+  private frameFaultsFor(frame: readonly number[]): ReplyFaults | undefined {
+    const list = this.knobs.frameFaults;
+    const at = list.findIndex((f) => matches(f, frame));
+    if (at < 0) return undefined;
+    const fault = list[at] as FrameFault;
+    const left = (fault.times ?? 1) - 1;
+    if (left <= 0) list.splice(at, 1);
+    else list[at] = { ...fault, times: left };
+    return fault.faults;
+  }
+
+  /** The exception code of a read that covers a register the inverter refuses to have read. */
+  private refusedRead(frame: readonly number[]): number | undefined {
+    const { fn, address, count } = frameSpan(frame);
+    if (fn !== READ) return undefined;
+    return this.knobs.refuseReads.find((r) => r.address >= address && r.address < address + count)?.code;
+  }
+
   /**
    * Acts on a frame and answers it. A silent fault is a frame lost on its way in: nothing is done
    * and nothing answered. An exception fault refuses the frame without acting on it.
    */
   private receive(frame: number[]): void {
     this.stats.frames += 1;
-    const queued = this.queued.shift();
+    const queued = this.queued.shift() ?? this.frameFaultsFor(frame);
     const { halve, ...faults }: ReplyFaults & { halve?: boolean } = queued ?? {
       ...this.knobs.faults,
       ...this.lossFaults(frame),
     };
+    const entry = this.journal?.arrived(this.clock.now(), frame, faults, faults.silent === true);
+    if (faults.cutMs !== undefined) this.later(this.clock.now() + faults.cutMs, () => this.cut());
     if (faults.silent) return;
     const refused = writtenAddresses(frame).some((a) => this.knobs.refuseWrites.includes(a));
-    const unreadable = readAddresses(frame).some((a) => this.knobs.refuseReads.includes(a));
+    const refusedRead = this.refusedRead(frame);
+    const { fn } = frameSpan(frame);
     let reply =
-      faults.exception !== undefined || refused || unreadable
-        ? exceptionReply(frame[1] ?? 0, faults.exception ?? (unreadable ? 2 : 4))
-        : faults.keepValue && frame[1] === 6
+      faults.exception !== undefined || refused || refusedRead !== undefined
+        ? exceptionReply(fn, faults.exception ?? refusedRead ?? 4)
+        : faults.keepValue && fn === WRITE_ONE
           ? this.keptValueEcho(frame)
-          : this.slave.answer(frame);
-    if (!reply || faults.dropReply) return;
+          : faults.countEcho !== undefined && fn === WRITE_MANY && faults.countEcho !== frameSpan(frame).count
+            ? appendCrc([...frame.slice(0, 4), faults.countEcho >> 8, faults.countEcho & 0xff])
+            : this.slave.answer(frame);
+    this.journal?.settled();
+    if (entry && reply) entry.answer = [...reply];
+    if (!reply || faults.dropReply) {
+      if (entry && reply) entry.answerLost = true;
+      return;
+    }
     if (faults.corruptCrc) reply[reply.length - 1] = (reply[reply.length - 1] as number) ^ 0xff;
     if (faults.trailing) reply = [...reply, ...faults.trailing];
     if (halve) faults.splitAt = [Math.max(1, Math.floor(reply.length / 2))];
-    this.send(reply, faults);
+    const { holdMs, ...rest } = faults;
+    if (holdMs !== undefined && holdMs > 0) {
+      // Held apart from the outbox, so that later replies go out before it.
+      const out = reply;
+      this.later(this.clock.now() + holdMs, () => this.send(out, rest, entry));
+    } else this.send(reply, faults, entry);
+  }
+
+  /** The inverter ends the link. */
+  private cut(): void {
+    if (!this.link) return;
+    this.journal?.dropped(this.clock.now());
+    this.link.dropped('the inverter ended the link');
   }
 
   /** The echo of a single-register write with the value the register keeps. */
@@ -340,7 +400,7 @@ export class SimulatedInverter {
     return appendCrc([...frame.slice(0, 4), kept >> 8, kept & 0xff]);
   }
 
-  private send(reply: number[], faults: ReplyFaults): void {
+  private send(reply: number[], faults: ReplyFaults, entry?: JournalFrame): void {
     const size = Math.max(1, this.knobs.notificationSize);
     const cuts = faults.splitAt
       ? [...new Set(faults.splitAt)].filter((c) => c > 0 && c < reply.length).sort((a, b) => a - b)
@@ -380,11 +440,12 @@ export class SimulatedInverter {
       this.post(at, () => {
         if (!this.link || !this.notifying) return;
         this.stats.notifications += group.length;
+        if (entry) this.journal?.delivered(entry, this.clock.now(), value);
         this.link.notify(value);
-        if (lastIndex + 1 >= cutOff) this.link?.dropped('the inverter ended the link');
+        if (lastIndex + 1 >= cutOff) this.cut();
       });
     }
-    if (cutOff <= 0) this.post(first, () => this.link?.dropped('the inverter ended the link'));
+    if (cutOff <= 0) this.post(first, () => this.cut());
     this.txFreeAt = interval > 0 ? last + interval : last;
   }
 }

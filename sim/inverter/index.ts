@@ -8,10 +8,12 @@ export { buildEnergyReport } from './buildEnergyReport';
 export type { ReportLayout } from './buildEnergyReport';
 export { ModbusSlave, exceptionReply } from './ModbusSlave';
 export { SimulatedInverter } from './SimulatedInverter';
+export { InverterJournal } from './InverterJournal';
+export type { JournalDelivery, JournalFrame, JournalWrite } from './InverterJournal';
 export { deviceStartFromAddress } from './deviceStartFromAddress';
 export type { GattLink, SimulatedInverterOptions } from './SimulatedInverter';
 export { DEFAULT_KNOBS } from './inverterKnobs';
-export type { ReplyFaults, InverterKnobs, LinkLoss } from './inverterKnobs';
+export type { FrameFault, InverterKnobs, LinkLoss, RefusedRead, ReplyFaults } from './inverterKnobs';
 export {
   INVERTER_SERVICE,
   INVERTER_WRITE,

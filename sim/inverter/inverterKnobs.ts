@@ -25,8 +25,23 @@ export interface ReplyFaults {
   mergeEvery?: number;
   /** The inverter drops the link after sending this many notifications of the reply. */
   disconnectAfter?: number;
-  /** Extra time before the reply starts. */
+  /** Extra time before the reply starts; replies to later frames wait behind it. */
   delayMs?: number;
+  /**
+   * The reply is held back this long on its way out while replies to later frames go ahead of
+   * it, as a link that loses a packet and delivers it again later may do.
+   */
+  holdMs?: number;
+  /**
+   * The link drops this long after the frame arrived; the frame is acted on first (unless it is
+   * lost on its way in), and whatever of its reply is not out by then never comes.
+   */
+  cutMs?: number;
+  /**
+   * A block write is answered with an echo of this register count instead, and nothing is
+   * written: an answer that says the block was not taken. Its own count is its echo: it is taken.
+   */
+  countEcho?: number;
   /** Extra time before the notifications after the first cut of `splitAt`. */
   pauseMs?: number;
 }
@@ -54,8 +69,28 @@ export interface InverterKnobs {
   loss: LinkLoss;
   /** Registers whose writes the inverter refuses with exception 4, leaving them as they are. */
   refuseWrites: readonly number[];
-  /** Registers whose reads the inverter refuses with exception 2, whatever else the read covers. */
-  refuseReads: readonly number[];
+  /** Registers whose reads the inverter refuses with the given exception code. */
+  refuseReads: readonly RefusedRead[];
+  /** Faults for the next frames that match, before the standing ones. */
+  frameFaults: FrameFault[];
+}
+
+/** A register that the inverter will not have read: a read covering it gets this exception. */
+export interface RefusedRead {
+  address: number;
+  code: number;
+}
+
+/**
+ * Faults for frames of one kind: function code, first register and register count, each matched
+ * when given. They apply to the next `times` such frames (1 when not given).
+ */
+export interface FrameFault {
+  fn?: number;
+  address?: number;
+  count?: number;
+  times?: number;
+  faults: ReplyFaults;
 }
 
 /**
@@ -84,4 +119,5 @@ export const DEFAULT_KNOBS: InverterKnobs = {
   loss: { share: 0, seed: 1, holdMs: 1500 },
   refuseWrites: [],
   refuseReads: [],
+  frameFaults: [],
 };

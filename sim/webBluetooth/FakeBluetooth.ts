@@ -45,6 +45,33 @@ const CALL_LOG_LIMIT = 200;
 /** Pieces written further apart than this belong to different frames. */
 const PIECE_GAP_MS = 100;
 
+/**
+ * The length of the frame that begins with `bytes`, as a Modbus serial side tells it from the
+ * function code (and, for a block write, its byte count); none while too little has come to tell,
+ * or for a function whose frames it does not know.
+ */
+function frameLength(bytes: readonly number[]): number | undefined {
+  const [, fn, sub] = bytes;
+  if (fn === 0x03 || fn === 0x06) return 8;
+  if (fn === 0x10) return bytes.length > 6 ? 9 + (bytes[6] as number) : undefined;
+  if (fn === 0x80) {
+    if (sub === undefined) return undefined;
+    if (sub === 0x0c) return 54;
+    if ((sub >= 0xa0 && sub <= 0xa3) || sub === 0x25) return 9;
+  }
+  return undefined;
+}
+
+/**
+ * Whether the pieces so far make a whole frame: as long as its function code says, or, for one it
+ * cannot tell, ending in a valid CRC. Bytes of a known frame that happen to end in their own CRC
+ * before it is whole do not cut it short.
+ */
+function isWholeFrame(bytes: readonly number[]): boolean {
+  const length = frameLength(bytes);
+  return length !== undefined ? bytes.length >= length : hasValidCrc(bytes);
+}
+
 function domError(name: string, message: string): Error {
   return Object.assign(new Error(message), { name });
 }
@@ -112,8 +139,9 @@ class FakeCharacteristic extends EventTarget {
   }
 
   /**
-   * A piece written to FF11. The inverter's serial side takes a frame once its bytes end in a
-   * valid CRC; pieces that never make one are handed over as they are at the next write.
+   * A piece written to FF11. The inverter's serial side takes a frame once it is whole (by its
+   * function code's length, else by a valid CRC); pieces that never make one are handed over as
+   * they are at the next write.
    */
   writeValueWithoutResponse(value: BufferSource): Promise<void> {
     const server = this.server;
@@ -131,7 +159,7 @@ class FakeCharacteristic extends EventTarget {
       }
       this.pending.push(bytes);
       this.pendingAt = now;
-      if (!hasValidCrc(this.pending.flat())) return Promise.resolve();
+      if (!isWholeFrame(this.pending.flat())) return Promise.resolve();
       const frame = this.pending;
       this.pending = [];
       return server.inverter.write(frame);

@@ -2,7 +2,13 @@
 // the frame exchange, the start-up hook). Other folders import the link through here.
 export { addCrc } from './codec/addCrc';
 export { reverseStr } from './codec/binaryStr2Int';
-export { checkCrc, checkResult, checkResultIgnoreError, isExceptionReply } from './codec/checkResult';
+export {
+  checkCrc,
+  checkResult,
+  checkResultIgnoreError,
+  exceptionCode,
+  isExceptionReply,
+} from './codec/checkResult';
 export type {
   Bytes,
   DirectiveCallInfo,
@@ -82,5 +88,6 @@ export {
 export type { DeviceRoot } from './transport/deviceSlice';
 export type { LinkDispatch } from './transport/processDirective';
 export { runExchange } from './transport/runExchange';
+export type { ExchangeOutcome } from './transport/runExchange';
 export { useBluetooth } from './transport/useBluetooth';
 export { waitExecuting, waitInverterInfo } from './transport/waitExecuting';

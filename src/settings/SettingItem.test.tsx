@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ParameterValue } from '../core/directive/types';
+import { StackActions } from '@react-navigation/native';
+import type { ParameterFailure, ParameterValue } from '../core/directive/types';
 import { englishResource } from '../i18n';
 import { findPart } from '../i18n/findPart';
 import { buildPageTree } from './buildPageTree';
@@ -344,28 +345,34 @@ describe("a row's edits and outcome", () => {
     expect(backend.registers.Firstvoltage_low).toBe(700);
   });
 
-  it("says no failure from before the page was opened: a row's line belongs to its own last outcome", async () => {
-    const backend = new ScriptedRegisters();
-    backend.writeFailures.Firstvoltage_low = { failure: { kind: 'refused', code: 3 } };
-    const first = open(groups, { Firstvoltage_low: 530 }, { backend });
+  /** Writes 61 V and fails as `failure` says, then leaves the page and opens it again, same store. */
+  async function failThenReopen(failure: ParameterFailure) {
+    const backend = new ScriptedRegisters({ Firstvoltage_low: 530 });
+    backend.writeFailures.Firstvoltage_low = { failure };
+    const view = renderSettings({
+      screens: { Dynamic, Elsewhere: () => null },
+      initialParams: { title: 'Page', groups },
+      backend,
+    });
     await waitFor(() => expect(shownText('Low voltage')).toBe('53 V'));
     fireEvent.click(screen.getByText('Low voltage'));
     type('Firstvoltage_low', '61');
     fireEvent.click(screen.getByText('Ok'));
     await screen.findByTestId('setting-error-tip');
-    first.unmount();
-    // The page opened again over the same register states, before its read has come back.
-    backend.holdReads = true;
-    const second = renderSettings({
-      screens: { Dynamic },
-      initialParams: { title: 'Page', groups },
-      backend,
-    });
-    second.store.dispatch(
-      backend.requestFunc(backend.getParametersValue([{ name: 'Firstvoltage_low' }] as never)) as never,
-    );
-    await screen.findByText('Low voltage');
+    act(() => view.navigation.dispatch(StackActions.replace('Elsewhere')));
+    expect(screen.queryByText('Low voltage')).toBeNull();
+    act(() => view.navigation.navigate('Dynamic', { title: 'Page', groups }));
+    await waitFor(() => expect(shownText('Low voltage')).toBe('53 V'));
+  }
+
+  it('says no refusal from before the page was opened: the row shows the value the inverter kept', async () => {
+    await failThenReopen({ kind: 'refused', code: 3 });
     expect(screen.queryByTestId('setting-error-tip')).toBeNull();
+  });
+
+  it('says again, on the page opened anew, a write that got no answer', async () => {
+    await failThenReopen({ kind: 'noAnswer' });
+    expect(await screen.findByTestId('setting-error-tip')).toBeTruthy();
   });
 });
 

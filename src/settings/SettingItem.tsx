@@ -83,7 +83,10 @@ function useRowStates(
  * The states as the row's editor and lines see them: an edit of the open editor in place of the
  * edited value (a read that ends meanwhile puts the value read there in the store), and a failed
  * write only for the registers of the row's latest write, so that the row's line belongs to its
- * last outcome and a failure from before the page was opened is not said again.
+ * last outcome. A refusal from before the page was opened is not said again (the row shows the
+ * value the inverter kept); a write that never got its answer, or never went out because the link
+ * was lost, is said until the row is written again, since the row may now hold part of what was
+ * typed and part of what was there.
  */
 function useShownStates(
   names: readonly string[],
@@ -96,7 +99,8 @@ function useShownStates(
       names.map((name, position) => {
         let state = values[position];
         if (edits.has(name)) state = { ...state, tempValue: edits.get(name) };
-        if (state?.setError && !written.has(name)) {
+        const said = written.size === 0 ? state?.setFailure?.kind !== 'refused' : written.has(name);
+        if (state?.setError && !said) {
           state = { ...state, setError: false };
           delete state.setFailure;
         }

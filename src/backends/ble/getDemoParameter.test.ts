@@ -218,7 +218,8 @@ describe('one register failing on its own', () => {
   const lost = { silent: true };
   it.each([
     ['a refused single read', [{}, {}, { exception: 2 }], ['Pair'], { A: 1, B: 200, D: 7, Bit2: 1 }],
-    ['a refused block read', [{ exception: 2 }], ['A', 'B'], { D: 7, Pair: 100_000, Bit2: 1 }],
+    // Read again in halves, A and B each answer on their own.
+    ['a block read refused once', [{ exception: 2 }], [], { A: 1, B: 200, D: 7, Pair: 100_000, Bit2: 1 }],
     [
       'a single read whose replies are all lost',
       [{}, {}, {}, {}, lost, lost, lost, lost],
@@ -244,17 +245,70 @@ describe('one register failing on its own', () => {
         expect(device.parameters[name]).toMatchObject({ getting: false, getError: false, value });
       for (const name of failed) {
         expect(device.parameters[name]).toMatchObject({ getting: false, getError: true });
+        expect(device.parameters[name]?.getFailure).toEqual(
+          faults.some((f) => 'exception' in f) ? { kind: 'refused', code: 2 } : { kind: 'noAnswer' },
+        );
         expect(device.parameters[name]?.value).toBeUndefined();
       }
 
       // Opened again, the page asks the inverter only for what failed.
       const again = await read(tb, page);
-      expect(again.frames.length).toBeGreaterThan(0);
+      expect(again.frames.length > 0).toBe(failed.length > 0);
       expect(again.action.payload).toEqual({ A: 1, B: 200, D: 7, Pair: 100_000, Bit2: 1 });
       for (const name of page.map((e) => e.name))
         expect(again.device.parameters[name]).toMatchObject({ getError: false });
     },
   );
+});
+
+describe('a block with a register the inverter refuses', () => {
+  // The End User page's battery block: 8449 to 8524 in one read, 0x2117 (grid charge stop SOC) in it.
+  const block = [
+    entry('Type1', 8449),
+    entry('Start1', 8450, 'STORAGETIME'),
+    entry('GridChargeEnd', 0x2117),
+    entry('ChargeEnd', 8473),
+    entry('DischargeEnd', 8475),
+    entry('TimeControl', 8524),
+  ];
+
+  it.each([
+    ['exception 02', 2],
+    ['exception 04', 4],
+  ])('answers %s for that register alone and reads every other one, in halves', async (_name, code) => {
+    const tb = createLinkTestbed({ knobs: { refuseReads: [{ address: 0x2117, code }] } });
+    await tb.connect();
+    const image = tb.inverter.slave.image;
+    [
+      [8449, 1],
+      [8450, 0x071e],
+      [8473, 95],
+      [8475, 20],
+      [8524, 1],
+    ].forEach(([a, v]) => image.set(a as number, v as number));
+    const { action, frames, device } = await read(tb, block);
+    expect(action.payload).toEqual({
+      Type1: 1,
+      Start1: { hour: 7, minute: 30 },
+      ChargeEnd: 95,
+      DischargeEnd: 20,
+      TimeControl: 1,
+    });
+    expect(device.parameters.GridChargeEnd).toMatchObject({
+      getting: false,
+      getError: true,
+      getFailure: { kind: 'refused', code },
+    });
+    expect(device.parameters.ChargeEnd).toMatchObject({ getError: false, value: 95 });
+    // The block, its halves, and the refused half's halves down to the register.
+    expect(frames.map((f) => [f.address, f.word])).toEqual([
+      [8449, 76],
+      [8449, 23],
+      [8449, 2],
+      [0x2117, 1],
+      [8473, 52],
+    ]);
+  });
 });
 
 describe('a read that did not get its reply', () => {
@@ -283,6 +337,10 @@ describe('a read that did not get its reply', () => {
     expect(frames).toHaveLength(sends);
     expect(device.parameters.Voltage).toMatchObject({ getting: false, getError: value === undefined });
     expect(device.parameters.Voltage?.value).toBe(value);
+    if (value === undefined)
+      expect(device.parameters.Voltage?.getFailure).toEqual(
+        faults[0] && 'exception' in faults[0] ? { kind: 'refused', code: 2 } : { kind: 'noAnswer' },
+      );
     if (value !== undefined) return;
     expect(action.type).toBe('device/getDemoParameter/rejected');
     expect(device.data.Voltage).toBeUndefined();

@@ -1,10 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { defaultInverterOperations } from './defaultInverterOperations';
-import type { ParameterValue } from '../../core/directive';
+import type { ParameterFailure, ParameterValue } from '../../core/directive';
 import type { DeviceRoot } from '../../link';
 import type { InverterOperations, ParameterEntry } from './InverterOperations';
 import type { LinkDispatch } from '../../link';
-import { runExchange } from '../../link';
+import { exceptionCode, runExchange } from '../../link';
+import type { ExchangeOutcome } from '../../link';
 
 export interface ParameterReadRequest {
   modbus: readonly ParameterEntry[];
@@ -18,15 +19,19 @@ type RegisterOperations = Pick<InverterOperations, 'getAnyModbusInfo' | 'getNewa
 /** Registers this close above a group's first register are read in the group's one block read. */
 const GROUP_SPAN = 100;
 
-/** What a register read adds to its answer: the registers whose own read failed, which have no value. */
+/**
+ * What a register read adds to its answer: the registers whose own read failed, which have no
+ * value, and why each failed.
+ */
 export interface ParameterReadMeta {
-  failed: string[];
+  failed: Record<string, ParameterFailure>;
 }
 
 const createDeviceThunk = createAsyncThunk.withTypes<{
   state: DeviceRoot;
   dispatch: LinkDispatch;
   fulfilledMeta: ParameterReadMeta;
+  rejectValue: ParameterReadMeta;
 }>();
 
 const isPair = (address: ParameterEntry['address']): address is [number, number] => Array.isArray(address);
@@ -55,17 +60,18 @@ export function storedValue(data: Record<string, unknown>, key: string): unknown
   return held !== null && typeof held === 'object' ? (held as Record<string, unknown>)[key] : undefined;
 }
 
-function failure(entry: ParameterEntry): Error {
-  return new Error(`Reading the register ${entry.name} left no value to answer with.`);
-}
+const NO_ANSWER: ParameterFailure = { kind: 'noAnswer' };
 
-/** The result of a read, or nothing when it failed. */
-async function attempt<T>(read: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await read();
-  } catch {
-    return undefined;
+/**
+ * Why a read got no value: the inverter's exception reply refused it, with its code; anything
+ * else (no reply, spoilt replies, the link gone) is no answer.
+ */
+function failureOf(outcome: ExchangeOutcome): ParameterFailure {
+  for (const reply of outcome.replies ?? []) {
+    const code = exceptionCode(reply);
+    if (code !== undefined) return { kind: 'refused', code };
   }
+  return NO_ANSWER;
 }
 
 /** Bit `unit` of the word held under the entry's address. */
@@ -78,15 +84,12 @@ function bitOf(data: Record<string, unknown>, entry: ParameterEntry): number | u
 export function createGetDemoParameter(ops: RegisterOperations) {
   return createDeviceThunk(
     'device/getDemoParameter',
-    async ({ modbus }: ParameterReadRequest, { dispatch, getState, fulfillWithValue }) => {
+    async ({ modbus }: ParameterReadRequest, { dispatch, getState, fulfillWithValue, rejectWithValue }) => {
       // The caller's list may be frozen state: order a copy.
       const sorted = [...modbus].sort((a, b) => firstRegister(a) - firstRegister(b));
       const answer: ParameterValues = {};
-      const failed: ParameterEntry[] = [];
-      let reads = 0;
-      let failures = 0;
       const data = () => getState().device.data;
-      if (sorted.length === 0) return fulfillWithValue(answer, { failed: [] });
+      if (sorted.length === 0) return fulfillWithValue(answer, { failed: {} });
 
       const groups: ParameterEntry[][] = [[]];
       const singles: ParameterEntry[] = sorted.length === 1 ? sorted : [];
@@ -127,51 +130,66 @@ export function createGetDemoParameter(ops: RegisterOperations) {
 
       // Each read stands alone: a register the inverter refuses, or whose replies are lost, costs
       // only its own value (or its group's), and the registers after it are still read.
-      for (const group of groups) {
-        if (group.length === 0) continue;
+      const failed: Record<string, ParameterFailure> = {};
+      let reads = 0;
+      let failures = 0;
+      const fail = (entries: readonly ParameterEntry[], why: ParameterFailure) => {
+        for (const entry of entries) failed[entry.name] = why;
+      };
+      /**
+       * One block read of the group. A group the inverter refuses is read again in halves, down to
+       * single registers, so that only the register it refuses fails; one that gets no answer
+       * fails whole, for the link is what failed.
+       */
+      const readGroup = async (group: ParameterEntry[]): Promise<void> => {
         const head = group[0] as ParameterEntry;
-        const list = await attempt(async () => {
-          const outcome = await runExchange(dispatch, ops.getNewanyModbusInfo(group));
-          const held = storedValue(data(), head.name);
-          if (!outcome.ok || !Array.isArray(held)) throw failure(head);
-          return held;
-        });
+        const outcome = await runExchange(dispatch, ops.getNewanyModbusInfo(group));
         reads += 1;
-        if (list === undefined) {
-          failures += 1;
-          failed.push(...group);
-          continue;
+        const list = storedValue(data(), head.name);
+        if (outcome.ok && Array.isArray(list)) {
+          group.forEach((entry, i) => {
+            const item = list[i] as Record<string, ParameterValue | undefined> | undefined;
+            answer[entry.name] = item?.[entry.name];
+          });
+          return;
         }
-        group.forEach((entry, i) => {
-          const item = list[i] as Record<string, ParameterValue | undefined> | undefined;
-          answer[entry.name] = item?.[entry.name];
-        });
-      }
+        failures += 1;
+        const why = failureOf(outcome);
+        if (why.kind !== 'refused' || group.length === 1) return fail(group, why);
+        const half = Math.ceil(group.length / 2);
+        await readGroup(group.slice(0, half));
+        await readGroup(group.slice(half));
+      };
+      for (const group of groups) if (group.length > 0) await readGroup(group);
 
       for (const entry of singles) {
         if (entry.type === 'DIRECT') {
           answer[entry.name] = 0;
           continue;
         }
-        const read = await attempt(async () => {
-          const outcome = await runExchange(dispatch, ops.getAnyModbusInfo(entry));
-          const key = cacheKey(entry);
-          // A read that did not end well must not pass an earlier value off as a fresh one.
-          if (!outcome.ok || data()[key] === undefined) throw failure(entry);
-          const value = entry.type === 'BIT' ? bitOf(data(), entry) : storedValue(data(), key);
-          if (entry.type === 'BIT' && value === undefined) throw failure(entry);
-          return { value: value as ParameterValue | undefined };
-        });
+        const outcome = await runExchange(dispatch, ops.getAnyModbusInfo(entry));
         reads += 1;
-        if (read === undefined) {
+        const key = cacheKey(entry);
+        // A read that did not end well must not pass an earlier value off as a fresh one.
+        const value = entry.type === 'BIT' ? bitOf(data(), entry) : storedValue(data(), key);
+        if (outcome.ok && data()[key] !== undefined && (entry.type !== 'BIT' || value !== undefined))
+          answer[entry.name] = value as ParameterValue | undefined;
+        else {
           failures += 1;
-          failed.push(entry);
-        } else answer[entry.name] = read.value;
+          fail([entry], outcome.ok ? NO_ANSWER : failureOf(outcome));
+        }
       }
-      // When every read failed (the link is gone, or the inverter answers nothing), the request
-      // fails as a whole, and no value kept from before is shown beside the failed ones.
-      if (failed.length > 0 && reads === failures) throw failure(failed[0] as ParameterEntry);
-      return fulfillWithValue(answer, { failed: failed.map((entry) => entry.name) });
+      // When every read got no answer (the link is gone, or the inverter answers nothing), the
+      // request fails as a whole, and no value kept from before is shown beside the failed ones.
+      // An inverter that answers, refusing some registers, leaves the others their values.
+      const silent = Object.values(failed).every((why) => why.kind === 'noAnswer');
+      if (
+        Object.keys(failed).length > 0 &&
+        reads === failures &&
+        (silent || Object.keys(answer).length === 0)
+      )
+        return rejectWithValue({ failed });
+      return fulfillWithValue(answer, { failed });
     },
   );
 }

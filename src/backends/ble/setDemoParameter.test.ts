@@ -179,13 +179,20 @@ describe('a write that is not confirmed', () => {
     };
   }
 
-  it('is recorded as failed when the second echo of a pair differs, though the CRCs passed', async () => {
+  // Its high register took the word and its low one kept its own: the pair is neither written
+  // nor left as it was.
+  it('is not confirmed when the second echo of a pair differs, though the CRCs passed', async () => {
     const tb = await connected();
     wrongEcho(tb, 0x2127, 0x1234);
     const pair = entry('Capacity', [0x213e, 0x2127]);
     const { action, device } = await write(tb, { Capacity: writing(pair, 100_000) });
-    expect(action.payload).toMatchObject({ Capacity: { setError: true } });
-    expect(device.parameters.Capacity).toMatchObject({ setting: false, setError: true });
+    expect(action.payload).toMatchObject({ Capacity: { setError: true, unconfirmed: true } });
+    expect(device.parameters.Capacity).toMatchObject({
+      setting: false,
+      setError: false,
+      setUnconfirmed: true,
+      setFailure: { kind: 'refused' },
+    });
     expect(device.parameters.Capacity?.value).toBeUndefined();
     expect(device.data.Capacity).toBeUndefined();
   });
@@ -252,8 +259,13 @@ describe('a write that is not confirmed', () => {
     const before = image(tb).read(8466, 1);
     const { action, frames, device } = await write(tb, { [register.name]: writing(register, value) });
     expect(frames).toEqual([]);
-    expect(action.payload).toEqual({ [register.name]: { setError: true, value, tempValue: value } });
-    expect(device.parameters[register.name]).toMatchObject({ setError: true });
+    expect(action.payload).toEqual({
+      [register.name]: { setError: true, value, tempValue: value, failure: { kind: 'refused' } },
+    });
+    expect(device.parameters[register.name]).toMatchObject({
+      setError: true,
+      setFailure: { kind: 'refused' },
+    });
     expect(image(tb).read(8466, 1)).toEqual(before);
   });
 

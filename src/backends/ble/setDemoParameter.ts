@@ -1,10 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { defaultInverterOperations } from './defaultInverterOperations';
 import { formatDateFmt } from '../../core';
-import type { ParameterValue } from '../../core/directive';
+import type { ParameterFailure, ParameterValue } from '../../core/directive';
 import type { WriteMap, WriteMapEntry } from '../../core/valueModel';
 import type { DirectiveDescriptor, OptionResult } from '../../link';
-import { checkCrc, isExceptionReply, updateParameter } from '../../link';
+import { checkCrc, exceptionCode, updateParameter } from '../../link';
 import type { DeviceRoot } from '../../link';
 import { bitNumber, storedValue } from './getDemoParameter';
 import type { InverterOperations } from './InverterOperations';
@@ -16,18 +16,29 @@ export interface ParameterWriteRequest {
 }
 
 /**
- * How one register's write ended; `value` and `tempValue` are kept only when `setError` is false.
- * `unconfirmed` marks a write that went out without an answer: it is neither applied nor refused.
+ * How one register's write ended: `setError` is true unless it was confirmed, and `value` and
+ * `tempValue` are kept only when it is false. `unconfirmed` marks a write that went out without an
+ * answer, or only part of whose frames the inverter took: it is neither applied nor refused.
+ * `failure` says why it is not confirmed.
  */
 export interface ParameterWriteResult {
   setError: boolean;
   value: ParameterValue | undefined;
   tempValue: ParameterValue | undefined;
   unconfirmed?: boolean;
+  failure?: ParameterFailure;
 }
 
-/** How one write exchange ended. */
-type WriteVerdict = 'confirmed' | 'refused' | 'unconfirmed';
+/**
+ * How one write exchange ended: confirmed (every frame's echo came), refused (the inverter
+ * answered every frame with a refusal), unconfirmed (some frames may have been applied, or were,
+ * and no answer says all were), or not written (nothing went out).
+ */
+type WriteVerdict =
+  | { kind: 'confirmed' }
+  | { kind: 'refused'; code?: number }
+  | { kind: 'unconfirmed'; failure: ParameterFailure }
+  | { kind: 'notWritten' };
 
 export type ParameterWriteResults = Record<string, ParameterWriteResult>;
 
@@ -37,8 +48,8 @@ const createDeviceThunk = createAsyncThunk.withTypes<{ state: DeviceRoot; dispat
 
 const REREAD = 'bootCountTime';
 const WRITTEN_TIME = 'yyyy-MM-dd HH:mm:ss';
-/** The length of a write's echo: less than this heard in all is silence. */
-const ECHO_LENGTH = 8;
+const NO_ANSWER: ParameterFailure = { kind: 'noAnswer' };
+const CONFIRMED: WriteVerdict = { kind: 'confirmed' };
 
 /** Confirmed: every reply passed its checks and every echo matched what was sent. */
 function confirmed(result: unknown): boolean {
@@ -48,28 +59,51 @@ function confirmed(result: unknown): boolean {
   return echo === true || (Array.isArray(echo) && echo.length > 0 && echo.every((flag) => flag === true));
 }
 
-/** A reply that is whole, with its own CRC: an exception or an echo, either way the inverter's answer. */
-function answered(reply: readonly number[]): boolean {
-  if (reply.length < 5) return false;
+/** The two bytes of a reply or frame from `at`, big-endian. */
+const word = (bytes: readonly number[], at: number) =>
+  (((bytes[at] ?? 0) << 8) | (bytes[at + 1] ?? 0)) & 0xffff;
+
+/**
+ * What the inverter said to one write frame: it took it (its echo), refused it (an exception, or
+ * an echo of the value or register count the register kept), or nothing usable came.
+ */
+function frameAnswer(
+  frame: readonly number[],
+  reply: readonly number[],
+): 'taken' | 'none' | { code?: number } {
+  const code = exceptionCode(reply);
+  if (code !== undefined) return { code };
+  if (reply.length !== 8) return 'none';
   try {
     checkCrc(reply);
-    return true;
   } catch {
-    return false;
+    return 'none';
   }
+  return word(reply, 4) === word(frame, 4) ? 'taken' : {};
 }
 
 /**
- * The verdict on a write that was not confirmed, from the replies its frames got: an exception or
- * an echo of another value is the inverter's refusal; a frame without a whole reply leaves the
- * write's outcome unknown, for the inverter may have applied it.
+ * The verdict on a write exchange that ended, from what the inverter said to each of its frames. A
+ * refusal of a frame that was sent more than once may answer an earlier send while a later one was
+ * applied: it tells nothing for sure.
  */
-function unconfirmedVerdict(replies: readonly (readonly number[])[], bytesHeard: number): WriteVerdict {
-  if (replies.length > 0 && replies.every(answered)) return 'refused';
-  if (replies.some((reply) => answered(reply) && isExceptionReply(reply))) return 'refused';
-  // An answer that was heard but could not be taken for this write's echo (another value, spoilt
-  // bytes) is no confirmation; only silence leaves the outcome open.
-  return bytesHeard >= ECHO_LENGTH ? 'refused' : 'unconfirmed';
+function verdictOf(
+  frames: readonly number[][],
+  replies: readonly (readonly number[])[],
+  sends: readonly number[],
+): WriteVerdict {
+  const answers = frames.map((frame, i) => {
+    const answer = frameAnswer(frame, replies[i] ?? []);
+    return typeof answer === 'object' && (sends[i] ?? 1) > 1 ? 'none' : answer;
+  });
+  const refusals = answers.filter((a): a is { code?: number } => typeof a === 'object');
+  if (answers.length > 0 && answers.every((a) => a === 'taken')) return CONFIRMED;
+  if (answers.length > 0 && refusals.length === answers.length)
+    return { kind: 'refused', code: refusals.find((r) => r.code !== undefined)?.code };
+  // Some frames taken and some refused leave the register partly written; a frame without a
+  // usable answer may have been applied.
+  const refusal = refusals[0];
+  return { kind: 'unconfirmed', failure: refusal ? { kind: 'refused', code: refusal.code } : NO_ANSWER };
 }
 
 /** The word with bit `bit` set, or cleared when `value` is the number 0; the other bits stay. */
@@ -97,8 +131,20 @@ export function createSetDemoParameter(ops: RegisterOperations) {
 
       const results: ParameterWriteResults = {};
       const done = (key: string, verdict: WriteVerdict, value: ParameterValue | undefined) => {
-        results[key] = { setError: verdict !== 'confirmed', value, tempValue: value };
-        if (verdict === 'unconfirmed') results[key].unconfirmed = true;
+        const result: ParameterWriteResult = {
+          setError: verdict.kind !== 'confirmed',
+          value,
+          tempValue: value,
+        };
+        if (verdict.kind === 'refused')
+          result.failure =
+            verdict.code === undefined ? { kind: 'refused' } : { kind: 'refused', code: verdict.code };
+        else if (verdict.kind === 'notWritten') result.failure = NO_ANSWER;
+        else if (verdict.kind === 'unconfirmed') {
+          result.unconfirmed = true;
+          result.failure = verdict.failure;
+        }
+        results[key] = result;
       };
 
       /** One write exchange and how the inverter answered it. */
@@ -113,35 +159,27 @@ export function createSetDemoParameter(ops: RegisterOperations) {
             `The write of ${entry.name} was refused:`,
             error instanceof Error ? error.message : String(error),
           );
-          return 'refused';
+          return { kind: 'refused' };
         }
-        let replies: (readonly number[])[] = [];
-        const own = descriptor.processFunc.bind(descriptor);
-        const watched: DirectiveDescriptor = {
-          ...descriptor,
-          processFunc: (directive, got) => {
-            replies = (Array.isArray(got[0]) ? got : [got]) as (readonly number[])[];
-            return own(directive, got);
-          },
-        };
+        const frames = (descriptor.directive as { directive: number[] }[]).map((d) => d.directive);
         // The outcome of this exchange decides: a failed or refused exchange leaves the record of
         // an earlier write in place, which must not pass for this one.
-        const heardBefore = getState().device.receivedBytes;
-        const outcome = await runExchange(dispatch, watched);
-        if (!outcome.ok) return outcome.begun ? 'unconfirmed' : 'refused';
-        if (confirmed(outcome.result)) return 'confirmed';
-        return unconfirmedVerdict(replies, getState().device.receivedBytes - heardBefore);
+        const outcome = await runExchange(dispatch, descriptor);
+        if (!outcome.ok)
+          return outcome.sent ? { kind: 'unconfirmed', failure: NO_ANSWER } : { kind: 'notWritten' };
+        if (confirmed(outcome.result)) return CONFIRMED;
+        return verdictOf(frames, outcome.replies, outcome.sends);
       };
 
       for (const [key, entry] of entries) {
         if (entry.type === 'DIRECT') {
-          done(key, 'confirmed', entry.value);
+          done(key, CONFIRMED, entry.value);
         } else if (entry.type === 'BIT') {
           const address = String(entry.address);
           const word = storedValue(data(), address) as number;
           const next = withBit(word, bitNumber(entry), entry.value);
           const verdict = await write({ ...entry, value: next });
-          if (verdict === 'confirmed') dispatch(updateParameter({ datakey: address, value: next }));
+          if (verdict.kind === 'confirmed') dispatch(updateParameter({ datakey: address, value: next }));
           done(key, verdict, entry.value);
         } else if (entry.name === REREAD) {
           const outcome = await runExchange(dispatch, ops.getNewanyModbusInfo([entry]));
@@ -149,13 +187,13 @@ export function createSetDemoParameter(ops: RegisterOperations) {
           if (!outcome.ok || !Array.isArray(list))
             throw new Error(`Reading ${entry.name} again left no value.`);
           const item = list[0] as Record<string, ParameterValue | undefined> | undefined;
-          done(key, 'confirmed', item?.[entry.name]);
+          done(key, CONFIRMED, item?.[entry.name]);
         } else {
           // A time is written from the phone's clock as the frame is made, whatever the edited
           // value says: the row shows the time that was written.
           const value = entry.type === 'DATE_TIME' ? formatDateFmt(new Date(), WRITTEN_TIME) : entry.value;
           const verdict = await write(entry);
-          if (verdict === 'confirmed') dispatch(updateParameter({ datakey: entry.name, value }));
+          if (verdict.kind === 'confirmed') dispatch(updateParameter({ datakey: entry.name, value }));
           done(key, verdict, value);
         }
       }

@@ -28,6 +28,17 @@ export function isExceptionReply(reply: readonly number[]): boolean {
   return reply.length === 5 && (reply[1] ?? 0) >= 0x80;
 }
 
+/** The exception code of a whole exception reply (its CRC right); none for any other bytes. */
+export function exceptionCode(reply: readonly number[]): number | undefined {
+  if (!isExceptionReply(reply)) return undefined;
+  try {
+    checkCrc(reply);
+  } catch {
+    return undefined;
+  }
+  return reply[2];
+}
+
 /** The CRC check, then the exception check; true when both pass. */
 export function checkResult(reply: readonly number[]): true {
   checkCrc(reply);

@@ -39,6 +39,11 @@ export interface DirectiveDescriptor<R = unknown> {
   pkgLen?: number;
   delay?: number;
   processFunc(directive: Bytes | DirectiveCallInfo[] | SpecialDirectiveEntry[], replies: Bytes | Bytes[]): R;
+  /**
+   * Told as each frame begins to go out (its index from 0): a write whose exchange fails after that
+   * may have reached the inverter, one that fails before it did not.
+   */
+  sending?(frame: number): void;
 }
 
 /** One item of an extension payload: a plain number is one byte; a typed record has its type's width. */

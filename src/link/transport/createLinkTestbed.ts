@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import { ManualClock, SimulatedInverter } from '../../../sim/inverter';
-import type { InverterKnobs, ReportLayout } from '../../../sim/inverter';
+import type { InverterJournal, InverterKnobs, ReportLayout } from '../../../sim/inverter';
 import { SimulatedCentral, installCentral } from '../../platform/ble';
 import type { BleSubscription } from '../../platform/ble';
 import { initBle } from './bleEvents';
@@ -12,13 +13,20 @@ export interface LinkTestbedOptions {
   reportLayout?: ReportLayout;
   /** Start of the simulated time line (ms since 1970). */
   start?: number;
+  /** Where the inverter writes down what it really did. */
+  journal?: InverterJournal;
+  /** Sees every action the store gets, after the others. */
+  watch?: Middleware;
 }
 
-export function createLinkStore() {
+export function createLinkStore(watch?: Middleware) {
   return configureStore({
     reducer: { central: centralSlice.reducer, device: deviceReducer },
     // Descriptors carry their decoders, and replies of several kB pass through: skip the dev checks.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => {
+      const defaults = getDefault({ serializableCheck: false, immutableCheck: false });
+      return watch ? defaults.concat(watch) : defaults;
+    },
   });
 }
 
@@ -38,6 +46,7 @@ export function createLinkTestbed(options: LinkTestbedOptions = {}) {
     reportLayout: options.reportLayout ?? 'new',
     knobs: options.knobs,
     steadyPowers: true,
+    journal: options.journal,
   });
   // Registers 0 to 511 are held for frames that tests make up; the inverter maps nothing else there.
   inverter.slave.image.holdArea(0, 0x200);
@@ -49,7 +58,7 @@ export function createLinkTestbed(options: LinkTestbedOptions = {}) {
     ],
   });
   installCentral(central);
-  const store = createLinkStore();
+  const store = createLinkStore(options.watch);
   store.dispatch(updateBleState(central.adapterState));
   const subscriptions: BleSubscription[] = initBle(store);
 

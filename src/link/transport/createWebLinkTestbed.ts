@@ -22,13 +22,14 @@ export function createWebLinkTestbed(options: LinkTestbedOptions = {}) {
     reportLayout: options.reportLayout ?? 'new',
     knobs: options.knobs,
     steadyPowers: true,
+    journal: options.journal,
   });
   // Registers 0 to 511 are held for frames that tests make up, as on the simulated central's bed.
   inverter.slave.image.holdArea(0, 0x200);
   const bluetooth = new FakeBluetooth({ clock, inverters: [inverter], allowed: [inverter.id] });
   const web = new WebBluetoothCentral({ clock, bluetooth: bluetooth.asBluetooth() });
   installCentral(web);
-  const store = createLinkStore();
+  const store = createLinkStore(options.watch);
   store.dispatch(updateBleState('on'));
   const subscriptions: BleSubscription[] = initBle(store);
   const central = {

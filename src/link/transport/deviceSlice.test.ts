@@ -263,40 +263,129 @@ describe('operation and register states of the executor', () => {
     expect(store.getState().device.data).toEqual({});
   });
 
-  it('clears register values while they are read and records what the read answered', () => {
+  it('clears register values while they are read and records what the read answered, and why a read failed', () => {
     const store = createLinkStore();
     const arg = { modbus: [{ name: 'A' }, { name: 'B' }] };
     store.dispatch(outcome('device/getDemoParameter/fulfilled', arg, { A: 1, B: 2 }));
     store.dispatch(outcome('device/getDemoParameter/pending', arg));
-    expect(demoValueSelector(['A'])(store.getState())).toEqual([
-      { getting: true, setting: false, getError: false, setError: false },
+    expect(demoValueSelector(['A'])(store.getState())).toEqual([{ getting: true, getError: false }]);
+    const refused = { kind: 'refused', code: 2 };
+    store.dispatch({
+      ...outcome('device/getDemoParameter/fulfilled', arg, { A: 5 }),
+      meta: { arg, requestId: 'r1', failed: { B: refused } },
+    });
+    expect(store.getState().device.data).toEqual({ A: { A: 5 } });
+    expect(demoValueSelector(['A', 'B'])(store.getState())).toEqual([
+      { getting: false, getError: false, value: 5, tempValue: 5 },
+      { getting: false, getError: true, getFailure: refused },
     ]);
-    store.dispatch(outcome('device/getDemoParameter/fulfilled', arg, { A: 5, B: 6 }));
-    expect(store.getState().device.data).toEqual({ A: { A: 5 }, B: { B: 6 } });
-    store.dispatch(outcome('device/getDemoParameter/rejected', arg));
-    expect(demoValueSelector(['B', 'none'])(store.getState())).toEqual([
-      { getting: false, setting: false, getError: true, setError: false, value: 6, tempValue: 6 },
+    store.dispatch(outcome('device/getDemoParameter/pending', arg));
+    store.dispatch(outcome('device/getDemoParameter/rejected', arg, { failed: { A: refused } }));
+    expect(demoValueSelector(['A', 'B', 'none'])(store.getState())).toEqual([
+      { getting: false, getError: true, getFailure: refused },
+      { getting: false, getError: true, getFailure: { kind: 'noAnswer' } },
       undefined,
     ]);
     expect(demoValueSelector()(store.getState())).toEqual([]);
   });
 
-  it('takes written values only where the write was confirmed', () => {
+  it('takes written values only where the write was confirmed, and says why the others are not', () => {
     const store = createLinkStore();
-    const arg = { params: { A: { value: 1 }, B: { value: 2 } } };
+    const arg = { params: { A: { value: 1 }, B: { value: 2 }, C: { value: 3 }, D: { value: 4 } } };
     store.dispatch(outcome('device/setDemoParameter/pending', arg));
     store.dispatch(
       outcome('device/setDemoParameter/fulfilled', arg, {
         A: { setError: false, value: 1, tempValue: 1 },
-        B: { setError: true, value: 2, tempValue: 2 },
+        B: { setError: true, value: 2, tempValue: 2, failure: { kind: 'refused', code: 4 } },
+        C: { setError: true, value: 3, tempValue: 3, unconfirmed: true, failure: { kind: 'noAnswer' } },
+        D: { setError: true, value: 4, tempValue: 4, failure: { kind: 'noAnswer' } },
       }),
     );
-    expect(demoValueSelector(['A', 'B'])(store.getState())).toEqual([
+    expect(demoValueSelector(['A', 'B', 'C', 'D'])(store.getState())).toEqual([
       { setting: false, getError: false, setError: false, value: 1, tempValue: 1 },
-      { setting: false, getError: false, setError: true },
+      { setting: false, getError: false, setError: true, setFailure: { kind: 'refused', code: 4 } },
+      {
+        setting: false,
+        getError: false,
+        setError: false,
+        setUnconfirmed: true,
+        setFailure: { kind: 'noAnswer' },
+      },
+      { setting: false, getError: false, setError: true, setFailure: { kind: 'noAnswer' } },
     ]);
+    store.dispatch(outcome('device/setDemoParameter/pending', arg));
     store.dispatch(outcome('device/setDemoParameter/rejected', arg));
-    expect(store.getState().device.parameters.A).toMatchObject({ setting: false, setError: true, value: 1 });
+    expect(store.getState().device.parameters.A).toMatchObject({
+      setting: false,
+      setError: true,
+      setFailure: { kind: 'noAnswer' },
+      value: 1,
+    });
+  });
+
+  // A read never ends or clears a write: it settles only one whose outcome was not known.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a refused write',
+      { setError: true, setFailure: { kind: 'refused', code: 4 } },
+      { setError: true, setFailure: { kind: 'refused', code: 4 } },
+    ],
+    ['a write never sent', { setError: true, setFailure: { kind: 'noAnswer' } }, { setError: true }],
+    ['an unconfirmed write', { setUnconfirmed: true, setFailure: { kind: 'noAnswer' } }, { setError: false }],
+    ['a write under way', { setting: true }, { setting: true }],
+  ])('leaves %s as it is while the register is read, and after', (_name, before, after) => {
+    const store = createLinkStore();
+    const arg = { modbus: [{ name: 'A' }] };
+    const write = { params: { A: { value: 1 } } };
+    store.dispatch(outcome('device/setDemoParameter/pending', write));
+    if (!before.setting) {
+      const failure = before.setFailure;
+      store.dispatch(
+        outcome('device/setDemoParameter/fulfilled', write, {
+          A: { setError: true, value: 1, tempValue: 1, unconfirmed: before.setUnconfirmed, failure },
+        }),
+      );
+    }
+    store.dispatch(outcome('device/getDemoParameter/pending', arg));
+    expect(store.getState().device.parameters.A).toMatchObject({ getting: true, ...before });
+    store.dispatch(outcome('device/getDemoParameter/fulfilled', arg, { A: 9 }));
+    const read = store.getState().device.parameters.A;
+    expect(read).toMatchObject({ getting: false, value: 9, ...after });
+    if (!after.setFailure && !after.setError) expect(read?.setFailure).toBeUndefined();
+    expect(read?.setUnconfirmed).toBeUndefined();
+  });
+
+  it('keeps what became of the writes over a new link to the same inverter, not to another one', () => {
+    const store = createLinkStore();
+    const linked = (id: string) =>
+      outcome('device/connect/fulfilled', {}, { peripheral: { id }, serviceInfo: {}, serviceUUID: 's' });
+    const write = { params: { Name: { value: 'x' }, Password: { value: 'y' } } };
+    store.dispatch(linked('INV-1'));
+    store.dispatch(outcome('device/setDemoParameter/pending', write));
+    store.dispatch(
+      outcome('device/setDemoParameter/fulfilled', write, {
+        Name: {
+          setError: true,
+          value: 'x',
+          tempValue: 'x',
+          unconfirmed: true,
+          failure: { kind: 'noAnswer' },
+        },
+        Password: { setError: true, value: 'y', tempValue: 'y', failure: { kind: 'noAnswer' } },
+      }),
+    );
+    store.dispatch(
+      outcome('device/getDemoParameter/fulfilled', { modbus: [{ name: 'Other' }] }, { Other: 3 }),
+    );
+    store.dispatch(outcome('device/disconnectDevice/fulfilled', undefined));
+    store.dispatch(linked('INV-1'));
+    expect(store.getState().device.parameters).toEqual({
+      Name: { setUnconfirmed: true, setError: false, setFailure: { kind: 'noAnswer' } },
+      Password: { setError: true, setFailure: { kind: 'noAnswer' } },
+    });
+    store.dispatch(outcome('device/disconnectDevice/fulfilled', undefined));
+    store.dispatch(linked('INV-2'));
+    expect(store.getState().device.parameters).toEqual({});
   });
 
   it('keeps an edited value unless the register is being read or written', () => {
@@ -310,7 +399,7 @@ describe('operation and register states of the executor', () => {
 });
 
 describe('the receive buffer', () => {
-  const owed = [{ frame: [1, 3, 0, 0, 0, 2], pkgLen: 9, until: 5000 }];
+  const owed = [{ frame: [1, 3, 0, 0, 0, 2], pkgLen: 9, from: 0, lookAt: 5000, dueBy: 5000, until: 5000 }];
   // Appends of two notifications, a reply taken out of the middle of the bytes, noise dropped,
   // and the bookkeeping of owed replies: what the exchange does on every look.
   const steps: UnknownAction[] = [

@@ -1,6 +1,12 @@
 import { createAsyncThunk, createSelector, createSlice, prepareAutoBatched } from '@reduxjs/toolkit';
 import type { PayloadAction, Reducer, UnknownAction } from '@reduxjs/toolkit';
-import type { OperationState, ParameterState, ParameterValue, SerializedFailure } from '../../core/directive';
+import type {
+  OperationState,
+  ParameterFailure,
+  ParameterState,
+  ParameterValue,
+  SerializedFailure,
+} from '../../core/directive';
 import { bleManager } from '../../platform/ble';
 import type { PeripheralRecord, ServiceInfo } from '../../platform/ble';
 import { defaultState } from './defaultState';
@@ -74,6 +80,8 @@ export interface DeviceFields extends CommonSliceState {
   closingIds: string[];
   /** When a live record (full or flow read) was last read whole, on the central's clock. */
   liveReadAt?: number;
+  /** The peripheral whose registers `parameters` speak of. */
+  parametersOf?: string;
 }
 
 export type DeviceState = DeviceFields & Partial<Record<DeviceOperation, OperationState>>;
@@ -293,6 +301,7 @@ function initialState(): DeviceState {
     owedReplies: [],
     closingIds: [],
     liveReadAt: undefined,
+    parametersOf: undefined,
   };
 }
 
@@ -327,7 +336,14 @@ function resetLink(state: DeviceState): void {
 function forgetAnswers(state: DeviceState): void {
   const ops = state as unknown as Record<string, OperationState | undefined>;
   for (const key of Object.keys(ops)) if (!FIELD_NAMES.has(key)) delete ops[key]?.data;
-  state.parameters = {};
+  // What became of the latest write of each register stays, to be said again when the same
+  // inverter is linked once more: a write cut by a lost link, or refused, is still not applied.
+  const kept: Record<string, ParameterState> = {};
+  for (const [name, entry] of Object.entries(state.parameters)) {
+    const { setError, setUnconfirmed, setFailure } = entry;
+    if (setError || setUnconfirmed) kept[name] = { setError, setUnconfirmed, setFailure };
+  }
+  state.parameters = kept;
 }
 
 /** The operation state under `key`, created when absent; none for a key that names a field. */
@@ -362,10 +378,24 @@ function registerNames(action: RequestOutcome): string[] {
     : [];
 }
 
-/** The registers of a read that failed on their own while the others were read. */
-function failedNames(action: RequestOutcome): Set<string> {
-  const failed = (action.meta as { failed?: unknown }).failed;
-  return new Set(Array.isArray(failed) ? failed.filter((n): n is string => typeof n === 'string') : []);
+const NO_ANSWER: ParameterFailure = { kind: 'noAnswer' };
+
+/** A failure as a read or write outcome carries it; no answer for anything else. */
+function failureOf(value: unknown): ParameterFailure {
+  const f = value as { kind?: unknown; code?: unknown } | undefined;
+  if (f?.kind === 'refused')
+    return typeof f.code === 'number' ? { kind: 'refused', code: f.code } : { kind: 'refused' };
+  if (f?.kind === 'unreachable') return { kind: 'unreachable' };
+  return NO_ANSWER;
+}
+
+/** The registers of a read that failed on their own while the others were read, with why. */
+function failedReads(source: unknown): Map<string, ParameterFailure> {
+  const failed = (source as { failed?: unknown } | undefined)?.failed;
+  const out = new Map<string, ParameterFailure>();
+  if (failed && typeof failed === 'object')
+    for (const [name, why] of Object.entries(failed)) out.set(name, failureOf(why));
+  return out;
 }
 
 function writeNames(action: RequestOutcome): string[] {
@@ -390,7 +420,11 @@ export const deviceSlice = createSlice({
     },
     /** Starts an exchange: it owns `executing` until its own outcome. */
     beginExchange(state, action: PayloadAction<{ dataKey: string; exchangeId: string }>) {
-      state.owedReplies = settleReplies(state.buffer, state.owedReplies);
+      state.owedReplies = settleReplies(
+        state.buffer,
+        state.receivedBytes - state.buffer.length,
+        state.owedReplies,
+      );
       state.buffer = [];
       state.executing = true;
       state.exchangeId = action.payload.exchangeId;
@@ -502,6 +536,9 @@ export const deviceSlice = createSlice({
         state.notification = { serviceUUID, characteristicUUID, characteristicNotificationUUID };
         state.disconnectedByCentral = undefined;
         newLink(state);
+        // Another inverter's register states are not this one's.
+        if (state.parametersOf !== peripheral.id) state.parameters = {};
+        state.parametersOf = peripheral.id;
       })
       .addCase(connectDevice.rejected, (state) => {
         state.blocking = true;
@@ -538,7 +575,11 @@ export const deviceSlice = createSlice({
             state.data[dataKey] = result;
             if (LIVE_KEYS.has(dataKey) && at !== undefined) state.liveReadAt = at;
           }
-          state.owedReplies = settleReplies(state.buffer, state.owedReplies);
+          state.owedReplies = settleReplies(
+            state.buffer,
+            state.receivedBytes - state.buffer.length,
+            state.owedReplies,
+          );
           state.buffer = [];
           state.directiveBuffer = [];
           state.executing = false;
@@ -551,7 +592,11 @@ export const deviceSlice = createSlice({
           action.type === 'device/sendSpecialDirective/rejected',
         (state, action) => {
           if (action.meta.requestId !== state.exchangeId) return;
-          state.owedReplies = settleReplies(state.buffer, state.owedReplies);
+          state.owedReplies = settleReplies(
+            state.buffer,
+            state.receivedBytes - state.buffer.length,
+            state.owedReplies,
+          );
           state.buffer = [];
           state.directiveBuffer = [];
           state.executing = false;
@@ -591,51 +636,69 @@ export const deviceSlice = createSlice({
         op.fetching = false;
         op.done = true;
       })
+      // A read never ends or clears a write: its start leaves the write's flags alone, and its
+      // success only settles a write whose outcome was not known, since the value read shows
+      // what the inverter holds; a refused write's failure stays until the register is written
+      // again.
       .addMatcher(outcome('device/getDemoParameter/pending'), (state, action) => {
         for (const name of registerNames(action)) {
           const entry = parameter(state, name);
-          Object.assign(entry, { getting: true, setting: false, getError: false, setError: false });
-          delete entry.setUnconfirmed;
+          Object.assign(entry, { getting: true, getError: false });
+          delete entry.getFailure;
           delete entry.value;
           delete entry.tempValue;
         }
       })
       .addMatcher(outcome('device/getDemoParameter/fulfilled'), (state, action) => {
         const values = (action.payload ?? {}) as Record<string, ParameterValue | undefined>;
-        const failed = failedNames(action);
+        const failed = failedReads(action.meta);
         for (const name of registerNames(action)) {
-          if (failed.has(name)) {
+          const entry = parameter(state, name);
+          const why = failed.get(name);
+          if (why) {
             // Nothing read stays under its name, so the next read of the page asks the inverter.
-            Object.assign(parameter(state, name), { getting: false, getError: true });
+            Object.assign(entry, { getting: false, getError: true, getFailure: why });
             delete state.data[name];
             continue;
           }
           const value = values[name];
-          Object.assign(parameter(state, name), {
-            getting: false,
-            getError: false,
-            setError: false,
-            value,
-            tempValue: value,
-          });
+          Object.assign(entry, { getting: false, getError: false, value, tempValue: value });
+          delete entry.getFailure;
+          if (entry.setUnconfirmed) {
+            delete entry.setUnconfirmed;
+            if (!entry.setError) delete entry.setFailure;
+          }
           state.data[name] = { [name]: value };
         }
       })
       .addMatcher(outcome('device/getDemoParameter/rejected'), (state, action) => {
+        const failed = failedReads(action.payload);
         for (const name of registerNames(action))
-          Object.assign(parameter(state, name), { getting: false, getError: true });
+          Object.assign(parameter(state, name), {
+            getting: false,
+            getError: true,
+            getFailure: failed.get(name) ?? NO_ANSWER,
+          });
       })
       .addMatcher(outcome('device/setDemoParameter/pending'), (state, action) => {
         for (const name of writeNames(action)) {
           const entry = parameter(state, name);
           Object.assign(entry, { setting: true, getError: false, setError: false });
+          delete entry.getFailure;
           delete entry.setUnconfirmed;
+          delete entry.setFailure;
         }
       })
       .addMatcher(outcome('device/setDemoParameter/fulfilled'), (state, action) => {
         const results = (action.payload ?? {}) as Record<
           string,
-          { setError?: boolean; value?: ParameterValue; tempValue?: ParameterValue; unconfirmed?: boolean }
+          {
+            setError?: boolean;
+            value?: ParameterValue;
+            tempValue?: ParameterValue;
+            unconfirmed?: boolean;
+            failure?: unknown;
+          }
         >;
         for (const [name, result] of Object.entries(results)) {
           const entry = parameter(state, name);
@@ -646,7 +709,9 @@ export const deviceSlice = createSlice({
           entry.setError = result.setError === true && !unconfirmed;
           if (unconfirmed) entry.setUnconfirmed = true;
           else delete entry.setUnconfirmed;
-          if (result.setError === false) {
+          if (entry.setError || unconfirmed) entry.setFailure = failureOf(result.failure);
+          else delete entry.setFailure;
+          if (result.setError === false && !unconfirmed) {
             entry.value = result.value;
             entry.tempValue = result.tempValue;
           }
@@ -654,7 +719,7 @@ export const deviceSlice = createSlice({
       })
       .addMatcher(outcome('device/setDemoParameter/rejected'), (state, action) => {
         for (const name of writeNames(action))
-          Object.assign(parameter(state, name), { setting: false, setError: true });
+          Object.assign(parameter(state, name), { setting: false, setError: true, setFailure: NO_ANSWER });
       });
     injectCommonHandler(builder);
   },

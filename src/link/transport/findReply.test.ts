@@ -6,7 +6,14 @@ const REPORT = appendCrc([1, 0x80, 0xa0, 7, 0xe8, 5, 0x11]);
 const REPORT_LENGTH = 7 + 4 * 6 + 2;
 const SERVICE_ADDRESS = appendCrc([1, 0x80, 0x25, 0x80, 0, 0x40, 0x0b]);
 const records = Array.from({ length: 24 }, (_, i) => i * 7);
-const owe = (frame: number[], pkgLen: number): OwedReply => ({ frame, pkgLen, until: Infinity });
+const owe = (frame: number[], pkgLen: number): OwedReply => ({
+  frame,
+  pkgLen,
+  from: 0,
+  lookAt: Infinity,
+  dueBy: Infinity,
+  until: Infinity,
+});
 
 describe('finding an extension reply by its length and CRC', () => {
   it.each([
@@ -18,21 +25,107 @@ describe('finding an extension reply by its length and CRC', () => {
     const body = header.length === 7 ? records : Array.from({ length: 48 - 21 }, () => 0x41);
     const reply = appendCrc([...header, ...body]);
     const owed = [owe(frame, reply.length)];
-    expect(findReply(reply.slice(0, -1), frame, owed)).toMatchObject({ consumed: 0 });
-    expect(findReply(reply, frame, owed).reply).toEqual({ start: 0, end: reply.length });
+    expect(findReply(reply.slice(0, -1), 0, frame, owed, 0)).toMatchObject({ consumed: 0 });
+    expect(findReply(reply, 0, frame, owed, 0).reply).toEqual({ start: 0, end: reply.length });
   });
 
-  it('passes over a late reply to an earlier read before it, and drops a spoilt one', () => {
+  it('passes over a late reply to an earlier read before it', () => {
     const read = appendCrc([1, 3, 0, 0, 0, 1]);
     const late = appendCrc([1, 3, 2, 0, 7]);
     const report = appendCrc([1, 0x80, 0x00, 0, 0, 0, 0, ...records]);
     expect(report).toHaveLength(REPORT_LENGTH);
     const owed = [owe(read, 7), owe(REPORT, REPORT_LENGTH)];
-    expect(findReply([...late, ...report], REPORT, owed).reply).toEqual({ start: 7, end: 7 + REPORT_LENGTH });
-    const spoilt = [...report.slice(0, -1), (report.at(-1) as number) ^ 1];
-    expect(findReply(spoilt, REPORT, [owe(REPORT, REPORT_LENGTH)])).toMatchObject({
-      consumed: REPORT_LENGTH,
-      owed: [],
+    expect(findReply([...late, ...report], 0, REPORT, owed, 0).reply).toEqual({
+      start: 7,
+      end: 7 + REPORT_LENGTH,
     });
+  });
+
+  // A report is known by its length alone: a spoilt or shortened one says nothing of where the next
+  // begins, so the resend's, the latest, is looked for where the bytes end.
+  it.each([
+    ['spoilt', (r: number[]) => [...r.slice(0, -1), (r.at(-1) as number) ^ 1]],
+    ['short of a notification', (r: number[]) => [...r.slice(0, 10), ...r.slice(15)]],
+  ])('waits past a %s report for its resend’s reply', (_name, spoil) => {
+    const report = appendCrc([1, 0x80, 0x00, 0, 0, 0, 0, ...records]);
+    const owed = [owe(REPORT, REPORT_LENGTH), owe(REPORT, REPORT_LENGTH)];
+    const bad = spoil(report);
+    expect(findReply(bad, 0, REPORT, owed, 0)).toMatchObject({ consumed: 0, owed });
+    expect(findReply([...bad, ...report], 0, REPORT, owed, 0)).toMatchObject({
+      reply: { start: bad.length, end: bad.length + REPORT_LENGTH },
+      // The resend's reply is kept to claim copies of it; the first send was overtaken.
+      owed: [
+        { ...owed[0], overtaken: true },
+        { ...owed[1], taken: true, answer: report },
+      ],
+    });
+  });
+});
+
+describe('a reply taken alone while an earlier send may have had it', () => {
+  const block = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const data = (count: number, word: number) =>
+    appendCrc([1, 3, count * 2, ...Array.from({ length: count }, () => [word >> 8, word & 0xff]).flat()]);
+  const refused = appendCrc([1, 0x83, 0x0b]);
+  // An overtaken read of another block, whose late reply could be any exception of reads.
+  const overtaken = { ...owe(block(0x1a00, 124), 253), overtaken: true, answer: data(124, 1) };
+  const waited = block(0x1b10, 24);
+  const next = block(0x2102, 24);
+
+  it('leaves its send a claim on a reply of its form that comes later, before a later frame’s own', () => {
+    const first = findReply(refused, 0, waited, [overtaken, owe(waited, 53)], 0, true);
+    expect(first.reply).toEqual({ start: 0, end: refused.length });
+    const late = data(24, 0);
+    const own = data(24, 0x0400);
+    const owed = [...first.owed, owe(next, 53)];
+    // Alone, the late reply may be either's: what follows decides.
+    expect(findReply(late, 0, next, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
+    // Once nothing more came, the last of the two is the frame's own.
+    const second = findReply([...late, ...own], 0, next, owed, 0, true);
+    expect(second.reply).toEqual({ start: late.length, end: late.length + own.length });
+    // The earlier send has had its own reply: it claims nothing more.
+    expect(second.owed.filter((o) => o.frame === waited)).toEqual([]);
+  });
+});
+
+describe('a reply of another frame, passed over', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const earlier = read(0x100, 1);
+  const waited = read(0x200, 2);
+  const late = appendCrc([1, 3, 2, 0, 7]);
+  const own = appendCrc([1, 3, 4, 0, 1, 0, 2]);
+
+  it('answers a send still owed before one whose reply, alike, was taken', () => {
+    // The earlier frame's two sends: the first one's reply was taken, the second is still owed.
+    const owed = [
+      { ...owe(earlier, 7), taken: true, answer: late },
+      { ...owe(earlier, 7), answer: late },
+      owe(waited, 9),
+    ];
+    const search = findReply([...late, ...own], 0, waited, owed, 0);
+    expect(search.reply).toEqual({ start: late.length, end: late.length + own.length });
+    expect(search.owed.filter((o) => o.frame === earlier && !o.taken)).toEqual([]);
+  });
+
+  it('takes the spoilt reply of a late first send for that send, and the whole one behind it for the resend', () => {
+    const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
+    const owed = [
+      { ...owe(read(0x300, 2), 9), taken: true, answer: own },
+      { ...owe(waited, 9), lookAt: 0, dueBy: 0 },
+      owe(waited, 9),
+    ];
+    const search = findReply([...spoilt, ...own], 0, waited, owed, 100);
+    expect(search.reply).toEqual({ start: spoilt.length, end: spoilt.length + own.length });
+  });
+
+  it('leaves an exception behind this frame’s own reply to an overtaken read of the same form', () => {
+    const overtaken = {
+      ...owe(read(0x300, 2), 9),
+      overtaken: true,
+      answer: appendCrc([1, 3, 4, 0, 9, 0, 9]),
+    };
+    const exception = appendCrc([1, 0x83, 0x0b]);
+    const search = findReply([...own, ...exception], 0, waited, [overtaken, owe(waited, 9)], 0, true);
+    expect(search.reply).toEqual({ start: 0, end: own.length });
   });
 });

@@ -4,26 +4,55 @@ import { crc16 } from '../codec/addCrc';
 export interface OwedReply {
   frame: number[];
   pkgLen: number;
+  /**
+   * How many bytes the link had brought when the frame was sent: a reply cannot come before its
+   * question, so no byte before this one is part of its reply.
+   */
+  from: number;
+  /** When its reply is first looked for: a reply seen by then came in answer to this send. */
+  lookAt: number;
+  /** Until this time its reply counts as prompt: the frame's wait and a little more. */
+  dueBy: number;
   /** After this time (on the central's clock) a reply to it is no longer looked for. */
   until: number;
   /**
-   * A resend of a frame whose reply was taken: only a late copy of that reply, byte for byte, is
-   * this send's; it claims no other bytes.
+   * What the frame's question was answered with through another send of it. A late reply to this
+   * send most likely carries the same bytes, which tells it apart from another frame's reply of the
+   * same form.
    */
-  answered?: number[];
+  answer?: number[];
+  /**
+   * A later send was answered first. The inverter answers in the order it is asked, so this one
+   * most likely lost its reply; one that comes all the same was held back on the way.
+   */
+  overtaken?: boolean;
+  /**
+   * Its reply was taken (it is `answer`): it is owed nothing more, but a copy of that reply, byte
+   * for byte, that comes later (a notification delivered twice, a reply held back and sent again)
+   * is its own and no other frame's.
+   */
+  taken?: boolean;
+  /** How closely the taken reply fitted its frame (see `ReplyForm.rank`). */
+  answerRank?: number;
+  /**
+   * The reply taken could as well have been an earlier send's, come late, and came alone: this
+   * send's own may still come, and a reply of its form that comes later may be that one.
+   */
+  doubt?: boolean;
 }
 
 /** What a reply to a frame looks like: its first bytes and its length (an echo: all its bytes). */
 interface ReplyForm {
   head: readonly number[];
   length: number;
-  /** An exception reply: a wrong CRC means it is not one (the bytes may begin a longer reply). */
-  exception?: boolean;
   /**
-   * The echo of a register write with another value: the inverter answered and kept that value.
-   * Like an exception, a wrong CRC means it is not one.
+   * How closely the form names its frame: the frame's own reply, a refusal (the register with
+   * another value or count), an exception reply (the function code alone). Bytes that fit one
+   * frame's form more closely than another's are that frame's.
    */
-  refusal?: boolean;
+  rank: number;
+  /** An exception reply or a refusal: a wrong CRC means it is not one (the bytes may begin a longer reply). */
+  strict?: boolean;
 }
 
 const READ = 0x03;
@@ -31,32 +60,39 @@ const WRITE = 0x06;
 const WRITE_BLOCK = 0x10;
 const EXTENSION = 0x80;
 const EXCEPTION_LENGTH = 5;
+const OWN = 3;
+/** How late after a send's first look its reply may be seen and still count as come by then. */
+const LOOK_SLACK_MS = 60;
+/** Whether a reply seen at `seenAt` came by the send's first look. */
+const cameByLook = (o: OwedReply, seenAt: number): boolean => seenAt <= o.lookAt + LOOK_SLACK_MS;
+const REFUSAL = 2;
+const EXCEPTION = 1;
 
 /**
- * The replies a frame can get: its own reply and its exception reply. A function-6 write is
+ * The replies a frame can get: its own reply, its exception reply and, for a register write, an
+ * echo of its register with the value (or register count) the inverter kept. A function-6 write is
  * answered by an echo of the whole frame; a function-16 write by its address and register count; a
- * read by the byte count it asked for; an extension frame (a report) by its length alone. A
- * function-6 write may also be answered by an echo of its register with the value the inverter
- * kept.
+ * read by the byte count it asked for; an extension frame (a report) by its length alone.
  */
 export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[] {
   const [slave = 0, fn = 0] = frame;
   const exception: ReplyForm = {
     head: [slave, (fn | 0x80) & 0xff],
     length: EXCEPTION_LENGTH,
-    exception: true,
+    rank: EXCEPTION,
+    strict: true,
   };
+  if (fn === WRITE || fn === WRITE_BLOCK) {
+    const length = fn === WRITE ? frame.length : pkgLen;
+    const refusal = { head: frame.slice(0, 4), length, rank: REFUSAL, strict: true };
+    return [{ head: frame.slice(0, 6), length, rank: OWN }, refusal, exception];
+  }
   let own: ReplyForm;
-  if (fn === WRITE) {
-    own = { head: frame.slice(0, 6), length: frame.length };
-    const refusal = { head: frame.slice(0, 4), length: frame.length, exception: true, refusal: true };
-    return [own, exception, refusal];
-  } else if (fn === WRITE_BLOCK) own = { head: frame.slice(0, 6), length: pkgLen };
-  else if (fn === READ) own = { head: [slave, fn, (pkgLen - 5) & 0xff], length: pkgLen };
+  if (fn === READ) own = { head: [slave, fn, (pkgLen - 5) & 0xff], length: pkgLen, rank: OWN };
   // The header of an extension reply (a report's 7 bytes, the service address's 4) is not read:
   // an inverter may fill it as it likes. Its length and CRC make it the reply.
-  else if (fn === EXTENSION) own = { head: [], length: pkgLen };
-  else own = { head: [slave, fn], length: pkgLen };
+  else if (fn === EXTENSION) own = { head: [], length: pkgLen, rank: OWN };
+  else own = { head: [slave, fn], length: pkgLen, rank: OWN };
   return [own, exception];
 }
 
@@ -78,100 +114,344 @@ function fit(bytes: readonly number[], at: number, form: ReplyForm): Fit {
   for (let k = 0; k < compared; k += 1) if (bytes[at + k] !== form.head[k]) return 'none';
   if (available < form.length) return 'partial';
   if (hasCrc(bytes, at, form.length)) return 'whole';
-  return form.exception ? 'none' : 'corrupt';
-}
-
-/** The first place from `from` to before `to` where a reply to one of `owed` starts, if any. */
-function nextReplyStart(
-  bytes: readonly number[],
-  from: number,
-  to: number,
-  owed: readonly OwedReply[],
-): number | undefined {
-  for (let at = from; at < to; at += 1)
-    for (const o of owed)
-      for (const form of replyForms(o.frame, o.pkgLen)) {
-        // A reply known only by its length could start anywhere: it marks no start.
-        if (form.head.length === 0) continue;
-        const f = fit(bytes, at, form);
-        if (f === 'whole' || f === 'partial') return at;
-      }
-  return undefined;
+  return form.strict ? 'none' : 'corrupt';
 }
 
 export const sameFrame = (a: readonly number[], b: readonly number[]): boolean =>
   a.length === b.length && a.every((x, i) => x === b[i]);
 
+/** A reply of one owed send that fits at a place of the buffer. */
+interface Match {
+  owner: number;
+  form: ReplyForm;
+  fit: Fit;
+}
+
+/**
+ * Every owed send (by its index in `owed`) that bytes from `at` may answer, and how they fit. A
+ * reply known only by its length (a report) could start anywhere: for a frame other than the one
+ * waited for, only a whole one with its CRC counts, so that it never holds up the bytes behind it.
+ */
+function matchesAt(
+  bytes: readonly number[],
+  at: number,
+  position: number,
+  owed: readonly OwedReply[],
+  frame: readonly number[],
+): { matches: Match[]; partial: boolean; partialOwners: number[] } {
+  const matches: Match[] = [];
+  const partialOwners: number[] = [];
+  owed.forEach((o, owner) => {
+    if (position < o.from) return;
+    if (o.taken) {
+      // A send whose reply was taken fits a copy of that reply alone, as closely as the reply did;
+      // one taken in doubt also a whole reply of its own form.
+      const copy = o.answer ?? [];
+      const form = { head: copy, length: copy.length, rank: o.answerRank ?? OWN, strict: true };
+      if (fit(bytes, at, form) === 'whole') matches.push({ owner, form, fit: 'whole' });
+      else if (o.doubt) {
+        const own = replyForms(o.frame, o.pkgLen).find((f) => f.rank === OWN && f.head.length > 0);
+        if (own && fit(bytes, at, own) === 'whole') matches.push({ owner, form: own, fit: 'whole' });
+      }
+      return;
+    }
+    const waited = sameFrame(o.frame, frame);
+    for (const form of replyForms(o.frame, o.pkgLen)) {
+      let f = fit(bytes, at, form);
+      if (form.head.length === 0 && !waited && f !== 'whole') f = 'none';
+      if (f === 'partial') partialOwners.push(owner);
+      else if (f !== 'none') matches.push({ owner, form, fit: f });
+    }
+  });
+  return { matches, partial: partialOwners.length > 0, partialOwners };
+}
+
+/** The first place from `from` to before `to` where a reply to one of `owed` starts, if any. */
+function nextReplyStart(
+  bytes: readonly number[],
+  base: number,
+  from: number,
+  to: number,
+  owed: readonly OwedReply[],
+  frame: readonly number[],
+): number | undefined {
+  for (let at = from; at < to; at += 1) {
+    const { matches, partial } = matchesAt(bytes, at, base + at, owed, frame);
+    // A reply known only by its length could start anywhere: it marks no start.
+    if (partial || matches.some((m) => m.fit === 'whole' && m.form.head.length > 0)) return at;
+  }
+  return undefined;
+}
+
+/** Where, from `from` on, a whole reply of `frame` (known by its first bytes) starts, if anywhere. */
+function wholeReplyAfter(
+  bytes: readonly number[],
+  base: number,
+  from: number,
+  owed: readonly OwedReply[],
+  frame: readonly number[],
+): number | undefined {
+  for (let at = from; at < bytes.length; at += 1) {
+    const { matches } = matchesAt(bytes, at, base + at, owed, frame);
+    const mine = matches.some(
+      (m) =>
+        m.fit === 'whole' && m.form.head.length > 0 && sameFrame((owed[m.owner] as OwedReply).frame, frame),
+    );
+    if (mine) return at;
+  }
+  return undefined;
+}
+
 export interface ReplySearch {
   /** The reply to `frame` found in the buffer: its start and end. */
   reply?: { start: number; end: number };
   /**
-   * An echo of `frame`'s register with another value, which no earlier frame is owed: the bytes
-   * (taken out of the buffer, in `consumed`) of a refusal. `owed` still lists the frame's send.
+   * A reply that fits `frame` stands at the end of the buffer, and it repeats what an earlier
+   * frame's overtaken send was answered with: the next bytes may show which is which. Nothing was
+   * taken.
    */
-  refusal?: number[];
+  ambiguous?: boolean;
   /** Bytes at the front of the buffer that are accounted for (replies to earlier frames, noise). */
   consumed: number;
   /** The frames still owed a reply. */
   owed: OwedReply[];
-  /** Late copies of replies already taken that were passed over. */
-  absorbed: number;
+}
+
+/** How closely a reply fits the frame of a send: the rank of its closest form. */
+function rankOf(o: OwedReply, reply: readonly number[]): number {
+  const ranks = replyForms(o.frame, o.pkgLen)
+    .filter((form) => fit(reply, 0, form) === 'whole')
+    .map((form) => form.rank);
+  return Math.max(EXCEPTION, ...ranks);
 }
 
 /**
- * Finds the reply to `frame` in the receive buffer. The inverter answers frames in the order it got
- * them, so the bytes are replies to the owed frames in order (some lost), the wanted one among
- * them, with noise between. Each reply is given to the earliest owed frame it fits; the frames
- * before that one lost theirs. A reply that fits an earlier send of this same frame answers it, as
- * the same question; a reply to any other frame is passed over, so that no byte of an earlier
- * frame's reply ever counts towards this frame's. `owed` lists every send, this frame's included.
+ * The owed sends once `owner` has had its reply (the bytes from `start` to `end`) and `also` are
+ * accounted for: each keeps its reply to claim copies of it, and the sends before `owner` are
+ * overtaken. Without bytes (a spoilt reply) a send is owed nothing more.
+ */
+function answered(
+  owed: readonly OwedReply[],
+  owner: number,
+  reply?: readonly number[],
+  also: readonly { owner: number; reply: readonly number[] }[] = [],
+  doubt = false,
+): OwedReply[] {
+  return owed.flatMap((o, k): OwedReply[] => {
+    const taken = k === owner ? reply : also.find((a) => a.owner === k)?.reply;
+    // A send whose reply was taken claims one copy of it at most.
+    if ((k === owner || taken) && o.taken) return [];
+    if (k === owner || taken) {
+      if (!taken) return [];
+      const kept: OwedReply = { ...o, taken: true, answer: [...taken], answerRank: rankOf(o, taken) };
+      return [k === owner && doubt ? { ...kept, doubt: true } : kept];
+    }
+    return k < owner && !o.overtaken && !o.taken ? [{ ...o, overtaken: true }] : [o];
+  });
+}
+
+/**
+ * Finds the reply to `frame` in the receive buffer, whose first byte is the link's `base`-th.
+ * `owed` lists every send still owed a reply, in the order they were sent, this frame's among
+ * them. Bytes that came before a send are never its reply; bytes that fit one send's reply more
+ * closely than another's are that send's; a reply of another frame is passed over, so that no byte
+ * of it counts towards this frame's.
+ *
+ * Replies of two frames can look alike (two reads of one register each, two exceptions). A reply
+ * that comes while this frame's is due (`seenAt`, by its send's `dueBy`) is this frame's, unless it
+ * repeats what an earlier frame's question was answered with (a late copy of that): then what
+ * follows decides. This frame's own reply right behind it makes the pair; alone, the bytes are
+ * taken once `decide` says that nothing came after them (before that the search says it is
+ * `ambiguous`), for bytes alike carry the same values whichever frame they answer. A reply that
+ * comes later than that is an earlier send's when it repeats its answer or when that send's turn
+ * had not come yet (the inverter answers in the order it is asked); otherwise this frame's.
  */
 export function findReply(
   buffer: readonly number[],
+  base: number,
   frame: readonly number[],
   owed: readonly OwedReply[],
+  seenAt: number,
+  decide = false,
 ): ReplySearch {
   let left = [...owed];
   let at = 0;
-  let absorbed = 0;
-  scan: while (at < buffer.length) {
-    let partial = false;
-    for (let j = 0; j < left.length; j += 1) {
-      const candidate = left[j] as OwedReply;
-      const copy = candidate.answered;
-      if (copy) {
-        if (buffer.length - at >= copy.length && sameFrame(buffer.slice(at, at + copy.length), copy)) {
-          absorbed += 1;
-          left = left.filter((_o, k) => k !== j);
-          at += copy.length;
-          continue scan;
-        }
+  const isMine = (m: Match) =>
+    !(left[m.owner] as OwedReply).taken && sameFrame((left[m.owner] as OwedReply).frame, frame);
+  const repeats = (m: Match, start: number) => {
+    const answer = (left[m.owner] as OwedReply).answer;
+    return answer !== undefined && sameFrame(buffer.slice(start, start + m.form.length), answer);
+  };
+  while (at < buffer.length) {
+    const { matches, partial, partialOwners } = matchesAt(buffer, at, base + at, left, frame);
+    const whole = matches.filter((m) => m.fit === 'whole');
+    if (whole.length === 0) {
+      // A spoilt reply that fits this frame was most likely its own (it came while it was awaited):
+      // its latest send's, unless a whole reply of the frame stands behind it, which is that one's.
+      const spoiltMine = matches.filter(isMine);
+      const behindIt = (m: Match) =>
+        wholeReplyAfter(buffer, base, at + m.form.length, left, frame) !== undefined;
+      const latest = spoiltMine.at(-1);
+      const spoilt =
+        (latest && spoiltMine.length > 1 && behindIt(latest) ? spoiltMine[0] : latest) ?? matches[0];
+      if (!spoilt && partial) {
+        // The start of a reply still arriving: wait for the rest before passing over any byte,
+        // unless this frame's whole reply stands behind it, which shows that it came short (a
+        // notification of it lost).
+        const behind = wholeReplyAfter(buffer, base, at + 1, left, frame);
+        if (behind === undefined) break;
+        left = left.filter((_o, k) => k !== partialOwners[0]);
+        at = behind;
         continue;
       }
-      for (const form of replyForms(candidate.frame, candidate.pkgLen)) {
-        const f = fit(buffer, at, form);
-        if (f === 'partial') partial = true;
-        if (f !== 'whole' && f !== 'corrupt') continue;
-        let end = at + form.length;
-        const rest = left.slice(j + 1);
-        if (f === 'whole' && sameFrame(candidate.frame, frame)) {
-          if (form.refusal)
-            return { refusal: buffer.slice(at, end), consumed: end, owed: left.slice(j), absorbed };
-          return { reply: { start: at, end }, consumed: end, owed: rest, absorbed };
-        }
-        // A spoilt reply answers its frame with nothing usable, and the frame is owed nothing more.
-        // When it was cut short, the next reply starts inside it: it ends there.
-        if (f === 'corrupt') end = nextReplyStart(buffer, at + 1, end, rest) ?? end;
-        left = rest;
-        at = end;
-        continue scan;
+      if (!spoilt) {
+        at += 1;
+        continue;
+      }
+      if (spoilt.form.head.length === 0) {
+        // A reply known only by its length that is not whole here (a notification of it lost, or
+        // spoilt) tells nothing of where the next one starts: the latest to come, its resend's,
+        // ends where the bytes end.
+        const start = buffer.length - spoilt.form.length;
+        const latest = start > at ? matchesAt(buffer, start, base + start, left, frame).matches : [];
+        const whole = latest.filter((m) => m.fit === 'whole' && m.form.head.length === 0).at(-1);
+        if (whole)
+          return {
+            reply: { start, end: buffer.length },
+            consumed: buffer.length,
+            owed: answered(left, whole.owner, buffer.slice(start)),
+          };
+        break;
+      }
+      // A spoilt reply answers its frame with nothing usable, and that send is owed nothing more.
+      // When it was cut short, the next reply starts inside it: it ends there.
+      const rest = answered(left, spoilt.owner);
+      left = rest;
+      at =
+        nextReplyStart(buffer, base, at + 1, at + spoilt.form.length, rest, frame) ?? at + spoilt.form.length;
+      continue;
+    }
+    // A copy of a reply already taken weighs less than an answer to this frame come by its first
+    // look: an answer to the question just asked is likelier than a copy of an old one.
+    const prompt = whole.some((m) => isMine(m) && cameByLook(left[m.owner] as OwedReply, seenAt));
+    const weighed = prompt
+      ? whole.filter((m) => !(left[m.owner] as OwedReply).taken || (left[m.owner] as OwedReply).doubt)
+      : whole;
+    const rank = Math.max(...weighed.map((m) => m.form.rank));
+    const best = weighed.filter((m) => m.form.rank === rank);
+    // Of this frame's sends, the latest when the reply was there by that send's first look (the
+    // inverter answers in a moment), else the earliest: a reply that comes later than that is most
+    // likely an earlier send's, come late, with the resend's still to come behind it.
+    const sends = best.filter(isMine);
+    const own = [...sends].reverse().find((m) => cameByLook(left[m.owner] as OwedReply, seenAt)) ?? sends[0];
+    const others = best.filter((m) => !isMine(m));
+    // A send still owed goes before one whose reply was taken and that only claims copies.
+    const first = others.find((m) => !(left[m.owner] as OwedReply).taken) ?? others[0];
+    if (!own && first) {
+      // Another frame's reply: it answers the earliest send it fits.
+      left = answered(left, first.owner, buffer.slice(at, at + first.form.length));
+      at += first.form.length;
+      continue;
+    }
+    const mine = own as Match;
+    const end = at + mine.form.length;
+    // An earlier send of the same form may have had it late: one overtaken, one whose answer it
+    // repeats, one never answered at all; only one answered otherwise did not (a register does not
+    // change in a second or two).
+    // A copy of a reply already taken that comes while this frame's is due is this frame's: bytes
+    // alike carry the same values.
+    const doubted = others.filter((m) => {
+      const o = left[m.owner] as OwedReply;
+      if (o.taken) return o.doubt === true && !repeats(m, at);
+      return o.overtaken || o.answer === undefined || repeats(m, at);
+    });
+    // Whether it came later than the latest of this frame's sends was due to have its reply.
+    const late = seenAt > Math.max(...sends.map((m) => (left[m.owner] as OwedReply).dueBy));
+    if (late) {
+      // Late for this frame: an earlier send had it when it repeats that send's answer (the bytes
+      // could be either's, and only this frame's own are this frame's), or when that send's turn
+      // had not come yet (the inverter answers in order). This frame is then asked again.
+      // A send still owed goes before one whose reply was taken and that only claims copies; a
+      // copy of this same question's answer is as good as this frame's own.
+      const claims = (m: Match) => {
+        const o = left[m.owner] as OwedReply;
+        if (o.taken && sameFrame(o.frame, frame)) return false;
+        return repeats(m, at) || (!o.overtaken && o.answer === undefined);
+      };
+      const turn =
+        others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ?? others.find(claims);
+      if (turn) {
+        left = answered(left, turn.owner, buffer.slice(at, at + turn.form.length));
+        at += turn.form.length;
+        continue;
       }
     }
-    // The start of a reply still arriving: wait for the rest before passing over any byte.
-    if (partial) break;
-    at += 1;
+    if (doubted.length === 0 || late)
+      return {
+        reply: { start: at, end },
+        consumed: end,
+        owed: answered(left, mine.owner, buffer.slice(at, end)),
+      };
+    // Replies one behind the other that this frame may own: the run ends where the bytes stop
+    // fitting, or with the buffer while more may come.
+    const run: { start: number; end: number; owner: number; rank: number }[] = [
+      { start: at, end, owner: mine.owner, rank: mine.form.rank },
+    ];
+    for (;;) {
+      const tail = (run[run.length - 1] as { end: number }).end;
+      // Its own answer of any form: an exception right behind makes the pair too.
+      const next = matchesAt(buffer, tail, base + tail, left, frame)
+        .matches.filter((m) => m.fit === 'whole' && isMine(m))
+        .sort((a, b) => b.form.rank - a.form.rank)[0];
+      if (!next) break;
+      run.push({ start: tail, end: tail + next.form.length, owner: next.owner, rank: next.form.rank });
+    }
+    const last = run[run.length - 1] as (typeof run)[number];
+    // This frame's own reply may be arriving behind the run.
+    const arriving = left.some(
+      (o) =>
+        last.end < buffer.length &&
+        !o.taken &&
+        sameFrame(o.frame, frame) &&
+        base + last.end >= o.from &&
+        replyForms(o.frame, o.pkgLen).some((form) => fit(buffer, last.end, form) === 'partial'),
+    );
+    if (!decide && (last.end >= buffer.length || arriving))
+      return { ambiguous: true, consumed: at, owed: left };
+    // The last is this frame's, unless it repeats the earlier answer and one before it does not,
+    // or it is an exception and one before it is this frame's own reply (an exception is alike for
+    // every read, so it tells least which frame it answers). Repeats alone are this frame's when
+    // they came by its first look (bytes alike carry the same values); ones that came later than a
+    // reply to it would are the earlier send's, come late.
+    const echoes = (r: { start: number }) => doubted.some((m) => repeats(m, r.start));
+    const top = Math.max(...run.map((r) => r.rank));
+    const closest = [...run].reverse().find((r) => !echoes(r) && r.rank === top);
+    const mineOf =
+      (echoes(last) || last.rank < top
+        ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
+        : undefined) ?? (arriving || (echoes(last) && !prompt) ? undefined : last);
+    // Each reply passed over answers one of the earlier sends it may be, earliest first.
+    const passed = run.filter((r) => r !== mineOf);
+    const earlier = doubted.slice(0, passed.length).map((m, i) => ({
+      owner: m.owner,
+      reply: buffer.slice((passed[i] as { start: number }).start, (passed[i] as { end: number }).end),
+    }));
+    if (!mineOf) {
+      // Every one repeats an earlier answer and this frame's own is on its way: they were late.
+      left = answered(left, -1, undefined, earlier);
+      at = last.end;
+      continue;
+    }
+    // Taken alone, while an earlier send may have had it, this reply leaves this send a claim on a
+    // reply of its form still to come.
+    const alone = run.length === 1 && doubted.some((m) => !repeats(m, mineOf.start));
+    return {
+      reply: { start: mineOf.start, end: mineOf.end },
+      consumed: mineOf.end,
+      owed: answered(left, mineOf.owner, buffer.slice(mineOf.start, mineOf.end), earlier, alone),
+    };
   }
-  return { consumed: at, owed: left, absorbed };
+  return { consumed: at, owed: left };
 }
 
 /**
@@ -179,11 +459,17 @@ export function findReply(
  * emptied: the whole replies in it answer their owed frames, and a reply cut off by the emptying
  * leaves its frame owed nothing more (the rest of it will be noise).
  */
-export function settleReplies(buffer: readonly number[], owed: readonly OwedReply[]): OwedReply[] {
-  const { consumed, owed: left } = findReply(buffer, [], owed);
+export function settleReplies(
+  buffer: readonly number[],
+  base: number,
+  owed: readonly OwedReply[],
+): OwedReply[] {
+  const { consumed, owed: left } = findReply(buffer, base, [], owed, Infinity, true);
   if (consumed >= buffer.length) return left;
   const cut = left.findIndex((o) =>
-    replyForms(o.frame, o.pkgLen).some((form) => fit(buffer, consumed, form) === 'partial'),
+    replyForms(o.frame, o.pkgLen).some(
+      (form) => form.head.length > 0 && fit(buffer, consumed, form) === 'partial',
+    ),
   );
-  return cut < 0 ? left : left.slice(cut + 1);
+  return cut < 0 ? left : left.filter((_o, k) => k !== cut);
 }

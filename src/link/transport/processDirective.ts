@@ -5,7 +5,7 @@ import { BLE_ERROR, NO_REPLY_ERROR, noReplyMessage, unexpectedEntryMessage } fro
 import { bleSleep } from './bleSleep';
 import { isExceptionReply } from '../codec/checkResult';
 import type { DirectiveCallInfo } from '../codec/codecTypes';
-import { dropBufferBytes, recordReply, setOwedReplies, takeReply } from './deviceSlice';
+import { dropBufferBytes, setOwedReplies, takeReply } from './deviceSlice';
 import { findReply, sameFrame } from './findReply';
 import type { DeviceRoot, DeviceState } from './deviceSlice';
 import { linkedPeripheral } from './linkedPeripheral';
@@ -64,12 +64,15 @@ export const SILENCE_LIMIT_MS = 2000;
 /** How long a reply to a frame is looked for at most, besides a millisecond per expected byte. */
 const OWED_REPLY_MS = 10_000;
 /**
- * After a resent frame's reply was taken, its other sends' replies are taken as they come until
- * this long passes without a new byte. The inverter answers in order, so a late reply's followers
- * come right after it; a send whose reply has not come by then was most likely lost, and must not
- * swallow the reply of the next frame of the same shape.
+ * How long a reply that could also be an earlier frame's late one waits for what comes behind it:
+ * a late reply let go just before the frame's own comes a connection event or two ahead of it.
  */
-const ECHO_QUIET_MS = 250;
+export const FOLLOW_MS = 100;
+/**
+ * After its wait, how long a frame's reply counts as coming when it was due (besides a millisecond
+ * per expected byte): a reply of its form that comes later may be an earlier frame's late one.
+ */
+const DUE_MS = 400;
 
 /** The state, while the exchange still owns the link it started on; a link failure otherwise. */
 function owned(getState: DeviceStateReader, owner: ExchangeOwner | undefined): DeviceState {
@@ -81,6 +84,14 @@ function owned(getState: DeviceStateReader, owner: ExchangeOwner | undefined): D
   return device;
 }
 
+/** What one look into the receive buffer found for the frame. */
+interface Look {
+  found: boolean;
+  exception: boolean;
+  /** A reply that may be an earlier frame's stands last, and what follows it will tell. */
+  ambiguous: boolean;
+}
+
 /**
  * Sends each entry's frame and finds its reply among the notified bytes: waits `delay`, then polls
  * until the reply is there or 20 looks (or two seconds) found nothing new, and resends a frame
@@ -88,74 +99,49 @@ function owned(getState: DeviceStateReader, owner: ExchangeOwner | undefined): D
  * exchange: its result is every frame's own reply or nothing, so a time of waits per frame bounds
  * it, and no part of an answer passes for the whole.
  *
- * The bytes are matched to frames by what each reply must look like (`findReply`): a late reply to
- * an earlier frame, of this exchange or an earlier one, is passed over and never completes a later
- * frame's reply, and a write counts only with its own echo. An answer is never a reason to send a
- * frame again: an exception reply, or the echo of a write's register with another value, is this
- * frame's reply; only silence and spoilt bytes lead to a resend.
+ * The bytes are matched to frames by what each reply must look like (`findReply`): bytes that came
+ * before a frame was sent are never its reply, a late reply to an earlier frame, of this exchange
+ * or an earlier one, is passed over and never completes a later frame's reply, and a write counts
+ * only with its own echo. Any well-formed answer ends the frame: an exception reply, or the echo of
+ * a write's register with another value or register count, is this frame's reply (the inverter
+ * refused it); only silence and spoilt bytes lead to a resend.
  */
 export async function processDirective(
   entries: readonly DirectiveCallInfo[],
   dispatch: LinkDispatch,
   getState: DeviceStateReader,
   owner?: ExchangeOwner,
+  sending?: (frame: number) => void,
 ): Promise<void> {
   const clock = bleManager.clock;
-  /** Late copies of earlier replies passed over while the current frame waited. */
-  let absorbed = 0;
   /** Looks for the entry's reply; `found` when it was found and recorded. */
-  const look = (
-    frame: readonly number[],
-  ): { found: boolean; exception: boolean; reply?: number[]; refusal?: number[] } => {
+  const look = (frame: readonly number[], seenAt?: number, decide = false): Look => {
     const device = owned(getState, owner);
     const now = clock.now();
     const owed = device.owedReplies.filter((o) => o.until >= now);
-    const search = findReply(device.buffer, frame, owed);
-    absorbed += search.absorbed;
+    const base = device.receivedBytes - device.buffer.length;
+    const search = findReply(device.buffer, base, frame, owed, seenAt ?? now, decide);
     if (search.reply) {
       const { start, end } = search.reply;
       const reply = device.buffer.slice(start, end);
       dispatch(takeReply(search.reply));
-      dispatch(setOwedReplies(search.owed));
-      return { found: true, exception: isExceptionReply(reply), reply };
+      // The frame's other sends may still be answered late: their replies repeat this one.
+      dispatch(
+        setOwedReplies(
+          search.owed.map((o) => (!o.taken && sameFrame(o.frame, frame) ? { ...o, answer: reply } : o)),
+        ),
+      );
+      return { found: true, exception: isExceptionReply(reply), ambiguous: false };
     }
     if (search.consumed > 0) dispatch(dropBufferBytes(search.consumed));
-    if (search.owed.length !== device.owedReplies.length) dispatch(setOwedReplies(search.owed));
-    return { found: false, exception: false, refusal: search.refusal };
-  };
-
-  /**
-   * Takes the replies still owed to the other sends of `frame`, whose reply was `reply`, while
-   * they come on the heels of the one taken. A send still owed after that may yet be answered
-   * late: it then claims only a copy of `reply`. When a copy of an earlier reply was passed over
-   * during this frame's wait, that copy may have been this frame's own reply: its sends are then
-   * all accounted for.
-   */
-  const settleEchoes = async (frame: readonly number[], reply: number[]): Promise<void> => {
-    let received = getState().device.receivedBytes;
-    let quietSince = clock.now();
-    for (;;) {
-      look([]);
-      const device = owned(getState, owner);
-      if (!device.owedReplies.some((o) => sameFrame(o.frame, frame))) return;
-      if (clock.now() - quietSince >= ECHO_QUIET_MS) {
-        const keep = absorbed === 0;
-        dispatch(
-          setOwedReplies(
-            device.owedReplies.flatMap((o) =>
-              !sameFrame(o.frame, frame) ? [o] : keep ? [{ ...o, answered: reply }] : [],
-            ),
-          ),
-        );
-        return;
-      }
-      await bleSleep(PAUSE_MS);
-      const now = getState().device.receivedBytes;
-      if (now !== received) {
-        received = now;
-        quietSince = clock.now();
-      }
-    }
+    // The sends whose replies were passed over are accounted for, also when each still claims a
+    // copy of its reply (the list keeps its length); those no longer looked for go.
+    const changed =
+      owed.length !== device.owedReplies.length ||
+      search.owed.length !== owed.length ||
+      search.owed.some((o, k) => o !== owed[k]);
+    if (changed) dispatch(setOwedReplies(search.owed));
+    return { found: false, exception: false, ambiguous: search.ambiguous === true };
   };
 
   let i = 0;
@@ -165,33 +151,62 @@ export async function processDirective(
     if (!isNumber(pkgLen) || !isNumber(delay))
       throw newBleError(BLE_ERROR.UNEXPECT, unexpectedEntryMessage(pkgLen, delay));
     const before = owned(getState, owner);
+    // Bytes from here on may be this send's reply; none before.
+    const from = before.receivedBytes;
     // The wait before the first look runs from the frame's sending: the reply's notifications
     // come in while the write's acknowledgement is still on its way, so it overlaps the wait
     // instead of adding to it. A failed write still ends the exchange at once.
     const firstLook = bleSleep(delay);
+    const sentAt = clock.now();
+    sending?.(i);
     await writeFrame(before, directive, pieceSize(directive.length));
     const sent = owned(getState, owner);
     dispatch(
       setOwedReplies([
         ...sent.owedReplies,
-        { frame: [...directive], pkgLen, until: clock.now() + OWED_REPLY_MS + pkgLen },
+        {
+          frame: [...directive],
+          pkgLen,
+          from,
+          lookAt: sentAt + delay,
+          dueBy: sentAt + delay + DUE_MS + pkgLen,
+          until: clock.now() + OWED_REPLY_MS + pkgLen,
+        },
       ]),
     );
     await firstLook;
     let seen = look(directive);
-    // An answer that refuses the write: it stands unless the write's own echo still comes.
-    let refusal = seen.refusal;
     let skipPause = seen.found && seen.exception;
     let received = getState().device.receivedBytes;
     let quietSince = clock.now();
     let stalls = 0;
+    /**
+     * Since when a reply that may be an earlier frame's has stood in the buffer, and since when no
+     * byte has come behind it: replies that come one behind the other are waited for to their end.
+     */
+    let doubtSince: number | undefined;
+    let followedAt = 0;
+    let followed = received;
     while (!seen.found) {
+      if (seen.ambiguous) {
+        const now = clock.now();
+        doubtSince ??= now;
+        const bytes = getState().device.receivedBytes;
+        if (doubtSince === now || bytes !== followed) {
+          followed = bytes;
+          followedAt = now;
+        }
+        await bleSleep(Math.max(1, Math.min(PAUSE_MS, FOLLOW_MS - (now - followedAt))));
+        const settled = clock.now() - followedAt >= FOLLOW_MS || clock.now() - doubtSince >= SILENCE_LIMIT_MS;
+        seen = look(directive, doubtSince, settled);
+        continue;
+      }
+      doubtSince = undefined;
       const missing = Math.max(0, pkgLen - getState().device.buffer.length);
       const silentFor = clock.now() - quietSince;
       await bleSleep(Math.max(1, Math.min(pollWait(missing), SILENCE_LIMIT_MS - silentFor)));
       seen = look(directive);
-      refusal ??= seen.refusal;
-      if (seen.found) break;
+      if (seen.found || seen.ambiguous) continue;
       const now = getState().device.receivedBytes;
       if (now === received) {
         stalls += 1;
@@ -201,18 +216,9 @@ export async function processDirective(
         quietSince = clock.now();
       }
     }
-    if (!seen.found && refusal) {
-      const left = owned(getState, owner).owedReplies;
-      const mine = left.findIndex((o) => sameFrame(o.frame, directive));
-      if (mine >= 0) dispatch(setOwedReplies(left.filter((_o, k) => k !== mine)));
-      dispatch(recordReply(refusal));
-      seen = { found: true, exception: false };
-    }
     if (seen.found) {
-      if (attempt > 0 && seen.reply) await settleEchoes(directive, seen.reply);
       i += 1;
       attempt = 0;
-      absorbed = 0;
     } else {
       attempt += 1;
       const sends = attempt;

@@ -1,16 +1,18 @@
-import type { DirectiveDescriptor } from '../codec/codecTypes';
+import type { Bytes, DirectiveDescriptor } from '../codec/codecTypes';
 import type { LinkDispatch } from './processDirective';
 import { sendDirective } from './sendDirective';
 
 /**
  * What one exchange ended with: its decoded result when it succeeded, else the failure's text (the
  * error number first: `NO_REPLY_ERROR` when a frame got no reply, `PERIPHERAL_NOT_CONNECTED` when
- * the link went) and whether it had begun (a frame may have gone out) or was refused before anything
- * was sent. An inverter that answered a write with a refusal ends the exchange as succeeded, its
- * result saying the write did not take; a begun write exchange that failed leaves the write
- * unconfirmed.
+ * the link went). `sent` says whether any frame began to go out: a write exchange that failed after
+ * that is unconfirmed, one that failed before it wrote nothing; `sends` counts each frame's sends.
+ * `replies` are the replies its decoder was given, one per frame, when it got that far (a refusal
+ * shows in them).
  */
-export type ExchangeOutcome = { ok: true; result: unknown } | { ok: false; error: string; begun: boolean };
+export type ExchangeOutcome =
+  | { ok: true; result: unknown; sent: true; sends: number[]; replies: Bytes[] }
+  | { ok: false; error: string; sent: boolean; sends: number[]; replies?: Bytes[] };
 
 /**
  * Runs one exchange and waits for its end, whatever it is. A refused or failed exchange stores
@@ -20,11 +22,24 @@ export async function runExchange(
   dispatch: LinkDispatch,
   descriptor: DirectiveDescriptor,
 ): Promise<ExchangeOutcome> {
-  const action = await dispatch(sendDirective(descriptor));
-  if (sendDirective.fulfilled.match(action)) return { ok: true, result: action.payload.result };
-  return {
-    ok: false,
-    error: 'error' in action ? (action.error.message ?? '') : '',
-    begun: !(sendDirective.rejected.match(action) && action.meta.condition),
+  const sends: number[] = [];
+  let replies: Bytes[] | undefined;
+  const list = descriptor.directive.length === 0 || typeof descriptor.directive[0] === 'object';
+  const watched: DirectiveDescriptor = {
+    ...descriptor,
+    processFunc: (directive, got) => {
+      replies = (list ? got : [got]) as Bytes[];
+      return descriptor.processFunc(directive, got);
+    },
+    sending: (frame) => {
+      sends[frame] = (sends[frame] ?? 0) + 1;
+      descriptor.sending?.(frame);
+    },
   };
+  const action = await dispatch(sendDirective(watched));
+  const counts = Array.from(sends, (n) => n ?? 0);
+  if (sendDirective.fulfilled.match(action))
+    return { ok: true, result: action.payload.result, sent: true, sends: counts, replies: replies ?? [] };
+  const error = 'error' in action ? (action.error.message ?? '') : '';
+  return { ok: false, error, sent: counts.length > 0, sends: counts, replies };
 }

@@ -1,5 +1,5 @@
 import type { InverterKnobs, ReplyFaults } from '../../../sim/inverter';
-import { appendCrc } from '../../../sim/inverter';
+import { InverterJournal, appendCrc } from '../../../sim/inverter';
 import { createLinkTestbed } from './createLinkTestbed';
 import type { LinkTestbed, LinkTestbedOptions } from './createLinkTestbed';
 import { createWebLinkTestbed } from './createWebLinkTestbed';
@@ -10,8 +10,11 @@ import { sampleDescriptors } from './sampleDescriptors';
 import type { ReplyKind, SampleResult } from './sampleDescriptors';
 import { sendDirective, sendSpecialDirective } from './sendDirective';
 import { waitExecuting, waitInverterInfo } from './waitExecuting';
-import type { OptionResult } from '../codec/codecTypes';
+import type { DirectiveDescriptor, OptionResult } from '../codec/codecTypes';
 import { setSomeOptions } from '../codec/setSomeOptions';
+import { setBlockOptions } from '../codec/setBlockOptions';
+import { strtoascii } from '../codec/strtoascii';
+import { sentFrames } from './sentFrames';
 
 /** What the fault table needs of a testbed, whichever central it runs through. */
 type FaultRig = Pick<LinkTestbed, 'clock' | 'inverter' | 'store' | 'run' | 'connect'> & {
@@ -21,7 +24,7 @@ type FaultRig = Pick<LinkTestbed, 'clock' | 'inverter' | 'store' | 'run' | 'conn
 const writes = <C extends { op: string }>(tb: { central: { calls: readonly C[] } }) =>
   tb.central.calls.filter((c) => c.op === 'write');
 
-async function exchange(tb: FaultRig, descriptor = sampleDescriptors.read48()) {
+async function exchange(tb: FaultRig, descriptor: DirectiveDescriptor = sampleDescriptors.read48()) {
   const before = writes(tb).length;
   const action = await tb.run(tb.store.dispatch(sendDirective(descriptor)));
   return { action, sends: writes(tb).length - before };
@@ -388,14 +391,40 @@ const writeFaultCases: WriteFaultCase[] = [
     ],
   },
   {
-    name: "an echo of another value, then the write's own echo within its wait (confirmed)",
-    image: [[0x100, 4]],
+    name: "a late echo of an earlier write of the register, then the write's own echo within its wait (confirmed)",
+    image: [[0x100, 9]],
     writes: [
-      { items: [{ address: 0x100, parameter: 0 }], faults: [LATE(400)], noise: [60, echoOf(0x100, 4)] },
+      { items: [{ address: 0x100, parameter: 4 }], faults: [{ holdMs: 1500 }] },
+      { items: [{ address: 0x100, parameter: 0 }], faults: [LATE(400)] },
     ],
-    results: [{ passed: true, result: true }],
-    sends: 1,
+    results: [
+      { passed: true, result: true },
+      { passed: true, result: true },
+    ],
+    sends: 3,
     after: [[0x100, 0]],
+  },
+  {
+    name: 'a refusal echo alike the echo that confirmed the previous write of the register (refused, sent once)',
+    image: [[0x100, 9]],
+    writes: [
+      { items: [{ address: 0x100, parameter: 4 }], faults: [{}] },
+      { items: [{ address: 0x100, parameter: 0 }], faults: [KEEP, KEEP, KEEP, KEEP] },
+    ],
+    results: [
+      { passed: true, result: true },
+      { passed: true, result: false },
+    ],
+    sends: 2,
+    after: [[0x100, 4]],
+  },
+  {
+    name: 'an echo of the register with another value, out of nowhere, is the write refused',
+    image: [[0x100, 4]],
+    writes: [{ items: [{ address: 0x100, parameter: 0 }], faults: [SILENT], noise: [60, echoOf(0x100, 4)] }],
+    results: [{ passed: true, result: false }],
+    sends: 1,
+    after: [[0x100, 4]],
   },
 ];
 
@@ -669,5 +698,155 @@ describe('an exchange belongs to the link it started on', () => {
     tb.central.setAdapterState('off');
     expect(tb.store.getState().device.peripheral.id).toBeUndefined();
     expect(tb.store.getState().device.disconnectedByCentral).toMatchObject({ peripheral: 'INV-0001' });
+  });
+});
+
+describe('a late reply never stands as the reply of a frame sent after it', () => {
+  // The live reads' one-register frames: the BMS version (8337, its reply held back) in one
+  // exchange, the battery fault word (8211, always 0) in the next, whose reply looks just alike.
+  const first = () =>
+    sampleDescriptors.list('FULL', [
+      getReadDirectiveCallInfo(8337, 1, 100),
+      getReadDirectiveCallInfo(12384, 33, 100),
+    ]);
+  const second = () =>
+    sampleDescriptors.list('FLOW', [
+      getReadDirectiveCallInfo(4112, 104, 200),
+      getReadDirectiveCallInfo(8211, 1, 100),
+    ]);
+  const phone = { connectionIntervalMs: 30, notificationsPerInterval: 4, replyDelayMs: 30 };
+
+  async function run(hold: (tb: LinkTestbed, fault: ReplyFaults) => void) {
+    const journal = new InverterJournal();
+    const tb = createLinkTestbed({ knobs: phone, journal });
+    await tb.connect();
+    tb.inverter.slave.image.set(8337, 123);
+    tb.inverter.slave.image.set(8211, 0);
+    const fault: ReplyFaults = {};
+    tb.inverter.queueFaults(fault);
+    hold(tb, fault);
+    const a = await exchange(tb, first());
+    await tb.run(new Promise((resolve) => tb.clock.setTimeout(() => resolve(undefined), 600)));
+    const b = await exchange(tb, second());
+    const reply = (action: typeof a.action) => (action.payload as { result: SampleResult }).result.replies;
+    return {
+      tb,
+      journal,
+      a: { sends: a.sends, replies: reply(a.action) },
+      b: { sends: b.sends, replies: reply(b.action) },
+    };
+  }
+
+  /**
+   * When the 8211 frame's write begins, from the inverter's getting the 8337 frame (where its
+   * reply's hold starts), while the late reply is still out.
+   */
+  let faultWordWrite = 0;
+  beforeAll(async () => {
+    const { tb, journal } = await run((_tb, f) => (f.holdMs = 30_000));
+    const frames = sentFrames(tb);
+    const at = tb.central.calls.filter((c) => c.op === 'write').map((c) => c.at);
+    faultWordWrite = (at[frames.findIndex((f) => f.address === 8211)] ?? 0) - (journal.frames[0]?.at ?? 0);
+  });
+
+  it.each<[string, (tb: LinkTestbed, fault: ReplyFaults) => void]>([
+    [
+      'a copy of the resend’s reply, come before the frame is written',
+      (_tb, f) => (f.holdMs = faultWordWrite - 40),
+    ],
+    [
+      'a reply with the register changed since, come before the frame is written',
+      (tb, f) => {
+        f.holdMs = faultWordWrite - 40;
+        tb.clock.setTimeout(() => tb.inverter.slave.image.set(8337, 124), 300);
+      },
+    ],
+    ['a reply let go just before the frame’s own', (_tb, f) => (f.holdMs = faultWordWrite + 10)],
+    [
+      'a reply with the register changed, let go just before the frame’s own',
+      (tb, f) => {
+        f.holdMs = faultWordWrite + 10;
+        tb.clock.setTimeout(() => tb.inverter.slave.image.set(8337, 124), 300);
+      },
+    ],
+  ])('%s', async (_name, hold) => {
+    const { a, b } = await run(hold);
+    expect(a.sends).toBe(3);
+    expect(b).toMatchObject({ sends: 2, replies: [expect.any(Array), appendCrc([1, 3, 2, 0, 0])] });
+  });
+});
+
+describe('a reply alike another frame’s costs nothing', () => {
+  it('takes a reply that repeats, byte for byte, the one just taken after a lost reply', async () => {
+    const tb = createLinkTestbed({
+      knobs: { connectionIntervalMs: 30, notificationsPerInterval: 4, replyDelayMs: 30 },
+    });
+    await tb.connect();
+    // Three log areas, empty: their first words read alike.
+    tb.inverter.queueFaults({}, { dropReply: true });
+    const { action, sends } = await exchange(
+      tb,
+      sampleDescriptors.list('LOG_TYPE', [
+        getReadDirectiveCallInfo(46592, 1, 100),
+        getReadDirectiveCallInfo(45568, 1, 100),
+        getReadDirectiveCallInfo(45056, 1, 100),
+      ]),
+    );
+    expect(sends).toBe(4);
+    expect((action.payload as { result: SampleResult }).result.kinds).toEqual(['good', 'good', 'good']);
+  });
+
+  it('gives a repeat that comes later than a reply would to the send whose answer it repeats', async () => {
+    // A register of 7200 read twice, its first reply held back; then one of 0 whose reply is lost,
+    // and the held copy of 7200 comes a quarter of a second after that frame was sent.
+    const pair = () =>
+      sampleDescriptors.list('PAIR', [
+        getReadDirectiveCallInfo(8487, 1, 100),
+        getReadDirectiveCallInfo(20781, 1, 100),
+      ]);
+    const rig = async (held: number) => {
+      const journal = new InverterJournal();
+      const knobs = { connectionIntervalMs: 30, notificationsPerInterval: 4, replyDelayMs: 30 };
+      const tb = createLinkTestbed({ knobs, journal });
+      await tb.connect();
+      tb.inverter.slave.image.set(8487, 7200);
+      tb.inverter.slave.image.set(20781, 0);
+      tb.inverter.queueFaults({ holdMs: held }, {}, { dropReply: true });
+      return { tb, journal };
+    };
+    const probe = await rig(30_000);
+    await exchange(probe.tb, pair());
+    const writesAt = probe.tb.central.calls.filter((c) => c.op === 'write').map((c) => c.at);
+    const lostSentAt = (writesAt[2] ?? 0) - (probe.journal.frames[0]?.at ?? 0);
+
+    const { tb } = await rig(lostSentAt + 250);
+    const { action, sends } = await exchange(tb, pair());
+    expect(sends).toBe(4);
+    expect((action.payload as { result: SampleResult }).result.replies).toEqual([
+      appendCrc([1, 3, 2, 0x1c, 0x20]),
+      appendCrc([1, 3, 2, 0, 0]),
+    ]);
+  });
+});
+
+describe('a block write is ended by any well-formed answer', () => {
+  it.each<[string, ReplyFaults, OptionResult<boolean>, number]>([
+    ['its echo', {}, { passed: true, result: true }, 0x6c31],
+    [
+      'an echo of another register count (refused)',
+      { countEcho: 1 },
+      { passed: true, result: false },
+      0x486f,
+    ],
+    ['an exception (refused)', { exception: 4 }, { passed: false, result: false }, 0x486f],
+  ])('%s, and is sent once', async (_name, faults, result, first) => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    tb.inverter.queueFaults(faults);
+    const write = setBlockOptions([{ address: 0x3060, byteArray: strtoascii('l1zQ7k0', 32), delay: 200 }]);
+    const { action, sends } = await exchange(tb, write);
+    expect(sends).toBe(1);
+    expect((action.payload as { result: unknown }).result).toEqual(result);
+    expect(tb.inverter.slave.image.get(0x3060)).toBe(first);
   });
 });

@@ -90,7 +90,7 @@ export const sendDirective = createDeviceThunk(
     const owner = begin(descriptor.dataKey, requestId, dispatch, getState());
     const { directive } = descriptor;
     const list = isCallInfoList(directive);
-    await processDirective(entries, dispatch, getState, owner);
+    await processDirective(entries, dispatch, getState, owner, descriptor.sending?.bind(descriptor));
     const replies = getState().device.directiveBuffer;
     const result = descriptor.processFunc(directive, list ? replies : (replies[0] ?? []));
     return { dataKey: descriptor.dataKey, result, at: bleManager.clock.now() };

@@ -1,0 +1,571 @@
+import type { LinkFaultCase } from './linkFaultCase';
+
+/** A case the search found, shrunk, and what it is about. */
+export interface KeptLinkCase {
+  name: string;
+  case: LinkFaultCase;
+}
+
+/**
+ * Every case the search has found, shrunk: faults of the app and mistakes of the judge alike, so
+ * that neither comes back.
+ */
+export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
+  {
+    name: 'a write refused by an echo of the kept value says that the inverter refused it',
+    case: {
+      central: 'web',
+      steps: [{ kind: 'write', values: [['StorageDischargeStartTime2', { hour: 11, minute: 43 }]] }],
+      pausesMs: [0],
+      faults: [{ frame: 0, faults: { keepValue: true } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "after a dropped link, a notification delivered twice never stands as the next read's reply",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0],
+      faults: [
+        { frame: 4, faults: { silent: true, cutMs: 70 } },
+        { frame: 5, faults: { duplicate: [0] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'a register refused inside a block fails only itself, not the register read beside it',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'read', names: ['BatteryCapacityOfChargeEnd', 'StorageChargeStartTime1'], always: true },
+      ],
+      pausesMs: [0],
+      faults: [],
+      refusedReads: [{ address: 8471, code: 11 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a refused read says that the inverter refused it, with the exception's code",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'read', names: ['BatteryCapacityOfGridChargeEnd'], always: true }],
+      pausesMs: [0],
+      faults: [],
+      refusedReads: [{ address: 8471, code: 11 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'after a lost reply, a log area whose reply is byte for byte the one just taken is sent once',
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['BatteryCapacityOfGridChargeEnd'], always: false },
+        { kind: 'read', names: ['GenMaxOutputPower', 'BatteryCapacityOfDishargeEnd'], always: false },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0],
+      faults: [{ frame: 24, faults: { dropReply: true } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "an exception come late from an overtaken read, and that read's own reply later still, never stand as a later read's",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'logs' }],
+      pausesMs: [601],
+      faults: [
+        { frame: 0, faults: { holdMs: 2341 } },
+        { frame: 0, faults: { exception: 11 } },
+        { frame: 2, faults: { holdMs: 3871 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a copy of a read's late reply, come a while after the next frame's reply was lost, goes to the read it repeats",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageDischargeStartTime2', 'msgA3'], always: true },
+        {
+          kind: 'read',
+          names: [
+            'GenMaxOutputPower',
+            'msgA3',
+            'StorageChargeEndSocTime1',
+            'StorageWorkMode',
+            'modbusaddress',
+          ],
+          always: true,
+        },
+      ],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 21, faults: { holdMs: 1562 } },
+        { frame: 19, faults: { silent: true } },
+        { frame: 23, faults: { drop: [0] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'replies held up behind a slow one, beside a spoilt one, a lost one and a refused block, go to their own frames',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['StorageTimeBaseControl', 1]] },
+        { kind: 'live' },
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'BatteryCapacityOfChargeEnd',
+            'StorageDischargeStartTime2',
+            'StorageWorkMode',
+            'BatteryCapacityOfGridChargeEnd',
+            'StorageTimeBaseControlType1',
+          ],
+          always: false,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 117],
+      faults: [
+        { frame: 63, faults: { delayMs: 4720 } },
+        { frame: 61, faults: { corruptCrc: true } },
+        { frame: 51, faults: { dropReply: true } },
+      ],
+      refusedReads: [{ address: 8449, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'a reply split with a pause, one notification of it repeated, after a lost frame and a dropped link, goes to its own frame',
+    case: {
+      central: 'web',
+      steps: [{ kind: 'live' }, { kind: 'logs' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 19, faults: { splitAt: [9], pauseMs: 1130 } },
+        { frame: 18, faults: { silent: true, cutMs: 69 } },
+        { frame: 19, faults: { duplicate: [0] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a refusal echo alike the echo that confirmed the register's previous write ends the write, refused, without a resend",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'write', values: [['Wifissid', 'b']] },
+        { kind: 'write', values: [['StorageChargeStartTime1', { hour: 14, minute: 36 }]] },
+        {
+          kind: 'write',
+          values: [
+            ['StorageTimeBaseControlType1', 0],
+            ['StorageChargeStartTime1', { hour: 2, minute: 49 }],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0],
+      faults: [{ frame: 29, faults: { keepValue: true } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'a reply come twice, the second copy goes to the send still owed, not to the one already answered',
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageChargeEndSocTime1', 'StorageDischargeStartTime2'], always: false },
+      ],
+      pausesMs: [0, 3769],
+      faults: [
+        { frame: 5, faults: { duplicate: [3] } },
+        { frame: 9, faults: { delayMs: 4317 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a log area that repeats another's answer and comes late may be asked again",
+    case: {
+      central: 'web',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0],
+      faults: [
+        { frame: 11, faults: { delayMs: 940 } },
+        { frame: 4, faults: { disconnectAfter: 0 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'an exception reply alike one an earlier held read may still bring is waited on a moment',
+    case: {
+      central: 'web',
+      steps: [{ kind: 'live' }],
+      pausesMs: [1201],
+      faults: [{ frame: 5, faults: { holdMs: 3438 } }],
+      refusedReads: [{ address: 12400, code: 3 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a log area whose reply, split with a pause, comes late and alike another's may be asked again",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['Wifissid', 'StorageChargePowerTime1'], always: true },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 1],
+      faults: [{ frame: 24, faults: { splitAt: [1], pauseMs: 852 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'a read whose reply waits behind a slow one may be asked again',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'today' },
+        {
+          kind: 'read',
+          names: ['StorageChargeStartTime1', 'ReactPowercosValue', 'GenMaxOutputPower', 'modbusaddress'],
+          always: true,
+        },
+      ],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 2, faults: { holdMs: 3625 } },
+        { frame: 29, faults: { delayMs: 4931 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'a block alike one an earlier read answered by an exception may still bring is waited on a moment',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageChargeEndSocTime1', 'StorageDischargeStartTime2'], always: true },
+      ],
+      pausesMs: [609, 5061],
+      faults: [{ frame: 0, faults: { delayMs: 3219 } }],
+      refusedReads: [{ address: 8449, code: 11 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'a report followed by stray bytes cannot be told from them and is asked again',
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'month' },
+        { kind: 'live' },
+        { kind: 'month' },
+        { kind: 'today' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 33, faults: { duplicate: [1] } },
+        { frame: 34, faults: { trailing: [38, 19, 236] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'a refusal come just before the link went may never have been looked at',
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageChargeStartTime1'], always: false },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfChargeEnd', 93],
+            ['modbusaddress', 105],
+            ['StorageChargeEndSocTime1', 238],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 347],
+      faults: [{ frame: 15, faults: { cutMs: 309 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: 'a block read after an exception to an earlier one of its form is waited on a moment',
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['BatteryAh', 2653]] },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'modbusaddress', 'GenMaxOutputPower', 'BatteryCapacityOfDishargeEnd'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageChargeEndSocTime1', 'StorageDischargeStartTime2'], always: false },
+      ],
+      pausesMs: [2253, 5887, 198, 15, 333],
+      faults: [{ frame: 13, faults: { dropReply: true } }],
+      refusedReads: [{ address: 8451, code: 24 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a long reply held back, come a while after the next frame was sent, is not taken for that frame's lost one",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode'], always: true },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0],
+      faults: [
+        { frame: 25, faults: { drop: [0] } },
+        { frame: 23, faults: { holdMs: 3429 } },
+        { frame: 19, faults: { splitAt: [2], pauseMs: 1786 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "replies of a slow inverter that come in a burst are accounted to their sends, so the next frame's late answer is taken",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'R6JDs2hhGiw'],
+            ['Wifipassword', 'V368zYuglq6'],
+          ],
+        },
+        { kind: 'read', names: ['BatteryAh', 'msgA3'], always: false },
+      ],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 17, faults: { delayMs: 4994 } },
+        { frame: 12, faults: { drop: [0] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a resend's reply, split with a pause, that comes while the resend's is still due is taken, though the first send's was due long before",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'live' }, { kind: 'logs' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0],
+      faults: [
+        { frame: 29, faults: { silent: true } },
+        { frame: 30, faults: { splitAt: [20], pauseMs: 669 } },
+        { frame: 1, faults: { disconnectAfter: 2 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a late first send's spoilt reply, right before the resend's whole one, costs no further resend",
+    case: {
+      central: 'web',
+      steps: [{ kind: 'live' }, { kind: 'today' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 31, faults: { corruptCrc: true } },
+        { frame: 31, faults: { delayMs: 2624 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+];
+
+/**
+ * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
+ * coming in a burst, one for each send) that comes just when this frame's own reply would, while
+ * that reply is lost or held back. Bytes alike are taken as this frame's (asking again after each of
+ * them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
+ * one that comes late is asked for again, though it was this frame's. The judge sees them; `kinds`
+ * are what it says.
+ */
+export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
+  {
+    name: "a copy of a slow read's answer, come when the next read's reply is due and that reply lost, stands as it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['msgA3', 'StorageTimeBaseControl', 'Wifipassword'], always: true },
+        {
+          kind: 'read',
+          names: [
+            'StorageTimeBaseControl',
+            'GenMaxOutputPower',
+            'ReactPowercosValue',
+            'Wifissid',
+            'StorageChargeEndTime1',
+          ],
+          always: true,
+        },
+      ],
+      pausesMs: [0, 749, 0],
+      faults: [
+        { frame: 20, faults: { delayMs: 4145 } },
+        { frame: 24, faults: { silent: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+    kinds: ['value the inverter never held', 'foreign reply'],
+  },
+  {
+    name: "a copy of a slow log read's answer, come when the next one's reply is due and that reply held back, stands as it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'logs' },
+        {
+          kind: 'read',
+          names: ['StorageChargePowerTime1', 'GenMaxOutputPower', 'StorageWorkMode', 'Wifissid'],
+          always: true,
+        },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 18, faults: { holdMs: 1705 } },
+        { frame: 14, faults: { delayMs: 3372 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+    kinds: ['foreign reply'],
+  },
+  {
+    name: "a copy of a slow settings read's answer, come when the next read's reply is due, stands as it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['BatteryAh'], always: true },
+        { kind: 'write', values: [['StorageChargeStartTime1', { hour: 5, minute: 15 }]] },
+        {
+          kind: 'read',
+          names: [
+            'BatteryCapacityOfDishargeEnd',
+            'BatteryCapacityOfGridChargeEnd',
+            'StorageDischargeStartTime2',
+            'StorageTimeBaseControl',
+            'StorageTimeBaseControlType1',
+            'StorageChargePowerTime1',
+          ],
+          always: true,
+        },
+        { kind: 'read', names: ['StorageChargeEndTime1', 'StorageChargeEndSocTime1'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 35, faults: { dropReply: true } },
+        { frame: 1, faults: { silent: true } },
+        { frame: 40, faults: { delayMs: 4534 } },
+      ],
+      refusedReads: [{ address: 8450, code: 4 }],
+      refusedWrites: [],
+      changes: [],
+    },
+    kinds: ['value the inverter never held', 'foreign reply'],
+  },
+  {
+    name: "a log area's reply, come late behind a slow one with a notification of another lost, alike other areas' answers, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['ReactPowercosValue', 'msgA3', 'StorageChargeEndSocTime1', 'StorageTimeBaseControlType1'],
+          always: true,
+        },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 21, faults: { silent: true } },
+        { frame: 23, faults: { delayMs: 3327 } },
+        { frame: 24, faults: { drop: [3] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+    kinds: ['resent after an answer'],
+  },
+];
