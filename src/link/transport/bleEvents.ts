@@ -3,8 +3,9 @@ import { bleManager } from '../../platform/ble';
 import type { BleSubscription } from '../../platform/ble';
 import { addDevice, updateBleState, updateScanningState } from './centralSlice';
 import type { CentralRoot } from './centralSlice';
-import { appendToBuffer, setDisconnect } from './deviceSlice';
-import type { DeviceRoot } from './deviceSlice';
+import { appendToBuffer } from './bufferActions';
+import { setDisconnect } from './deviceSlice';
+import type { DeviceRoot } from './deviceState';
 import { SCAN_STOP_STATE } from '../protocol/SCAN_STOP_STATE';
 
 export type LinkRoot = CentralRoot & DeviceRoot;

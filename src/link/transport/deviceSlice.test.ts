@@ -1,22 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createLinkStore, createLinkTestbed } from './createLinkTestbed';
+import { appendToBuffer, dropBufferBytes, setOwedReplies, takeReply } from './bufferActions';
+import { connectDevice } from './connectDevice';
+import { demoSelector, demoValueSelector } from './deviceSelectors';
+import { deviceReducer } from './deviceReducer';
 import {
-  appendToBuffer,
-  connectDevice,
-  demoSelector,
-  deviceReducer,
-  deviceSlice,
-  dropBufferBytes,
   resetBuffer,
-  setOwedReplies,
-  takeReply,
-  demoValueSelector,
-  disconnectDevice,
   setDisconnect,
   setExecuting,
   setParameterEditorValue,
   updateParameter,
 } from './deviceSlice';
+import { disconnectDevice } from './disconnectDevice';
 
 const FULL_FORMS = {
   serviceUUID: '0000ff10-0000-1000-8000-00805f9b34fb',
@@ -415,14 +410,15 @@ describe('the receive buffer', () => {
     appendToBuffer([4]),
   ];
 
-  it('is kept by the store as by the slice alone, step by step, and frozen', () => {
+  it('is kept on the state as it is, step by step, and frozen', () => {
     let fast = deviceReducer(undefined, { type: 'init' });
-    let plain = deviceSlice.reducer(undefined, { type: 'init' });
     for (const step of steps) {
+      const before = fast;
+      const copy = structuredClone(before);
       fast = deviceReducer(fast, step);
-      plain = deviceSlice.reducer(plain, step);
-      expect(fast).toEqual(plain);
       expect(Object.isFrozen(fast) && Object.isFrozen(fast.buffer)).toBe(true);
+      // The state it started from is left as it was.
+      expect(before).toEqual(copy);
     }
     expect(fast).toMatchObject({
       buffer: [4],

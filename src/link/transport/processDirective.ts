@@ -5,9 +5,9 @@ import { BLE_ERROR, NO_REPLY_ERROR, noReplyMessage, unexpectedEntryMessage } fro
 import { bleSleep } from './bleSleep';
 import { isExceptionReply } from '../codec/checkResult';
 import type { DirectiveCallInfo } from '../codec/codecTypes';
-import { dropBufferBytes, setOwedReplies, takeReply } from './deviceSlice';
+import { dropBufferBytes, setOwedReplies, takeReply } from './bufferActions';
 import { findReply, sameFrame } from './findReply';
-import type { DeviceRoot, DeviceState } from './deviceSlice';
+import type { DeviceRoot, DeviceState } from './deviceState';
 import { linkedPeripheral } from './linkedPeripheral';
 import { newBleError } from '../protocol/newBleError';
 import { withinLimit } from './withinLimit';
