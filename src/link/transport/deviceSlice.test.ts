@@ -258,12 +258,14 @@ describe('operation and register states of the executor', () => {
     expect(store.getState().device.data).toEqual({});
   });
 
-  it('clears register values while they are read and records what the read answered, and why a read failed', () => {
+  it('keeps register values while they are read again, records what the read answered, and drops them with why a read failed', () => {
     const store = createLinkStore();
     const arg = { modbus: [{ name: 'A' }, { name: 'B' }] };
     store.dispatch(outcome('device/getDemoParameter/fulfilled', arg, { A: 1, B: 2 }));
     store.dispatch(outcome('device/getDemoParameter/pending', arg));
-    expect(demoValueSelector(['A'])(store.getState())).toEqual([{ getting: true, getError: false }]);
+    expect(demoValueSelector(['A'])(store.getState())).toEqual([
+      { getting: true, getError: false, value: 1, tempValue: 1 },
+    ]);
     const refused = { kind: 'refused', code: 2 };
     store.dispatch({
       ...outcome('device/getDemoParameter/fulfilled', arg, { A: 5 }),
@@ -389,7 +391,7 @@ describe('operation and register states of the executor', () => {
     expect(store.getState().device.parameters.New).toEqual({ tempValue: 7 });
     store.dispatch(outcome('device/getDemoParameter/pending', { modbus: [{ name: 'New' }] }));
     store.dispatch(setParameterEditorValue({ modbus: 'New', value: 8 }));
-    expect(store.getState().device.parameters.New?.tempValue).toBeUndefined();
+    expect(store.getState().device.parameters.New?.tempValue).toBe(7);
   });
 });
 

@@ -104,6 +104,16 @@ function failedReads(source: unknown): Map<string, ParameterFailure> {
   return out;
 }
 
+/**
+ * A read that failed: the value of an earlier read is no longer known to be what the inverter
+ * holds, so it is not shown beside the failure.
+ */
+function failRead(entry: ParameterState, why: ParameterFailure): void {
+  Object.assign(entry, { getting: false, getError: true, getFailure: why });
+  delete entry.value;
+  delete entry.tempValue;
+}
+
 function writeNames(action: RequestOutcome): string[] {
   const params = (action.meta.arg as { params?: unknown } | undefined)?.params;
   return params && typeof params === 'object' ? Object.keys(params) : [];
@@ -312,14 +322,13 @@ export const deviceSlice = createSlice({
       // A read never ends or clears a write: its start leaves the write's flags alone, and its
       // success only settles a write whose outcome was not known, since the value read shows
       // what the inverter holds; a refused write's failure stays until the register is written
-      // again.
+      // again. A value once read stays shown while the register is read again: only the read's
+      // outcome replaces it, or takes it away when the read failed.
       .addMatcher(outcome('device/getDemoParameter/pending'), (state, action) => {
         for (const name of registerNames(action)) {
           const entry = parameter(state, name);
           Object.assign(entry, { getting: true, getError: false });
           delete entry.getFailure;
-          delete entry.value;
-          delete entry.tempValue;
         }
       })
       .addMatcher(outcome('device/getDemoParameter/fulfilled'), (state, action) => {
@@ -330,7 +339,7 @@ export const deviceSlice = createSlice({
           const why = failed.get(name);
           if (why) {
             // Nothing read stays under its name, so the next read of the page asks the inverter.
-            Object.assign(entry, { getting: false, getError: true, getFailure: why });
+            failRead(entry, why);
             delete state.data[name];
             continue;
           }
@@ -347,11 +356,7 @@ export const deviceSlice = createSlice({
       .addMatcher(outcome('device/getDemoParameter/rejected'), (state, action) => {
         const failed = failedReads(action.payload);
         for (const name of registerNames(action))
-          Object.assign(parameter(state, name), {
-            getting: false,
-            getError: true,
-            getFailure: failed.get(name) ?? NO_ANSWER,
-          });
+          failRead(parameter(state, name), failed.get(name) ?? NO_ANSWER);
       })
       .addMatcher(outcome('device/setDemoParameter/pending'), (state, action) => {
         for (const name of writeNames(action)) {
