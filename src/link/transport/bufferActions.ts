@@ -8,10 +8,13 @@ import type { OwedReply } from './findReply';
 
 /** Appends notified bytes to the receive buffer. */
 export const appendToBuffer = createAction('device/appendToBuffer', prepareAutoBatched<number[]>());
-/** Records the reply found at `start`..`end` and drops the bytes up to its end. */
+/**
+ * Records the reply found at `start`..`end` and drops the bytes up to its end; `owed`, when given,
+ * becomes the list of frames still owed a reply.
+ */
 export const takeReply = createAction(
   'device/takeReply',
-  prepareAutoBatched<{ start: number; end: number }>(),
+  prepareAutoBatched<{ start: number; end: number; owed?: OwedReply[] }>(),
 );
 /** Drops bytes at the front of the buffer that belong to no wanted reply. */
 export const dropBufferBytes = createAction('device/dropBufferBytes', prepareAutoBatched<number>());

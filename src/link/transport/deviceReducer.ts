@@ -11,11 +11,12 @@ function bufferChange(state: DeviceState, action: UnknownAction): Partial<Device
       receivedBytes: state.receivedBytes + action.payload.length,
     };
   if (takeReply.match(action)) {
-    const { start, end } = action.payload;
-    return {
+    const { start, end, owed } = action.payload;
+    const taken = {
       directiveBuffer: [...state.directiveBuffer, state.buffer.slice(start, end)],
       buffer: state.buffer.slice(end),
     };
+    return owed ? { ...taken, owedReplies: owed } : taken;
   }
   if (dropBufferBytes.match(action)) return { buffer: state.buffer.slice(action.payload) };
   if (setOwedReplies.match(action)) return { owedReplies: action.payload };
