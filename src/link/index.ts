@@ -68,24 +68,29 @@ export {
   stopScanning,
 } from './transport/centralSlice';
 export type { CentralRoot } from './transport/centralSlice';
+export { appendToBuffer } from './transport/bufferActions';
+export { connectDevice } from './transport/connectDevice';
 export {
-  appendToBuffer,
-  connectDevice,
   demoSelector,
   demoTempValueSelector,
   demoValueSelector,
   deviceConnectedSelector,
   deviceDisconnectedByCentralSelector,
-  deviceReducer,
-  deviceSlice,
-  disconnectDevice,
   liveReadAtSelector,
+} from './transport/deviceSelectors';
+export { deviceReducer } from './transport/deviceReducer';
+export {
+  deviceSlice,
   resetDisconnectedState,
   setExecuting,
   setParameterEditorValue,
   updateParameter,
 } from './transport/deviceSlice';
-export type { DeviceRoot } from './transport/deviceSlice';
+export type { DeviceRoot } from './transport/deviceState';
+export { disconnectDevice } from './transport/disconnectDevice';
+export { read } from './transport/read';
+export { readRSSI } from './transport/readRSSI';
+export { write } from './transport/write';
 export type { LinkDispatch } from './transport/processDirective';
 export { runExchange } from './transport/runExchange';
 export type { ExchangeOutcome } from './transport/runExchange';

@@ -1,13 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { BleDirectives } from './BleDirectives';
 import { centralSlice } from '../../link/transport/centralSlice';
-import {
-  demoSelector,
-  demoTempValueSelector,
-  demoValueSelector,
-  deviceSlice,
-  setParameterEditorValue,
-} from '../../link/transport/deviceSlice';
+import { demoSelector, demoTempValueSelector, demoValueSelector } from '../../link/transport/deviceSelectors';
+import { deviceReducer } from '../../link/transport/deviceReducer';
+import { setParameterEditorValue } from '../../link/transport/deviceSlice';
 
 const ble = new BleDirectives();
 
@@ -63,7 +59,7 @@ describe('BleDirectives', () => {
 
 describe('BleDirectives requests', () => {
   const linkStore = () =>
-    configureStore({ reducer: { device: deviceSlice.reducer, central: centralSlice.reducer } });
+    configureStore({ reducer: { device: deviceReducer, central: centralSlice.reducer } });
   type LinkStore = ReturnType<typeof linkStore>;
   const run = (store: LinkStore, backend: BleDirectives) =>
     store.dispatch(backend.requestFunc(backend.getBleInverters()) as never) as Promise<{ type: string }>;

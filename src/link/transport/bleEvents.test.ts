@@ -33,21 +33,29 @@ describe('the wiring of the central manager events', () => {
     },
   );
 
-  it('appends every notified value to the receive buffer, whatever sent it', () => {
+  const notify = (tb: LinkTestbed, peripheral: string, value: number[]) =>
+    tb.central.emit('valueUpdated', { peripheral, service: 'ff10', characteristic: 'ff12', value });
+
+  it('appends the values notified in one turn, whatever sent them, to the receive buffer in one update', async () => {
     const tb = createLinkTestbed();
-    tb.central.emit('valueUpdated', {
-      peripheral: 'INV-0001',
-      service: 'ff10',
-      characteristic: 'ff12',
-      value: [1, 3],
-    });
-    tb.central.emit('valueUpdated', {
-      peripheral: 'other',
-      service: '180f',
-      characteristic: '2a19',
-      value: [99],
-    });
+    const dispatch = vi.spyOn(tb.store, 'dispatch');
+    notify(tb, 'INV-0001', [1, 3]);
+    notify(tb, 'other', [99]);
+    await Promise.resolve();
     expect(tb.store.getState().device.buffer).toEqual([1, 3, 99]);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    notify(tb, 'INV-0001', [4]);
+    await Promise.resolve();
+    expect(tb.store.getState().device.buffer).toEqual([1, 3, 99, 4]);
+  });
+
+  it('takes the bytes notified before a disconnect event into the dropped link, not the next one', async () => {
+    const tb = createLinkTestbed();
+    await tb.connect();
+    notify(tb, 'INV-0001', [1, 3]);
+    tb.central.emit('peripheralDisconnected', { peripheral: 'INV-0001' });
+    await Promise.resolve();
+    expect(tb.store.getState().device).toMatchObject({ buffer: [], receivedBytes: 2, peripheral: {} });
   });
 
   const heldDisconnect = async (tb: LinkTestbed, peripheral: string) => {

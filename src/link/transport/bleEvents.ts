@@ -3,8 +3,10 @@ import { bleManager } from '../../platform/ble';
 import type { BleSubscription } from '../../platform/ble';
 import { addDevice, updateBleState, updateScanningState } from './centralSlice';
 import type { CentralRoot } from './centralSlice';
-import { appendToBuffer, setDisconnect } from './deviceSlice';
-import type { DeviceRoot } from './deviceSlice';
+import { appendToBuffer } from './bufferActions';
+import { announceBytes } from './byteArrivals';
+import { setDisconnect } from './deviceSlice';
+import type { DeviceRoot } from './deviceState';
 import { SCAN_STOP_STATE } from '../protocol/SCAN_STOP_STATE';
 
 export type LinkRoot = CentralRoot & DeviceRoot;
@@ -21,6 +23,17 @@ export interface LinkStore {
  * notification state.
  */
 export function initBle(store: LinkStore): BleSubscription[] {
+  // The notifications of one connection event come one after the other in one turn: they go to
+  // the receive buffer as one store update, once that turn's work is done and before any wait of
+  // the exchange ends. Anything else the central reports comes after the bytes that came before it.
+  let pending: number[][] = [];
+  const flush = (): void => {
+    if (pending.length === 0) return;
+    const bytes = pending.length === 1 ? (pending[0] as number[]) : pending.flat();
+    pending = [];
+    store.dispatch(appendToBuffer(bytes));
+    announceBytes();
+  };
   return [
     bleManager.addListener('stateChanged', ({ state }) => {
       const old = store.getState().central.bleState;
@@ -38,12 +51,14 @@ export function initBle(store: LinkStore): BleSubscription[] {
     }),
     // Notified bytes go to the receive buffer whichever peripheral and characteristic sent them.
     bleManager.addListener('valueUpdated', ({ value }) => {
-      store.dispatch(appendToBuffer(value));
+      if (pending.length === 0) queueMicrotask(flush);
+      pending.push(value);
     }),
     bleManager.addListener('peripheralConnected', (event) => {
       console.log('peripheral connected', event.peripheral);
     }),
     bleManager.addListener('peripheralDisconnected', (event) => {
+      flush();
       console.log('peripheral disconnected', event.peripheral, event.reason ?? '');
       const held = store.getState().device.peripheral.id;
       // Another peripheral's link (a stale connect being closed) says nothing about the held one.

@@ -6,7 +6,8 @@ import { SimulatedCentral, installCentral } from '../../platform/ble';
 import type { BleSubscription } from '../../platform/ble';
 import { initBle } from './bleEvents';
 import { centralSlice, updateBleState } from './centralSlice';
-import { connectDevice, deviceReducer } from './deviceSlice';
+import { connectDevice } from './connectDevice';
+import { deviceReducer } from './deviceReducer';
 
 export interface LinkTestbedOptions {
   knobs?: Partial<InverterKnobs>;

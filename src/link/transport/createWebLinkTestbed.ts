@@ -6,7 +6,7 @@ import { initBle } from './bleEvents';
 import { updateBleState } from './centralSlice';
 import { createLinkStore } from './createLinkTestbed';
 import type { LinkTestbedOptions } from './createLinkTestbed';
-import { connectDevice } from './deviceSlice';
+import { connectDevice } from './connectDevice';
 
 /**
  * The link's store wired, through the Web Bluetooth central, to a fake browser Bluetooth in front

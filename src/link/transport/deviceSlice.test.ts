@@ -1,22 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createLinkStore, createLinkTestbed } from './createLinkTestbed';
+import { appendToBuffer, dropBufferBytes, setOwedReplies, takeReply } from './bufferActions';
+import { connectDevice } from './connectDevice';
+import { demoSelector, demoValueSelector } from './deviceSelectors';
+import { deviceReducer } from './deviceReducer';
 import {
-  appendToBuffer,
-  connectDevice,
-  demoSelector,
-  deviceReducer,
-  deviceSlice,
-  dropBufferBytes,
   resetBuffer,
-  setOwedReplies,
-  takeReply,
-  demoValueSelector,
-  disconnectDevice,
   setDisconnect,
   setExecuting,
   setParameterEditorValue,
   updateParameter,
 } from './deviceSlice';
+import { disconnectDevice } from './disconnectDevice';
 
 const FULL_FORMS = {
   serviceUUID: '0000ff10-0000-1000-8000-00805f9b34fb',
@@ -263,12 +258,14 @@ describe('operation and register states of the executor', () => {
     expect(store.getState().device.data).toEqual({});
   });
 
-  it('clears register values while they are read and records what the read answered, and why a read failed', () => {
+  it('keeps register values while they are read again, records what the read answered, and drops them with why a read failed', () => {
     const store = createLinkStore();
     const arg = { modbus: [{ name: 'A' }, { name: 'B' }] };
     store.dispatch(outcome('device/getDemoParameter/fulfilled', arg, { A: 1, B: 2 }));
     store.dispatch(outcome('device/getDemoParameter/pending', arg));
-    expect(demoValueSelector(['A'])(store.getState())).toEqual([{ getting: true, getError: false }]);
+    expect(demoValueSelector(['A'])(store.getState())).toEqual([
+      { getting: true, getError: false, value: 1, tempValue: 1 },
+    ]);
     const refused = { kind: 'refused', code: 2 };
     store.dispatch({
       ...outcome('device/getDemoParameter/fulfilled', arg, { A: 5 }),
@@ -394,7 +391,7 @@ describe('operation and register states of the executor', () => {
     expect(store.getState().device.parameters.New).toEqual({ tempValue: 7 });
     store.dispatch(outcome('device/getDemoParameter/pending', { modbus: [{ name: 'New' }] }));
     store.dispatch(setParameterEditorValue({ modbus: 'New', value: 8 }));
-    expect(store.getState().device.parameters.New?.tempValue).toBeUndefined();
+    expect(store.getState().device.parameters.New?.tempValue).toBe(7);
   });
 });
 
@@ -415,14 +412,15 @@ describe('the receive buffer', () => {
     appendToBuffer([4]),
   ];
 
-  it('is kept by the store as by the slice alone, step by step, and frozen', () => {
+  it('is kept on the state as it is, step by step, and frozen', () => {
     let fast = deviceReducer(undefined, { type: 'init' });
-    let plain = deviceSlice.reducer(undefined, { type: 'init' });
     for (const step of steps) {
+      const before = fast;
+      const copy = structuredClone(before);
       fast = deviceReducer(fast, step);
-      plain = deviceSlice.reducer(plain, step);
-      expect(fast).toEqual(plain);
       expect(Object.isFrozen(fast) && Object.isFrozen(fast.buffer)).toBe(true);
+      // The state it started from is left as it was.
+      expect(before).toEqual(copy);
     }
     expect(fast).toMatchObject({
       buffer: [4],

@@ -1,5 +1,5 @@
-import { createAsyncThunk, createSelector, createSlice, prepareAutoBatched } from '@reduxjs/toolkit';
-import type { PayloadAction, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type {
   OperationState,
   ParameterFailure,
@@ -7,305 +7,11 @@ import type {
   ParameterValue,
   SerializedFailure,
 } from '../../core/directive';
-import { bleManager } from '../../platform/ble';
-import type { PeripheralRecord, ServiceInfo } from '../../platform/ble';
-import { defaultState } from './defaultState';
-import type { CommonSliceState } from './defaultState';
-import { getNotificationInfo } from './getNotificationInfo';
+import { DEVICE_FIELD_NAMES, DEVICE_NAME, DEVICE_REQUESTS, initialDeviceState } from './deviceState';
+import type { ConnectAnswer, DeviceState } from './deviceState';
 import { injectCommonHandler } from './injectCommonHandler';
-import { linkedPeripheral } from './linkedPeripheral';
-import { bleSleep } from './bleSleep';
-import { withinLimit } from './withinLimit';
 import { settleReplies } from './findReply';
-import type { OwedReply } from './findReply';
 
-export const DEVICE_NAME = 'device';
-
-/** The operations of the Bluetooth back end, whose states the slice keeps under their names. */
-export const DEVICE_OPERATIONS = [
-  'getInverterInfo',
-  'getInverterFlow',
-  'getDailyEnergyChart',
-  'getMonthlyAndAnnualEnergyChart',
-  'getAnnualEnergyChart',
-  'getInverterStatus',
-  'getLogs',
-  'getParametersValue',
-  'setParametersValue',
-  'getBleInverters',
-  'loadParameters',
-] as const;
-
-export type DeviceOperation = (typeof DEVICE_OPERATIONS)[number];
-
-/** The service and characteristics chosen at connect. */
-export interface NotificationInfo {
-  serviceUUID?: string;
-  characteristicUUID?: string;
-  characteristicNotificationUUID?: string;
-}
-
-export interface DeviceFields extends CommonSliceState {
-  id: string;
-  /** The connected peripheral; no `id` when not connected. */
-  peripheral: Partial<PeripheralRecord>;
-  serviceInfo: Partial<ServiceInfo>;
-  notification: NotificationInfo;
-  /** Bytes notified since the buffer was last emptied. */
-  buffer: number[];
-  /** Replies of the running exchange, one per frame. */
-  directiveBuffer: number[][];
-  result?: unknown;
-  /** Decoded results by key. */
-  data: Record<string, unknown>;
-  retryDirectiveTimes: number;
-  dataKey: string;
-  fetching: boolean;
-  executing: boolean;
-  blocking: boolean;
-  /** Set (to any value) when the link dropped or a connect was rejected. */
-  disconnectedByCentral?: unknown;
-  parameters: Record<string, ParameterState>;
-  inverterinfotimes: number;
-  connecterror?: boolean;
-  /** Counts the links held so far: an exchange belongs to the link it started on. */
-  linkId: number;
-  /** The request id of the exchange that set `executing`; only its outcome clears it. */
-  exchangeId?: string;
-  /** Bytes notified since the link was made, kept or not: a look sees whether new ones came. */
-  receivedBytes: number;
-  /** Frames sent on this link whose replies have not been accounted for yet, in send order. */
-  owedReplies: OwedReply[];
-  /** Peripherals the app is disconnecting: their disconnect event is the app's own doing. */
-  closingIds: string[];
-  /** When a live record (full or flow read) was last read whole, on the central's clock. */
-  liveReadAt?: number;
-  /** The peripheral whose registers `parameters` speak of. */
-  parametersOf?: string;
-}
-
-export type DeviceState = DeviceFields & Partial<Record<DeviceOperation, OperationState>>;
-
-export interface DeviceRoot {
-  device: DeviceState;
-}
-
-export interface ConnectRequest {
-  peripheral: PeripheralRecord;
-  /** Decides from the service info whether the short UUID forms are used. */
-  checkSpecial?: (serviceInfo: ServiceInfo) => boolean;
-  template?: string;
-  timeoutMs?: number;
-}
-
-export interface ConnectAnswer extends Required<NotificationInfo> {
-  peripheral: PeripheralRecord;
-  serviceInfo: ServiceInfo;
-}
-
-export interface ReadRequest {
-  dataKey: string;
-  serviceUUID: string;
-  characteristicUUID: string;
-  processFunc: (bytes: number[]) => unknown;
-}
-
-export interface WriteRequest {
-  serviceUUID: string;
-  characteristicUUID: string;
-  buffer: number[];
-  bleBufferSize: number;
-}
-
-const CONNECT_TIMEOUT_MS = 10_000;
-const SERVICE_DISCOVERY_PAUSE_MS = 800;
-
-const createDeviceThunk = createAsyncThunk.withTypes<{ state: DeviceRoot }>();
-
-/** The latest connect attempt per peripheral id: a late connect of an older attempt is closed. */
-const latestAttempt = new Map<string, number>();
-let attempts = 0;
-
-function closeQuietly(id: string, why: string): void {
-  bleManager
-    .disconnect(id)
-    .catch((error: unknown) => console.log(`disconnect of ${id} (${why}) failed:`, String(error)));
-}
-
-/**
- * Connects to a scanned peripheral within `timeoutMs`, then discovers its services and subscribes
- * to the notify characteristic.
- */
-export const connectDevice = createDeviceThunk(
-  'device/connect',
-  async (
-    { peripheral, checkSpecial, template, timeoutMs = CONNECT_TIMEOUT_MS }: ConnectRequest,
-    { dispatch, getState },
-  ): Promise<ConnectAnswer> => {
-    dispatch(deviceSlice.actions.setBlocking(false));
-    const id = peripheral.id;
-    const attempt = ++attempts;
-    latestAttempt.set(id, attempt);
-    const clock = bleManager.clock;
-    // A link to this peripheral that the slice already holds is never closed from here.
-    const held = (): boolean => getState().device.peripheral.id === id;
-    // A failed connect call ends the wait at once: the person learns of it now, not when the
-    // time-out would have ended.
-    const outcome = await new Promise<{ connected: true } | { connected: false; failure?: unknown }>(
-      (resolve) => {
-        let settled = false;
-        const timer = clock.setTimeout(() => {
-          settled = true;
-          resolve({ connected: false });
-        }, timeoutMs);
-        bleManager.connect(id).then(
-          () => {
-            if (!settled) {
-              settled = true;
-              clock.clearTimeout(timer);
-              resolve({ connected: true });
-            } else if (latestAttempt.get(id) === attempt && !held()) {
-              // Nobody holds this link any more: leave no connection open behind the app's back.
-              closeQuietly(id, 'connected after its time-out');
-            }
-          },
-          (error: unknown) => {
-            if (settled) return;
-            settled = true;
-            clock.clearTimeout(timer);
-            resolve({ connected: false, failure: error });
-          },
-        );
-      },
-    );
-    if (!outcome.connected) {
-      const { failure } = outcome;
-      if (failure === undefined) {
-        dispatch(deviceSlice.actions.setConnecterror(true));
-        throw new Error(`Connecting to the peripheral ${id} did not succeed within ${timeoutMs} ms`);
-      }
-      const reason = failure instanceof Error ? failure.message : String(failure);
-      throw new Error(`Connecting to the peripheral ${id} failed: ${reason.replace(/,/g, ';')}`);
-    }
-    try {
-      await bleSleep(SERVICE_DISCOVERY_PAUSE_MS);
-      const serviceInfo = await withinLimit(bleManager.retrieveServices(id), 'Retrieving the services');
-      const short = checkSpecial
-        ? checkSpecial(serviceInfo)
-        : serviceInfo.services?.[1]?.uuid?.toUpperCase() === 'FF10';
-      const [serviceUUID, characteristicUUID, characteristicNotificationUUID] = getNotificationInfo(
-        short,
-        template,
-      );
-      await withinLimit(
-        bleManager.startNotification(id, serviceUUID, characteristicNotificationUUID),
-        'Starting notification',
-      );
-      return { peripheral, serviceInfo, serviceUUID, characteristicUUID, characteristicNotificationUUID };
-    } catch (error) {
-      // The connection is open but unusable, and the slice will not hold it: close it.
-      if (!held()) closeQuietly(id, 'set-up failed');
-      throw error;
-    }
-  },
-);
-
-/** Stops notification and disconnects the held peripheral; the link state is reset either way. */
-export const disconnectDevice = createDeviceThunk(
-  'device/disconnectDevice',
-  async (_: void, { dispatch, getState }) => {
-    const { peripheral, notification } = getState().device;
-    const id = peripheral.id;
-    if (typeof id !== 'string' || id === '') return;
-    let failure: unknown;
-    try {
-      await withinLimit(
-        bleManager.stopNotification(
-          id,
-          notification.serviceUUID ?? '',
-          notification.characteristicNotificationUUID ?? '',
-        ),
-        'Stopping notification',
-      );
-    } catch (error) {
-      failure = error;
-    }
-    // A failed stop must not keep the link open. The disconnect event of this link may come after
-    // this request has ended, even after a new link to the same peripheral: it must not be taken
-    // for the new link's drop.
-    dispatch(deviceSlice.actions.expectDisconnect(id));
-    try {
-      await withinLimit(bleManager.disconnect(id), 'Disconnecting');
-    } catch (error) {
-      failure ??= error;
-      dispatch(deviceSlice.actions.forgetDisconnect(id));
-    }
-    if (failure !== undefined) throw failure;
-  },
-);
-
-export const read = createDeviceThunk('device/readFromDevice', async (request: ReadRequest, { getState }) => {
-  const id = linkedPeripheral(getState().device);
-  const bytes = await withinLimit(
-    bleManager.read(id, request.serviceUUID, request.characteristicUUID),
-    'The read',
-  );
-  return { dataKey: request.dataKey, result: request.processFunc(bytes) };
-});
-
-export const write = createDeviceThunk(
-  'device/writeToDevice',
-  async (request: WriteRequest, { getState }) => {
-    const id = linkedPeripheral(getState().device);
-    await withinLimit(
-      bleManager.write(
-        id,
-        request.serviceUUID,
-        request.characteristicUUID,
-        request.buffer,
-        request.bleBufferSize,
-      ),
-      'The write',
-    );
-  },
-);
-
-export const readRSSI = createDeviceThunk('device/readRSSI', async (_: void, { getState }) => {
-  const id = linkedPeripheral(getState().device);
-  return withinLimit(bleManager.readRSSI(id), 'Reading the signal strength');
-});
-
-function initialState(): DeviceState {
-  return {
-    ...defaultState(),
-    id: DEVICE_NAME,
-    peripheral: {},
-    serviceInfo: {},
-    notification: {},
-    buffer: [],
-    directiveBuffer: [],
-    result: undefined,
-    data: {},
-    retryDirectiveTimes: 3,
-    dataKey: '',
-    fetching: false,
-    executing: false,
-    blocking: false,
-    disconnectedByCentral: undefined,
-    parameters: {},
-    inverterinfotimes: 3,
-    connecterror: undefined,
-    linkId: 0,
-    exchangeId: undefined,
-    receivedBytes: 0,
-    owedReplies: [],
-    closingIds: [],
-    liveReadAt: undefined,
-    parametersOf: undefined,
-  };
-}
-
-const FIELD_NAMES = new Set(Object.keys(initialState()));
 /** The keys of the live records, whose age the inverter home shows when they are old. */
 const LIVE_KEYS = new Set(['INVERTER_INFO', 'INVERTER_FLOW']);
 
@@ -335,7 +41,7 @@ function resetLink(state: DeviceState): void {
  */
 function forgetAnswers(state: DeviceState): void {
   const ops = state as unknown as Record<string, OperationState | undefined>;
-  for (const key of Object.keys(ops)) if (!FIELD_NAMES.has(key)) delete ops[key]?.data;
+  for (const key of Object.keys(ops)) if (!DEVICE_FIELD_NAMES.has(key)) delete ops[key]?.data;
   // What became of the latest write of each register stays, to be said again when the same
   // inverter is linked once more: a write cut by a lost link, or refused, is still not applied.
   const kept: Record<string, ParameterState> = {};
@@ -348,7 +54,7 @@ function forgetAnswers(state: DeviceState): void {
 
 /** The operation state under `key`, created when absent; none for a key that names a field. */
 function operation(state: DeviceState, key: unknown): OperationState | undefined {
-  if (typeof key !== 'string' || key === '' || FIELD_NAMES.has(key)) return undefined;
+  if (typeof key !== 'string' || key === '' || DEVICE_FIELD_NAMES.has(key)) return undefined;
   const ops = state as unknown as Record<string, OperationState | undefined>;
   return (ops[key] ??= {});
 }
@@ -398,26 +104,24 @@ function failedReads(source: unknown): Map<string, ParameterFailure> {
   return out;
 }
 
+/**
+ * A read that failed: the value of an earlier read is no longer known to be what the inverter
+ * holds, so it is not shown beside the failure.
+ */
+function failRead(entry: ParameterState, why: ParameterFailure): void {
+  Object.assign(entry, { getting: false, getError: true, getFailure: why });
+  delete entry.value;
+  delete entry.tempValue;
+}
+
 function writeNames(action: RequestOutcome): string[] {
   const params = (action.meta.arg as { params?: unknown } | undefined)?.params;
   return params && typeof params === 'object' ? Object.keys(params) : [];
 }
-
 export const deviceSlice = createSlice({
   name: DEVICE_NAME,
-  initialState,
+  initialState: initialDeviceState,
   reducers: {
-    // This and the three below are applied by `deviceReducer` itself (see there); their cases
-    // here are what the slice alone does.
-    appendToBuffer: {
-      reducer(state, action: PayloadAction<number[]>) {
-        for (const b of action.payload) state.buffer.push(b);
-        state.receivedBytes += action.payload.length;
-      },
-      // Screens read nothing of the receive buffer and the reply bookkeeping: they hear of it with
-      // the next change they may read (or a moment later) instead of on every notification.
-      prepare: prepareAutoBatched<number[]>(),
-    },
     /** Starts an exchange: it owns `executing` until its own outcome. */
     beginExchange(state, action: PayloadAction<{ dataKey: string; exchangeId: string }>) {
       state.owedReplies = settleReplies(
@@ -430,31 +134,9 @@ export const deviceSlice = createSlice({
       state.exchangeId = action.payload.exchangeId;
       state.dataKey = action.payload.dataKey;
     },
-    /** Records the reply found at `start`..`end` and drops the bytes up to its end. */
-    takeReply: {
-      reducer(state, action: PayloadAction<{ start: number; end: number }>) {
-        const { start, end } = action.payload;
-        state.directiveBuffer.push(state.buffer.slice(start, end));
-        state.buffer = state.buffer.slice(end);
-      },
-      prepare: prepareAutoBatched<{ start: number; end: number }>(),
-    },
     /** Records a reply taken out of the buffer earlier. */
     recordReply(state, action: PayloadAction<number[]>) {
       state.directiveBuffer.push(action.payload);
-    },
-    /** Drops bytes at the front of the buffer that belong to no wanted reply. */
-    dropBufferBytes: {
-      reducer(state, action: PayloadAction<number>) {
-        state.buffer = state.buffer.slice(action.payload);
-      },
-      prepare: prepareAutoBatched<number>(),
-    },
-    setOwedReplies: {
-      reducer(state, action: PayloadAction<OwedReply[]>) {
-        state.owedReplies = action.payload;
-      },
-      prepare: prepareAutoBatched<OwedReply[]>(),
     },
     expectDisconnect(state, action: PayloadAction<string>) {
       state.closingIds.push(action.payload);
@@ -525,12 +207,12 @@ export const deviceSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(connectDevice.pending, (state) => {
+      .addMatcher(outcome(`${DEVICE_REQUESTS.connect}/pending`), (state) => {
         state.disconnectedByCentral = undefined;
       })
-      .addCase(connectDevice.fulfilled, (state, action) => {
+      .addMatcher(outcome(`${DEVICE_REQUESTS.connect}/fulfilled`), (state, action) => {
         const { peripheral, serviceInfo, serviceUUID, characteristicUUID, characteristicNotificationUUID } =
-          action.payload;
+          action.payload as ConnectAnswer;
         state.peripheral = peripheral;
         state.serviceInfo = serviceInfo;
         state.notification = { serviceUUID, characteristicUUID, characteristicNotificationUUID };
@@ -540,27 +222,28 @@ export const deviceSlice = createSlice({
         if (state.parametersOf !== peripheral.id) state.parameters = {};
         state.parametersOf = peripheral.id;
       })
-      .addCase(connectDevice.rejected, (state) => {
+      .addMatcher(outcome(`${DEVICE_REQUESTS.connect}/rejected`), (state) => {
         state.blocking = true;
         state.disconnectedByCentral = state.peripheral;
       })
-      .addCase(disconnectDevice.fulfilled, (state) => {
+      .addMatcher(outcome(`${DEVICE_REQUESTS.disconnect}/fulfilled`), (state) => {
         resetLink(state);
         forgetAnswers(state);
         state.disconnectedByCentral = undefined;
         state.inverterinfotimes = 3;
       })
-      .addCase(disconnectDevice.rejected, (state) => {
+      .addMatcher(outcome(`${DEVICE_REQUESTS.disconnect}/rejected`), (state) => {
         resetLink(state);
         forgetAnswers(state);
         state.disconnectedByCentral = undefined;
         state.inverterinfotimes = 3;
       })
-      .addCase(read.fulfilled, (state, action) => {
-        state.data[action.payload.dataKey] = action.payload.result;
+      .addMatcher(outcome(`${DEVICE_REQUESTS.read}/fulfilled`), (state, action) => {
+        const { dataKey, result } = action.payload as { dataKey: string; result: unknown };
+        state.data[dataKey] = result;
       })
-      .addCase(readRSSI.fulfilled, (state, action) => {
-        state.peripheral.rssi = action.payload;
+      .addMatcher(outcome(`${DEVICE_REQUESTS.readRSSI}/fulfilled`), (state, action) => {
+        state.peripheral.rssi = action.payload as number;
       })
       .addMatcher(
         (action: UnknownAction): action is RequestOutcome =>
@@ -639,14 +322,13 @@ export const deviceSlice = createSlice({
       // A read never ends or clears a write: its start leaves the write's flags alone, and its
       // success only settles a write whose outcome was not known, since the value read shows
       // what the inverter holds; a refused write's failure stays until the register is written
-      // again.
+      // again. A value once read stays shown while the register is read again: only the read's
+      // outcome replaces it, or takes it away when the read failed.
       .addMatcher(outcome('device/getDemoParameter/pending'), (state, action) => {
         for (const name of registerNames(action)) {
           const entry = parameter(state, name);
           Object.assign(entry, { getting: true, getError: false });
           delete entry.getFailure;
-          delete entry.value;
-          delete entry.tempValue;
         }
       })
       .addMatcher(outcome('device/getDemoParameter/fulfilled'), (state, action) => {
@@ -657,7 +339,7 @@ export const deviceSlice = createSlice({
           const why = failed.get(name);
           if (why) {
             // Nothing read stays under its name, so the next read of the page asks the inverter.
-            Object.assign(entry, { getting: false, getError: true, getFailure: why });
+            failRead(entry, why);
             delete state.data[name];
             continue;
           }
@@ -674,11 +356,7 @@ export const deviceSlice = createSlice({
       .addMatcher(outcome('device/getDemoParameter/rejected'), (state, action) => {
         const failed = failedReads(action.payload);
         for (const name of registerNames(action))
-          Object.assign(parameter(state, name), {
-            getting: false,
-            getError: true,
-            getFailure: failed.get(name) ?? NO_ANSWER,
-          });
+          failRead(parameter(state, name), failed.get(name) ?? NO_ANSWER);
       })
       .addMatcher(outcome('device/setDemoParameter/pending'), (state, action) => {
         for (const name of writeNames(action)) {
@@ -726,12 +404,10 @@ export const deviceSlice = createSlice({
 });
 
 export const {
-  appendToBuffer,
   beginExchange,
-  takeReply,
   recordReply,
-  dropBufferBytes,
-  setOwedReplies,
+  expectDisconnect,
+  forgetDisconnect,
   appendToDirectiveBuffer,
   resetBuffer,
   setExecuting,
@@ -746,80 +422,3 @@ export const {
   updateParameter,
   setParameterEditorValue,
 } = deviceSlice.actions;
-
-/** A change of the receive buffer's bookkeeping, made on the state as it is. */
-function bufferChange(state: DeviceState, action: UnknownAction): Partial<DeviceFields> | undefined {
-  if (appendToBuffer.match(action))
-    return {
-      buffer: [...state.buffer, ...action.payload],
-      receivedBytes: state.receivedBytes + action.payload.length,
-    };
-  if (takeReply.match(action)) {
-    const { start, end } = action.payload;
-    return {
-      directiveBuffer: [...state.directiveBuffer, state.buffer.slice(start, end)],
-      buffer: state.buffer.slice(end),
-    };
-  }
-  if (dropBufferBytes.match(action)) return { buffer: state.buffer.slice(action.payload) };
-  if (setOwedReplies.match(action)) return { owedReplies: action.payload };
-  return undefined;
-}
-
-/**
- * The slice's reducer, with the receive buffer's bookkeeping done on the state as it is: it comes
- * with every notification and every look for a reply, dozens of times per exchange, and needs none
- * of the draft machinery that the other changes use (no other handler of the slice answers it).
- */
-export const deviceReducer: Reducer<DeviceState> = (state, action) => {
-  const change = state === undefined ? undefined : bufferChange(state, action);
-  if (state === undefined || change === undefined) return deviceSlice.reducer(state, action);
-  // Frozen as the slice's own results are, so that a stray write fails instead of slipping by.
-  for (const value of Object.values(change)) if (typeof value === 'object') Object.freeze(value);
-  return Object.freeze({ ...state, ...change });
-};
-
-const deviceOf = (state: DeviceRoot): DeviceState => state.device;
-
-export const deviceAllState = deviceOf;
-export const deviceAllData = (state: DeviceRoot): Record<string, unknown> => state.device.data;
-export const latestResultSelector = (state: DeviceRoot): unknown => state.device.result;
-export const deviceDataSelector =
-  (key: string) =>
-  (state: DeviceRoot): unknown =>
-    state.device.data[key];
-export const deviceStatusSelector = createSelector([deviceOf], (device) => {
-  const isError = device.error.num !== 0;
-  const connected = Boolean(device.peripheral.id);
-  return {
-    error: device.error,
-    isError,
-    connected,
-    isLoading: device.loading,
-    isFetching: device.fetching,
-    isSuccess: !isError && !device.loading && !device.fetching,
-    dataKey: device.dataKey,
-  };
-});
-export const deviceFetchingSelector = (state: DeviceRoot): boolean => state.device.fetching;
-export const deviceBlockingSelector = (state: DeviceRoot): boolean => state.device.blocking;
-export const deviceConnectedSelector = (state: DeviceRoot): Partial<PeripheralRecord> =>
-  state.device.peripheral;
-export const deviceDisconnectedByCentralSelector = (state: DeviceRoot): unknown =>
-  state.device.disconnectedByCentral;
-export const liveReadAtSelector = (state: DeviceRoot): number | undefined => state.device.liveReadAt;
-export const deviceConnecterror = (state: DeviceRoot): boolean | undefined => state.device.connecterror;
-export const demoSelector =
-  (dataKey: string) =>
-  (state: DeviceRoot): OperationState | undefined =>
-    FIELD_NAMES.has(dataKey)
-      ? undefined
-      : (state.device as unknown as Record<string, OperationState | undefined>)[dataKey];
-export const demoValueSelector = (names: readonly string[] = []) =>
-  createSelector([(state: DeviceRoot) => state.device.parameters], (parameters) =>
-    names.map((name) => parameters[name]),
-  );
-export const demoTempValueSelector =
-  (name: string) =>
-  (state: DeviceRoot): ParameterValue | undefined =>
-    state.device.parameters[name]?.tempValue;

@@ -3,11 +3,13 @@ import { isIOS } from '../../core';
 import { bleManager } from '../../platform/ble';
 import { BLE_ERROR, NO_REPLY_ERROR, noReplyMessage, unexpectedEntryMessage } from '../protocol/BLE_ERROR';
 import { bleSleep } from './bleSleep';
+import { sleepUnlessBytes } from './byteArrivals';
 import { isExceptionReply } from '../codec/checkResult';
 import type { DirectiveCallInfo } from '../codec/codecTypes';
-import { dropBufferBytes, setOwedReplies, takeReply } from './deviceSlice';
+import { dropBufferBytes, setOwedReplies, takeReply } from './bufferActions';
 import { findReply, sameFrame } from './findReply';
-import type { DeviceRoot, DeviceState } from './deviceSlice';
+import type { OwedReply } from './findReply';
+import type { DeviceRoot, DeviceState } from './deviceState';
 import { linkedPeripheral } from './linkedPeripheral';
 import { newBleError } from '../protocol/newBleError';
 import { withinLimit } from './withinLimit';
@@ -18,6 +20,7 @@ export type DeviceStateReader = () => DeviceRoot;
 /** Looks without new bytes, in all, that end the wait for one reply. */
 const MAX_STALLS = 20;
 const PAUSE_MS = 20;
+const EXCEPTION_LENGTH = 5;
 
 /** The largest piece a frame is written in: its length clamped to 40..256. */
 export function pieceSize(frameLength: number): number {
@@ -124,13 +127,11 @@ export async function processDirective(
     if (search.reply) {
       const { start, end } = search.reply;
       const reply = device.buffer.slice(start, end);
-      dispatch(takeReply(search.reply));
       // The frame's other sends may still be answered late: their replies repeat this one.
-      dispatch(
-        setOwedReplies(
-          search.owed.map((o) => (!o.taken && sameFrame(o.frame, frame) ? { ...o, answer: reply } : o)),
-        ),
+      const owedNow = search.owed.map((o) =>
+        !o.taken && sameFrame(o.frame, frame) ? { ...o, answer: reply } : o,
       );
+      dispatch(takeReply({ start, end, owed: owedNow }));
       return { found: true, exception: isExceptionReply(reply), ambiguous: false };
     }
     if (search.consumed > 0) dispatch(dropBufferBytes(search.consumed));
@@ -156,6 +157,22 @@ export async function processDirective(
     // The wait before the first look runs from the frame's sending: the reply's notifications
     // come in while the write's acknowledgement is still on its way, so it overlaps the wait
     // instead of adding to it. A failed write still ends the exchange at once.
+    let lookedAt = before.receivedBytes;
+    // While the reply is polled for, bytes that may complete it end a poll wait at once: the whole
+    // reply, or an exception reply at the buffer's end. Other bytes wait for the look the timer
+    // brings. The frame's own wait before its first look is always waited out.
+    const worthALook = (): boolean => {
+      const { receivedBytes, buffer, owedReplies } = getState().device;
+      if (receivedBytes === lookedAt || attempt > 0) return false;
+      // Only while no other send may still be answered: then whose reply it is does not hang on
+      // when it is looked at.
+      for (let k = 0; k < owedReplies.length - 1; k += 1) {
+        const o = owedReplies[k] as OwedReply;
+        if (!o.taken || o.doubt) return false;
+      }
+      const n = buffer.length;
+      return n >= pkgLen || (n >= EXCEPTION_LENGTH && ((buffer[n - 4] ?? 0) & 0x80) !== 0);
+    };
     const firstLook = bleSleep(delay);
     const sentAt = clock.now();
     sending?.(i);
@@ -174,8 +191,12 @@ export async function processDirective(
         },
       ]),
     );
+    const lookNow = (seenAt?: number): Look => {
+      lookedAt = getState().device.receivedBytes;
+      return look(directive, seenAt);
+    };
     await firstLook;
-    let seen = look(directive);
+    let seen = lookNow();
     let skipPause = seen.found && seen.exception;
     let received = getState().device.receivedBytes;
     let quietSince = clock.now();
@@ -198,14 +219,25 @@ export async function processDirective(
         }
         await bleSleep(Math.max(1, Math.min(PAUSE_MS, FOLLOW_MS - (now - followedAt))));
         const settled = clock.now() - followedAt >= FOLLOW_MS || clock.now() - doubtSince >= SILENCE_LIMIT_MS;
+        lookedAt = getState().device.receivedBytes;
         seen = look(directive, doubtSince, settled);
         continue;
       }
       doubtSince = undefined;
       const missing = Math.max(0, pkgLen - getState().device.buffer.length);
       const silentFor = clock.now() - quietSince;
-      await bleSleep(Math.max(1, Math.min(pollWait(missing), SILENCE_LIMIT_MS - silentFor)));
-      seen = look(directive);
+      const wait = Math.max(1, Math.min(pollWait(missing), SILENCE_LIMIT_MS - silentFor));
+      const lookAt = clock.now() + wait;
+      let woken = await sleepUnlessBytes(wait, worthALook);
+      // A reply is judged as come when the timer's look would have seen it: how prompt a reply
+      // was tells whose it is, and an early look must not make a held-back one look prompt.
+      seen = lookNow(woken ? lookAt : undefined);
+      // Looks that bytes brought early count for no stall: the stalls are counted at the looks the
+      // poll waits bring, as ever.
+      while (woken && !seen.found && !seen.ambiguous && lookAt > clock.now()) {
+        woken = await sleepUnlessBytes(lookAt - clock.now(), worthALook);
+        seen = lookNow(woken ? lookAt : undefined);
+      }
       if (seen.found || seen.ambiguous) continue;
       const now = getState().device.receivedBytes;
       if (now === received) {

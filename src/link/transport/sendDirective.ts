@@ -6,7 +6,7 @@ import type {
   SpecialDirectiveEntry,
 } from '../codec/codecTypes';
 import { beginExchange } from './deviceSlice';
-import type { DeviceRoot } from './deviceSlice';
+import type { DeviceRoot } from './deviceState';
 import { bleManager } from '../../platform/ble';
 import { linkedPeripheral } from './linkedPeripheral';
 import { processDirective } from './processDirective';

@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { createLinkTestbed } from './createLinkTestbed';
 import { scanDevice, updateBleState } from './centralSlice';
-import { connectDevice } from './deviceSlice';
+import { connectDevice } from './connectDevice';
 import { useBluetooth } from './useBluetooth';
 
 /** A testbed whose store has not heard from the adapter yet and holds no subscriptions. */

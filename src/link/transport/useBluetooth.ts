@@ -4,7 +4,7 @@ import { initBle } from './bleEvents';
 import type { LinkStore } from './bleEvents';
 import { bleSleep } from './bleSleep';
 import { enableBle, scanDevice, setMatchRegx, startBle } from './centralSlice';
-import { disconnectDevice } from './deviceSlice';
+import { disconnectDevice } from './disconnectDevice';
 
 /** The first scan of a start lasts 10 s. */
 const START_SCAN = { uuids: [], seconds: 10, allowDuplicate: false };

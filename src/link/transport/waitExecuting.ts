@@ -1,6 +1,6 @@
 import { BLE_ERROR } from '../protocol/BLE_ERROR';
 import { bleSleep } from './bleSleep';
-import type { DeviceRoot } from './deviceSlice';
+import type { DeviceRoot } from './deviceState';
 import { newBleError } from '../protocol/newBleError';
 import { LINK_CALL_LIMIT_MS } from './withinLimit';
 

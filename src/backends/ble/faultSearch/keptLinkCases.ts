@@ -443,19 +443,8 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
-];
-
-/**
- * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
- * coming in a burst, one for each send) that comes just when this frame's own reply would, while
- * that reply is lost or held back. Bytes alike are taken as this frame's (asking again after each of
- * them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
- * one that comes late is asked for again, though it was this frame's. The judge sees them; `kinds`
- * are what it says.
- */
-export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
-    name: "a copy of a slow read's answer, come when the next read's reply is due and that reply lost, stands as it",
+    name: "a copy of a slow read's answer, come when the next read's reply is due and that reply lost, is not taken for that reply",
     case: {
       central: 'simulated',
       steps: [
@@ -482,8 +471,18 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       refusedWrites: [],
       changes: [],
     },
-    kinds: ['value the inverter never held', 'foreign reply'],
   },
+];
+
+/**
+ * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
+ * coming in a burst, one for each send) that comes just when this frame's own reply would, while
+ * that reply is lost or held back. Bytes alike are taken as this frame's (asking again after each of
+ * them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
+ * one that comes late is asked for again, though it was this frame's. The judge sees them; `kinds`
+ * are what it says.
+ */
+export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
     name: "a copy of a slow log read's answer, come when the next one's reply is due and that reply held back, stands as it",
     case: {
