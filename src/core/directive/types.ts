@@ -151,6 +151,12 @@ export interface DataOptions {
   manual?: boolean;
   /** When above 0, run again at this interval while the screen exists. */
   intervalMs?: number;
+  /**
+   * When set, a run while this binding's last run has not ended sends nothing and gives that run's
+   * promise: a second press sends no second request, even when both presses come before the
+   * screen has drawn the first one as running.
+   */
+  oneAtATime?: boolean;
 }
 
 /** What `useData` shows: the operation's state with the binding's request counter. */

@@ -84,6 +84,28 @@ describe('useData', () => {
     expect(result.current[0]).toEqual({ fetching: false, done: true, data: ['plant'], counter: 1 });
   });
 
+  it('with oneAtATime sends nothing more while its run is out, though the screen has not drawn it, then runs again', async () => {
+    const { backend, started, wrapper, settle } = setup();
+    const { result } = renderHook(
+      () => useData(backend, 'getLogs', 'p', { manual: true, oneAtATime: true }),
+      { wrapper },
+    );
+    // Two presses in one go, before any drawing in between.
+    let first: unknown;
+    let second: unknown;
+    act(() => {
+      first = result.current[1]();
+      second = result.current[1]();
+    });
+    expect(started).toHaveLength(1);
+    expect(second).toBe(first);
+
+    await act(async () => started[0]!.resolve('answer'));
+    await settle();
+    act(() => void result.current[1]());
+    expect(started).toHaveLength(2);
+  });
+
   it('makes one automatic request under StrictMode too', () => {
     const { backend, started, wrapper: Inner } = setup();
     const wrapper = ({ children }: { children: ReactNode }) => (

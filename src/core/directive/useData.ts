@@ -35,14 +35,23 @@ export function useData<D = unknown>(
   const counterRef = useRef(0);
   const [counter, setCounter] = useState(0);
 
+  const oneAtATime = options.oneAtATime ?? false;
+  const running = useRef<Promise<unknown> | undefined>(undefined);
   const run = useCallback<RunOperation>(
     (override) => {
+      if (oneAtATime && running.current) return running.current;
       const request = memberOf(backend, operation)(override ? override : params) as DirectiveRequest;
       counterRef.current += 1;
       setCounter(counterRef.current);
-      return dispatch(backend.requestFunc(request));
+      const dispatched = dispatch(backend.requestFunc(request));
+      if (!oneAtATime) return dispatched;
+      const ended = Promise.resolve(dispatched).finally(() => {
+        if (running.current === ended) running.current = undefined;
+      });
+      running.current = ended;
+      return ended;
     },
-    [backend, operation, params, dispatch],
+    [backend, operation, params, dispatch, oneAtATime],
   );
 
   // The polling timer calls whatever run is current, so a change of params never leaves it

@@ -31,7 +31,10 @@ export function Forget({ navigation }: ForgetProps) {
   const t = texts.cloud.account;
   const notice = useNotice();
   const backend = useDirective(useSelector(modeSelector));
-  const [sent, runSend] = useData<unknown>(backend, 'sendEmailCode', undefined, { manual: true });
+  const [sent, runSend] = useData<unknown>(backend, 'sendEmailCode', undefined, {
+    manual: true,
+    oneAtATime: true,
+  });
   const [checked, runCheck] = useData<unknown>(backend, 'validateEmailCode', undefined, { manual: true });
 
   const accountField = useRef<InputHandle>(null);

@@ -46,7 +46,10 @@ export function Login({ navigation }: LoginProps) {
   // The sign-in is a cloud operation. The screen stays beneath the local-access screens while the
   // mode is "ble", and may be opened from them, where the Bluetooth back end has no sign-in.
   const backend = useDirective(APP_MODE.CLOUD);
-  const [signIn, runSignIn] = useData<SignInAnswer>(backend, 'signIn', undefined, { manual: true });
+  const [signIn, runSignIn] = useData<SignInAnswer>(backend, 'signIn', undefined, {
+    manual: true,
+    oneAtATime: true,
+  });
 
   const accountField = useRef<InputHandle>(null);
   const passwordField = useRef<InputHandle>(null);

@@ -40,9 +40,13 @@ export function Register({ navigation }: RegisterProps) {
   const t = texts.cloud.account;
   const notice = useNotice();
   const backend = useDirective(useSelector(modeSelector));
-  const [asked, runAsk] = useData<unknown>(backend, 'signUpGetEmail', undefined, { manual: true });
+  const [asked, runAsk] = useData<unknown>(backend, 'signUpGetEmail', undefined, {
+    manual: true,
+    oneAtATime: true,
+  });
   const [signedUp, runSignUp] = useData<{ id?: unknown; code?: unknown }>(backend, 'signUp', undefined, {
     manual: true,
+    oneAtATime: true,
   });
 
   const accountField = useRef<InputHandle>(null);

@@ -27,7 +27,10 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const t = texts.cloud.account;
   const notice = useNotice();
   const backend = useDirective(useSelector(modeSelector));
-  const [reset, runReset] = useData<unknown>(backend, 'resetPassword', undefined, { manual: true });
+  const [reset, runReset] = useData<unknown>(backend, 'resetPassword', undefined, {
+    manual: true,
+    oneAtATime: true,
+  });
   const hash = route.params?.hash ?? '';
 
   const passwordField = useRef<InputHandle>(null);

@@ -76,7 +76,10 @@ export function InverterCard({
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const notice = useNotice();
   const backend = usePlantBackend();
-  const [deletion, runDelete] = useData<unknown>(backend, 'deleteInverter', undefined, { manual: true });
+  const [deletion, runDelete] = useData<unknown>(backend, 'deleteInverter', undefined, {
+    manual: true,
+    oneAtATime: true,
+  });
   // The stored result is the answer's status as it came.
   const wait = useAwaitedResult(backend, 'deleteInverter', (result) => {
     if (!isStatusOne(result)) return false;

@@ -42,7 +42,10 @@ export function DeleteAccountRow({ navigation }: DeleteAccountRowProps) {
   const notice = useNotice();
   const { accountId } = useSelector(paramsSelector);
   const cloud = useDirective('cloud');
-  const [state, run] = useData<boolean>(cloud, 'deleteAccount', undefined, { manual: true });
+  const [state, run] = useData<boolean>(cloud, 'deleteAccount', undefined, {
+    manual: true,
+    oneAtATime: true,
+  });
   const localSignOut = useLocalSignOut(navigation);
   const awaitEnd = useRequestEnd(state, ({ failed, data, failure }) => {
     if (!failed && data === true) void localSignOut();
