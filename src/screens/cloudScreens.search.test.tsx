@@ -62,6 +62,11 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     name: 'a refused plant is said as refused, not drawn as a plant without inverters, and asked again',
     found: { screen: 'plant', troubles: ['status0'], ...calm },
   },
+  {
+    // The answer {status: 0} was drawn as a log without entries.
+    name: 'a refused log is said as failed, not drawn as an empty log',
+    found: { screen: 'logs', troubles: ['status0'], ...calm },
+  },
 ];
 
 setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
