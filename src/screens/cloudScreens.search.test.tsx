@@ -2,7 +2,7 @@
 // A seeded search of the cloud screens against the local cloud service, with trouble made on the
 // way between them by a proxy: what each screen shows is judged by what the service held and
 // answered, as the proxy saw it, never by the app's own state.
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setPlatformAPI } from 'echarts';
 import fc from 'fast-check';
 import type { ComponentType } from 'react';
@@ -12,7 +12,7 @@ import { DEMO_SERIALS, startCloudSim, type CloudSim } from '../../sim/cloud/star
 import { TEST_DEMO_PASSWORD, TEST_SIGNING } from '../backends/cloud/cloudFixture';
 import { CLOUD_BOUNDS } from '../backends/cloud/cloudBounds';
 import { resetHttpClient } from '../backends/cloud/createHttpClient';
-import { setBaseUrl } from '../backends/cloud/httpActions';
+import { setBaseUrl, setLastSN } from '../backends/cloud/httpActions';
 import { HttpDirectives } from '../backends/cloud/HttpDirectives';
 import {
   startTroubleProxy,
@@ -22,6 +22,12 @@ import {
 } from '../backends/cloud/troubleProxy';
 import { DemoDirectives } from '../backends/demo/DemoDirectives';
 import { parseSettingsRegisterMap } from '../core/catalogue';
+import { preloadEditors } from '../settings/controllers';
+import { Dynamic } from '../settings/Dynamic';
+import { integrateI18n } from '../settings/integrateI18n';
+import { pageTitleOptions } from '../settings/pageTitleOptions';
+import { settingsKit } from '../settings/settingsKit';
+import type { GroupRecord } from '../settings/types';
 import { RouteParams, renderInApp } from '../test/renderInApp';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
@@ -29,7 +35,7 @@ import { CloudHome } from './plants/CloudHome';
 import { CloudPlant } from './plants/CloudPlant';
 
 /** The cloud screens the search draws. */
-type ScreenName = 'home' | 'plants' | 'plant' | 'logs';
+type ScreenName = 'home' | 'plants' | 'plant' | 'logs' | 'settings';
 
 /** A stretch of time, from `at` ms after the screen opened, lasting `ms`. */
 interface TimeWindow {
@@ -47,9 +53,11 @@ interface ScreenCase {
   offline: TimeWindow | null;
   /** How long the screen is watched under the trouble, before it is left to settle. */
   durationMs: number;
+  /** On the settings page: when its choice is changed, and whether the inverter refuses it. */
+  write: { at: number; refused: boolean } | null;
 }
 
-const calm = { outage: null, offline: null, durationMs: 2000 } as const;
+const calm = { outage: null, offline: null, durationMs: 2000, write: null } as const;
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
 const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
@@ -68,6 +76,8 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     found: { screen: 'logs', troubles: ['status0'], ...calm },
   },
 ];
+
+await preloadEditors();
 
 setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
 
@@ -102,6 +112,7 @@ const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>
   plants: CloudHome,
   plant: CloudPlant,
   logs: CloudLogs,
+  settings: Dynamic,
 };
 /** The service's method paths each screen's judge reads, the live record under both of its paths. */
 const METHODS: Record<ScreenName, readonly string[]> = {
@@ -109,7 +120,27 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   plants: ['getAllPlantsInfo'],
   plant: ['groupDetailList'],
   logs: ['getLogs'],
+  settings: ['setDeviceShadow_WA_New_AutoID', 'getDeviceShadowResult'],
 };
+
+/** The settings page's one row: the battery's capacity mode, a choice of two held in one word. */
+const CAPACITY_MODE = 0x2124;
+const CHOICES = ['Voltage', 'SOC'];
+const SETTINGS_GROUPS: GroupRecord[] = [
+  {
+    i18nKey: 'capacity',
+    title: 'Capacity',
+    items: [
+      {
+        i18nKey: 'mode',
+        name: 'Capacity mode',
+        modbus: ['BatteryCapacityMode'],
+        controller: { name: 'radioGroup' },
+        items: CHOICES,
+      },
+    ],
+  },
+];
 
 interface Answer {
   /** When the answer reached the app (the proxy handed it over). */
@@ -201,6 +232,10 @@ interface Look {
   /** Whether the look is the last one, after the trouble ended and the screen had time to ask again. */
   settled: boolean;
   sim: CloudSim;
+  /** The words the settings row's register held, seen at every look. */
+  held: Set<number>;
+  /** The choice the settings page wrote, and when. */
+  written?: { value: number; at: number };
 }
 
 /**
@@ -326,11 +361,42 @@ function judgeLogs(look: Look): void {
   judgeLoading(look, 'logs');
 }
 
+/** The longest a write may wait for its result before the row must say how it ended. */
+const WRITE_BOUND_MS = CLOUD_BOUNDS.requestMs + CLOUD_BOUNDS.resultMs + 2 * SLACK_MS;
+
+/** The settings row: a value the inverter held, and a write's line only as its result said. */
+function judgeSettings(look: Look): void {
+  const text = document.body.textContent ?? '';
+  const editorOpen = screen.queryByText('Ok') !== null;
+  const shownValue = editorOpen ? -1 : CHOICES.findIndex((choice) => screen.queryByText(choice) !== null);
+  if (shownValue >= 0 && !look.held.has(shownValue))
+    look.faults.push(`settings: the row shows ${CHOICES[shownValue]}, which the inverter never held`);
+  const pending = shows('setting-pending') || /Sent\. Waiting|Sent to the inverter/.test(text);
+  const refused = /refused this setting|This setup failed/.test(text);
+  const unconfirmed = /not confirmed/i.test(text);
+  const nothingChanged = /so nothing was changed/.test(text);
+  const { written } = look;
+  if (!written) return;
+  const took = look.sim.register(SN, CAPACITY_MODE) === written.value;
+  const since = look.now - written.at;
+  if (refused && took) look.faults.push('settings: the row says refused, but the inverter took the write');
+  if (nothingChanged && took)
+    look.faults.push('settings: the row says nothing was changed, but the inverter took the write');
+  const applied = !pending && !refused && !unconfirmed && !nothingChanged && shownValue === written.value;
+  if (applied && !took && since > SLACK_MS)
+    look.faults.push('settings: the row shows the write applied, but the inverter never took it');
+  if (pending && since > WRITE_BOUND_MS)
+    look.faults.push(`settings: the row still waits for its result ${since} ms after the write`);
+  if (look.settled && pending)
+    look.faults.push('settings: after the trouble the row still waits for its result');
+}
+
 const JUDGES: Record<ScreenName, (look: Look) => void> = {
   home: judgeHome,
   plants: judgePlants,
   plant: judgePlant,
   logs: judgeLogs,
+  settings: judgeSettings,
 };
 
 /**
@@ -375,9 +441,14 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
   };
   let view: ReturnType<typeof renderInApp> | undefined;
   try {
+    if (c.write?.refused) sim.setRegisterWriteFail(SN, CAPACITY_MODE, true);
+    const settings = c.screen === 'settings';
     view = renderInApp({
       mode: 'cloud',
       isLogin: true,
+      ...(settings ? { role: 'installer' as const, inverterInfo: { invert: { online: 1 } } } : {}),
+      kit: settingsKit,
+      pages: integrateI18n,
       catalogue: parseSettingsRegisterMap(),
       params: {
         type: 'endUser',
@@ -387,10 +458,16 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       },
       prepare: (store) => {
         store.dispatch(setBaseUrl({ baseUrl: proxy.baseUrl, token: sim.state.issueToken(owner) }));
+        if (settings) store.dispatch(setLastSN(inverter.id));
       },
       directives: { cloud: new HttpDirectives(), ble: new DemoDirectives(), demo: new DemoDirectives() },
       screens: [
-        { name: 'Screen', component: SCREENS[c.screen], initialParams: c.screen === 'logs' ? {} : undefined },
+        {
+          name: 'Screen',
+          component: SCREENS[c.screen],
+          initialParams: settings ? { title: 'Battery', groups: SETTINGS_GROUPS } : {},
+          options: settings ? pageTitleOptions : undefined,
+        },
       ],
       stubs: [
         'Energy',
@@ -405,13 +482,31 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     });
     const opened = Date.now();
     let loadingSince: number | undefined;
+    const held = new Set<number>();
+    let written: Look['written'];
     const look = (settled: boolean) => {
       const now = Date.now();
       if (loadingShown()) loadingSince ??= now;
       else loadingSince = undefined;
-      JUDGES[c.screen]({ now, faults, truth, opened, loadingSince, settled, sim });
+      held.add(sim.register(SN, CAPACITY_MODE) ?? 0);
+      JUDGES[c.screen]({ now, faults, truth, opened, loadingSince, settled, sim, held, written });
     };
-    const events: { at: number; run: () => void }[] = [];
+    /** What happens at its time; one that could not happen yet (false) is tried at the next tick. */
+    const events: { at: number; run: () => unknown }[] = [];
+    if (settings && c.write)
+      events.push({
+        at: c.write.at,
+        run: () => {
+          // The row is changed once its value shows: the other of the two choices, then Ok.
+          const shown = CHOICES.findIndex((choice) => screen.queryByText(choice) !== null);
+          if (shown < 0) return false;
+          fireEvent.click(screen.getByText('Capacity mode'));
+          fireEvent.click(screen.getByTestId(`radio-item-${1 - shown}`));
+          fireEvent.click(screen.getByText('Ok'));
+          written = { value: 1 - shown, at: Date.now() };
+          return true;
+        },
+      });
     if (c.outage) {
       const { at, ms } = c.outage;
       events.push({ at, run: () => (proxy.outageUntil = Date.now() + ms) });
@@ -425,7 +520,9 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     }
     const end = Math.max(c.durationMs, ...events.map((e) => e.at));
     for (let t = 0; t <= end; t += TICK_MS) {
-      for (const event of events.filter((e) => e.at >= t - TICK_MS && e.at < t)) event.run();
+      for (const event of events.filter((e) => e.at < t)) {
+        if (event.run() !== false) events.splice(events.indexOf(event), 1);
+      }
       await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
       await settle();
       look(false);
@@ -468,11 +565,14 @@ const windowOf = fc.option(
   { nil: null },
 );
 const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
-  screen: fc.constantFrom<ScreenName>('home', 'plants', 'plant', 'logs'),
+  screen: fc.constantFrom<ScreenName>('home', 'plants', 'plant', 'logs', 'settings'),
   troubles: fc.array(trouble, { maxLength: 12 }),
   outage: windowOf,
   offline: windowOf,
   durationMs: fc.integer({ min: 2000, max: 40_000 }),
+  write: fc.option(fc.record({ at: fc.integer({ min: 500, max: 15_000 }), refused: fc.boolean() }), {
+    nil: null,
+  }),
 });
 
 // `npm test` runs a few cases from a fixed seed; CLOUD_SCREEN_SEARCH_RUNS runs more and
