@@ -91,7 +91,10 @@ export function CloudLogs({ route }: CloudLogsProps) {
   // A log that could not be read whole is not shown as the log: the page says the read failed,
   // and a pull or its button reads it again. Bluetooth range means nothing to a log read through
   // the cloud. The faults the inverter reports now are known all the same, and stay under Active.
-  const failed = failure !== undefined;
+  // In the cloud, a read the service refused in its own failure shape ({status: 0}) ends with no
+  // log at all, where an answered one brings a list: it is no empty log.
+  const refused = mode === APP_MODE.CLOUD && !fetching && logs.done === true && logs.data == null;
+  const failed = failure !== undefined || refused;
   const rows = useMemo(
     () => shownLogRows(failed ? undefined : logs.data, tab, warnings, Date.now()),
     [failed, logs.data, tab, warnings],

@@ -28,11 +28,13 @@ import { CheckboxGroup } from './CheckboxGroup';
 import { HomeStatistic } from './HomeStatistic';
 import { PlantRanking } from './PlantRanking';
 import type { PlantFigures, PlantRecord } from './PlantRecord';
+import { REFUSED_ANSWER, useGrantedAnswer } from './useGrantedAnswer';
 import { usePlantBackend } from './usePlantBackend';
 
 export type CloudHomeProps = StackScreenProps<ParamListBase>;
 
 interface AllPlantsAnswer {
+  status?: unknown;
   plants?: PlantRecord[];
   statistic?: PlantFigures;
 }
@@ -61,7 +63,7 @@ export function CloudHome({ navigation }: CloudHomeProps) {
   const [state, runOperation] = useData<AllPlantsAnswer>(backend, 'getAllPlantsInfo', request, {
     manual: true,
   });
-  const [run, failure] = useLatestFailure(state, runOperation);
+  const [run, latestFailure] = useLatestFailure(state, runOperation);
 
   useEffect(() => {
     dispatch(setAppMode(APP_MODE.CLOUD));
@@ -73,16 +75,16 @@ export function CloudHome({ navigation }: CloudHomeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request]);
 
-  const answer = state.data;
+  const fetching = state.fetching === true;
+  const { answer, failure } = useGrantedAnswer(state.data, fetching, latestFailure);
   useEffect(() => {
     if (Array.isArray(answer?.plants)) setChosenPlants(answer.plants.map((plant) => plant.id));
   }, [answer]);
 
   const plants = Array.isArray(answer?.plants) ? answer.plants : [];
   const statistic = answer?.statistic;
-  const fetching = state.fetching === true;
   // Without an answer there is nothing to draw: zeros and an empty ranking would pass for figures.
-  const unanswered = (answer === undefined || answer === null) && state.error !== undefined && !fetching;
+  const unanswered = answer === undefined && (failure ?? state.error) !== undefined && !fetching;
   // A refresh that failed keeps the figures of the answer before it, and says it could not refresh.
   const refreshFailed = !unanswered && failure !== undefined;
   useRetryAfterFailure(unanswered || refreshFailed ? 'failed' : fetching ? 'running' : 'answered', () =>
@@ -97,8 +99,8 @@ export function CloudHome({ navigation }: CloudHomeProps) {
         <UserBar />
         <UnsetOptionsPanel navigation={navigation} immediate />
         {refreshFailed ? <NoAnswerNotice failure={failure} onRetry={() => run(request)} /> : null}
-        {unanswered && state.error ? (
-          <NoAnswerNotice failure={state.error} onRetry={() => run(request)} />
+        {unanswered ? (
+          <NoAnswerNotice failure={failure ?? state.error ?? REFUSED_ANSWER} onRetry={() => run(request)} />
         ) : (
           <>
             <HomeStatistic data={statistic} />

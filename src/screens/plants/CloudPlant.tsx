@@ -35,8 +35,12 @@ import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
 import { PlantStatistic } from './PlantStatistic';
 import type { PlantInverter, PlantRecord } from './PlantRecord';
 import { usePlantBackend } from './usePlantBackend';
+import { REFUSED_ANSWER, useGrantedAnswer } from './useGrantedAnswer';
 
 export type CloudPlantProps = StackScreenProps<ParamListBase>;
+
+/** The plant as the service answered it, with the status of its answer. */
+type PlantAnswer = PlantRecord & { status?: unknown };
 
 const TAB_KEYS = { 1: 'normal', 2: 'fault', 3: 'standby', 4: 'offline' } as const;
 
@@ -68,8 +72,10 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const otherPlants = params.type === 'endUser' ? 'CloudHome' : 'InstallerPlantList';
   const { plantId } = params;
   const request = useMemo(() => ({ accountId, plantId }), [accountId, plantId]);
-  const [state, runOperation] = useData<PlantRecord>(backend, 'getPlantInfo', request, { manual: true });
-  const [run, failure] = useLatestFailure(state, runOperation);
+  const [state, runOperation] = useData<PlantAnswer>(backend, 'getPlantInfo', request, { manual: true });
+  const [run, latestFailure] = useLatestFailure(state, runOperation);
+  const fetching = state.fetching === true;
+  const { answer, failure } = useGrantedAnswer(state.data, fetching, latestFailure);
   const [tab, setTab] = useState<InverterStatus>(1);
   const [active, setActive] = useState<PlantInverter['id']>(-1);
 
@@ -86,7 +92,6 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountId, plantId]);
 
-  const answer = state.data;
   const [groups, setGroups] = useState<InverterGroups>(() => groupInverters(answer?.inverters));
   useEffect(() => setGroups(groupInverters(answer?.inverters)), [answer]);
 
@@ -104,8 +109,7 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const shown = groups[tab];
   const inverterCount = Array.isArray(answer?.inverters) ? answer.inverters.length : 0;
   // Without an answer there is nothing to draw: zeros and empty tabs would pass for figures.
-  const fetching = state.fetching === true;
-  const unanswered = (answer === undefined || answer === null) && state.error !== undefined && !fetching;
+  const unanswered = answer === undefined && (failure ?? state.error) !== undefined && !fetching;
   // A refresh that failed keeps the figures of the answer before it, and says it could not refresh.
   const refreshFailed = !unanswered && failure !== undefined;
   useRetryAfterFailure(unanswered || refreshFailed ? 'failed' : fetching ? 'running' : 'answered', () =>
@@ -137,8 +141,8 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
             <BaseText testID="plant-address">{isAbsent(answer?.address) ? '--' : answer?.address}</BaseText>
           </View>
         )}
-        {unanswered && state.error ? (
-          <NoAnswerNotice failure={state.error} onRetry={() => run(request)} />
+        {unanswered ? (
+          <NoAnswerNotice failure={failure ?? state.error ?? REFUSED_ANSWER} onRetry={() => run(request)} />
         ) : null}
         {refreshFailed ? <NoAnswerNotice failure={failure} onRetry={() => run(request)} /> : null}
         {unanswered ? null : <PlantStatistic data={answer?.statistic} />}

@@ -1,0 +1,221 @@
+// Test support: an HTTP proxy in front of the local cloud service that makes trouble on the way,
+// for the seeded searches of the cloud back end and of the cloud screens.
+import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/**
+ * What the proxy does to one request:
+ * - `pass`: forwards it and hands back the answer;
+ * - `late`: the same, the answer held back for a while inside the request bound;
+ * - `hold`: never forwards it and keeps it open, as a silent service would;
+ * - `lostAnswer`: forwards it (the service acts on it), then keeps the answer and the request open;
+ * - `cut`: closes the connection without forwarding it;
+ * - `cutAfter`: forwards it, then closes the connection without the answer;
+ * - `fail500` and `status0`: answers in the service's own failure shapes without forwarding it.
+ */
+export type Trouble = 'pass' | 'late' | 'hold' | 'lostAnswer' | 'cut' | 'cutAfter' | 'fail500' | 'status0';
+
+export const TROUBLES: readonly Trouble[] = [
+  'pass',
+  'late',
+  'hold',
+  'lostAnswer',
+  'cut',
+  'cutAfter',
+  'fail500',
+  'status0',
+];
+
+/** One request as the proxy saw it, from its arrival until its answer ended or its client left. */
+export interface SeenRequest {
+  method: string;
+  fields: Map<string, string>;
+  trouble: Trouble;
+  start: number;
+  end?: number;
+  /** Still open when the proxy stopped holding it: its client never gave it up. */
+  outlived?: boolean;
+  /** The answer the client was handed, when one reached it (the service's or the proxy's own). */
+  answered?: { status: number; body: string; at: number };
+  /** The service's answer, when the request reached it, whether or not the client got it. */
+  serviceAnswer?: { status: number; body: string };
+}
+
+export interface TroubleProxy {
+  /** The base address to give the app in place of the service's. */
+  baseUrl: string;
+  seen: SeenRequest[];
+  /** Until this time (ms since the epoch) every request is cut: the network is gone. */
+  outageUntil: number;
+  close(): Promise<void>;
+}
+
+export interface TroubleOptions {
+  /** The service's own base address. */
+  target: string;
+  /** Chooses the trouble of each request, in the order they come. */
+  next(method: string): Trouble;
+  /** How long `late` holds an answer back. */
+  lateMs: number;
+  /** How long `hold` and `lostAnswer` keep a request open before answering it after all. */
+  holdMs: number;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The text fields of a multipart body (the forms the app sends hold nothing else). */
+function formFields(body: Buffer, contentType: string | undefined): Map<string, string> {
+  const fields = new Map<string, string>();
+  const boundary = /boundary=(.+)$/.exec(contentType ?? '')?.[1];
+  if (!boundary) return fields;
+  for (const part of body.toString('utf8').split(`--${boundary}`)) {
+    const match = /name="([^"]+)"\r\n\r\n([\s\S]*)\r\n$/.exec(part);
+    if (match?.[1] !== undefined) fields.set(match[1], match[2] ?? '');
+  }
+  return fields;
+}
+
+/** Headers of the service's answer that a page on another origin needs to read it. */
+function corsOf(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'POST',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    Vary: 'Origin',
+  };
+}
+
+/**
+ * An HTTP proxy on 127.0.0.1 in front of the local cloud service that makes trouble on the way,
+ * request by request, and records when each request was open and what it was answered: what the
+ * app's requests met, and how it dealt with them, is read from here and from the service, never
+ * from the app. A browser's preflight passes untouched and unrecorded: it is no request of the app.
+ */
+export async function startTroubleProxy(options: TroubleOptions): Promise<TroubleProxy> {
+  const target = new URL(options.target);
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const send = (
+    seen: SeenRequest,
+    req: IncomingMessage,
+    res: ServerResponse,
+    status: number,
+    body: string,
+  ) => {
+    if (res.destroyed || res.writableEnded) return;
+    res.writeHead(status, { 'Content-Type': 'application/json', ...corsOf(req) });
+    res.end(body);
+    seen.answered = { status, body, at: Date.now() };
+    seen.end ??= Date.now();
+  };
+
+  const toService = (req: IncomingMessage, body: Buffer): Promise<{ status: number; body: string }> =>
+    new Promise((resolve, reject) => {
+      const out = forward(
+        {
+          host: target.hostname,
+          port: target.port,
+          method: 'POST',
+          path: req.url,
+          headers: { ...req.headers, host: target.host },
+        },
+        (answer) => {
+          void readBody(answer).then(
+            (data) => resolve({ status: answer.statusCode ?? 500, body: data.toString('utf8') }),
+            reject,
+          );
+        },
+      );
+      out.on('error', reject);
+      out.end(body);
+    });
+
+  const proxy: TroubleProxy = {
+    baseUrl: '',
+    seen: [],
+    outageUntil: 0,
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+
+  const server = createServer((req, res) => {
+    const start = Date.now();
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsOf(req));
+      res.end();
+      return;
+    }
+    void (async () => {
+      const body = await readBody(req);
+      const method = (req.url ?? '').split('/').pop() ?? '';
+      const trouble = start < proxy.outageUntil ? 'cut' : options.next(method);
+      const seen: SeenRequest = {
+        method,
+        fields: formFields(body, req.headers['content-type']),
+        trouble,
+        start,
+      };
+      proxy.seen.push(seen);
+      res.on('close', () => {
+        seen.end ??= Date.now();
+      });
+      const cut = () => {
+        seen.end ??= Date.now();
+        req.socket.destroy();
+      };
+      const holdThen = (answer: () => void) =>
+        later(options.holdMs, () => {
+          if (res.destroyed || res.writableEnded) return;
+          seen.outlived = true;
+          answer();
+        });
+      switch (trouble) {
+        case 'cut':
+          cut();
+          return;
+        case 'fail500':
+          send(seen, req, res, 500, '{"status":0,"msg":"internal error"}');
+          return;
+        case 'status0':
+          send(seen, req, res, 200, '{"status":0}');
+          return;
+        case 'hold':
+          holdThen(() => send(seen, req, res, 200, '{"status":0}'));
+          return;
+      }
+      const answer = await toService(req, body);
+      seen.serviceAnswer = answer;
+      if (trouble === 'cutAfter') cut();
+      else if (trouble === 'lostAnswer') holdThen(() => send(seen, req, res, answer.status, answer.body));
+      else if (trouble === 'late')
+        later(options.lateMs, () => send(seen, req, res, answer.status, answer.body));
+      else send(seen, req, res, answer.status, answer.body);
+    })().catch(() => {
+      res.destroy();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  proxy.baseUrl = `http://127.0.0.1:${port}${target.pathname}`;
+  return proxy;
+}

@@ -1,0 +1,609 @@
+// @vitest-environment jsdom
+// A seeded search of the cloud screens against the local cloud service, with trouble made on the
+// way between them by a proxy: what each screen shows is judged by what the service held and
+// answered, as the proxy saw it, never by the app's own state.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { setPlatformAPI } from 'echarts';
+import fc from 'fast-check';
+import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { DEMO_SERIALS, startCloudSim, type CloudSim } from '../../sim/cloud/startCloudSim';
+import { TEST_DEMO_PASSWORD, TEST_SIGNING } from '../backends/cloud/cloudFixture';
+import { CLOUD_BOUNDS } from '../backends/cloud/cloudBounds';
+import { resetHttpClient } from '../backends/cloud/createHttpClient';
+import { setBaseUrl, setLastSN } from '../backends/cloud/httpActions';
+import { HttpDirectives } from '../backends/cloud/HttpDirectives';
+import {
+  startTroubleProxy,
+  type SeenRequest,
+  type Trouble,
+  type TroubleProxy,
+} from '../backends/cloud/troubleProxy';
+import { DemoDirectives } from '../backends/demo/DemoDirectives';
+import { parseSettingsRegisterMap } from '../core/catalogue';
+import { preloadEditors } from '../settings/controllers';
+import { Dynamic } from '../settings/Dynamic';
+import { integrateI18n } from '../settings/integrateI18n';
+import { pageTitleOptions } from '../settings/pageTitleOptions';
+import { settingsKit } from '../settings/settingsKit';
+import type { GroupRecord } from '../settings/types';
+import { RouteParams, renderInApp } from '../test/renderInApp';
+import { CloudLogs } from './monitoring/CloudLogs';
+import { InverterHome } from './monitoring/InverterHome';
+import { CloudHome } from './plants/CloudHome';
+import { CloudPlant } from './plants/CloudPlant';
+
+/** The cloud screens the search draws. */
+type ScreenName = 'home' | 'plants' | 'plant' | 'logs' | 'settings';
+
+/** A stretch of time, from `at` ms after the screen opened, lasting `ms`. */
+interface TimeWindow {
+  at: number;
+  ms: number;
+}
+
+interface ScreenCase {
+  screen: ScreenName;
+  /** The trouble of each request in turn; every request after these passes. */
+  troubles: Trouble[];
+  /** When every request is cut: the network is gone; at its end the phone says it is back. */
+  outage: TimeWindow | null;
+  /** When the service reports the inverter offline. */
+  offline: TimeWindow | null;
+  /** How long the screen is watched under the trouble, before it is left to settle. */
+  durationMs: number;
+  /** On the settings page: when its choice is changed, and whether the inverter refuses it. */
+  write: { at: number; refused: boolean } | null;
+}
+
+const calm = { outage: null, offline: null, durationMs: 2000, write: null } as const;
+
+/** The shrunk cases the search found, each kept so that its fault stays mended. */
+const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
+  {
+    // The answer {status: 0} was drawn as an account without plants, and never asked again.
+    name: 'a refused plant overview is said as refused, not drawn as no plants, and asked again',
+    found: { screen: 'plants', troubles: ['status0'], ...calm },
+  },
+  {
+    name: 'a refused plant is said as refused, not drawn as a plant without inverters, and asked again',
+    found: { screen: 'plant', troubles: ['status0'], ...calm },
+  },
+  {
+    // The answer {status: 0} was drawn as a log without entries.
+    name: 'a refused log is said as failed, not drawn as an empty log',
+    found: { screen: 'logs', troubles: ['status0'], ...calm },
+  },
+];
+
+await preloadEditors();
+
+setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
+
+// The app's settings with the signing values the local service is started with.
+const cfg = vi.hoisted(() => ({ current: {} as Record<string, unknown> }));
+vi.mock('../core/config/CFG', async (original) => {
+  const real: { CFG: object } = await original();
+  cfg.current = { ...real.CFG };
+  return { CFG: cfg.current };
+});
+
+/** The timers of the app, the proxy and the service run on a fake clock; the sockets do not. */
+const realTimeout = globalThis.setTimeout;
+const realWait = (ms: number) => new Promise<void>((resolve) => realTimeout(resolve, ms));
+
+const SN = DEMO_SERIALS[0];
+/** The bound of one request; the inverter's results are waited for this long more. */
+const REQUEST_MS = CLOUD_BOUNDS.requestMs;
+/** How far the clock moves between two looks at the screen. */
+const TICK_MS = 250;
+/** Time for an answer that the service gave to be drawn, or a failure to be said. */
+const SLACK_MS = 1000;
+/** How far the clock moves at once while the screen settles, unwatched. */
+const SETTLE_TICK_MS = 1000;
+/** With no more trouble, the longest a screen may take to show the service's answer again. */
+const SETTLE_MS = 70_000;
+/** A record of the inverter home is old once two live polls of 12 s in a row brought nothing. */
+const STALE_AFTER_MS = 24_000;
+
+const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>> = {
+  home: InverterHome,
+  plants: CloudHome,
+  plant: CloudPlant,
+  logs: CloudLogs,
+  settings: Dynamic,
+};
+/** The service's method paths each screen's judge reads, the live record under both of its paths. */
+const METHODS: Record<ScreenName, readonly string[]> = {
+  home: ['getInverterInfo', 'getInvRealtimeData'],
+  plants: ['getAllPlantsInfo'],
+  plant: ['groupDetailList'],
+  logs: ['getLogs'],
+  settings: ['setDeviceShadow_WA_New_AutoID', 'getDeviceShadowResult'],
+};
+
+/** The settings page's one row: the battery's capacity mode, a choice of two held in one word. */
+const CAPACITY_MODE = 0x2124;
+const CHOICES = ['Voltage', 'SOC'];
+const SETTINGS_GROUPS: GroupRecord[] = [
+  {
+    i18nKey: 'capacity',
+    title: 'Capacity',
+    items: [
+      {
+        i18nKey: 'mode',
+        name: 'Capacity mode',
+        modbus: ['BatteryCapacityMode'],
+        controller: { name: 'radioGroup' },
+        items: CHOICES,
+      },
+    ],
+  },
+];
+
+interface Answer {
+  /** When the answer reached the app (the proxy handed it over). */
+  at: number;
+  body: Record<string, unknown>;
+}
+
+/** What the service answered to the screen's own requests, and which of them got none. */
+class Truth {
+  constructor(
+    private readonly proxy: TroubleProxy,
+    private readonly methods: readonly string[],
+  ) {}
+
+  private requests(): SeenRequest[] {
+    return this.proxy.seen.filter((r) => this.methods.includes(r.method));
+  }
+
+  /** Answers that reached the app with HTTP 200, in the order they arrived. */
+  answers(): Answer[] {
+    return this.requests()
+      .flatMap((r) => {
+        if (r.answered?.status !== 200) return [];
+        return [{ at: r.answered.at, body: JSON.parse(r.answered.body) as Record<string, unknown> }];
+      })
+      .sort((a, b) => a.at - b.at);
+  }
+
+  /** Answers whose status is set: the service answered with what was asked. */
+  granted(): Answer[] {
+    return this.answers().filter((a) => a.body.status === 1);
+  }
+
+  /** Requests that ended without an answer the app could use (cut, given up, refused with 500). */
+  failedSince(at: number): SeenRequest[] {
+    return this.requests().filter(
+      (r) => r.start >= at && r.end !== undefined && (r.answered === undefined || r.answered.status !== 200),
+    );
+  }
+
+  /** The latest request that ended, and whether it was answered with HTTP 200. */
+  latestEnded(): { request: SeenRequest; answered: boolean } | undefined {
+    const ended = this.requests()
+      .filter((r) => r.end !== undefined)
+      .sort((a, b) => (a.end ?? 0) - (b.end ?? 0));
+    const request = ended.at(-1);
+    return request && { request, answered: request.answered?.status === 200 };
+  }
+
+  open(): SeenRequest[] {
+    return this.requests().filter((r) => r.end === undefined);
+  }
+
+  lastStart(): number | undefined {
+    return this.requests().at(-1)?.start;
+  }
+}
+
+/** The figure of a flow tile in W, as its text shows it ("Grid110.0W", "Grid1.2kW"). */
+function tileWatts(testId: string): number | undefined {
+  const text = screen.queryByTestId(testId)?.textContent ?? '';
+  const match = /(-?\d+(?:\.\d+)?)\s*(k?)W/.exec(text);
+  if (!match) return undefined;
+  return Number(match[1]) * (match[2] === 'k' ? 1000 : 1);
+}
+
+const shownText = (testId: string) => screen.queryByTestId(testId)?.textContent ?? undefined;
+const shows = (testId: string) => screen.queryByTestId(testId) !== null;
+const failureShown = () => shows('no-answer') || shows('live-failure') || shows('logs-read-error');
+const loadingShown = () =>
+  screen.queryByText('Loading data from cloud') !== null || screen.queryByText('Loading') !== null;
+
+/** Whether a live record is one the home stores: it carries fields, and a time when real-time. */
+function storedLive(body: Record<string, unknown>): Record<string, unknown> | undefined {
+  const inverter = body.inverter as Record<string, unknown> | undefined;
+  if (body.status !== 1 || !inverter || Object.keys(inverter).length === 0) return undefined;
+  if ('Support' in inverter && !inverter.SystemTime) return undefined;
+  return inverter;
+}
+
+interface Look {
+  now: number;
+  faults: string[];
+  truth: Truth;
+  /** When the screen was first drawn. */
+  opened: number;
+  /** Since when the screen has shown its wait without a break; none while it does not. */
+  loadingSince?: number;
+  /** Whether the look is the last one, after the trouble ended and the screen had time to ask again. */
+  settled: boolean;
+  sim: CloudSim;
+  /** The words the settings row's register held, seen at every look. */
+  held: Set<number>;
+  /** The choice the settings page wrote, and when. */
+  written?: { value: number; at: number };
+}
+
+/**
+ * A request that got no answer must be said, as the network's or the service's; an answer must
+ * clear it; and an answer, a refusal among them, is never put down to the network.
+ */
+function judgeFailure(look: Look, what: string): void {
+  const latest = look.truth.latestEnded();
+  if (!latest || look.now - (latest.request.end ?? look.now) < SLACK_MS) return;
+  const shown = failureShown();
+  const network = screen.queryAllByText('Please check network').length > 0;
+  const { request } = latest;
+  if (!latest.answered) {
+    if (!shown && look.truth.open().length === 0)
+      look.faults.push(
+        `${what}: the latest request (${request.trouble}) got no answer, and the screen did not say so`,
+      );
+    return;
+  }
+  if (look.truth.failedSince(request.start).length > 0) return;
+  const status = (JSON.parse(request.answered?.body ?? '{}') as { status?: unknown }).status;
+  if (status === 1 && shown)
+    look.faults.push(`${what}: the screen says a request failed, but the service answered the latest one`);
+  if (network)
+    look.faults.push(
+      `${what}: the screen says "Please check network", but the service answered (status ${String(status)})`,
+    );
+}
+
+function judgeLoading(look: Look, what: string): void {
+  if (look.loadingSince !== undefined && look.now - look.loadingSince > REQUEST_MS + SLACK_MS)
+    look.faults.push(`${what}: the screen has shown its wait for ${look.now - look.loadingSince} ms`);
+}
+
+/** The inverter home: figures, online or offline, the old mark, the failure. */
+function judgeHome(look: Look): void {
+  const stored = look.truth
+    .answers()
+    .map((a) => ({ at: a.at, record: storedLive(a.body) }))
+    .filter((a): a is { at: number; record: Record<string, unknown> } => a.record !== undefined);
+  const latest = stored.at(-1);
+  const diagram = shows('flow-view');
+  const offline = shows('flow-offline');
+  const online = (latest?.record.invert as { online?: unknown } | undefined)?.online === 1;
+  if ((diagram || offline) && !latest) look.faults.push('home: figures shown though no record was answered');
+  if (latest && look.now - latest.at > SLACK_MS) {
+    if (offline && online) look.faults.push('home: "offline" shown, but the latest record says online');
+    if (diagram && !online) look.faults.push('home: the diagram shown, but the latest record says offline');
+    if (diagram && online) {
+      const grid = tileWatts('tile-grid');
+      const answered = Math.abs(Number(latest.record.grid));
+      if (grid === undefined || Math.abs(Math.abs(grid) - answered) > (answered >= 1000 ? 50 : 0.5))
+        look.faults.push(`home: the grid shows ${String(grid)} W, the latest record ${answered} W`);
+    }
+    if (!diagram && !offline) look.faults.push('home: a record was answered, but no figures are shown');
+    const age = look.now - latest.at;
+    const stale = shows('stale-record');
+    if (Math.abs(age - STALE_AFTER_MS) > SLACK_MS && stale !== age > STALE_AFTER_MS)
+      look.faults.push(`home: the record is ${age} ms old, and ${stale ? 'is' : 'is not'} marked old`);
+  }
+  judgeFailure(look, 'home');
+  judgeLoading(look, 'home');
+  if (look.settled) {
+    const now = storedLive({ status: 1, inverter: look.sim.state.inverter(SN) } as Record<string, unknown>);
+    void now;
+    if (!latest || look.now - latest.at > STALE_AFTER_MS)
+      look.faults.push('home: after the trouble the home did not show a new record');
+    else if (online !== look.sim.state.inverter(SN).online)
+      look.faults.push(`home: after the trouble the latest record says ${online ? 'online' : 'offline'}`);
+  }
+}
+
+/** The plant overview: today's figures and the ranking of the plants. */
+function judgePlants(look: Look): void {
+  const granted = look.truth.granted().at(-1);
+  const rows = screen.queryAllByTestId(/^ranking-row-/).map((row) => row.getAttribute('data-testid'));
+  const power = shownText('home-power-value');
+  if (!granted) {
+    if (rows.length > 0) look.faults.push('plants: plants listed that the service never answered');
+    if (power !== undefined && power !== '--' && power !== '')
+      look.faults.push(`plants: today's power shows ${power}, which the service never answered`);
+    if (shows('plant-ranking') && !failureShown() && !loadingShown() && look.now - look.opened > SLACK_MS)
+      look.faults.push('plants: an empty ranking shown though the service answered no list');
+  } else if (look.now - granted.at > SLACK_MS) {
+    const plants = (granted.body.plants as { id: unknown }[]).map((p) => `ranking-row-${String(p.id)}`);
+    if (JSON.stringify(rows) !== JSON.stringify(plants) && rows.length > 0)
+      look.faults.push(`plants: the ranking lists ${rows.join(', ')}, the service ${plants.join(', ')}`);
+  }
+  judgeFailure(look, 'plants');
+  judgeLoading(look, 'plants');
+  if (look.settled && (!granted || rows.length === 0))
+    look.faults.push('plants: after the trouble the screen did not show the plants');
+}
+
+/** One plant: its name and its inverters. */
+function judgePlant(look: Look): void {
+  const granted = look.truth.granted().at(-1);
+  const cards = screen.queryAllByTestId(/^inverter-card-/).length;
+  const total = shownText('inverter-total');
+  if (!granted) {
+    if (cards > 0) look.faults.push('plant: inverters listed that the service never answered');
+    if (total !== undefined && !loadingShown() && look.now - look.opened > SLACK_MS)
+      look.faults.push(`plant: "${total}" shown though the service answered no list`);
+  } else if (look.now - granted.at > SLACK_MS) {
+    const inverters = (granted.body.inverters as unknown[] | undefined)?.length ?? 0;
+    if (total !== undefined && !total.endsWith(`[${inverters}]`))
+      look.faults.push(`plant: "${total}" shown, the service answered ${inverters} inverters`);
+  }
+  judgeFailure(look, 'plant');
+  judgeLoading(look, 'plant');
+  if (look.settled && !granted)
+    look.faults.push('plant: after the trouble the screen did not show the plant');
+}
+
+/** The logs: rows only from an answered log, and a failure said. */
+function judgeLogs(look: Look): void {
+  const granted = look.truth.granted().at(-1);
+  const rows = screen.queryAllByTestId('logs-item').length;
+  if (!granted && rows > 0) look.faults.push('logs: rows shown from a log the service never answered');
+  if (!granted && shows('empty-data') && !failureShown() && look.now - look.opened > SLACK_MS)
+    look.faults.push('logs: an empty log shown though the service answered none');
+  judgeFailure(look, 'logs');
+  judgeLoading(look, 'logs');
+}
+
+/** The longest a write may wait for its result before the row must say how it ended. */
+const WRITE_BOUND_MS = CLOUD_BOUNDS.requestMs + CLOUD_BOUNDS.resultMs + 2 * SLACK_MS;
+
+/** The settings row: a value the inverter held, and a write's line only as its result said. */
+function judgeSettings(look: Look): void {
+  const text = document.body.textContent ?? '';
+  const editorOpen = screen.queryByText('Ok') !== null;
+  const shownValue = editorOpen ? -1 : CHOICES.findIndex((choice) => screen.queryByText(choice) !== null);
+  if (shownValue >= 0 && !look.held.has(shownValue))
+    look.faults.push(`settings: the row shows ${CHOICES[shownValue]}, which the inverter never held`);
+  const pending = shows('setting-pending') || /Sent\. Waiting|Sent to the inverter/.test(text);
+  const refused = /refused this setting|This setup failed/.test(text);
+  const unconfirmed = /not confirmed/i.test(text);
+  const nothingChanged = /so nothing was changed/.test(text);
+  const { written } = look;
+  if (!written) return;
+  const took = look.sim.register(SN, CAPACITY_MODE) === written.value;
+  const since = look.now - written.at;
+  if (refused && took) look.faults.push('settings: the row says refused, but the inverter took the write');
+  if (nothingChanged && took)
+    look.faults.push('settings: the row says nothing was changed, but the inverter took the write');
+  const applied = !pending && !refused && !unconfirmed && !nothingChanged && shownValue === written.value;
+  if (applied && !took && since > SLACK_MS)
+    look.faults.push('settings: the row shows the write applied, but the inverter never took it');
+  if (pending && since > WRITE_BOUND_MS)
+    look.faults.push(`settings: the row still waits for its result ${since} ms after the write`);
+  if (look.settled && pending)
+    look.faults.push('settings: after the trouble the row still waits for its result');
+}
+
+const JUDGES: Record<ScreenName, (look: Look) => void> = {
+  home: judgeHome,
+  plants: judgePlants,
+  plant: judgePlant,
+  logs: judgeLogs,
+  settings: judgeSettings,
+};
+
+/**
+ * Runs one case: a fresh service behind a fresh proxy, the screen drawn signed in to the demo
+ * account, the clock moved on tick by tick under the case's trouble, then without trouble until
+ * the screen has had time to ask again. Gives what went wrong, in words.
+ */
+async function runScreenCase(c: ScreenCase): Promise<string[]> {
+  const faults: string[] = [];
+  resetHttpClient();
+  const sim = await startCloudSim({ signing: TEST_SIGNING, demoPassword: TEST_DEMO_PASSWORD });
+  const troubles = [...c.troubles];
+  const proxy = await startTroubleProxy({
+    target: sim.baseUrl,
+    next: () => troubles.shift() ?? 'pass',
+    lateMs: REQUEST_MS / 2,
+    holdMs: REQUEST_MS + 2 * SLACK_MS,
+  });
+  const owner = sim.state.findAccount('DemoPlant');
+  const inverter = sim.state.inverter(SN);
+  if (!owner) throw new Error('the service has no demo account');
+  const truth = new Truth(proxy, METHODS[c.screen]);
+  // Requests of the app that have not ended on its side.
+  let open = 0;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+    open += 1;
+    this.addEventListener('loadend', () => (open -= 1));
+    return send.apply(this, args);
+  };
+  /** Lets the sockets carry what is on its way, until every open request waits on the clock. */
+  const settle = async () => {
+    for (let quiet = 0, tries = 0; quiet < 2 && tries < 400; tries += 1) {
+      await act(() => realWait(1));
+      const waiting = proxy.seen.filter((r) => r.end === undefined);
+      const carried = waiting.every(
+        (r) =>
+          r.trouble === 'hold' || ((r.trouble === 'late' || r.trouble === 'lostAnswer') && r.serviceAnswer),
+      );
+      quiet = carried && open === waiting.length ? quiet + 1 : 0;
+    }
+  };
+  let view: ReturnType<typeof renderInApp> | undefined;
+  try {
+    if (c.write?.refused) sim.setRegisterWriteFail(SN, CAPACITY_MODE, true);
+    const settings = c.screen === 'settings';
+    view = renderInApp({
+      mode: 'cloud',
+      isLogin: true,
+      ...(settings ? { role: 'installer' as const, inverterInfo: { invert: { online: 1 } } } : {}),
+      kit: settingsKit,
+      pages: integrateI18n,
+      catalogue: parseSettingsRegisterMap(),
+      params: {
+        type: 'endUser',
+        accountId: owner.id,
+        plantId: inverter.plantId ?? '',
+        inverterId: inverter.id,
+      },
+      prepare: (store) => {
+        store.dispatch(setBaseUrl({ baseUrl: proxy.baseUrl, token: sim.state.issueToken(owner) }));
+        if (settings) store.dispatch(setLastSN(inverter.id));
+      },
+      directives: { cloud: new HttpDirectives(), ble: new DemoDirectives(), demo: new DemoDirectives() },
+      screens: [
+        {
+          name: 'Screen',
+          component: SCREENS[c.screen],
+          initialParams: settings ? { title: 'Battery', groups: SETTINGS_GROUPS } : {},
+          options: settings ? pageTitleOptions : undefined,
+        },
+      ],
+      stubs: [
+        'Energy',
+        'Setting',
+        'CloudLogs',
+        'CloudPlant',
+        'CloudHome',
+        'UserCenter',
+        'InstallerPlantList',
+      ],
+      stub: RouteParams,
+    });
+    const opened = Date.now();
+    let loadingSince: number | undefined;
+    const held = new Set<number>();
+    let written: Look['written'];
+    const look = (settled: boolean) => {
+      const now = Date.now();
+      if (loadingShown()) loadingSince ??= now;
+      else loadingSince = undefined;
+      held.add(sim.register(SN, CAPACITY_MODE) ?? 0);
+      JUDGES[c.screen]({ now, faults, truth, opened, loadingSince, settled, sim, held, written });
+    };
+    /** What happens at its time; one that could not happen yet (false) is tried at the next tick. */
+    const events: { at: number; run: () => unknown }[] = [];
+    if (settings && c.write)
+      events.push({
+        at: c.write.at,
+        run: () => {
+          // The row is changed once its value shows: the other of the two choices, then Ok.
+          const shown = CHOICES.findIndex((choice) => screen.queryByText(choice) !== null);
+          if (shown < 0) return false;
+          fireEvent.click(screen.getByText('Capacity mode'));
+          fireEvent.click(screen.getByTestId(`radio-item-${1 - shown}`));
+          fireEvent.click(screen.getByText('Ok'));
+          written = { value: 1 - shown, at: Date.now() };
+          return true;
+        },
+      });
+    if (c.outage) {
+      const { at, ms } = c.outage;
+      events.push({ at, run: () => (proxy.outageUntil = Date.now() + ms) });
+      // The phone tells the app its network is back.
+      events.push({ at: at + ms, run: () => void window.dispatchEvent(new Event('online')) });
+    }
+    if (c.offline) {
+      const { at, ms } = c.offline;
+      events.push({ at, run: () => sim.setOffline(SN, true) });
+      events.push({ at: at + ms, run: () => sim.setOffline(SN, false) });
+    }
+    const end = Math.max(c.durationMs, ...events.map((e) => e.at));
+    for (let t = 0; t <= end; t += TICK_MS) {
+      for (const event of events.filter((e) => e.at < t)) {
+        if (event.run() !== false) events.splice(events.indexOf(event), 1);
+      }
+      await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
+      await settle();
+      look(false);
+    }
+    // No more trouble: the screen must come back to what the service holds.
+    troubles.length = 0;
+    proxy.outageUntil = 0;
+    sim.setOffline(SN, false);
+    for (let t = 0; t < SETTLE_MS; t += SETTLE_TICK_MS) {
+      await act(() => vi.advanceTimersByTimeAsync(SETTLE_TICK_MS));
+      await settle();
+    }
+    look(true);
+  } finally {
+    XMLHttpRequest.prototype.send = send;
+    view?.unmount();
+    await proxy.close();
+    await sim.close();
+  }
+  return [...new Set(faults)];
+}
+
+const trouble: fc.Arbitrary<Trouble> = fc.oneof(
+  { arbitrary: fc.constant<Trouble>('pass'), weight: 3 },
+  {
+    arbitrary: fc.constantFrom<Trouble>(
+      'late',
+      'hold',
+      'lostAnswer',
+      'cut',
+      'cutAfter',
+      'fail500',
+      'status0',
+    ),
+    weight: 4,
+  },
+);
+const windowOf = fc.option(
+  fc.record({ at: fc.integer({ min: 0, max: 20_000 }), ms: fc.integer({ min: 500, max: 30_000 }) }),
+  { nil: null },
+);
+const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
+  screen: fc.constantFrom<ScreenName>('home', 'plants', 'plant', 'logs', 'settings'),
+  troubles: fc.array(trouble, { maxLength: 12 }),
+  outage: windowOf,
+  offline: windowOf,
+  durationMs: fc.integer({ min: 2000, max: 40_000 }),
+  write: fc.option(fc.record({ at: fc.integer({ min: 500, max: 15_000 }), refused: fc.boolean() }), {
+    nil: null,
+  }),
+});
+
+// `npm test` runs a few cases from a fixed seed; CLOUD_SCREEN_SEARCH_RUNS runs more and
+// CLOUD_SCREEN_SEARCH_SEED replays the seed a failure printed, with its shrunk case.
+const RUNS = Number(process.env.CLOUD_SCREEN_SEARCH_RUNS ?? '12');
+const SEED = Number(process.env.CLOUD_SCREEN_SEARCH_SEED ?? '20250601');
+
+beforeEach(() => {
+  Object.assign(cfg.current, { cloudSignKey: TEST_SIGNING.key, cloudSignIv: TEST_SIGNING.iv });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(new Date('2025-06-01T12:01:00'));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the cloud screens under trouble on the way to the service', () => {
+  if (KEPT_SCREEN_CASES.length > 0)
+    it.each(KEPT_SCREEN_CASES)(
+      '$name',
+      async ({ found }) => {
+        expect(await runScreenCase(found)).toEqual([]);
+      },
+      120_000,
+    );
+
+  it(`show only what the service answered, and say when it did not, in ${RUNS} cases of seed ${SEED}`, async () => {
+    await fc.assert(
+      fc.asyncProperty(screenCase, async (c) => {
+        const faults = await runScreenCase(c);
+        if (faults.length > 0) throw new Error(faults.join('\n'));
+      }),
+      { numRuns: RUNS, seed: SEED },
+    );
+  }, 600_000);
+});
