@@ -106,6 +106,28 @@ function useShownStates(
   );
 }
 
+/**
+ * The states as the row shows its value: a register being read again keeps the value it last held
+ * until the read brings one, or ends without it. The back ends forget a register's value as a read
+ * of it starts; a value once shown does not go blank for a read that may only confirm it.
+ */
+function useHeldStates(
+  values: readonly (ParameterState | undefined)[],
+): readonly (ParameterState | undefined)[] {
+  const held = useRef<readonly (ParameterValue | undefined)[]>([]);
+  return useMemo(() => {
+    const kept = values.map((state, position) => {
+      if (hasValue(state)) return state?.value;
+      return state?.getting ? held.current[position] : undefined;
+    });
+    held.current = kept;
+    return values.map((state, position) => {
+      const value = kept[position];
+      return state && value !== undefined && !hasValue(state) ? { ...state, value } : state;
+    });
+  }, [values]);
+}
+
 /** Draws nothing; when the editor it stands in closes other than by Ok, runs `onClosed`. */
 function EditorClosing({ closedByOk, onClosed }: { closedByOk: { current: boolean }; onClosed: () => void }) {
   useEffect(() => {
@@ -166,6 +188,7 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   // The registers of the row's latest write on this page.
   const [written, setWritten] = useState(NO_WRITE);
   const shownValues = useShownStates(names, values, edits, written);
+  const held = useHeldStates(values);
   // The clock's command says what it set; the others that the inverter took them.
   const clockCommand = modbus[0]?.type === 'DATE_TIME';
   useCommandOutcome(
@@ -221,6 +244,9 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   const hidden = condition ?? lastHidden.current ?? true;
   const loading = values.some((state) => state?.getting || state?.setting);
   const writing = values.some((state) => state?.setting);
+  // A read over values the row holds shows them meanwhile; a spinner stands only for a write, or
+  // for a value the row has not got yet.
+  const spinning = writing || held.some((state) => state?.getting === true && !hasValue(state));
   const readFailed = shownValues.some((state) => state?.getError);
   const writeFailed = shownValues.some((state) => state?.setError || state?.setUnconfirmed);
   const direct = controller?.directMode ?? false;
@@ -230,7 +256,7 @@ export function SettingItemWithHooks(props: SettingItemProps) {
     (descriptor, position) => descriptor && !values[position]?.getting && !hasValue(values[position]),
   );
   const editable = !unknown || EDITORS_OVER_UNKNOWN.has(controller?.name ?? '');
-  const switchKnown = item.isSwitch === true && hasValue(values[0]);
+  const switchKnown = item.isSwitch === true && hasValue(held[0]);
   // The row says its failure under itself where no editor carries the line: a switch, or a value
   // not known, over which no editor opens by itself.
   const failureUnderRow =
@@ -324,10 +350,11 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       desc={item.description}
       value={
         switchKnown
-          ? values[0]?.value === 1
-          : rowValueText(modbus, values, controller, item.items, texts.common.settingOutcome)
+          ? held[0]?.value === 1
+          : rowValueText(modbus, held, controller, item.items, texts.common.settingOutcome)
       }
-      loading={loading}
+      loading={spinning}
+      refreshing={loading && !spinning}
       // A switch whose position nobody read is drawn in none: the row shows the value as not known.
       switched={switchKnown || (item.isSwitch === true && loading)}
       isNavigator={isNavigator}

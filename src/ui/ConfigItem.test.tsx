@@ -41,6 +41,20 @@ describe('ConfigItem', () => {
     expect(onPressed).not.toHaveBeenCalled();
   });
 
+  it('while refreshing keeps its value or switch shown, ignores presses and lets no switch turn', () => {
+    const onDone = vi.fn();
+    const { rerender } = draw({ inputCtl: editor, refreshing: true });
+    expect(screen.getByTestId('config-item-value').textContent).toBe('3 kW');
+    expect(screen.queryByTestId('config-item-spinner')).toBeNull();
+    pressRow();
+    expect(editorShown()).toBe(false);
+    rerender(<ConfigItem title="Charging" value switched refreshing onDone={onDone} />);
+    const toggle = screen.getByRole('switch') as HTMLInputElement;
+    expect([toggle.checked, toggle.disabled]).toEqual([true, true]);
+    fireEvent.click(toggle);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
   it('as a loading navigator shows its value and mark, no spinner, and ignores presses', () => {
     const onPressed = vi.fn();
     draw({ isNavigator: true, loading: true, onPressed });

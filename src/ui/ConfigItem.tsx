@@ -23,6 +23,11 @@ export interface ConfigItemProps {
   desc?: string;
   value?: string | number | boolean;
   loading?: boolean;
+  /**
+   * The value shown is being read again: it stays shown (a switch in its position, not to be
+   * turned), and presses are ignored as while loading.
+   */
+  refreshing?: boolean;
   onPressed?: (event: GestureResponderEvent) => void;
   /**
    * Editor rows: called without arguments by "Ok", which closes the editor unless this gives
@@ -86,6 +91,7 @@ export function ConfigItem(props: ConfigItemProps) {
     desc,
     value,
     loading = false,
+    refreshing = false,
     onPressed,
     onDone,
     onCancel,
@@ -109,7 +115,7 @@ export function ConfigItem(props: ConfigItemProps) {
   const lastHeight = useRef<number | undefined>(undefined);
 
   const press = (event: GestureResponderEvent, keepPosition: boolean) => {
-    if (loading) return;
+    if (loading || refreshing) return;
     if (keepPosition) pressY.current = event.nativeEvent?.pageY ?? 0;
     if (onPressed) {
       onPressed(event);
@@ -168,8 +174,9 @@ export function ConfigItem(props: ConfigItemProps) {
         <Switch
           testID="config-item-switch"
           value={value === true}
+          disabled={refreshing}
           onValueChange={(state) => {
-            onDone?.(state);
+            if (!refreshing) onDone?.(state);
           }}
         />
       </View>
