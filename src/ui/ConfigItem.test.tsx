@@ -14,12 +14,29 @@ const editorShown = () => screen.queryByTestId('editor') !== null;
 const pressRow = (pageY = 0) =>
   fireEvent.click(screen.getByTestId('config-item-row'), { clientY: pageY, pageY });
 
-// react-native-web calls this handler when the view's size changes; jsdom lays nothing out.
+// The browser tells the row's height through a resize observer; jsdom lays nothing out. Each
+// observer watches its own elements (the kit's views keep one of their own, which lets go of
+// elements it does not watch).
+const observing = vi.hoisted(() => {
+  const observed = new Map<Element, Map<object, ResizeObserverCallback>>();
+  globalThis.ResizeObserver = class {
+    constructor(private readonly told: ResizeObserverCallback) {}
+    observe(target: Element): void {
+      observed.set(target, new Map(observed.get(target)).set(this, this.told));
+    }
+    unobserve(target: Element): void {
+      observed.get(target)?.delete(this);
+    }
+    disconnect(): void {}
+  } as unknown as typeof ResizeObserver;
+  return observed;
+});
 function layOut(height: number) {
-  const node = screen.getByTestId('config-item') as HTMLElement & {
-    __reactLayoutHandler?: (e: { nativeEvent: { layout: { height: number } } }) => void;
-  };
-  act(() => node.__reactLayoutHandler?.({ nativeEvent: { layout: { height } } }));
+  const node = screen.getByTestId('config-item');
+  const told = [...(observing.get(node)?.values() ?? [])];
+  if (told.length === 0) throw new Error('the row is not watched');
+  const entry = { target: node, borderBoxSize: [{ blockSize: height, inlineSize: 300 }] };
+  act(() => told.forEach((tell) => tell([entry as unknown as ResizeObserverEntry], {} as ResizeObserver)));
 }
 
 function draw(props: Partial<ConfigItemProps>) {

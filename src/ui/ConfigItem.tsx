@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Switch, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { useHeightWatch } from '../platform/viewHeight';
 import { ConfirmBox } from './ConfirmBox';
 import { drawIcon } from './icons/drawIcon';
 import { PressArea } from './PressArea';
@@ -124,19 +125,24 @@ export function ConfigItem(props: ConfigItemProps) {
     setOpen((was) => !was);
   };
 
-  const layout = (event: LayoutChangeEvent) => {
-    const h = event.nativeEvent.layout.height;
-    const previous = lastHeight.current;
-    if (
-      previous !== undefined &&
-      Math.trunc(h) > Math.trunc(previous) &&
-      pressY.current + h > WINDOW_HEIGHT - BOTTOM_BAND &&
-      onExpand
-    ) {
-      onExpand(h);
-    }
-    lastHeight.current = h;
-  };
+  // The expand test, at each new height of the row: a page of rows watches them all, so the
+  // height comes from the browser's own layout rather than from a measuring of each row.
+  const layout = useCallback(
+    (h: number) => {
+      const previous = lastHeight.current;
+      if (
+        previous !== undefined &&
+        Math.trunc(h) > Math.trunc(previous) &&
+        pressY.current + h > WINDOW_HEIGHT - BOTTOM_BAND &&
+        onExpand
+      ) {
+        onExpand(h);
+      }
+      lastHeight.current = h;
+    },
+    [onExpand],
+  );
+  const heightWatch = useHeightWatch(layout);
 
   const bodyStyle = line ? styles.bodyLine : styles.body;
   const hiddenStyle = hidden ? styles.hidden : undefined;
@@ -213,7 +219,7 @@ export function ConfigItem(props: ConfigItemProps) {
   );
 
   return (
-    <View testID="config-item" style={hiddenStyle} onLayout={layout}>
+    <View testID="config-item" style={hiddenStyle} {...heightWatch}>
       <PressArea
         testID="config-item-row"
         style={icon ? styles.row : line ? styles.rowBodyLine : styles.rowBody}
