@@ -40,6 +40,8 @@ export interface SimInverter {
   ownerId: number;
   model: string;
   online: boolean;
+  /** When the service last heard from the inverter (ms): now while it is online, else when it went offline. */
+  readonly lastHeardAt: number;
   /** Whether the inverter answers the real-time query with `Support` set. */
   realtime: boolean;
   /** Whether device-shadow writes to it fail (result code 2). */
@@ -195,6 +197,9 @@ export class CloudSimState {
   }
 
   addInverter(owner: SimAccount, sn: string, plant: SimPlant | null): SimInverter {
+    const clock = this.now;
+    let online = true;
+    let heardAt = clock();
     const inverter: SimInverter = {
       id: this.newId(),
       sn,
@@ -202,7 +207,17 @@ export class CloudSimState {
       plantId: plant?.id ?? null,
       ownerId: owner.id,
       model: 'HY-6K',
-      online: true,
+      get online() {
+        return online;
+      },
+      // However it goes offline (a test knob, the seeding), it was last heard at that moment.
+      set online(value: boolean) {
+        if (online && !value) heardAt = clock();
+        online = value;
+      },
+      get lastHeardAt() {
+        return online ? clock() : heardAt;
+      },
       realtime: true,
       failWrites: false,
       failAddresses: new Set(this.refusedWrites),

@@ -37,4 +37,23 @@ describe('the status record of a simulated inverter', () => {
     expect(record.inverter).toMatchObject({ online: 0, state: 1, wifi: { mdb: 0 } });
     expect(record.photovoltaic.power.totalDc).toBe(0);
   });
+
+  it('dates the record of an offline inverter when it was last heard, and an online one now', () => {
+    let now = new Date(2024, 4, 20, 9).getTime();
+    const state = new CloudSimState(() => now);
+    const found = state.addInverter(
+      state.addAccount({ account: 'a', password: 'p' }),
+      '2401-000000009H',
+      null,
+    );
+    const dated = () => inverterStatus(found, new Date(now)).inverter.lastUpdateTime;
+    now = new Date(2024, 4, 20, 10, 15).getTime();
+    found.online = false;
+    now = new Date(2024, 4, 20, 12).getTime();
+    expect(dated()).toBe('2024-05-20 10:15:00');
+    found.online = false;
+    expect(dated()).toBe('2024-05-20 10:15:00');
+    found.online = true;
+    expect(dated()).toBe('2024-05-20 12:00:00');
+  });
 });

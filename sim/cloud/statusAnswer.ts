@@ -55,7 +55,8 @@ export function inverterStatus(inverter: SimInverter, now = new Date()) {
       wifiModelVersion: 'V3.1.4',
       online: inverter.online ? 1 : 0,
       wifi: { mdb: inverter.online ? 72 : 0, name: 'HomeNet' },
-      lastUpdateTime: timeText(now),
+      // An offline inverter's record is the one it sent last, as old as that.
+      lastUpdateTime: timeText(inverter.online ? now : new Date(inverter.lastHeardAt)),
     },
     photovoltaic: {
       mppts: [mppt(0.55), mppt(0.45)],

@@ -18,7 +18,8 @@ const READ = 'getParametersValue';
  * renders never read by themselves, so callers read again through the function. With
  * `afterPaint`, that first read waits until the first drawing is painted: a page then shows
  * without waiting for the work of starting its read (the store's change and the drawing again
- * that it brings).
+ * that it brings). A read still under way when the component goes is given up where the back end
+ * waits for it in steps (the cloud's result polls): nothing more is asked for a screen left.
  */
 export function useParameters(
   names: readonly string[] | undefined,
@@ -34,7 +35,17 @@ export function useParameters(
   const stateSelector = useMemo(() => backend.dataSelector(READ), [backend]);
   const fetching = useSelector(stateSelector)?.fetching ?? false;
 
-  const runRead = useMethod(backend, READ);
+  // A read still waiting for its result when the component goes is not waited for any longer.
+  // Set again when it comes back (StrictMode draws it twice), so that its first read goes on.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const cancelled = useCallback(() => !mounted.current, []);
+  const runRead = useMethod(backend, READ, cancelled);
   // The back ends walk the list they are given, so an absent one becomes an empty list.
   const read = useCallback<ReadParameters>((list) => runRead(list ?? []), [runRead]);
 

@@ -11,6 +11,8 @@ export interface ShadowFailure {
   failure: ParameterFailure;
   /** The request may have reached the service, which may have passed it on: nothing is known. */
   unconfirmed?: boolean;
+  /** A read given up because nobody waits for it any longer: no failure of the register. */
+  stopped?: boolean;
 }
 
 /** `createAsyncThunk` typed for the cloud slice's store. */

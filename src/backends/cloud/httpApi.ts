@@ -11,6 +11,7 @@ import { CLOUD_BOUNDS } from './cloudBounds';
 import {
   failCloudRead,
   finishCloudRead,
+  leaveCloudRead,
   leaveCloudWriteUnconfirmed,
   refuseCloudWrite,
   startCloudRead,
@@ -74,15 +75,19 @@ function storeInverterInfo(
   receivedAt: number | undefined,
   requestId: string,
 ): void {
+  // The service answered, with a record or without: the failures before it are over, and the home
+  // says what this answer says.
+  state.liveFailures = 0;
   const info = rec(data);
   if (!info || Object.keys(info).length === 0) {
     finishOperation(state, 'getInverterInfo', undefined);
     return;
   }
   if (receivedAt !== undefined) state.getRealTimeDataTime = receivedAt;
-  state.liveFailures = 0;
   if ('Support' in info) {
     state.getRealTimeData = isStatusSet(info.Support) ? 2 : 3;
+    // Without a time of its own (an inverter gone offline) the answer brings no figures: those
+    // kept are the ones reported before, and keep the time they came, so they are dated as old.
     if (!isStatusSet(info.SystemTime)) {
       finishOperation(state, 'getInverterInfo', undefined);
       return;
@@ -90,6 +95,7 @@ function storeInverterInfo(
   } else if (isStatusSet(rec(info.invert)?.online) && state.getRealTimeData !== 3) {
     state.getRealTimeData = 2;
   }
+  if (receivedAt !== undefined) state.liveRecordTime = receivedAt;
   finishOperation(state, 'getInverterInfo', { dataKey: 'getInverterInfo', data: info }, requestId);
 }
 
@@ -156,6 +162,7 @@ const httpSlice = createSlice({
           const record = rec(state[key]);
           if (record) record.data = null;
         }
+        delete state.liveRecordTime;
       })
       .addCase(setLastSN, (state, { payload }) => {
         if (!sameInverter(payload, state.lastSN)) {
@@ -268,7 +275,9 @@ const httpSlice = createSlice({
         if (state.lock || (payload && !sameInverter(payload.sn, state.lastSN))) return;
         for (const register of meta.arg.modbus) {
           const entry = state.parameters[register.name];
-          if (entry) failCloudRead(entry, payload?.failure ?? { kind: 'unreachable' });
+          if (!entry) continue;
+          if (payload?.stopped) leaveCloudRead(entry);
+          else failCloudRead(entry, payload?.failure ?? { kind: 'unreachable' });
         }
       })
 

@@ -124,6 +124,29 @@ describe('reading registers through the device shadow', () => {
     expect(f.http().getParametersValue).toMatchObject({ done: true, fetching: false });
   });
 
+  it('asks no more for the result once nobody waits for it, and leaves the register unread, not failed', async () => {
+    f.sim.state.resultPolls = 1000;
+    let gone = false;
+    let release = () => undefined as void;
+    sleep.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    const results = () => f.sim.state.calls.filter((c) => c.method === 'getDeviceShadowResult').length;
+    const pending = f.run({ ...f.cloud.getParametersValue(PAGE.slice(0, 1)), cancelled: () => gone });
+    await vi.waitFor(() => expect(sleep).toHaveBeenCalled());
+    expect(results()).toBe(1);
+    gone = true;
+    release();
+    await pending;
+    expect(results()).toBe(1);
+    expect(state('BatteryCapacityMode')).toMatchObject({ getting: false, getError: false });
+    expect(state('BatteryCapacityMode')).not.toHaveProperty('value');
+    expect(f.http().getParametersValue).toMatchObject({ done: true, fetching: false });
+    // Opened again, the screen reads it anew.
+    f.sim.state.resultPolls = 0;
+    await read(PAGE.slice(0, 1));
+    expect(reads()).toHaveLength(2);
+    expect(state('BatteryCapacityMode')).toMatchObject({ value: 1, getError: false });
+  });
+
   it('leaves out the outcome of a read that went to the inverter chosen before', async () => {
     f.sim.setDelay(SN, 200);
     const pending = read(PAGE.slice(0, 1));

@@ -10,12 +10,15 @@ import { createHttpThunk, shadowFailure } from './createHttpThunk';
 import { NoResult } from './NoResult';
 import { normalizeWordMap } from './normalizeWordMap';
 import { readAddressList } from './readAddressList';
+import { ReadStopped } from './ReadStopped';
 import { cloudClientOf } from './cloudClientOf';
 import type { ShadowDescriptor, WordMap } from './types';
 
 export interface ReadArgument {
   dataKey: string;
   modbus: readonly ShadowDescriptor[];
+  /** True once the screen that asked has gone: the result is no longer asked for. */
+  cancelled?: () => boolean;
 }
 
 export interface ReadResult {
@@ -32,11 +35,19 @@ function record(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 }
 
-/** Asks for the read's result after every pause, until it comes or the result bound has passed. */
-async function pollResult(client: CloudClient, requestId: unknown): Promise<unknown> {
+/**
+ * Asks for the read's result after every pause, until it comes or the result bound has passed, or
+ * until nobody waits for it any longer.
+ */
+async function pollResult(
+  client: CloudClient,
+  requestId: unknown,
+  cancelled: (() => boolean) | undefined,
+): Promise<unknown> {
   const deadline = Date.now() + CLOUD_BOUNDS.resultMs;
   for (let poll = 0; poll < resultPollLimit(); poll += 1) {
     if (poll > 0) await sleep(CLOUD_BOUNDS.pollPauseMs);
+    if (cancelled?.() === true) throw new ReadStopped();
     if (Date.now() >= deadline) break;
     const entry = await askShadowResult(client, requestId, deadline);
     if (!entry) throw new NoResult('reading error! The result names no such request.');
@@ -48,7 +59,7 @@ async function pollResult(client: CloudClient, requestId: unknown): Promise<unkn
 /** Reads registers through the device shadow of the inverter in `lastSN`, waiting for the result. */
 export const httpGetParameters = createHttpThunk<ReadResult, ReadArgument>(
   'HTTP/httpGetParameters',
-  async ({ dataKey, modbus }, { getState, rejectWithValue }) => {
+  async ({ dataKey, modbus, cancelled }, { getState, rejectWithValue }) => {
     const http = getState().HTTP;
     const sn = http.lastSN;
     try {
@@ -69,7 +80,7 @@ export const httpGetParameters = createHttpThunk<ReadResult, ReadArgument>(
       if (!isStatusSet(answer.status)) throw new Error('reading error!');
       let raw: unknown;
       if (answer.RequestId !== undefined && answer.RequestId !== null && answer.RequestId !== '') {
-        raw = await pollResult(client, answer.RequestId);
+        raw = await pollResult(client, answer.RequestId, cancelled);
       } else if (record(answer.data)) {
         raw = record(answer.data)?.data;
       } else {
@@ -81,7 +92,9 @@ export const httpGetParameters = createHttpThunk<ReadResult, ReadArgument>(
       );
       return { dataKey, data, sn, values };
     } catch (cause) {
-      return rejectWithValue(shadowFailure(cause, sn));
+      const failure = shadowFailure(cause, sn);
+      if (cause instanceof ReadStopped) failure.stopped = true;
+      return rejectWithValue(failure);
     }
   },
 );

@@ -10,6 +10,7 @@ import {
 import { setToken } from './httpActions';
 import { httpRequest, LIVE_RETRY_FIRST_MS } from './httpRequest';
 import { CLOUD_BOUNDS } from './cloudBounds';
+import { liveDataTimeSelector } from './httpSelectors';
 import { failureTextKey } from '../../screens/account/failureTextKey';
 
 const BOUNDS = { ...CLOUD_BOUNDS };
@@ -227,6 +228,38 @@ describe('live data of an inverter', () => {
     // A newly chosen inverter does not bring back the real-time path.
     await info(second);
     expect([lastCall()?.method, f.http().getRealTimeData]).toEqual(['getInverterInfo', 3]);
+  });
+
+  it('keeps the figures of an inverter gone offline with the time they came, still asking once per 10 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { id } = await f.signInDemo();
+    const info = () => f.run(f.cloud.getInverterInfo({ inverterId: idOf(first), accountId: id }));
+    const posts = () => f.sim.state.calls.filter((call) => /^getInv/.test(call.method)).length;
+    await info();
+    vi.advanceTimersByTime(10001);
+    await info();
+    expect(lastCall()?.method).toBe('getInvRealtimeData');
+    const reportedAt = Date.now();
+    const reported = record('getInverterInfo')?.data as { SystemTime?: string };
+    expect(reported.SystemTime).not.toBe('');
+    expect(liveDataTimeSelector(f.store.getState())).toBe(reportedAt);
+
+    f.sim.setOffline(first, true);
+    vi.advanceTimersByTime(10001);
+    await info();
+    expect(lastCall()?.method).toBe('getInvRealtimeData');
+    // The service answered without a time: nothing newer than what the inverter reported before.
+    expect(record('getInverterInfo')?.data).toBe(reported);
+    expect(liveDataTimeSelector(f.store.getState())).toBe(reportedAt);
+    const asked = posts();
+    vi.advanceTimersByTime(5000);
+    await info();
+    expect(posts()).toBe(asked);
+
+    f.sim.setOffline(first, false);
+    vi.advanceTimersByTime(5001);
+    await info();
+    expect(liveDataTimeSelector(f.store.getState())).toBe(Date.now());
   });
 
   it('asks a service that keeps refusing less and less often, and as before once it answers', async () => {

@@ -61,7 +61,7 @@ export const httpRequest = createAsyncThunk<
   { state: HttpRootState }
 >(
   'HTTP/httpRequest',
-  async ({ dataKey, params, processFunc }, { getState, dispatch, requestId }) => {
+  async ({ dataKey, params, processFunc, cancelled }, { getState, dispatch, requestId }) => {
     const http = getState().HTTP;
     const client = cloudClientOf(http);
     const p = (params ?? {}) as Params;
@@ -79,7 +79,7 @@ export const httpRequest = createAsyncThunk<
           modbus: params as readonly ShadowDescriptor[] | undefined,
           parameters: http.parameters,
         });
-        const outcome = await dispatch(httpGetParameters({ dataKey, modbus }));
+        const outcome = await dispatch(httpGetParameters({ dataKey, modbus, cancelled }));
         return httpGetParameters.fulfilled.match(outcome)
           ? { dataKey, data: outcome.payload.data }
           : undefined;

@@ -6,9 +6,8 @@ import type { HttpParameterState } from './types';
 /** The whole cloud slice. */
 export const allState = (state: HttpRootState): HttpState => state[HTTP];
 
-/** When the latest live record of the chosen inverter arrived (ms), or nothing before the first. */
-export const liveDataTimeSelector = (state: HttpRootState): number | undefined =>
-  state[HTTP].getRealTimeDataTime;
+/** When the live record of the chosen inverter that the back end holds arrived (ms), or nothing before the first. */
+export const liveDataTimeSelector = (state: HttpRootState): number | undefined => state[HTTP].liveRecordTime;
 
 /** Live-data requests of the chosen inverter that failed in a row since its last answer. */
 export const liveFailuresSelector = (state: HttpRootState): number => state[HTTP].liveFailures;

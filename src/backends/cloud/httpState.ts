@@ -18,6 +18,11 @@ export interface HttpState {
   requestIdArr: WriteRequestEntry[];
   getRealTimeData: RealTimeMode;
   getRealTimeDataTime?: number;
+  /**
+   * When the live record that `getInverterInfo` holds arrived (ms): an answer that keeps the
+   * record before it (a real-time answer without a time of its own) keeps that record's time.
+   */
+  liveRecordTime?: number;
   /** Live-data requests of `lastSN` that failed in a row since its last answer. */
   liveFailures: number;
   /** When the latest of those failures came (ms). */
@@ -39,6 +44,7 @@ export const FIXED_FIELDS: ReadonlySet<string> = new Set([
   'requestIdArr',
   'getRealTimeData',
   'getRealTimeDataTime',
+  'liveRecordTime',
   'liveFailures',
   'liveFailedAt',
   'knownWords',

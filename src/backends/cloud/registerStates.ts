@@ -32,6 +32,14 @@ export function finishCloudRead(entry: HttpParameterState): void {
   }
 }
 
+/**
+ * A read given up before its result: the register is no longer being read, and nothing failed. It
+ * holds no value, so the next read asks for it again.
+ */
+export function leaveCloudRead(entry: HttpParameterState): void {
+  entry.getting = false;
+}
+
 export function failCloudRead(entry: HttpParameterState, failure: ParameterFailure): void {
   entry.getting = false;
   entry.getError = true;

@@ -101,6 +101,11 @@ export interface DirectiveRequest<P = unknown> {
   params?: P;
   /** Turns what the back end obtained into the operation's data. */
   processFunc?: Bivariant<(...input: unknown[]) => unknown>;
+  /**
+   * True once the screen that asked has gone: a back end that waits for an outcome in steps may
+   * stop there rather than wait for what nobody will show. Absent: the request is always wanted.
+   */
+  cancelled?: () => boolean;
 }
 
 /**

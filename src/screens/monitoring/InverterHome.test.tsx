@@ -339,14 +339,37 @@ describe('InverterHome in the cloud', () => {
     expect(askedInfo(sent)).toHaveLength(asked + 2);
   });
 
-  it('an answer that holds no record of the inverter says there is none, and offers to ask again', async () => {
-    const { sent } = show({ cloud: { getParametersValue: () => ({}), getInverterInfo: () => undefined } });
-    await flush();
-    expect(screen.getByTestId('inverter-no-data').textContent).toContain('Not Data');
-    expect(screen.queryByTestId('flow-offline')).toBeNull();
-    fireEvent.click(screen.getByTestId('retry'));
-    expect(askedInfo(sent)).toHaveLength(2);
-  });
+  it.each([
+    ['as the first answer', 0],
+    ['after requests that got none', 2],
+  ])(
+    'an answer that holds no record of the inverter, %s, says there is none, and offers to ask again',
+    async (_case, unanswered) => {
+      let failing = unanswered;
+      const { sent } = show({
+        cloud: {
+          getParametersValue: () => ({}),
+          getInverterInfo: () => {
+            if (failing <= 0) return undefined;
+            failing -= 1;
+            throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+          },
+        },
+      });
+      await flush();
+      for (let retry = 0; retry < unanswered; retry += 1) {
+        expect(screen.getByTestId('no-answer').textContent).toContain('Please check network');
+        fireEvent.click(screen.getByTestId('retry'));
+        await flush();
+      }
+      // The service answered: whatever came before, the home says what the answer says.
+      expect(screen.queryByTestId('no-answer')).toBeNull();
+      expect(screen.getByTestId('inverter-no-data').textContent).toContain('Not Data');
+      expect(screen.queryByTestId('flow-offline')).toBeNull();
+      fireEvent.click(screen.getByTestId('retry'));
+      expect(askedInfo(sent)).toHaveLength(unanswered + 2);
+    },
+  );
 
   it('an inverter the service reports offline shows no diagram, and its figures as the last it reported, dated', async () => {
     const offline = { ...RECORD, invert: { online: 0, status: 1, workMode: 0 } };

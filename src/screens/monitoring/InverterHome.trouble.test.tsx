@@ -11,10 +11,11 @@ setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
 
 /**
  * What the service does with the live-data requests that reach it: answers for an online or an
- * offline inverter, an answer without a record, no answer (the network), a refusal, or it holds
- * them until it does something else.
+ * offline inverter, a real-time answer without a time of its own (an inverter gone offline, which
+ * reports no new figures), an answer without a record, no answer (the network), a refusal, or it
+ * holds them until it does something else.
  */
-type Service = 'online' | 'offline' | 'empty' | 'network' | 'refused' | 'hold';
+type Service = 'online' | 'offline' | 'untimed' | 'empty' | 'network' | 'refused' | 'hold';
 
 /** One step of the trouble: the service's behaviour from now on, then time passing or the network back. */
 interface Step {
@@ -27,7 +28,7 @@ interface Step {
 interface Truth {
   /** The latest answer that carried a record, and when it arrived. */
   record?: { online: boolean; grid: number; at: number };
-  /** Requests that failed since the latest answer with a record. */
+  /** Requests that failed since the latest answer, with a record or without. */
   failuresSince: number;
 }
 
@@ -69,7 +70,14 @@ async function homeUnder(first: Service, steps: readonly Step[]): Promise<void> 
       truth.failuresSince += 1;
       return Promise.reject(failure(service));
     }
-    if (service === 'empty') return Promise.resolve(undefined);
+    if (service === 'empty') {
+      truth.failuresSince = 0;
+      return Promise.resolve(undefined);
+    }
+    if (service === 'untimed') {
+      truth.failuresSince = 0;
+      return Promise.resolve({ Support: 1, SystemTime: '' });
+    }
     grids += 10;
     const online = service === 'online';
     truth.record = { online, grid: grids, at: Date.now() };
@@ -125,7 +133,15 @@ async function homeUnder(first: Service, steps: readonly Step[]): Promise<void> 
   }
 }
 
-const services = fc.constantFrom<Service>('online', 'offline', 'empty', 'network', 'refused', 'hold');
+const services = fc.constantFrom<Service>(
+  'online',
+  'offline',
+  'untimed',
+  'empty',
+  'network',
+  'refused',
+  'hold',
+);
 const steps = fc.array(
   fc.record({ service: services, waitMs: fc.integer({ min: 0, max: 15000 }), networkBack: fc.boolean() }),
   { maxLength: 8 },

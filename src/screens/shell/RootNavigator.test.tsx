@@ -1,23 +1,33 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { directives } from '../../app/directives';
-import { setNetwork, setUserRole } from '../../core/appSlice';
+import { setNetwork, setParams, setUserRole } from '../../core/appSlice';
 import { PREFERENCE_KEYS } from '../../core/PREFERENCE_KEYS';
 import type { PreferenceKey } from '../../core/PREFERENCE_KEYS';
 import { loadPreferences } from '../../core/preference';
 import type { AppStore } from '../../app/store';
+import type { SessionRecord } from '../../core/appSlice';
 import { chineseResource } from '../../i18n/chineseResource';
 import { englishResource } from '../../i18n/englishResource';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import type { PositionApi } from '../../platform/position';
 import { reportSignInRefused } from '../../backends/cloud/signInRefusals';
-import { getPreference } from '../../core/preference';
+import { getPreference, setPreference } from '../../core/preference';
 import { AppProviders, createTestStore } from '../../test/AppProviders';
 import { preloadRoute } from './appRoutes';
 import type { RouteName } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
 const DAY = 86_400_000;
+const REMEMBERED: SessionRecord = {
+  username: 'owner',
+  token: 'tok',
+  expire: Date.now() + DAY,
+  type: 'endUser',
+  accountId: 5,
+  plantId: 3,
+  inverterId: 7,
+};
 const noPosition: PositionApi = { getCurrentPosition: () => Promise.reject(new Error('no position')) };
 const fetchCalls: string[] = [];
 
@@ -113,6 +123,47 @@ describe('RootNavigator', () => {
       store.dispatch(setNetwork(!store.getState().appSlice.network));
     });
     await waitFor(() => expect(store.getState().appSlice.userRole).toBe('endUser'));
+  });
+
+  it.each<[string, (store: AppStore) => unknown, Record<string, unknown>]>([
+    [
+      'the reachability flips: the plant and inverter the person opened stay',
+      (store) => store.dispatch(setNetwork(!store.getState().appSlice.network)),
+      { plantId: 4, inverterId: 8 },
+    ],
+    [
+      'a place is stored for the weather: the plant and inverter the person opened stay',
+      (store) => store.dispatch(setPreference({ key: 'LOCATION', value: 'Lisbon' })),
+      { plantId: 4, inverterId: 8 },
+    ],
+    [
+      'another sign-in is stored: its plant and inverter are taken',
+      (store) =>
+        store.dispatch(
+          setPreference({
+            key: 'USER',
+            value: { ...REMEMBERED, token: 'tok2', plantId: 5, inverterId: 6 },
+          }),
+        ),
+      { plantId: 5, inverterId: 6 },
+    ],
+  ])('seeds the ids from a stored sign-in once: %s', async (_case, then, expected) => {
+    const store = await renderNavigator({ ACCEPTED_UA_AND_PP: true, USER: REMEMBERED });
+    await waitFor(() =>
+      expect(store.getState().appSlice.params).toMatchObject({ plantId: 3, inverterId: 7 }),
+    );
+    act(() => {
+      store.dispatch(setParams({ key: 'plantId', value: 4 }));
+      store.dispatch(setParams({ key: 'inverterId', value: 8 }));
+    });
+    await act(async () => {
+      await then(store);
+    });
+    await waitFor(() =>
+      expect(store.getState().HTTP.token).toBe(getPreference('USER')(store.getState())?.token),
+    );
+    const { plantId, inverterId } = store.getState().appSlice.params;
+    expect({ plantId, inverterId }).toEqual(expected);
   });
 
   it.each([

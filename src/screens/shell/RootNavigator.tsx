@@ -31,6 +31,8 @@ export interface RootNavigatorProps {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+const NOT_SEEDED = Symbol('not seeded');
+
 async function placeOf(stored: StoredLocation | null | undefined, position: PositionApi) {
   if (stored !== null && stored !== undefined) return stored;
   try {
@@ -55,7 +57,7 @@ export function RootNavigator({ position = platformPosition }: RootNavigatorProp
   const [container] = useState(() => createNavigationContainerRef<ParamListBase>());
   useEndSignInOnRefusal(container);
 
-  const { route, restore } = chooseFirstScreen(user, accepted, Date.now());
+  const { route, restore, ids } = chooseFirstScreen(user, accepted, Date.now());
   const storedType = user?.type;
   const store = useStore<WithAppState>();
   // On the web host the stack follows the address bar and the browser's history.
@@ -75,12 +77,22 @@ export function RootNavigator({ position = platformPosition }: RootNavigatorProp
     Platform.OS === 'web' ? splitAddressIds(window.location.pathname + window.location.search).ids : {},
   );
   const openedApplied = useRef(false);
+  // The stored record whose ids `params` took last.
+  const seededFrom = useRef<unknown>(NOT_SEEDED);
 
-  // Every drawing repeats the restore, so role and ids return to the stored ones. It runs as a
-  // layout effect: the first screen's own effects run before this component's passive ones and
-  // send its first cloud requests there, which without the token the service refuses.
+  // Every drawing repeats the restore, so the token, the sign-in flag and the role return to the
+  // stored ones. The ids only follow a record not seen before (the one found at start, a new
+  // sign-in): a drawing for any other reason (the reachability flipping) must not take the person
+  // back from the plant or inverter they opened since, which the screens' next requests would then
+  // ask for. It runs as a layout effect: the first screen's own effects run before this
+  // component's passive ones and send its first cloud requests there, which without the token the
+  // service refuses.
   useLayoutEffect(() => {
     for (const action of restore) dispatch(action);
+    if (seededFrom.current !== user) {
+      seededFrom.current = user;
+      for (const action of ids) dispatch(action);
+    }
     if (openedApplied.current) return;
     openedApplied.current = true;
     // A reload of a restored sign-in's screen shows the plant or inverter its address names.

@@ -41,8 +41,10 @@ describe('chooseFirstScreen', () => {
   });
 
   it('restores nothing unless the sign-in is unexpired', () => {
-    expect(chooseFirstScreen({ token: 't', expire: NOW, username: 'u' }, true, NOW).restore).toEqual([]);
-    expect(chooseFirstScreen(undefined, true, NOW).restore).toEqual([]);
+    for (const user of [{ token: 't', expire: NOW, username: 'u', plantId: 3 }, undefined]) {
+      const { restore, ids } = chooseFirstScreen(user, true, NOW);
+      expect([restore, ids]).toEqual([[], []]);
+    }
   });
 
   it('restores token, role, sign-in flag and ids in order, before the terms too', () => {
@@ -55,10 +57,9 @@ describe('chooseFirstScreen', () => {
       inverterId: 9,
       plantId: 3,
     };
-    expect(chooseFirstScreen(user, false, NOW).restore).toEqual([
-      setToken('tok'),
-      setUserRole('installer'),
-      setIsLogin(true),
+    const { restore, ids } = chooseFirstScreen(user, false, NOW);
+    expect(restore).toEqual([setToken('tok'), setUserRole('installer'), setIsLogin(true)]);
+    expect(ids).toEqual([
       setParams({ key: 'inverterId', value: 9 }),
       setParams({ key: 'plantId', value: 3 }),
       setParams({ key: 'accountId', value: 12 }),
@@ -68,10 +69,9 @@ describe('chooseFirstScreen', () => {
   });
 
   it('restores a record without type or ids as an end user without an inverter', () => {
-    expect(chooseFirstScreen({ token: 'tok', expire: later }, true, NOW).restore).toEqual([
-      setToken('tok'),
-      setUserRole('endUser'),
-      setIsLogin(true),
+    const { restore, ids } = chooseFirstScreen({ token: 'tok', expire: later }, true, NOW);
+    expect(restore).toEqual([setToken('tok'), setUserRole('endUser'), setIsLogin(true)]);
+    expect(ids).toEqual([
       setParams({ key: 'accountId', value: undefined }),
       setParams({ key: 'username', value: undefined }),
       setParams({ key: 'single', value: false }),

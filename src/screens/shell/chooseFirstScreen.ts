@@ -7,8 +7,17 @@ export type FirstRoute = 'Welcome' | 'Login' | 'InverterHome' | 'InstallHome' | 
 
 export interface FirstScreen {
   route: FirstRoute;
-  /** What puts an unexpired stored sign-in back into the store, in dispatch order; empty otherwise. */
+  /**
+   * What puts an unexpired stored sign-in's session back into the store (token, role, sign-in
+   * flag), in dispatch order; empty otherwise.
+   */
   restore: UnknownAction[];
+  /**
+   * What copies that sign-in's ids into `params`, in dispatch order, after `restore`; empty
+   * otherwise. They seed the ids of a record the app has not seen yet: once the person has opened
+   * another plant or inverter, the stored ones no longer say what is in view.
+   */
+  ids: UnknownAction[];
 }
 
 function isSet(value: unknown): boolean {
@@ -29,14 +38,15 @@ export function chooseFirstScreen(
   const expire = typeof record.expire === 'number' ? record.expire : 0;
   let route: FirstRoute = 'Login';
   const restore: UnknownAction[] = [];
+  const ids: UnknownAction[] = [];
 
   if (expire > now) {
     const role = record.type ?? 'endUser';
     const hasInverter = isSet(record.inverterId);
     restore.push(setToken(record.token ?? null), setUserRole(role), setIsLogin(true));
-    if (hasInverter) restore.push(setParams({ key: 'inverterId', value: record.inverterId }));
-    if (isSet(record.plantId)) restore.push(setParams({ key: 'plantId', value: record.plantId }));
-    restore.push(
+    if (hasInverter) ids.push(setParams({ key: 'inverterId', value: record.inverterId }));
+    if (isSet(record.plantId)) ids.push(setParams({ key: 'plantId', value: record.plantId }));
+    ids.push(
       setParams({ key: 'accountId', value: record.accountId }),
       setParams({ key: 'username', value: record.username }),
       setParams({ key: 'single', value: hasInverter }),
@@ -44,5 +54,5 @@ export function chooseFirstScreen(
     route = hasInverter ? 'InverterHome' : role !== 'endUser' ? 'InstallHome' : 'CloudHome';
   }
 
-  return { route: accepted ? route : 'Welcome', restore };
+  return { route: accepted ? route : 'Welcome', restore, ids };
 }
