@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { APP_MODE, modeSelector } from '../core';
@@ -140,6 +140,11 @@ function EditorClosing({ closedByOk, onClosed }: { closedByOk: { current: boolea
   return null;
 }
 
+/** A row's icon, in the rows' colour and size. */
+const RowIcon = memo(function RowIcon({ name }: { name: string }) {
+  return useIcon(name, MainColor.skyBlue.color, 32, 32);
+});
+
 /** One row of a generated settings page, bound to its registers' states in the store. */
 export function SettingItemWithHooks(props: SettingItemProps) {
   const { item, setMethod, setTempMethod, valueSelector, catalogue, navigation, expandItem } = props;
@@ -151,7 +156,9 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   // A condition register the inverter does not have is never read: its piece counts as missing.
   const dependDescriptors = useRowDescriptors(catalogue, dependNames);
   const editor = useComponent<EditorParams>(controller?.name) as ComponentType<EditorParams> | undefined;
-  const icon = useIcon(item.icon, MainColor.skyBlue.color, 32, 32);
+  // The same element while the icon's name stays: the row's drawn content is then drawn again
+  // only for what its registers change.
+  const icon = useMemo(() => (item.icon ? <RowIcon name={item.icon} /> : undefined), [item.icon]);
   const subPage = useOnePage(controller?.more ? controller.pageName : undefined);
   const cloud = useSelector(modeSelector) === APP_MODE.CLOUD;
   // Registers whose box holds a text that cannot be written, with what the box would take; while
@@ -189,6 +196,10 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   const [written, setWritten] = useState(NO_WRITE);
   const shownValues = useShownStates(names, values, edits, written);
   const held = useHeldStates(values);
+  const valueText = useMemo(
+    () => rowValueText(modbus, held, controller, item.items, texts.common.settingOutcome),
+    [modbus, held, controller, item.items, texts.common.settingOutcome],
+  );
   // The clock's command says what it set; the others that the inverter took them.
   const clockCommand = modbus[0]?.type === 'DATE_TIME';
   useCommandOutcome(
@@ -229,17 +240,21 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   // What the condition came to when it was last known: a row whose condition turns on a value not
   // known (not read yet, being read, or its read failed) stays as it was, or hidden.
   const lastHidden = useRef<boolean | undefined>(undefined);
+  const condition = useMemo(
+    () =>
+      isRowHidden(
+        item.dependTo,
+        dependValues,
+        dependDescriptors.map((descriptor) => descriptor === undefined),
+      ),
+    [item.dependTo, dependValues, dependDescriptors],
+  );
 
   const gotoPage = item.gotoPage ?? '';
   const isNavigator = gotoPage !== '' || controller?.more === true;
   const drawn = isNavigator || modbus.some((descriptor) => descriptor !== undefined);
   if (!drawn || controller?.hidden) return null;
 
-  const condition = isRowHidden(
-    item.dependTo,
-    dependValues,
-    dependDescriptors.map((descriptor) => descriptor === undefined),
-  );
   if (condition !== undefined) lastHidden.current = condition;
   const hidden = condition ?? lastHidden.current ?? true;
   const loading = values.some((state) => state?.getting || state?.setting);
@@ -348,11 +363,7 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       icon={icon}
       title={item.name}
       desc={item.description}
-      value={
-        switchKnown
-          ? held[0]?.value === 1
-          : rowValueText(modbus, held, controller, item.items, texts.common.settingOutcome)
-      }
+      value={switchKnown ? held[0]?.value === 1 : valueText}
       loading={spinning}
       refreshing={loading && !spinning}
       // A switch whose position nobody read is drawn in none: the row shows the value as not known.

@@ -175,6 +175,16 @@ describe('ConfigItem', () => {
     expect(editorShown()).toBe(false);
   });
 
+  it("reports a switch's turn to the latest onDone, though its drawn content is kept", () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { rerender } = draw({ switched: true, value: false, onDone: first });
+    rerender(<ConfigItem title="Power" switched value={false} onDone={latest} />);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(true);
+  });
+
   it('has no value area for an empty value when not loading', () => {
     draw({ value: '' });
     expect(screen.queryByTestId('config-item-value')).toBeNull();
