@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { APP_MODE, modeSelector } from '../core';
 import type { DirectiveSet, ParameterState, ParameterValue, TempValuePayload } from '../core/directive';
 import { useComponent } from '../core/directive';
@@ -74,7 +74,9 @@ function useRowStates(
     () => (key === '' ? () => NO_STATES : valueSelector(key.split('\n'))),
     [valueSelector, key],
   );
-  const states = useSelector(selector);
+  // The back ends select anew for a change of any register: a row is drawn again only when a
+  // state of its own registers is another.
+  const states = useSelector(selector, shallowEqual);
   const count = names.length;
   return useMemo(() => [states.slice(0, count), states.slice(count)] as const, [states, count]);
 }
