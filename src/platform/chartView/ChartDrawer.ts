@@ -82,8 +82,9 @@ export class ChartDrawer {
   private drawHeld(): void {
     const waiting = this.held;
     this.held = [];
+    // Laid out once, with the last of them.
     waiting.forEach(([next, settings], index) =>
-      this.draw(next, { ...settings, lazyUpdate: index < waiting.length - 1 || settings?.lazyUpdate }),
+      this.draw(next, { ...settings, lazyUpdate: index < waiting.length - 1 }),
     );
   }
 }
