@@ -259,6 +259,59 @@ describe('a row over a value not known', () => {
   });
 });
 
+describe('a value being read again', () => {
+  const groups: GroupRecord[] = [
+    {
+      i18nKey: 'g',
+      title: 'Group',
+      items: [
+        { i18nKey: 'low', name: 'Low voltage', modbus: ['Firstvoltage_low'], controller: { name: 'slider' } },
+        { i18nKey: 'up', name: 'Up voltage', modbus: ['Firstvoltage_up'], controller: { name: 'slider' } },
+        {
+          i18nKey: 'charging',
+          name: 'Grid charging',
+          isSwitch: true,
+          modbus: ['BatteryGridChargeEnable'],
+          controller: null,
+        },
+      ],
+    },
+  ];
+  const spinnerOf = (title: string) => within(item(title)).queryByTestId('config-item-spinner');
+
+  it.each([
+    ['brings a new value', false, '61 V', false],
+    ['fails', true, 'None', true],
+  ] as const)(
+    'stays shown, without a spinner and taking no press, until the read %s',
+    async (_case, fails, after, switchGone) => {
+      const { backend, reread } = open(groups, { Firstvoltage_low: 530, BatteryGridChargeEnable: 1 });
+      await waitFor(() => expect(shownText('Low voltage')).toBe('53 V'));
+      // A register the inverter gave no value: its row has nothing to hold.
+      expect(shownText('Up voltage')).toBe('None');
+      backend.holdReads = true;
+      backend.failReads = fails;
+      backend.registers.Firstvoltage_low = 610;
+      reread('Firstvoltage_low', 'Firstvoltage_up', 'BatteryGridChargeEnable');
+
+      expect(shownText('Low voltage')).toBe('53 V');
+      expect(spinnerOf('Low voltage')).toBeNull();
+      expect(spinnerOf('Up voltage')).not.toBeNull();
+      const toggle = screen.getByRole('switch') as HTMLInputElement;
+      expect([toggle.checked, toggle.disabled]).toEqual([true, true]);
+      fireEvent.click(toggle);
+      fireEvent.click(screen.getByText('Low voltage'));
+      expect(screen.queryByTestId('setting-input-Firstvoltage_low')).toBeNull();
+      expect(backend.writes).toEqual([]);
+
+      act(() => backend.finishReads());
+      expect(shownText('Low voltage')).toBe(after);
+      expect(screen.queryByRole('switch') === null).toBe(switchGone);
+      expect(backend.writes).toEqual([]);
+    },
+  );
+});
+
 describe('rows whose condition is not known', () => {
   const groups = groupsOf('endUser');
   const registers = {

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { APP_MODE, modeSelector } from '../core';
 import type { DirectiveSet, ParameterState, ParameterValue, TempValuePayload } from '../core/directive';
 import { useComponent } from '../core/directive';
@@ -74,7 +74,9 @@ function useRowStates(
     () => (key === '' ? () => NO_STATES : valueSelector(key.split('\n'))),
     [valueSelector, key],
   );
-  const states = useSelector(selector);
+  // The back ends select anew for a change of any register: a row is drawn again only when a
+  // state of its own registers is another.
+  const states = useSelector(selector, shallowEqual);
   const count = names.length;
   return useMemo(() => [states.slice(0, count), states.slice(count)] as const, [states, count]);
 }
@@ -110,6 +112,28 @@ function useShownStates(
   );
 }
 
+/**
+ * The states as the row shows its value: a register being read again keeps the value it last held
+ * until the read brings one, or ends without it. The back ends forget a register's value as a read
+ * of it starts; a value once shown does not go blank for a read that may only confirm it.
+ */
+function useHeldStates(
+  values: readonly (ParameterState | undefined)[],
+): readonly (ParameterState | undefined)[] {
+  const held = useRef<readonly (ParameterValue | undefined)[]>([]);
+  return useMemo(() => {
+    const kept = values.map((state, position) => {
+      if (hasValue(state)) return state?.value;
+      return state?.getting ? held.current[position] : undefined;
+    });
+    held.current = kept;
+    return values.map((state, position) => {
+      const value = kept[position];
+      return state && value !== undefined && !hasValue(state) ? { ...state, value } : state;
+    });
+  }, [values]);
+}
+
 /** Draws nothing; when the editor it stands in closes other than by Ok, runs `onClosed`. */
 function EditorClosing({ closedByOk, onClosed }: { closedByOk: { current: boolean }; onClosed: () => void }) {
   useEffect(() => {
@@ -122,6 +146,11 @@ function EditorClosing({ closedByOk, onClosed }: { closedByOk: { current: boolea
   return null;
 }
 
+/** A row's icon, in the rows' colour and size. */
+const RowIcon = memo(function RowIcon({ name }: { name: string }) {
+  return useIcon(name, MainColor.skyBlue.color, 32, 32);
+});
+
 /** One row of a generated settings page, bound to its registers' states in the store. */
 export function SettingItemWithHooks(props: SettingItemProps) {
   const { item, setMethod, setTempMethod, valueSelector, catalogue, navigation, expandItem } = props;
@@ -133,7 +162,9 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   // A condition register the inverter does not have is never read: its piece counts as missing.
   const dependDescriptors = useRowDescriptors(catalogue, dependNames);
   const editor = useComponent<EditorParams>(controller?.name) as ComponentType<EditorParams> | undefined;
-  const icon = useIcon(item.icon, MainColor.skyBlue.color, 32, 32);
+  // The same element while the icon's name stays: the row's drawn content is then drawn again
+  // only for what its registers change.
+  const icon = useMemo(() => (item.icon ? <RowIcon name={item.icon} /> : undefined), [item.icon]);
   const subPage = useOnePage(controller?.more ? controller.pageName : undefined);
   const cloud = useSelector(modeSelector) === APP_MODE.CLOUD;
   // Registers whose box holds a text that cannot be written, with what the box would take; while
@@ -170,6 +201,11 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   // The registers of the row's latest write on this page.
   const [written, setWritten] = useState(NO_WRITE);
   const shownValues = useShownStates(names, values, edits, written);
+  const held = useHeldStates(values);
+  const valueText = useMemo(
+    () => rowValueText(modbus, held, controller, item.items, texts.common.settingOutcome),
+    [modbus, held, controller, item.items, texts.common.settingOutcome],
+  );
   // The clock's command says what it set; the others that the inverter took them.
   const clockCommand = modbus[0]?.type === 'DATE_TIME';
   useCommandOutcome(
@@ -210,21 +246,28 @@ export function SettingItemWithHooks(props: SettingItemProps) {
   // What the condition came to when it was last known: a row whose condition turns on a value not
   // known (not read yet, being read, or its read failed) stays as it was, or hidden.
   const lastHidden = useRef<boolean | undefined>(undefined);
+  const condition = useMemo(
+    () =>
+      isRowHidden(
+        item.dependTo,
+        dependValues,
+        dependDescriptors.map((descriptor) => descriptor === undefined),
+      ),
+    [item.dependTo, dependValues, dependDescriptors],
+  );
 
   const gotoPage = item.gotoPage ?? '';
   const isNavigator = gotoPage !== '' || controller?.more === true;
   const drawn = isNavigator || modbus.some((descriptor) => descriptor !== undefined);
   if (!drawn || controller?.hidden) return null;
 
-  const condition = isRowHidden(
-    item.dependTo,
-    dependValues,
-    dependDescriptors.map((descriptor) => descriptor === undefined),
-  );
   if (condition !== undefined) lastHidden.current = condition;
   const hidden = condition ?? lastHidden.current ?? true;
   const loading = values.some((state) => state?.getting || state?.setting);
   const writing = values.some((state) => state?.setting);
+  // A read over values the row holds shows them meanwhile; a spinner stands only for a write, or
+  // for a value the row has not got yet.
+  const spinning = writing || held.some((state) => state?.getting === true && !hasValue(state));
   const readFailed = shownValues.some((state) => state?.getError);
   const writeFailed = shownValues.some((state) => state?.setError || state?.setUnconfirmed);
   const direct = controller?.directMode ?? false;
@@ -234,7 +277,7 @@ export function SettingItemWithHooks(props: SettingItemProps) {
     (descriptor, position) => descriptor && !values[position]?.getting && !hasValue(values[position]),
   );
   const editable = !unknown || EDITORS_OVER_UNKNOWN.has(controller?.name ?? '');
-  const switchKnown = item.isSwitch === true && hasValue(values[0]);
+  const switchKnown = item.isSwitch === true && hasValue(held[0]);
   // The row says its failure under itself where no editor carries the line: a switch, or a value
   // not known, over which no editor opens by itself.
   const failureUnderRow =
@@ -326,12 +369,9 @@ export function SettingItemWithHooks(props: SettingItemProps) {
       icon={icon}
       title={item.name}
       desc={item.description}
-      value={
-        switchKnown
-          ? values[0]?.value === 1
-          : rowValueText(modbus, values, controller, item.items, texts.common.settingOutcome)
-      }
-      loading={loading}
+      value={switchKnown ? held[0]?.value === 1 : valueText}
+      loading={spinning}
+      refreshing={loading && !spinning}
       // A switch whose position nobody read is drawn in none: the row shows the value as not known.
       switched={switchKnown || (item.isSwitch === true && loading)}
       isNavigator={isNavigator}

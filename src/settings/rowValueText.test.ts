@@ -32,6 +32,14 @@ describe('rowValueText', () => {
     ],
     ['no state yet (never read)', [reg('v', 'W')], [undefined], ''],
     ['a state being read', [reg('v', 'W')], [{ getting: true }], ''],
+    ['a value being read again', [reg('v', '0.1V')], [{ getting: true, value: 530 }], '53 V'],
+    [
+      'a choice being read again',
+      [grid],
+      [{ getting: true, value: 18 }],
+      'US (IEEE1547)',
+      gridStandardCodeNames,
+    ],
     ['a read that ended without a value', [reg('v', 'W')], [{ getting: false, getError: true }], 'None'],
     [
       'a password being read, with its name',
@@ -89,5 +97,8 @@ describe('rowValueText', () => {
     expect(rowValueText(wifi, [{ value: 'Loft-AP' }, { getting: true }], ssid, undefined, words)).toBe(
       'Loft-AP',
     );
+    expect(
+      rowValueText(wifi, [{ value: 'Loft-AP' }, { getting: true, value: 'abc' }], ssid, undefined, words),
+    ).toBe('Loft-AP,***');
   });
 });

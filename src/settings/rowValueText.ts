@@ -38,9 +38,10 @@ function registerText(
   choices: readonly string[] | undefined,
   words: UnknownValueWords,
 ): string {
-  // "None" is what a finished read without a value shows; before and during a read the row shows
-  // nothing of a value (it shows that it is loading).
-  if (!descriptor || !state || state.getting) return '';
+  // "None" is what a finished read without a value shows; before a first value and while a read
+  // runs without one the row shows nothing of a value (it shows that it is loading). A value being
+  // read again stays.
+  if (!descriptor || !state || (state.getting && !hasValue(state))) return '';
   const startIndex = descriptor.startIndex;
   if (typeof startIndex === 'number' && startIndex >= 0 && state) {
     if (!hasValue(state)) return NONE;
@@ -70,7 +71,7 @@ function secretText(
   state: ParameterState | undefined,
   words: UnknownValueWords,
 ): string {
-  if (!descriptor || !state || state.getting) return '';
+  if (!descriptor || !state || (state.getting && !hasValue(state))) return '';
   if (!hasValue(state)) return words.secretNotKnown;
   return '*'.repeat(Array.from(String(state.value)).length);
 }

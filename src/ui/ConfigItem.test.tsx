@@ -14,12 +14,29 @@ const editorShown = () => screen.queryByTestId('editor') !== null;
 const pressRow = (pageY = 0) =>
   fireEvent.click(screen.getByTestId('config-item-row'), { clientY: pageY, pageY });
 
-// react-native-web calls this handler when the view's size changes; jsdom lays nothing out.
+// The browser tells the row's height through a resize observer; jsdom lays nothing out. Each
+// observer watches its own elements (the kit's views keep one of their own, which lets go of
+// elements it does not watch).
+const observing = vi.hoisted(() => {
+  const observed = new Map<Element, Map<object, ResizeObserverCallback>>();
+  globalThis.ResizeObserver = class {
+    constructor(private readonly told: ResizeObserverCallback) {}
+    observe(target: Element): void {
+      observed.set(target, new Map(observed.get(target)).set(this, this.told));
+    }
+    unobserve(target: Element): void {
+      observed.get(target)?.delete(this);
+    }
+    disconnect(): void {}
+  } as unknown as typeof ResizeObserver;
+  return observed;
+});
 function layOut(height: number) {
-  const node = screen.getByTestId('config-item') as HTMLElement & {
-    __reactLayoutHandler?: (e: { nativeEvent: { layout: { height: number } } }) => void;
-  };
-  act(() => node.__reactLayoutHandler?.({ nativeEvent: { layout: { height } } }));
+  const node = screen.getByTestId('config-item');
+  const told = [...(observing.get(node)?.values() ?? [])];
+  if (told.length === 0) throw new Error('the row is not watched');
+  const entry = { target: node, borderBoxSize: [{ blockSize: height, inlineSize: 300 }] };
+  act(() => told.forEach((tell) => tell([entry as unknown as ResizeObserverEntry], {} as ResizeObserver)));
 }
 
 function draw(props: Partial<ConfigItemProps>) {
@@ -39,6 +56,20 @@ describe('ConfigItem', () => {
     rerender(<ConfigItem title="Power" value="3 kW" loading onPressed={onPressed} />);
     pressRow();
     expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('while refreshing keeps its value or switch shown, ignores presses and lets no switch turn', () => {
+    const onDone = vi.fn();
+    const { rerender } = draw({ inputCtl: editor, refreshing: true });
+    expect(screen.getByTestId('config-item-value').textContent).toBe('3 kW');
+    expect(screen.queryByTestId('config-item-spinner')).toBeNull();
+    pressRow();
+    expect(editorShown()).toBe(false);
+    rerender(<ConfigItem title="Charging" value switched refreshing onDone={onDone} />);
+    const toggle = screen.getByRole('switch') as HTMLInputElement;
+    expect([toggle.checked, toggle.disabled]).toEqual([true, true]);
+    fireEvent.click(toggle);
+    expect(onDone).not.toHaveBeenCalled();
   });
 
   it('as a loading navigator shows its value and mark, no spinner, and ignores presses', () => {
@@ -142,6 +173,16 @@ describe('ConfigItem', () => {
     pressRow();
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(editorShown()).toBe(false);
+  });
+
+  it("reports a switch's turn to the latest onDone, though its drawn content is kept", () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { rerender } = draw({ switched: true, value: false, onDone: first });
+    rerender(<ConfigItem title="Power" switched value={false} onDone={latest} />);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(true);
   });
 
   it('has no value area for an empty value when not loading', () => {

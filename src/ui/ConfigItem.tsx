@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Switch, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { useHeightWatch } from '../platform/viewHeight';
 import { ConfirmBox } from './ConfirmBox';
 import { drawIcon } from './icons/drawIcon';
 import { PressArea } from './PressArea';
@@ -23,6 +24,11 @@ export interface ConfigItemProps {
   desc?: string;
   value?: string | number | boolean;
   loading?: boolean;
+  /**
+   * The value shown is being read again: it stays shown (a switch in its position, not to be
+   * turned), and presses are ignored as while loading.
+   */
+  refreshing?: boolean;
   onPressed?: (event: GestureResponderEvent) => void;
   /**
    * Editor rows: called without arguments by "Ok", which closes the editor unless this gives
@@ -78,6 +84,86 @@ const stopClick = { onClick: (event: { stopPropagation(): void }) => event.stopP
 
 const forwardMark = drawIcon('arrowRight', MainColor.skyBlue.color);
 
+interface RowContentProps extends Pick<
+  ConfigItemProps,
+  'icon' | 'title' | 'desc' | 'value' | 'loading' | 'refreshing' | 'switched' | 'isNavigator' | 'line'
+> {
+  onTurn: (state: boolean) => void;
+}
+
+/**
+ * What the pressed row shows: icon, title, description and the value area. A page of rows draws
+ * its rows again at each outcome of their registers' reads and writes; this part, most of a row's
+ * elements, only when something it shows has changed.
+ */
+const RowContent = memo(function RowContent({
+  icon,
+  title,
+  desc,
+  value,
+  loading = false,
+  refreshing = false,
+  switched = false,
+  isNavigator = false,
+  line = false,
+  onTurn,
+}: RowContentProps) {
+  // A navigator always shows its arrow, with or without a value.
+  const hasValueArea = loading || isNavigator || value !== '';
+  let shown: ReactNode;
+  if (!isNavigator && loading) shown = <ActivityIndicator testID="config-item-spinner" size="small" />;
+  else if (switched)
+    shown = (
+      // Turning the switch is not a press on the row: on the web host its click would bubble up.
+      <View {...stopClick}>
+        <Switch
+          testID="config-item-switch"
+          value={value === true}
+          disabled={refreshing}
+          onValueChange={(state) => {
+            if (!refreshing) onTurn(state);
+          }}
+        />
+      </View>
+    );
+  else if (isNavigator && value !== '' && value !== undefined && value !== null)
+    shown = (
+      <>
+        <BaseText style={styles.valueText}>{String(value)}</BaseText>
+        {forwardMark}
+      </>
+    );
+  else if (isNavigator) shown = forwardMark;
+  else shown = <BaseText style={styles.valueText}>{value === undefined ? '' : String(value)}</BaseText>;
+
+  const body = (
+    <>
+      {desc ? (
+        <View style={icon ? styles.texts : styles.textsNoIcon}>
+          <BaseText style={styles.title}>{title}</BaseText>
+          <BaseText style={styles.desc}>{desc}</BaseText>
+        </View>
+      ) : (
+        <BaseText style={[styles.title, icon ? styles.titleAlone : styles.titleAloneNoIcon]}>
+          {title}
+        </BaseText>
+      )}
+      {hasValueArea ? (
+        <View testID="config-item-value" style={styles.valueArea}>
+          {shown}
+        </View>
+      ) : null}
+    </>
+  );
+  if (!icon) return body;
+  return (
+    <>
+      <View style={styles.icon}>{icon}</View>
+      <View style={line ? styles.bodyLine : styles.body}>{body}</View>
+    </>
+  );
+});
+
 /** One settings row: a navigator, a switch, or a row that opens an editor under it. */
 export function ConfigItem(props: ConfigItemProps) {
   const {
@@ -86,6 +172,7 @@ export function ConfigItem(props: ConfigItemProps) {
     desc,
     value,
     loading = false,
+    refreshing = false,
     onPressed,
     onDone,
     onCancel,
@@ -109,7 +196,7 @@ export function ConfigItem(props: ConfigItemProps) {
   const lastHeight = useRef<number | undefined>(undefined);
 
   const press = (event: GestureResponderEvent, keepPosition: boolean) => {
-    if (loading) return;
+    if (loading || refreshing) return;
     if (keepPosition) pressY.current = event.nativeEvent?.pageY ?? 0;
     if (onPressed) {
       onPressed(event);
@@ -118,19 +205,33 @@ export function ConfigItem(props: ConfigItemProps) {
     setOpen((was) => !was);
   };
 
-  const layout = (event: LayoutChangeEvent) => {
-    const h = event.nativeEvent.layout.height;
-    const previous = lastHeight.current;
-    if (
-      previous !== undefined &&
-      Math.trunc(h) > Math.trunc(previous) &&
-      pressY.current + h > WINDOW_HEIGHT - BOTTOM_BAND &&
-      onExpand
-    ) {
-      onExpand(h);
-    }
-    lastHeight.current = h;
-  };
+  // The expand test, at each new height of the row: a page of rows watches them all, so the
+  // height comes from the browser's own layout rather than from a measuring of each row.
+  const layout = useCallback(
+    (h: number) => {
+      const previous = lastHeight.current;
+      if (
+        previous !== undefined &&
+        Math.trunc(h) > Math.trunc(previous) &&
+        pressY.current + h > WINDOW_HEIGHT - BOTTOM_BAND &&
+        onExpand
+      ) {
+        onExpand(h);
+      }
+      lastHeight.current = h;
+    },
+    [onExpand],
+  );
+  const heightWatch = useHeightWatch(layout);
+  // The switch reports through the latest `onDone`, by a function that stays the same: the row's
+  // content is drawn again only when what it shows changes.
+  const latestDone = useRef(onDone);
+  useLayoutEffect(() => {
+    latestDone.current = onDone;
+  }, [onDone]);
+  const turn = useCallback((state: boolean) => {
+    latestDone.current?.(state);
+  }, []);
 
   const bodyStyle = line ? styles.bodyLine : styles.body;
   const hiddenStyle = hidden ? styles.hidden : undefined;
@@ -157,69 +258,27 @@ export function ConfigItem(props: ConfigItemProps) {
   // stays built, hidden, so that what was typed in it is still there when the row shows again.
   if (hidden && !editorShown) return <View testID="config-item" style={styles.hidden} />;
 
-  // A navigator always shows its arrow, with or without a value.
-  const hasValueArea = loading || isNavigator || value !== '';
-  let shown: ReactNode;
-  if (!isNavigator && loading) shown = <ActivityIndicator testID="config-item-spinner" size="small" />;
-  else if (switched)
-    shown = (
-      // Turning the switch is not a press on the row: on the web host its click would bubble up.
-      <View {...stopClick}>
-        <Switch
-          testID="config-item-switch"
-          value={value === true}
-          onValueChange={(state) => {
-            onDone?.(state);
-          }}
-        />
-      </View>
-    );
-  else if (isNavigator && value !== '' && value !== undefined && value !== null)
-    shown = (
-      <>
-        <BaseText style={styles.valueText}>{String(value)}</BaseText>
-        {forwardMark}
-      </>
-    );
-  else if (isNavigator) shown = forwardMark;
-  else shown = <BaseText style={styles.valueText}>{value === undefined ? '' : String(value)}</BaseText>;
-
   const boxed = <View style={styles.editor}>{inputCtl}</View>;
-  const body = (
-    <>
-      {desc ? (
-        <View style={icon ? styles.texts : styles.textsNoIcon}>
-          <BaseText style={styles.title}>{title}</BaseText>
-          <BaseText style={styles.desc}>{desc}</BaseText>
-        </View>
-      ) : (
-        <BaseText style={[styles.title, icon ? styles.titleAlone : styles.titleAloneNoIcon]}>
-          {title}
-        </BaseText>
-      )}
-      {hasValueArea ? (
-        <View testID="config-item-value" style={styles.valueArea}>
-          {shown}
-        </View>
-      ) : null}
-    </>
-  );
 
   return (
-    <View testID="config-item" style={hiddenStyle} onLayout={layout}>
+    <View testID="config-item" style={hiddenStyle} {...heightWatch}>
       <PressArea
         testID="config-item-row"
         style={icon ? styles.row : line ? styles.rowBodyLine : styles.rowBody}
         onPress={(e) => press(e, true)}
       >
-        {icon ? (
-          <>
-            <View style={styles.icon}>{icon}</View>
-            <View style={bodyStyle}>{body}</View>
-          </>
-        ) : (
-          body
-        )}
+        <RowContent
+          icon={icon}
+          title={title}
+          desc={desc}
+          value={value}
+          loading={loading}
+          refreshing={refreshing}
+          switched={switched}
+          isNavigator={isNavigator}
+          line={line}
+          onTurn={turn}
+        />
       </PressArea>
       {editorShown ? (
         needConfirm ? (

@@ -90,6 +90,35 @@ describe('ChartView (web)', () => {
     expect(onPress).toHaveBeenCalledWith({ dataIndex: 2 });
   });
 
+  it('held while hidden, draws new figures only once it comes into sight', () => {
+    const told: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          told.push(callback);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const titled = (text: string) => ({ ...option, title: { text } });
+    const { view, ref } = drawChart({ option: titled('First'), holdWhileHidden: true });
+    const sight = (isIntersecting: boolean) =>
+      act(() =>
+        told.forEach((callback) =>
+          callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver),
+        ),
+      );
+    const shown = () => screen.getByTestId('chart-view').textContent;
+    sight(false);
+    view.rerender(<ChartView ref={ref} option={titled('Second')} width={300} height={200} holdWhileHidden />);
+    expect(shown()).toContain('First');
+    sight(true);
+    expect(shown()).toContain('Second');
+    vi.unstubAllGlobals();
+  });
+
   it('refuses an operation the chart does not have', async () => {
     const { ref } = drawChart();
     await expect(ref.current?.getInstance('noSuchThing')).rejects.toThrow(/noSuchThing/);

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { echarts } from './echarts';
-import { inPlace, quickAnimation } from './quickAnimation';
+import { ChartDrawer } from './ChartDrawer';
 import type {
   ChartOption,
   ChartPressItem,
@@ -15,19 +15,13 @@ const DEFAULT_HEIGHT = 300;
 
 /** Draws an option object into a DOM element with the chart library's SVG renderer. */
 export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(
-  { option, width, height = DEFAULT_HEIGHT, onPress },
+  { option, width, height = DEFAULT_HEIGHT, onPress, holdWhileHidden = false },
   ref,
 ) {
   const host = useRef<HTMLDivElement | null>(null);
   const chart = useRef<Chart | null>(null);
   const pressHandler = useRef(onPress);
-  /** Whether the chart has been drawn: only its first drawing animates. */
-  const drawn = useRef(false);
-  const timed = (next: ChartOption): echarts.EChartsCoreOption => {
-    const timedOption = drawn.current ? inPlace(next) : quickAnimation(next);
-    drawn.current = true;
-    return timedOption as echarts.EChartsCoreOption;
-  };
+  const drawer = useRef<ChartDrawer | null>(null);
 
   useEffect(() => {
     pressHandler.current = onPress;
@@ -43,36 +37,39 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
     });
     instance.on('click', (params) => pressHandler.current?.(params as unknown as ChartPressItem));
     chart.current = instance;
-    drawn.current = false;
+    const drawing = new ChartDrawer(instance, holdWhileHidden);
+    drawer.current = drawing;
+    const watch =
+      holdWhileHidden && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver((entries) =>
+            drawing.inSight(entries[entries.length - 1]?.isIntersecting ?? true),
+          )
+        : undefined;
+    watch?.observe(element);
     return () => {
+      watch?.disconnect();
       chart.current = null;
+      drawer.current = null;
       instance.dispose();
     };
-  }, [width, height]);
+  }, [width, height, holdWhileHidden]);
 
   useEffect(() => {
-    // The option object goes to the library as it is: no text in it is ever run as code. Once
-    // drawn, the chart is laid out again at the next frame, or with the next option given before
-    // it (a deferred part that follows at once): one layout for both instead of one each.
-    const later = drawn.current;
-    chart.current?.setOption(timed(option), { lazyUpdate: later });
-  }, [option, width, height]);
+    // The option object goes to the library as it is: no text in it is ever run as code.
+    drawer.current?.base(option);
+  }, [option, width, height, holdWhileHidden]);
 
   useImperativeHandle(
     ref,
     () => ({
       setNewOption(next: ChartOption, settings) {
-        chart.current?.setOption(timed(next), {
-          notMerge: settings?.notMerge,
-          lazyUpdate: settings?.lazyUpdate,
-          replaceMerge: settings?.replaceMerge as string[] | undefined,
-        });
+        drawer.current?.further(next, settings);
       },
       dispatchAction(action) {
         chart.current?.dispatchAction(action);
       },
       async getInstance(name, params = []) {
-        const instance = chart.current;
+        const instance = drawer.current?.instance();
         if (!instance) throw new Error('The chart is not drawn');
         const member: unknown = (instance as unknown as Record<string, unknown>)[name];
         if (typeof member !== 'function') throw new Error(`The chart has no operation "${name}"`);

@@ -28,6 +28,11 @@ export interface ChartViewProps {
   height?: number;
   onPress?: (item: ChartPressItem) => void;
   /**
+   * Once drawn, the chart takes in what it is given while none of it is in the window only when
+   * it comes in: a chart below the fold costs nothing for figures nobody sees yet.
+   */
+  holdWhileHidden?: boolean;
+  /**
    * Accepted for callers that were written for a host which compiled formatter texts. This host
    * never turns text into code: formatters must be functions, texts stay plain templates.
    */

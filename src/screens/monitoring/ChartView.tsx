@@ -11,6 +11,8 @@ export interface ChartViewProps {
   height?: number;
   merge?: ChartMergeSettings;
   delay?: number;
+  /** What it is given while out of sight is drawn when it comes into sight. */
+  holdWhileHidden?: boolean;
 }
 
 export const DEFAULT_CHART_HEIGHT = 360;
@@ -30,6 +32,7 @@ export function ChartView({
   height = DEFAULT_CHART_HEIGHT,
   merge,
   delay = DEFAULT_CHART_DELAY_MS,
+  holdWhileHidden,
 }: ChartViewProps) {
   const chart = useRef<APPHandle | null>(null);
   const wait = useOwnTimers();
@@ -55,5 +58,5 @@ export function ChartView({
   }, [formatter, merge, delay, wait]);
 
   if (!option) return <BaseText>No chart option object found!</BaseText>;
-  return <APP ref={chart} option={option} height={height} />;
+  return <APP ref={chart} option={option} height={height} holdWhileHidden={holdWhileHidden} />;
 }

@@ -11,6 +11,7 @@ export interface PieChartProps {
   height?: number;
   position?: string | number;
   fontSize?: number;
+  holdWhileHidden?: boolean;
 }
 
 /** A ring chart with its legend at the left. */
@@ -22,10 +23,18 @@ export function PieChart({
   height = 280,
   position,
   fontSize,
+  holdWhileHidden,
 }: PieChartProps) {
   const built = useMemo(
     () => pieChartOption({ data, title, colors, formatter, position, fontSize }),
     [data, title, colors, formatter, position, fontSize],
   );
-  return <ChartView option={built.option} formatter={built.formatter} height={height} />;
+  return (
+    <ChartView
+      option={built.option}
+      formatter={built.formatter}
+      height={height}
+      holdWhileHidden={holdWhileHidden}
+    />
+  );
 }

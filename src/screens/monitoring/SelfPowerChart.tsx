@@ -13,5 +13,14 @@ export const SelfPowerChart = memo(function SelfPowerChart({ data }: SelfPowerCh
   const [texts] = useI18n();
   const names = texts.energy.home.selfPowerChart;
   const pie = useMemo(() => selfPowerPie(data, names), [data, names]);
-  return <PieChart title={pie.title} data={pie.data} colors={pie.colors} formatter={pie.formatter} />;
+  // Below the offset chart, often out of sight: its figures are drawn when it comes into sight.
+  return (
+    <PieChart
+      title={pie.title}
+      data={pie.data}
+      colors={pie.colors}
+      formatter={pie.formatter}
+      holdWhileHidden
+    />
+  );
 });

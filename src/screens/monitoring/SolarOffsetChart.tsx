@@ -23,5 +23,12 @@ export const SolarOffsetChart = memo(function SolarOffsetChart({
     () => solarOffsetChartOption(solarDaily, loadDaily, names),
     [solarDaily, loadDaily, names],
   );
-  return <ChartView option={built.option} formatter={built.formatter} delay={OFFSET_CHART_DELAY_MS} />;
+  return (
+    <ChartView
+      option={built.option}
+      formatter={built.formatter}
+      delay={OFFSET_CHART_DELAY_MS}
+      holdWhileHidden
+    />
+  );
 });
