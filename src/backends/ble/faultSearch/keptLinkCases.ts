@@ -472,6 +472,18 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a late refusal of an earlier read, with another code than the one taken for it, is not taken for the next read's refusal",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'read', names: ['Wifissid', 'StorageWorkMode'], always: false }],
+      pausesMs: [0],
+      faults: [{ frame: 0, faults: { delayMs: 2341, exception: 1 } }],
+      refusedReads: [{ address: 8448, code: 3 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
 ];
 
 /**
