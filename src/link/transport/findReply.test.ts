@@ -60,6 +60,18 @@ describe('finding an extension reply by its length and CRC', () => {
       ],
     });
   });
+
+  it('takes the resend’s report when a held-back read’s whole reply came right behind it', () => {
+    const report = appendCrc([1, 0x80, 0x00, 0, 0, 0, 0, ...records]);
+    const read = appendCrc([1, 3, 0x20, 0x0b, 0, 6]);
+    const held = appendCrc([1, 3, 12, ...Array.from({ length: 12 }, (_, i) => i)]);
+    const owed = [owe(read, held.length), owe(REPORT, REPORT_LENGTH), owe(REPORT, REPORT_LENGTH)];
+    const short = [...report.slice(0, 10), ...report.slice(15)];
+    const search = findReply([...short, ...report, ...held], 0, REPORT, owed, 0);
+    expect(search.reply).toEqual({ start: short.length, end: short.length + REPORT_LENGTH });
+    // The read's reply stays for its own send.
+    expect(search.consumed).toBe(short.length + REPORT_LENGTH);
+  });
 });
 
 describe('a reply taken alone while an earlier send may have had it', () => {
