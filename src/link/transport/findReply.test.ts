@@ -142,17 +142,21 @@ describe('a reply of another frame, passed over', () => {
   });
 });
 
-describe('an exception while an earlier read, refused through another send, may still bring one', () => {
+describe('an exception while an earlier read still owed a reply may bring one', () => {
   const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
   const refusedBy = (code: number) => appendCrc([1, 0x83, code]);
   const earlier = read(0x2100, 1);
   const waited = read(0x3060, 16);
   const own = appendCrc([1, 3, 32, ...Array.from({ length: 32 }, (_, i) => (i < 7 ? 0x41 + i : 0))]);
-  // The earlier read's question was refused (code 1) through its first send; its last send is still
-  // owed, and the inverter may refuse it with another code.
-  const owed = [{ ...owe(earlier, 7), answer: refusedBy(1) }, owe(waited, own.length)];
+  // The earlier read's question was answered through another of its sends; this one is still owed,
+  // and the inverter may refuse it all the same, with any code.
+  const owedAfter = (answer: number[]) => [{ ...owe(earlier, 7), answer }, owe(waited, own.length)];
 
-  it('leaves an exception of another code to the earlier read when this frame’s own reply follows', () => {
+  it.each([
+    ['refused with another code', refusedBy(1)],
+    ['answered with its value', appendCrc([1, 3, 2, 0, 4])],
+  ])('leaves it to the earlier read, %s, when this frame’s own reply follows', (_name, answer) => {
+    const owed = owedAfter(answer);
     const bytes = [...refusedBy(3), ...own];
     expect(findReply(bytes, 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
     const search = findReply(bytes, 0, waited, owed, 0, true);
@@ -161,6 +165,7 @@ describe('an exception while an earlier read, refused through another send, may 
   });
 
   it('takes the exception as this frame’s refusal only once nothing came behind it', () => {
+    const owed = owedAfter(refusedBy(1));
     expect(findReply(refusedBy(3), 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
     expect(findReply(refusedBy(3), 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
   });

@@ -1,5 +1,4 @@
 import { crc16 } from '../codec/addCrc';
-import { isExceptionReply } from '../codec/checkResult';
 
 /** A frame that was sent and whose reply has not been accounted for yet. */
 export interface OwedReply {
@@ -385,17 +384,15 @@ export function findReply(
     const end = at + mine.form.length;
     // An earlier send of the same form may have had it late: one overtaken, one whose answer it
     // repeats, one never answered at all; only one answered otherwise did not (a register does not
-    // change in a second or two). A refusal is the exception: its code says why the inverter did
-    // not answer this time (busy, timed out), so a send whose question was refused through another
-    // send may still bring a refusal with another code, and an exception names no register.
+    // change in a second or two). An exception reply is the exception: it names no register and
+    // says only why the inverter did not answer that time (busy, timed out), so any earlier send
+    // still owed, whatever its question was answered with through another send, may bring one.
     // A copy of a reply already taken that comes while this frame's is due is this frame's: bytes
     // alike carry the same values.
-    const refusedBefore = (m: Match, o: OwedReply) =>
-      m.form.rank === EXCEPTION && o.answer !== undefined && isExceptionReply(o.answer);
     const doubted = others.filter((m) => {
       const o = left[m.owner] as OwedReply;
       if (o.taken) return o.doubt === true && !repeats(m, at);
-      return o.overtaken || o.answer === undefined || repeats(m, at) || refusedBefore(m, o);
+      return o.overtaken || o.answer === undefined || repeats(m, at) || m.form.rank === EXCEPTION;
     });
     // Whether it came later than the latest of this frame's sends was due to have its reply.
     const late = seenAt > Math.max(...sends.map((m) => (left[m.owner] as OwedReply).dueBy));

@@ -499,6 +499,28 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a resend's late refusal, after the first send's late answer was taken, is not taken for the next read's refusal",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 0, faults: { duplicate: [0] } },
+        { frame: 29, faults: { delayMs: 1021 } },
+        { frame: 30, faults: { delayMs: 151, exception: 1 } },
+        { frame: 1, faults: { drop: [1] } },
+        { frame: 2, faults: { exception: 1 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
 ];
 
 /**
