@@ -60,6 +60,18 @@ describe('finding an extension reply by its length and CRC', () => {
       ],
     });
   });
+
+  it('takes the resend’s report when a held-back read’s whole reply came right behind it', () => {
+    const report = appendCrc([1, 0x80, 0x00, 0, 0, 0, 0, ...records]);
+    const read = appendCrc([1, 3, 0x20, 0x0b, 0, 6]);
+    const held = appendCrc([1, 3, 12, ...Array.from({ length: 12 }, (_, i) => i)]);
+    const owed = [owe(read, held.length), owe(REPORT, REPORT_LENGTH), owe(REPORT, REPORT_LENGTH)];
+    const short = [...report.slice(0, 10), ...report.slice(15)];
+    const search = findReply([...short, ...report, ...held], 0, REPORT, owed, 0);
+    expect(search.reply).toEqual({ start: short.length, end: short.length + REPORT_LENGTH });
+    // The read's reply stays for its own send.
+    expect(search.consumed).toBe(short.length + REPORT_LENGTH);
+  });
 });
 
 describe('a reply taken alone while an earlier send may have had it', () => {
@@ -127,5 +139,34 @@ describe('a reply of another frame, passed over', () => {
     const exception = appendCrc([1, 0x83, 0x0b]);
     const search = findReply([...own, ...exception], 0, waited, [overtaken, owe(waited, 9)], 0, true);
     expect(search.reply).toEqual({ start: 0, end: own.length });
+  });
+});
+
+describe('an exception while an earlier read still owed a reply may bring one', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const refusedBy = (code: number) => appendCrc([1, 0x83, code]);
+  const earlier = read(0x2100, 1);
+  const waited = read(0x3060, 16);
+  const own = appendCrc([1, 3, 32, ...Array.from({ length: 32 }, (_, i) => (i < 7 ? 0x41 + i : 0))]);
+  // The earlier read's question was answered through another of its sends; this one is still owed,
+  // and the inverter may refuse it all the same, with any code.
+  const owedAfter = (answer: number[]) => [{ ...owe(earlier, 7), answer }, owe(waited, own.length)];
+
+  it.each([
+    ['refused with another code', refusedBy(1)],
+    ['answered with its value', appendCrc([1, 3, 2, 0, 4])],
+  ])('leaves it to the earlier read, %s, when this frame’s own reply follows', (_name, answer) => {
+    const owed = owedAfter(answer);
+    const bytes = [...refusedBy(3), ...own];
+    expect(findReply(bytes, 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
+    const search = findReply(bytes, 0, waited, owed, 0, true);
+    expect(search.reply).toEqual({ start: 5, end: bytes.length });
+    expect(search.owed.find((o) => o.frame === earlier)).toMatchObject({ taken: true, answer: refusedBy(3) });
+  });
+
+  it('takes the exception as this frame’s refusal only once nothing came behind it', () => {
+    const owed = owedAfter(refusedBy(1));
+    expect(findReply(refusedBy(3), 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
+    expect(findReply(refusedBy(3), 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
   });
 });

@@ -183,6 +183,29 @@ function nextReplyStart(
   return undefined;
 }
 
+/**
+ * Whether the bytes from `from` to the end are whole replies, known by their first bytes, of
+ * frames other than `frame`, one behind the other (none at all counts).
+ */
+function othersReplies(
+  bytes: readonly number[],
+  base: number,
+  from: number,
+  owed: readonly OwedReply[],
+  frame: readonly number[],
+): boolean {
+  let at = from;
+  while (at < bytes.length) {
+    const next = matchesAt(bytes, at, base + at, owed, frame).matches.find(
+      (m) =>
+        m.fit === 'whole' && m.form.head.length > 0 && !sameFrame((owed[m.owner] as OwedReply).frame, frame),
+    );
+    if (!next) return false;
+    at += next.form.length;
+  }
+  return true;
+}
+
 /** Where, from `from` on, a whole reply of `frame` (known by its first bytes) starts, if anywhere. */
 function wholeReplyAfter(
   bytes: readonly number[],
@@ -311,16 +334,20 @@ export function findReply(
       if (spoilt.form.head.length === 0) {
         // A reply known only by its length that is not whole here (a notification of it lost, or
         // spoilt) tells nothing of where the next one starts: the latest to come, its resend's,
-        // ends where the bytes end.
-        const start = buffer.length - spoilt.form.length;
-        const latest = start > at ? matchesAt(buffer, start, base + start, left, frame).matches : [];
-        const whole = latest.filter((m) => m.fit === 'whole' && m.form.head.length === 0).at(-1);
-        if (whole)
-          return {
-            reply: { start, end: buffer.length },
-            consumed: buffer.length,
-            owed: answered(left, whole.owner, buffer.slice(start)),
-          };
+        // ends where the bytes end, or where the whole replies of other frames that came behind it
+        // (one held back on the way) begin.
+        for (let end = buffer.length; end - spoilt.form.length > at; end -= 1) {
+          if (!othersReplies(buffer, base, end, left, frame)) continue;
+          const start = end - spoilt.form.length;
+          const latest = matchesAt(buffer, start, base + start, left, frame).matches;
+          const whole = latest.filter((m) => m.fit === 'whole' && m.form.head.length === 0).at(-1);
+          if (whole)
+            return {
+              reply: { start, end },
+              consumed: end,
+              owed: answered(left, whole.owner, buffer.slice(start, end)),
+            };
+        }
         break;
       }
       // A spoilt reply answers its frame with nothing usable, and that send is owed nothing more.
@@ -357,13 +384,15 @@ export function findReply(
     const end = at + mine.form.length;
     // An earlier send of the same form may have had it late: one overtaken, one whose answer it
     // repeats, one never answered at all; only one answered otherwise did not (a register does not
-    // change in a second or two).
+    // change in a second or two). An exception reply is the exception: it names no register and
+    // says only why the inverter did not answer that time (busy, timed out), so any earlier send
+    // still owed, whatever its question was answered with through another send, may bring one.
     // A copy of a reply already taken that comes while this frame's is due is this frame's: bytes
     // alike carry the same values.
     const doubted = others.filter((m) => {
       const o = left[m.owner] as OwedReply;
       if (o.taken) return o.doubt === true && !repeats(m, at);
-      return o.overtaken || o.answer === undefined || repeats(m, at);
+      return o.overtaken || o.answer === undefined || repeats(m, at) || m.form.rank === EXCEPTION;
     });
     // Whether it came later than the latest of this frame's sends was due to have its reply.
     const late = seenAt > Math.max(...sends.map((m) => (left[m.owner] as OwedReply).dueBy));

@@ -472,6 +472,55 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a late refusal of an earlier read, with another code than the one taken for it, is not taken for the next read's refusal",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'read', names: ['Wifissid', 'StorageWorkMode'], always: false }],
+      pausesMs: [0],
+      faults: [{ frame: 0, faults: { delayMs: 2341, exception: 1 } }],
+      refusedReads: [{ address: 8448, code: 3 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a report's resend, whole, with a held-back read's reply right behind it, is taken and not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }],
+      pausesMs: [0, 0],
+      faults: [
+        { frame: 26, faults: { drop: [0] } },
+        { frame: 23, faults: { holdMs: 4605 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a resend's late refusal, after the first send's late answer was taken, is not taken for the next read's refusal",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0],
+      faults: [
+        { frame: 0, faults: { duplicate: [0] } },
+        { frame: 29, faults: { delayMs: 1021 } },
+        { frame: 30, faults: { delayMs: 151, exception: 1 } },
+        { frame: 1, faults: { drop: [1] } },
+        { frame: 2, faults: { exception: 1 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
 ];
 
 /**
@@ -479,8 +528,11 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * coming in a burst, one for each send) that comes just when this frame's own reply would, while
  * that reply is lost or held back. Bytes alike are taken as this frame's (asking again after each of
  * them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
- * one that comes late is asked for again, though it was this frame's. The judge sees them; `kinds`
- * are what it says.
+ * one that comes late is asked for again, though it was this frame's. So too a late reply to an
+ * earlier read whose question was refused through another send, come when this frame's is due and
+ * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
+ * for asking again would cost a resend whenever that earlier send's reply was lost. The judge sees
+ * them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -566,5 +618,27 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       changes: [],
     },
     kinds: ['resent after an answer'],
+  },
+  {
+    name: "a late reply to a read refused through an earlier send, of the next read's form, come while that read's own is held back, stands as its reply",
+    case: {
+      central: 'web',
+      steps: [
+        {
+          kind: 'read',
+          names: ['BatteryCapacityOfChargeEnd', 'BatteryCapacityOfDishargeEnd'],
+          always: false,
+        },
+      ],
+      pausesMs: [0],
+      faults: [
+        { frame: 1, faults: { delayMs: 4228, exception: 2 } },
+        { frame: 4, faults: { delayMs: 3597 } },
+      ],
+      refusedReads: [{ address: 8475, code: 3 }],
+      refusedWrites: [],
+      changes: [],
+    },
+    kinds: ['value the inverter never held', 'foreign reply'],
   },
 ];
