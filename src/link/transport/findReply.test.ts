@@ -170,3 +170,28 @@ describe('an exception while an earlier read still owed a reply may bring one', 
     expect(findReply(refusedBy(3), 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
   });
 });
+
+describe('a late exception while no send of this frame has been answered', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const refusal = appendCrc([1, 0x83, 1]);
+  // Another frame, refused a while ago: its refusal was taken, and it claims a copy of it.
+  const refusedBefore = { ...owe(read(0x2100, 98), 201), taken: true, answer: refusal, answerRank: 1 };
+  const waited = read(0x2100, 28);
+  // The frame was sent twice, and both sends are past the time their replies were due.
+  const sends = [0, 1].map(() => ({ ...owe(waited, 61), lookAt: 0, dueBy: 0 }));
+
+  it('takes it for this frame’s earliest send, not for a copy of the other frame’s refusal', () => {
+    const search = findReply(refusal, 0, waited, [refusedBefore, ...sends], 1000);
+    expect(search.reply).toEqual({ start: 0, end: refusal.length });
+    expect(search.owed[1]).toMatchObject({ taken: true, answer: refusal });
+  });
+
+  it('still lets a copy of another frame’s reply with values go to that frame', () => {
+    const answer = appendCrc([1, 3, 2, 0x19, 0x0c]);
+    const other = { ...owe(read(0xb600, 1), 7), taken: true, answer, answerRank: 3 };
+    const single = read(0xb200, 1);
+    const owed = [other, { ...owe(single, 7), lookAt: 0, dueBy: 0 }];
+    expect(findReply(answer, 0, single, owed, 1000)).toMatchObject({ consumed: answer.length });
+    expect(findReply(answer, 0, single, owed, 1000).reply).toBeUndefined();
+  });
+});

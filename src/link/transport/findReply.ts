@@ -407,8 +407,14 @@ export function findReply(
         if (o.taken && sameFrame(o.frame, frame)) return false;
         return repeats(m, at) || (!o.overtaken && o.answer === undefined);
       };
+      // An exception reply is alike for every read: that it repeats another frame's refusal,
+      // already taken, says little. While no send of this frame has been answered, it is this
+      // frame's earliest send's own, come late, and not a copy of that refusal.
+      const unanswered =
+        mine.form.rank === EXCEPTION && sends.some((m) => (left[m.owner] as OwedReply).answer === undefined);
       const turn =
-        others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ?? others.find(claims);
+        others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ??
+        (unanswered ? undefined : others.find(claims));
       if (turn) {
         left = answered(left, turn.owner, buffer.slice(at, at + turn.form.length));
         at += turn.form.length;

@@ -521,6 +521,26 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a block read's late refusals, alike an earlier read's, are its own: the single read after it takes its own refusal without a resend",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['BatteryCapacityOfDishargeEnd', 'StorageWorkMode'], always: false },
+        { kind: 'write', values: [['StorageTimeBaseControlType1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 28, faults: { delayMs: 1771 } },
+        { frame: 32, faults: { delayMs: 61 } },
+      ],
+      refusedReads: [{ address: 8475, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
 ];
 
 /**
