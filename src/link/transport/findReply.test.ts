@@ -195,3 +195,26 @@ describe('a late exception while no send of this frame has been answered', () =>
     expect(findReply(answer, 0, single, owed, 1000).reply).toBeUndefined();
   });
 });
+
+describe('a reply of another frame that repeats what one of two owed sends was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 2]);
+  const words = (a: number, b: number) => appendCrc([1, 3, 4, 0, 0, a, b]);
+  const held = words(0x22, 0x3b);
+  const resent = words(0x02, 0x71);
+  const own = words(0, 0);
+  const waited = read(0x1360);
+  // An overtaken read whose question was answered with `held`, and a read still owed whose
+  // question was answered with `resent`: the bytes of `resent`, come before this frame was sent,
+  // are the second one's.
+  const owed = [
+    { ...owe(read(0x1027), 9), overtaken: true, answer: held },
+    { ...owe(read(0x1336), 9), answer: resent },
+    { ...owe(waited, 9), from: 9 },
+  ];
+
+  it('goes to the send it repeats, so the held-back reply behind it is not taken for this frame’s', () => {
+    const bytes = [...resent, ...held, ...own];
+    expect(findReply(bytes, 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 9 });
+    expect(findReply(bytes, 0, waited, owed, 0, true).reply).toEqual({ start: 18, end: 27 });
+  });
+});

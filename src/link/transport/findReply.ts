@@ -372,8 +372,11 @@ export function findReply(
     const sends = best.filter(isMine);
     const own = [...sends].reverse().find((m) => cameByLook(left[m.owner] as OwedReply, seenAt)) ?? sends[0];
     const others = best.filter((m) => !isMine(m));
-    // A send still owed goes before one whose reply was taken and that only claims copies.
-    const first = others.find((m) => !(left[m.owner] as OwedReply).taken) ?? others[0];
+    // A send still owed goes before one whose reply was taken and that only claims copies; of those
+    // still owed, one whose question was answered with these very bytes goes first (a register
+    // does not change in a second or two, so an earlier send answered otherwise did not get them).
+    const owedStill = others.filter((m) => !(left[m.owner] as OwedReply).taken);
+    const first = owedStill.find((m) => repeats(m, at)) ?? owedStill[0] ?? others[0];
     if (!own && first) {
       // Another frame's reply: it answers the earliest send it fits.
       left = answered(left, first.owner, buffer.slice(at, at + first.form.length));

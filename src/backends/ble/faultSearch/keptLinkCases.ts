@@ -541,6 +541,22 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a late reply of a read, alike what its resend was answered with, is that read's and not an overtaken read's: the held-back reply behind it is not taken for the next frame's",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }, { kind: 'live' }],
+      pausesMs: [0, 4600, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { holdMs: 2461 } },
+        { frame: 20, faults: { delayMs: 1561 } },
+        { frame: 0, faults: { dropReply: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
 ];
 
 /**
