@@ -218,3 +218,29 @@ describe('a reply of another frame that repeats what one of two owed sends was a
     expect(findReply(bytes, 0, waited, owed, 0, true).reply).toEqual({ start: 18, end: 27 });
   });
 });
+
+describe('replies alike an earlier frame’s answer, come late', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const zero = appendCrc([1, 3, 2, 0, 0]);
+  const waited = read(0xb200);
+
+  it('are this frame’s when the frame they repeat was answered before other frames were', () => {
+    const older = { ...owe(read(0x2122), 7), taken: true, answer: zero, answerRank: 3 };
+    const since = {
+      ...owe(read(0xb600), 7),
+      taken: true,
+      answer: appendCrc([1, 3, 2, 0x19, 0x0c]),
+      answerRank: 3,
+    };
+    const late = { ...owe(waited, 7), lookAt: 0, dueBy: 0 };
+    expect(findReply(zero, 0, waited, [older, since, late], 1000).reply).toEqual({ start: 0, end: 7 });
+  });
+
+  it('are the earlier sends’ when they come in a burst, as many as those sends', () => {
+    const earlier = { ...owe(read(0x213e), 7), answer: zero };
+    const owed = [earlier, earlier, owe(waited, 7)];
+    const search = findReply([...zero, ...zero], 0, waited, owed, 0, true);
+    expect(search).toMatchObject({ consumed: 14 });
+    expect(search.reply).toBeUndefined();
+  });
+});

@@ -415,9 +415,12 @@ export function findReply(
       // frame's earliest send's own, come late, and not a copy of that refusal.
       const unanswered =
         mine.form.rank === EXCEPTION && sends.some((m) => (left[m.owner] as OwedReply).answer === undefined);
+      // A copy comes right behind the reply it repeats, before any later frame's reply: a send
+      // whose reply was taken claims one only while no send after it has had its reply taken.
+      const lastTaken = left.findLastIndex((o) => o.taken === true);
       const turn =
         others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ??
-        (unanswered ? undefined : others.find(claims));
+        (unanswered ? undefined : others.find((m) => m.owner === lastTaken && claims(m)));
       if (turn) {
         left = answered(left, turn.owner, buffer.slice(at, at + turn.form.length));
         at += turn.form.length;
@@ -464,10 +467,16 @@ export function findReply(
     const echoes = (r: { start: number }) => doubted.some((m) => repeats(m, r.start));
     const top = Math.max(...run.map((r) => r.rank));
     const closest = [...run].reverse().find((r) => !echoes(r) && r.rank === top);
+    // Several replies, each repeating what an earlier send still owed was answered with, and no
+    // fewer such sends: they are those sends' replies, come in a burst, whenever they came.
+    const burst =
+      run.length > 1 &&
+      run.every(echoes) &&
+      doubted.filter((m) => !(left[m.owner] as OwedReply).taken && repeats(m, at)).length >= run.length;
     const mineOf =
       (echoes(last) || last.rank < top
         ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
-        : undefined) ?? (arriving || (echoes(last) && !prompt) ? undefined : last);
+        : undefined) ?? (arriving || (echoes(last) && (!prompt || burst)) ? undefined : last);
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     const earlier = doubted.slice(0, passed.length).map((m, i) => ({

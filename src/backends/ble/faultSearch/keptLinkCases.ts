@@ -557,22 +557,8 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
-];
-
-/**
- * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
- * coming in a burst, one for each send) that comes just when this frame's own reply would, while
- * that reply is lost or held back. Bytes alike are taken as this frame's (asking again after each of
- * them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
- * one that comes late is asked for again, though it was this frame's. So too a late reply to an
- * earlier read whose question was refused through another send, come when this frame's is due and
- * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
- * for asking again would cost a resend whenever that earlier send's reply was lost. The judge sees
- * them; `kinds` are what it says.
- */
-export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
-    name: "a copy of a slow log read's answer, come when the next one's reply is due and that reply held back, stands as it",
+    name: "copies of a slow log read's answer, come in a burst as many as its sends still owed, are those sends' and not the next read's reply",
     case: {
       central: 'simulated',
       steps: [
@@ -593,8 +579,36 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       refusedWrites: [],
       changes: [],
     },
-    kinds: ['foreign reply'],
   },
+  {
+    name: "a read's reply split with a pause, come late, alike a reply taken before other frames were answered, is the read's own and not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'live' }, { kind: 'today' }, { kind: 'live' }, { kind: 'today' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 39, faults: { delayMs: 91 } },
+        { frame: 37, faults: { splitAt: [1], pauseMs: 421 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+];
+
+/**
+ * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
+ * coming in a burst, one for each send) that comes just when this frame's own reply would, while
+ * that reply is lost or held back. A lone one alike is taken as this frame's (asking again after each
+ * of them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
+ * one that comes late is asked for again, though it was this frame's. So too a late reply to an
+ * earlier read whose question was refused through another send, come when this frame's is due and
+ * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
+ * for asking again would cost a resend whenever that earlier send's reply was lost. The judge sees
+ * them; `kinds` are what it says.
+ */
+export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
     name: "a copy of a slow settings read's answer, come when the next read's reply is due, stands as it",
     case: {
