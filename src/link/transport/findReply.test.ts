@@ -171,22 +171,29 @@ describe('an exception while an earlier read still owed a reply may bring one', 
   });
 });
 
-describe('a late exception while no send of this frame has been answered', () => {
+describe('a late exception, alike a refusal taken before other frames were answered', () => {
   const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
   const refusal = appendCrc([1, 0x83, 1]);
-  // Another frame, refused a while ago: its refusal was taken, and it claims a copy of it.
+  // Another frame, refused a while ago, and a read answered since: a copy of that refusal would
+  // have come right behind it, before the read's reply.
   const refusedBefore = { ...owe(read(0x2100, 98), 201), taken: true, answer: refusal, answerRank: 1 };
+  const since = {
+    ...owe(read(0x1a80, 3), 11),
+    taken: true,
+    answer: appendCrc([1, 3, 6, 0x56, 0x32, 0x2e, 0x31, 0x2e, 0x30]),
+    answerRank: 3,
+  };
   const waited = read(0x2100, 28);
   // The frame was sent twice, and both sends are past the time their replies were due.
   const sends = [0, 1].map(() => ({ ...owe(waited, 61), lookAt: 0, dueBy: 0 }));
 
-  it('takes it for this frame’s earliest send, not for a copy of the other frame’s refusal', () => {
-    const search = findReply(refusal, 0, waited, [refusedBefore, ...sends], 1000);
+  it('is this frame’s earliest send’s, not a copy of the other frame’s refusal', () => {
+    const search = findReply(refusal, 0, waited, [refusedBefore, since, ...sends], 1000);
     expect(search.reply).toEqual({ start: 0, end: refusal.length });
-    expect(search.owed[1]).toMatchObject({ taken: true, answer: refusal });
+    expect(search.owed[2]).toMatchObject({ taken: true, answer: refusal });
   });
 
-  it('still lets a copy of another frame’s reply with values go to that frame', () => {
+  it('still lets a copy of the reply taken last go to its frame', () => {
     const answer = appendCrc([1, 3, 2, 0x19, 0x0c]);
     const other = { ...owe(read(0xb600, 1), 7), taken: true, answer, answerRank: 3 };
     const single = read(0xb200, 1);
@@ -242,5 +249,24 @@ describe('replies alike an earlier frame’s answer, come late', () => {
     const search = findReply([...zero, ...zero], 0, waited, owed, 0, true);
     expect(search).toMatchObject({ consumed: 14 });
     expect(search.reply).toBeUndefined();
+  });
+});
+
+describe('a run of replies alike this frame’s, one of them what another frame’s owed send was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const zero = appendCrc([1, 3, 2, 0, 0]);
+  const other = appendCrc([1, 3, 2, 0x19, 0x0c]);
+  const waited = read(0xb200);
+  const owed = [
+    // Overtaken, its question answered with `zero`: its held-back reply may be the first.
+    { ...owe(read(0x2013), 7), overtaken: true, answer: zero },
+    // Still owed, its question answered with `other` through another send.
+    { ...owe(read(0xb600), 7), answer: other },
+    owe(waited, 7),
+  ];
+
+  it('leaves the one repeating that answer to its frame and takes the last', () => {
+    const bytes = [...zero, ...other, ...zero];
+    expect(findReply(bytes, 0, waited, owed, 0, true).reply).toEqual({ start: 14, end: 21 });
   });
 });

@@ -410,17 +410,12 @@ export function findReply(
         if (o.taken && sameFrame(o.frame, frame)) return false;
         return repeats(m, at) || (!o.overtaken && o.answer === undefined);
       };
-      // An exception reply is alike for every read: that it repeats another frame's refusal,
-      // already taken, says little. While no send of this frame has been answered, it is this
-      // frame's earliest send's own, come late, and not a copy of that refusal.
-      const unanswered =
-        mine.form.rank === EXCEPTION && sends.some((m) => (left[m.owner] as OwedReply).answer === undefined);
       // A copy comes right behind the reply it repeats, before any later frame's reply: a send
       // whose reply was taken claims one only while no send after it has had its reply taken.
       const lastTaken = left.findLastIndex((o) => o.taken === true);
       const turn =
         others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ??
-        (unanswered ? undefined : others.find((m) => m.owner === lastTaken && claims(m)));
+        others.find((m) => m.owner === lastTaken && claims(m));
       if (turn) {
         left = answered(left, turn.owner, buffer.slice(at, at + turn.form.length));
         at += turn.form.length;
@@ -463,8 +458,17 @@ export function findReply(
     // or it is an exception and one before it is this frame's own reply (an exception is alike for
     // every read, so it tells least which frame it answers). Repeats alone are this frame's when
     // they came by its first look (bytes alike carry the same values); ones that came later than a
-    // reply to it would are the earlier send's, come late.
-    const echoes = (r: { start: number }) => doubted.some((m) => repeats(m, r.start));
+    // reply to it would are the earlier send's, come late. A reply repeats an earlier answer when
+    // it is what a send that may be late, or any other frame's send still owed, was answered with.
+    const echoes = (r: { start: number; end: number }) =>
+      doubted.some((m) => repeats(m, r.start)) ||
+      left.some(
+        (o) =>
+          !o.taken &&
+          !sameFrame(o.frame, frame) &&
+          o.answer !== undefined &&
+          sameFrame(buffer.slice(r.start, r.end), o.answer),
+      );
     const top = Math.max(...run.map((r) => r.rank));
     const closest = [...run].reverse().find((r) => !echoes(r) && r.rank === top);
     // Several replies, each repeating what an earlier send still owed was answered with, and no

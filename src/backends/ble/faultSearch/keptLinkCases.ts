@@ -595,6 +595,50 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a log area's reply behind a held-back one and a late one, the late one alike another area's owed answer, goes to its own frame",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'month' },
+        { kind: 'today' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 2469, 3784, 0],
+      faults: [
+        { frame: 46, faults: { holdMs: 2581 } },
+        { frame: 49, faults: { delayMs: 2671 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a refused read's late refusals, one per send, never stand as the next read's refusal",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['BatteryCapacityOfDishargeEnd', 'StorageWorkMode'], always: false },
+        { kind: 'write', values: [['StorageTimeBaseControlType1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 29, faults: { delayMs: 3241 } },
+        { frame: 32, faults: { delayMs: 121 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
 ];
 
 /**
