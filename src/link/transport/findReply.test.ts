@@ -270,3 +270,21 @@ describe('a run of replies alike this frame’s, one of them what another frame�
     expect(findReply(bytes, 0, waited, owed, 0, true).reply).toEqual({ start: 14, end: 21 });
   });
 });
+
+describe('a reply alike an earlier answer, with this frame’s own behind another frame’s reply', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const late = appendCrc([1, 3, 2, 0x19, 0x0c]);
+  const held = appendCrc([1, 3, 4, 0, 1, 0, 2]);
+  const own = appendCrc([1, 3, 2, 0, 0]);
+  const waited = read(0xb200, 1);
+  const owed = [
+    { ...owe(read(0xb600, 1), 7), overtaken: true, answer: late },
+    { ...owe(read(0x1300, 2), 9), overtaken: true, answer: held },
+    owe(waited, 7),
+  ];
+
+  it('was late: the own reply behind is taken', () => {
+    const bytes = [...late, ...held, ...own];
+    expect(findReply(bytes, 0, waited, owed, 0).reply).toEqual({ start: 16, end: 23 });
+  });
+});

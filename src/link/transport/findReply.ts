@@ -477,10 +477,15 @@ export function findReply(
       run.length > 1 &&
       run.every(echoes) &&
       doubted.filter((m) => !(left[m.owner] as OwedReply).taken && repeats(m, at)).length >= run.length;
+    // This frame's own reply, one that repeats no earlier answer, behind other frames' replies that
+    // end the run: the run's replies were late.
+    const behind = wholeReplyAfter(buffer, base, last.end, left, frame);
+    const ownBehind =
+      behind !== undefined && !echoes({ start: behind, end: behind + (last.end - last.start) });
     const mineOf =
       (echoes(last) || last.rank < top
         ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
-        : undefined) ?? (arriving || (echoes(last) && (!prompt || burst)) ? undefined : last);
+        : undefined) ?? (arriving || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last);
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     const earlier = doubted.slice(0, passed.length).map((m, i) => ({

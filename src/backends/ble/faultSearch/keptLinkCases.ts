@@ -639,6 +639,30 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a late reply alike an earlier read's answer, with the log area's own reply behind a held-back one, is not taken for the area's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'month' },
+        { kind: 'today' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 2469, 3784, 0],
+      faults: [
+        { frame: 47, faults: { holdMs: 3601 } },
+        { frame: 49, faults: { delayMs: 2221 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
 ];
 
 /**
