@@ -170,3 +170,121 @@ describe('an exception while an earlier read still owed a reply may bring one', 
     expect(findReply(refusedBy(3), 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
   });
 });
+
+describe('a late exception, alike a refusal taken before other frames were answered', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const refusal = appendCrc([1, 0x83, 1]);
+  // Another frame, refused a while ago, and a read answered since: a copy of that refusal would
+  // have come right behind it, before the read's reply.
+  const refusedBefore = { ...owe(read(0x2100, 98), 201), taken: true, answer: refusal, answerRank: 1 };
+  const since = {
+    ...owe(read(0x1a80, 3), 11),
+    taken: true,
+    answer: appendCrc([1, 3, 6, 0x56, 0x32, 0x2e, 0x31, 0x2e, 0x30]),
+    answerRank: 3,
+  };
+  const waited = read(0x2100, 28);
+  // The frame was sent twice, and both sends are past the time their replies were due.
+  const sends = [0, 1].map(() => ({ ...owe(waited, 61), lookAt: 0, dueBy: 0 }));
+
+  it('is this frame’s earliest send’s, not a copy of the other frame’s refusal', () => {
+    const search = findReply(refusal, 0, waited, [refusedBefore, since, ...sends], 1000);
+    expect(search.reply).toEqual({ start: 0, end: refusal.length });
+    expect(search.owed[2]).toMatchObject({ taken: true, answer: refusal });
+  });
+
+  it('still lets a copy of the reply taken last go to its frame', () => {
+    const answer = appendCrc([1, 3, 2, 0x19, 0x0c]);
+    const other = { ...owe(read(0xb600, 1), 7), taken: true, answer, answerRank: 3 };
+    const single = read(0xb200, 1);
+    const owed = [other, { ...owe(single, 7), lookAt: 0, dueBy: 0 }];
+    expect(findReply(answer, 0, single, owed, 1000)).toMatchObject({ consumed: answer.length });
+    expect(findReply(answer, 0, single, owed, 1000).reply).toBeUndefined();
+  });
+});
+
+describe('a reply of another frame that repeats what one of two owed sends was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 2]);
+  const words = (a: number, b: number) => appendCrc([1, 3, 4, 0, 0, a, b]);
+  const held = words(0x22, 0x3b);
+  const resent = words(0x02, 0x71);
+  const own = words(0, 0);
+  const waited = read(0x1360);
+  // An overtaken read whose question was answered with `held`, and a read still owed whose
+  // question was answered with `resent`: the bytes of `resent`, come before this frame was sent,
+  // are the second one's.
+  const owed = [
+    { ...owe(read(0x1027), 9), overtaken: true, answer: held },
+    { ...owe(read(0x1336), 9), answer: resent },
+    { ...owe(waited, 9), from: 9 },
+  ];
+
+  it('goes to the send it repeats, so the held-back reply behind it is not taken for this frame’s', () => {
+    const bytes = [...resent, ...held, ...own];
+    expect(findReply(bytes, 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 9 });
+    expect(findReply(bytes, 0, waited, owed, 0, true).reply).toEqual({ start: 18, end: 27 });
+  });
+});
+
+describe('replies alike an earlier frame’s answer, come late', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const zero = appendCrc([1, 3, 2, 0, 0]);
+  const waited = read(0xb200);
+
+  it('are this frame’s when the frame they repeat was answered before other frames were', () => {
+    const older = { ...owe(read(0x2122), 7), taken: true, answer: zero, answerRank: 3 };
+    const since = {
+      ...owe(read(0xb600), 7),
+      taken: true,
+      answer: appendCrc([1, 3, 2, 0x19, 0x0c]),
+      answerRank: 3,
+    };
+    const late = { ...owe(waited, 7), lookAt: 0, dueBy: 0 };
+    expect(findReply(zero, 0, waited, [older, since, late], 1000).reply).toEqual({ start: 0, end: 7 });
+  });
+
+  it('are the earlier sends’ when they come in a burst, as many as those sends', () => {
+    const earlier = { ...owe(read(0x213e), 7), answer: zero };
+    const owed = [earlier, earlier, owe(waited, 7)];
+    const search = findReply([...zero, ...zero], 0, waited, owed, 0, true);
+    expect(search).toMatchObject({ consumed: 14 });
+    expect(search.reply).toBeUndefined();
+  });
+});
+
+describe('a run of replies alike this frame’s, one of them what another frame’s owed send was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const zero = appendCrc([1, 3, 2, 0, 0]);
+  const other = appendCrc([1, 3, 2, 0x19, 0x0c]);
+  const waited = read(0xb200);
+  const owed = [
+    // Overtaken, its question answered with `zero`: its held-back reply may be the first.
+    { ...owe(read(0x2013), 7), overtaken: true, answer: zero },
+    // Still owed, its question answered with `other` through another send.
+    { ...owe(read(0xb600), 7), answer: other },
+    owe(waited, 7),
+  ];
+
+  it('leaves the one repeating that answer to its frame and takes the last', () => {
+    const bytes = [...zero, ...other, ...zero];
+    expect(findReply(bytes, 0, waited, owed, 0, true).reply).toEqual({ start: 14, end: 21 });
+  });
+});
+
+describe('a reply alike an earlier answer, with this frame’s own behind another frame’s reply', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const late = appendCrc([1, 3, 2, 0x19, 0x0c]);
+  const held = appendCrc([1, 3, 4, 0, 1, 0, 2]);
+  const own = appendCrc([1, 3, 2, 0, 0]);
+  const waited = read(0xb200, 1);
+  const owed = [
+    { ...owe(read(0xb600, 1), 7), overtaken: true, answer: late },
+    { ...owe(read(0x1300, 2), 9), overtaken: true, answer: held },
+    owe(waited, 7),
+  ];
+
+  it('was late: the own reply behind is taken', () => {
+    const bytes = [...late, ...held, ...own];
+    expect(findReply(bytes, 0, waited, owed, 0).reply).toEqual({ start: 16, end: 23 });
+  });
+});

@@ -372,8 +372,11 @@ export function findReply(
     const sends = best.filter(isMine);
     const own = [...sends].reverse().find((m) => cameByLook(left[m.owner] as OwedReply, seenAt)) ?? sends[0];
     const others = best.filter((m) => !isMine(m));
-    // A send still owed goes before one whose reply was taken and that only claims copies.
-    const first = others.find((m) => !(left[m.owner] as OwedReply).taken) ?? others[0];
+    // A send still owed goes before one whose reply was taken and that only claims copies; of those
+    // still owed, one whose question was answered with these very bytes goes first (a register
+    // does not change in a second or two, so an earlier send answered otherwise did not get them).
+    const owedStill = others.filter((m) => !(left[m.owner] as OwedReply).taken);
+    const first = owedStill.find((m) => repeats(m, at)) ?? owedStill[0] ?? others[0];
     if (!own && first) {
       // Another frame's reply: it answers the earliest send it fits.
       left = answered(left, first.owner, buffer.slice(at, at + first.form.length));
@@ -407,8 +410,12 @@ export function findReply(
         if (o.taken && sameFrame(o.frame, frame)) return false;
         return repeats(m, at) || (!o.overtaken && o.answer === undefined);
       };
+      // A copy comes right behind the reply it repeats, before any later frame's reply: a send
+      // whose reply was taken claims one only while no send after it has had its reply taken.
+      const lastTaken = left.findLastIndex((o) => o.taken === true);
       const turn =
-        others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ?? others.find(claims);
+        others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ??
+        others.find((m) => m.owner === lastTaken && claims(m));
       if (turn) {
         left = answered(left, turn.owner, buffer.slice(at, at + turn.form.length));
         at += turn.form.length;
@@ -451,14 +458,34 @@ export function findReply(
     // or it is an exception and one before it is this frame's own reply (an exception is alike for
     // every read, so it tells least which frame it answers). Repeats alone are this frame's when
     // they came by its first look (bytes alike carry the same values); ones that came later than a
-    // reply to it would are the earlier send's, come late.
-    const echoes = (r: { start: number }) => doubted.some((m) => repeats(m, r.start));
+    // reply to it would are the earlier send's, come late. A reply repeats an earlier answer when
+    // it is what a send that may be late, or any other frame's send still owed, was answered with.
+    const echoes = (r: { start: number; end: number }) =>
+      doubted.some((m) => repeats(m, r.start)) ||
+      left.some(
+        (o) =>
+          !o.taken &&
+          !sameFrame(o.frame, frame) &&
+          o.answer !== undefined &&
+          sameFrame(buffer.slice(r.start, r.end), o.answer),
+      );
     const top = Math.max(...run.map((r) => r.rank));
     const closest = [...run].reverse().find((r) => !echoes(r) && r.rank === top);
+    // Several replies, each repeating what an earlier send still owed was answered with, and no
+    // fewer such sends: they are those sends' replies, come in a burst, whenever they came.
+    const burst =
+      run.length > 1 &&
+      run.every(echoes) &&
+      doubted.filter((m) => !(left[m.owner] as OwedReply).taken && repeats(m, at)).length >= run.length;
+    // This frame's own reply, one that repeats no earlier answer, behind other frames' replies that
+    // end the run: the run's replies were late.
+    const behind = wholeReplyAfter(buffer, base, last.end, left, frame);
+    const ownBehind =
+      behind !== undefined && !echoes({ start: behind, end: behind + (last.end - last.start) });
     const mineOf =
       (echoes(last) || last.rank < top
         ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
-        : undefined) ?? (arriving || (echoes(last) && !prompt) ? undefined : last);
+        : undefined) ?? (arriving || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last);
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     const earlier = doubted.slice(0, passed.length).map((m, i) => ({

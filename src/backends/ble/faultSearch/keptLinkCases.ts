@@ -521,22 +521,44 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
-];
-
-/**
- * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
- * coming in a burst, one for each send) that comes just when this frame's own reply would, while
- * that reply is lost or held back. Bytes alike are taken as this frame's (asking again after each of
- * them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
- * one that comes late is asked for again, though it was this frame's. So too a late reply to an
- * earlier read whose question was refused through another send, come when this frame's is due and
- * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
- * for asking again would cost a resend whenever that earlier send's reply was lost. The judge sees
- * them; `kinds` are what it says.
- */
-export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
-    name: "a copy of a slow log read's answer, come when the next one's reply is due and that reply held back, stands as it",
+    name: "a block read's late refusals, alike an earlier read's, are its own: the single read after it takes its own refusal without a resend",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['BatteryCapacityOfDishargeEnd', 'StorageWorkMode'], always: false },
+        { kind: 'write', values: [['StorageTimeBaseControlType1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 28, faults: { delayMs: 1771 } },
+        { frame: 32, faults: { delayMs: 61 } },
+      ],
+      refusedReads: [{ address: 8475, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a late reply of a read, alike what its resend was answered with, is that read's and not an overtaken read's: the held-back reply behind it is not taken for the next frame's",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }, { kind: 'live' }],
+      pausesMs: [0, 4600, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { holdMs: 2461 } },
+        { frame: 20, faults: { delayMs: 1561 } },
+        { frame: 0, faults: { dropReply: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "copies of a slow log read's answer, come in a burst as many as its sends still owed, are those sends' and not the next read's reply",
     case: {
       central: 'simulated',
       steps: [
@@ -557,8 +579,104 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       refusedWrites: [],
       changes: [],
     },
-    kinds: ['foreign reply'],
   },
+  {
+    name: "a read's reply split with a pause, come late, alike a reply taken before other frames were answered, is the read's own and not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'live' }, { kind: 'today' }, { kind: 'live' }, { kind: 'today' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 39, faults: { delayMs: 91 } },
+        { frame: 37, faults: { splitAt: [1], pauseMs: 421 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a log area's reply behind a held-back one and a late one, the late one alike another area's owed answer, goes to its own frame",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'month' },
+        { kind: 'today' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 2469, 3784, 0],
+      faults: [
+        { frame: 46, faults: { holdMs: 2581 } },
+        { frame: 49, faults: { delayMs: 2671 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a refused read's late refusals, one per send, never stand as the next read's refusal",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['BatteryCapacityOfDishargeEnd', 'StorageWorkMode'], always: false },
+        { kind: 'write', values: [['StorageTimeBaseControlType1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 29, faults: { delayMs: 3241 } },
+        { frame: 32, faults: { delayMs: 121 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a late reply alike an earlier read's answer, with the log area's own reply behind a held-back one, is not taken for the area's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'month' },
+        { kind: 'today' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 2469, 3784, 0],
+      faults: [
+        { frame: 47, faults: { holdMs: 3601 } },
+        { frame: 49, faults: { delayMs: 2221 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+];
+
+/**
+ * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
+ * coming in a burst, one for each send) that comes just when this frame's own reply would, while
+ * that reply is lost or held back. A lone one alike is taken as this frame's (asking again after each
+ * of them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
+ * one that comes late is asked for again, though it was this frame's. So too a late reply to an
+ * earlier read whose question was refused through another send, come when this frame's is due and
+ * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
+ * for asking again would cost a resend whenever that earlier send's reply was lost. The judge sees
+ * them; `kinds` are what it says.
+ */
+export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
     name: "a copy of a slow settings read's answer, come when the next read's reply is due, stands as it",
     case: {
