@@ -233,6 +233,29 @@ describe('operation and register states of the executor', () => {
     });
   });
 
+  it('keeps the capacity mode state while answers bring the same mode, and replaces it otherwise', () => {
+    const store = createLinkStore();
+    const answer = (mode?: number) =>
+      store.dispatch(
+        outcome('device/executeDemoRequest/fulfilled', { dataKey: 'getInverterInfo' }, info(mode)),
+      );
+    const mode = () => store.getState().device.parameters.BatteryCapacityMode;
+    answer(1);
+    const first = mode();
+    answer(1);
+    expect(mode()).toBe(first);
+    answer(0);
+    expect(mode()).toEqual({ getting: false, getError: false, value: 0, tempValue: 0 });
+    // An edit or a flag beside the same value is not what the answer says: it goes.
+    store.dispatch(setParameterEditorValue({ modbus: 'BatteryCapacityMode', value: 1 }));
+    answer(0);
+    expect(mode()).toEqual({ getting: false, getError: false, value: 0, tempValue: 0 });
+    const plain = mode();
+    answer();
+    expect(mode()).not.toBe(plain);
+    expect(mode()).toMatchObject({ value: undefined, tempValue: undefined });
+  });
+
   it('keeps an old error beside newer data and finishes a request that brought no answer', () => {
     const store = createLinkStore();
     const arg = { dataKey: 'getLogs' };

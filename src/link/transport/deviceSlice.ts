@@ -69,6 +69,19 @@ interface RequestOutcome extends UnknownAction {
   error?: SerializedFailure;
 }
 
+/** Whether a register's state is exactly the read of `value`: no flag, failure or edit beside it. */
+function saysOnly(entry: ParameterState | undefined, value: ParameterValue | undefined): boolean {
+  if (!entry) return false;
+  const keys = Object.keys(entry).sort().join();
+  return (
+    keys === 'getError,getting,tempValue,value' &&
+    entry.getting === false &&
+    entry.getError === false &&
+    Object.is(entry.value, value) &&
+    Object.is(entry.tempValue, value)
+  );
+}
+
 function outcome(type: string) {
   return (action: UnknownAction): action is RequestOutcome => action.type === type;
 }
@@ -303,12 +316,15 @@ export const deviceSlice = createSlice({
         op.data = answer.data;
         if (answer.dataKey === 'getInverterInfo') {
           const capacityMode = (answer.data as { capacityMode?: ParameterValue } | undefined)?.capacityMode;
-          state.parameters.BatteryCapacityMode = {
-            getting: false,
-            getError: false,
-            value: capacityMode,
-            tempValue: capacityMode,
-          };
+          // Every answer brings the mode again: a state that already says the same is kept, so
+          // that the rows whose conditions read it are not drawn again for nothing.
+          if (!saysOnly(state.parameters.BatteryCapacityMode, capacityMode))
+            state.parameters.BatteryCapacityMode = {
+              getting: false,
+              getError: false,
+              value: capacityMode,
+              tempValue: capacityMode,
+            };
           state.inverterinfotimes = state.inverterinfotimes >= 3 ? 0 : state.inverterinfotimes + 1;
         }
       })
