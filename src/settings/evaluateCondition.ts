@@ -138,10 +138,23 @@ class Parser {
   }
 }
 
+/**
+ * Results by text. A page's rows share a few conditions, filled with the same values (a dozen
+ * battery rows turn on the capacity mode alone): each text is read once, not once per row and
+ * drawing. The texts come from the tables and the registers' values, so they are few; the store is
+ * emptied when it fills all the same.
+ */
+const results = new Map<string, ConditionResult>();
+const KEPT_RESULTS = 512;
+
 /** Reads and works out a condition text; a text outside the grammar is invalid. */
 export function evaluateCondition(text: string): ConditionResult {
+  const known = results.get(text);
+  if (known) return known;
   const tokens = tokenize(text);
-  if (!tokens) return { valid: false };
-  const value = new Parser(tokens).parse();
-  return value === undefined ? { valid: false } : { valid: true, value };
+  const value = tokens ? new Parser(tokens).parse() : undefined;
+  const result: ConditionResult = value === undefined ? { valid: false } : { valid: true, value };
+  if (results.size >= KEPT_RESULTS) results.clear();
+  results.set(text, result);
+  return result;
 }
