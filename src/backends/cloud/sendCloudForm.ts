@@ -46,10 +46,7 @@ function cloudError(path: string, cause: unknown, gaveUpAfter: number | undefine
     if (cause.response)
       return new CloudRequestError(
         `${path} failed with HTTP status ${cause.response.status}${refusalReason(cause.response.data)}`,
-        {
-          code: cause.code,
-          answered: true,
-        },
+        { code: cause.code, answered: true, httpStatus: cause.response.status },
       );
     return new CloudRequestError(`${path} failed: ${cause.message}`, {
       code: cause.code,
@@ -115,6 +112,7 @@ export async function sendCloudForm(
     throw new CloudRequestError(`${path} answered without a record`, {
       code: 'ERR_BAD_RESPONSE',
       answered: true,
+      httpStatus: 200,
     });
   }
   return answer as CloudAnswer;
