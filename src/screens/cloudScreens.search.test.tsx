@@ -30,13 +30,14 @@ import { settingsKit } from '../settings/settingsKit';
 import type { GroupRecord } from '../settings/types';
 import { RouteParams, renderInApp } from '../test/renderInApp';
 import { Energy } from './energy/Energy';
+import { InstallerPlantList } from './installer/InstallerPlantList';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
 import { CloudHome } from './plants/CloudHome';
 import { CloudPlant } from './plants/CloudPlant';
 
 /** The cloud screens the search draws. */
-type ScreenName = 'home' | 'plants' | 'plant' | 'logs' | 'settings' | 'energy';
+type ScreenName = 'home' | 'plants' | 'plant' | 'logs' | 'settings' | 'energy' | 'installerPlants';
 
 /** A stretch of time, from `at` ms after the screen opened, lasting `ms`. */
 interface TimeWindow {
@@ -81,9 +82,17 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     name: 'a refused energy chart is said as failed, not drawn as a day without data, and asked again',
     found: { screen: 'energy', troubles: ['status0'], ...calm },
   },
+  {
+    // The answer {status: 0} was drawn as an installer without plants.
+    name: "a refused page of the installer's plants is said as failed, not drawn as no plants",
+    found: { screen: 'installerPlants', troubles: ['status0'], ...calm },
+  },
 ];
 
 await preloadEditors();
+// The HTTP layer comes with the first cloud request; loaded here, that request goes out in the
+// case's first tick, under its trouble, also when a single case is replayed.
+await import('../backends/cloud/sendCloudForm');
 
 setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
 
@@ -120,6 +129,7 @@ const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>
   logs: CloudLogs,
   settings: Dynamic,
   energy: Energy as ComponentType<StackScreenProps<ParamListBase>>,
+  installerPlants: InstallerPlantList as ComponentType<StackScreenProps<ParamListBase>>,
 };
 /** The service's method paths each screen's judge reads, the live record under both of its paths. */
 const METHODS: Record<ScreenName, readonly string[]> = {
@@ -129,6 +139,7 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   logs: ['getLogs'],
   settings: ['setDeviceShadow_WA_New_AutoID', 'getDeviceShadowResult'],
   energy: ['getDailyEnergyChart'],
+  installerPlants: ['getAllPlantsInfoForOpmember'],
 };
 
 /** The settings page's one row: the battery's capacity mode, a choice of two held in one word. */
@@ -230,6 +241,7 @@ const shownText = (testId: string) => screen.queryByTestId(testId)?.textContent 
 const shows = (testId: string) => screen.queryByTestId(testId) !== null;
 const failureShown = () => shows('no-answer') || shows('live-failure') || shows('logs-read-error');
 const loadingShown = () =>
+  shows('plants-loading') ||
   screen.queryByText('Loading data from cloud') !== null ||
   screen.queryByText('Loading') !== null ||
   screen.queryByText('The data of chart is loading.') !== null;
@@ -424,6 +436,39 @@ function judgeEnergy(look: Look): void {
     look.faults.push('energy: after the trouble the panel did not show the day');
 }
 
+/**
+ * The installer's plant list: cards only of plants the service listed, "no data" only when it
+ * listed none, and a failure said. The list asks once, as it opens; it is not asked again after a
+ * failure, so only the failure is required then.
+ */
+function judgeInstallerPlants(look: Look): void {
+  const granted = look.truth.granted();
+  const listed = new Set(
+    granted.flatMap((a) =>
+      ((a.body.data as { AllGroupList?: { AutoID: unknown }[] } | undefined)?.AllGroupList ?? []).map(
+        (row) => `plant-card-${String(row.AutoID)}`,
+      ),
+    ),
+  );
+  const cards = screen.queryAllByTestId(/^plant-card-/).map((card) => card.getAttribute('data-testid'));
+  const unlisted = cards.filter((card) => card === null || !listed.has(card));
+  if (unlisted.length > 0)
+    look.faults.push(`installer plants: ${unlisted.join(', ')} shown, which the service never listed`);
+  const failed = shows('refusal');
+  if (
+    granted.length === 0 &&
+    shows('empty-data') &&
+    !failed &&
+    !loadingShown() &&
+    look.now - look.opened > SLACK_MS
+  )
+    look.faults.push('installer plants: "no data" shown though the service listed no plants');
+  judgeFailure(look, 'installer plants', failed);
+  judgeLoading(look, 'installer plants');
+  if (look.settled && granted.length > 0 && cards.length === 0)
+    look.faults.push('installer plants: the service listed plants, but none is shown');
+}
+
 /** The longest a write may wait for its result before the row must say how it ended. */
 const WRITE_BOUND_MS = CLOUD_BOUNDS.requestMs + CLOUD_BOUNDS.resultMs + 2 * SLACK_MS;
 
@@ -461,6 +506,7 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
   logs: judgeLogs,
   settings: judgeSettings,
   energy: judgeEnergy,
+  installerPlants: judgeInstallerPlants,
 };
 
 /**
@@ -471,7 +517,11 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
 async function runScreenCase(c: ScreenCase): Promise<string[]> {
   const faults: string[] = [];
   resetHttpClient();
-  const sim = await startCloudSim({ signing: TEST_SIGNING, demoPassword: TEST_DEMO_PASSWORD });
+  const sim = await startCloudSim({
+    signing: TEST_SIGNING,
+    demoPassword: TEST_DEMO_PASSWORD,
+    installerPassword: 'installer-pass-for-tests',
+  });
   const troubles = [...c.troubles];
   const proxy = await startTroubleProxy({
     target: sim.baseUrl,
@@ -480,7 +530,8 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     holdMs: REQUEST_MS + 2 * SLACK_MS,
     tooLateMs: REQUEST_MS + SLACK_MS,
   });
-  const owner = sim.state.findAccount('DemoPlant');
+  const installing = c.screen === 'installerPlants';
+  const owner = sim.state.findAccount(installing ? 'Installer' : 'DemoPlant');
   const inverter = sim.state.inverter(SN);
   if (!owner) throw new Error('the service has no demo account');
   const truth = new Truth(proxy, METHODS[c.screen]);
@@ -516,12 +567,14 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       kit: settingsKit,
       pages: integrateI18n,
       catalogue: parseSettingsRegisterMap(),
-      params: {
-        type: 'endUser',
-        accountId: owner.id,
-        plantId: inverter.plantId ?? '',
-        inverterId: inverter.id,
-      },
+      params: installing
+        ? { type: 'installer', accountId: owner.id, username: owner.account }
+        : {
+            type: 'endUser',
+            accountId: owner.id,
+            plantId: inverter.plantId ?? '',
+            inverterId: inverter.id,
+          },
       prepare: (store) => {
         store.dispatch(setBaseUrl({ baseUrl: proxy.baseUrl, token: sim.state.issueToken(owner) }));
         if (settings) store.dispatch(setLastSN(inverter.id));
@@ -547,6 +600,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         'CloudHome',
         'UserCenter',
         'InstallerPlantList',
+        'CreateInstallerPlants',
       ],
       stub: RouteParams,
     });
@@ -643,7 +697,15 @@ const windowOf = fc.option(
   { nil: null },
 );
 const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
-  screen: fc.constantFrom<ScreenName>('home', 'plants', 'plant', 'logs', 'settings', 'energy'),
+  screen: fc.constantFrom<ScreenName>(
+    'home',
+    'plants',
+    'plant',
+    'logs',
+    'settings',
+    'energy',
+    'installerPlants',
+  ),
   troubles: fc.array(trouble, { maxLength: 12 }),
   outage: windowOf,
   offline: windowOf,
