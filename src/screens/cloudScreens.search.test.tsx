@@ -31,13 +31,15 @@ import type { GroupRecord } from '../settings/types';
 import { RouteParams, renderInApp } from '../test/renderInApp';
 import { Energy } from './energy/Energy';
 import { InstallerPlantList } from './installer/InstallerPlantList';
+import { RemoteUserList } from './installer/RemoteUserList';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
 import { CloudHome } from './plants/CloudHome';
 import { CloudPlant } from './plants/CloudPlant';
 
 /** The cloud screens the search draws. */
-type ScreenName = 'home' | 'plants' | 'plant' | 'logs' | 'settings' | 'energy' | 'installerPlants';
+type ScreenName =
+  'home' | 'plants' | 'plant' | 'logs' | 'settings' | 'energy' | 'installerPlants' | 'remoteList';
 
 /** A stretch of time, from `at` ms after the screen opened, lasting `ms`. */
 interface TimeWindow {
@@ -87,6 +89,11 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     name: "a refused page of the installer's plants is said as failed, not drawn as no plants",
     found: { screen: 'installerPlants', troubles: ['status0'], ...calm },
   },
+  {
+    // The answer {status: 0} was drawn as an installer without end users.
+    name: "a refused page of the installer's end users is said as failed, not drawn as nobody registered",
+    found: { screen: 'remoteList', troubles: ['status0'], ...calm },
+  },
 ];
 
 await preloadEditors();
@@ -130,6 +137,7 @@ const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>
   settings: Dynamic,
   energy: Energy as ComponentType<StackScreenProps<ParamListBase>>,
   installerPlants: InstallerPlantList as ComponentType<StackScreenProps<ParamListBase>>,
+  remoteList: RemoteUserList as unknown as ComponentType<StackScreenProps<ParamListBase>>,
 };
 /** The service's method paths each screen's judge reads, the live record under both of its paths. */
 const METHODS: Record<ScreenName, readonly string[]> = {
@@ -140,6 +148,7 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   settings: ['setDeviceShadow_WA_New_AutoID', 'getDeviceShadowResult'],
   energy: ['getDailyEnergyChart'],
   installerPlants: ['getAllPlantsInfoForOpmember'],
+  remoteList: ['terminaluserinfo'],
 };
 
 /** The settings page's one row: the battery's capacity mode, a choice of two held in one word. */
@@ -242,6 +251,7 @@ const shows = (testId: string) => screen.queryByTestId(testId) !== null;
 const failureShown = () => shows('no-answer') || shows('live-failure') || shows('logs-read-error');
 const loadingShown = () =>
   shows('plants-loading') ||
+  shows('remote-loading') ||
   screen.queryByText('Loading data from cloud') !== null ||
   screen.queryByText('Loading') !== null ||
   screen.queryByText('The data of chart is loading.') !== null;
@@ -469,6 +479,30 @@ function judgeInstallerPlants(look: Look): void {
     look.faults.push('installer plants: the service listed plants, but none is shown');
 }
 
+/** The installer's remote list: end users only as the service listed them, "nobody" only when it listed none. */
+function judgeRemoteList(look: Look): void {
+  const granted = look.truth.granted();
+  const listed = new Set(
+    granted.flatMap((a) =>
+      ((a.body.data as { memberInfo?: { MemberID: unknown }[] } | undefined)?.memberInfo ?? []).map((row) =>
+        String(row.MemberID),
+      ),
+    ),
+  );
+  const users = screen.queryAllByTestId('user-item').map((item) => item.textContent ?? '');
+  const unlisted = users.filter((text) => ![...listed].some((name) => text.includes(name)));
+  if (unlisted.length > 0)
+    look.faults.push(`remote list: ${unlisted.join(', ')} shown, which the service never listed`);
+  const failed = shows('refusal');
+  const nobody = screen.queryByText('No any remote inverter', { exact: false }) !== null;
+  if (granted.length === 0 && nobody && !failed && look.now - look.opened > SLACK_MS)
+    look.faults.push('remote list: "nobody registered" shown though the service listed nobody');
+  judgeFailure(look, 'remote list', failed);
+  judgeLoading(look, 'remote list');
+  if (look.settled && granted.length > 0 && users.length === 0)
+    look.faults.push('remote list: the service listed end users, but none is shown');
+}
+
 /** The longest a write may wait for its result before the row must say how it ended. */
 const WRITE_BOUND_MS = CLOUD_BOUNDS.requestMs + CLOUD_BOUNDS.resultMs + 2 * SLACK_MS;
 
@@ -507,6 +541,7 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
   settings: judgeSettings,
   energy: judgeEnergy,
   installerPlants: judgeInstallerPlants,
+  remoteList: judgeRemoteList,
 };
 
 /**
@@ -530,7 +565,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     holdMs: REQUEST_MS + 2 * SLACK_MS,
     tooLateMs: REQUEST_MS + SLACK_MS,
   });
-  const installing = c.screen === 'installerPlants';
+  const installing = c.screen === 'installerPlants' || c.screen === 'remoteList';
   const owner = sim.state.findAccount(installing ? 'Installer' : 'DemoPlant');
   const inverter = sim.state.inverter(SN);
   if (!owner) throw new Error('the service has no demo account');
@@ -601,6 +636,9 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         'UserCenter',
         'InstallerPlantList',
         'CreateInstallerPlants',
+        'CreateUser',
+        'UserDetail',
+        'CreateInverter',
       ],
       stub: RouteParams,
     });
@@ -705,6 +743,7 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
     'settings',
     'energy',
     'installerPlants',
+    'remoteList',
   ),
   troubles: fc.array(trouble, { maxLength: 12 }),
   outage: windowOf,
