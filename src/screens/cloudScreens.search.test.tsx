@@ -29,13 +29,17 @@ import { pageTitleOptions } from '../settings/pageTitleOptions';
 import { settingsKit } from '../settings/settingsKit';
 import type { GroupRecord } from '../settings/types';
 import { RouteParams, renderInApp } from '../test/renderInApp';
+import { Energy } from './energy/Energy';
+import { InstallerPlantList } from './installer/InstallerPlantList';
+import { RemoteUserList } from './installer/RemoteUserList';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
 import { CloudHome } from './plants/CloudHome';
 import { CloudPlant } from './plants/CloudPlant';
 
 /** The cloud screens the search draws. */
-type ScreenName = 'home' | 'plants' | 'plant' | 'logs' | 'settings';
+type ScreenName =
+  'home' | 'plants' | 'plant' | 'logs' | 'settings' | 'energy' | 'installerPlants' | 'remoteList';
 
 /** A stretch of time, from `at` ms after the screen opened, lasting `ms`. */
 interface TimeWindow {
@@ -75,9 +79,27 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     name: 'a refused log is said as failed, not drawn as an empty log',
     found: { screen: 'logs', troubles: ['status0'], ...calm },
   },
+  {
+    // The answer {status: 0} was drawn as a day without data, and never asked again.
+    name: 'a refused energy chart is said as failed, not drawn as a day without data, and asked again',
+    found: { screen: 'energy', troubles: ['status0'], ...calm },
+  },
+  {
+    // The answer {status: 0} was drawn as an installer without plants.
+    name: "a refused page of the installer's plants is said as failed, not drawn as no plants",
+    found: { screen: 'installerPlants', troubles: ['status0'], ...calm },
+  },
+  {
+    // The answer {status: 0} was drawn as an installer without end users.
+    name: "a refused page of the installer's end users is said as failed, not drawn as nobody registered",
+    found: { screen: 'remoteList', troubles: ['status0'], ...calm },
+  },
 ];
 
 await preloadEditors();
+// The HTTP layer comes with the first cloud request; loaded here, that request goes out in the
+// case's first tick, under its trouble, also when a single case is replayed.
+await import('../backends/cloud/sendCloudForm');
 
 setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
 
@@ -113,6 +135,9 @@ const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>
   plant: CloudPlant,
   logs: CloudLogs,
   settings: Dynamic,
+  energy: Energy as ComponentType<StackScreenProps<ParamListBase>>,
+  installerPlants: InstallerPlantList as ComponentType<StackScreenProps<ParamListBase>>,
+  remoteList: RemoteUserList as unknown as ComponentType<StackScreenProps<ParamListBase>>,
 };
 /** The service's method paths each screen's judge reads, the live record under both of its paths. */
 const METHODS: Record<ScreenName, readonly string[]> = {
@@ -121,6 +146,9 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   plant: ['groupDetailList'],
   logs: ['getLogs'],
   settings: ['setDeviceShadow_WA_New_AutoID', 'getDeviceShadowResult'],
+  energy: ['getDailyEnergyChart'],
+  installerPlants: ['getAllPlantsInfoForOpmember'],
+  remoteList: ['terminaluserinfo'],
 };
 
 /** The settings page's one row: the battery's capacity mode, a choice of two held in one word. */
@@ -148,6 +176,19 @@ interface Answer {
   body: Record<string, unknown>;
 }
 
+/** The record a request was answered with, when it reached the app whole with HTTP 200. */
+function wholeAnswer(r: SeenRequest): Record<string, unknown> | undefined {
+  if (r.answered?.status !== 200) return undefined;
+  try {
+    const body: unknown = JSON.parse(r.answered.body);
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** What the service answered to the screen's own requests, and which of them got none. */
 class Truth {
   constructor(
@@ -159,12 +200,12 @@ class Truth {
     return this.proxy.seen.filter((r) => this.methods.includes(r.method));
   }
 
-  /** Answers that reached the app with HTTP 200, in the order they arrived. */
+  /** Answers that reached the app whole with HTTP 200, in the order they arrived. */
   answers(): Answer[] {
     return this.requests()
       .flatMap((r) => {
-        if (r.answered?.status !== 200) return [];
-        return [{ at: r.answered.at, body: JSON.parse(r.answered.body) as Record<string, unknown> }];
+        const body = wholeAnswer(r);
+        return r.answered && body ? [{ at: r.answered.at, body }] : [];
       })
       .sort((a, b) => a.at - b.at);
   }
@@ -174,20 +215,18 @@ class Truth {
     return this.answers().filter((a) => a.body.status === 1);
   }
 
-  /** Requests that ended without an answer the app could use (cut, given up, refused with 500). */
+  /** Requests that ended without an answer the app could use (cut, given up, refused, cut short). */
   failedSince(at: number): SeenRequest[] {
-    return this.requests().filter(
-      (r) => r.start >= at && r.end !== undefined && (r.answered === undefined || r.answered.status !== 200),
-    );
+    return this.requests().filter((r) => r.start >= at && r.end !== undefined && !wholeAnswer(r));
   }
 
-  /** The latest request that ended, and whether it was answered with HTTP 200. */
+  /** The latest request that ended, and whether it was answered whole with HTTP 200. */
   latestEnded(): { request: SeenRequest; answered: boolean } | undefined {
     const ended = this.requests()
       .filter((r) => r.end !== undefined)
       .sort((a, b) => (a.end ?? 0) - (b.end ?? 0));
     const request = ended.at(-1);
-    return request && { request, answered: request.answered?.status === 200 };
+    return request && { request, answered: wholeAnswer(request) !== undefined };
   }
 
   open(): SeenRequest[] {
@@ -211,7 +250,14 @@ const shownText = (testId: string) => screen.queryByTestId(testId)?.textContent 
 const shows = (testId: string) => screen.queryByTestId(testId) !== null;
 const failureShown = () => shows('no-answer') || shows('live-failure') || shows('logs-read-error');
 const loadingShown = () =>
-  screen.queryByText('Loading data from cloud') !== null || screen.queryByText('Loading') !== null;
+  shows('plants-loading') ||
+  shows('remote-loading') ||
+  screen.queryByText('Loading data from cloud') !== null ||
+  screen.queryByText('Loading') !== null ||
+  screen.queryByText('The data of chart is loading.') !== null;
+/** The energy panel says a failure in its notice, as the service's or the network's. */
+const energyFailureShown = () =>
+  screen.queryByText('Operation failure') !== null || screen.queryByText('Please check network') !== null;
 
 /** Whether a live record is one the home stores: it carries fields, and a time when real-time. */
 function storedLive(body: Record<string, unknown>): Record<string, unknown> | undefined {
@@ -242,10 +288,9 @@ interface Look {
  * A request that got no answer must be said, as the network's or the service's; an answer must
  * clear it; and an answer, a refusal among them, is never put down to the network.
  */
-function judgeFailure(look: Look, what: string): void {
+function judgeFailure(look: Look, what: string, shown = failureShown()): void {
   const latest = look.truth.latestEnded();
   if (!latest || look.now - (latest.request.end ?? look.now) < SLACK_MS) return;
-  const shown = failureShown();
   const network = screen.queryAllByText('Please check network').length > 0;
   const { request } = latest;
   if (!latest.answered) {
@@ -256,7 +301,7 @@ function judgeFailure(look: Look, what: string): void {
     return;
   }
   if (look.truth.failedSince(request.start).length > 0) return;
-  const status = (JSON.parse(request.answered?.body ?? '{}') as { status?: unknown }).status;
+  const status = wholeAnswer(request)?.status;
   if (status === 1 && shown)
     look.faults.push(`${what}: the screen says a request failed, but the service answered the latest one`);
   if (network)
@@ -361,6 +406,103 @@ function judgeLogs(look: Look): void {
   judgeLoading(look, 'logs');
 }
 
+/** An energy as a summary cell shows it ("1.50 kWh", "980.0 Wh"), in Wh. */
+function cellEnergy(text: string): number | undefined {
+  const match = /^(-?\d+(?:\.\d+)?) ?(k|M|G)?Wh$/.exec(text.trim());
+  if (!match) return undefined;
+  const scale = { k: 1e3, M: 1e6, G: 1e9 }[match[2] as 'k' | 'M' | 'G'] ?? 1;
+  return Number(match[1]) * scale;
+}
+
+/** The day's energy of the home: its three sums only as the latest chart answered, "no data" only when answered so. */
+function judgeEnergy(look: Look): void {
+  const granted = look.truth.granted().at(-1);
+  const cells = screen
+    .queryAllByTestId('summary-cell')
+    .map((cell) => cell.firstChild?.textContent ?? '')
+    .slice(0, 3);
+  const failed = energyFailureShown();
+  if (!granted) {
+    if (cells.length > 0) look.faults.push('energy: sums shown from a chart the service never answered');
+    if (shows('empty-data') && !failed && look.now - look.opened > SLACK_MS)
+      look.faults.push('energy: "no data" shown though the service answered no chart');
+  } else if (look.now - granted.at > SLACK_MS && cells.length > 0) {
+    const source = (granted.body.data as { home?: { source?: Record<string, unknown> } } | undefined)?.home
+      ?.source;
+    const answered = ['solar', 'battery', 'grid'].map((key) => Math.max(0, Number(source?.[key] ?? 0) || 0));
+    const shown = cells.map(cellEnergy);
+    const wrong = answered.some((wh, i) => {
+      const cell = shown[i];
+      return cell === undefined || Math.abs(cell - wh) > Math.max(0.5, wh * 0.01);
+    });
+    if (wrong)
+      look.faults.push(
+        `energy: the sums show ${cells.join(', ')}, the latest chart ${answered.join(', ')} Wh`,
+      );
+  }
+  judgeFailure(look, 'energy', failed);
+  judgeLoading(look, 'energy');
+  if (look.settled && (!granted || cells.length === 0))
+    look.faults.push('energy: after the trouble the panel did not show the day');
+}
+
+/**
+ * The installer's plant list: cards only of plants the service listed, "no data" only when it
+ * listed none, and a failure said. The list asks once, as it opens; it is not asked again after a
+ * failure, so only the failure is required then.
+ */
+function judgeInstallerPlants(look: Look): void {
+  const granted = look.truth.granted();
+  const listed = new Set(
+    granted.flatMap((a) =>
+      ((a.body.data as { AllGroupList?: { AutoID: unknown }[] } | undefined)?.AllGroupList ?? []).map(
+        (row) => `plant-card-${String(row.AutoID)}`,
+      ),
+    ),
+  );
+  const cards = screen.queryAllByTestId(/^plant-card-/).map((card) => card.getAttribute('data-testid'));
+  const unlisted = cards.filter((card) => card === null || !listed.has(card));
+  if (unlisted.length > 0)
+    look.faults.push(`installer plants: ${unlisted.join(', ')} shown, which the service never listed`);
+  const failed = shows('refusal');
+  if (
+    granted.length === 0 &&
+    shows('empty-data') &&
+    !failed &&
+    !loadingShown() &&
+    look.now - look.opened > SLACK_MS
+  )
+    look.faults.push('installer plants: "no data" shown though the service listed no plants');
+  judgeFailure(look, 'installer plants', failed);
+  judgeLoading(look, 'installer plants');
+  if (look.settled && granted.length > 0 && cards.length === 0)
+    look.faults.push('installer plants: the service listed plants, but none is shown');
+}
+
+/** The installer's remote list: end users only as the service listed them, "nobody" only when it listed none. */
+function judgeRemoteList(look: Look): void {
+  const granted = look.truth.granted();
+  const listed = new Set(
+    granted.flatMap((a) =>
+      ((a.body.data as { memberInfo?: { MemberID: unknown }[] } | undefined)?.memberInfo ?? []).map((row) =>
+        String(row.MemberID),
+      ),
+    ),
+  );
+  const users = screen.queryAllByTestId('user-item').map((item) => item.textContent ?? '');
+  const unlisted = users.filter((text) => ![...listed].some((name) => text.includes(name)));
+  if (unlisted.length > 0)
+    look.faults.push(`remote list: ${unlisted.join(', ')} shown, which the service never listed`);
+  const failed = shows('refusal');
+  const nobody = screen.queryByText('No any remote inverter', { exact: false }) !== null;
+  if (granted.length === 0 && nobody && !failed && look.now - look.opened > SLACK_MS)
+    look.faults.push('remote list: "nobody registered" shown though the service listed nobody');
+  judgeFailure(look, 'remote list', failed);
+  judgeLoading(look, 'remote list');
+  if (look.settled && granted.length > 0 && users.length === 0)
+    look.faults.push('remote list: the service listed end users, but none is shown');
+}
+
 /** The longest a write may wait for its result before the row must say how it ended. */
 const WRITE_BOUND_MS = CLOUD_BOUNDS.requestMs + CLOUD_BOUNDS.resultMs + 2 * SLACK_MS;
 
@@ -397,6 +539,9 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
   plant: judgePlant,
   logs: judgeLogs,
   settings: judgeSettings,
+  energy: judgeEnergy,
+  installerPlants: judgeInstallerPlants,
+  remoteList: judgeRemoteList,
 };
 
 /**
@@ -407,15 +552,21 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
 async function runScreenCase(c: ScreenCase): Promise<string[]> {
   const faults: string[] = [];
   resetHttpClient();
-  const sim = await startCloudSim({ signing: TEST_SIGNING, demoPassword: TEST_DEMO_PASSWORD });
+  const sim = await startCloudSim({
+    signing: TEST_SIGNING,
+    demoPassword: TEST_DEMO_PASSWORD,
+    installerPassword: 'installer-pass-for-tests',
+  });
   const troubles = [...c.troubles];
   const proxy = await startTroubleProxy({
     target: sim.baseUrl,
     next: () => troubles.shift() ?? 'pass',
     lateMs: REQUEST_MS / 2,
     holdMs: REQUEST_MS + 2 * SLACK_MS,
+    tooLateMs: REQUEST_MS + SLACK_MS,
   });
-  const owner = sim.state.findAccount('DemoPlant');
+  const installing = c.screen === 'installerPlants' || c.screen === 'remoteList';
+  const owner = sim.state.findAccount(installing ? 'Installer' : 'DemoPlant');
   const inverter = sim.state.inverter(SN);
   if (!owner) throw new Error('the service has no demo account');
   const truth = new Truth(proxy, METHODS[c.screen]);
@@ -434,7 +585,8 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       const waiting = proxy.seen.filter((r) => r.end === undefined);
       const carried = waiting.every(
         (r) =>
-          r.trouble === 'hold' || ((r.trouble === 'late' || r.trouble === 'lostAnswer') && r.serviceAnswer),
+          r.trouble === 'hold' ||
+          (['late', 'lostAnswer', 'tooLate', 'stall'].includes(r.trouble) && r.serviceAnswer),
       );
       quiet = carried && open === waiting.length ? quiet + 1 : 0;
     }
@@ -450,12 +602,14 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       kit: settingsKit,
       pages: integrateI18n,
       catalogue: parseSettingsRegisterMap(),
-      params: {
-        type: 'endUser',
-        accountId: owner.id,
-        plantId: inverter.plantId ?? '',
-        inverterId: inverter.id,
-      },
+      params: installing
+        ? { type: 'installer', accountId: owner.id, username: owner.account }
+        : {
+            type: 'endUser',
+            accountId: owner.id,
+            plantId: inverter.plantId ?? '',
+            inverterId: inverter.id,
+          },
       prepare: (store) => {
         store.dispatch(setBaseUrl({ baseUrl: proxy.baseUrl, token: sim.state.issueToken(owner) }));
         if (settings) store.dispatch(setLastSN(inverter.id));
@@ -465,7 +619,11 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         {
           name: 'Screen',
           component: SCREENS[c.screen],
-          initialParams: settings ? { title: 'Battery', groups: SETTINGS_GROUPS } : {},
+          initialParams: settings
+            ? { title: 'Battery', groups: SETTINGS_GROUPS }
+            : c.screen === 'energy'
+              ? { inverterId: inverter.id }
+              : {},
           options: settings ? pageTitleOptions : undefined,
         },
       ],
@@ -477,6 +635,10 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         'CloudHome',
         'UserCenter',
         'InstallerPlantList',
+        'CreateInstallerPlants',
+        'CreateUser',
+        'UserDetail',
+        'CreateInverter',
       ],
       stub: RouteParams,
     });
@@ -556,6 +718,14 @@ const trouble: fc.Arbitrary<Trouble> = fc.oneof(
       'cutAfter',
       'fail500',
       'status0',
+      'tokenRefused',
+      'html502',
+      'empty503',
+      'gateway504',
+      'truncated',
+      'stall',
+      'tooLate',
+      'pending',
     ),
     weight: 4,
   },
@@ -565,7 +735,16 @@ const windowOf = fc.option(
   { nil: null },
 );
 const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
-  screen: fc.constantFrom<ScreenName>('home', 'plants', 'plant', 'logs', 'settings'),
+  screen: fc.constantFrom<ScreenName>(
+    'home',
+    'plants',
+    'plant',
+    'logs',
+    'settings',
+    'energy',
+    'installerPlants',
+    'remoteList',
+  ),
   troubles: fc.array(trouble, { maxLength: 12 }),
   outage: windowOf,
   offline: windowOf,
@@ -575,10 +754,17 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
   }),
 });
 
-// `npm test` runs a few cases from a fixed seed; CLOUD_SCREEN_SEARCH_RUNS runs more and
-// CLOUD_SCREEN_SEARCH_SEED replays the seed a failure printed, with its shrunk case.
+// `npm test` runs a few cases from a fixed seed; CLOUD_SCREEN_SEARCH_RUNS runs more, in batches of
+// their own seeds, each a test that ends within minutes, and CLOUD_SCREEN_SEARCH_SEED replays the
+// seed a failing batch printed, with its shrunk case. CLOUD_SCREEN_SEARCH_TALLY counts the cases of
+// each batch by the kinds of fault they met, unshrunk, in place of stopping at the first.
 const RUNS = Number(process.env.CLOUD_SCREEN_SEARCH_RUNS ?? '12');
 const SEED = Number(process.env.CLOUD_SCREEN_SEARCH_SEED ?? '20250601');
+const BATCH = 60;
+const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
+  seed: SEED + i,
+  runs: Math.min(BATCH, RUNS - i * BATCH),
+}));
 
 beforeEach(() => {
   Object.assign(cfg.current, { cloudSignKey: TEST_SIGNING.key, cloudSignIv: TEST_SIGNING.iv });
@@ -597,13 +783,32 @@ describe('the cloud screens under trouble on the way to the service', () => {
       120_000,
     );
 
-  it(`show only what the service answered, and say when it did not, in ${RUNS} cases of seed ${SEED}`, async () => {
-    await fc.assert(
-      fc.asyncProperty(screenCase, async (c) => {
-        const faults = await runScreenCase(c);
-        if (faults.length > 0) throw new Error(faults.join('\n'));
-      }),
-      { numRuns: RUNS, seed: SEED },
+  if (process.env.CLOUD_SCREEN_SEARCH_TALLY)
+    it.each(BATCHES)(
+      'tallies the faults of $runs cases of seed $seed',
+      async ({ seed, runs }) => {
+        const tally = new Map<string, number>();
+        for (const c of fc.sample(screenCase, { numRuns: runs, seed })) {
+          const kinds = new Set((await runScreenCase(c)).map((fault) => fault.replace(/\d+/g, 'N')));
+          for (const kind of kinds) tally.set(kind, (tally.get(kind) ?? 0) + 1);
+        }
+        const lines = [...tally].map(([kind, n]) => `  ${n}\t${kind}`);
+        console.log(`seed ${seed}, ${runs} cases:\n${lines.join('\n') || '  no faults'}`);
+      },
+      240_000,
     );
-  }, 600_000);
+  else
+    it.each(BATCHES)(
+      'show only what the service answered, and say when it did not, in $runs cases of seed $seed',
+      async ({ seed, runs }) => {
+        await fc.assert(
+          fc.asyncProperty(screenCase, async (c) => {
+            const faults = await runScreenCase(c);
+            if (faults.length > 0) throw new Error(faults.join('\n'));
+          }),
+          { numRuns: runs, seed },
+        );
+      },
+      240_000,
+    );
 });

@@ -68,6 +68,14 @@ const trouble: fc.Arbitrary<Trouble> = fc.oneof(
       'cutAfter',
       'fail500',
       'status0',
+      'tokenRefused',
+      'html502',
+      'empty503',
+      'gateway504',
+      'truncated',
+      'stall',
+      'tooLate',
+      'pending',
     ),
     weight: 4,
   },
@@ -162,6 +170,7 @@ async function runTroubleCase(c: TroubleCase): Promise<string[]> {
     next: () => troubles.shift() ?? 'pass',
     lateMs: SEARCH_BOUNDS.requestMs / 2,
     holdMs: GIVE_UP_LIMIT_MS,
+    tooLateMs: SEARCH_BOUNDS.requestMs * 1.5,
   });
   const timers: ReturnType<typeof setTimeout>[] = [];
   try {
@@ -358,7 +367,21 @@ const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
 }));
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
-const FOUND: Array<[string, TroubleCase]> = [];
+const FOUND: Array<[string, TroubleCase]> = [
+  [
+    // The service took the write, a gateway's 504 page came back, and the write was called failed.
+    'a write answered by a gateway that gave up on the service is not called failed',
+    {
+      steps: [{ at: 0, times: 1, every: 0, op: 'write', name: 'soc', bit: 0 }],
+      troubles: ['gateway504'],
+      refused: [],
+      refusedUntil: null,
+      offline: null,
+      outage: null,
+      resultPolls: 0,
+    },
+  ],
+];
 
 beforeEach(() => {
   cfg.cloudSignKey = TEST_SIGNING.key;
@@ -371,17 +394,35 @@ describe('the cloud back end under trouble on the way to the service', () => {
       expect(await runTroubleCase(found)).toEqual([]);
     });
 
-  it.each(BATCHES)(
-    'shows and reports only what the service held and answered, in $runs cases of seed $seed',
-    async ({ seed, runs }) => {
-      await fc.assert(
-        fc.asyncProperty(troubleCase, async (c) => {
-          const faults = await runTroubleCase(c);
-          if (faults.length > 0) throw new Error(faults.join('\n'));
-        }),
-        { numRuns: runs, seed },
-      );
-    },
-    240_000,
-  );
+  // CLOUD_SEARCH_TALLY counts the cases of each batch by the kinds of fault they met, unshrunk,
+  // in place of stopping at the first.
+  if (process.env.CLOUD_SEARCH_TALLY)
+    it.each(BATCHES)(
+      'tallies the faults of $runs cases of seed $seed',
+      async ({ seed, runs }) => {
+        const tally = new Map<string, number>();
+        for (const c of fc.sample(troubleCase, { numRuns: runs, seed })) {
+          const kinds = new Set((await runTroubleCase(c)).map((fault) => fault.replace(/\d+/g, 'N')));
+          for (const kind of kinds) tally.set(kind, (tally.get(kind) ?? 0) + 1);
+        }
+        console.log(
+          `seed ${seed}, ${runs} cases:\n${[...tally].map(([kind, n]) => `  ${n}\t${kind}`).join('\n') || '  no faults'}`,
+        );
+      },
+      240_000,
+    );
+  else
+    it.each(BATCHES)(
+      'shows and reports only what the service held and answered, in $runs cases of seed $seed',
+      async ({ seed, runs }) => {
+        await fc.assert(
+          fc.asyncProperty(troubleCase, async (c) => {
+            const faults = await runTroubleCase(c);
+            if (faults.length > 0) throw new Error(faults.join('\n'));
+          }),
+          { numRuns: runs, seed },
+        );
+      },
+      240_000,
+    );
 });

@@ -46,6 +46,36 @@ describe('createHttpClient', () => {
     ]);
   });
 
+  it('ends no sign-in when a request sent with a token another sign-in has replaced is refused', async () => {
+    const refused = vi.fn();
+    const off = onSignInRefused(refused);
+    try {
+      server.removeAllListeners('request');
+      server.on('request', (req, res) => {
+        seen.push({ url: req.url ?? '', headers: req.headers, body: '' });
+        const old = req.headers.authorization === 'old-token';
+        // The refusal of the old token comes only after the new sign-in.
+        setTimeout(
+          () => {
+            res.writeHead(old ? 401 : 200, { 'Content-Type': 'application/json' });
+            res.end(old ? '{"status":0,"msg":"not signed in"}' : '{"status":1}');
+          },
+          old ? 100 : 0,
+        );
+      });
+      const client = createHttpClient(base, 'old-token', SIGNING);
+      const late = client.post('/a', {}).catch((e: unknown) => e);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      createHttpClient(base, 'new-token', SIGNING);
+      expect(await late).toMatchObject({ message: expect.stringMatching(/HTTP status 401/) });
+      await client.post('/b', {});
+      expect(refused).not.toHaveBeenCalled();
+      expect(seen.map((r) => r.headers.authorization)).toEqual(['old-token', 'new-token']);
+    } finally {
+      off();
+    }
+  });
+
   it('drops the token from the requests after a sign-out', async () => {
     const client = createHttpClient(base, 'secret-token', SIGNING);
     client.clearToken();

@@ -387,6 +387,14 @@ const httpSlice = createSlice({
           }
         publishFailedWrites(state);
       })
+      .addCase(httpRestSetParameters.rejected, (state, { meta, payload }) => {
+        // The service may have sent the write again: its failed registers are no longer known
+        // failed, and the panel's next look at the results settles them.
+        if (!payload?.unconfirmed) return;
+        for (const entry of state.requestIdArr)
+          if (entry.requestId === meta.arg.params.requestId && entry.status === 2) entry.unconfirmed = true;
+        publishFailedWrites(state);
+      })
       .addMatcher(isAnyOf(httpRequest.fulfilled, httpRequest.rejected), (state, { meta }) => {
         const kind = requestKind(meta.arg);
         if (kind !== undefined && state.inFlight[kind] === meta.requestId) delete state.inFlight[kind];

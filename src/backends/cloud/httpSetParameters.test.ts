@@ -1,8 +1,9 @@
 import type { OperationState } from '../../core/directive/types';
 import { DEMO_SERIALS } from '../../../sim/cloud/startCloudSim';
 import { startCloudFixture, TEST_SIGNING, type CloudFixture } from './cloudFixture';
-import { rememberMe, setParameterEditorValue, setToken } from './httpActions';
+import { rememberMe, setBaseUrl, setParameterEditorValue, setToken } from './httpActions';
 import { CLOUD_BOUNDS } from './cloudBounds';
+import { startTroubleProxy, type Trouble, type TroubleProxy } from './troubleProxy';
 import type { ShadowDescriptor, ShadowWriteEntry, WriteRequestEntry } from './types';
 
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
@@ -71,6 +72,18 @@ function holdNextPause(): () => void {
 
 /** Lets the requests under way reach the service and their answers come back. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+/** Puts a proxy between the app and the service that makes the given trouble, request by request. */
+async function throughTrouble(troubles: Trouble[]): Promise<TroubleProxy> {
+  const proxy = await startTroubleProxy({
+    target: f.sim.baseUrl,
+    next: () => troubles.shift() ?? 'pass',
+    lateMs: 50,
+    holdMs: 1000,
+  });
+  f.store.dispatch(setBaseUrl({ baseUrl: proxy.baseUrl, token: '' }));
+  return proxy;
+}
 
 describe('writing registers through the device shadow', () => {
   it('sends one request, follows it to the inverter result and lists one entry per register', async () => {
@@ -270,6 +283,27 @@ describe('a row while the result of its write is out, and once it comes', () => 
     expect(f.sim.register(SN, 0x2119)).toBe(read);
   });
 
+  it.each<[string, Trouble, boolean, Record<string, unknown>]>([
+    ['a gateway gave up waiting for the service', 'gateway504', true, { setUnconfirmed: true }],
+    ['the answer came cut short', 'truncated', true, { setUnconfirmed: true }],
+    ['a gateway found the service down', 'html502', false, { setUnconfirmed: true }],
+    ['the service was down, saying nothing', 'empty503', false, { setUnconfirmed: true }],
+    ['the service no longer knew the token', 'tokenRefused', false, { setError: true }],
+  ])(
+    'tells a write as not confirmed unless the service turned it away, when %s',
+    async (_, trouble, taken, flags) => {
+      const read = state('forceChargeSOC')?.value;
+      const proxy = await throughTrouble([trouble]);
+      try {
+        await writeEdited({ forceChargeSOC: w(SOC, 42) });
+        expect(state('forceChargeSOC')).toMatchObject({ value: read, setting: false, ...flags });
+        expect(f.sim.register(SN, 0x2119)).toBe(taken ? 42 : read);
+      } finally {
+        await proxy.close();
+      }
+    },
+  );
+
   it('says unreachable when no result request was answered within the wait', async () => {
     CLOUD_BOUNDS.requestMs = 100;
     f.sim.setStall('getDeviceShadowResult', true);
@@ -369,6 +403,31 @@ describe('the failed-settings panel', () => {
     await poll();
     expect(state('forceChargeSOC')).toMatchObject({ value: 42, tempValue: 42, setError: false });
   });
+
+  it.each<[string, Trouble, number, number]>([
+    // Whatever the answer, the write waits anew; the service did not send it, so it is failed again.
+    ['was refused', 'status0', 0, 2],
+    ['was answered by a gateway that gave up after the service sent it', 'gateway504', 2, 1],
+    ['lost its answer after the service sent it', 'cutAfter', 2, 1],
+  ])(
+    'lists a write whose sending again %s as the next poll finds it',
+    async (_, trouble, afterRedo, settled) => {
+      f.sim.setRegisterWriteFail(SN, 0x2119, true);
+      await write({ forceChargeSOC: w(SOC, 42) });
+      await poll();
+      f.sim.setRegisterWriteFail(SN, 0x2119, false);
+      const proxy = await throughTrouble([trouble]);
+      try {
+        await f.run(f.cloud.restSetParameters({ requestId: entries()[0]?.requestId ?? '' }));
+        expect(entries()[0]?.status).toBe(afterRedo);
+        await poll();
+        expect(entries()[0]?.status).toBe(settled);
+        expect(f.sim.register(SN, 0x2119) === 42).toBe(settled === 1);
+      } finally {
+        await proxy.close();
+      }
+    },
+  );
 
   it('lists a write sent again whose result never comes as not confirmed after the wait', async () => {
     f.sim.setWriteFail(SN, true);

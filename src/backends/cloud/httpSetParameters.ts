@@ -46,7 +46,8 @@ function notSent(cause: unknown): CloudRequestError {
  * Writes registers through the device shadow of the inverter in `lastSN`. App-only registers are
  * answered here and never sent; the rest goes out in one request, whose acceptance by the service
  * this ends with (the inverter's result comes later). A request that may have reached the service
- * without its answer coming back fails as not confirmed, not as refused.
+ * without its whole answer coming back (none, a server or gateway error, an answer cut short) fails
+ * as not confirmed, not as refused.
  */
 export const httpSetParameters = createHttpThunk<WriteResult, WriteArgument>(
   'HTTP/httpSetParameters',
@@ -74,7 +75,7 @@ export const httpSetParameters = createHttpThunk<WriteResult, WriteArgument>(
       return { dataKey, data: answer, words, local, sn, account, at: Date.now() };
     } catch (cause) {
       const failure = shadowFailure(cause, sn);
-      if (cause instanceof CloudRequestError && !cause.answered && cause.sent) failure.unconfirmed = true;
+      if (cause instanceof CloudRequestError && cause.mayHaveActed) failure.unconfirmed = true;
       return rejectWithValue(failure);
     }
   },

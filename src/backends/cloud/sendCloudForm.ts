@@ -46,10 +46,7 @@ function cloudError(path: string, cause: unknown, gaveUpAfter: number | undefine
     if (cause.response)
       return new CloudRequestError(
         `${path} failed with HTTP status ${cause.response.status}${refusalReason(cause.response.data)}`,
-        {
-          code: cause.code,
-          answered: true,
-        },
+        { code: cause.code, answered: true, httpStatus: cause.response.status },
       );
     return new CloudRequestError(`${path} failed: ${cause.message}`, {
       code: cause.code,
@@ -82,7 +79,8 @@ export async function sendCloudForm(
   // The multipart Content-Type is left to the HTTP layer, which adds the boundary.
   const body = getFormData(getAseParameter(form, session.signing));
   // The token is sent as it is, with no scheme word, and is never logged.
-  const headers = session.token ? { Authorization: session.token } : {};
+  const sentToken = session.token;
+  const headers = sentToken ? { Authorization: sentToken } : {};
   const bound = Math.max(1, Math.min(boundMs, HTTP_TIMEOUT_MS));
   // The HTTP layer's own time-out may wait for a slow trickle of bytes; this one does not.
   const giveUp = new AbortController();
@@ -102,8 +100,10 @@ export async function sendCloudForm(
       })
     ).data;
   } catch (cause) {
-    if (axios.isAxiosError(cause) && cause.response?.status === 401) {
-      // The token is of no more use; later requests go without it until a new sign-in.
+    // The token is of no more use; later requests go without it until a new sign-in. A refusal of
+    // a token that another sign-in has replaced while the request was out says nothing of the
+    // sign-in now held, and does not end it.
+    if (axios.isAxiosError(cause) && cause.response?.status === 401 && session.token === sentToken) {
       delete session.token;
       reportSignInRefused();
     }
@@ -115,6 +115,7 @@ export async function sendCloudForm(
     throw new CloudRequestError(`${path} answered without a record`, {
       code: 'ERR_BAD_RESPONSE',
       answered: true,
+      httpStatus: 200,
     });
   }
   return answer as CloudAnswer;

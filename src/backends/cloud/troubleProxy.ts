@@ -11,9 +11,36 @@ import type { AddressInfo } from 'node:net';
  * - `lostAnswer`: forwards it (the service acts on it), then keeps the answer and the request open;
  * - `cut`: closes the connection without forwarding it;
  * - `cutAfter`: forwards it, then closes the connection without the answer;
- * - `fail500` and `status0`: answers in the service's own failure shapes without forwarding it.
+ * - `fail500` and `status0`: answers in the service's own failure shapes without forwarding it;
+ * - `tokenRefused`: answers as the service does a token it no longer knows, without forwarding it;
+ * - `html502` and `empty503`: answers as a gateway in front of the service does when the service
+ *   is down, with an HTML page or with nothing, without forwarding it;
+ * - `gateway504`: forwards it (the service acts on it), then answers as a gateway that gave up on
+ *   the service: an HTML page with status 504;
+ * - `truncated`: forwards it, then hands back the first half of the service's answer with status
+ *   200: JSON cut short;
+ * - `stall`: forwards it, sends the head and the first half of the answer, then nothing more;
+ * - `tooLate`: forwards it and hands back the answer only after `tooLateMs`, past the app's bound;
+ * - `pending`: a result request is answered as pending for every request id it names, without
+ *   forwarding it; any other request passes.
  */
-export type Trouble = 'pass' | 'late' | 'hold' | 'lostAnswer' | 'cut' | 'cutAfter' | 'fail500' | 'status0';
+export type Trouble =
+  | 'pass'
+  | 'late'
+  | 'hold'
+  | 'lostAnswer'
+  | 'cut'
+  | 'cutAfter'
+  | 'fail500'
+  | 'status0'
+  | 'tokenRefused'
+  | 'html502'
+  | 'empty503'
+  | 'gateway504'
+  | 'truncated'
+  | 'stall'
+  | 'tooLate'
+  | 'pending';
 
 export const TROUBLES: readonly Trouble[] = [
   'pass',
@@ -24,6 +51,14 @@ export const TROUBLES: readonly Trouble[] = [
   'cutAfter',
   'fail500',
   'status0',
+  'tokenRefused',
+  'html502',
+  'empty503',
+  'gateway504',
+  'truncated',
+  'stall',
+  'tooLate',
+  'pending',
 ];
 
 /** One request as the proxy saw it, from its arrival until its answer ended or its client left. */
@@ -57,8 +92,26 @@ export interface TroubleOptions {
   next(method: string): Trouble;
   /** How long `late` holds an answer back. */
   lateMs: number;
-  /** How long `hold` and `lostAnswer` keep a request open before answering it after all. */
+  /** How long `hold`, `lostAnswer` and `stall` keep a request open before answering it after all. */
   holdMs: number;
+  /** How long `tooLate` holds an answer back; the app's bound by default. */
+  tooLateMs?: number;
+}
+
+/** What a gateway in front of the service sends when the service is down or gave no answer. */
+const gatewayPage = (status: number, text: string) =>
+  `<html><head><title>${status} ${text}</title></head><body><center><h1>${status} ${text}</h1></center><hr><center>nginx</center></body></html>`;
+
+/** A result request's request ids, as the form lists them. */
+function requestIds(fields: Map<string, string>): string[] {
+  const text = fields.get('RequestId') ?? '';
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return value.map(String);
+  } catch {
+    // a bare id
+  }
+  return text === '' ? [] : [text];
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -117,9 +170,10 @@ export async function startTroubleProxy(options: TroubleOptions): Promise<Troubl
     res: ServerResponse,
     status: number,
     body: string,
+    contentType = 'application/json',
   ) => {
     if (res.destroyed || res.writableEnded) return;
-    res.writeHead(status, { 'Content-Type': 'application/json', ...corsOf(req) });
+    res.writeHead(status, { 'Content-Type': contentType, ...corsOf(req) });
     res.end(body);
     seen.answered = { status, body, at: Date.now() };
     seen.end ??= Date.now();
@@ -202,14 +256,66 @@ export async function startTroubleProxy(options: TroubleOptions): Promise<Troubl
         case 'hold':
           holdThen(() => send(seen, req, res, 200, '{"status":0}'));
           return;
+        case 'tokenRefused':
+          send(seen, req, res, 401, '{"status":0,"msg":"not signed in"}');
+          return;
+        case 'html502':
+          send(seen, req, res, 502, gatewayPage(502, 'Bad Gateway'), 'text/html');
+          return;
+        case 'empty503':
+          send(seen, req, res, 503, '', 'text/plain');
+          return;
+        case 'pending':
+          if (method !== 'getDeviceShadowResult') break;
+          send(
+            seen,
+            req,
+            res,
+            200,
+            JSON.stringify({
+              status: 1,
+              data: Object.fromEntries(requestIds(seen.fields).map((id) => [id, { status: 0 }])),
+            }),
+          );
+          return;
       }
       const answer = await toService(req, body);
       seen.serviceAnswer = answer;
-      if (trouble === 'cutAfter') cut();
-      else if (trouble === 'lostAnswer') holdThen(() => send(seen, req, res, answer.status, answer.body));
-      else if (trouble === 'late')
-        later(options.lateMs, () => send(seen, req, res, answer.status, answer.body));
-      else send(seen, req, res, answer.status, answer.body);
+      const half = answer.body.slice(0, Math.floor(answer.body.length / 2));
+      switch (trouble) {
+        case 'cutAfter':
+          cut();
+          break;
+        case 'lostAnswer':
+          holdThen(() => send(seen, req, res, answer.status, answer.body));
+          break;
+        case 'late':
+          later(options.lateMs, () => send(seen, req, res, answer.status, answer.body));
+          break;
+        case 'tooLate':
+          later(options.tooLateMs ?? options.holdMs, () => send(seen, req, res, answer.status, answer.body));
+          break;
+        case 'gateway504':
+          send(seen, req, res, 504, gatewayPage(504, 'Gateway Time-out'), 'text/html');
+          break;
+        case 'truncated':
+          send(seen, req, res, 200, half);
+          break;
+        case 'stall':
+          res.writeHead(answer.status, {
+            'Content-Type': 'application/json',
+            'Content-Length': String(Buffer.byteLength(answer.body)),
+            ...corsOf(req),
+          });
+          res.write(half);
+          holdThen(() => {
+            seen.end ??= Date.now();
+            res.destroy();
+          });
+          break;
+        default:
+          send(seen, req, res, answer.status, answer.body);
+      }
     })().catch(() => {
       res.destroy();
     });

@@ -283,6 +283,20 @@ describe('InverterStatusPanel', () => {
     expect(screen.getByText('SN-FIRST')).toBeTruthy();
   });
 
+  it('says a status the cloud service refused, keeps the figures last read, and clears the word at the next answer', async () => {
+    const view = await setup({ answers: [RECORD, undefined, RECORD] });
+    expect(screen.getByText('SN-FIRST')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('probe-open-drawer'));
+    await tick(STATUS_REFRESH_MS);
+    expect(view.runs()).toHaveLength(2);
+    expect(screen.getByTestId('status-read-failed').textContent).toContain('Operation failure');
+    expect(screen.getByText('SN-FIRST')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('status-retry'));
+    await settle();
+    expect(view.runs()).toHaveLength(3);
+    expect(screen.queryByTestId('status-read-failed')).toBeNull();
+  });
+
   it('heads the signal cards and the inverter section apart', async () => {
     await setup();
     const headings = screen.getAllByTestId('section-title').map((title) => title.textContent);

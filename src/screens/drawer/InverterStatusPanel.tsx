@@ -101,12 +101,21 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
     setSpinner(true);
     run();
   };
-  const failed = failure !== undefined;
+  // In the cloud a status the service answered brings a record; one it refused in its own failure
+  // shape ({status: 0}) brings none. That read failed: it is said, and the figures last read of
+  // the same inverter stay, rather than the page being emptied without a word.
+  const refused = mode === 'cloud' && state.fetching !== true && state.done === true && state.data == null;
+  const [lastRead, setLastRead] = useState<{ inverterId: unknown; record: InverterStatusRecord }>();
+  useEffect(() => {
+    if (state.data) setLastRead({ inverterId, record: state.data });
+  }, [state.data, inverterId]);
+  const failed = failure !== undefined || refused;
   // The network back is a reason to ask at once while the panel is in view, or while it shows a
   // failed read.
   useNetworkReturn(() => latest.current.run(), isOpen || failed);
 
-  const record = state.data ?? undefined;
+  const kept = refused && lastRead !== undefined && lastRead.inverterId === inverterId ? lastRead : undefined;
+  const record = state.data ?? kept?.record;
   const sections = useMemo(() => buildStatusSections(record, texts), [record, texts]);
   const inverter = record?.inverter;
   const offline = reportsOffline(record);
@@ -127,10 +136,16 @@ export function InverterStatusPanel(_props: InverterStatusPanelProps) {
         <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[MainColor.midBlue.color]} />
       }
     >
-      {failure ? (
+      {failed ? (
         <NoticePanel
           testID="status-read-failed"
-          message={mode === 'ble' ? texts.common.getError : texts.common[failureTextKey(failure)]}
+          message={
+            mode === 'ble'
+              ? texts.common.getError
+              : failure
+                ? texts.common[failureTextKey(failure)]
+                : texts.common.handlerErrorMsg
+          }
           action={{ label: texts.common.retry, onPress: pull, testID: 'status-retry' }}
         />
       ) : null}

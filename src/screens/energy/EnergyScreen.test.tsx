@@ -238,15 +238,22 @@ describe('EnergyScreen', () => {
     }
   });
 
-  it('shows an answer without data as empty and lets another period be chosen', async () => {
-    const { backend } = renderScreen({ outcome: 'none' });
-    expect(await screen.findByText('Not Data', undefined, { timeout: 3000 })).toBeTruthy();
-    await act(async () => {});
-    backend.outcome = 'data';
-    await choosePeriod(1);
-    await settled();
-    expect(summary()).toContain('Max');
-  });
+  it.each<[AppMode, string]>([
+    ['demo', 'Not Data'],
+    // The cloud service answers a chart it refused without data: that is no empty day.
+    ['cloud', 'Operation failure'],
+  ])(
+    'shows an answer without data in %s mode as "%s" and lets another period be chosen',
+    async (mode, text) => {
+      const { backend } = renderScreen({ mode, outcome: 'none' });
+      expect(await screen.findByText(text, undefined, { timeout: 3000 })).toBeTruthy();
+      await act(async () => {});
+      backend.outcome = 'data';
+      await choosePeriod(1);
+      await settled();
+      expect(summary()).toContain('Max');
+    },
+  );
 });
 
 describe('EnergyScreen fetching flag', () => {

@@ -74,7 +74,10 @@ export function useEnergyOperation<D>(
   if (sent === null || fetching) status = 'loading';
   else if (state.error !== sent.error)
     status = mode === APP_MODE.BLE && liveReadAt === undefined ? 'silent' : 'failed';
-  else if (state.data === undefined || state.data === null) status = 'empty';
+  // In the cloud a chart the service answered brings a record; one it refused in its own failure
+  // shape ({status: 0}) ends with none: that is a failed read, asked again, not a day without data.
+  else if (state.data === undefined || state.data === null)
+    status = mode === APP_MODE.CLOUD ? 'failed' : 'empty';
   else status = 'ready';
   const silent = status === 'silent';
   useEffect(() => {

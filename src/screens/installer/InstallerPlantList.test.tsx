@@ -101,9 +101,15 @@ describe('InstallerPlantList', () => {
     expect(screen.queryByText('Not Data')).toBeNull();
   });
 
-  it('a failed or empty answer shows the empty block', async () => {
-    show({ getAllPlantsInfoForOpmember: () => null });
+  it('an answer with no plants shows the empty block', async () => {
+    show({ getAllPlantsInfoForOpmember: () => ({ AllGroupList: [], count: 0 }) });
     await waitFor(() => expect(screen.queryByTestId('plants-loading')).toBeNull());
     expect(screen.getByText('Not Data')).toBeTruthy();
+  });
+
+  it('a page the service refused in its own failure shape says so, not that there are no plants', async () => {
+    show({ getAllPlantsInfoForOpmember: () => null });
+    expect(await screen.findByText('Operation failure')).toBeTruthy();
+    expect(screen.queryByText('Not Data')).toBeNull();
   });
 });

@@ -63,8 +63,10 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
   const watch = useAwaitedResult(
     backend,
     'getAllPlantsInfoForOpmember',
-    () => {
-      setFailure(undefined);
+    (data) => {
+      // The service answers every list it gives with a page; one it refused in its own failure
+      // shape ({status: 0}) brings none, and that is no installer without plants.
+      setFailure(data == null ? texts.common.handlerErrorMsg : undefined);
       return false;
     },
     (failed) => setFailure(refusalText(failed, texts) ?? texts.common.checkNetwork),

@@ -129,7 +129,7 @@ describe('RemoteUserList', () => {
     ['', 'No any remote inverter or end user has been registered.'],
     ['zz', 'No any inverter or end user has matched with the keyword you entered.'],
   ])('with no rows after the search %j it shows the empty text', async (text, empty) => {
-    show({ operationList: () => null });
+    show({ operationList: () => ({ total: 0, memberInfo: [], GoodsInfo: [] }) });
     if (text !== '') {
       fireEvent.change(await screen.findByPlaceholderText('Search end users or inverters'), {
         target: { value: text },
@@ -146,9 +146,12 @@ describe('RemoteUserList', () => {
       'This account has no access to this.',
     ],
     ['no answer', '/terminaluserinfo failed: Network Error', 'Please check network'],
+    // The service's own failure shape ({status: 0}) brings no page.
+    ['a refusal without a page', undefined, 'Operation failure'],
   ])('a list that failed with %s says so, not that nobody is registered', async (_case, message, text) => {
     show({
       operationList: () => {
+        if (message === undefined) return null;
         throw new Error(message);
       },
     });

@@ -65,8 +65,14 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
     cloud,
     'operationList',
     (data) => {
+      // The service answers every list it gives with a page; one it refused in its own failure
+      // shape ({status: 0}) brings none, and that is no installer without end users.
+      if (data == null) {
+        setFailure(texts.common.handlerErrorMsg);
+        return true;
+      }
       setFailure(undefined);
-      setList((current) => mergeRemotePage(current, data as RemotePage | null));
+      setList((current) => mergeRemotePage(current, data as RemotePage));
       return true;
     },
     (failed) => setFailure(refusalText(failed, texts) ?? texts.common.checkNetwork),
