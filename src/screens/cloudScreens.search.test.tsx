@@ -448,8 +448,8 @@ function judgeEnergy(look: Look): void {
 
 /**
  * The installer's plant list: cards only of plants the service listed, "no data" only when it
- * listed none, and a failure said. The list asks once, as it opens; it is not asked again after a
- * failure, so only the failure is required then.
+ * listed none, and a failure said. The list asks as it opens, and again at the network's return
+ * after a page that got no answer; a refusal is not asked again, so only the failure is required then.
  */
 function judgeInstallerPlants(look: Look): void {
   const granted = look.truth.granted();

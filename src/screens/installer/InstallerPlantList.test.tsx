@@ -34,6 +34,12 @@ function show(cloud: CloudScript, routeParams?: object) {
 
 const pages = (sent: SentRequest[]) => sent.map((request) => request.params);
 const names = () => screen.queryAllByTestId(/^plant-card-/).map((card) => card.getAttribute('data-testid'));
+const networkBack = () => act(() => void window.dispatchEvent(new Event('online')));
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+const pageOf = (params: unknown) => (params as { page: number }).page;
 
 describe('InstallerPlantList', () => {
   it('loads page after page while the answers hold plants, then stops', async () => {
@@ -54,6 +60,18 @@ describe('InstallerPlantList', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(pages(sent).map((p) => (p as { page: number }).page)).toEqual([1, 2, 3]);
+  });
+
+  it('opened again, it shows the plants of its own answer once, not those a visit before left', async () => {
+    let answer: unknown = { AllGroupList: page1, count: 1 };
+    const drawn = show({ getAllPlantsInfoForOpmember: () => answer });
+    await waitFor(() => expect(names()).toEqual(['plant-card-2', 'plant-card-1']));
+    act(() => drawn.navigation.goBack());
+    await screen.findByTestId('route-Below');
+    answer = { AllGroupList: page2, count: 1 };
+    act(drawn.open);
+    await waitFor(() => expect(drawn.sent).toHaveLength(2));
+    await waitFor(() => expect(names()).toEqual(['plant-card-3']));
   });
 
   it('sorts by the chosen order and shows the card figures', async () => {
@@ -112,4 +130,80 @@ describe('InstallerPlantList', () => {
     expect(await screen.findByText('Operation failure')).toBeTruthy();
     expect(screen.queryByText('Not Data')).toBeNull();
   });
+
+  it.each([
+    // The first page again, then the second as the list is scrolled on.
+    [1, [1, 1, 2]],
+    // The second page again, added once to the first; then every page is there.
+    [2, [1, 2, 2]],
+  ])(
+    "page %i that got no answer is asked for again at the network's return, each plant drawn once",
+    async (failing, pagesAsked) => {
+      const answers: Record<number, unknown> = {
+        1: { AllGroupList: page1, count: 2 },
+        2: { AllGroupList: page2, count: 2 },
+      };
+      let down = true;
+      const { sent } = show({
+        getAllPlantsInfoForOpmember: (params) => {
+          const page = pageOf(params);
+          if (down && page === failing) throw new Error('Network Error');
+          return answers[page];
+        },
+      });
+      if (failing === 2) {
+        await waitFor(() => expect(names()).toEqual(['plant-card-2', 'plant-card-1']));
+        fireEvent.scroll(screen.getByTestId('plant-list'));
+      }
+      expect(await screen.findByText('Please check network')).toBeTruthy();
+      expect(screen.getByTestId('plants-retry')).toBeTruthy();
+      // A scroll to the end meanwhile neither skips the failed page nor asks past it.
+      fireEvent.scroll(screen.getByTestId('plant-list'));
+      await settle();
+      expect(sent).toHaveLength(failing);
+      down = false;
+      networkBack();
+      await waitFor(() => expect(sent).toHaveLength(failing + 1));
+      await waitFor(() => expect(screen.queryByTestId('refusal')).toBeNull());
+      fireEvent.scroll(screen.getByTestId('plant-list'));
+      await waitFor(() => expect(names()).toEqual(['plant-card-3', 'plant-card-2', 'plant-card-1']));
+      fireEvent.scroll(screen.getByTestId('plant-list'));
+      networkBack();
+      await settle();
+      expect(sent.map((request) => pageOf(request.params))).toEqual(pagesAsked);
+      expect(names()).toEqual(['plant-card-3', 'plant-card-2', 'plant-card-1']);
+    },
+  );
+
+  it.each([
+    [
+      'with an HTTP status',
+      () => {
+        throw new Error('/getAllPlantsInfoForOpmember failed with HTTP status 403: account not accessible');
+      },
+      'This account has no access to this.',
+    ],
+    ['in its own failure shape', () => null, 'Operation failure'],
+  ])(
+    "a page the service refused %s stays said at the network's return; Retry asks again",
+    async (_case, refuse, text) => {
+      let refusing = true;
+      const { sent } = show({
+        getAllPlantsInfoForOpmember: () => (refusing ? refuse() : { AllGroupList: page1, count: 1 }),
+      });
+      expect(await screen.findByText(text)).toBeTruthy();
+      networkBack();
+      await settle();
+      expect(sent).toHaveLength(1);
+      expect(screen.getByText(text)).toBeTruthy();
+      refusing = false;
+      fireEvent.click(screen.getByTestId('plants-retry'));
+      await waitFor(() => expect(names()).toEqual(['plant-card-2', 'plant-card-1']));
+      expect(screen.queryByTestId('refusal')).toBeNull();
+      expect(pages(sent)).toEqual([
+        { accountId: 3, page: 1, search: '' },
+        { accountId: 3, page: 1, search: '' },
+      ]);
+    },
+  );
 });

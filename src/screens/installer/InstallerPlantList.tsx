@@ -15,8 +15,9 @@ import { BackgroundColor, Dimension, MainColor, createStyles } from '../../ui/th
 import { UserBar } from '../../ui/UserBar';
 import { usePlantBackend } from '../plants/usePlantBackend';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
-import { RefusalNotice } from '../account/RefusalNotice';
 import { refusalText } from '../account/refusalText';
+import { NoticePanel } from '../monitoring/NoticePanel';
+import { useNetworkReturn } from '../../platform/networkReturn';
 import type { CreatedPlant, InstallerPlantRow, PlantSort } from './InstallerPlantRow';
 import { nearEnd } from './nearEnd';
 import { PlantCard } from './PlantCard';
@@ -52,58 +53,80 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
   const [sort, setSort] = useState<PlantSort>('1');
   const [search, setSearch] = useState('');
   const [rows, setRows] = useState<InstallerPlantRow[]>([]);
-  const page = useRef(1);
+  // The page and search of the latest request. A page that failed added no rows: it is the one
+  // asked for again, so that no page is skipped and none shows twice.
+  const asked = useRef({ page: 1, search: '' });
   const count = useRef<number | undefined>(0);
   const request = (p: number, s: string) => ({ accountId: params.accountId, page: p, search: s });
   const [state, run] = useData<PlantPage | null>(backend, 'getAllPlantsInfoForOpmember', undefined, {
     manual: true,
   });
-  // Why the last request brought no page, while that is so: never an empty list that claims nothing.
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const fetching = state.fetching === true;
+  // Why the last request brought no page, while that is so: never an empty list that claims
+  // nothing. Also whether it got no answer at all (no network, no reply in time) rather than the
+  // service's refusal.
+  const [failure, setFailure] = useState<{ text: string; unanswered: boolean } | undefined>(undefined);
+  // Every answer counts once, also when it equals the one before.
   const watch = useAwaitedResult(
     backend,
     'getAllPlantsInfoForOpmember',
     (data) => {
       // The service answers every list it gives with a page; one it refused in its own failure
       // shape ({status: 0}) brings none, and that is no installer without plants.
-      setFailure(data == null ? texts.common.handlerErrorMsg : undefined);
+      if (data == null) {
+        setFailure({ text: texts.common.handlerErrorMsg, unanswered: false });
+        return false;
+      }
+      setFailure(undefined);
+      const list = (data as PlantPage).AllGroupList;
+      if (Array.isArray(list) && list.length === 0) return false;
+      if (Array.isArray(list)) setRows((current) => [...current, ...list]);
+      count.current = (data as PlantPage).count;
       return false;
     },
-    (failed) => setFailure(refusalText(failed, texts) ?? texts.common.checkNetwork),
+    (failed) => {
+      const refused = refusalText(failed, texts);
+      setFailure({ text: refused ?? texts.common.checkNetwork, unanswered: refused === undefined });
+    },
   );
+  const send = (p: number, s: string) => {
+    asked.current = { page: p, search: s };
+    run(request(p, s));
+  };
+  // The request that failed, once more: the plants shown and the page reached stay as they are.
+  const retry = () => {
+    if (fetching) return;
+    send(asked.current.page, asked.current.search);
+  };
+  // A list that got no answer asks again as soon as the network may be back; a refusal is said
+  // and stays until the installer asks again.
+  useNetworkReturn(retry, failure?.unanswered === true && !fetching);
   // Bounded by the window: on the web the stack lets a page grow and the document scroll instead,
   // and then the list's own near-end handler never runs.
   const { height } = useWindowDimensions();
 
   useEffect(() => {
     watch(true);
-    run(request(1, ''));
+    send(1, '');
     // The first page, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const result = state.data;
-  useEffect(() => {
-    const list = result?.AllGroupList;
-    if (Array.isArray(list) && list.length === 0) return;
-    if (Array.isArray(list)) setRows((current) => [...current, ...list]);
-    // Emptied while a request runs, so no further page is asked for until its answer is here.
-    count.current = result?.count;
-  }, [result]);
-
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!nearEnd(nativeEvent) || !(count.current !== undefined && page.current < count.current)) return;
-    page.current += 1;
-    run(request(page.current, search));
+    // One page at a time; after a failed page the next one waits for that page: Retry or the
+    // network's return asks for it again.
+    if (fetching || failure !== undefined || !nearEnd(nativeEvent)) return;
+    if (!(count.current !== undefined && asked.current.page < count.current)) return;
+    send(asked.current.page + 1, asked.current.search);
   };
 
   const onSearch = (text: string) => {
     if (text === search) return;
     setSearch(text);
-    page.current = 1;
+    // Emptied, so that no further page is asked for until the new first page is here.
     count.current = 0;
     setRows([]);
-    run(request(1, text));
+    send(1, text);
   };
 
   const shown = useMemo(
@@ -130,7 +153,7 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
       <SearchBar placeholder={plant.searchPlant} onSearch={onSearch} />
       <SortBar value={sort} options={SORTS} onChange={setSort} />
       {shown.length === 0 ? (
-        failure === undefined || state.fetching === true ? (
+        failure === undefined || fetching ? (
           <EmptyData />
         ) : null
       ) : (
@@ -138,8 +161,14 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
           <PlantCard key={`${String(row.AutoID)}-${index}`} data={row} i18n={texts} navigation={navigation} />
         ))
       )}
-      {failure !== undefined && state.fetching !== true && <RefusalNotice text={failure} />}
-      {state.fetching === true && <ActivityIndicator testID="plants-loading" size="small" />}
+      {failure !== undefined && !fetching && (
+        <NoticePanel
+          testID="refusal"
+          message={failure.text}
+          action={{ label: texts.common.retry, onPress: retry, testID: 'plants-retry' }}
+        />
+      )}
+      {fetching && <ActivityIndicator testID="plants-loading" size="small" />}
     </ScrollView>
   );
 }

@@ -46,6 +46,10 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
+const networkBack = () => act(() => void window.dispatchEvent(new Event('online')));
+const shownNames = () =>
+  screen.queryAllByTestId('user-item').map((row) => (row.textContent ?? '').replace(/Inverters.*$/, ''));
+const pageOf = (params: unknown) => (params as { member: { Page: number } }).member.Page;
 
 describe('RemoteUserList', () => {
   it('asks the cloud for page after page until the total, whatever the mode', async () => {
@@ -158,6 +162,82 @@ describe('RemoteUserList', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('No any remote inverter', { exact: false })).toBeNull();
   });
+
+  it.each([
+    // The first page again, then the second as the list is scrolled on.
+    [1, [1, 1, 2]],
+    // The second page again, appended once to the first; then every row is there.
+    [2, [1, 2, 2]],
+  ])(
+    "page %i that got no answer is asked for again at the network's return, each row drawn once",
+    async (failing, pagesAsked) => {
+      const pages: Record<number, unknown> = {
+        1: { total: 3, memberInfo: USERS },
+        2: { total: 3, memberInfo: [{ MemberID: 'cy' }] },
+      };
+      let down = true;
+      const { sent } = show({
+        operationList: (params) => {
+          const page = pageOf(params);
+          if (down && page === failing) throw new Error('/terminaluserinfo failed: Network Error');
+          return pages[page];
+        },
+      });
+      if (failing === 2) {
+        await waitFor(() => expect(shownNames()).toEqual(['ann', 'bob']));
+        fireEvent.click(screen.getByTestId('more'));
+      }
+      expect(await screen.findByText('Please check network')).toBeTruthy();
+      expect(screen.getByTestId('remote-retry')).toBeTruthy();
+      // A scroll to the end meanwhile neither skips the failed page nor asks past it.
+      fireEvent.click(screen.getByTestId('more'));
+      await settle();
+      expect(sent).toHaveLength(failing);
+      down = false;
+      networkBack();
+      await waitFor(() => expect(sent).toHaveLength(failing + 1));
+      await waitFor(() => expect(screen.queryByTestId('refusal')).toBeNull());
+      fireEvent.click(screen.getByTestId('more'));
+      await waitFor(() => expect(shownNames()).toEqual(['ann', 'bob', 'cy']));
+      fireEvent.click(screen.getByTestId('more'));
+      networkBack();
+      await settle();
+      expect(sent.map((request) => pageOf(request.params))).toEqual(pagesAsked);
+      expect(shownNames()).toEqual(['ann', 'bob', 'cy']);
+    },
+  );
+
+  it.each([
+    [
+      'with an HTTP status',
+      () => {
+        throw new Error('/terminaluserinfo failed with HTTP status 403: installers only');
+      },
+      'This account has no access to this.',
+    ],
+    ['in its own failure shape', () => null, 'Operation failure'],
+  ])(
+    "a list the service refused %s stays said at the network's return; Retry asks again",
+    async (_case, refuse, text) => {
+      let refusing = true;
+      const { sent } = show({
+        operationList: () => (refusing ? refuse() : { total: 2, memberInfo: USERS }),
+      });
+      expect(await screen.findByText(text)).toBeTruthy();
+      networkBack();
+      await settle();
+      expect(sent).toHaveLength(1);
+      expect(screen.getByText(text)).toBeTruthy();
+      refusing = false;
+      fireEvent.click(screen.getByTestId('remote-retry'));
+      await waitFor(() => expect(shownNames()).toEqual(['ann', 'bob']));
+      expect(screen.queryByTestId('refusal')).toBeNull();
+      expect(asked(sent)).toEqual([
+        { account: 'ivo', Page: 1, search: '' },
+        { account: 'ivo', Page: 1, search: '' },
+      ]);
+    },
+  );
 
   it('an answer with both lists shows the end users and the inverters; owners read as given, empty or --', async () => {
     show({

@@ -18,8 +18,9 @@ import { NO_REMOTE_ROWS } from './RemoteRows';
 import type { RemotePage, RemoteRows, RemoteUser } from './RemoteRows';
 import { UserItem } from './UserItem';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
-import { RefusalNotice } from '../account/RefusalNotice';
 import { refusalText } from '../account/refusalText';
+import { NoticePanel } from '../monitoring/NoticePanel';
+import { useNetworkReturn } from '../../platform/networkReturn';
 
 export interface RemoteUserListProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -51,13 +52,16 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   const [state, run] = useData<RemotePage | null>(cloud, 'operationList', undefined, { manual: true });
   const [list, setList] = useState<RemoteRows>(NO_REMOTE_ROWS);
   const [search, setSearch] = useState('');
-  const page = useRef(1);
+  // The page and search of the latest request. A page that failed was not merged: it is the one
+  // asked for again, so that no page is skipped and none shows twice.
+  const asked = useRef({ page: 1, search: '' });
   // Set when the installer leaves for a screen that adds users or inverters.
   const stale = useRef(false);
   const fetching = state.fetching === true;
 
-  // Why the last request brought no page, while that is so.
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  // Why the last request brought no page, while that is so, and whether it got no answer at all
+  // (no network, no reply in time) rather than the service's refusal.
+  const [failure, setFailure] = useState<{ text: string; unanswered: boolean } | undefined>(undefined);
 
   // Every answer counts once, also when it equals the one before; a failed request adds nothing,
   // and says why instead of leaving an empty list to say there is nothing.
@@ -68,19 +72,31 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
       // The service answers every list it gives with a page; one it refused in its own failure
       // shape ({status: 0}) brings none, and that is no installer without end users.
       if (data == null) {
-        setFailure(texts.common.handlerErrorMsg);
+        setFailure({ text: texts.common.handlerErrorMsg, unanswered: false });
         return true;
       }
       setFailure(undefined);
       setList((current) => mergeRemotePage(current, data as RemotePage));
       return true;
     },
-    (failed) => setFailure(refusalText(failed, texts) ?? texts.common.checkNetwork),
+    (failed) => {
+      const refused = refusalText(failed, texts);
+      setFailure({ text: refused ?? texts.common.checkNetwork, unanswered: refused === undefined });
+    },
   );
   const send = (pageNumber: number, text: string) => {
+    asked.current = { page: pageNumber, search: text };
     wait(true);
     run(request(pageNumber, text));
   };
+  // The request that failed, once more: the rows shown and the page reached stay as they are.
+  const retry = () => {
+    if (fetching) return;
+    send(asked.current.page, asked.current.search);
+  };
+  // A list that got no answer asks again as soon as the network may be back; a refusal is said
+  // and stays until the installer asks again.
+  useNetworkReturn(retry, failure?.unanswered === true && !fetching);
 
   useEffect(() => {
     send(1, '');
@@ -89,16 +105,16 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   }, []);
 
   const startOver = () => {
-    page.current = 1;
     setList(NO_REMOTE_ROWS);
     send(1, search);
   };
 
   useImperativeHandle(ref, () => ({
     getData: () => {
-      if (fetching || list.paged >= list.total) return;
-      page.current += 1;
-      send(page.current, search);
+      // After a failed page the next one waits for that page: Retry, a pull or the network's
+      // return asks for it again.
+      if (fetching || failure !== undefined || list.paged >= list.total) return;
+      send(asked.current.page + 1, asked.current.search);
     },
     refresh: () => {
       if (!stale.current) return;
@@ -115,7 +131,6 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
 
   const onSearch = async (text: string) => {
     await callAsync([() => dispatch(setAppMode(APP_MODE.CLOUD))]);
-    page.current = 1;
     setSearch(text);
     setList(NO_REMOTE_ROWS);
     send(1, text);
@@ -184,7 +199,13 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
         onSearch={(text) => void onSearch(text)}
       />
       {rows}
-      {failure !== undefined && !fetching && <RefusalNotice text={failure} />}
+      {failure !== undefined && !fetching && (
+        <NoticePanel
+          testID="refusal"
+          message={failure.text}
+          action={{ label: texts.common.retry, onPress: retry, testID: 'remote-retry' }}
+        />
+      )}
       {fetching && <ActivityIndicator testID="remote-loading" size="small" />}
     </View>
   );
