@@ -19,7 +19,7 @@ describe('finding an extension reply by its length and CRC', () => {
   it.each([
     ['a report reply with its sub-code in the header', REPORT, [1, 0x80, 0xa0, 0, 0, 0, 0]],
     ['a report reply whose header is filled otherwise', REPORT, [1, 0x80, 0x00, 9, 9, 9, 9]],
-    ['a report reply with a header of zeros', REPORT, [0, 0, 0, 0, 0, 0, 0]],
+    ['a report reply with a header of zeros past the slave address', REPORT, [1, 0, 0, 0, 0, 0, 0]],
     ['a service address whose 4 header bytes differ', SERVICE_ADDRESS, [1, 0x80, 0x30, 0x30]],
   ])('takes %s', (_name, frame, header) => {
     const body = header.length === 7 ? records : Array.from({ length: 48 - 21 }, () => 0x41);
@@ -27,6 +27,17 @@ describe('finding an extension reply by its length and CRC', () => {
     const owed = [owe(frame, reply.length)];
     expect(findReply(reply.slice(0, -1), 0, frame, owed, 0)).toMatchObject({ consumed: 0 });
     expect(findReply(reply, 0, frame, owed, 0).reply).toEqual({ start: 0, end: reply.length });
+  });
+
+  it("passes over another slave's report, whole and with its CRC, to the inverter's own behind it", () => {
+    const stray = appendCrc([0x1e, 0x80, 0xa0, 0, 0, 0, 0, ...records]);
+    const own = appendCrc([1, 0x80, 0xa0, 0, 0, 0, 0, ...records]);
+    const owed = [owe(REPORT, own.length)];
+    expect(findReply(stray, 0, REPORT, owed, 0, true).reply).toBeUndefined();
+    expect(findReply([...stray, ...own], 0, REPORT, owed, 0, true).reply).toEqual({
+      start: stray.length,
+      end: stray.length + own.length,
+    });
   });
 
   it('passes over a late reply to an earlier read before it', () => {

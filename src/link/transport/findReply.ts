@@ -53,6 +53,11 @@ interface ReplyForm {
   rank: number;
   /** An exception reply or a refusal: a wrong CRC means it is not one (the bytes may begin a longer reply). */
   strict?: boolean;
+  /**
+   * Known by its length and CRC alone (a report): its head is no more than the slave address, so
+   * such a reply could start at any byte that carries it.
+   */
+  byLength?: boolean;
 }
 
 const READ = 0x03;
@@ -89,9 +94,10 @@ export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[
   }
   let own: ReplyForm;
   if (fn === READ) own = { head: [slave, fn, (pkgLen - 5) & 0xff], length: pkgLen, rank: OWN };
-  // The header of an extension reply (a report's 7 bytes, the service address's 4) is not read:
-  // an inverter may fill it as it likes. Its length and CRC make it the reply.
-  else if (fn === EXTENSION) own = { head: [], length: pkgLen, rank: OWN };
+  // The header of an extension reply (a report's 7 bytes, the service address's 4) is not read
+  // past the slave address: an inverter may fill it as it likes. Its address, length and CRC make
+  // it the reply; another device's on the bus is none of this frame's.
+  else if (fn === EXTENSION) own = { head: [slave], length: pkgLen, rank: OWN, byLength: true };
   else own = { head: [slave, fn], length: pkgLen, rank: OWN };
   return [own, exception];
 }
@@ -150,7 +156,7 @@ function matchesAt(
       const form = { head: copy, length: copy.length, rank: o.answerRank ?? OWN, strict: true };
       if (fit(bytes, at, form) === 'whole') matches.push({ owner, form, fit: 'whole' });
       else if (o.doubt) {
-        const own = replyForms(o.frame, o.pkgLen).find((f) => f.rank === OWN && f.head.length > 0);
+        const own = replyForms(o.frame, o.pkgLen).find((f) => f.rank === OWN && !f.byLength);
         if (own && fit(bytes, at, own) === 'whole') matches.push({ owner, form: own, fit: 'whole' });
       }
       return;
@@ -158,7 +164,7 @@ function matchesAt(
     const waited = sameFrame(o.frame, frame);
     for (const form of replyForms(o.frame, o.pkgLen)) {
       let f = fit(bytes, at, form);
-      if (form.head.length === 0 && !waited && f !== 'whole') f = 'none';
+      if (form.byLength && !waited && f !== 'whole') f = 'none';
       if (f === 'partial') partialOwners.push(owner);
       else if (f !== 'none') matches.push({ owner, form, fit: f });
     }
@@ -178,7 +184,7 @@ function nextReplyStart(
   for (let at = from; at < to; at += 1) {
     const { matches, partial } = matchesAt(bytes, at, base + at, owed, frame);
     // A reply known only by its length could start anywhere: it marks no start.
-    if (partial || matches.some((m) => m.fit === 'whole' && m.form.head.length > 0)) return at;
+    if (partial || matches.some((m) => m.fit === 'whole' && !m.form.byLength)) return at;
   }
   return undefined;
 }
@@ -197,8 +203,7 @@ function othersReplies(
   let at = from;
   while (at < bytes.length) {
     const next = matchesAt(bytes, at, base + at, owed, frame).matches.find(
-      (m) =>
-        m.fit === 'whole' && m.form.head.length > 0 && !sameFrame((owed[m.owner] as OwedReply).frame, frame),
+      (m) => m.fit === 'whole' && !m.form.byLength && !sameFrame((owed[m.owner] as OwedReply).frame, frame),
     );
     if (!next) return false;
     at += next.form.length;
@@ -217,8 +222,7 @@ function wholeReplyAfter(
   for (let at = from; at < bytes.length; at += 1) {
     const { matches } = matchesAt(bytes, at, base + at, owed, frame);
     const mine = matches.some(
-      (m) =>
-        m.fit === 'whole' && m.form.head.length > 0 && sameFrame((owed[m.owner] as OwedReply).frame, frame),
+      (m) => m.fit === 'whole' && !m.form.byLength && sameFrame((owed[m.owner] as OwedReply).frame, frame),
     );
     if (mine) return at;
   }
@@ -331,7 +335,7 @@ export function findReply(
         at += 1;
         continue;
       }
-      if (spoilt.form.head.length === 0) {
+      if (spoilt.form.byLength) {
         // A reply known only by its length that is not whole here (a notification of it lost, or
         // spoilt) tells nothing of where the next one starts: the latest to come, its resend's,
         // ends where the bytes end, or where the whole replies of other frames that came behind it
@@ -340,7 +344,7 @@ export function findReply(
           if (!othersReplies(buffer, base, end, left, frame)) continue;
           const start = end - spoilt.form.length;
           const latest = matchesAt(buffer, start, base + start, left, frame).matches;
-          const whole = latest.filter((m) => m.fit === 'whole' && m.form.head.length === 0).at(-1);
+          const whole = latest.filter((m) => m.fit === 'whole' && m.form.byLength).at(-1);
           if (whole)
             return {
               reply: { start, end },
@@ -523,9 +527,7 @@ export function settleReplies(
   const { consumed, owed: left } = findReply(buffer, base, [], owed, Infinity, true);
   if (consumed >= buffer.length) return left;
   const cut = left.findIndex((o) =>
-    replyForms(o.frame, o.pkgLen).some(
-      (form) => form.head.length > 0 && fit(buffer, consumed, form) === 'partial',
-    ),
+    replyForms(o.frame, o.pkgLen).some((form) => !form.byLength && fit(buffer, consumed, form) === 'partial'),
   );
   return cut < 0 ? left : left.filter((_o, k) => k !== cut);
 }

@@ -663,6 +663,27 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a report from another slave on the bus, whole and with its CRC, is not taken for the inverter's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['modbusaddress', 'StorageWorkMode'], always: false },
+        { kind: 'month' },
+        { kind: 'today' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { slave: 2 } },
+        { frame: 0, faults: { slave: 2 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
