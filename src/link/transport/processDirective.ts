@@ -176,21 +176,31 @@ export async function processDirective(
     const firstLook = bleSleep(delay);
     const sentAt = clock.now();
     sending?.(i);
-    await writeFrame(before, directive, pieceSize(directive.length));
-    const sent = owned(getState, owner);
-    dispatch(
-      setOwedReplies([
-        ...sent.owedReplies,
-        {
-          frame: [...directive],
-          pkgLen,
-          from,
-          lookAt: sentAt + delay,
-          dueBy: sentAt + delay + DUE_MS + pkgLen,
-          until: clock.now() + OWED_REPLY_MS + pkgLen,
-        },
-      ]),
-    );
+    const owe = (device: DeviceState): void => {
+      dispatch(
+        setOwedReplies([
+          ...device.owedReplies,
+          {
+            frame: [...directive],
+            pkgLen,
+            from,
+            lookAt: sentAt + delay,
+            dueBy: sentAt + delay + DUE_MS + pkgLen,
+            until: clock.now() + OWED_REPLY_MS + pkgLen,
+          },
+        ]),
+      );
+    };
+    try {
+      await writeFrame(before, directive, pieceSize(directive.length));
+    } catch (error) {
+      // A write the central says failed may have reached the inverter all the same (its
+      // acknowledgement lost): a reply that comes is this send's, never a later frame's.
+      const device = getState().device;
+      if (device.peripheral.id && (!owner || device.linkId === owner.linkId)) owe(device);
+      throw error;
+    }
+    owe(owned(getState, owner));
     const lookNow = (seenAt?: number): Look => {
       lookedAt = getState().device.receivedBytes;
       return look(directive, seenAt);

@@ -684,6 +684,64 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a read whose write failed after its frame got to the inverter has the reply that comes for it, not the next read's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageChargeEndSocTime1', 'StorageWorkMode'], always: false },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 14, faults: { writeError: 'arrived' } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a refusal that comes for a read whose write failed is not taken for the next read's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode', 'StorageChargePowerTime1'], always: false },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'A'],
+            ['Wifipassword', 'aaA0aaAA'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 28, faults: { writeError: 'arrived' } }],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a frame whose write failed the moment the next exchange began is that exchange's predecessor's, not a send of its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 1, faults: { writeError: 'arrived' } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
