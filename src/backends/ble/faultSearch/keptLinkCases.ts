@@ -742,6 +742,58 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a log area's reply, come before its write was acknowledged late, alike an earlier area's answer, is taken at the first look",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['GenMaxOutputPower', 'StorageWorkMode'], always: false },
+        { kind: 'logs' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 1, faults: { slave: 2 } },
+        { frame: 26, faults: { lateAckMs: 531 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a log type read's reply, come before its late write acknowledgement, alike a register read's answer, is not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargeStartTime1', { hour: 0, minute: 0 }],
+            ['Wifipassword', ''],
+          ],
+        },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'month' },
+        { kind: 'month' },
+        { kind: 'logs' },
+        { kind: 'write', values: [['BatteryCapacityOfGridChargeEnd', 101]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 31, faults: { lateAckMs: 468 } },
+        { frame: 7, faults: { disconnectAfter: 0 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
