@@ -180,6 +180,19 @@ describe('an exception while an earlier read still owed a reply may bring one', 
     expect(findReply(refusedBy(3), 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
     expect(findReply(refusedBy(3), 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
   });
+
+  it('waits past another frame’s reply behind the exception, and leaves the exception when this frame’s own follows', () => {
+    // A third frame's reply, taken, whose copy comes between the exception and this frame's reply.
+    const copied = appendCrc([1, 3, 2, 0x1c, 0x20]);
+    const other = { ...owe(read(0x2127, 1), 7), taken: true, answer: copied, answerRank: 3 };
+    const owed = [...owedAfter(appendCrc([1, 3, 2, 0, 4])), other];
+    const head = [...refusedBy(1), ...copied];
+    expect(findReply(head, 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
+    const search = findReply([...head, ...own], 0, waited, owed, 0);
+    expect(search.reply).toEqual({ start: head.length, end: head.length + own.length });
+    // Nothing came behind the other frame's reply: the exception is this frame's refusal.
+    expect(findReply(head, 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
+  });
 });
 
 describe('a late exception, alike a refusal taken before other frames were answered', () => {

@@ -229,6 +229,23 @@ function wholeReplyAfter(
   return undefined;
 }
 
+/** This frame's own reply (not an exception or a refusal), whole at `at`, if one is there. */
+function ownReplyAt(
+  bytes: readonly number[],
+  base: number,
+  at: number,
+  owed: readonly OwedReply[],
+  frame: readonly number[],
+): ReplyForm | undefined {
+  return matchesAt(bytes, at, base + at, owed, frame).matches.find(
+    (m) =>
+      m.fit === 'whole' &&
+      m.form.rank === OWN &&
+      !(owed[m.owner] as OwedReply).taken &&
+      sameFrame((owed[m.owner] as OwedReply).frame, frame),
+  )?.form;
+}
+
 export interface ReplySearch {
   /** The reply to `frame` found in the buffer: its start and end. */
   reply?: { start: number; end: number };
@@ -456,7 +473,13 @@ export function findReply(
         base + last.end >= o.from &&
         replyForms(o.frame, o.pkgLen).some((form) => fit(buffer, last.end, form) === 'partial'),
     );
-    if (!decide && (last.end >= buffer.length || arriving))
+    // An exception tells least which send it answers: while only other frames' replies stand behind
+    // it, this frame's own may still come after them.
+    const onlyOthersBehind =
+      run.every((r) => r.rank === EXCEPTION) &&
+      last.end < buffer.length &&
+      othersReplies(buffer, base, last.end, left, frame);
+    if (!decide && (last.end >= buffer.length || arriving || onlyOthersBehind))
       return { ambiguous: true, consumed: at, owed: left };
     // The last is this frame's, unless it repeats the earlier answer and one before it does not,
     // or it is an exception and one before it is this frame's own reply (an exception is alike for
@@ -486,10 +509,19 @@ export function findReply(
     const behind = wholeReplyAfter(buffer, base, last.end, left, frame);
     const ownBehind =
       behind !== undefined && !echoes({ start: behind, end: behind + (last.end - last.start) });
+    // Exceptions alone, and this frame's own reply, whole and repeating no earlier answer, behind
+    // them past other frames' replies: the exceptions were earlier sends'.
+    const ownForm = behind === undefined ? undefined : ownReplyAt(buffer, base, behind, left, frame);
+    const refusedBefore =
+      top === EXCEPTION &&
+      behind !== undefined &&
+      ownForm !== undefined &&
+      !echoes({ start: behind, end: behind + ownForm.length });
     const mineOf =
       (echoes(last) || last.rank < top
         ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
-        : undefined) ?? (arriving || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last);
+        : undefined) ??
+      (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last);
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     const earlier = doubted.slice(0, passed.length).map((m, i) => ({

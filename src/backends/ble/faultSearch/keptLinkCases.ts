@@ -794,6 +794,34 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a late exception to a resent write, followed by a copy of that write's echo, is not taken for the next write's refusal while its own echo follows",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['GenMaxOutputPower', 0],
+            ['StorageChargePowerTime1', 0],
+          ],
+        },
+        { kind: 'live' },
+      ],
+      pausesMs: [350, 371, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 21, faults: { exception: 1 } },
+        { frame: 15, faults: { silent: true } },
+        { frame: 20, faults: { delayMs: 2221 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
