@@ -141,6 +141,22 @@ describe('a reply of another frame, passed over', () => {
     expect(search.reply).toEqual({ start: spoilt.length, end: spoilt.length + own.length });
   });
 
+  it('waits, while an earlier send of the frame is owed, for what comes behind a spoilt reply', () => {
+    const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
+    const owed = [{ ...owe(waited, 9), lookAt: 0, dueBy: 0 }, owe(waited, 9)];
+    for (const bytes of [spoilt, [...spoilt, ...own.slice(0, 4)]])
+      expect(findReply(bytes, 0, waited, owed, 100)).toMatchObject({ ambiguous: true, consumed: 0 });
+    expect(findReply([...spoilt, ...own], 0, waited, owed, 100).reply).toEqual({
+      start: spoilt.length,
+      end: spoilt.length + own.length,
+    });
+    // Nothing came behind it: it was the latest send's, and that send is owed nothing more.
+    expect(findReply(spoilt, 0, waited, owed, 100, true)).toMatchObject({
+      consumed: spoilt.length,
+      owed: [{ overtaken: true }],
+    });
+  });
+
   it('leaves an exception behind this frame’s own reply to an overtaken read of the same form', () => {
     const overtaken = {
       ...owe(read(0x300, 2), 9),

@@ -336,6 +336,15 @@ export function findReply(
       const behindIt = (m: Match) =>
         wholeReplyAfter(buffer, base, at + m.form.length, left, frame) !== undefined;
       const latest = spoiltMine.at(-1);
+      // With an earlier send of this frame still owed, a spoilt reply at the end of the bytes, or
+      // with the start of a reply of this frame behind it, may be that one's, come late: the latest
+      // send's own may be right behind it.
+      if (!decide && latest && spoiltMine.length > 1) {
+        const end = at + latest.form.length;
+        const behind = end < buffer.length ? matchesAt(buffer, end, base + end, left, frame) : undefined;
+        const arriving = behind?.partialOwners.some((k) => sameFrame((left[k] as OwedReply).frame, frame));
+        if (end >= buffer.length || arriving) return { ambiguous: true, consumed: at, owed: left };
+      }
       const spoilt =
         (latest && spoiltMine.length > 1 && behindIt(latest) ? spoiltMine[0] : latest) ?? matches[0];
       if (!spoilt && partial) {

@@ -822,6 +822,33 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a spoilt late reply of a log area's first send, come just ahead of its resend's own, is left to the first send and the resend's reply taken",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', '0'],
+            ['Wifipassword', 'a0a00A0a'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 31, faults: { corruptCrc: true } },
+        { frame: 31, faults: { tailWithNext: true, delayMs: 2791 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
