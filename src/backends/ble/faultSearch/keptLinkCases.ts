@@ -859,8 +859,10 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * one that comes late is asked for again, though it was this frame's. So too a late reply to an
  * earlier read whose question was refused through another send, come when this frame's is due and
  * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
- * for asking again would cost a resend whenever that earlier send's reply was lost. The judge sees
- * them; `kinds` are what it says.
+ * for asking again would cost a resend whenever that earlier send's reply was lost. So too a reply
+ * the link held back from an earlier exchange's send of the same frame, come just as that frame is
+ * sent again: its form and header are this send's, and only live values changed since tell it from a
+ * fresh one. The judge sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -944,5 +946,51 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       changes: [],
     },
     kinds: ['value the inverter never held', 'foreign reply'],
+  },
+  {
+    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, stands as its reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
+        { kind: 'logs' },
+        { kind: 'logs' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 38, faults: { silent: true } },
+        { frame: 34, faults: { holdMs: 2611 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['foreign reply'],
+  },
+  {
+    name: "a copy of a resent read's answer, come when the next read's reply is due while the radio keeps that reply for the next one, stands as it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['msgA3', 'StorageWorkMode'], always: false },
+      ],
+      pausesMs: [3943, 5384, 4, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { delayMs: 2221 } },
+        { frame: 20, faults: { tailWithNext: true, delayMs: 0 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 0, address: 20781, value: 1 }],
+      mtu: 185,
+    },
+    kinds: ['foreign reply'],
   },
 ];
