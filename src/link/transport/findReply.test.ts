@@ -211,6 +211,26 @@ describe('an exception while an earlier read still owed a reply may bring one', 
   });
 });
 
+describe('replies in the order the sends were made', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const earlier = read(0x2127, 1);
+  const waited = read(0x512d, 1);
+  const late = appendCrc([1, 3, 2, 0x1c, 0x20]);
+  const refusal = appendCrc([1, 0x83, 1]);
+
+  it('takes an exception behind as many replies as earlier sends never answered for this frame’s', () => {
+    // The earlier frame was sent twice and never answered; this frame was refused.
+    const owed = [owe(earlier, 7), owe(earlier, 7), owe(waited, 7)];
+    const bytes = [...late, ...late, ...refusal];
+    const search = findReply(bytes, 0, waited, owed, 0, true);
+    expect(search.reply).toEqual({ start: 14, end: 19 });
+    expect(search.owed.slice(0, 2)).toMatchObject([
+      { taken: true, answer: late },
+      { taken: true, answer: late },
+    ]);
+  });
+});
+
 describe('a late exception, alike a refusal taken before other frames were answered', () => {
   const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
   const refusal = appendCrc([1, 0x83, 1]);

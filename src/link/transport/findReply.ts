@@ -526,8 +526,16 @@ export function findReply(
       behind !== undefined &&
       ownForm !== undefined &&
       !echoes({ start: behind, end: behind + ownForm.length });
+    // An exception behind as many replies as the earlier sends never answered that may own them:
+    // the inverter answers in the order it is asked, so those were theirs and the exception is this
+    // frame's.
+    const unanswered = doubted.filter((m) => {
+      const o = left[m.owner] as OwedReply;
+      return !o.taken && o.answer === undefined;
+    }).length;
+    const refusedLast = last.rank === EXCEPTION && unanswered > 0 && run.length > unanswered && !echoes(last);
     const mineOf =
-      (echoes(last) || last.rank < top
+      (!refusedLast && (echoes(last) || last.rank < top)
         ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
         : undefined) ??
       (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last);

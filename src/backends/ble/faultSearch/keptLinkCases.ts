@@ -849,6 +849,35 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: 'a refused read behind the late replies of every send of the read before it has that refusal, not one of those replies',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfChargeEnd', 0],
+            ['BatteryCapacityOfDishargeEnd', 0],
+            ['Wifipassword', ''],
+          ],
+        },
+        {
+          kind: 'read',
+          names: ['GenMaxOutputPower', 'StorageWorkMode', 'msgA3', 'StorageChargePowerTime1'],
+          always: false,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 29, faults: { delayMs: 4381 } }],
+      refusedReads: [{ address: 20781, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
