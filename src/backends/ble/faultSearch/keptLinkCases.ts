@@ -891,7 +891,10 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * for asking again would cost a resend whenever that earlier send's reply was lost. So too a reply
  * the link held back from an earlier exchange's send of the same frame, come just as that frame is
  * sent again: its form and header are this send's, and only live values changed since tell it from a
- * fresh one. The judge sees them; `kinds` are what it says.
+ * fresh one. And a reply to a frame whose write the central said failed, though it got there, that
+ * comes as the next frame of its form is sent while that one's reply is lost: one reply for two
+ * sends alike, either of which may have lost its own, and a failed write most often never arrived.
+ * The judge sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -1021,5 +1024,37 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 185,
     },
     kinds: ['foreign reply'],
+  },
+  {
+    name: "the reply to a read whose write was said to fail, come as the next read of its form is sent and that read's own is lost, stands as the next read's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'ReactPowercosValue',
+            'Wifipassword',
+            'GenMaxOutputPower',
+            'StorageWorkMode',
+            'StorageChargeEndSocTime1',
+          ],
+          always: false,
+        },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 6, faults: { dropReply: true } },
+        { frame: 1, faults: { cutMs: 0 } },
+        { frame: 5, faults: { writeError: 'arrived' } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['value the inverter never held', 'foreign reply'],
   },
 ];
