@@ -878,6 +878,33 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: 'a value written in two frames, a word of it changed at the panel between them, is read from the inverter afterwards rather than taken as written',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['GenMaxOutputPower', 0],
+            ['BatteryCapacityOfDishargeEnd', 0],
+          ],
+        },
+        { kind: 'read', names: ['GenMaxOutputPower', 'StorageWorkMode'], always: false },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { disconnectAfter: 0 } },
+        { frame: 1, faults: { alter: { address: 8510, value: 1 } } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
