@@ -516,10 +516,11 @@ describe('the radio between the phone and the inverter', () => {
     expect(hasValidCrc(r.received.flatMap((n) => n.value))).toBe(true);
   });
 
-  it('has a word changed from outside right after the frame was acted on', async () => {
+  it('has a word changed from outside a moment after the frame was acted on', async () => {
     const r = linked();
     r.inverter.queueFaults({ alter: { address: 0x20, value: 5 } });
     await r.send(WRITE_9);
+    await r.clock.advance(10);
     expect(r.inverter.slave.image.get(0x20)).toBe(5);
     expect(r.journal.writes.map((w) => [w.after, w.frameId])).toEqual([
       [9, 0],

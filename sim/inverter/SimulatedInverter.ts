@@ -428,7 +428,9 @@ export class SimulatedInverter {
             ? appendCrc([...frame.slice(0, 4), faults.countEcho >> 8, faults.countEcho & 0xff])
             : this.slave.answer(frame);
     this.journal?.settled();
-    if (faults.alter) this.slave.image.set(faults.alter.address, faults.alter.value);
+    // A moment after the frame, as a person at the panel would: the frame's words were held first.
+    const alter = faults.alter;
+    if (alter) this.clock.setTimeout(() => this.slave.image.set(alter.address, alter.value), 1);
     if (entry && reply) entry.answer = [...reply];
     if (!reply || faults.dropReply) {
       if (entry && reply) entry.answerLost = true;

@@ -68,7 +68,7 @@ export interface ReplyFaults {
    * notification with the start of the next reply, or alone once `TAIL_WAIT_MS` has passed.
    */
   tailWithNext?: boolean;
-  /** Right after the frame is acted on, a register word changes from outside (a person at the panel). */
+  /** A moment after the frame is acted on, a register word changes from outside (a person at the panel). */
   alter?: { address: number; value: number };
 }
 
