@@ -75,7 +75,8 @@ describe('the simulated inverter', () => {
 
   const offsets = [1, 5, 50, 100];
   it.each<[string, ReplyFaults, number[], boolean]>([
-    ['split at given offsets', { splitAt: offsets }, [1, 4, 45, 50, 1], true],
+    // No notification carries more than the link's 20 bytes, wherever the cuts fall.
+    ['split at given offsets', { splitAt: offsets }, [1, 4, 20, 20, 5, 20, 20, 10, 1], true],
     ['a dropped notification', { drop: [1] }, [20, 20, 20, 20, 1], false],
     ['a duplicated notification', { duplicate: [0] }, [20, 20, 20, 20, 20, 20, 1], false],
     ['merged notifications', { mergeEvery: 3 }, [60, 41], true],
@@ -392,5 +393,138 @@ describe('block writes the inverter takes', () => {
   ])('refuses a block of %s', (_name, frame) => {
     const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock: new ManualClock() });
     expect(inverter.slave.answer(frame)).toEqual(appendCrc([1, 0x90, 3]));
+  });
+});
+
+describe('the radio between the phone and the inverter', () => {
+  const WRITE_9 = appendCrc([1, 6, 0, 0x20, 0, 9]);
+
+  function linked() {
+    const clock = new ManualClock();
+    const journal = new InverterJournal();
+    const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock, journal });
+    inverter.slave.image.holdArea(0, 0x100);
+    const received: Received[] = [];
+    const drops: number[] = [];
+    inverter.attach({
+      notify: (value) => received.push({ at: clock.now(), value }),
+      dropped: () => {
+        drops.push(clock.now());
+        inverter.detach();
+      },
+    });
+    inverter.setNotifying(true);
+    /** Writes a frame; answers how its write settled and when. */
+    const send = async (frame: number[]) => {
+      const outcome = await clock.run(
+        inverter.write([frame]).then(
+          () => 'acknowledged',
+          (error: Error) => error.message,
+        ),
+      );
+      return { outcome, at: clock.now() };
+    };
+    return { clock, journal, inverter, received, drops, send };
+  }
+
+  it.each<
+    [string, ReplyFaults, { acknowledged: boolean; word: number; answered: boolean; dropped: boolean }]
+  >([
+    [
+      'a write that fails, the frame lost',
+      { writeError: 'lost' },
+      { acknowledged: false, word: 0, answered: false, dropped: false },
+    ],
+    [
+      'a write that fails, the frame come all the same',
+      { writeError: 'arrived' },
+      { acknowledged: false, word: 9, answered: true, dropped: false },
+    ],
+    [
+      'the link gone before the frame came',
+      { dropInWrite: 'lost' },
+      { acknowledged: false, word: 0, answered: false, dropped: true },
+    ],
+    [
+      'the link gone once the frame was acted on',
+      { dropInWrite: 'arrived' },
+      { acknowledged: false, word: 9, answered: false, dropped: true },
+    ],
+    [
+      'a late acknowledgement',
+      { lateAckMs: 500 },
+      { acknowledged: true, word: 9, answered: true, dropped: false },
+    ],
+  ])('meets %s', async (_name, faults, want) => {
+    const r = linked();
+    r.inverter.queueFaults(faults);
+    const { outcome } = await r.send(WRITE_9);
+    await r.clock.advance(5000);
+    expect({
+      acknowledged: outcome === 'acknowledged',
+      word: r.inverter.slave.image.get(0x20),
+      answered: r.received.length > 0,
+      dropped: r.drops.length > 0,
+    }).toEqual(want);
+    // The journal says whether the frame got to the inverter.
+    expect(r.journal.frames.map((f) => f.lost)).toEqual([want.word === 0]);
+  });
+
+  it('lets the reply come before a late acknowledgement of its write', async () => {
+    const r = linked();
+    r.inverter.queueFaults({ lateAckMs: 500 });
+    const { at } = await r.send(WRITE_9);
+    expect(r.received.map((n) => n.value)).toEqual([WRITE_9]);
+    expect((r.received[0] as Received).at).toBeLessThan(at);
+  });
+
+  it.each<[string, ReplyFaults, number[]]>([
+    ['in place of the inverter', { slave: 2 }, appendCrc([2, 6, 0, 0x20, 0, 9])],
+    ['ahead of the inverter', { strayAhead: 7 }, [...appendCrc([7, 6, 0, 0x20, 0, 9]), ...WRITE_9]],
+  ])('carries the answer of another slave %s', async (_name, faults, bytes) => {
+    const r = linked();
+    r.inverter.queueFaults(faults);
+    await r.send(WRITE_9);
+    await r.clock.advance(1000);
+    expect(r.received.flatMap((n) => n.value)).toEqual(bytes);
+    // Only the inverter's own answer, whole, counts as come.
+    expect(r.journal.intactAt(r.journal.frames[0] as JournalFrame) !== undefined).toBe(
+      faults.slave === undefined,
+    );
+  });
+
+  it("sends a reply's last notification with the start of the next reply, within the link's payload", async () => {
+    const r = linked();
+    r.inverter.queueFaults({ tailWithNext: true });
+    await r.send(READ_48);
+    await r.clock.advance(200);
+    expect(r.received.map((n) => n.value.length)).toEqual([20, 20, 20, 20, 20]);
+    await r.send(WRITE_9);
+    await r.clock.advance(200);
+    expect(r.received.map((n) => n.value.length)).toEqual([20, 20, 20, 20, 20, 9]);
+    const [read, write] = r.journal.frames as [JournalFrame, JournalFrame];
+    expect(r.journal.intactAt(read)).toBe(r.journal.intactAt(write));
+    expect(r.received.flatMap((n) => n.value).slice(101)).toEqual(WRITE_9);
+  });
+
+  it('sends a kept last notification alone when no reply follows', async () => {
+    const r = linked();
+    r.inverter.queueFaults({ tailWithNext: true });
+    await r.send(READ_48);
+    await r.clock.advance(5000);
+    expect(r.received.map((n) => n.value.length)).toEqual([20, 20, 20, 20, 20, 1]);
+    expect(hasValidCrc(r.received.flatMap((n) => n.value))).toBe(true);
+  });
+
+  it('has a word changed from outside a moment after the frame was acted on', async () => {
+    const r = linked();
+    r.inverter.queueFaults({ alter: { address: 0x20, value: 5 } });
+    await r.send(WRITE_9);
+    await r.clock.advance(10);
+    expect(r.inverter.slave.image.get(0x20)).toBe(5);
+    expect(r.journal.writes.map((w) => [w.after, w.frameId])).toEqual([
+      [9, 0],
+      [5, undefined],
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import type { ReportLayout } from './buildEnergyReport';
 import { ModbusSlave, exceptionReply } from './ModbusSlave';
 import type { RegisterImage } from './RegisterImage';
 import { limitSettingsRegisters } from './seedSettingsRegisters';
-import { DEFAULT_KNOBS } from './inverterKnobs';
+import { DEFAULT_KNOBS, TAIL_WAIT_MS } from './inverterKnobs';
 import type { FrameFault, InverterKnobs, ReplyFaults } from './inverterKnobs';
 import type { InverterJournal, JournalFrame } from './InverterJournal';
 import { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, advertisementOf, fullUuid } from './inverterGatt';
@@ -48,6 +48,37 @@ function writtenAddresses(frame: readonly number[]): number[] {
   if (fn !== WRITE_MANY) return [];
   const count = (((frame[4] ?? 0) << 8) | (frame[5] ?? 0)) & 0xffff;
   return Array.from({ length: count }, (_, i) => (start + i) & 0xffff);
+}
+
+/** Bytes of one notification, with the reply (journal entry) each run of them belongs to. */
+interface Piece {
+  bytes: number[];
+  parts: { entry?: JournalFrame; bytes: number[] }[];
+  /** It lies after the first cut of the reply, where a split's pause begins. */
+  afterCut?: boolean;
+}
+
+function pieceOf(bytes: number[], entry?: JournalFrame): Piece {
+  return { bytes, parts: [{ entry, bytes }] };
+}
+
+function joinPieces(pieces: readonly Piece[]): Piece {
+  return { bytes: pieces.flatMap((p) => p.bytes), parts: pieces.flatMap((p) => p.parts) };
+}
+
+/** The first `size` bytes of a piece, and the rest if any. */
+function splitPiece(piece: Piece, size: number): [Piece, Piece | undefined] {
+  if (piece.bytes.length <= size) return [piece, undefined];
+  const head: Piece = { bytes: piece.bytes.slice(0, size), parts: [] };
+  const rest: Piece = { bytes: piece.bytes.slice(size), parts: [] };
+  let at = 0;
+  for (const part of piece.parts) {
+    const cut = Math.max(0, Math.min(part.bytes.length, size - at));
+    if (cut > 0) head.parts.push({ entry: part.entry, bytes: part.bytes.slice(0, cut) });
+    if (cut < part.bytes.length) rest.parts.push({ entry: part.entry, bytes: part.bytes.slice(cut) });
+    at += part.bytes.length;
+  }
+  return [head, rest];
 }
 
 /** A small seeded generator (mulberry32): the same seed gives the same losses. */
@@ -142,6 +173,8 @@ export class SimulatedInverter {
   private timers = new Set<unknown>();
   /** Writes not yet acknowledged; they fail when the link ends. */
   private readonly pendingWrites = new Set<(error: Error) => void>();
+  /** A reply's last notification kept to go out with the start of the next reply. */
+  private heldTail: (Piece & { timer: unknown }) | undefined;
   private connectedAt = 0;
   /** The radio is busy sending earlier notifications until then. */
   private txFreeAt = 0;
@@ -238,6 +271,7 @@ export class SimulatedInverter {
     this.timers.clear();
     this.outbox.length = 0;
     this.outboxTimer = undefined;
+    this.heldTail = undefined;
     for (const fail of [...this.pendingWrites]) fail(new Error('Write failed: the peripheral disconnected'));
     this.pendingWrites.clear();
   }
@@ -271,12 +305,36 @@ export class SimulatedInverter {
     const { connectionIntervalMs: interval, notificationsPerInterval: perEvent } = this.knobs;
     const events = interval > 0 ? Math.ceil(pieces.length / Math.max(1, perEvent)) : 0;
     const doneAt = interval > 0 ? this.eventAt(this.clock.now()) + events * interval : this.clock.now();
+    const frame = pieces.flat();
     return new Promise((resolve, reject) => {
-      this.pendingWrites.add(reject);
+      const fail = (error: Error): void => {
+        this.pendingWrites.delete(fail);
+        reject(error);
+      };
+      this.pendingWrites.add(fail);
       this.later(doneAt, () => {
-        this.pendingWrites.delete(reject);
-        resolve();
-        this.receive(pieces.flat());
+        // A frame lost with its write never reaches the serial side: it uses up its faults here.
+        const ahead = this.queued[0];
+        if (ahead?.writeError === 'lost' || ahead?.dropInWrite === 'lost') {
+          this.queued.shift();
+          this.stats.frames += 1;
+          this.journal?.arrived(this.clock.now(), frame, ahead, true);
+          if (ahead.dropInWrite === 'lost') this.cut();
+          fail(new Error('Write failed: GATT error 133'));
+          return;
+        }
+        const faults = this.receive(frame);
+        if (faults.writeError === 'arrived') fail(new Error('Write failed: GATT error 133'));
+        else if (faults.dropInWrite === 'arrived') this.cut();
+        else if (faults.lateAckMs !== undefined && faults.lateAckMs > 0)
+          this.later(this.clock.now() + faults.lateAckMs, () => {
+            if (!this.pendingWrites.delete(fail)) return;
+            resolve();
+          });
+        else {
+          this.pendingWrites.delete(fail);
+          resolve();
+        }
       });
     });
   }
@@ -348,7 +406,7 @@ export class SimulatedInverter {
    * Acts on a frame and answers it. A silent fault is a frame lost on its way in: nothing is done
    * and nothing answered. An exception fault refuses the frame without acting on it.
    */
-  private receive(frame: number[]): void {
+  private receive(frame: number[]): ReplyFaults {
     this.stats.frames += 1;
     const queued = this.queued.shift() ?? this.frameFaultsFor(frame);
     const { halve, ...faults }: ReplyFaults & { halve?: boolean } = queued ?? {
@@ -357,7 +415,7 @@ export class SimulatedInverter {
     };
     const entry = this.journal?.arrived(this.clock.now(), frame, faults, faults.silent === true);
     if (faults.cutMs !== undefined) this.later(this.clock.now() + faults.cutMs, () => this.cut());
-    if (faults.silent) return;
+    if (faults.silent) return faults;
     const refused = writtenAddresses(frame).some((a) => this.knobs.refuseWrites.includes(a));
     const refusedRead = this.refusedRead(frame);
     const { fn } = frameSpan(frame);
@@ -370,13 +428,20 @@ export class SimulatedInverter {
             ? appendCrc([...frame.slice(0, 4), faults.countEcho >> 8, faults.countEcho & 0xff])
             : this.slave.answer(frame);
     this.journal?.settled();
+    // A moment after the frame, as a person at the panel would: the frame's words were held first.
+    const alter = faults.alter;
+    if (alter) this.clock.setTimeout(() => this.slave.image.set(alter.address, alter.value), 1);
     if (entry && reply) entry.answer = [...reply];
     if (!reply || faults.dropReply) {
       if (entry && reply) entry.answerLost = true;
-      return;
+      return faults;
     }
+    const answer = [...reply];
+    if (faults.slave !== undefined) reply = appendCrc([faults.slave & 0xff, ...reply.slice(1, -2)]);
     if (faults.corruptCrc) reply[reply.length - 1] = (reply[reply.length - 1] as number) ^ 0xff;
     if (faults.trailing) reply = [...reply, ...faults.trailing];
+    if (faults.strayAhead !== undefined)
+      this.send(appendCrc([faults.strayAhead & 0xff, ...answer.slice(1, -2)]), {});
     if (halve) faults.splitAt = [Math.max(1, Math.floor(reply.length / 2))];
     const { holdMs, ...rest } = faults;
     if (holdMs !== undefined && holdMs > 0) {
@@ -384,6 +449,7 @@ export class SimulatedInverter {
       const out = reply;
       this.later(this.clock.now() + holdMs, () => this.send(out, rest, entry));
     } else this.send(reply, faults, entry);
+    return faults;
   }
 
   /** The inverter ends the link. */
@@ -405,19 +471,39 @@ export class SimulatedInverter {
     const cuts = faults.splitAt
       ? [...new Set(faults.splitAt)].filter((c) => c > 0 && c < reply.length).sort((a, b) => a - b)
       : [];
-    let pieces: number[][] = [];
-    if (faults.splitAt) {
-      let from = 0;
-      for (const c of [...cuts, reply.length]) {
-        pieces.push(reply.slice(from, c));
-        from = c;
-      }
-    } else {
-      for (let i = 0; i < reply.length; i += size) pieces.push(reply.slice(i, i + size));
+    // A notification carries no more than the link's payload, wherever the reply is cut.
+    let pieces: Piece[] = [];
+    let from = 0;
+    for (const c of [...cuts, reply.length]) {
+      for (let i = from; i < c; i += size)
+        pieces.push({ ...pieceOf(reply.slice(i, Math.min(i + size, c)), entry), afterCut: from > 0 });
+      from = c;
     }
     const dropped = new Set(faults.drop ?? []);
     const doubled = new Set(faults.duplicate ?? []);
     pieces = pieces.flatMap((p, i) => (dropped.has(i) ? [] : doubled.has(i) ? [p, p] : [p]));
+    const tail = this.heldTail;
+    if (tail && pieces.length > 0) {
+      // The kept notification goes out filled up with the start of this reply.
+      this.clock.clearTimeout(tail.timer);
+      this.timers.delete(tail.timer);
+      this.heldTail = undefined;
+      const [head, rest] = splitPiece(joinPieces([tail, pieces[0] as Piece]), size);
+      pieces = [head, ...(rest ? [rest] : []), ...pieces.slice(1)];
+    }
+    if (faults.tailWithNext && pieces.length > 0) {
+      const kept = pieces.pop() as Piece;
+      const timer = this.clock.setTimeout(() => {
+        this.timers.delete(timer);
+        if (this.heldTail?.timer !== timer) return;
+        this.heldTail = undefined;
+        const at = this.eventAt(Math.max(this.clock.now(), this.txFreeAt));
+        this.post(at, () => this.notifyPiece(kept));
+        this.txFreeAt = this.knobs.connectionIntervalMs > 0 ? at + this.knobs.connectionIntervalMs : at;
+      }, TAIL_WAIT_MS);
+      this.timers.add(timer);
+      this.heldTail = { ...kept, timer };
+    }
 
     this.stats.replies += 1;
     const { connectionIntervalMs: interval, notificationsPerInterval } = this.knobs;
@@ -432,20 +518,27 @@ export class SimulatedInverter {
       const group = pieces.slice(i, i + merge);
       const lastIndex = i + group.length - 1;
       const paced = interval > 0 ? first + Math.floor(lastIndex / perEvent) * interval : first;
-      const at = i > 0 && pause > 0 ? this.eventAt(paced + pause) : paced;
+      const at = group.some((p) => p.afterCut) && pause > 0 ? this.eventAt(paced + pause) : paced;
       last = at;
       const sentBefore = i;
       if (sentBefore >= cutOff) break;
-      const value = group.flat();
+      const value = joinPieces(group);
       this.post(at, () => {
-        if (!this.link || !this.notifying) return;
-        this.stats.notifications += group.length;
-        if (entry) this.journal?.delivered(entry, this.clock.now(), value);
-        this.link.notify(value);
+        if (!this.notifyPiece(value, group.length)) return;
         if (lastIndex + 1 >= cutOff) this.cut();
       });
     }
     if (cutOff <= 0) this.post(first, () => this.cut());
     this.txFreeAt = interval > 0 ? last + interval : last;
+  }
+
+  /** Sends one notification, writing down whose bytes it carries; false when no link takes it. */
+  private notifyPiece(piece: Piece, count = 1): boolean {
+    if (!this.link || !this.notifying) return false;
+    this.stats.notifications += count;
+    const now = this.clock.now();
+    for (const part of piece.parts) if (part.entry) this.journal?.delivered(part.entry, now, part.bytes);
+    this.link.notify(piece.bytes);
+    return true;
   }
 }

@@ -44,7 +44,36 @@ export interface ReplyFaults {
   countEcho?: number;
   /** Extra time before the notifications after the first cut of `splitAt`. */
   pauseMs?: number;
+  /**
+   * The GATT write of the frame fails: 'lost', the frame never reaches the inverter; 'arrived', it
+   * reaches it and is acted on and answered all the same, as a write whose acknowledgement was lost.
+   */
+  writeError?: 'lost' | 'arrived';
+  /** The write is acknowledged this long after the frame reached the inverter: its reply may come first. */
+  lateAckMs?: number;
+  /**
+   * The link goes while the frame's write waits for its acknowledgement: 'arrived', once the frame
+   * reached the inverter and was acted on; 'lost', before it got there.
+   */
+  dropInWrite?: 'lost' | 'arrived';
+  /** The reply goes out with this slave address in place of the inverter's (its CRC made anew). */
+  slave?: number;
+  /**
+   * A device at this slave address, on the same bus behind the radio, answers the same question just
+   * ahead of the inverter: its well-formed reply comes before the inverter's.
+   */
+  strayAhead?: number;
+  /**
+   * The radio keeps the reply's last notification until it has more to send: it goes out in one
+   * notification with the start of the next reply, or alone once `TAIL_WAIT_MS` has passed.
+   */
+  tailWithNext?: boolean;
+  /** A moment after the frame is acted on, a register word changes from outside (a person at the panel). */
+  alter?: { address: number; value: number };
 }
+
+/** How long a notification kept for the next reply's start waits at most before it goes alone. */
+export const TAIL_WAIT_MS = 1500;
 
 export interface InverterKnobs {
   /** Largest notification payload in bytes. */

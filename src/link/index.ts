@@ -81,6 +81,7 @@ export {
 export { deviceReducer } from './transport/deviceReducer';
 export {
   deviceSlice,
+  forgetParameter,
   resetDisconnectedState,
   setExecuting,
   setParameterEditorValue,

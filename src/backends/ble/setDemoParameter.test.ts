@@ -84,8 +84,10 @@ describe('writing one register of each type', () => {
       value: shown,
       tempValue: shown,
     });
-    // Later reads of a list answer the written value from the slice.
-    expect(device.data[register.name]).toEqual({ [register.name]: shown });
+    // Later reads of a list answer the written value from the slice, unless it went out in several
+    // frames: a word may have changed between them, and the next read asks the inverter.
+    const spread = register.type === 'UINT32' || Array.isArray(register.address);
+    expect(device.data[register.name]).toEqual(spread ? undefined : { [register.name]: shown });
   });
 
   it('shows the time it wrote to the inverter clock, to the second', async () => {

@@ -4,7 +4,7 @@ import { formatDateFmt } from '../../core';
 import type { ParameterFailure, ParameterValue } from '../../core/directive';
 import type { WriteMap, WriteMapEntry } from '../../core/valueModel';
 import type { DirectiveDescriptor, OptionResult } from '../../link';
-import { checkCrc, exceptionCode, updateParameter } from '../../link';
+import { checkCrc, exceptionCode, forgetParameter, updateParameter } from '../../link';
 import type { DeviceRoot } from '../../link';
 import { bitNumber, storedValue } from './getDemoParameter';
 import type { InverterOperations } from './InverterOperations';
@@ -147,6 +147,8 @@ export function createSetDemoParameter(ops: RegisterOperations) {
         results[key] = result;
       };
 
+      /** Entries whose value went out in several frames. */
+      const spread = new Set<string>();
       /** One write exchange and how the inverter answered it. */
       const write = async (entry: WriteMapEntry): Promise<WriteVerdict> => {
         let descriptor: DirectiveDescriptor;
@@ -162,6 +164,7 @@ export function createSetDemoParameter(ops: RegisterOperations) {
           return { kind: 'refused' };
         }
         const frames = (descriptor.directive as { directive: number[] }[]).map((d) => d.directive);
+        if (frames.length > 1) spread.add(entry.name);
         // The outcome of this exchange decides: a failed or refused exchange leaves the record of
         // an earlier write in place, which must not pass for this one.
         const outcome = await runExchange(dispatch, descriptor);
@@ -193,7 +196,10 @@ export function createSetDemoParameter(ops: RegisterOperations) {
           // value says: the row shows the time that was written.
           const value = entry.type === 'DATE_TIME' ? formatDateFmt(new Date(), WRITTEN_TIME) : entry.value;
           const verdict = await write(entry);
-          if (verdict.kind === 'confirmed') dispatch(updateParameter({ datakey: entry.name, value }));
+          // A value written in several frames is not known from their echoes: a word may have
+          // changed between them (a person at the panel). The next read asks the inverter.
+          if (verdict.kind === 'confirmed' && spread.has(entry.name)) dispatch(forgetParameter(entry.name));
+          else if (verdict.kind === 'confirmed') dispatch(updateParameter({ datakey: entry.name, value }));
           done(key, verdict, value);
         }
       }

@@ -10,6 +10,13 @@ export function announceBytes(): void {
   for (const waiter of [...waiters]) waiter();
 }
 
+/** Calls `heard` whenever notified bytes reach the receive buffer, until the answer is called. */
+export function onBytes(heard: () => void): () => void {
+  const waiter: Waiter = () => heard();
+  waiters.add(waiter);
+  return () => void waiters.delete(waiter);
+}
+
 /**
  * Waits `ms` on the central's clock, or less: until bytes come for which `wanted` says they may
  * complete what is waited for. Answers true when bytes ended the wait, false when the time did.

@@ -18,6 +18,11 @@ export interface LinkTestbedOptions {
   journal?: InverterJournal;
   /** Sees every action the store gets, after the others. */
   watch?: Middleware;
+  /**
+   * The ATT MTU of the link (23, the least, by default): the inverter's notifications carry 3
+   * bytes less, and so do a phone's write pieces.
+   */
+  mtu?: number;
 }
 
 export function createLinkStore(watch?: Middleware) {
@@ -45,7 +50,7 @@ export function createLinkTestbed(options: LinkTestbedOptions = {}) {
     clock,
     deviceStart: new Date(clock.now()),
     reportLayout: options.reportLayout ?? 'new',
-    knobs: options.knobs,
+    knobs: options.mtu ? { ...options.knobs, notificationSize: options.mtu - 3 } : options.knobs,
     steadyPowers: true,
     journal: options.journal,
   });
@@ -54,6 +59,7 @@ export function createLinkTestbed(options: LinkTestbedOptions = {}) {
   const central = new SimulatedCentral({
     clock,
     inverters: [inverter],
+    ...(options.mtu ? { writeSize: options.mtu - 3 } : {}),
     others: [
       { id: 'SPK-1', name: 'Kitchen speaker', rssi: -70, advertising: { localName: 'Kitchen speaker' } },
     ],

@@ -20,13 +20,19 @@ export function createWebLinkTestbed(options: LinkTestbedOptions = {}) {
     clock,
     deviceStart: new Date(clock.now()),
     reportLayout: options.reportLayout ?? 'new',
-    knobs: options.knobs,
+    knobs: options.mtu ? { ...options.knobs, notificationSize: options.mtu - 3 } : options.knobs,
     steadyPowers: true,
     journal: options.journal,
   });
   // Registers 0 to 511 are held for frames that tests make up, as on the simulated central's bed.
   inverter.slave.image.holdArea(0, 0x200);
-  const bluetooth = new FakeBluetooth({ clock, inverters: [inverter], allowed: [inverter.id] });
+  // The browser neither tells nor raises the MTU: the central still writes 20-byte pieces.
+  const bluetooth = new FakeBluetooth({
+    clock,
+    inverters: [inverter],
+    allowed: [inverter.id],
+    ...(options.mtu ? { mtu: options.mtu } : {}),
+  });
   const web = new WebBluetoothCentral({ clock, bluetooth: bluetooth.asBluetooth() });
   installCentral(web);
   const store = createLinkStore(options.watch);

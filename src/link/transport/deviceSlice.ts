@@ -210,6 +210,10 @@ export const deviceSlice = createSlice({
       const held = state.data[datakey];
       state.data[datakey] = { ...(held && typeof held === 'object' ? held : {}), [datakey]: value };
     },
+    /** Drops what is known of a register, so that the next read of it asks the inverter. */
+    forgetParameter(state, action: PayloadAction<string>) {
+      delete state.data[action.payload];
+    },
     setParameterEditorValue(
       state,
       action: PayloadAction<{ modbus: string; value: ParameterValue | undefined }>,
@@ -436,5 +440,6 @@ export const {
   setDisconnect,
   resetDisconnectedState,
   updateParameter,
+  forgetParameter,
   setParameterEditorValue,
 } = deviceSlice.actions;

@@ -19,7 +19,7 @@ describe('finding an extension reply by its length and CRC', () => {
   it.each([
     ['a report reply with its sub-code in the header', REPORT, [1, 0x80, 0xa0, 0, 0, 0, 0]],
     ['a report reply whose header is filled otherwise', REPORT, [1, 0x80, 0x00, 9, 9, 9, 9]],
-    ['a report reply with a header of zeros', REPORT, [0, 0, 0, 0, 0, 0, 0]],
+    ['a report reply with a header of zeros past the slave address', REPORT, [1, 0, 0, 0, 0, 0, 0]],
     ['a service address whose 4 header bytes differ', SERVICE_ADDRESS, [1, 0x80, 0x30, 0x30]],
   ])('takes %s', (_name, frame, header) => {
     const body = header.length === 7 ? records : Array.from({ length: 48 - 21 }, () => 0x41);
@@ -27,6 +27,17 @@ describe('finding an extension reply by its length and CRC', () => {
     const owed = [owe(frame, reply.length)];
     expect(findReply(reply.slice(0, -1), 0, frame, owed, 0)).toMatchObject({ consumed: 0 });
     expect(findReply(reply, 0, frame, owed, 0).reply).toEqual({ start: 0, end: reply.length });
+  });
+
+  it("passes over another slave's report, whole and with its CRC, to the inverter's own behind it", () => {
+    const stray = appendCrc([0x1e, 0x80, 0xa0, 0, 0, 0, 0, ...records]);
+    const own = appendCrc([1, 0x80, 0xa0, 0, 0, 0, 0, ...records]);
+    const owed = [owe(REPORT, own.length)];
+    expect(findReply(stray, 0, REPORT, owed, 0, true).reply).toBeUndefined();
+    expect(findReply([...stray, ...own], 0, REPORT, owed, 0, true).reply).toEqual({
+      start: stray.length,
+      end: stray.length + own.length,
+    });
   });
 
   it('passes over a late reply to an earlier read before it', () => {
@@ -130,6 +141,22 @@ describe('a reply of another frame, passed over', () => {
     expect(search.reply).toEqual({ start: spoilt.length, end: spoilt.length + own.length });
   });
 
+  it('waits, while an earlier send of the frame is owed, for what comes behind a spoilt reply', () => {
+    const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
+    const owed = [{ ...owe(waited, 9), lookAt: 0, dueBy: 0 }, owe(waited, 9)];
+    for (const bytes of [spoilt, [...spoilt, ...own.slice(0, 4)]])
+      expect(findReply(bytes, 0, waited, owed, 100)).toMatchObject({ ambiguous: true, consumed: 0 });
+    expect(findReply([...spoilt, ...own], 0, waited, owed, 100).reply).toEqual({
+      start: spoilt.length,
+      end: spoilt.length + own.length,
+    });
+    // Nothing came behind it: it was the latest send's, and that send is owed nothing more.
+    expect(findReply(spoilt, 0, waited, owed, 100, true)).toMatchObject({
+      consumed: spoilt.length,
+      owed: [{ overtaken: true }],
+    });
+  });
+
   it('leaves an exception behind this frame’s own reply to an overtaken read of the same form', () => {
     const overtaken = {
       ...owe(read(0x300, 2), 9),
@@ -168,6 +195,39 @@ describe('an exception while an earlier read still owed a reply may bring one', 
     const owed = owedAfter(refusedBy(1));
     expect(findReply(refusedBy(3), 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
     expect(findReply(refusedBy(3), 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
+  });
+
+  it('waits past another frame’s reply behind the exception, and leaves the exception when this frame’s own follows', () => {
+    // A third frame's reply, taken, whose copy comes between the exception and this frame's reply.
+    const copied = appendCrc([1, 3, 2, 0x1c, 0x20]);
+    const other = { ...owe(read(0x2127, 1), 7), taken: true, answer: copied, answerRank: 3 };
+    const owed = [...owedAfter(appendCrc([1, 3, 2, 0, 4])), other];
+    const head = [...refusedBy(1), ...copied];
+    expect(findReply(head, 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
+    const search = findReply([...head, ...own], 0, waited, owed, 0);
+    expect(search.reply).toEqual({ start: head.length, end: head.length + own.length });
+    // Nothing came behind the other frame's reply: the exception is this frame's refusal.
+    expect(findReply(head, 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
+  });
+});
+
+describe('replies in the order the sends were made', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const earlier = read(0x2127, 1);
+  const waited = read(0x512d, 1);
+  const late = appendCrc([1, 3, 2, 0x1c, 0x20]);
+  const refusal = appendCrc([1, 0x83, 1]);
+
+  it('takes an exception behind as many replies as earlier sends never answered for this frame’s', () => {
+    // The earlier frame was sent twice and never answered; this frame was refused.
+    const owed = [owe(earlier, 7), owe(earlier, 7), owe(waited, 7)];
+    const bytes = [...late, ...late, ...refusal];
+    const search = findReply(bytes, 0, waited, owed, 0, true);
+    expect(search.reply).toEqual({ start: 14, end: 19 });
+    expect(search.owed.slice(0, 2)).toMatchObject([
+      { taken: true, answer: late },
+      { taken: true, answer: late },
+    ]);
   });
 });
 

@@ -53,6 +53,11 @@ interface ReplyForm {
   rank: number;
   /** An exception reply or a refusal: a wrong CRC means it is not one (the bytes may begin a longer reply). */
   strict?: boolean;
+  /**
+   * Known by its length and CRC alone (a report): its head is no more than the slave address, so
+   * such a reply could start at any byte that carries it.
+   */
+  byLength?: boolean;
 }
 
 const READ = 0x03;
@@ -89,9 +94,10 @@ export function replyForms(frame: readonly number[], pkgLen: number): ReplyForm[
   }
   let own: ReplyForm;
   if (fn === READ) own = { head: [slave, fn, (pkgLen - 5) & 0xff], length: pkgLen, rank: OWN };
-  // The header of an extension reply (a report's 7 bytes, the service address's 4) is not read:
-  // an inverter may fill it as it likes. Its length and CRC make it the reply.
-  else if (fn === EXTENSION) own = { head: [], length: pkgLen, rank: OWN };
+  // The header of an extension reply (a report's 7 bytes, the service address's 4) is not read
+  // past the slave address: an inverter may fill it as it likes. Its address, length and CRC make
+  // it the reply; another device's on the bus is none of this frame's.
+  else if (fn === EXTENSION) own = { head: [slave], length: pkgLen, rank: OWN, byLength: true };
   else own = { head: [slave, fn], length: pkgLen, rank: OWN };
   return [own, exception];
 }
@@ -150,7 +156,7 @@ function matchesAt(
       const form = { head: copy, length: copy.length, rank: o.answerRank ?? OWN, strict: true };
       if (fit(bytes, at, form) === 'whole') matches.push({ owner, form, fit: 'whole' });
       else if (o.doubt) {
-        const own = replyForms(o.frame, o.pkgLen).find((f) => f.rank === OWN && f.head.length > 0);
+        const own = replyForms(o.frame, o.pkgLen).find((f) => f.rank === OWN && !f.byLength);
         if (own && fit(bytes, at, own) === 'whole') matches.push({ owner, form: own, fit: 'whole' });
       }
       return;
@@ -158,7 +164,7 @@ function matchesAt(
     const waited = sameFrame(o.frame, frame);
     for (const form of replyForms(o.frame, o.pkgLen)) {
       let f = fit(bytes, at, form);
-      if (form.head.length === 0 && !waited && f !== 'whole') f = 'none';
+      if (form.byLength && !waited && f !== 'whole') f = 'none';
       if (f === 'partial') partialOwners.push(owner);
       else if (f !== 'none') matches.push({ owner, form, fit: f });
     }
@@ -178,7 +184,7 @@ function nextReplyStart(
   for (let at = from; at < to; at += 1) {
     const { matches, partial } = matchesAt(bytes, at, base + at, owed, frame);
     // A reply known only by its length could start anywhere: it marks no start.
-    if (partial || matches.some((m) => m.fit === 'whole' && m.form.head.length > 0)) return at;
+    if (partial || matches.some((m) => m.fit === 'whole' && !m.form.byLength)) return at;
   }
   return undefined;
 }
@@ -197,8 +203,7 @@ function othersReplies(
   let at = from;
   while (at < bytes.length) {
     const next = matchesAt(bytes, at, base + at, owed, frame).matches.find(
-      (m) =>
-        m.fit === 'whole' && m.form.head.length > 0 && !sameFrame((owed[m.owner] as OwedReply).frame, frame),
+      (m) => m.fit === 'whole' && !m.form.byLength && !sameFrame((owed[m.owner] as OwedReply).frame, frame),
     );
     if (!next) return false;
     at += next.form.length;
@@ -217,12 +222,28 @@ function wholeReplyAfter(
   for (let at = from; at < bytes.length; at += 1) {
     const { matches } = matchesAt(bytes, at, base + at, owed, frame);
     const mine = matches.some(
-      (m) =>
-        m.fit === 'whole' && m.form.head.length > 0 && sameFrame((owed[m.owner] as OwedReply).frame, frame),
+      (m) => m.fit === 'whole' && !m.form.byLength && sameFrame((owed[m.owner] as OwedReply).frame, frame),
     );
     if (mine) return at;
   }
   return undefined;
+}
+
+/** This frame's own reply (not an exception or a refusal), whole at `at`, if one is there. */
+function ownReplyAt(
+  bytes: readonly number[],
+  base: number,
+  at: number,
+  owed: readonly OwedReply[],
+  frame: readonly number[],
+): ReplyForm | undefined {
+  return matchesAt(bytes, at, base + at, owed, frame).matches.find(
+    (m) =>
+      m.fit === 'whole' &&
+      m.form.rank === OWN &&
+      !(owed[m.owner] as OwedReply).taken &&
+      sameFrame((owed[m.owner] as OwedReply).frame, frame),
+  )?.form;
 }
 
 export interface ReplySearch {
@@ -315,6 +336,15 @@ export function findReply(
       const behindIt = (m: Match) =>
         wholeReplyAfter(buffer, base, at + m.form.length, left, frame) !== undefined;
       const latest = spoiltMine.at(-1);
+      // With an earlier send of this frame still owed, a spoilt reply at the end of the bytes, or
+      // with the start of a reply of this frame behind it, may be that one's, come late: the latest
+      // send's own may be right behind it.
+      if (!decide && latest && spoiltMine.length > 1) {
+        const end = at + latest.form.length;
+        const behind = end < buffer.length ? matchesAt(buffer, end, base + end, left, frame) : undefined;
+        const arriving = behind?.partialOwners.some((k) => sameFrame((left[k] as OwedReply).frame, frame));
+        if (end >= buffer.length || arriving) return { ambiguous: true, consumed: at, owed: left };
+      }
       const spoilt =
         (latest && spoiltMine.length > 1 && behindIt(latest) ? spoiltMine[0] : latest) ?? matches[0];
       if (!spoilt && partial) {
@@ -331,7 +361,7 @@ export function findReply(
         at += 1;
         continue;
       }
-      if (spoilt.form.head.length === 0) {
+      if (spoilt.form.byLength) {
         // A reply known only by its length that is not whole here (a notification of it lost, or
         // spoilt) tells nothing of where the next one starts: the latest to come, its resend's,
         // ends where the bytes end, or where the whole replies of other frames that came behind it
@@ -340,7 +370,7 @@ export function findReply(
           if (!othersReplies(buffer, base, end, left, frame)) continue;
           const start = end - spoilt.form.length;
           const latest = matchesAt(buffer, start, base + start, left, frame).matches;
-          const whole = latest.filter((m) => m.fit === 'whole' && m.form.head.length === 0).at(-1);
+          const whole = latest.filter((m) => m.fit === 'whole' && m.form.byLength).at(-1);
           if (whole)
             return {
               reply: { start, end },
@@ -452,7 +482,13 @@ export function findReply(
         base + last.end >= o.from &&
         replyForms(o.frame, o.pkgLen).some((form) => fit(buffer, last.end, form) === 'partial'),
     );
-    if (!decide && (last.end >= buffer.length || arriving))
+    // An exception tells least which send it answers: while only other frames' replies stand behind
+    // it, this frame's own may still come after them.
+    const onlyOthersBehind =
+      run.every((r) => r.rank === EXCEPTION) &&
+      last.end < buffer.length &&
+      othersReplies(buffer, base, last.end, left, frame);
+    if (!decide && (last.end >= buffer.length || arriving || onlyOthersBehind))
       return { ambiguous: true, consumed: at, owed: left };
     // The last is this frame's, unless it repeats the earlier answer and one before it does not,
     // or it is an exception and one before it is this frame's own reply (an exception is alike for
@@ -482,10 +518,27 @@ export function findReply(
     const behind = wholeReplyAfter(buffer, base, last.end, left, frame);
     const ownBehind =
       behind !== undefined && !echoes({ start: behind, end: behind + (last.end - last.start) });
+    // Exceptions alone, and this frame's own reply, whole and repeating no earlier answer, behind
+    // them past other frames' replies: the exceptions were earlier sends'.
+    const ownForm = behind === undefined ? undefined : ownReplyAt(buffer, base, behind, left, frame);
+    const refusedBefore =
+      top === EXCEPTION &&
+      behind !== undefined &&
+      ownForm !== undefined &&
+      !echoes({ start: behind, end: behind + ownForm.length });
+    // An exception behind as many replies as the earlier sends never answered that may own them:
+    // the inverter answers in the order it is asked, so those were theirs and the exception is this
+    // frame's.
+    const unanswered = doubted.filter((m) => {
+      const o = left[m.owner] as OwedReply;
+      return !o.taken && o.answer === undefined;
+    }).length;
+    const refusedLast = last.rank === EXCEPTION && unanswered > 0 && run.length > unanswered && !echoes(last);
     const mineOf =
-      (echoes(last) || last.rank < top
+      (!refusedLast && (echoes(last) || last.rank < top)
         ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
-        : undefined) ?? (arriving || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last);
+        : undefined) ??
+      (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last);
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     const earlier = doubted.slice(0, passed.length).map((m, i) => ({
@@ -523,9 +576,7 @@ export function settleReplies(
   const { consumed, owed: left } = findReply(buffer, base, [], owed, Infinity, true);
   if (consumed >= buffer.length) return left;
   const cut = left.findIndex((o) =>
-    replyForms(o.frame, o.pkgLen).some(
-      (form) => form.head.length > 0 && fit(buffer, consumed, form) === 'partial',
-    ),
+    replyForms(o.frame, o.pkgLen).some((form) => !form.byLength && fit(buffer, consumed, form) === 'partial'),
   );
   return cut < 0 ? left : left.filter((_o, k) => k !== cut);
 }

@@ -3,7 +3,7 @@ import { isIOS } from '../../core';
 import { bleManager } from '../../platform/ble';
 import { BLE_ERROR, NO_REPLY_ERROR, noReplyMessage, unexpectedEntryMessage } from '../protocol/BLE_ERROR';
 import { bleSleep } from './bleSleep';
-import { sleepUnlessBytes } from './byteArrivals';
+import { onBytes, sleepUnlessBytes } from './byteArrivals';
 import { isExceptionReply } from '../codec/checkResult';
 import type { DirectiveCallInfo } from '../codec/codecTypes';
 import { dropBufferBytes, setOwedReplies, takeReply } from './bufferActions';
@@ -176,27 +176,49 @@ export async function processDirective(
     const firstLook = bleSleep(delay);
     const sentAt = clock.now();
     sending?.(i);
-    await writeFrame(before, directive, pieceSize(directive.length));
-    const sent = owned(getState, owner);
-    dispatch(
-      setOwedReplies([
-        ...sent.owedReplies,
-        {
-          frame: [...directive],
-          pkgLen,
-          from,
-          lookAt: sentAt + delay,
-          dueBy: sentAt + delay + DUE_MS + pkgLen,
-          until: clock.now() + OWED_REPLY_MS + pkgLen,
-        },
-      ]),
-    );
+    const owe = (device: DeviceState): void => {
+      dispatch(
+        setOwedReplies([
+          ...device.owedReplies,
+          {
+            frame: [...directive],
+            pkgLen,
+            from,
+            lookAt: sentAt + delay,
+            dueBy: sentAt + delay + DUE_MS + pkgLen,
+            until: clock.now() + OWED_REPLY_MS + pkgLen,
+          },
+        ]),
+      );
+    };
+    // When bytes last came while the write was on its way: a reply that came before a slow write's
+    // acknowledgement was there for the look the frame's wait was due to bring.
+    let bytesAt = sentAt;
+    const stopHearing = onBytes(() => {
+      bytesAt = clock.now();
+    });
+    try {
+      await writeFrame(before, directive, pieceSize(directive.length));
+    } catch (error) {
+      // A write the central says failed may have reached the inverter all the same (its
+      // acknowledgement lost): a reply that comes is this send's, never a later frame's.
+      const device = getState().device;
+      if (device.peripheral.id && (!owner || device.linkId === owner.linkId)) owe(device);
+      throw error;
+    } finally {
+      stopHearing();
+    }
+    owe(owned(getState, owner));
+    const writtenAt = clock.now();
+    /** When the latest look judged the bytes as seen. */
+    let seenBy = clock.now();
     const lookNow = (seenAt?: number): Look => {
       lookedAt = getState().device.receivedBytes;
+      seenBy = Math.min(clock.now(), seenAt ?? Infinity);
       return look(directive, seenAt);
     };
     await firstLook;
-    let seen = lookNow();
+    let seen = lookNow(writtenAt > sentAt + delay ? Math.max(sentAt + delay, bytesAt) : undefined);
     let skipPause = seen.found && seen.exception;
     let received = getState().device.receivedBytes;
     let quietSince = clock.now();
@@ -206,12 +228,17 @@ export async function processDirective(
      * byte has come behind it: replies that come one behind the other are waited for to their end.
      */
     let doubtSince: number | undefined;
+    /** When the reply in doubt counts as seen: a reply there before a slow write's end came early. */
+    let doubtSeenAt = 0;
     let followedAt = 0;
     let followed = received;
     while (!seen.found) {
       if (seen.ambiguous) {
         const now = clock.now();
-        doubtSince ??= now;
+        if (doubtSince === undefined) {
+          doubtSince = now;
+          doubtSeenAt = seenBy;
+        }
         const bytes = getState().device.receivedBytes;
         if (doubtSince === now || bytes !== followed) {
           followed = bytes;
@@ -220,7 +247,7 @@ export async function processDirective(
         await bleSleep(Math.max(1, Math.min(PAUSE_MS, FOLLOW_MS - (now - followedAt))));
         const settled = clock.now() - followedAt >= FOLLOW_MS || clock.now() - doubtSince >= SILENCE_LIMIT_MS;
         lookedAt = getState().device.receivedBytes;
-        seen = look(directive, doubtSince, settled);
+        seen = look(directive, doubtSeenAt, settled);
         continue;
       }
       doubtSince = undefined;

@@ -362,8 +362,10 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
       const made = rec.captures.filter((c) => c.dataKey === x.dataKey && c.builtAt <= x.begin).at(-1);
       if (!made) continue;
       const frames = made.frames;
-      // Every frame the app sent, those lost on their way in too.
-      const inside = journal.frames.filter((f) => f.at >= x.begin && f.at <= end);
+      // Every frame the app sent, those lost on their way in too. A write takes a connection event
+      // at least: a frame that got to the inverter the moment the exchange began was sent by the
+      // exchange before, one that ended then (a write that failed after its frame went out).
+      const inside = journal.frames.filter((f) => f.at > x.begin && f.at <= end);
       const step = steps.findIndex((st) => x.begin >= st.start && x.begin <= st.end);
       let index = -1;
       let sends: JournalFrame[] = [];

@@ -663,6 +663,248 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a report from another slave on the bus, whole and with its CRC, is not taken for the inverter's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['modbusaddress', 'StorageWorkMode'], always: false },
+        { kind: 'month' },
+        { kind: 'today' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { slave: 2 } },
+        { frame: 0, faults: { slave: 2 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a read whose write failed after its frame got to the inverter has the reply that comes for it, not the next read's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageChargeEndSocTime1', 'StorageWorkMode'], always: false },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 14, faults: { writeError: 'arrived' } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a refusal that comes for a read whose write failed is not taken for the next read's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode', 'StorageChargePowerTime1'], always: false },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'A'],
+            ['Wifipassword', 'aaA0aaAA'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 28, faults: { writeError: 'arrived' } }],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a frame whose write failed the moment the next exchange began is that exchange's predecessor's, not a send of its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 1, faults: { writeError: 'arrived' } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a log area's reply, come before its write was acknowledged late, alike an earlier area's answer, is taken at the first look",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['GenMaxOutputPower', 'StorageWorkMode'], always: false },
+        { kind: 'logs' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 1, faults: { slave: 2 } },
+        { frame: 26, faults: { lateAckMs: 531 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a log type read's reply, come before its late write acknowledgement, alike a register read's answer, is not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargeStartTime1', { hour: 0, minute: 0 }],
+            ['Wifipassword', ''],
+          ],
+        },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'month' },
+        { kind: 'month' },
+        { kind: 'logs' },
+        { kind: 'write', values: [['BatteryCapacityOfGridChargeEnd', 101]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 31, faults: { lateAckMs: 468 } },
+        { frame: 7, faults: { disconnectAfter: 0 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a late exception to a resent write, followed by a copy of that write's echo, is not taken for the next write's refusal while its own echo follows",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['GenMaxOutputPower', 0],
+            ['StorageChargePowerTime1', 0],
+          ],
+        },
+        { kind: 'live' },
+      ],
+      pausesMs: [350, 371, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 21, faults: { exception: 1 } },
+        { frame: 15, faults: { silent: true } },
+        { frame: 20, faults: { delayMs: 2221 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a spoilt late reply of a log area's first send, come just ahead of its resend's own, is left to the first send and the resend's reply taken",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', '0'],
+            ['Wifipassword', 'a0a00A0a'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 31, faults: { corruptCrc: true } },
+        { frame: 31, faults: { tailWithNext: true, delayMs: 2791 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: 'a refused read behind the late replies of every send of the read before it has that refusal, not one of those replies',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfChargeEnd', 0],
+            ['BatteryCapacityOfDishargeEnd', 0],
+            ['Wifipassword', ''],
+          ],
+        },
+        {
+          kind: 'read',
+          names: ['GenMaxOutputPower', 'StorageWorkMode', 'msgA3', 'StorageChargePowerTime1'],
+          always: false,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 29, faults: { delayMs: 4381 } }],
+      refusedReads: [{ address: 20781, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: 'a value written in two frames, a word of it changed at the panel between them, is read from the inverter afterwards rather than taken as written',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['GenMaxOutputPower', 0],
+            ['BatteryCapacityOfDishargeEnd', 0],
+          ],
+        },
+        { kind: 'read', names: ['GenMaxOutputPower', 'StorageWorkMode'], always: false },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { disconnectAfter: 0 } },
+        { frame: 1, faults: { alter: { address: 8510, value: 1 } } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -673,8 +915,13 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * one that comes late is asked for again, though it was this frame's. So too a late reply to an
  * earlier read whose question was refused through another send, come when this frame's is due and
  * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
- * for asking again would cost a resend whenever that earlier send's reply was lost. The judge sees
- * them; `kinds` are what it says.
+ * for asking again would cost a resend whenever that earlier send's reply was lost. So too a reply
+ * the link held back from an earlier exchange's send of the same frame, come just as that frame is
+ * sent again: its form and header are this send's, and only live values changed since tell it from a
+ * fresh one. And a reply to a frame whose write the central said failed, though it got there, that
+ * comes as the next frame of its form is sent while that one's reply is lost: one reply for two
+ * sends alike, either of which may have lost its own, and a failed write most often never arrived.
+ * The judge sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -756,6 +1003,84 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       refusedReads: [{ address: 8475, code: 3 }],
       refusedWrites: [],
       changes: [],
+    },
+    kinds: ['value the inverter never held', 'foreign reply'],
+  },
+  {
+    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, stands as its reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
+        { kind: 'logs' },
+        { kind: 'logs' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 38, faults: { silent: true } },
+        { frame: 34, faults: { holdMs: 2611 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['foreign reply'],
+  },
+  {
+    name: "a copy of a resent read's answer, come when the next read's reply is due while the radio keeps that reply for the next one, stands as it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['msgA3', 'StorageWorkMode'], always: false },
+      ],
+      pausesMs: [3943, 5384, 4, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { delayMs: 2221 } },
+        { frame: 20, faults: { tailWithNext: true, delayMs: 0 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 0, address: 20781, value: 1 }],
+      mtu: 185,
+    },
+    kinds: ['foreign reply'],
+  },
+  {
+    name: "the reply to a read whose write was said to fail, come as the next read of its form is sent and that read's own is lost, stands as the next read's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'ReactPowercosValue',
+            'Wifipassword',
+            'GenMaxOutputPower',
+            'StorageWorkMode',
+            'StorageChargeEndSocTime1',
+          ],
+          always: false,
+        },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 6, faults: { dropReply: true } },
+        { frame: 1, faults: { cutMs: 0 } },
+        { frame: 5, faults: { writeError: 'arrived' } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
     },
     kinds: ['value the inverter never held', 'foreign reply'],
   },

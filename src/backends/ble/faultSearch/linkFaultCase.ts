@@ -35,6 +35,8 @@ export interface LinkFaultCase {
   refusedReads: RefusedRead[];
   refusedWrites: number[];
   changes: WordChange[];
+  /** The link's ATT MTU; 23, the least, when not given. */
+  mtu?: number;
 }
 
 /** Exception codes an inverter gives. */
@@ -94,6 +96,11 @@ export const replyFaults: fc.Arbitrary<ReplyFaults> = fc.oneof(
     splitAt: fc.tuple(fc.integer({ min: 1, max: 40 })),
     pauseMs: fc.integer({ min: 0, max: 2500 }),
   }),
+  // Cut anywhere, the pieces back to back in one connection event.
+  fc.record({
+    splitAt: fc.uniqueArray(fc.integer({ min: 1, max: 60 }), { minLength: 1, maxLength: 4 }),
+    pauseMs: fc.constant(0),
+  }),
   fc.record({ duplicate: fc.tuple(fc.integer({ min: 0, max: 3 })) }),
   fc.record({ drop: fc.tuple(fc.integer({ min: 0, max: 3 })) }),
   fc.constant({ corruptCrc: true }),
@@ -104,6 +111,19 @@ export const replyFaults: fc.Arbitrary<ReplyFaults> = fc.oneof(
   fc.record({ cutMs: fc.integer({ min: 0, max: 400 }) }),
   fc.record({ silent: fc.constant(true), cutMs: fc.integer({ min: 0, max: 100 }) }),
   fc.record({ disconnectAfter: fc.integer({ min: 0, max: 4 }) }),
+  fc.record({ writeError: fc.constantFrom('lost' as const, 'arrived' as const) }),
+  fc.record({ lateAckMs: fc.integer({ min: 1, max: 1000 }) }),
+  fc.record({ dropInWrite: fc.constantFrom('lost' as const, 'arrived' as const) }),
+  fc.record({ slave: fc.integer({ min: 2, max: 247 }) }),
+  fc.record({ strayAhead: fc.integer({ min: 2, max: 247 }) }),
+  fc.record({ tailWithNext: fc.constant(true) }),
+  fc.record({ tailWithNext: fc.constant(true), delayMs: fc.integer({ min: 0, max: 3000 }) }),
+  fc.record({
+    alter: fc.record({
+      address: fc.constantFrom(...ADDRESSES),
+      value: fc.integer({ min: 0, max: 100 }),
+    }),
+  }),
 );
 
 const MAX_STEPS = 8;
@@ -131,4 +151,5 @@ export const linkFaultCase: fc.Arbitrary<LinkFaultCase> = fc.record({
     }),
     { maxLength: 2 },
   ),
+  mtu: fc.oneof({ weight: 3, arbitrary: fc.constant(23) }, { weight: 1, arbitrary: fc.constant(185) }),
 });

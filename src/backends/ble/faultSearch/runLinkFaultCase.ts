@@ -139,6 +139,7 @@ export async function runLinkFaultCase(c: LinkFaultCase): Promise<LinkCaseRecord
   const options = {
     journal,
     watch,
+    mtu: c.mtu,
     knobs: { ...PHONE_LINK, refuseWrites: c.refusedWrites, refuseReads: c.refusedReads },
   };
   const tb: LinkTestbed | ReturnType<typeof createWebLinkTestbed> =
