@@ -71,7 +71,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const names = useMemo(() => getAllModbus(groups), [groups]);
   // An offline cloud inverter answers no read: the page says so at once and reads once it is back.
   const offline = mode === 'cloud' && knownOffline(inverterInfo);
-  const [fetching, descriptors, read] = useParameters(names, backend, !offline, true);
+  const [fetching, descriptors, read] = useParameters(names, backend, !offline);
   useRereadUnconfirmed(mode === 'ble', descriptors, backend, read);
   // A cloud page opened without network shows its values as not known: once the network is back,
   // the registers without a value are read again.
