@@ -52,7 +52,6 @@ export type { PreferenceState, StoredLocation } from './preference';
 export { SSID, setSSID } from './SSID';
 export type { ThunkExtra } from './ThunkExtra';
 export { TIMEZONE } from './TIMEZONE';
-export { afterNextPaint } from './utils/afterNextPaint';
 export { boolean2number } from './utils/boolean2number';
 export { shareEqual } from './utils/shareEqual';
 export { callAsync } from './utils/callAsync';

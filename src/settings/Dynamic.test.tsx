@@ -126,6 +126,20 @@ describe('Dynamic', () => {
     expect(screen.queryByText('Not on this inverter')).toBeNull();
   });
 
+  it('asks for its registers before it draws its rows, which its first drawing leaves out', async () => {
+    const backend = new ScriptedRegisters({ ...registers });
+    const rowsWhenAsked: number[] = [];
+    const ask = backend.getParametersValue.bind(backend);
+    vi.spyOn(backend, 'getParametersValue').mockImplementation((params) => {
+      rowsWhenAsked.push(screen.queryAllByTestId('config-item').length);
+      return ask(params);
+    });
+    open({ backend });
+    expect(await screen.findByText('53 V')).toBeTruthy();
+    expect(rowsWhenAsked).toEqual([0]);
+    expect(screen.getAllByTestId('config-item').length).toBeGreaterThan(0);
+  });
+
   it('follows a condition register when it changes', async () => {
     const { backend, store } = open();
     await screen.findByText('53 V');

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, StatusBar, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -71,7 +71,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const names = useMemo(() => getAllModbus(groups), [groups]);
   // An offline cloud inverter answers no read: the page says so at once and reads once it is back.
   const offline = mode === 'cloud' && knownOffline(inverterInfo);
-  const [fetching, descriptors, read] = useParameters(names, backend, !offline, true);
+  const [fetching, descriptors, read] = useParameters(names, backend, !offline);
   useRereadUnconfirmed(mode === 'ble', descriptors, backend, read);
   // A cloud page opened without network shows its values as not known: once the network is back,
   // the registers without a value are read again.
@@ -126,9 +126,16 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
     offset.current = event.nativeEvent.contentOffset.y;
   };
 
+  // The rows are left out of the page's first drawing and drawn at once after it, before the
+  // browser paints: the page looks the same, but the read the first drawing asks for is under way
+  // while the rows are drawn, which takes a phone long for a page of many rows, and the read's
+  // wait for the link runs meanwhile instead of after them. (The effects of a drawing, the read's
+  // among them, run before the next drawing is begun.)
+  const [rowsDrawn, drawRows] = useState(false);
+  useLayoutEffect(() => drawRows(true), []);
   const rows = useMemo(
     () =>
-      groups.map((group, groupIndex) => (
+      (rowsDrawn ? groups : NO_GROUPS).map((group, groupIndex) => (
         <NewConfigGroup
           key={`${group.i18nKey ?? ''}-${groupIndex}`}
           title={group.title?.toUpperCase()}
@@ -151,7 +158,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
         </NewConfigGroup>
       )),
     // The rows are built once per group list (and again for a new catalogue).
-    [groups, setMethod, catalogue], // eslint-disable-line react-hooks/exhaustive-deps
+    [rowsDrawn, groups, setMethod, catalogue], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   return (

@@ -15,16 +15,8 @@ import { useParameters } from './useParameters';
 let latestRead: ReadParameters = () => undefined;
 const drawnFetching: boolean[] = [];
 
-function Reader({
-  names,
-  backend,
-  afterPaint,
-}: {
-  names: string[];
-  backend: DirectiveSet;
-  afterPaint?: boolean;
-}) {
-  const [fetching, descriptors, read] = useParameters(names, backend, true, afterPaint);
+function Reader({ names, backend }: { names: string[]; backend: DirectiveSet }) {
+  const [fetching, descriptors, read] = useParameters(names, backend, true);
   latestRead = read;
   drawnFetching.push(fetching);
   return (
@@ -41,9 +33,9 @@ function setup() {
   const backend = new DemoDirectives();
   const reads = vi.spyOn(backend, 'getParametersValue');
   const readNames = () => reads.mock.calls.map(([list]) => (list ?? []).map((descriptor) => descriptor.name));
-  const draw = (names: string[], afterPaint?: boolean) => (
+  const draw = (names: string[]) => (
     <Provider store={store}>
-      <Reader names={names} backend={backend} afterPaint={afterPaint} />
+      <Reader names={names} backend={backend} />
     </Provider>
   );
   const settled = () =>
@@ -107,29 +99,12 @@ describe('useParameters', () => {
     expect(readNames()).toEqual([['StorageTimeBaseControl', 'GenType']]);
   });
 
-  it('after the paint: starts the first read once the first drawing is painted, with the descriptors then, and not when left before', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
-      delete frames[id - 1];
-    });
-    const { store, readNames, draw, settled } = setup();
-    const left = render(draw(['GenMaxOutputPower'], true));
-    left.unmount();
-    render(draw(['GenMaxOutputPower', 'StorageTimeBaseControl'], true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    // Committed and its effects run, but no frame yet: nothing is read.
-    expect(readNames()).toEqual([]);
-    // The catalogue narrows before the frame: the read takes the descriptors as they are then.
-    act(() => {
-      store.dispatch(
-        setModbus(getModbusOfInverter(parseSettingsRegisterMap(), { identifier: { platform: 'Kivr' } })),
-      );
-    });
-    act(() => frames.forEach((frame) => frame(0)));
-    // The frame's callbacks run before its paint: the read comes after that.
-    expect(readNames()).toEqual([]);
-    await waitFor(() => expect(readNames()).toEqual([['StorageTimeBaseControl']]));
+  it('asks for the first read as its first drawing is committed, before any frame is painted', async () => {
+    // Frames are asked for but never come.
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const { readNames, draw, settled } = setup();
+    render(draw(['GenMaxOutputPower', 'StorageTimeBaseControl']));
+    expect(readNames()).toEqual([['GenMaxOutputPower', 'StorageTimeBaseControl']]);
     await settled();
   });
 

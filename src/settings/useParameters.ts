@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { afterNextPaint, modbusSelector } from '../core';
+import { modbusSelector } from '../core';
 import type { ModbusLookup } from '../core';
 import type { DirectiveSet } from '../core/directive';
 import { useMethod } from '../core/directive';
@@ -15,17 +15,17 @@ const READ = 'getParametersValue';
  * stored, names it lacks left out), whether the back end's register read is running, and a read
  * function. The registers are read once, right after the component first renders (or, while
  * `readable` is false, as soon as it turns true: a read nobody can answer is not sent); later
- * renders never read by themselves, so callers read again through the function. With
- * `afterPaint`, that first read waits until the first drawing is painted: a page then shows
- * without waiting for the work of starting its read (the store's change and the drawing again
- * that it brings). A read still under way when the component goes is given up where the back end
- * waits for it in steps (the cloud's result polls): nothing more is asked for a screen left.
+ * renders never read by themselves, so callers read again through the function. The first read
+ * is asked for as the first drawing is committed, not after it is painted: the back ends wait a
+ * moment for the link before the first frame goes out, and that wait then runs while the page is
+ * painted and settles, instead of after. A read still under way when the component goes is given
+ * up where the back end waits for it in steps (the cloud's result polls): nothing more is asked
+ * for a screen left.
  */
 export function useParameters(
   names: readonly string[] | undefined,
   backend: DirectiveSet,
   readable = true,
-  afterPaint = false,
 ): [fetching: boolean, descriptors: ModbusLookup[], read: ReadParameters] {
   // Callers build their name lists afresh on each render; only a change of names needs a new selector.
   const namesKey = JSON.stringify(names ?? []);
@@ -54,18 +54,9 @@ export function useParameters(
   latest.current = { descriptors, read };
   useEffect(() => {
     if (!unread.current || !readable) return;
-    const first = () => {
-      unread.current = false;
-      latest.current.read(latest.current.descriptors);
-    };
-    if (!afterPaint) {
-      first();
-      return;
-    }
-    // The descriptors as they are when the read starts: a change of them in the meantime does not
-    // put the read off again.
-    return afterNextPaint(first);
-  }, [readable, afterPaint]);
+    unread.current = false;
+    latest.current.read(latest.current.descriptors);
+  }, [readable]);
 
   return [fetching, descriptors, read];
 }
