@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Response } from 'playwright-core';
 import type { CloudSim } from '../sim/cloud/startCloudSim';
+import { CLOUD_BOUNDS } from '../src/backends/cloud/cloudBounds';
 import { answerTo, cloudMethod, DEMO_INVERTERS, openCloudInverter, signInDemo } from './cloudSession';
 import type { Journey } from './Journey';
 import { shotPath } from './shotFolder';
@@ -53,12 +54,16 @@ async function write(page: Page, percent: number): Promise<string> {
   return answer.RequestId;
 }
 
-/** The row's failure line, on the page the write was made on. */
+/**
+ * The row's failure line, on the page the write was made on. A result that never comes is said
+ * only once the app's whole wait for it has passed, counted from when the service took the write:
+ * the journey waits that long and a margin for a loaded machine.
+ */
 async function expectFailureLine(page: Page, when: string): Promise<void> {
   await page
     .getByTestId('setting-error-tip')
     .first()
-    .waitFor({ state: 'visible', timeout: POLL_WAIT_MS })
+    .waitFor({ state: 'visible', timeout: CLOUD_BOUNDS.resultMs + POLL_WAIT_MS })
     .catch(() => {
       throw new Error(`${when}, "${SETTING}" shows no failure line on its page`);
     });
