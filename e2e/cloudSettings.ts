@@ -290,3 +290,66 @@ export const cloudUnconfirmedSetting: Journey = {
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
+
+const CLEAR_DATA = 0x6009;
+const SENT = 'Sent to the inverter. Waiting for its answer…';
+const NOTICES = [SENT, 'Successfully', 'Operation failure'];
+
+/**
+ * Clear All Data through the cloud, which the inverter refuses: the page says the command was sent,
+ * then that it failed, and never that it succeeded; the inverter's register holds what it held.
+ */
+export const cloudRefusedCommand: Journey = {
+  name: 'a cloud command the inverter refuses says it was sent, then that it failed, never that it succeeded',
+  shares: 'demo-settings',
+  async run({ context, url, demoPassword, cloud }) {
+    const errors: string[] = [];
+    const page = await signInDemo(context, url, demoPassword, errors);
+    await openCloudInverter(page, SN);
+    const held = cloud.register(SN, CLEAR_DATA);
+    cloud.setRegisterWriteFail(SN, CLEAR_DATA, true);
+    try {
+      await page.getByText('Equipment Maintenance', { exact: true }).first().click({ timeout: 10000 });
+      await page.getByText('Clear All Data', { exact: true }).first().click({ timeout: 20000 });
+      // Every notice the page shows, as it comes: a short one may be gone before a look would find it.
+      // (A script of its own text: the journeys' compiler would name its functions with a helper the
+      // page does not have.)
+      await page.evaluate(`(() => {
+        const texts = ${JSON.stringify(NOTICES)};
+        const seen = [];
+        window.saidNotices = seen;
+        new MutationObserver(() => {
+          const body = document.body.innerText;
+          for (const text of texts) if (body.includes(text) && seen.at(-1) !== text) seen.push(text);
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      })()`);
+      const said = () =>
+        page.evaluate(() => (window as unknown as { saidNotices: string[] }).saidNotices.join(' | '));
+      const answer = await answerTo<{ status: unknown; RequestId?: string }>(
+        page,
+        'setDeviceShadow_WA_New_AutoID',
+        () => page.getByText('Ok', { exact: true }).first().click(),
+      );
+      if (!answer.RequestId) throw new Error(`the service took no command: ${JSON.stringify(answer)}`);
+      await page
+        .getByText('Operation failure', { exact: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: CLOUD_BOUNDS.resultMs + POLL_WAIT_MS })
+        .catch(async () => {
+          throw new Error(`the refused command was never said to fail; the page said: ${await said()}`);
+        });
+      const notices = await said();
+      if (notices.includes('Successfully'))
+        throw new Error(`a refused command was said to succeed: ${notices}`);
+      if (!notices.startsWith(`${SENT} | `))
+        throw new Error(`the command was not said to be sent first: ${notices}`);
+      await page.screenshot({ path: shotPath(page, 'cloud-refused-command') });
+      const now = cloud.register(SN, CLEAR_DATA);
+      if (now !== held)
+        throw new Error(`the inverter holds ${String(now)} after a refused command, not ${String(held)}`);
+    } finally {
+      cloud.setRegisterWriteFail(SN, CLEAR_DATA, false);
+    }
+    if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
+  },
+};

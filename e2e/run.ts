@@ -19,6 +19,7 @@ import { offlineInverterSettings, settingsWithoutNetwork } from './offlineSettin
 import { energyWithoutNetwork } from './energyWithoutNetwork';
 import {
   cloudFailedSetting,
+  cloudRefusedCommand,
   cloudRefusedShowsRead,
   cloudSettingWrite,
   cloudUnconfirmedSetting,
@@ -112,6 +113,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudFailedSetting,
   cloudRefusedShowsRead,
   cloudUnconfirmedSetting,
+  cloudRefusedCommand,
   cloudSilentService,
   refusedWriteShowsRead,
   installerEndUsers,
