@@ -16,6 +16,8 @@ import { setBaseUrl, setLastSN } from '../backends/cloud/httpActions';
 import { HttpDirectives } from '../backends/cloud/HttpDirectives';
 import {
   startTroubleProxy,
+  tallyFaults,
+  TROUBLES,
   type SeenRequest,
   type Trouble,
   type TroubleProxy,
@@ -710,23 +712,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
 const trouble: fc.Arbitrary<Trouble> = fc.oneof(
   { arbitrary: fc.constant<Trouble>('pass'), weight: 3 },
   {
-    arbitrary: fc.constantFrom<Trouble>(
-      'late',
-      'hold',
-      'lostAnswer',
-      'cut',
-      'cutAfter',
-      'fail500',
-      'status0',
-      'tokenRefused',
-      'html502',
-      'empty503',
-      'gateway504',
-      'truncated',
-      'stall',
-      'tooLate',
-      'pending',
-    ),
+    arbitrary: fc.constantFrom<Trouble>(...TROUBLES.filter((kind) => kind !== 'pass')),
     weight: 4,
   },
 );
@@ -787,13 +773,8 @@ describe('the cloud screens under trouble on the way to the service', () => {
     it.each(BATCHES)(
       'tallies the faults of $runs cases of seed $seed',
       async ({ seed, runs }) => {
-        const tally = new Map<string, number>();
-        for (const c of fc.sample(screenCase, { numRuns: runs, seed })) {
-          const kinds = new Set((await runScreenCase(c)).map((fault) => fault.replace(/\d+/g, 'N')));
-          for (const kind of kinds) tally.set(kind, (tally.get(kind) ?? 0) + 1);
-        }
-        const lines = [...tally].map(([kind, n]) => `  ${n}\t${kind}`);
-        console.log(`seed ${seed}, ${runs} cases:\n${lines.join('\n') || '  no faults'}`);
+        const tally = await tallyFaults(fc.sample(screenCase, { numRuns: runs, seed }), runScreenCase);
+        console.log(`seed ${seed}, ${runs} cases:\n${tally}`);
       },
       240_000,
     );

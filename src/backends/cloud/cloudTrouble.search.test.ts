@@ -10,7 +10,7 @@ import { resetHttpClient } from './createHttpClient';
 import { HttpDirectives } from './HttpDirectives';
 import { setBaseUrl, setLastSN, setParameterEditorValue, setToken } from './httpActions';
 import { httpRequest } from './httpRequest';
-import { startTroubleProxy, type SeenRequest, type Trouble } from './troubleProxy';
+import { startTroubleProxy, tallyFaults, TROUBLES, type SeenRequest, type Trouble } from './troubleProxy';
 import type { ShadowDescriptor } from './types';
 
 const SN = DEMO_SERIALS[0];
@@ -60,23 +60,7 @@ const at = fc.integer({ min: 0, max: 1000 });
 const trouble: fc.Arbitrary<Trouble> = fc.oneof(
   { arbitrary: fc.constant<Trouble>('pass'), weight: 4 },
   {
-    arbitrary: fc.constantFrom<Trouble>(
-      'late',
-      'hold',
-      'lostAnswer',
-      'cut',
-      'cutAfter',
-      'fail500',
-      'status0',
-      'tokenRefused',
-      'html502',
-      'empty503',
-      'gateway504',
-      'truncated',
-      'stall',
-      'tooLate',
-      'pending',
-    ),
+    arbitrary: fc.constantFrom<Trouble>(...TROUBLES.filter((kind) => kind !== 'pass')),
     weight: 4,
   },
 );
@@ -400,14 +384,8 @@ describe('the cloud back end under trouble on the way to the service', () => {
     it.each(BATCHES)(
       'tallies the faults of $runs cases of seed $seed',
       async ({ seed, runs }) => {
-        const tally = new Map<string, number>();
-        for (const c of fc.sample(troubleCase, { numRuns: runs, seed })) {
-          const kinds = new Set((await runTroubleCase(c)).map((fault) => fault.replace(/\d+/g, 'N')));
-          for (const kind of kinds) tally.set(kind, (tally.get(kind) ?? 0) + 1);
-        }
-        console.log(
-          `seed ${seed}, ${runs} cases:\n${[...tally].map(([kind, n]) => `  ${n}\t${kind}`).join('\n') || '  no faults'}`,
-        );
+        const tally = await tallyFaults(fc.sample(troubleCase, { numRuns: runs, seed }), runTroubleCase);
+        console.log(`seed ${seed}, ${runs} cases:\n${tally}`);
       },
       240_000,
     );

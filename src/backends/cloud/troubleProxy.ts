@@ -61,6 +61,23 @@ export const TROUBLES: readonly Trouble[] = [
   'pending',
 ];
 
+/**
+ * Runs every case and counts, by kind, the cases that met a fault (numbers in a fault's words set
+ * aside, so that one kind is counted once): the tally the searches print in place of stopping at the
+ * first fault.
+ */
+export async function tallyFaults<C>(
+  cases: readonly C[],
+  run: (c: C) => Promise<readonly string[]>,
+): Promise<string> {
+  const tally = new Map<string, number>();
+  for (const c of cases) {
+    const kinds = new Set((await run(c)).map((fault) => fault.replace(/\d+/g, 'N')));
+    for (const kind of kinds) tally.set(kind, (tally.get(kind) ?? 0) + 1);
+  }
+  return [...tally].map(([kind, n]) => `  ${n}\t${kind}`).join('\n') || '  no faults';
+}
+
 /** One request as the proxy saw it, from its arrival until its answer ended or its client left. */
 export interface SeenRequest {
   method: string;
