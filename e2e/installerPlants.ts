@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { collectAnswers } from './cloudSession';
 import type { Journey } from './Journey';
 import {
   expectShown,
@@ -153,6 +154,48 @@ export const installerCreatesPlant: Journey = {
       throw new Error(`the service keeps the plants ${JSON.stringify(plants)}`);
     if (cloud.state.inverterBySerial(serial)?.ownerId !== owner.id)
       throw new Error(`the service does not give ${serial} to the new end user`);
+    failOnPageErrors(errors);
+  },
+};
+
+/**
+ * Opened without network, the installer's plant list says so with a retry and draws no plant; once
+ * the network is back it asks again by itself and draws each plant of the service's answer once,
+ * and no other.
+ */
+export const installerPlantsWithoutNetwork: Journey = {
+  name: "the installer's plant list opened without network says so, and draws the service's plants once when the network is back",
+  shares: 'installer',
+  async run({ context, url, host }) {
+    const errors: string[] = [];
+    const page = await openSignIn(context, url, errors);
+    await signIn(page, host.installerAccount.name, host.installerAccount.password);
+    await expectShown(page, 'enduser01', 'the installer home');
+    const answers = collectAnswers<{ data?: { AllGroupList?: { GoodsTypeName?: string }[] } }>(
+      page,
+      'getAllPlantsInfoForOpmember',
+    );
+    await context.setOffline(true);
+    try {
+      await shown(page, 'Plants').click();
+      await expectShown(page, 'Please check network', 'the plant list opened without network');
+      await page.getByTestId('plants-retry').filter({ visible: true }).waitFor({ timeout: 5000 });
+      const early = await cardNames(page);
+      if (early.length > 0) throw new Error(`without network the list draws ${early.join(', ')}`);
+    } finally {
+      await context.setOffline(false);
+    }
+    await expectShown(page, 'enduser01 home', 'the plant list once the network is back', 10000);
+    await page.waitForTimeout(1000);
+    const drawn = await cardNames(page);
+    const answered = answers
+      .flatMap((answer) => answer.data?.AllGroupList ?? [])
+      .map((row) => row.GoodsTypeName);
+    if (new Set(drawn).size !== drawn.length) throw new Error(`a plant is drawn twice: ${drawn.join(', ')}`);
+    if ([...drawn].sort().join(',') !== [...answered].sort().join(','))
+      throw new Error(`the list draws ${drawn.join(', ')}, the service answered ${answered.join(', ')}`);
+    if ((await page.getByTestId('plants-retry').filter({ visible: true }).count()) > 0)
+      throw new Error('the failure stays after the answer came');
     failOnPageErrors(errors);
   },
 };

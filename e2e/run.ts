@@ -74,7 +74,7 @@ import {
 } from './accountBoundaries';
 import { cloudReloads } from './cloudReloads';
 import { longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
-import { installerCreatesPlant, installerPlantList } from './installerPlants';
+import { installerCreatesPlant, installerPlantList, installerPlantsWithoutNetwork } from './installerPlants';
 import { linkTrouble } from './linkTrouble';
 import type { Journey } from './Journey';
 
@@ -149,6 +149,7 @@ const JOURNEYS: readonly Journey[] = [
   endUserAfterInstallerHistory,
   refusedCreateEndUser,
   installerPlantList,
+  installerPlantsWithoutNetwork,
   installerCreatesPlant,
   cloudReloads,
   slideHintTakesSwipe,
