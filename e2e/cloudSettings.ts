@@ -353,3 +353,49 @@ export const cloudRefusedCommand: Journey = {
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };
+
+/**
+ * A write the service carries out while a gateway in between answers 504 with its own page: the
+ * row says the write is not confirmed, never that it failed or was not applied, and the inverter
+ * does hold the written value.
+ */
+export const cloudGatewayTimeoutWrite: Journey = {
+  name: 'a cloud write answered by a gateway time-out after the service took it is not confirmed, never failed',
+  shares: 'demo-settings',
+  expectedRefusals: [{ status: 504, url: /\/Inverterapi\/setDeviceShadow_WA_New_AutoID$/ }],
+  async run({ context, url, demoPassword, cloud }) {
+    const errors: string[] = [];
+    const { page, before } = await openDemoSettings(context, url, demoPassword, errors);
+    const percent = other(before);
+    let carried = false;
+    await page.route(/\/Inverterapi\/setDeviceShadow_WA_New_AutoID$/, async (route) => {
+      // The service takes the write; its answer is lost behind a gateway's time-out page.
+      await route.fetch();
+      carried = true;
+      await route.fulfill({
+        status: 504,
+        contentType: 'text/html',
+        body: '<html><body><h1>504 Gateway Time-out</h1></body></html>',
+      });
+    });
+    await row(page).click();
+    const field = page.getByTestId(FIELD);
+    await field.waitFor({ state: 'visible', timeout: 5000 });
+    await field.fill(String(percent));
+    await page.getByText('Ok', { exact: true }).first().click();
+    const tip = page.getByTestId('setting-error-tip').first();
+    await tip.waitFor({ state: 'visible', timeout: CLOUD_BOUNDS.requestMs + POLL_WAIT_MS }).catch(() => {
+      throw new Error(`after the gateway's time-out, "${SETTING}" shows no line on its page`);
+    });
+    await page.unroute(/\/Inverterapi\/setDeviceShadow_WA_New_AutoID$/);
+    if (!carried) throw new Error('the write never reached the service');
+    const line = await tip.innerText();
+    if (!line.includes('not confirmed'))
+      throw new Error(`a write the service may have taken is worded "${line}", not as not confirmed`);
+    // The service did take it: the inverter holds the written value.
+    const deadline = Date.now() + POLL_WAIT_MS;
+    while (cloud.register(SN, ADDRESS) !== percent && Date.now() < deadline) await page.waitForTimeout(250);
+    await expectRegister(cloud, percent, 'after the service took the write');
+    if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
+  },
+};

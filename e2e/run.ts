@@ -19,6 +19,7 @@ import { offlineInverterSettings, settingsWithoutNetwork } from './offlineSettin
 import { energyWithoutNetwork } from './energyWithoutNetwork';
 import {
   cloudFailedSetting,
+  cloudGatewayTimeoutWrite,
   cloudRefusedCommand,
   cloudRefusedShowsRead,
   cloudSettingWrite,
@@ -114,6 +115,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudRefusedShowsRead,
   cloudUnconfirmedSetting,
   cloudRefusedCommand,
+  cloudGatewayTimeoutWrite,
   cloudSilentService,
   refusedWriteShowsRead,
   installerEndUsers,
