@@ -2,6 +2,7 @@ import { appendCrc } from '../../../../sim/inverter';
 import type { JournalFrame } from '../../../../sim/inverter';
 import type { RegisterDescriptor } from '../../../core/catalogue';
 import type { ParameterState, ParameterValue } from '../../../core/directive';
+import { pollWait } from '../../../link/transport/processDirective';
 import type { LinkCaseRecord, StepRecord } from './runLinkFaultCase';
 import { entryAddresses, searchRegister, valueOfWords } from './searchRegisters';
 
@@ -39,6 +40,12 @@ export interface Violation {
 const SEEN_MS = 150;
 /** A clean frame's reply taken, the app moves on within this long (a pause, a write, a poll). */
 const PACE_MS = 200;
+/**
+ * While another send may still be answered, bytes do not wake the app's look (whose reply they are
+ * hangs on when they are looked at): it sees a reply at its next timed look, then pauses and writes
+ * at the next connection event.
+ */
+const TIMED_LOOK_SLACK_MS = 20 + 30;
 /** How long the app waits for what follows a reply that may be an earlier frame's, besides a poll. */
 const FOLLOW_MS = 150;
 /** The function code of the inverter's reports and service address. */
@@ -435,7 +442,16 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
           const came = journal.intactAt(g);
           return came === undefined || came > d - SEEN_MS || isException(g.answer);
         });
-        const due = Math.max(d, f.at + delay) + PACE_MS + (owedAlike ? FOLLOW_MS : 0);
+        // Another send still owed its reply when this one went: the app looked on its timer.
+        const othersOwed = journal.frames.some((g) => {
+          if (g === f || g.at >= f.at || g.at < f.at - OWED_MS) return false;
+          const came = journal.intactAt(g);
+          return came === undefined || came > f.at;
+        });
+        const pace = othersOwed
+          ? Math.max(PACE_MS, pollWait(frames[at]?.pkgLen ?? 0) + TIMED_LOOK_SLACK_MS)
+          : PACE_MS;
+        const due = Math.max(d, f.at + delay) + pace + (owedAlike ? FOLLOW_MS : 0);
         if (next > due)
           note(
             'slow after a loss',

@@ -905,6 +905,28 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    // The judge's mistake: while earlier sends were still owed, it expected the reply to be seen
+    // at once, but then bytes do not wake the app's look and the reply waits for the timed one.
+    name: 'a reply that comes while an earlier frame still owes its own is seen at the next timed look, not at once',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['BatteryCapacityOfChargeEnd', 0]] },
+      ],
+      pausesMs: [0, 101, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 1, faults: { corruptCrc: true } },
+        { frame: 11, faults: { delayMs: 4801 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
