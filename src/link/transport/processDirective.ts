@@ -192,10 +192,14 @@ export async function processDirective(
       );
     };
     // When bytes last came while the write was on its way: a reply that came before a slow write's
-    // acknowledgement was there for the look the frame's wait was due to bring.
+    // acknowledgement was there for the look the frame's wait was due to bring. Once a whole reply's
+    // worth has come, later bytes (an earlier frame's late reply behind it) do not make it look late.
     let bytesAt = sentAt;
+    let wholeBy = false;
     const stopHearing = onBytes(() => {
+      if (wholeBy) return;
       bytesAt = clock.now();
+      wholeBy = getState().device.receivedBytes - from >= pkgLen;
     });
     try {
       await writeFrame(before, directive, pieceSize(directive.length));

@@ -927,6 +927,22 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a log area's reply come before its write's late acknowledgement, with an earlier area's held-back reply alike behind it, is taken and not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }, { kind: 'month' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 18, faults: { holdMs: 4141 } },
+        { frame: 21, faults: { lateAckMs: 541 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
