@@ -345,8 +345,15 @@ export function findReply(
         const arriving = behind?.partialOwners.some((k) => sameFrame((left[k] as OwedReply).frame, frame));
         if (end >= buffer.length || arriving) return { ambiguous: true, consumed: at, owed: left };
       }
+      // With this frame's whole reply behind it, the spoilt one was an earlier send's: of this
+      // frame, or of another frame still owed its reply (a send whose write was said to fail).
+      const owedOther = matches.find((m) => !isMine(m) && !(left[m.owner] as OwedReply).taken);
       const spoilt =
-        (latest && spoiltMine.length > 1 && behindIt(latest) ? spoiltMine[0] : latest) ?? matches[0];
+        (latest && behindIt(latest)
+          ? spoiltMine.length > 1
+            ? spoiltMine[0]
+            : (owedOther ?? latest)
+          : latest) ?? matches[0];
       if (!spoilt && partial) {
         // The start of a reply still arriving: wait for the rest before passing over any byte,
         // unless this frame's whole reply stands behind it, which shows that it came short (a

@@ -943,6 +943,25 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a spoilt reply to a read whose write was said to fail, come just before the next read's whole reply, spends neither that reply nor a resend",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageChargeEndSocTime1', 'StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 14, faults: { corruptCrc: true } },
+        { frame: 14, faults: { writeError: 'arrived' } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
