@@ -541,14 +541,36 @@ export function findReply(
       return !o.taken && o.answer === undefined;
     }).length;
     const refusedLast = last.rank === EXCEPTION && unanswered > 0 && run.length > unanswered && !echoes(last);
-    const mineOf =
-      (!refusedLast && (echoes(last) || last.rank < top)
-        ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
-        : undefined) ??
-      (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last);
+    // So too a reply behind as many replies as the earlier sends never answered, that repeats only
+    // what a send whose reply was taken in doubt was answered with: the earlier replies were those
+    // sends' (one whose write was said to fail, one held back), and the last is this frame's.
+    const echoesOwed = (r: { start: number; end: number }) =>
+      doubted.some((m) => !(left[m.owner] as OwedReply).taken && repeats(m, r.start)) ||
+      left.some(
+        (o) =>
+          !o.taken &&
+          !sameFrame(o.frame, frame) &&
+          o.answer !== undefined &&
+          sameFrame(buffer.slice(r.start, r.end), o.answer),
+      );
+    const inOrder =
+      !refusedLast && unanswered > 0 && run.length > unanswered && last.rank === top && !echoesOwed(last);
+    const mineOf = inOrder
+      ? last
+      : ((!refusedLast && (echoes(last) || last.rank < top)
+          ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
+          : undefined) ??
+        (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last));
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
-    const earlier = doubted.slice(0, passed.length).map((m, i) => ({
+    // In order, the replies passed over are the never-answered sends', earliest first.
+    const owners = inOrder
+      ? doubted.filter((m) => {
+          const o = left[m.owner] as OwedReply;
+          return !o.taken && o.answer === undefined;
+        })
+      : doubted;
+    const earlier = owners.slice(0, passed.length).map((m, i) => ({
       owner: m.owner,
       reply: buffer.slice((passed[i] as { start: number }).start, (passed[i] as { end: number }).end),
     }));

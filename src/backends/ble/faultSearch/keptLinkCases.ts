@@ -962,27 +962,8 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
-];
-
-/**
- * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
- * coming in a burst, one for each send) that comes just when this frame's own reply would, while
- * that reply is lost or held back. A lone one alike is taken as this frame's (asking again after each
- * of them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
- * one that comes late is asked for again, though it was this frame's. So too a late reply to an
- * earlier read whose question was refused through another send, come when this frame's is due and
- * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
- * for asking again would cost a resend whenever that earlier send's reply was lost. So too a reply
- * the link held back from an earlier exchange's send of the same frame, come just as that frame is
- * sent again: its form and header are this send's, and only live values changed since tell it from a
- * fresh one. And a reply to a frame whose write the central said failed, though it got there, that
- * comes as the next frame of its form is sent while that one's reply is lost: one reply for two
- * sends alike, either of which may have lost its own, and a failed write most often never arrived.
- * The judge sees them; `kinds` are what it says.
- */
-export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
-    name: "a copy of a slow settings read's answer, come when the next read's reply is due, stands as it",
+    name: "a copy of a slow settings read's answer, come when the next read's reply is due, goes to the send never answered before it, and the read takes its own reply behind it",
     case: {
       central: 'simulated',
       steps: [
@@ -1014,7 +995,92 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       refusedWrites: [],
       changes: [],
     },
-    kinds: ['value the inverter never held', 'foreign reply'],
+  },
+  {
+    name: "a reply to a read whose write was said to fail, come just as the next read is sent, is that read's and not the next one's, though the next one's own repeats an earlier answer",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'write', values: [['StorageChargeStartTime1', { hour: 0, minute: 0 }]] },
+        {
+          kind: 'read',
+          names: ['ReactPowercosValue', 'GenMaxOutputPower', 'msgA3', 'StorageWorkMode'],
+          always: false,
+        },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 10, faults: { slave: 2 } },
+        { frame: 19, faults: { writeError: 'arrived' } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+];
+
+/**
+ * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
+ * coming in a burst, one for each send) that comes just when this frame's own reply would, while
+ * that reply is lost or held back. A lone one alike is taken as this frame's (asking again after each
+ * of them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
+ * one that comes late is asked for again, though it was this frame's. So too a late reply to an
+ * earlier read whose question was refused through another send, come when this frame's is due and
+ * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
+ * for asking again would cost a resend whenever that earlier send's reply was lost. So too a reply
+ * the link held back from an earlier exchange's send of the same frame, come just as that frame is
+ * sent again: its form and header are this send's, and only live values changed since tell it from a
+ * fresh one. And a reply to a frame whose write the central said failed, though it got there, that
+ * comes as the next frame of its form is sent while that one's reply is lost: one reply for two
+ * sends alike, either of which may have lost its own, and a failed write most often never arrived.
+ * The judge sees them; `kinds` are what it says.
+ */
+export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
+  {
+    name: "a lone copy of a slow read's answer, come when the next read's reply is due while that reply's end is held back, stands as it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'BatteryAh',
+            'BatteryCapacityOfGridChargeEnd',
+            'StorageWorkMode',
+            'StorageTimeBaseControl',
+            'BatteryCapacityOfChargeEnd',
+          ],
+          always: false,
+        },
+        {
+          kind: 'read',
+          names: [
+            'BatteryCapacityOfGridChargeEnd',
+            'BatteryCapacityOfDishargeEnd',
+            'BatteryAh',
+            'StorageTimeBaseControlType1',
+            'StorageWorkMode',
+          ],
+          always: true,
+        },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 25, faults: { delayMs: 3331 } },
+        { frame: 29, faults: { tailWithNext: true, delayMs: 0 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['foreign reply', 'value the inverter never held'],
   },
   {
     name: "a log area's reply, come late behind a slow one with a notification of another lost, alike other areas' answers, is asked for again",
