@@ -229,6 +229,23 @@ describe('replies in the order the sends were made', () => {
       { taken: true, answer: late },
     ]);
   });
+
+  // A send whose write the central said failed, and the next frame sent at once behind it.
+  const failed = { ...owe(earlier, 7), writeFailed: true };
+  const own = appendCrc([1, 3, 2, 0, 0]);
+
+  it('gives a lone reply to the send whose write was said to fail, and waits for this frame’s own', () => {
+    const search = findReply(late, 0, waited, [failed, owe(waited, 7)], 0, true);
+    expect(search.reply).toBeUndefined();
+    expect(search.owed[0]).toMatchObject({ taken: true, answer: late });
+  });
+
+  it('takes the second of two replies, the first being the failed send’s, though it repeats an answer taken in doubt', () => {
+    const doubted = { ...owe(read(0x213e, 1), 7), taken: true, doubt: true, answer: own };
+    const search = findReply([...late, ...own], 0, waited, [doubted, failed, owe(waited, 7)], 0, true);
+    expect(search.reply).toEqual({ start: 7, end: 14 });
+    expect(search.owed.find((o) => o.writeFailed)).toMatchObject({ taken: true, answer: late });
+  });
 });
 
 describe('a late exception, alike a refusal taken before other frames were answered', () => {

@@ -39,6 +39,11 @@ export interface OwedReply {
    * send's own may still come, and a reply of its form that comes later may be that one.
    */
   doubt?: boolean;
+  /**
+   * The central said the write of its frame failed. It may have reached the inverter all the same;
+   * then its reply comes before that of any frame sent after it.
+   */
+  writeFailed?: boolean;
 }
 
 /** What a reply to a frame looks like: its first bytes and its length (an echo: all its bytes). */
@@ -555,6 +560,23 @@ export function findReply(
       );
     const inOrder =
       !refusedLast && unanswered > 0 && run.length > unanswered && last.rank === top && !echoesOwed(last);
+    // No more replies than the earlier sends whose writes were said to fail and that were never
+    // answered: those writes got there, and the replies are theirs. This frame's own is still to
+    // come, or it is asked for again; taking one of theirs would show another register's value.
+    const failedFirst = doubted.filter((m) => {
+      const o = left[m.owner] as OwedReply;
+      return o.writeFailed === true && !o.taken && o.answer === undefined;
+    });
+    if (decide && !inOrder && !refusedLast && run.length <= failedFirst.length && !run.some(echoesOwed)) {
+      left = answered(
+        left,
+        -1,
+        undefined,
+        run.map((r, i) => ({ owner: (failedFirst[i] as Match).owner, reply: buffer.slice(r.start, r.end) })),
+      );
+      at = last.end;
+      continue;
+    }
     const mineOf = inOrder
       ? last
       : ((!refusedLast && (echoes(last) || last.rank < top)

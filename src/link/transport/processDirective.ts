@@ -176,7 +176,7 @@ export async function processDirective(
     const firstLook = bleSleep(delay);
     const sentAt = clock.now();
     sending?.(i);
-    const owe = (device: DeviceState): void => {
+    const owe = (device: DeviceState, writeFailed = false): void => {
       dispatch(
         setOwedReplies([
           ...device.owedReplies,
@@ -187,6 +187,7 @@ export async function processDirective(
             lookAt: sentAt + delay,
             dueBy: sentAt + delay + DUE_MS + pkgLen,
             until: clock.now() + OWED_REPLY_MS + pkgLen,
+            ...(writeFailed ? { writeFailed } : {}),
           },
         ]),
       );
@@ -207,7 +208,7 @@ export async function processDirective(
       // A write the central says failed may have reached the inverter all the same (its
       // acknowledgement lost): a reply that comes is this send's, never a later frame's.
       const device = getState().device;
-      if (device.peripheral.id && (!owner || device.linkId === owner.linkId)) owe(device);
+      if (device.peripheral.id && (!owner || device.linkId === owner.linkId)) owe(device, true);
       throw error;
     } finally {
       stopHearing();

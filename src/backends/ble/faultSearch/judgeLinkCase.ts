@@ -383,6 +383,23 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
           const d = journal.intactAt(e);
           return d !== undefined && d < at - SEEN_MS;
         });
+      // An earlier read whose write was said to fail may have got there, and a reply of its form
+      // that comes before a later frame's is its: the app may pass that reply over and ask again.
+      const replyLength = (frame: readonly number[]) => {
+        const span = frame[1] === 3 || frame[1] === 4 ? readSpan(frame) : undefined;
+        return span ? 5 + 2 * span.count : frame.length;
+      };
+      const afterFailedWrite = (f: JournalFrame) =>
+        journal.frames.some((g) => {
+          if (g === f || g.at > f.at || g.at < f.at - OWED_MS || g.faults.writeError === undefined)
+            return false;
+          // An exception is alike for every frame of its function.
+          const refused = ((f.answer?.[1] ?? 0) & 0x80) !== 0;
+          if (g.frame[1] !== f.frame[1] || same(g.frame, f.frame)) return false;
+          if (!refused && replyLength(g.frame) !== replyLength(f.frame)) return false;
+          const came = journal.intactAt(g);
+          return came === undefined || came > f.at;
+        });
       inside.forEach((f, k) => {
         const current = frames[index]?.directive;
         const following = frames[index + 1]?.directive;
@@ -408,7 +425,7 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
                 g.answer !== undefined &&
                 same(g.answer, answer.answer ?? []),
             );
-          if (answer && !(late && alike))
+          if (answer && !(late && alike) && !afterFailedWrite(answer))
             note(
               'resent after an answer',
               step,
@@ -421,7 +438,7 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
         if (at < 0) return;
         index = at;
         sends = [f];
-        if (!isClean(f)) return;
+        if (!isClean(f) || afterFailedWrite(f)) return;
         const d = journal.intactAt(f);
         const delay = frames[at]?.delay;
         if (d === undefined || delay === undefined) return;

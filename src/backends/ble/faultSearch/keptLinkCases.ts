@@ -1021,6 +1021,67 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "the reply to a read whose write was said to fail, come as the next read of its form is sent and that read's own is lost, is the failed read's, and the next read is asked again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'ReactPowercosValue',
+            'Wifipassword',
+            'GenMaxOutputPower',
+            'StorageWorkMode',
+            'StorageChargeEndSocTime1',
+          ],
+          always: false,
+        },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 6, faults: { dropReply: true } },
+        { frame: 1, faults: { cutMs: 0 } },
+        { frame: 5, faults: { writeError: 'arrived' } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a reply to a read whose write was said to fail, come as the next read is sent while that read's own is held back, is never taken for the next read's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'write', values: [['StorageChargeStartTime1', { hour: 0, minute: 0 }]] },
+        { kind: 'logs' },
+        {
+          kind: 'read',
+          names: ['GenMaxOutputPower', 'ReactPowercosValue', 'StorageWorkMode', 'StorageChargePowerTime1'],
+          always: false,
+        },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { slave: 2 } },
+        { frame: 41, faults: { writeError: 'arrived' } },
+        { frame: 2, faults: { tailWithNext: true, delayMs: 0 } },
+        { frame: 42, faults: { tailWithNext: true, delayMs: 0 } },
+        { frame: 1, faults: { silent: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -1031,13 +1092,10 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * one that comes late is asked for again, though it was this frame's. So too a late reply to an
  * earlier read whose question was refused through another send, come when this frame's is due and
  * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
- * for asking again would cost a resend whenever that earlier send's reply was lost. So too a reply
+ * for asking again would cost a resend whenever that earlier send's reply was lost. And a reply
  * the link held back from an earlier exchange's send of the same frame, come just as that frame is
  * sent again: its form and header are this send's, and only live values changed since tell it from a
- * fresh one. And a reply to a frame whose write the central said failed, though it got there, that
- * comes as the next frame of its form is sent while that one's reply is lost: one reply for two
- * sends alike, either of which may have lost its own, and a failed write most often never arrived.
- * The judge sees them; `kinds` are what it says.
+ * fresh one. The judge sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -1174,37 +1232,5 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 185,
     },
     kinds: ['foreign reply'],
-  },
-  {
-    name: "the reply to a read whose write was said to fail, come as the next read of its form is sent and that read's own is lost, stands as the next read's",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        {
-          kind: 'read',
-          names: [
-            'ReactPowercosValue',
-            'Wifipassword',
-            'GenMaxOutputPower',
-            'StorageWorkMode',
-            'StorageChargeEndSocTime1',
-          ],
-          always: false,
-        },
-        { kind: 'live' },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 6, faults: { dropReply: true } },
-        { frame: 1, faults: { cutMs: 0 } },
-        { frame: 5, faults: { writeError: 'arrived' } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 23,
-    },
-    kinds: ['value the inverter never held', 'foreign reply'],
   },
 ];
