@@ -577,6 +577,29 @@ export function findReply(
       at = last.end;
       continue;
     }
+    // A lone reply with this frame's own whole behind it, past stray bytes, that a send never
+    // answered may own or that repeats what another frame was answered with: it was that send's,
+    // come late, and the one behind is this frame's.
+    if (run.length === 1 && !inOrder && !refusedLast && ownBehind && last.rank === top) {
+      const bytes = buffer.slice(last.start, last.end);
+      const never = doubted.find((m) => {
+        const o = left[m.owner] as OwedReply;
+        return !o.taken && o.answer === undefined;
+      });
+      const copied = left.findIndex(
+        (o) =>
+          o.taken === true &&
+          !sameFrame(o.frame, frame) &&
+          o.answer !== undefined &&
+          sameFrame(bytes, o.answer),
+      );
+      const owner = never?.owner ?? (copied >= 0 ? copied : undefined);
+      if (owner !== undefined) {
+        left = answered(left, -1, undefined, [{ owner, reply: bytes }]);
+        at = last.end;
+        continue;
+      }
+    }
     const mineOf = inOrder
       ? last
       : ((!refusedLast && (echoes(last) || last.rank < top)

@@ -1082,6 +1082,26 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a late copy of a slow read's answer, with the next read's own reply behind it past a stray byte, goes to the slow read, and the next read takes its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageChargePowerTime1', 'msgA4', 'StorageWorkMode'], always: false },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 16, faults: { delayMs: 4381 } },
+        { frame: 19, faults: { trailing: [0] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
