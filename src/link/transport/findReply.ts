@@ -567,7 +567,15 @@ export function findReply(
       const o = left[m.owner] as OwedReply;
       return o.writeFailed === true && !o.taken && o.answer === undefined;
     });
-    if (decide && !inOrder && !refusedLast && run.length <= failedFirst.length && !run.some(echoesOwed)) {
+    // An exception names no register: it is left to the rules for refusals.
+    if (
+      decide &&
+      !inOrder &&
+      !refusedLast &&
+      run.length <= failedFirst.length &&
+      run.every((r) => r.rank !== EXCEPTION) &&
+      !run.some(echoesOwed)
+    ) {
       left = answered(
         left,
         -1,

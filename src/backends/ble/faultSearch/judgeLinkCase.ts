@@ -393,10 +393,10 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
         journal.frames.some((g) => {
           if (g === f || g.at > f.at || g.at < f.at - OWED_MS || g.faults.writeError === undefined)
             return false;
-          // An exception is alike for every frame of its function.
-          const refused = ((f.answer?.[1] ?? 0) & 0x80) !== 0;
           if (g.frame[1] !== f.frame[1] || same(g.frame, f.frame)) return false;
-          if (!refused && replyLength(g.frame) !== replyLength(f.frame)) return false;
+          // An exception names no register: the app takes it by the rules for refusals.
+          if (((f.answer?.[1] ?? 0) & 0x80) !== 0) return false;
+          if (replyLength(g.frame) !== replyLength(f.frame)) return false;
           const came = journal.intactAt(g);
           return came === undefined || came > f.at;
         });
