@@ -558,8 +558,29 @@ export function findReply(
           o.answer !== undefined &&
           sameFrame(buffer.slice(r.start, r.end), o.answer),
       );
+    // Every earlier send still owed that the run's first replies fit, each taking one in the order
+    // they were made; a repeat of what one of them was answered with is then no longer in doubt.
+    const owedEarlier = doubted.filter((m) => !(left[m.owner] as OwedReply).taken);
+    const echoesOthers = (r: { start: number; end: number }) =>
+      left.some(
+        (o, k) =>
+          !o.taken &&
+          !sameFrame(o.frame, frame) &&
+          o.answer !== undefined &&
+          !owedEarlier.some((m) => m.owner === k) &&
+          sameFrame(buffer.slice(r.start, r.end), o.answer),
+      );
+    // (An exception ahead of a reply of this frame's, come while an earlier send answered through
+    // another is still owed one: the exception is that send's.)
     const inOrder =
-      !refusedLast && unanswered > 0 && run.length > unanswered && last.rank === top && !echoesOwed(last);
+      !refusedLast &&
+      last.rank === top &&
+      (unanswered > 0
+        ? run.length > unanswered && !echoesOwed(last)
+        : owedEarlier.length > 0 &&
+          run.length > owedEarlier.length &&
+          run.some((r) => r.rank !== top) &&
+          !echoesOthers(last));
     // No more replies than the earlier sends whose writes were said to fail and that were never
     // answered: those writes got there, and the replies are theirs. This frame's own is still to
     // come, or it is asked for again; taking one of theirs would show another register's value.
@@ -618,10 +639,12 @@ export function findReply(
     const passed = run.filter((r) => r !== mineOf);
     // In order, the replies passed over are the never-answered sends', earliest first.
     const owners = inOrder
-      ? doubted.filter((m) => {
-          const o = left[m.owner] as OwedReply;
-          return !o.taken && o.answer === undefined;
-        })
+      ? unanswered > 0
+        ? doubted.filter((m) => {
+            const o = left[m.owner] as OwedReply;
+            return !o.taken && o.answer === undefined;
+          })
+        : owedEarlier
       : doubted;
     const earlier = owners.slice(0, passed.length).map((m, i) => ({
       owner: m.owner,

@@ -1147,6 +1147,23 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "an exception to a resent log area, come just ahead of the next area's reply alike its answer, is the resend's, and the next area takes its own reply",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }, { kind: 'today' }, { kind: 'logs' }, { kind: 'month' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 43, faults: { tailWithNext: true } },
+        { frame: 42, faults: { tailWithNext: true, delayMs: 0 } },
+        { frame: 43, faults: { exception: 1 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
