@@ -586,7 +586,8 @@ export function findReply(
     // come, or it is asked for again; taking one of theirs would show another register's value.
     const failedFirst = doubted.filter((m) => {
       const o = left[m.owner] as OwedReply;
-      return o.writeFailed === true && !o.taken && o.answer === undefined;
+      // A write that got there is answered at once: a reply later than its due time is not its.
+      return o.writeFailed === true && !o.taken && o.answer === undefined && seenAt <= o.dueBy;
     });
     // An exception names no register: it is left to the rules for refusals.
     if (

@@ -1164,6 +1164,46 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: 'a log area read long after a read whose write was said to fail takes its own reply, not passing it to that read',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 3, faults: { writeError: 'arrived' } },
+        { frame: 0, faults: { tailWithNext: true } },
+        { frame: 2, faults: { silent: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: 'a log area read on the next visit to the log, after a read whose write was said to fail, takes its own reply at once',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        { kind: 'live' },
+        { kind: 'logs' },
+        { kind: 'write', values: [['msgA3', 0]] },
+      ],
+      pausesMs: [0, 0, 30, 0, 0, 0, 0, 0],
+      faults: [{ frame: 18, faults: { writeError: 'arrived' } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
