@@ -282,7 +282,12 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
             w.at >= s.start &&
             w.at <= s.end &&
             t.test(w.after),
-        ) || t.test(journal.wordAt(t.address, s.end, record.wordNow(t.address)));
+        ) ||
+        t.test(journal.wordAt(t.address, s.end, record.wordNow(t.address))) ||
+        // A refusal that kept the very word asked for, changed at the panel after it answered.
+        sends.some(
+          (f) => f.answer !== undefined && t.test(journal.wordAt(t.address, f.at, record.wordNow(t.address))),
+        );
       const all = want.every(applied);
       const shared = entry.type === 'BIT' && bits.length > 1;
       const any = !shared && own.some((f) => f.applied.length > 0);

@@ -1204,6 +1204,46 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    // The judge's mistake: the inverter kept the very word asked for, then the word was changed at
+    // the panel; the app was right to say the write took.
+    name: 'a write the inverter answers by keeping the word asked for, changed at the panel a moment later, is said written',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageChargeEndSocTime1', 'StorageWorkMode'], always: false },
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'ReactPowercosValue',
+            'msgA3',
+            'GenMaxOutputPower',
+            'StorageChargePowerTime1',
+            'StorageTimeBaseControlType1',
+          ],
+          always: false,
+        },
+        {
+          kind: 'write',
+          values: [
+            ['GenMaxOutputPower', 0],
+            ['BatteryCapacityOfDishargeEnd', 0],
+          ],
+        },
+      ],
+      pausesMs: [3001, 77, 1917, 4117, 1659, 0, 0, 0],
+      faults: [
+        { frame: 3, faults: { tailWithNext: true } },
+        { frame: 25, faults: { keepValue: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 17521, address: 8510, value: 1 }],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
