@@ -14,6 +14,7 @@ import { formStyles } from './formStyles';
 import { LoginFrame } from './LoginFrame';
 import { NewPasswordFields } from './NewPasswordFields';
 import { SignInLine } from './SignInLine';
+import { formFailureText, warnFailure } from './formFailureText';
 import { useAnswer } from './useAnswer';
 
 export interface ResetPasswordProps {
@@ -37,15 +38,24 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const repeatField = useRef<InputHandle>(null);
   const toLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 
-  const watch = useAnswer(reset, (done) => {
-    if (done === true) {
-      toLogin();
-      notice.success(t.resetSuccess);
-    } else {
-      notice.warning(t.resetFault);
-    }
-    return true;
-  });
+  const watch = useAnswer(
+    reset,
+    (done) => {
+      if (done === true) {
+        toLogin();
+        notice.success(t.resetSuccess);
+      } else {
+        notice.warning(t.resetFault);
+      }
+      return true;
+    },
+    // A new password the service may have set is said so: the recovery hash may be spent, and a
+    // further try would be refused. A request that never reached the service says nothing here.
+    (failure) => {
+      const said = formFailureText(failure, texts, texts.cloud.access.resetNotConfirmed);
+      warnFailure(notice, said);
+    },
+  );
 
   const submit = () => {
     if (reset.fetching) return;

@@ -10,7 +10,7 @@ import { MenuRow } from './MenuRow';
 import { NoticeAlert } from './NoticeAlert';
 import { useLocalSignOut } from './signOut';
 import type { AccountNavigation } from './signOut';
-import { refusalText } from '../account/refusalText';
+import { formFailureText, warnFailure } from '../account/formFailureText';
 import { useRequestEnd } from './useRequestEnd';
 
 export interface DeleteAccountRowProps {
@@ -48,9 +48,16 @@ export function DeleteAccountRow({ navigation }: DeleteAccountRowProps) {
   });
   const localSignOut = useLocalSignOut(navigation);
   const awaitEnd = useRequestEnd(state, ({ failed, data, failure }) => {
-    if (!failed && data === true) void localSignOut();
-    // A refusal of the request says why; any other failure or a refused deletion says it failed.
-    else notice.warning(refusalText(failure, texts) ?? texts.common.handlerErrorMsg);
+    if (!failed && data === true) {
+      void localSignOut();
+      return;
+    }
+    // A deletion the service may have made is said not confirmed; a refusal of the request says
+    // why; a request that never reached it, or a refused deletion, says it failed.
+    const said = failed
+      ? formFailureText(failure, texts, texts.cloud.access.deletionNotConfirmed)
+      : undefined;
+    warnFailure(notice, said, texts.common.handlerErrorMsg);
   });
   const rowIcon = useIcon('unsubscribe', ButtonColor.danger.color);
   const sendIcon = useIcon('arrowRight', BackgroundColor.white.backgroundColor, 20, 20);

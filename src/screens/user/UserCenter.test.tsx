@@ -5,7 +5,7 @@ import { CFG } from '../../core/config/CFG';
 import type { AppParams, UserRole } from '../../core/appSlice';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { renderScreen } from './renderScreen';
-import { NoAnswer, ScriptedDirectives } from './ScriptedDirectives';
+import { cloudFailure, MAY_HAVE_ACTED, NoAnswer, NOT_SENT, ScriptedDirectives } from './ScriptedDirectives';
 import { UserCenter } from './UserCenter';
 
 // Each demo answer waits for `gate`, which a test may hold shut to look at a request in flight.
@@ -219,5 +219,26 @@ describe('DeleteAccountRow', () => {
     expect(view.store.getState().appSlice.isLogin).toBe(true);
     expect(view.storage.entries.get('USER')).toBe(JSON.stringify(SIGNED_IN));
     expect(screen.getByTestId('delete-account-password')).toBeTruthy();
+  });
+
+  it.each([
+    ...MAY_HAVE_ACTED.map((kind) => [
+      kind,
+      'The service did not confirm the deletion: the account may have been deleted. Please sign in again to find out.',
+    ]),
+    ...NOT_SENT.map((kind) => [kind, 'Operation failure']),
+  ])('a deletion whose request ends in %s says %j and signs nothing out', async (kind, told) => {
+    const cloud = new ScriptedDirectives().answer(
+      'deleteAccount',
+      cloudFailure(kind as never, '/deleteMember'),
+    );
+    const view = openLine(cloud);
+    typePassword('pw');
+    press('delete-account-send');
+    press('notice-alert-ok');
+    await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
+    expect(notice.warning.mock.calls[0]?.[0]).toBe(told);
+    expect(view.store.getState().appSlice.isLogin).toBe(true);
+    expect(view.stack()).toEqual(['UserCenter']);
   });
 });
