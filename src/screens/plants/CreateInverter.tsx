@@ -21,6 +21,7 @@ import { KEPT_TEXT_LENGTH } from '../account/keptLengths';
 import { NOT_KNOWN_NOTICE_MS } from '../account/formFailureText';
 import { refusalText } from '../account/refusalText';
 import { AddedInverterRow } from './AddedInverterRow';
+import { addedInverterHeld } from './formChecks';
 import { isAbsent } from './isAbsent';
 import { isInverterSerial } from './isInverterSerial';
 import { useAwaitedResult } from './useAwaitedResult';
@@ -42,7 +43,6 @@ interface AddedSerial {
 
 interface FoundInverter {
   accountId?: unknown;
-  plantId?: unknown;
 }
 
 /**
@@ -121,11 +121,13 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
         sendAdd(owned);
         return true;
       }
-      // The add was made when the inverter is now the account's, in the plant it was added to.
+      // The add was made when the inverter is now the account's, in the plant it was added to; a
+      // look-up that found nothing does not tell an add not made from a look-up that failed.
       checkingAdd.current = false;
-      const inPlant = String((found as FoundInverter | null | undefined)?.plantId ?? '') === String(plantId);
-      if (owned && (plantId === '' || inPlant)) listAdded();
-      else notice.warning(texts.cloud.access.inverterNotAdded, NOT_KNOWN_NOTICE_MS);
+      const held = addedInverterHeld(found, account, plantId);
+      if (held === true) listAdded();
+      else if (held === false) notice.warning(texts.cloud.access.inverterNotAdded, NOT_KNOWN_NOTICE_MS);
+      else notice.warning(texts.cloud.access.notConfirmed, NOT_KNOWN_NOTICE_MS);
       return true;
     },
     () => {

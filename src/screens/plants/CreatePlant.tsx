@@ -17,6 +17,7 @@ import { TextInputRow } from '../../ui/TextInputRow';
 import { useNotice } from '../../ui/useNotice';
 import { BackgroundColor, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
 import { checkPlantForm } from './checkPlantForm';
+import { createdPlantHeld } from './formChecks';
 import { PLANT_CURRENCIES } from './PlantForm';
 import type { PlantForm } from './PlantForm';
 import { plantFormOf } from './plantFormOf';
@@ -78,10 +79,10 @@ export function CreatePlant({ navigation, route }: CreatePlantProps) {
     backend,
     'getAllPlantsInfo',
     (answer) => {
-      const plants = (answer as { plants?: unknown } | null | undefined)?.plants;
       const name = sentName.current;
-      if (!Array.isArray(plants)) notKnown();
-      else if (plants.some((held) => (held as PlantRecord | null)?.name === name)) {
+      const held = createdPlantHeld(answer, name);
+      if (held === undefined) notKnown();
+      else if (held) {
         notice.warning(texts.tp(texts.cloud.access.plantFound, { name }), NOT_KNOWN_NOTICE_MS);
         navigation.goBack();
       } else notice.warning(texts.tp(texts.cloud.access.plantNotFound, { name }), NOT_KNOWN_NOTICE_MS);
