@@ -5,7 +5,14 @@ import { CFG } from '../../core/config/CFG';
 import type { AppParams, UserRole } from '../../core/appSlice';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { renderScreen } from './renderScreen';
-import { cloudFailure, MAY_HAVE_ACTED, NoAnswer, NOT_SENT, ScriptedDirectives } from './ScriptedDirectives';
+import {
+  cloudFailure,
+  MAY_HAVE_ACTED,
+  NoAnswer,
+  NOT_SENT,
+  ScriptedDirectives,
+  type CloudFailureKind,
+} from './ScriptedDirectives';
 import { UserCenter } from './UserCenter';
 
 // Each demo answer waits for `gate`, which a test may hold shut to look at a request in flight.
@@ -221,17 +228,14 @@ describe('DeleteAccountRow', () => {
     expect(screen.getByTestId('delete-account-password')).toBeTruthy();
   });
 
-  it.each([
-    ...MAY_HAVE_ACTED.map((kind) => [
+  it.each<[CloudFailureKind, string]>([
+    ...MAY_HAVE_ACTED.map((kind): [CloudFailureKind, string] => [
       kind,
       'The service did not confirm the deletion: the account may have been deleted. Please sign in again to find out.',
     ]),
-    ...NOT_SENT.map((kind) => [kind, 'Operation failure']),
+    ...NOT_SENT.map((kind): [CloudFailureKind, string] => [kind, 'Operation failure']),
   ])('a deletion whose request ends in %s says %j and signs nothing out', async (kind, told) => {
-    const cloud = new ScriptedDirectives().answer(
-      'deleteAccount',
-      cloudFailure(kind as never, '/deleteMember'),
-    );
+    const cloud = new ScriptedDirectives().answer('deleteAccount', cloudFailure(kind, '/deleteMember'));
     const view = openLine(cloud);
     typePassword('pw');
     press('delete-account-send');
