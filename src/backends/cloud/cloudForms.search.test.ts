@@ -7,7 +7,7 @@ import type { DirectiveRequest, OperationState } from '../../core/directive';
 import { checkPassword } from '../../../sim/cloud/hashPassword';
 import { INSTALLER_NAME } from '../../../sim/cloud/seedInstaller';
 import { DEMO_SERIALS, startCloudSim, type CloudSim } from '../../../sim/cloud/startCloudSim';
-import { addedInverterHeld, createdPlantHeld } from '../../screens/plants/formChecks';
+import { addedInverterHeld, createdPlantHeld, listedPlants } from '../../screens/plants/formChecks';
 import { makeCloudStore, TEST_DEMO_PASSWORD, TEST_SIGNING } from './cloudFixture';
 import { CLOUD_BOUNDS } from './cloudBounds';
 import { resetHttpClient } from './createHttpClient';
@@ -104,6 +104,11 @@ const FORMS: Record<string, Form> = {
     request: (w) => w.cloud.deleteAccount({ accountId: w.me, password: TEST_DEMO_PASSWORD }),
     probe: (w) => String(w.sim.state.accounts.has(w.me)),
     answered: statusOne,
+    // The account's plants answered: the account is still there, the deletion not made.
+    check: {
+      request: (w) => w.cloud.getAllPlantsInfo({ accountId: w.me }),
+      held: (_, data) => (listedPlants(data) === undefined ? undefined : false),
+    },
   },
   sendEmailCode: {
     as: 'demo',
@@ -347,8 +352,12 @@ const FOUND: Array<[string, FormCase]> = [
     { form: 'changePassword', bad: false, troubles: ['gateway504', 'pass'] },
   ],
   [
-    'an account deletion the service made, its answer cut short, is not said failed',
+    'an account deletion the service made, its answer cut short, is not said failed nor undone',
     { form: 'deleteAccount', bad: false, troubles: ['truncated', 'pass'] },
+  ],
+  [
+    "an account deletion that never reached the service is found not made by the account's plants",
+    { form: 'deleteAccount', bad: false, troubles: ['hold', 'pass'] },
   ],
   [
     'a new password the service set, its answer stalled halfway, is not said failed',

@@ -27,6 +27,7 @@ export const cloud = {
       'The service did not confirm the new password: it may have been set. Please try signing in with it.',
     deletionNotConfirmed:
       'The service did not confirm the deletion: the account may have been deleted. Please sign in again to find out.',
+    accountStillHeld: 'The account was not deleted: the service still holds it.',
     codeNotConfirmed:
       'The service did not confirm that a code was sent. Please look in your mailbox before asking for another.',
     endUserNotConfirmed:

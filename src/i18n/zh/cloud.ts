@@ -25,6 +25,7 @@ export const cloud: CloudTexts = {
     passwordNotConfirmed: '服务器未确认修改：密码可能已被修改。如果旧密码无法使用，请用新密码登录。',
     resetNotConfirmed: '服务器未确认新密码：新密码可能已生效。请尝试用新密码登录。',
     deletionNotConfirmed: '服务器未确认注销：该账户可能已被注销。请重新登录以确认。',
+    accountStillHeld: '账户未注销：服务器上仍保存着该账户。',
     codeNotConfirmed: '服务器未确认验证码已发送。请先查看邮箱，再重新获取。',
     endUserNotConfirmed: '服务器未确认新账户：该账户可能已创建。请先查看终端用户列表再重试。',
     plantFound: '服务器未确认，但该账户现已有名为“{name}”的电站。',

@@ -1,14 +1,20 @@
 import { isAbsent } from './isAbsent';
 import type { PlantRecord } from './PlantRecord';
 
+/** The account's plants, as the service answered them; undefined for an answer that lists none. */
+export function listedPlants(answer: unknown): unknown[] | undefined {
+  const plants = (answer as { plants?: unknown } | null | undefined)?.plants;
+  return Array.isArray(plants) ? plants : undefined;
+}
+
 /**
  * Whether the account's plants, as the service answered them, hold a plant of the name: undefined
  * when the answer holds no list of plants (a refusal in the service's own shape), which says
  * nothing of what the account holds.
  */
 export function createdPlantHeld(answer: unknown, name: string): boolean | undefined {
-  const plants = (answer as { plants?: unknown } | null | undefined)?.plants;
-  if (!Array.isArray(plants)) return undefined;
+  const plants = listedPlants(answer);
+  if (plants === undefined) return undefined;
   return plants.some((held) => (held as PlantRecord | null)?.name === name);
 }
 

@@ -132,6 +132,10 @@ export class ScriptedDirectives extends DemoDirectives {
     return this.scripted(super.deleteAccount(params));
   }
 
+  override getAllPlantsInfo(params?: Readonly<Record<string, unknown>>) {
+    return this.scripted(super.getAllPlantsInfo(params));
+  }
+
   override getInverterStatus(params?: Readonly<Record<string, unknown>>) {
     return this.scripted(super.getInverterStatus(params));
   }

@@ -228,21 +228,60 @@ describe('DeleteAccountRow', () => {
     expect(screen.getByTestId('delete-account-password')).toBeTruthy();
   });
 
-  it.each<[CloudFailureKind, string]>([
-    ...MAY_HAVE_ACTED.map((kind): [CloudFailureKind, string] => [
-      kind,
+  it.each<[string, unknown, string]>([
+    [
+      'the account is still there',
+      { status: 1, plants: [] },
+      'The account was not deleted: the service still holds it.',
+    ],
+    [
+      'nothing answers',
+      cloudFailure('cut', '/getAllPlantsInfo'),
       'The service did not confirm the deletion: the account may have been deleted. Please sign in again to find out.',
-    ]),
-    ...NOT_SENT.map((kind): [CloudFailureKind, string] => [kind, 'Operation failure']),
-  ])('a deletion whose request ends in %s says %j and signs nothing out', async (kind, told) => {
-    const cloud = new ScriptedDirectives().answer('deleteAccount', cloudFailure(kind, '/deleteMember'));
-    const view = openLine(cloud);
+    ],
+    [
+      'the service answers in its failure shape',
+      { status: 0 },
+      'The service did not confirm the deletion: the account may have been deleted. Please sign in again to find out.',
+    ],
+  ])(
+    "a deletion answered by a gateway's 504 reads the account's plants: when %s it says so, signing nothing out",
+    async (_, plants, told) => {
+      const cloud = new ScriptedDirectives()
+        .answer('deleteAccount', cloudFailure('gateway504', '/deleteMember'))
+        .answer('getAllPlantsInfo', plants);
+      const view = openLine(cloud);
+      typePassword('pw');
+      press('delete-account-send');
+      press('notice-alert-ok');
+      await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
+      expect(notice.warning.mock.calls[0]?.[0]).toBe(told);
+      expect(cloud.callsOf('getAllPlantsInfo')).toEqual([{ accountId: 42 }]);
+      expect(view.store.getState().appSlice.isLogin).toBe(true);
+      expect(view.stack()).toEqual(['UserCenter']);
+    },
+  );
+
+  it.each(MAY_HAVE_ACTED)('a deletion whose request ends in %s is never said failed', async (kind) => {
+    const cloud = new ScriptedDirectives()
+      .answer('deleteAccount', cloudFailure(kind, '/deleteMember'))
+      .answer('getAllPlantsInfo', cloudFailure('timeout', '/getAllPlantsInfo'));
+    openLine(cloud);
     typePassword('pw');
     press('delete-account-send');
     press('notice-alert-ok');
     await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
-    expect(notice.warning.mock.calls[0]?.[0]).toBe(told);
-    expect(view.store.getState().appSlice.isLogin).toBe(true);
-    expect(view.stack()).toEqual(['UserCenter']);
+    expect(notice.warning.mock.calls[0]?.[0]).toMatch(/^The service did not confirm the deletion/);
+  });
+
+  it.each(NOT_SENT)('a deletion that never left the phone (%s) says it failed', async (kind) => {
+    const cloud = new ScriptedDirectives().answer('deleteAccount', cloudFailure(kind, '/deleteMember'));
+    openLine(cloud);
+    typePassword('pw');
+    press('delete-account-send');
+    press('notice-alert-ok');
+    await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
+    expect(notice.warning.mock.calls[0]?.[0]).toBe('Operation failure');
+    expect(cloud.callsOf('getAllPlantsInfo')).toEqual([]);
   });
 });
