@@ -5,14 +5,7 @@ import { CFG } from '../../core/config/CFG';
 import type { AppParams, UserRole } from '../../core/appSlice';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { renderScreen } from './renderScreen';
-import {
-  cloudFailure,
-  MAY_HAVE_ACTED,
-  NoAnswer,
-  NOT_SENT,
-  ScriptedDirectives,
-  type CloudFailureKind,
-} from './ScriptedDirectives';
+import { cloudFailure, MAY_HAVE_ACTED, NoAnswer, NOT_SENT, ScriptedDirectives } from './ScriptedDirectives';
 import { UserCenter } from './UserCenter';
 
 // Each demo answer waits for `gate`, which a test may hold shut to look at a request in flight.
