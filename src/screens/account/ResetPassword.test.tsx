@@ -67,6 +67,7 @@ describe('ResetPassword', () => {
       'The service did not confirm the new password: it may have been set. Please try signing in with it.',
     ]),
     ...NOT_SENT.map((kind): [CloudFailureKind, undefined] => [kind, undefined]),
+    ['refused400', undefined],
   ])('a reset ended by %s says %j and stays', async (kind, told) => {
     const resetPassword = vi.fn(() => {
       throw cloudFailure(kind);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { failureMayHaveActed } from '../../backends/cloud';
 import { modeSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
@@ -14,7 +15,7 @@ import { formStyles } from './formStyles';
 import { LoginFrame } from './LoginFrame';
 import { NewPasswordFields } from './NewPasswordFields';
 import { SignInLine } from './SignInLine';
-import { formFailureText, warnFailure } from './formFailureText';
+import { NOT_KNOWN_NOTICE_MS } from './formFailureText';
 import { useAnswer } from './useAnswer';
 
 export interface ResetPasswordProps {
@@ -50,10 +51,10 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
       return true;
     },
     // A new password the service may have set is said so: the recovery hash may be spent, and a
-    // further try would be refused. A request that never reached the service says nothing here.
+    // further try would be refused. Any other failed request says nothing here.
     (failure) => {
-      const said = formFailureText(failure, texts, texts.cloud.access.resetNotConfirmed);
-      warnFailure(notice, said);
+      if (failureMayHaveActed(failure))
+        notice.warning(texts.cloud.access.resetNotConfirmed, NOT_KNOWN_NOTICE_MS);
     },
   );
 

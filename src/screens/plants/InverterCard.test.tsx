@@ -100,6 +100,7 @@ describe('InverterCard release', () => {
   it.each([
     ...MAY_HAVE_ACTED.map((kind) => [kind, true] as const),
     ...NOT_SENT.map((kind) => [kind, false] as const),
+    ['refused400', false] as const,
   ])('a release whose request ends in %s reads the plant again: %s', async (kind, readAgain) => {
     const { sent } = show({
       cloud: {

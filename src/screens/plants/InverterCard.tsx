@@ -23,7 +23,7 @@ import {
   TextColor,
   createStyles,
 } from '../../ui/theme';
-import { formFailureText, warnFailure } from '../account/formFailureText';
+import { NOT_KNOWN_NOTICE_MS } from '../account/formFailureText';
 import { cardValueText } from './cardValueText';
 import type { PlantInverter } from './PlantRecord';
 import { useAwaitedResult } from './useAwaitedResult';
@@ -92,11 +92,11 @@ export function InverterCard({
       return true;
     },
     // A release the service may have made is said not confirmed, and the plant read again shows
-    // whether the inverter is still in it; a refusal of the request itself says why.
+    // whether the inverter is still in it; any other failure leaves the card as it was, unsaid.
     (failure) => {
-      const said = formFailureText(failure, texts, texts.cloud.access.listShown);
-      warnFailure(notice, said);
-      if (failureMayHaveActed(failure)) refresh();
+      if (!failureMayHaveActed(failure)) return;
+      notice.warning(texts.cloud.access.listShown, NOT_KNOWN_NOTICE_MS);
+      refresh();
     },
   );
 

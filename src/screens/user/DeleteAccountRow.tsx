@@ -85,7 +85,7 @@ export function DeleteAccountRow({ navigation }: DeleteAccountRowProps) {
   const [asking, setAsking] = useState(false);
 
   const send = () => {
-    if (state.fetching) return;
+    if (state.fetching || checking.fetching) return;
     if (password === '') {
       notice.warning(texts.cloud.account.enterPassword);
       return;
