@@ -40,7 +40,7 @@ import { localInverters } from './localInverters';
 import { offlineStart } from './offlineStart';
 import { webBluetoothChooser } from './webBluetoothChooser';
 import { accountDeletion } from './accountDeletion';
-import { changePassword } from './changePassword';
+import { changePassword, changePasswordBehindGateway } from './changePassword';
 import { installerEndUsers } from './installerEndUsers';
 import { installerEndUserChecks } from './installerForms';
 import { longNamesInCards } from './longNames';
@@ -128,6 +128,7 @@ const JOURNEYS: readonly Journey[] = [
   passwordRecovery,
   recoveryReload,
   changePassword,
+  changePasswordBehindGateway,
   accountDeletion,
   revokedSignIn,
   wifiOkKeepsName,
