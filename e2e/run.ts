@@ -74,7 +74,7 @@ import {
   refusedCreateEndUser,
 } from './accountBoundaries';
 import { cloudReloads } from './cloudReloads';
-import { longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
+import { addedSerialBehindGateway, longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
 import { installerCreatesPlant, installerPlantList, installerPlantsWithoutNetwork } from './installerPlants';
 import { linkTrouble } from './linkTrouble';
 import type { Journey } from './Journey';
@@ -157,6 +157,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudReloads,
   slideHintTakesSwipe,
   longAddedSerial,
+  addedSerialBehindGateway,
   ...silentInverter,
   ...cloudTrouble,
   ...homeWithoutLink,
