@@ -83,3 +83,47 @@ export const longAddedSerial: Journey = {
     failOnPageErrors(errors);
   },
 };
+
+/**
+ * An inverter the service adds while a gateway in between answers 504 with its own page: the form
+ * looks the serial up, lists it as added, and says nothing failed; the service does hold it.
+ */
+export const addedSerialBehindGateway: Journey = {
+  name: 'an inverter add answered by a gateway time-out after the service made it is looked up and listed',
+  shares: 'installer',
+  expectedRefusals: [{ status: 504, url: /\/Inverterapi\/insertInverterInfo$/ }],
+  async run({ context, url, host, cloud }) {
+    const errors: string[] = [];
+    const page = await openSignIn(context, url, errors);
+    await signIn(page, host.installerAccount.name, host.installerAccount.password);
+    await expectShown(page, 'enduser06', 'the installer home');
+    let made = false;
+    await page.route(/\/Inverterapi\/insertInverterInfo$/, async (route) => {
+      // The service adds the inverter; its answer is lost behind a gateway's time-out page.
+      await route.fetch();
+      made = true;
+      await route.fulfill({
+        status: 504,
+        contentType: 'text/html',
+        body: '<html><body><h1>504 Gateway Time-out</h1></body></html>',
+      });
+    });
+    const row = page.getByTestId('user-item').filter({ visible: true, hasText: 'enduser06' });
+    await row.getByTestId('user-item-add').click({ timeout: 10000 });
+    const serial = `2410-${Date.now().toString().padEnd(12, '0')}H`;
+    await page
+      .getByPlaceholder('Please enter the SN')
+      .filter({ visible: true })
+      .fill(serial, { timeout: 10000 });
+    await shown(page, 'Add inverter').click();
+    await expectShown(page, serial, 'the serial added behind the gateway time-out');
+    await page.unroute(/\/Inverterapi\/insertInverterInfo$/);
+    if (!made) throw new Error('the add never reached the service');
+    const owner = cloud.state.inverterBySerial(serial)?.ownerId;
+    if (owner !== cloud.state.findAccount('enduser06')?.id)
+      throw new Error(`the listed serial ${serial} is not enduser06's at the service`);
+    if (await shown(page, /did not confirm|not added|failed/).isVisible())
+      throw new Error('an add the service made and the look-up found is said not made');
+    failOnPageErrors(errors);
+  },
+};

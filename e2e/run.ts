@@ -40,7 +40,7 @@ import { localInverters } from './localInverters';
 import { offlineStart } from './offlineStart';
 import { webBluetoothChooser } from './webBluetoothChooser';
 import { accountDeletion } from './accountDeletion';
-import { changePassword } from './changePassword';
+import { changePassword, changePasswordBehindGateway } from './changePassword';
 import { installerEndUsers } from './installerEndUsers';
 import { installerEndUserChecks } from './installerForms';
 import { longNamesInCards } from './longNames';
@@ -74,7 +74,7 @@ import {
   refusedCreateEndUser,
 } from './accountBoundaries';
 import { cloudReloads } from './cloudReloads';
-import { longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
+import { addedSerialBehindGateway, longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
 import { installerCreatesPlant, installerPlantList, installerPlantsWithoutNetwork } from './installerPlants';
 import { linkTrouble } from './linkTrouble';
 import type { Journey } from './Journey';
@@ -128,6 +128,7 @@ const JOURNEYS: readonly Journey[] = [
   passwordRecovery,
   recoveryReload,
   changePassword,
+  changePasswordBehindGateway,
   accountDeletion,
   revokedSignIn,
   wifiOkKeepsName,
@@ -156,6 +157,7 @@ const JOURNEYS: readonly Journey[] = [
   cloudReloads,
   slideHintTakesSwipe,
   longAddedSerial,
+  addedSerialBehindGateway,
   ...silentInverter,
   ...cloudTrouble,
   ...homeWithoutLink,

@@ -244,6 +244,45 @@ describe('codes that cannot be had for the asking', () => {
   });
 });
 
+describe('addresses that are no e-mail addresses', () => {
+  it.each<[string, string, (mail: string) => RequestForm, boolean]>([
+    [
+      'a sign-up code',
+      'fakeRegister',
+      (mail) => ({ userName: 'gus', password: 'pw1', confirm: 'pw1', mail, timezone: '4', e: 'getEmail' }),
+      false,
+    ],
+    [
+      'a sign-up',
+      'fakeRegister',
+      (mail) => ({
+        userName: 'gus',
+        password: 'pw1',
+        confirm: 'pw1',
+        mail,
+        captcha: sim.state.codes.issue('gus', 'signUp', mail),
+        timezone: '4',
+        e: 'addMember',
+      }),
+      false,
+    ],
+    [
+      "an installer's new end user",
+      'register',
+      (mail) => ({ memberID: 'gus', mail, timezone: '4', lanuage: 'en', opmember: 'Installer' }),
+      true,
+    ],
+  ])('get neither %s nor an account', async (_, method, form, asInstaller) => {
+    const login = asInstaller ? await post('UserLogin', { username: 'Installer', password: 'inst-pw' }) : {};
+    for (const mail of ['gus', 'gus@', 'gus@example', 'gus example@example.invalid']) {
+      const answer = await post(method, form(mail), login.token as string | undefined);
+      expect(answer).toMatchObject({ status: 0 });
+    }
+    expect(mails).toEqual([]);
+    expect(sim.state.findAccount('gus')).toBeUndefined();
+  });
+});
+
 describe('account names', () => {
   it.each([
     ['the same name in other letter case', 'demoplant'],

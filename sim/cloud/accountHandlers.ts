@@ -80,8 +80,9 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     keptText(ctx, 'userName');
     keptText(ctx, 'mail', MAX_EMAIL_LENGTH);
     keptText(ctx, 'timezone');
+    // A code is mailed, and an account made, only for what is an e-mail address.
+    if (!EMAIL.test(field(ctx, 'mail'))) return FAIL;
     if (field(ctx, 'e') === 'getEmail') {
-      if (field(ctx, 'mail') === '') return FAIL;
       const waitMs = ctx.state.codes.askSignUp(name, field(ctx, 'mail'));
       if (waitMs > 0) return tooManyCodes(waitMs);
       const code = ctx.state.codes.issue(name, 'signUp', field(ctx, 'mail'));
@@ -138,7 +139,9 @@ export const ACCOUNT_HANDLERS: Record<string, SimHandler> = {
     const byAddress = field(ctx, 'memberID') === '';
     const name = byAddress ? mail : keptText(ctx, 'memberID');
     const refusal = nameRefusal(ctx.state, name);
-    if (byAddress && !EMAIL.test(mail)) return { status: 0, code: 5, msg: 'no e-mail address' };
+    // The new user's password is mailed there: an account must not be made for what is no address.
+    if (!EMAIL.test(mail))
+      return { status: 0, code: byAddress ? 5 : 'no e-mail address', msg: 'no e-mail address' };
     if (refusal) {
       if (byAddress) return { status: 0, code: refusal === NAME_TAKEN ? 2 : 5, msg: refusal };
       return {

@@ -111,7 +111,8 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   updateGroupInfo(ctx) {
     const owner = mayActFor(ctx, field(ctx, 'accountId'));
     const plant = ctx.state.plants.get(Number(field(ctx, 'AutoIdToMemberGoodsType')));
-    if (!plant || plant.ownerId !== owner.id) return FAIL;
+    // A plant keeps a name, as when it was made.
+    if (!plant || plant.ownerId !== owner.id || field(ctx, 'GoodsTypeName') === '') return FAIL;
     const fields = plantFields(ctx);
     const serials = serialsOf(ctx, 'Inverter');
     const refused = serialsRefused(ctx, owner, serials);

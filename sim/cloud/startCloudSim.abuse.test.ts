@@ -233,11 +233,21 @@ describe('the local cloud service bounds what it keeps', () => {
     ['a plant capacity that is no number', 'insertGroup', (f) => ({ ...f, GoodsKWP: 'Infinity' })],
     ['a negative plant price', 'updateGroupInfo', (f) => ({ ...f, price: '-1' })],
     ['a plant price that is no number', 'insertGroup', (f) => ({ ...f, price: 'ten' })],
+    ['a plant of no kind', 'insertGroup', (f) => ({ ...f, PlantType: '7' })],
+    ['a plant of a kind named in words', 'updateGroupInfo', (f) => ({ ...f, PlantType: 'grid' })],
   ])('refuses %s with 400 and says why', async (_case, method, change) => {
     const token = await signIn('DemoPlant', 'pw');
     const refused = await answer(method, change(demoForm()), token);
     expect(refused.http).toBe(400);
     expect(JSON.parse(refused.body)).toMatchObject({ status: 0, msg: expect.stringMatching(/\w/) });
+  });
+
+  it('refuses to take the name from a plant, and keeps its name', async () => {
+    const token = await signIn('DemoPlant', 'pw');
+    const form = demoForm();
+    const refused = await answer('updateGroupInfo', { ...form, GoodsTypeName: '' }, token);
+    expect(JSON.parse(refused.body)).toMatchObject({ status: 0 });
+    expect(sim.state.plants.get(Number(form.AutoIdToMemberGoodsType))?.name).not.toBe('');
   });
 
   it('keeps a plant capacity and price as the forms give them, blanks around them and 0 too', async () => {

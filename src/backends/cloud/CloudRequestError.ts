@@ -1,3 +1,9 @@
+/** The name a kept failure of a cloud request goes by. */
+export const CLOUD_REQUEST_ERROR = 'CloudRequestError';
+
+/** Errors a request gets when it never left the phone: nothing reached the service. */
+export const NOT_SENT: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
 /**
  * A cloud request that ended without a usable answer. `answered` tells a refusal by the service
  * (an error status, an answer that is no record) from a request that got no answer at all; `sent`
@@ -17,7 +23,7 @@ export class CloudRequestError extends Error {
     options: { code?: string; answered: boolean; sent?: boolean; httpStatus?: number },
   ) {
     super(message);
-    this.name = 'CloudRequestError';
+    this.name = CLOUD_REQUEST_ERROR;
     this.code = options.code;
     this.answered = options.answered;
     this.sent = options.sent ?? true;

@@ -41,5 +41,6 @@ export type {
   ShadowWriteEntry,
 } from './types';
 export { isStatusOne } from './isStatusOne';
+export { failureMayHaveActed } from './failureMayHaveActed';
 export { isStatusSet } from './isStatusSet';
 export { onSignInRefused } from './signInRefusals';

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { CLOUD_BOUNDS } from './cloudBounds';
-import { CloudRequestError } from './CloudRequestError';
+import { CloudRequestError, NOT_SENT } from './CloudRequestError';
 import { getAseParameter } from './getAseParameter';
 import { getFormData } from './getFormData';
 import { reportSignInRefused } from './signInRefusals';
@@ -17,9 +17,6 @@ export interface CloudSession {
 }
 
 let http: AxiosInstance | undefined;
-
-/** Errors a request gets when it never left the phone: nothing reached the service. */
-const NOT_SENT = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
 
 /** The browser knows it has no network at all; it then sends nothing. */
 function surelyOffline(): boolean {

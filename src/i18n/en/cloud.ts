@@ -17,6 +17,24 @@ export const cloud = {
     waitMinutes: '{0} min',
     waitSeconds: '{0} s',
     sendAgainIn: 'Again in {0} s',
+    // What a form says when the service's answer did not arrive after the request reached it.
+    notConfirmed:
+      'The service did not confirm this: no answer came, so it is not known whether it was done. Please check before trying again.',
+    listShown: 'The service did not confirm this: no answer came. The list shows what the service holds now.',
+    passwordNotConfirmed:
+      'The service did not confirm the change: the password may have been changed. If the old one no longer works, sign in with the new one.',
+    resetNotConfirmed:
+      'The service did not confirm the new password: it may have been set. Please try signing in with it.',
+    deletionNotConfirmed:
+      'The service did not confirm the deletion: the account may have been deleted. Please sign in again to find out.',
+    accountStillHeld: 'The account was not deleted: the service still holds it.',
+    codeNotConfirmed:
+      'The service did not confirm that a code was sent. Please look in your mailbox before asking for another.',
+    endUserNotConfirmed:
+      'The service did not confirm the new account: it may have been created. Please look in the end-user list before trying again.',
+    plantFound: 'The service did not confirm it, but the account now holds a plant named "{name}".',
+    plantNotFound: 'The plant was not created: the account holds no plant named "{name}".',
+    inverterNotAdded: 'The inverter was not added: the service holds it in no plant of this account.',
   },
   today: 'Today',
   connect: {

@@ -19,6 +19,18 @@ export const cloud: CloudTexts = {
     waitMinutes: '{0} 分钟',
     waitSeconds: '{0} 秒',
     sendAgainIn: '{0} 秒后重发',
+    // What a form says when the service's answer did not arrive after the request reached it.
+    notConfirmed: '服务器未确认此操作：没有收到应答，无法确定是否已完成。请先查看后再重试。',
+    listShown: '服务器未确认此操作：没有收到应答。列表显示的是服务器当前保存的内容。',
+    passwordNotConfirmed: '服务器未确认修改：密码可能已被修改。如果旧密码无法使用，请用新密码登录。',
+    resetNotConfirmed: '服务器未确认新密码：新密码可能已生效。请尝试用新密码登录。',
+    deletionNotConfirmed: '服务器未确认注销：该账户可能已被注销。请重新登录以确认。',
+    accountStillHeld: '账户未注销：服务器上仍保存着该账户。',
+    codeNotConfirmed: '服务器未确认验证码已发送。请先查看邮箱，再重新获取。',
+    endUserNotConfirmed: '服务器未确认新账户：该账户可能已创建。请先查看终端用户列表再重试。',
+    plantFound: '服务器未确认，但该账户现已有名为“{name}”的电站。',
+    plantNotFound: '电站未创建：该账户没有名为“{name}”的电站。',
+    inverterNotAdded: '逆变器未添加：服务器上该账户的电站中没有这台逆变器。',
   },
   today: '今日',
   connect: {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Forget } from './Forget';
+import { cloudFailure, MAY_HAVE_ACTED, NOT_SENT, type CloudFailureKind } from '../user/ScriptedDirectives';
 import { field, findToast, renderAccountScreen } from './renderAccountScreen';
 import type { Script } from './renderAccountScreen';
 
@@ -153,5 +154,44 @@ describe('Forget', () => {
     const { routeNames } = show();
     fireEvent.click(screen.getByTestId('sign-in-link'));
     expect(routeNames()).toEqual(['Login']);
+  });
+
+  it.each<[string, CloudFailureKind, string]>(
+    MAY_HAVE_ACTED.flatMap((kind): Array<[string, CloudFailureKind, string]> => [
+      [
+        'send',
+        kind,
+        'The service did not confirm that a code was sent. Please look in your mailbox before asking for another.',
+      ],
+      [
+        'next',
+        kind,
+        'The service did not confirm this: no answer came, so it is not known whether it was done. Please check before trying again.',
+      ],
+    ]),
+  )('%s ended by %s says %j and stays', async (action, kind, told) => {
+    const fail = () => {
+      throw cloudFailure(kind);
+    };
+    const { navigation } = show({ sendEmailCode: fail, validateEmailCode: fail });
+    fill('u', 'a@b.cn', '123456');
+    if (action === 'send') sendCode();
+    else next();
+    expect(await findToast(told)).toBe('warning');
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Forget');
+  });
+
+  it.each(NOT_SENT)('a code request that never left the phone (%s) says nothing', async (kind) => {
+    const sendEmailCode = vi.fn(() => {
+      throw cloudFailure(kind);
+    });
+    show({ sendEmailCode });
+    fill('u', 'a@b.cn');
+    sendCode();
+    await waitFor(() => expect(sendEmailCode).toHaveBeenCalled());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

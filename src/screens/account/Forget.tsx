@@ -13,7 +13,7 @@ import { useNotice } from '../../ui/useNotice';
 import { MainColor, TextColor } from '../../ui/theme';
 import { checkRecoveryForm } from './checkRecoveryForm';
 import { CODE_RESEND_SECONDS, codeWaitOf, isCodeNotLive, tooManyCodesText } from './codeAnswers';
-import { refusalText } from './refusalText';
+import { formFailureText, warnFailure } from './formFailureText';
 import { formStyles } from './formStyles';
 import { LoginFrame } from './LoginFrame';
 import { SignInLine } from './SignInLine';
@@ -41,10 +41,11 @@ export function Forget({ navigation }: ForgetProps) {
   const emailField = useRef<InputHandle>(null);
   const codeField = useRef<VerificationCodeHandle>(null);
 
-  // A refusal of the request itself says why; a request without an answer says nothing here.
-  const refused = (failure: SerializedFailure) => {
-    const text = refusalText(failure, texts);
-    if (text !== undefined) notice.warning(text);
+  // A request the service may have acted on is said not confirmed, a refusal of the request itself
+  // says why, and a request that never reached the service says nothing here.
+  const failedAs = (notKnown: string) => (failure: SerializedFailure) => {
+    const said = formFailureText(failure, texts, notKnown);
+    warnFailure(notice, said);
   };
   const sendWatch = useAnswer(
     sent,
@@ -61,7 +62,7 @@ export function Forget({ navigation }: ForgetProps) {
       }
       return true;
     },
-    refused,
+    failedAs(texts.cloud.access.codeNotConfirmed),
   );
   const checkWatch = useAnswer(
     checked,
@@ -75,7 +76,7 @@ export function Forget({ navigation }: ForgetProps) {
       }
       return true;
     },
-    refused,
+    failedAs(texts.cloud.access.notConfirmed),
   );
 
   // Blanks around a name or an e-mail address are never part of it.

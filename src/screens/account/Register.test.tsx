@@ -5,6 +5,7 @@ import { englishResource } from '../../i18n';
 import { field, findToast, renderAccountScreen } from './renderAccountScreen';
 import type { Script } from './renderAccountScreen';
 import { Register } from './Register';
+import { cloudFailure, MAY_HAVE_ACTED, type CloudFailureKind } from '../user/ScriptedDirectives';
 
 function show(script: Script = {}) {
   const shown = renderAccountScreen(Register as never, {
@@ -150,5 +151,29 @@ describe('Register', () => {
     signUp();
     expect(await findToast('Registered successfully!')).toBe('success');
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
+  });
+
+  it.each<[string, CloudFailureKind, string]>(
+    MAY_HAVE_ACTED.flatMap((kind): Array<[string, CloudFailureKind, string]> => [
+      [
+        'a code request',
+        kind,
+        'The service did not confirm that a code was sent. Please look in your mailbox before asking for another.',
+      ],
+      [
+        'a sign-up',
+        kind,
+        'The service did not confirm this: no answer came, so it is not known whether it was done. Please check before trying again.',
+      ],
+    ]),
+  )('%s ended by %s says %j, never that it failed', async (what, kind, told) => {
+    const fail = () => {
+      throw cloudFailure(kind);
+    };
+    show({ signUpGetEmail: fail, signUp: fail });
+    fill({ code: '777' });
+    if (what === 'a code request') askCode();
+    else signUp();
+    expect(await findToast(told)).toBe('warning');
   });
 });

@@ -16,7 +16,7 @@ import { MainColor, TextColor } from '../../ui/theme';
 import { checkRegistration } from './checkRegistration';
 import { CODE_RESEND_SECONDS, codeWaitOf, isCodeNotLive, tooManyCodesText } from './codeAnswers';
 import { KEPT_EMAIL_LENGTH, KEPT_TEXT_LENGTH } from './keptLengths';
-import { refusalText } from './refusalText';
+import { formFailureText, warnFailure } from './formFailureText';
 import { formStyles } from './formStyles';
 import { LoginFrame } from './LoginFrame';
 import { NewPasswordFields } from './NewPasswordFields';
@@ -62,10 +62,11 @@ export function Register({ navigation }: RegisterProps) {
     [zoneNames],
   );
 
-  // A refusal of the request itself says why; a request without an answer says nothing here.
-  const refused = (failure: SerializedFailure) => {
-    const text = refusalText(failure, texts);
-    if (text !== undefined) notice.warning(text);
+  // A request the service may have acted on is said not confirmed, a refusal of the request itself
+  // says why, and a request that never reached the service says nothing here.
+  const failedAs = (notKnown: string) => (failure: SerializedFailure) => {
+    const said = formFailureText(failure, texts, notKnown);
+    warnFailure(notice, said);
   };
   const askWatch = useAnswer(
     asked,
@@ -82,7 +83,7 @@ export function Register({ navigation }: RegisterProps) {
       }
       return true;
     },
-    refused,
+    failedAs(texts.cloud.access.codeNotConfirmed),
   );
   const signUpWatch = useAnswer(
     signedUp,
@@ -106,7 +107,7 @@ export function Register({ navigation }: RegisterProps) {
       }
       return false;
     },
-    refused,
+    failedAs(texts.cloud.access.notConfirmed),
   );
 
   const form = () => ({

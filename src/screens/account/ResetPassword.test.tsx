@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { field, findToast, renderAccountScreen } from './renderAccountScreen';
 import type { Script } from './renderAccountScreen';
 import { ResetPassword } from './ResetPassword';
+import { cloudFailure, MAY_HAVE_ACTED, NOT_SENT, type CloudFailureKind } from '../user/ScriptedDirectives';
 
 function show(script: Script = {}, initialParams: object | undefined = { hash: 'h-1' }) {
   return renderAccountScreen(ResetPassword as never, {
@@ -58,5 +59,28 @@ describe('ResetPassword', () => {
     await waitFor(() => expect(resetPassword).toHaveBeenCalledWith({ password: 'n3w', hash: '' }));
     fireEvent.click(screen.getByTestId('sign-in-link'));
     expect(routeNames()).toEqual(['Login']);
+  });
+
+  it.each<[CloudFailureKind, string | undefined]>([
+    ...MAY_HAVE_ACTED.map((kind): [CloudFailureKind, string] => [
+      kind,
+      'The service did not confirm the new password: it may have been set. Please try signing in with it.',
+    ]),
+    ...NOT_SENT.map((kind): [CloudFailureKind, undefined] => [kind, undefined]),
+    ['refused400', undefined],
+  ])('a reset ended by %s says %j and stays', async (kind, told) => {
+    const resetPassword = vi.fn(() => {
+      throw cloudFailure(kind);
+    });
+    const { routeNames } = show({ resetPassword });
+    fill('n3w', 'n3w');
+    submit();
+    if (told !== undefined) expect(await findToast(told)).toBe('warning');
+    else {
+      await waitFor(() => expect(resetPassword).toHaveBeenCalled());
+      await waitFor(() => expect(screen.queryByTestId('login-button-spinner')).toBeNull());
+      expect(screen.queryByTestId('toast')).toBeNull();
+    }
+    expect(routeNames()).toEqual(['ResetPassword']);
   });
 });

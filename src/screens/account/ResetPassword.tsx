@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { failureMayHaveActed } from '../../backends/cloud';
 import { modeSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
 import { useI18n } from '../../i18n';
@@ -14,6 +15,7 @@ import { formStyles } from './formStyles';
 import { LoginFrame } from './LoginFrame';
 import { NewPasswordFields } from './NewPasswordFields';
 import { SignInLine } from './SignInLine';
+import { NOT_KNOWN_NOTICE_MS } from './formFailureText';
 import { useAnswer } from './useAnswer';
 
 export interface ResetPasswordProps {
@@ -37,15 +39,24 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const repeatField = useRef<InputHandle>(null);
   const toLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 
-  const watch = useAnswer(reset, (done) => {
-    if (done === true) {
-      toLogin();
-      notice.success(t.resetSuccess);
-    } else {
-      notice.warning(t.resetFault);
-    }
-    return true;
-  });
+  const watch = useAnswer(
+    reset,
+    (done) => {
+      if (done === true) {
+        toLogin();
+        notice.success(t.resetSuccess);
+      } else {
+        notice.warning(t.resetFault);
+      }
+      return true;
+    },
+    // A new password the service may have set is said so: the recovery hash may be spent, and a
+    // further try would be refused. Any other failed request says nothing here.
+    (failure) => {
+      if (failureMayHaveActed(failure))
+        notice.warning(texts.cloud.access.resetNotConfirmed, NOT_KNOWN_NOTICE_MS);
+    },
+  );
 
   const submit = () => {
     if (reset.fetching) return;

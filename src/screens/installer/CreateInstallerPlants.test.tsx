@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { CloudScript } from '../monitoring/renderMonitoringScreen';
 import { renderPlantScreen } from '../plants/renderPlantScreen';
+import { cloudFailure, MAY_HAVE_ACTED } from '../user/ScriptedDirectives';
 import { CreateInstallerPlants } from './CreateInstallerPlants';
 
 const notice = vi.hoisted(() => ({ show: vi.fn(), success: vi.fn(), warning: vi.fn(), danger: vi.fn() }));
@@ -137,5 +138,39 @@ describe('CreateInstallerPlants', () => {
       ]),
     );
     expect(routeNames()).toEqual(['Below', 'CreateInstallerPlants']);
+  });
+
+  it.each(MAY_HAVE_ACTED)(
+    'a registration ended by %s is said not confirmed, and the form stays',
+    async (kind) => {
+      const { routeNames } = show({
+        register: () => {
+          throw cloudFailure(kind, '/register');
+        },
+      });
+      fillAll();
+      fireEvent.click(await screen.findByText('Create'));
+      await waitFor(() =>
+        expect(notice.warning.mock.calls.map((call) => call[0])).toEqual([
+          'The service did not confirm the new account: it may have been created. Please look in the end-user list before trying again.',
+        ]),
+      );
+      expect(routeNames()).toEqual(['Below', 'CreateInstallerPlants']);
+    },
+  );
+
+  it('a code request ended by a cut is said not confirmed as a code, not as an account', async () => {
+    show({
+      register: () => {
+        throw cloudFailure('cut', '/register');
+      },
+    });
+    fill('E-mail', 'ann@example.com');
+    fireEvent.click(await screen.findByText('Send Code'));
+    await waitFor(() =>
+      expect(notice.warning.mock.calls.map((call) => call[0])).toEqual([
+        'The service did not confirm that a code was sent. Please look in your mailbox before asking for another.',
+      ]),
+    );
   });
 });

@@ -28,7 +28,7 @@ import { useAwaitedResult } from '../plants/useAwaitedResult';
 import { usePlantBackend } from '../plants/usePlantBackend';
 import { checkInstallerPlantForm } from './checkInstallerPlantForm';
 import { KEPT_EMAIL_LENGTH, KEPT_TEXT_LENGTH } from '../account/keptLengths';
-import { refusalText } from '../account/refusalText';
+import { formFailureText, warnFailure } from '../account/formFailureText';
 
 export type CreateInstallerPlantsProps = StackScreenProps<ParamListBase>;
 
@@ -79,9 +79,14 @@ export function CreateInstallerPlants({ navigation, route }: CreateInstallerPlan
   const fetching = registering.fetching === true;
   const account = texts.cloud.account as Record<string, string>;
 
+  // A code or an account the service may have made is said not confirmed, a refusal of the
+  // request itself says why; a request that never reached the service says nothing.
   const refused = (failure: SerializedFailure) => {
-    const text = refusalText(failure, texts);
-    if (text !== undefined) notice.warning(text);
+    const notKnown = codeRequest.current
+      ? texts.cloud.access.codeNotConfirmed
+      : texts.cloud.access.endUserNotConfirmed;
+    const said = formFailureText(failure, texts, notKnown);
+    warnFailure(notice, said);
   };
   const wait = useAwaitedResult(
     backend,

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { CloudScript } from '../monitoring/renderMonitoringScreen';
 import { renderPlantScreen } from '../plants/renderPlantScreen';
+import { cloudFailure, MAY_HAVE_ACTED } from '../user/ScriptedDirectives';
 import { CreateUser } from './CreateUser';
 
 const notice = vi.hoisted(() => ({ show: vi.fn(), success: vi.fn(), warning: vi.fn(), danger: vi.fn() }));
@@ -122,4 +123,25 @@ describe('CreateUser', () => {
     const field = (await screen.findByPlaceholderText(placeholder)) as HTMLInputElement;
     expect(field.maxLength).toBe(max);
   });
+
+  it.each(MAY_HAVE_ACTED)(
+    'a registration ended by %s is said not confirmed, and the form stays',
+    async (kind) => {
+      const { routeNames } = show({
+        register: () => {
+          throw cloudFailure(kind, '/register');
+        },
+      });
+      fill('End User Name', 'ann');
+      fill('End User Email', 'a@b.cd');
+      fill('SN of a inverter', '2405-00000001H');
+      fireEvent.click(screen.getByText('Create'));
+      await waitFor(() =>
+        expect(notice.warning.mock.calls.map((call) => call[0])).toEqual([
+          'The service did not confirm the new account: it may have been created. Please look in the end-user list before trying again.',
+        ]),
+      );
+      expect(routeNames()).toEqual(['Below', 'CreateUser']);
+    },
+  );
 });

@@ -19,7 +19,7 @@ import { useNotice } from '../../ui/useNotice';
 import { BackgroundColor, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
 import { isEmail } from '../account/isEmail';
 import { KEPT_EMAIL_LENGTH, KEPT_TEXT_LENGTH } from '../account/keptLengths';
-import { refusalText } from '../account/refusalText';
+import { formFailureText, warnFailure } from '../account/formFailureText';
 import { isInverterSerial } from '../plants/isInverterSerial';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
 import { usePlantBackend } from '../plants/usePlantBackend';
@@ -59,10 +59,11 @@ export function CreateUser({ navigation }: CreateUserProps) {
       }
       return true;
     },
-    // A refusal of the request itself says why; without an answer the form waits for the next one.
+    // An account the service may have made is said not confirmed, a refusal of the request itself
+    // says why; a request that never reached the service leaves the form waiting for the next one.
     (failure) => {
-      const text = refusalText(failure, texts);
-      if (text !== undefined) notice.warning(text);
+      const said = formFailureText(failure, texts, texts.cloud.access.endUserNotConfirmed);
+      warnFailure(notice, said);
     },
   );
 

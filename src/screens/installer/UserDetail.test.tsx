@@ -4,6 +4,7 @@ import { DialogHost, installAlert } from '../../platform/dialogs/index.web';
 import type { CloudScript, SentRequest } from '../monitoring/renderMonitoringScreen';
 import { renderPlantScreen } from '../plants/renderPlantScreen';
 import { setParams } from '../../core';
+import { cloudFailure, MAY_HAVE_ACTED, NOT_SENT } from '../user/ScriptedDirectives';
 import { UserDetail } from './UserDetail';
 import { longPress } from '../plants/longPress';
 
@@ -145,5 +146,40 @@ describe('UserDetail', () => {
     });
     expect(keys(sent)).toEqual(['inverterList', 'deleteInverterForOpmember', 'inverterList']);
     expect(await screen.findByText('Successfully')).toBeTruthy();
+  });
+
+  it.each([
+    ...MAY_HAVE_ACTED.map((kind) => [kind, true] as const),
+    ...NOT_SENT.map((kind) => [kind, false] as const),
+  ])('a release whose request ends in %s reads the list again: %s', async (kind, readAgain) => {
+    let inverters = [INVERTERS[0]];
+    const { sent } = show({
+      inverterList: () => inverters,
+      deleteInverterForOpmember: () => {
+        // The service may have released it before the request failed.
+        if (readAgain) inverters = [];
+        throw cloudFailure(kind, '/deleteInverter');
+      },
+    });
+    // The list drawn whole first: a press on a row drawn again meanwhile would be lost.
+    await waitFor(() => expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:1'));
+    await longPress(await screen.findByTestId('inv-item-1'));
+    fireEvent.click(await screen.findByText('Ok'));
+    await waitFor(() => expect(keys(sent)).toContain('deleteInverterForOpmember'));
+    if (readAgain) {
+      expect(
+        await screen.findByText(
+          'The service did not confirm this: no answer came. The list shows what the service holds now.',
+        ),
+      ).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:0'));
+      expect(keys(sent)).toEqual(['inverterList', 'deleteInverterForOpmember', 'inverterList']);
+    } else {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(keys(sent)).toEqual(['inverterList', 'deleteInverterForOpmember']);
+      expect(screen.queryByText('Successfully')).toBeNull();
+    }
   });
 });

@@ -22,7 +22,9 @@ import {
   createStyles,
 } from '../../ui/theme';
 import { useAwaitedResult } from '../plants/useAwaitedResult';
+import { failureMayHaveActed } from '../../backends/cloud';
 import { RefusalNotice } from '../account/RefusalNotice';
+import { formFailureText, warnFailure } from '../account/formFailureText';
 import { refusalText } from '../account/refusalText';
 import { usePlantBackend } from '../plants/usePlantBackend';
 import { InvItem } from './InvItem';
@@ -88,9 +90,14 @@ export function UserDetail({ navigation }: UserDetailProps) {
       runList(listRequest);
       return true;
     },
+    // A release the service may have made is said not confirmed, and the list read again shows
+    // whether the inverter is still the user's; a refusal of the request itself says why.
     (failed) => {
-      const text = refusalText(failed, texts);
-      if (text !== undefined) notice.warning(text);
+      const said = formFailureText(failed, texts, texts.cloud.access.listShown);
+      warnFailure(notice, said);
+      if (!failureMayHaveActed(failed)) return;
+      waitList(true);
+      runList(listRequest);
     },
   );
 

@@ -4,6 +4,7 @@ import { initParams } from '../../core/appSlice';
 import type { AppParams } from '../../core/appSlice';
 import { renderMonitoringScreen } from '../monitoring/renderMonitoringScreen';
 import type { CloudScript } from '../monitoring/renderMonitoringScreen';
+import { cloudFailure } from '../user/ScriptedDirectives';
 import { CreateInverter } from './CreateInverter';
 
 const INSTALLER: AppParams = { type: 'installer', accountId: 1, installerId: 9 };
@@ -130,6 +131,54 @@ describe('CreateInverter', () => {
       add();
       await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
       expect(added()).toEqual([]);
+    },
+  );
+
+  it.each<[string, () => unknown, string[], string | undefined]>([
+    [
+      'holds it in the plant it was added to',
+      () => ({ accountId: 9, plantId: null, autoId: 50 }),
+      ['ABCDEF123456H'],
+      undefined,
+    ],
+    [
+      'holds it for another account',
+      () => ({ accountId: 5, plantId: 3, autoId: 50 }),
+      [],
+      'The inverter was not added: the service holds it in no plant of this account.',
+    ],
+    [
+      'found no record',
+      () => null,
+      [],
+      'The service did not confirm this: no answer came, so it is not known whether it was done. Please check before trying again.',
+    ],
+    [
+      'was cut too',
+      () => {
+        throw cloudFailure('cut', '/searchInverter');
+      },
+      [],
+      'The service did not confirm this: no answer came, so it is not known whether it was done. Please check before trying again.',
+    ],
+  ])(
+    "an add answered by a gateway's 504 looks the serial up again: when the look %s, it lists and says what it found",
+    async (_case, look, rows, told) => {
+      const looks = [() => null, look];
+      const { sent } = show({
+        searchInverter: () => (looks.shift() ?? look)(),
+        addInverter: () => {
+          throw cloudFailure('gateway504', '/insertInverterInfo');
+        },
+      });
+      type('ABCDEF123456H');
+      add();
+      await waitFor(() => expect(sent).toHaveLength(3));
+      expect(sent.map((r) => r.dataKey)).toEqual(['searchInverter', 'addInverter', 'searchInverter']);
+      await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+      await waitFor(() => expect(added()).toEqual(rows));
+      if (told === undefined) expect(screen.queryByTestId('toast')).toBeNull();
+      else expect((await toast()).textContent).toBe(told);
     },
   );
 

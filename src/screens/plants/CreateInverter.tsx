@@ -7,7 +7,7 @@ import { paramsSelector } from '../../core';
 import { CFG } from '../../core';
 import { useData } from '../../core/directive';
 import type { SerializedFailure } from '../../core/directive';
-import { isStatusOne } from '../../backends/cloud';
+import { failureMayHaveActed, isStatusOne } from '../../backends/cloud';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { Input } from '../../ui/Input';
@@ -18,8 +18,10 @@ import { Title } from '../../ui/Title';
 import { useNotice } from '../../ui/useNotice';
 import { BackgroundColor, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
 import { KEPT_TEXT_LENGTH } from '../account/keptLengths';
+import { NOT_KNOWN_NOTICE_MS } from '../account/formFailureText';
 import { refusalText } from '../account/refusalText';
 import { AddedInverterRow } from './AddedInverterRow';
+import { addedInverterHeld } from './formChecks';
 import { isAbsent } from './isAbsent';
 import { isInverterSerial } from './isInverterSerial';
 import { useAwaitedResult } from './useAwaitedResult';
@@ -59,9 +61,25 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
   const [adding, runAdd] = useData<unknown>(backend, 'addInverter', undefined, { manual: true });
   const [searching, runSearch] = useData<unknown>(backend, 'searchInverter', undefined, { manual: true });
   const sent = useRef<AddedSerial>({ serial: '', owned: false });
+  // The look-up that follows an add whose answer did not come tells whether the add was made.
+  const checkingAdd = useRef(false);
   const account = params.type === 'endUser' ? params.accountId : params.installerId;
+  const plantId = isAbsent(params.plantId) ? '' : params.plantId;
 
+  const listAdded = () => {
+    const done = { ...sent.current };
+    setAdded((list) => (list.some((row) => row.serial === done.serial) ? list : [...list, done]));
+    field.current?.clear();
+  };
+
+  // An add the service may have made is looked up; a refusal of the request itself says why.
   const refused = (failure: SerializedFailure) => {
+    if (failureMayHaveActed(failure)) {
+      checkingAdd.current = true;
+      waitSearch(true);
+      runSearch({ accountId: params.accountId, sn: sent.current.serial });
+      return;
+    }
     const text = refusalText(failure, texts);
     if (text !== undefined) notice.warning(text);
   };
@@ -73,9 +91,7 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
     'addInverter',
     (status) => {
       if (isStatusOne(status)) {
-        const done = { ...sent.current };
-        setAdded((list) => (list.some((row) => row.serial === done.serial) ? list : [...list, done]));
-        field.current?.clear();
+        listAdded();
         return true;
       }
       if (status !== undefined) {
@@ -90,11 +106,7 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
   const sendAdd = (owned: boolean) => {
     sent.current = { ...sent.current, owned };
     waitAdd(true);
-    runAdd({
-      accountId: account,
-      plantId: isAbsent(params.plantId) ? '' : params.plantId,
-      inverterId: sent.current.serial,
-    });
+    runAdd({ accountId: account, plantId, inverterId: sent.current.serial });
   };
 
   // The look-up finds only inverters the signed-in account may see; a failed one leaves the add
@@ -104,12 +116,28 @@ export function CreateInverter({ navigation }: CreateInverterProps) {
     'searchInverter',
     (found) => {
       const owner = (found as FoundInverter | null | undefined)?.accountId;
-      sendAdd(!isAbsent(owner) && String(owner) === String(account));
+      const owned = !isAbsent(owner) && String(owner) === String(account);
+      if (!checkingAdd.current) {
+        sendAdd(owned);
+        return true;
+      }
+      // The add was made when the inverter is now the account's, in the plant it was added to; a
+      // look-up that found nothing does not tell an add not made from a look-up that failed.
+      checkingAdd.current = false;
+      const held = addedInverterHeld(found, account, plantId);
+      if (held === true) listAdded();
+      else if (held === false) notice.warning(texts.cloud.access.inverterNotAdded, NOT_KNOWN_NOTICE_MS);
+      else notice.warning(texts.cloud.access.notConfirmed, NOT_KNOWN_NOTICE_MS);
       return true;
     },
     () => {
       waitSearch(false);
-      sendAdd(false);
+      if (!checkingAdd.current) {
+        sendAdd(false);
+        return;
+      }
+      checkingAdd.current = false;
+      notice.warning(texts.cloud.access.notConfirmed, NOT_KNOWN_NOTICE_MS);
     },
   );
 

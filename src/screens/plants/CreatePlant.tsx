@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -17,11 +17,14 @@ import { TextInputRow } from '../../ui/TextInputRow';
 import { useNotice } from '../../ui/useNotice';
 import { BackgroundColor, Dimension, MainColor, TextColor, createStyles } from '../../ui/theme';
 import { checkPlantForm } from './checkPlantForm';
+import { createdPlantHeld } from './formChecks';
 import { PLANT_CURRENCIES } from './PlantForm';
 import type { PlantForm } from './PlantForm';
 import { plantFormOf } from './plantFormOf';
 import type { PlantRecord } from './PlantRecord';
 import { KEPT_TEXT_LENGTH } from '../account/keptLengths';
+import { failureMayHaveActed } from '../../backends/cloud';
+import { formFailureText, NOT_KNOWN_NOTICE_MS, warnFailure } from '../account/formFailureText';
 import { refusalText } from '../account/refusalText';
 import { useAwaitedResult } from './useAwaitedResult';
 import { usePlantBackend } from './usePlantBackend';
@@ -53,7 +56,10 @@ export function CreatePlant({ navigation, route }: CreatePlantProps) {
   const [form, setForm] = useState<PlantForm>(() => plantFormOf(data));
   const [creating, runCreate] = useData<unknown>(backend, 'createPlant', undefined, { manual: true });
   const [editing, runEdit] = useData<unknown>(backend, 'editPlant', undefined, { manual: true });
-  const fetching = creating.fetching === true || editing.fetching === true;
+  // After a creation whose answer did not come, the account's plants are read to learn what it holds.
+  const [checking, runCheck] = useData<unknown>(backend, 'getAllPlantsInfo', undefined, { manual: true });
+  const fetching = creating.fetching === true || editing.fetching === true || checking.fetching === true;
+  const sentName = useRef('');
 
   useEffect(() => {
     navigation.setOptions({ title: title ?? plant.createPlant });
@@ -66,17 +72,48 @@ export function CreatePlant({ navigation, route }: CreatePlantProps) {
     navigation.goBack();
     return true;
   };
-  // A refusal of the request itself says why (a full account, a text too long).
-  const refused = (failure: SerializedFailure) => {
+  const notKnown = () => notice.warning(texts.cloud.access.notConfirmed, NOT_KNOWN_NOTICE_MS);
+  // What the account holds after a creation that may have been made: a plant of the name sent is
+  // there (the form is left, so that no second one is made) or none is.
+  const waitCheck = useAwaitedResult(
+    backend,
+    'getAllPlantsInfo',
+    (answer) => {
+      const name = sentName.current;
+      const held = createdPlantHeld(answer, name);
+      if (held === undefined) notKnown();
+      else if (held) {
+        notice.warning(texts.tp(texts.cloud.access.plantFound, { name }), NOT_KNOWN_NOTICE_MS);
+        navigation.goBack();
+      } else notice.warning(texts.tp(texts.cloud.access.plantNotFound, { name }), NOT_KNOWN_NOTICE_MS);
+      return true;
+    },
+    () => {
+      waitCheck(false);
+      notKnown();
+    },
+  );
+  // A refusal of the request itself says why (a full account, a text too long); a creation the
+  // service may have made is looked for, and an edit it may have made is said not confirmed.
+  const createFailed = (failure: SerializedFailure) => {
+    if (failureMayHaveActed(failure)) {
+      waitCheck(true);
+      runCheck({ accountId: params.accountId });
+      return;
+    }
     const text = refusalText(failure, texts);
     if (text !== undefined) notice.warning(text);
   };
-  const waitCreate = useAwaitedResult(backend, 'createPlant', succeeded, refused);
+  const editFailed = (failure: SerializedFailure) => {
+    const said = formFailureText(failure, texts, texts.cloud.access.notConfirmed);
+    warnFailure(notice, said);
+  };
+  const waitCreate = useAwaitedResult(backend, 'createPlant', succeeded, createFailed);
   const waitEdit = useAwaitedResult(
     backend,
     'editPlant',
     (result) => result === true && succeeded(result),
-    refused,
+    editFailed,
   );
 
   const set = (key: keyof PlantForm) => (value: unknown) =>
@@ -99,6 +136,7 @@ export function CreatePlant({ navigation, route }: CreatePlantProps) {
       setupTime: form.setupTime === '' ? dayjs().format('YYYY-MM-DD') : form.setupTime,
     };
     if (data?.id === undefined) {
+      sentName.current = sent.name;
       waitCreate(true);
       runCreate({ accountId: params.accountId, plant: sent });
     } else {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { getPreference } from '../../core/preference';
 import { DialogHost, installAlert } from '../../platform/dialogs/index.web';
+import { cloudFailure, MAY_HAVE_ACTED, NOT_SENT } from '../user/ScriptedDirectives';
 import { InverterCard } from './InverterCard';
 import type { PlantInverter } from './PlantRecord';
 import { renderPlantScreen } from './renderPlantScreen';
@@ -94,5 +95,36 @@ describe('InverterCard release', () => {
     });
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.getByTestId('inverter-card-31')).toBeTruthy();
+  });
+
+  it.each([
+    ...MAY_HAVE_ACTED.map((kind) => [kind, true] as const),
+    ...NOT_SENT.map((kind) => [kind, false] as const),
+    ['refused400', false] as const,
+  ])('a release whose request ends in %s reads the plant again: %s', async (kind, readAgain) => {
+    const { sent } = show({
+      cloud: {
+        deleteInverter: () => {
+          throw cloudFailure(kind, '/deleteInverter');
+        },
+      },
+    });
+    await longPress(await screen.findByTestId('inverter-card-31'));
+    fireEvent.click(screen.getByTestId('inverter-delete'));
+    fireEvent.click(screen.getByText('Ok'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    if (readAgain) {
+      expect((await screen.findByTestId('toast')).textContent).toBe(
+        'The service did not confirm this: no answer came. The list shows what the service holds now.',
+      );
+      // The card asked its plant to be read again (here: the plant drops it).
+      await waitFor(() => expect(screen.queryByTestId('inverter-card-31')).toBeNull());
+    } else {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(screen.getByTestId('inverter-card-31')).toBeTruthy();
+    }
   });
 });

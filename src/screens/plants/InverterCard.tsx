@@ -9,7 +9,7 @@ import { setPreference } from '../../core';
 import type { AppDispatch } from '../../core';
 import { callAsync } from '../../core';
 import { sleep } from '../../core';
-import { isStatusOne } from '../../backends/cloud';
+import { failureMayHaveActed, isStatusOne } from '../../backends/cloud';
 import { useI18n } from '../../i18n';
 import { drawIcon } from '../../ui/icons/drawIcon';
 import { pictures } from '../../ui/pictures';
@@ -23,6 +23,7 @@ import {
   TextColor,
   createStyles,
 } from '../../ui/theme';
+import { NOT_KNOWN_NOTICE_MS } from '../account/formFailureText';
 import { cardValueText } from './cardValueText';
 import type { PlantInverter } from './PlantRecord';
 import { useAwaitedResult } from './useAwaitedResult';
@@ -81,12 +82,23 @@ export function InverterCard({
     oneAtATime: true,
   });
   // The stored result is the answer's status as it came.
-  const wait = useAwaitedResult(backend, 'deleteInverter', (result) => {
-    if (!isStatusOne(result)) return false;
-    notice.success(texts.common.handlerMsg);
-    refresh();
-    return true;
-  });
+  const wait = useAwaitedResult(
+    backend,
+    'deleteInverter',
+    (result) => {
+      if (!isStatusOne(result)) return false;
+      notice.success(texts.common.handlerMsg);
+      refresh();
+      return true;
+    },
+    // A release the service may have made is said not confirmed, and the plant read again shows
+    // whether the inverter is still in it; any other failure leaves the card as it was, unsaid.
+    (failure) => {
+      if (!failureMayHaveActed(failure)) return;
+      notice.warning(texts.cloud.access.listShown, NOT_KNOWN_NOTICE_MS);
+      refresh();
+    },
+  );
 
   const open = async () => {
     await callAsync([

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 're
 import { useSelector } from 'react-redux';
 import { paramsSelector } from '../../core';
 import { useData, useDirective, useIcon } from '../../core/directive';
+import { failureMayHaveActed } from '../../backends/cloud';
 import { useI18n } from '../../i18n';
 import { Alignment, BackgroundColor, ButtonColor, Direction, TextColor, createStyles } from '../../ui/theme';
 import { useNotice } from '../../ui/useNotice';
@@ -10,7 +11,9 @@ import { MenuRow } from './MenuRow';
 import { NoticeAlert } from './NoticeAlert';
 import { useLocalSignOut } from './signOut';
 import type { AccountNavigation } from './signOut';
-import { refusalText } from '../account/refusalText';
+import { formFailureText, NOT_KNOWN_NOTICE_MS, warnFailure } from '../account/formFailureText';
+import { refusalOf } from '../account/refusalText';
+import { listedPlants } from '../plants/formChecks';
 import { useRequestEnd } from './useRequestEnd';
 
 export interface DeleteAccountRowProps {
@@ -47,10 +50,33 @@ export function DeleteAccountRow({ navigation }: DeleteAccountRowProps) {
     oneAtATime: true,
   });
   const localSignOut = useLocalSignOut(navigation);
+  // After a deletion whose answer did not come, a read of the account's plants tells whether the
+  // account is still there; a deleted account's sign-in is refused, which ends it.
+  const [checking, runCheck] = useData<unknown>(cloud, 'getAllPlantsInfo', undefined, { manual: true });
+  const awaitCheck = useRequestEnd(checking, ({ failed, data, failure }) => {
+    if (!failed && listedPlants(data) !== undefined) {
+      notice.warning(texts.cloud.access.accountStillHeld, NOT_KNOWN_NOTICE_MS);
+      return;
+    }
+    if (refusalOf(failure)?.status === 401) return;
+    notice.warning(texts.cloud.access.deletionNotConfirmed, NOT_KNOWN_NOTICE_MS);
+  });
   const awaitEnd = useRequestEnd(state, ({ failed, data, failure }) => {
-    if (!failed && data === true) void localSignOut();
-    // A refusal of the request says why; any other failure or a refused deletion says it failed.
-    else notice.warning(refusalText(failure, texts) ?? texts.common.handlerErrorMsg);
+    if (!failed && data === true) {
+      void localSignOut();
+      return;
+    }
+    if (failed && failureMayHaveActed(failure)) {
+      awaitCheck();
+      runCheck({ accountId });
+      return;
+    }
+    // A refusal of the request says why; a request that never reached the service, or a refused
+    // deletion, says it failed.
+    const said = failed
+      ? formFailureText(failure, texts, texts.cloud.access.deletionNotConfirmed)
+      : undefined;
+    warnFailure(notice, said, texts.common.handlerErrorMsg);
   });
   const rowIcon = useIcon('unsubscribe', ButtonColor.danger.color);
   const sendIcon = useIcon('arrowRight', BackgroundColor.white.backgroundColor, 20, 20);
@@ -59,7 +85,7 @@ export function DeleteAccountRow({ navigation }: DeleteAccountRowProps) {
   const [asking, setAsking] = useState(false);
 
   const send = () => {
-    if (state.fetching) return;
+    if (state.fetching || checking.fetching) return;
     if (password === '') {
       notice.warning(texts.cloud.account.enterPassword);
       return;

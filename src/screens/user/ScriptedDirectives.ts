@@ -1,5 +1,6 @@
 import type { DirectiveRequest } from '../../core/directive';
 import { DemoDirectives } from '../../backends/demo';
+import { CloudRequestError } from '../../backends/cloud/CloudRequestError';
 
 type Answer = unknown;
 
@@ -7,6 +8,78 @@ type Answer = unknown;
 export interface ScriptedCall {
   dataKey: string;
   params: unknown;
+}
+
+/** How a cloud request may fail, as the HTTP layer says it, by what reached the service. */
+export type CloudFailureKind =
+  | 'fail500'
+  | 'html502'
+  | 'empty503'
+  | 'gateway504'
+  | 'answerCut'
+  | 'cut'
+  | 'timeout'
+  | 'refused400'
+  | 'unreachable'
+  | 'offline';
+
+/** The kinds after which the service may have done what was asked, and those after which it did not. */
+export const MAY_HAVE_ACTED: readonly CloudFailureKind[] = [
+  'fail500',
+  'html502',
+  'empty503',
+  'gateway504',
+  'answerCut',
+  'cut',
+  'timeout',
+];
+export const NOT_SENT: readonly CloudFailureKind[] = ['unreachable', 'offline'];
+
+/** The failure of a request to `path` of the kind given, as the HTTP layer makes it. */
+export function cloudFailure(kind: CloudFailureKind, path = '/x'): CloudRequestError {
+  const status = (httpStatus: number, code: string, reason = '') =>
+    new CloudRequestError(`${path} failed with HTTP status ${httpStatus}${reason}`, {
+      code,
+      answered: true,
+      httpStatus,
+    });
+  switch (kind) {
+    case 'fail500':
+      return status(500, 'ERR_BAD_RESPONSE', ': internal error');
+    case 'html502':
+      return status(502, 'ERR_BAD_RESPONSE');
+    case 'empty503':
+      return status(503, 'ERR_BAD_RESPONSE');
+    case 'gateway504':
+      return status(504, 'ERR_BAD_RESPONSE');
+    case 'refused400':
+      return status(400, 'ERR_BAD_REQUEST', ': password is longer than 128 characters');
+    case 'answerCut':
+      return new CloudRequestError(`${path} answered without a record`, {
+        code: 'ERR_BAD_RESPONSE',
+        answered: true,
+        httpStatus: 200,
+      });
+    case 'cut':
+      return new CloudRequestError(`${path} failed: socket hang up`, { code: 'ECONNRESET', answered: false });
+    case 'timeout':
+      return new CloudRequestError(`${path} got no answer within 200 ms`, {
+        code: 'ETIMEDOUT',
+        answered: false,
+      });
+    case 'unreachable':
+      return new CloudRequestError(`${path} failed: connect ECONNREFUSED 127.0.0.1:9`, {
+        code: 'ECONNREFUSED',
+        answered: false,
+        sent: false,
+      });
+    case 'offline':
+      return new CloudRequestError(`${path} was not sent: there is no network`, {
+        code: 'ERR_NETWORK',
+        answered: false,
+        sent: false,
+      });
+  }
 }
 
 /** Marks a scripted answer as a request that fails without an answer. */
@@ -57,6 +130,10 @@ export class ScriptedDirectives extends DemoDirectives {
 
   override deleteAccount(params?: Readonly<Record<string, unknown>>) {
     return this.scripted(super.deleteAccount(params));
+  }
+
+  override getAllPlantsInfo(params?: Readonly<Record<string, unknown>>) {
+    return this.scripted(super.getAllPlantsInfo(params));
   }
 
   override getInverterStatus(params?: Readonly<Record<string, unknown>>) {

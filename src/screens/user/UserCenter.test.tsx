@@ -5,7 +5,7 @@ import { CFG } from '../../core/config/CFG';
 import type { AppParams, UserRole } from '../../core/appSlice';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { renderScreen } from './renderScreen';
-import { NoAnswer, ScriptedDirectives } from './ScriptedDirectives';
+import { cloudFailure, MAY_HAVE_ACTED, NoAnswer, NOT_SENT, ScriptedDirectives } from './ScriptedDirectives';
 import { UserCenter } from './UserCenter';
 
 // Each demo answer waits for `gate`, which a test may hold shut to look at a request in flight.
@@ -219,5 +219,62 @@ describe('DeleteAccountRow', () => {
     expect(view.store.getState().appSlice.isLogin).toBe(true);
     expect(view.storage.entries.get('USER')).toBe(JSON.stringify(SIGNED_IN));
     expect(screen.getByTestId('delete-account-password')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'the account is still there',
+      { status: 1, plants: [] },
+      'The account was not deleted: the service still holds it.',
+    ],
+    [
+      'nothing answers',
+      cloudFailure('cut', '/getAllPlantsInfo'),
+      'The service did not confirm the deletion: the account may have been deleted. Please sign in again to find out.',
+    ],
+    [
+      'the service answers in its failure shape',
+      { status: 0 },
+      'The service did not confirm the deletion: the account may have been deleted. Please sign in again to find out.',
+    ],
+  ])(
+    "a deletion answered by a gateway's 504 reads the account's plants: when %s it says so, signing nothing out",
+    async (_, plants, told) => {
+      const cloud = new ScriptedDirectives()
+        .answer('deleteAccount', cloudFailure('gateway504', '/deleteMember'))
+        .answer('getAllPlantsInfo', plants);
+      const view = openLine(cloud);
+      typePassword('pw');
+      press('delete-account-send');
+      press('notice-alert-ok');
+      await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
+      expect(notice.warning.mock.calls[0]?.[0]).toBe(told);
+      expect(cloud.callsOf('getAllPlantsInfo')).toEqual([{ accountId: 42 }]);
+      expect(view.store.getState().appSlice.isLogin).toBe(true);
+      expect(view.stack()).toEqual(['UserCenter']);
+    },
+  );
+
+  it.each(MAY_HAVE_ACTED)('a deletion whose request ends in %s is never said failed', async (kind) => {
+    const cloud = new ScriptedDirectives()
+      .answer('deleteAccount', cloudFailure(kind, '/deleteMember'))
+      .answer('getAllPlantsInfo', cloudFailure('timeout', '/getAllPlantsInfo'));
+    openLine(cloud);
+    typePassword('pw');
+    press('delete-account-send');
+    press('notice-alert-ok');
+    await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
+    expect(notice.warning.mock.calls[0]?.[0]).toMatch(/^The service did not confirm the deletion/);
+  });
+
+  it.each(NOT_SENT)('a deletion that never left the phone (%s) says it failed', async (kind) => {
+    const cloud = new ScriptedDirectives().answer('deleteAccount', cloudFailure(kind, '/deleteMember'));
+    openLine(cloud);
+    typePassword('pw');
+    press('delete-account-send');
+    press('notice-alert-ok');
+    await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
+    expect(notice.warning.mock.calls[0]?.[0]).toBe('Operation failure');
+    expect(cloud.callsOf('getAllPlantsInfo')).toEqual([]);
   });
 });

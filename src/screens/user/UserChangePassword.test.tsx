@@ -2,7 +2,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderScreen } from './renderScreen';
-import { NoAnswer, ScriptedDirectives } from './ScriptedDirectives';
+import {
+  cloudFailure,
+  MAY_HAVE_ACTED,
+  NoAnswer,
+  NOT_SENT,
+  ScriptedDirectives,
+  type CloudFailureKind,
+} from './ScriptedDirectives';
 import { UserChangePassword } from './UserChangePassword';
 
 // Each demo answer waits for `gate`, which a test may hold shut to look at the request in flight.
@@ -116,5 +123,24 @@ describe('UserChangePassword', () => {
     expect(notice.success).not.toHaveBeenCalled();
     expect(stack()).toEqual(['UserCenter', 'UserChangePassword']);
     expect((screen.getByTestId('old-password') as HTMLInputElement).value).toBe('wrong');
+  });
+
+  it.each<[CloudFailureKind, string]>([
+    ...MAY_HAVE_ACTED.map((kind): [CloudFailureKind, string] => [
+      kind,
+      'The service did not confirm the change: the password may have been changed. If the old one no longer works, sign in with the new one.',
+    ]),
+    ...NOT_SENT.map((kind): [CloudFailureKind, string] => [kind, 'Operation failure']),
+    ['refused400', 'A text is longer than the service keeps (128 characters).'],
+  ])('a change whose request ends in %s says %j, never a success', async (kind, told) => {
+    const { stack } = await setup(
+      new ScriptedDirectives().answer('changePassword', cloudFailure(kind, '/changePassword')),
+    );
+    fill('old', 'new', 'new');
+    submit();
+    await waitFor(() => expect(notice.warning).toHaveBeenCalledTimes(1));
+    expect(notice.warning.mock.calls[0]?.[0]).toBe(told);
+    expect(notice.success).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['UserCenter', 'UserChangePassword']);
   });
 });

@@ -10,7 +10,7 @@ import { LoadingContainer } from '../../ui/LoadingContainer';
 import { LoginButton } from '../../ui/LoginButton';
 import { Alignment, BackgroundColor, Direction, MainColor, TextColor, createStyles } from '../../ui/theme';
 import { useNotice } from '../../ui/useNotice';
-import { refusalText } from '../account/refusalText';
+import { formFailureText, warnFailure } from '../account/formFailureText';
 import { useRequestEnd } from './useRequestEnd';
 
 export type UserChangePasswordProps = StackScreenProps<ParamListBase>;
@@ -64,8 +64,10 @@ export function UserChangePassword({ navigation }: UserChangePasswordProps) {
 
   const awaitEnd = useRequestEnd(state, ({ failed, data, failure }) => {
     if (failed) {
+      // A change the service may have made is never said failed: the old password may be gone.
       // No answer says nothing about the old password; a refusal of the request says why.
-      notice.warning(refusalText(failure, texts) ?? texts.common.handlerErrorMsg);
+      const said = formFailureText(failure, texts, texts.cloud.access.passwordNotConfirmed);
+      warnFailure(notice, said, texts.common.handlerErrorMsg);
     } else if (data === true) {
       notice.success(texts.common.handlerMsg);
       navigation.goBack();
