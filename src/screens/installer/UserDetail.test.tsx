@@ -136,6 +136,8 @@ describe('UserDetail', () => {
         return true;
       },
     });
+    // The list drawn whole first: a press on a row drawn again meanwhile would be lost.
+    await waitFor(() => expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:1'));
     await longPress(await screen.findByTestId('inv-item-1'));
     expect((await screen.findByTestId('dialog')).textContent).toContain('release the inverter');
     fireEvent.click(screen.getByText('Ok'));
