@@ -508,15 +508,18 @@ export function findReply(
     // they came by its first look (bytes alike carry the same values); ones that came later than a
     // reply to it would are the earlier send's, come late. A reply repeats an earlier answer when
     // it is what a send that may be late, or any other frame's send still owed, was answered with.
-    const echoes = (r: { start: number; end: number }) =>
-      doubted.some((m) => repeats(m, r.start)) ||
+    /** Another frame's send still owed (none of `except`), answered through another send with these bytes. */
+    const repeatsOwedOther = (r: { start: number; end: number }, except: readonly Match[] = []) =>
       left.some(
-        (o) =>
+        (o, k) =>
           !o.taken &&
           !sameFrame(o.frame, frame) &&
           o.answer !== undefined &&
+          !except.some((m) => m.owner === k) &&
           sameFrame(buffer.slice(r.start, r.end), o.answer),
       );
+    const echoes = (r: { start: number; end: number }) =>
+      doubted.some((m) => repeats(m, r.start)) || repeatsOwedOther(r);
     const top = Math.max(...run.map((r) => r.rank));
     const closest = [...run].reverse().find((r) => !echoes(r) && r.rank === top);
     // Several replies, each repeating what an earlier send still owed was answered with, and no
@@ -550,26 +553,11 @@ export function findReply(
     // what a send whose reply was taken in doubt was answered with: the earlier replies were those
     // sends' (one whose write was said to fail, one held back), and the last is this frame's.
     const echoesOwed = (r: { start: number; end: number }) =>
-      doubted.some((m) => !(left[m.owner] as OwedReply).taken && repeats(m, r.start)) ||
-      left.some(
-        (o) =>
-          !o.taken &&
-          !sameFrame(o.frame, frame) &&
-          o.answer !== undefined &&
-          sameFrame(buffer.slice(r.start, r.end), o.answer),
-      );
+      doubted.some((m) => !(left[m.owner] as OwedReply).taken && repeats(m, r.start)) || repeatsOwedOther(r);
     // Every earlier send still owed that the run's first replies fit, each taking one in the order
     // they were made; a repeat of what one of them was answered with is then no longer in doubt.
     const owedEarlier = doubted.filter((m) => !(left[m.owner] as OwedReply).taken);
-    const echoesOthers = (r: { start: number; end: number }) =>
-      left.some(
-        (o, k) =>
-          !o.taken &&
-          !sameFrame(o.frame, frame) &&
-          o.answer !== undefined &&
-          !owedEarlier.some((m) => m.owner === k) &&
-          sameFrame(buffer.slice(r.start, r.end), o.answer),
-      );
+    const echoesOthers = (r: { start: number; end: number }) => repeatsOwedOther(r, owedEarlier);
     // (An exception ahead of a reply of this frame's, come while an earlier send answered through
     // another is still owed one: the exception is that send's.)
     const inOrder =
