@@ -304,6 +304,37 @@ describe('a row while the result of its write is out, and once it comes', () => 
     },
   );
 
+  it.each<[string, Trouble | 'offline']>([
+    ['a gateway gave up waiting for the service', 'gateway504'],
+    ['the answer came cut short', 'truncated'],
+    ['the inverter gave no result within the wait', 'offline'],
+  ])(
+    'reads a register again when its page next asks, once its write is not confirmed because %s',
+    async (_, trouble) => {
+      const proxy = await throughTrouble(trouble === 'offline' ? [] : [trouble]);
+      try {
+        if (trouble === 'offline') f.sim.setOffline(SN, true);
+        await writeEdited({ forceChargeSOC: w(SOC, 42) });
+        f.sim.setOffline(SN, false);
+        expect(state('forceChargeSOC')).toMatchObject({ setUnconfirmed: true });
+        const held = f.sim.register(SN, 0x2119);
+        const before = calls('readDeviceShadow_RA_New_AutoID').length;
+        // The page opened again asks as on any opening, not marked to be read anyway.
+        await f.run(f.cloud.getParametersValue([SOC, BIT0]));
+        expect(calls('readDeviceShadow_RA_New_AutoID')).toHaveLength(before + 1);
+        expect(
+          JSON.parse(
+            new Map(calls('readDeviceShadow_RA_New_AutoID').at(-1)?.fields).get('ModbusArr') ?? '[]',
+          ),
+        ).toEqual(['2119']);
+        expect(state('forceChargeSOC')).toMatchObject({ value: held, setError: false });
+        expect(state('forceChargeSOC')).not.toHaveProperty('setUnconfirmed');
+      } finally {
+        await proxy.close();
+      }
+    },
+  );
+
   it('says unreachable when no result request was answered within the wait', async () => {
     CLOUD_BOUNDS.requestMs = 100;
     f.sim.setStall('getDeviceShadowResult', true);
