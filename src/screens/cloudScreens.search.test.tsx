@@ -52,7 +52,7 @@ interface TimeWindow {
 /** The settings pages the search opens; they share a row, and so its register. */
 type SettingsPageName = 'battery' | 'gridCharge';
 /** The rows of those pages, one per kind of editor the cloud pages offer for them. */
-type SettingsRowName = 'mode' | 'stopSoc' | 'gridCharge';
+type SettingsRowName = 'mode' | 'stopSoc' | 'gridCharge' | 'chargeStart';
 
 /**
  * One step on the settings pages: a row's value changed with its editor (the inverter refusing the
@@ -209,7 +209,7 @@ interface SettingsRow {
   title: string;
   register: string;
   address: number;
-  kind: 'choice' | 'number' | 'switch';
+  kind: 'choice' | 'number' | 'switch' | 'time';
   item: GroupRecord['items'][number];
 }
 
@@ -251,11 +251,30 @@ const SETTINGS_ROWS: Record<SettingsRowName, SettingsRow> = {
       modbus: ['BatteryGridChargeEnable'],
     },
   },
+  // The first period's editor, drawn in the page itself: its charge start is the register judged.
+  chargeStart: {
+    title: 'Period 1',
+    register: 'StorageChargeStartTime1',
+    address: 0x2102,
+    kind: 'time',
+    item: {
+      i18nKey: 'period1',
+      name: 'Period 1',
+      modbus: [
+        'StorageTimeBaseControlType1',
+        'StorageChargeStartTime1',
+        'StorageChargeEndTime1',
+        'StorageDischargeStartTime1',
+        'StorageDischargeEndTime1',
+      ],
+      controller: { name: 'periodEditor2', groupIdx: 0, directMode: true },
+    },
+  },
 };
 
 const SETTINGS_PAGES: Record<SettingsPageName, { title: string; rows: readonly SettingsRowName[] }> = {
   battery: { title: 'Battery', rows: ['mode', 'stopSoc'] },
-  gridCharge: { title: 'Grid charge', rows: ['stopSoc', 'gridCharge'] },
+  gridCharge: { title: 'Grid charge', rows: ['stopSoc', 'gridCharge', 'chargeStart'] },
 };
 
 function pageParams(page: SettingsPageName): { title: string; groups: GroupRecord[] } {
@@ -666,11 +685,17 @@ function answeredWords(look: Look, address: number): Array<{ word: number; at: n
   return told;
 }
 
-/** The row of a settings page: its own part and the lines drawn under it, up to the next row. */
-function rowElement(row: SettingsRow): HTMLElement | undefined {
-  return screen
-    .queryAllByTestId('config-item')
-    .find((item) => item.querySelector('[data-testid="config-item-row"]')?.textContent?.includes(row.title));
+/**
+ * The row of a settings page: its own part and the lines drawn under it, up to the next row. A row
+ * is found by its title; the period editor, drawn without one, by its place on the page.
+ */
+function rowElement(page: SettingsPageName, name: SettingsRowName): HTMLElement | undefined {
+  const row = SETTINGS_ROWS[name];
+  const items = screen.queryAllByTestId('config-item');
+  if (row.kind === 'time') return items[SETTINGS_PAGES[page].rows.indexOf(name)];
+  return items.find((item) =>
+    item.querySelector('[data-testid="config-item-row"]')?.textContent?.includes(row.title),
+  );
 }
 
 function rowText(item: HTMLElement): string {
@@ -685,6 +710,12 @@ function rowText(item: HTMLElement): string {
 
 /** The word a row shows, as far as it shows one (a switch: 1 on, 0 off). */
 function shownWord(row: SettingsRow, item: HTMLElement): number | undefined {
+  if (row.kind === 'time') {
+    const time = /^(\d{2}) : (\d{2})$/.exec(
+      item.querySelector('[data-testid="time-tile-1"]')?.lastElementChild?.textContent ?? '',
+    );
+    return time ? Number(time[1]) * 256 + Number(time[2]) : undefined;
+  }
   const head = item.querySelector('[data-testid="config-item-row"]');
   if (!head || head.querySelector('[data-testid="config-item-spinner"]')) return undefined;
   if (row.kind === 'switch') {
@@ -705,14 +736,19 @@ function showsWord(row: SettingsRow, shown: number, word: number): boolean {
   return row.kind === 'switch' ? (shown === 1) === (word === 1) : shown === word;
 }
 
-const shownAs = (row: SettingsRow, shown: number) =>
-  row.kind === 'switch'
-    ? shown === 1
-      ? 'on'
-      : 'off'
-    : row.kind === 'choice'
-      ? CHOICES[shown]
-      : `${shown} %`;
+function shownAs(row: SettingsRow, shown: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  switch (row.kind) {
+    case 'switch':
+      return shown === 1 ? 'on' : 'off';
+    case 'choice':
+      return CHOICES[shown] ?? String(shown);
+    case 'time':
+      return `${two(shown >> 8)}:${two(shown & 0xff)}`;
+    case 'number':
+      return `${shown} %`;
+  }
+}
 
 /** The longest a write may wait for its result before the row must say how it ended. */
 const WRITE_BOUND_MS = CLOUD_BOUNDS.requestMs + CLOUD_BOUNDS.resultMs + 2 * SLACK_MS;
@@ -729,14 +765,18 @@ function judgeSettings(look: Look): void {
   for (const name of SETTINGS_PAGES[watch.page].rows) {
     const row = SETTINGS_ROWS[name];
     const what = `settings (${watch.page}): ${row.title}`;
-    const item = rowElement(row);
+    const item = rowElement(watch.page, name);
     if (!item) {
       if (look.now - watch.openedAt > SLACK_MS) look.faults.push(`${what}: the row is not drawn`);
       continue;
     }
     const text = rowText(item);
     const pending = /Sent\. Waiting|Sent to the inverter/.test(text);
-    const busy = pending || item.querySelector('[data-testid="config-item-spinner"]') !== null;
+    // The period editor waits with a spinner in place of its tiles, or of the one being written.
+    const busy =
+      pending ||
+      item.querySelector('[data-testid="config-item-spinner"]') !== null ||
+      (row.kind === 'time' && item.querySelector('[data-testid="time-tile-1"]') === null);
     if (!busy) watch.busySince.delete(name);
     else if (!watch.busySince.has(name)) watch.busySince.set(name, look.now);
     const busyFor = look.now - (watch.busySince.get(name) ?? look.now);
@@ -947,7 +987,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     const writeRow = (name: SettingsRowName, refused: boolean): boolean => {
       if (!watch.page || !SETTINGS_PAGES[watch.page].rows.includes(name)) return true;
       const row = SETTINGS_ROWS[name];
-      const item = rowElement(row);
+      const item = rowElement(watch.page, name);
       const shown = item && shownWord(row, item);
       if (!item || shown === undefined) return false;
       const box = item.querySelector<HTMLInputElement>(
@@ -959,6 +999,14 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       if (row.kind === 'switch' && box) {
         value = shown === 1 ? 0 : 1;
         fireEvent.click(box);
+      } else if (row.kind === 'time') {
+        // An hour later, through the tile's picker and its Ok.
+        value = ((((shown >> 8) + 1) % 24) << 8) | (shown & 0xff);
+        fireEvent.click(within(item).getByTestId('time-tile-1'));
+        const picker = within(item).queryByTestId('time-picker-input');
+        if (!picker) return false;
+        fireEvent.change(picker, { target: { value: shownAs(row, value) } });
+        fireEvent.click(within(item).getByText('Ok'));
       } else {
         // A row whose write failed keeps its editor open; any other opens it with a press.
         if (within(item).queryByText('Ok') === null) fireEvent.click(within(item).getByText(row.title));
@@ -1061,7 +1109,7 @@ const settingsStep: fc.Arbitrary<SettingsStep> = fc.oneof(
   {
     arbitrary: fc.record({
       kind: fc.constant('write' as const),
-      row: fc.constantFrom<SettingsRowName>('mode', 'stopSoc', 'gridCharge'),
+      row: fc.constantFrom<SettingsRowName>('mode', 'stopSoc', 'gridCharge', 'chargeStart'),
       refused: fc.boolean(),
     }),
     weight: 3,
