@@ -787,6 +787,21 @@ function judgeSettings(look: Look): void {
       look.faults.push(
         `${what}: the row shows ${shownAs(row, shown)}, which the service never answered for it`,
       );
+    // Once the latest answer has had time to be drawn, the row shows that one and no older.
+    const latest = told.reduce<(typeof told)[number] | undefined>(
+      (last, t) => (last === undefined || t.at >= last.at ? t : last),
+      undefined,
+    );
+    if (
+      shown !== undefined &&
+      !busy &&
+      latest &&
+      look.now - latest.at > SLACK_MS &&
+      !showsWord(row, shown, latest.word)
+    )
+      look.faults.push(
+        `${what}: the row shows ${shownAs(row, shown)}, but the latest answer for it said ${shownAs(row, latest.word)}`,
+      );
     const refused = /refused this setting|This setup failed/.test(text);
     const unconfirmed = /not confirmed/i.test(text);
     const nothingChanged = /so nothing was changed/.test(text);
