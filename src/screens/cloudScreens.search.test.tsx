@@ -113,6 +113,18 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     },
   },
   {
+    // The read out as the network came back ended as unreachable later, and nothing read it again.
+    name: 'a settings read held while the network came back is read again once it ends unanswered',
+    found: {
+      screen: 'settings',
+      troubles: ['hold'],
+      outage: { at: 0, ms: 500 },
+      offline: null,
+      durationMs: 2000,
+      steps: [],
+    },
+  },
+  {
     // The answer {status: 0} was drawn as an account without plants, and never asked again.
     name: 'a refused plant overview is said as refused, not drawn as no plants, and asked again',
     found: { screen: 'plants', troubles: ['status0'], ...calm },
@@ -413,6 +425,8 @@ interface SettingsWatch {
   busySince: Map<SettingsRowName, number>;
   /** The page was opened again once the trouble had ended: its rows must show what the service holds. */
   reopened: boolean;
+  /** When the phone last said its network was back. */
+  onlineAt?: number;
 }
 
 /**
@@ -645,6 +659,15 @@ function jsonRecord(text: string | undefined): Record<string, unknown> | undefin
   }
 }
 
+function jsonList(text: string | undefined): unknown[] {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
 /** The service's id of a write request, when its answer gave one (whether or not the app got it). */
 function serviceRequestId(r: SeenRequest): string | undefined {
   const id = r.serviceAnswer?.status === 200 ? jsonRecord(r.serviceAnswer.body)?.RequestId : undefined;
@@ -811,6 +834,26 @@ function judgeSettings(look: Look): void {
       /read failed|did not answer this read|did not reach the cloud service|refused this read/.test(text);
     if (look.settled && !watch.reopened && shown === undefined && !busy && !readFailureSaid)
       look.faults.push(`${what}: after the trouble the row shows no value, and says no failure of its read`);
+    // A row that said it is read again once the network is back, on a page open when it came back.
+    const { onlineAt } = watch;
+    if (
+      look.settled &&
+      !watch.reopened &&
+      shown === undefined &&
+      onlineAt !== undefined &&
+      watch.openedAt < onlineAt &&
+      /read again once it is back/.test(text)
+    ) {
+      const readsSince = look.truth
+        .seenOf('readDeviceShadow_RA_New_AutoID')
+        .filter(
+          (r) => r.start >= onlineAt && jsonList(r.fields.get('ModbusArr')).includes(addressKey(row.address)),
+        );
+      if (readsSince.length === 0)
+        look.faults.push(
+          `${what}: the network came back, but the row that said it would then be read was not`,
+        );
+    }
 
     if (watch.reopened) {
       const held = look.sim.register(SN, row.address) ?? 0;
@@ -1056,7 +1099,13 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       const { at, ms } = c.outage;
       events.push({ at, run: () => (proxy.outageUntil = Date.now() + ms) });
       // The phone tells the app its network is back.
-      events.push({ at: at + ms, run: () => void window.dispatchEvent(new Event('online')) });
+      events.push({
+        at: at + ms,
+        run: () => {
+          watch.onlineAt = Date.now();
+          window.dispatchEvent(new Event('online'));
+        },
+      });
     }
     if (c.offline) {
       const { at, ms } = c.offline;
