@@ -357,10 +357,10 @@ export const cloudRefusedCommand: Journey = {
 /**
  * A write the service carries out while a gateway in between answers 504 with its own page: the
  * row says the write is not confirmed, never that it failed or was not applied, and the inverter
- * does hold the written value.
+ * does hold the written value; opened again after Back, the page reads it and shows that value.
  */
 export const cloudGatewayTimeoutWrite: Journey = {
-  name: 'a cloud write answered by a gateway time-out after the service took it is not confirmed, never failed',
+  name: 'a cloud write answered by a gateway time-out after the service took it is not confirmed, never failed, and read on reopening',
   shares: 'demo-settings',
   expectedRefusals: [{ status: 504, url: /\/Inverterapi\/setDeviceShadow_WA_New_AutoID$/ }],
   async run({ context, url, demoPassword, cloud }) {
@@ -396,6 +396,19 @@ export const cloudGatewayTimeoutWrite: Journey = {
     const deadline = Date.now() + POLL_WAIT_MS;
     while (cloud.register(SN, ADDRESS) !== percent && Date.now() < deadline) await page.waitForTimeout(250);
     await expectRegister(cloud, percent, 'after the service took the write');
+    // Opened again, the page asks the inverter: the row shows what the service holds, not the value
+    // read before the write, and no longer says the write is not confirmed.
+    await backToHome(page);
+    const reread = page.waitForResponse((r) => cloudMethod(r.url()) === 'readDeviceShadow_RA_New_AutoID', {
+      timeout: 10000,
+    });
+    await page.getByText('Settings', { exact: true }).first().click({ timeout: 10000 });
+    await reread.catch(() => {
+      throw new Error('the page opened again sent no read of its registers');
+    });
+    await expectShown(page, percent, 'after Back and opening the page again');
+    if ((await page.getByTestId('setting-error-tip').count()) > 0)
+      throw new Error('the page opened again still says the write is not confirmed after reading it');
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
   },
 };

@@ -526,9 +526,12 @@ describe('ids and serials of the local cloud service', () => {
 });
 
 describe('register words written through the local cloud service', () => {
-  /** A register the catalogue does not name (unsigned), and one it reads signed. */
+  /** A register the catalogue does not name (unsigned), and one it reads signed (-1000 to 1000). */
   const PLAIN = '10';
   const SIGNED = '5031';
+  /** A percentage the catalogue limits to 0 to 100, and a switch limited to 0 and 1. */
+  const PERCENT = '2117';
+  const SWITCH = '2115';
 
   async function written(words: Record<string, unknown>) {
     const token = await signIn('DemoPlant', 'pw');
@@ -549,7 +552,9 @@ describe('register words written through the local cloud service', () => {
     ['the least word', PLAIN, 0, 0],
     ['the greatest word', PLAIN, 65535, 65535],
     ['a negative word of a signed register', SIGNED, -5, 65531],
-    ['the least word of a signed register', SIGNED, -32768, 32768],
+    ['the least word of a signed register’s range', SIGNED, -1000, 64536],
+    ['a word below a signed register’s range', SIGNED, -1001, undefined],
+    ['the least signed word, far below its range', SIGNED, -32768, undefined],
     ['a number past 16 bits', PLAIN, 70000, undefined],
     ['the first number past 16 bits', PLAIN, 65536, undefined],
     ['a negative word of an unsigned register', PLAIN, -1, undefined],
@@ -561,15 +566,24 @@ describe('register words written through the local cloud service', () => {
     ['true', PLAIN, true, undefined],
     ['a hexadecimal text', PLAIN, '0x10', undefined],
     ['a number as text', PLAIN, '16', undefined],
+    ['the top of a register’s range', PERCENT, 100, 100],
+    ['the bottom of a register’s range', PERCENT, 0, 0],
+    ['a word past a register’s range', PERCENT, 101, undefined],
+    ['a word far past a register’s range', PERCENT, 65535, undefined],
+    ['a switch turned on', SWITCH, 1, 1],
+    ['a word that is no switch position', SWITCH, 2, undefined],
   ])('takes %s only when it is a word for the register', async (_case, address, word, stored) => {
     const { codes, before, after } = await written({ [address]: word });
     expect(codes).toEqual({ [address]: stored === undefined ? 2 : 1 });
     expect(after).toEqual(stored === undefined ? before : [stored]);
   });
 
-  it('keeps no word of a write that holds one that is none', async () => {
-    const { codes, before, after } = await written({ [PLAIN]: 7, '11': 70000 });
-    expect(codes).toEqual({ [PLAIN]: 2, '11': 2 });
+  it.each([
+    ['one that is none', { [PLAIN]: 7, '11': 70000 }],
+    ['one past its register’s range', { [PLAIN]: 7, [PERCENT]: 150 }],
+  ])('keeps no word of a write that holds %s', async (_case, words) => {
+    const { codes, before, after } = await written(words);
+    expect(codes).toEqual(Object.fromEntries(Object.keys(words).map((a) => [a, 2])));
     expect(after).toEqual(before);
   });
 });

@@ -2,7 +2,7 @@
 // A seeded search of the cloud screens against the local cloud service, with trouble made on the
 // way between them by a proxy: what each screen shows is judged by what the service held and
 // answered, as the proxy saw it, never by the app's own state.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setPlatformAPI } from 'echarts';
 import fc from 'fast-check';
 import type { ComponentType } from 'react';
@@ -49,6 +49,20 @@ interface TimeWindow {
   ms: number;
 }
 
+/** The settings pages the search opens; they share a row, and so its register. */
+type SettingsPageName = 'battery' | 'gridCharge';
+/** The rows of those pages, one per kind of editor the cloud pages offer for them. */
+type SettingsRowName = 'mode' | 'stopSoc' | 'gridCharge' | 'chargeStart';
+
+/**
+ * One step on the settings pages: a row's value changed with its editor (the inverter refusing the
+ * register or not), Back to the screen below, or a page opened (after Back, when one is open).
+ */
+type SettingsStep =
+  | { kind: 'write'; row: SettingsRowName; refused: boolean }
+  | { kind: 'back' }
+  | { kind: 'open'; page: SettingsPageName };
+
 interface ScreenCase {
   screen: ScreenName;
   /** The trouble of each request in turn; every request after these passes. */
@@ -59,14 +73,57 @@ interface ScreenCase {
   offline: TimeWindow | null;
   /** How long the screen is watched under the trouble, before it is left to settle. */
   durationMs: number;
-  /** On the settings page: when its choice is changed, and whether the inverter refuses it. */
-  write: { at: number; refused: boolean } | null;
+  /**
+   * On the settings pages, opened on the battery page: each step `after` ms after the one before
+   * (a step that cannot be taken yet is tried again at each look, for a while).
+   */
+  steps: ReadonlyArray<{ after: number; step: SettingsStep }>;
 }
 
-const calm = { outage: null, offline: null, durationMs: 2000, write: null } as const;
+const calm = { outage: null, offline: null, durationMs: 2000, steps: [] } as const;
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
 const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
+  {
+    // The page opened again sent no read: the row showed the value read before the write.
+    name: 'a settings page opened again after a write a gateway answered 504 shows what the service holds',
+    found: {
+      screen: 'settings',
+      troubles: ['pass', 'pass', 'gateway504'],
+      outage: null,
+      offline: null,
+      durationMs: 2000,
+      steps: [
+        { after: 1000, step: { kind: 'write', row: 'stopSoc', refused: false } },
+        { after: 2000, step: { kind: 'open', page: 'battery' } },
+      ],
+    },
+  },
+  {
+    // Back and the page again at once: its read was left to the first page's, which stopped as
+    // that page went, and the rows stayed without values.
+    name: 'a settings page opened again while its first read runs shows the values read',
+    found: {
+      screen: 'settings',
+      troubles: [],
+      outage: null,
+      offline: null,
+      durationMs: 2000,
+      steps: [{ after: 0, step: { kind: 'open', page: 'battery' } }],
+    },
+  },
+  {
+    // The read out as the network came back ended as unreachable later, and nothing read it again.
+    name: 'a settings read held while the network came back is read again once it ends unanswered',
+    found: {
+      screen: 'settings',
+      troubles: ['hold'],
+      outage: { at: 0, ms: 500 },
+      offline: null,
+      durationMs: 2000,
+      steps: [],
+    },
+  },
   {
     // The answer {status: 0} was drawn as an account without plants, and never asked again.
     name: 'a refused plant overview is said as refused, not drawn as no plants, and asked again',
@@ -128,6 +185,10 @@ const SLACK_MS = 1000;
 const SETTLE_TICK_MS = 1000;
 /** With no more trouble, the longest a screen may take to show the service's answer again. */
 const SETTLE_MS = 70_000;
+/** How long a step on the settings pages that cannot be taken yet is tried again. */
+const STEP_PATIENCE_MS = 15_000;
+/** How long a settings page opened again after the trouble has to show what the service holds. */
+const REOPEN_SETTLE_MS = 10_000;
 /** A record of the inverter home is old once two live polls of 12 s in a row brought nothing. */
 const STALE_AFTER_MS = 24_000;
 
@@ -147,30 +208,94 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   plants: ['getAllPlantsInfo'],
   plant: ['groupDetailList'],
   logs: ['getLogs'],
-  settings: ['setDeviceShadow_WA_New_AutoID', 'getDeviceShadowResult'],
+  settings: ['readDeviceShadow_RA_New_AutoID', 'setDeviceShadow_WA_New_AutoID', 'getDeviceShadowResult'],
   energy: ['getDailyEnergyChart'],
   installerPlants: ['getAllPlantsInfoForOpmember'],
   remoteList: ['terminaluserinfo'],
 };
 
-/** The settings page's one row: the battery's capacity mode, a choice of two held in one word. */
-const CAPACITY_MODE = 0x2124;
+/** The capacity mode's choices, by the word that holds it. */
 const CHOICES = ['Voltage', 'SOC'];
-const SETTINGS_GROUPS: GroupRecord[] = [
-  {
-    i18nKey: 'capacity',
-    title: 'Capacity',
-    items: [
-      {
-        i18nKey: 'mode',
-        name: 'Capacity mode',
-        modbus: ['BatteryCapacityMode'],
-        controller: { name: 'radioGroup' },
-        items: CHOICES,
-      },
-    ],
+
+interface SettingsRow {
+  title: string;
+  register: string;
+  address: number;
+  kind: 'choice' | 'number' | 'switch' | 'time';
+  item: GroupRecord['items'][number];
+}
+
+const SETTINGS_ROWS: Record<SettingsRowName, SettingsRow> = {
+  mode: {
+    title: 'Capacity mode',
+    register: 'BatteryCapacityMode',
+    address: 0x2124,
+    kind: 'choice',
+    item: {
+      i18nKey: 'mode',
+      name: 'Capacity mode',
+      modbus: ['BatteryCapacityMode'],
+      controller: { name: 'radioGroup' },
+      items: CHOICES,
+    },
   },
-];
+  stopSoc: {
+    title: 'Grid charge stop SOC',
+    register: 'BatteryCapacityOfGridChargeEnd',
+    address: 0x2117,
+    kind: 'number',
+    item: {
+      i18nKey: 'stopSoc',
+      name: 'Grid charge stop SOC',
+      modbus: ['BatteryCapacityOfGridChargeEnd'],
+      controller: { name: 'slider' },
+    },
+  },
+  gridCharge: {
+    title: 'Charge from grid',
+    register: 'BatteryGridChargeEnable',
+    address: 0x2115,
+    kind: 'switch',
+    item: {
+      i18nKey: 'gridCharge',
+      name: 'Charge from grid',
+      isSwitch: true,
+      modbus: ['BatteryGridChargeEnable'],
+    },
+  },
+  // The first period's editor, drawn in the page itself: its charge start is the register judged.
+  chargeStart: {
+    title: 'Period 1',
+    register: 'StorageChargeStartTime1',
+    address: 0x2102,
+    kind: 'time',
+    item: {
+      i18nKey: 'period1',
+      name: 'Period 1',
+      modbus: [
+        'StorageTimeBaseControlType1',
+        'StorageChargeStartTime1',
+        'StorageChargeEndTime1',
+        'StorageDischargeStartTime1',
+        'StorageDischargeEndTime1',
+      ],
+      controller: { name: 'periodEditor2', groupIdx: 0, directMode: true },
+    },
+  },
+};
+
+const SETTINGS_PAGES: Record<SettingsPageName, { title: string; rows: readonly SettingsRowName[] }> = {
+  battery: { title: 'Battery', rows: ['mode', 'stopSoc'] },
+  gridCharge: { title: 'Grid charge', rows: ['stopSoc', 'gridCharge', 'chargeStart'] },
+};
+
+function pageParams(page: SettingsPageName): { title: string; groups: GroupRecord[] } {
+  const { title, rows } = SETTINGS_PAGES[page];
+  return { title, groups: [{ i18nKey: page, title, items: rows.map((row) => SETTINGS_ROWS[row].item) }] };
+}
+
+/** An address as the service's word maps name it. */
+const addressKey = (address: number) => address.toString(16).toUpperCase();
 
 interface Answer {
   /** When the answer reached the app (the proxy handed it over). */
@@ -235,6 +360,11 @@ class Truth {
     return this.requests().filter((r) => r.end === undefined);
   }
 
+  /** Every request of one of the screen's methods, in the order they came. */
+  seenOf(method: string): SeenRequest[] {
+    return this.requests().filter((r) => r.method === method);
+  }
+
   lastStart(): number | undefined {
     return this.requests().at(-1)?.start;
   }
@@ -280,10 +410,23 @@ interface Look {
   /** Whether the look is the last one, after the trouble ended and the screen had time to ask again. */
   settled: boolean;
   sim: CloudSim;
-  /** The words the settings row's register held, seen at every look. */
-  held: Set<number>;
-  /** The choice the settings page wrote, and when. */
-  written?: { value: number; at: number };
+  settings: SettingsWatch;
+}
+
+/** What the settings pages did, for their judge. */
+interface SettingsWatch {
+  /** The page open, if one is. */
+  page: SettingsPageName | null;
+  /** When it was opened. */
+  openedAt: number;
+  /** The latest write of each row: the word it wrote, and when. */
+  writes: Map<SettingsRowName, { value: number; at: number }>;
+  /** Since when each row of the open page has shown its wait without a break. */
+  busySince: Map<SettingsRowName, number>;
+  /** The page was opened again once the trouble had ended: its rows must show what the service holds. */
+  reopened: boolean;
+  /** When the phone last said its network was back. */
+  onlineAt?: number;
 }
 
 /**
@@ -505,34 +648,258 @@ function judgeRemoteList(look: Look): void {
     look.faults.push('remote list: the service listed end users, but none is shown');
 }
 
+function jsonRecord(text: string | undefined): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function jsonList(text: string | undefined): unknown[] {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The service's id of a write request, when its answer gave one (whether or not the app got it). */
+function serviceRequestId(r: SeenRequest): string | undefined {
+  const id = r.serviceAnswer?.status === 200 ? jsonRecord(r.serviceAnswer.body)?.RequestId : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** The words a write request sent, by address. */
+function sentWords(r: SeenRequest): Record<string, unknown> {
+  return jsonRecord(r.fields.get('ModbusArr')) ?? {};
+}
+
+/**
+ * The words the app was told a register holds, with when it was told: a read's result, or a write's
+ * word once a result said the inverter applied it. Only answers that reached the app count.
+ */
+function answeredWords(look: Look, address: number): Array<{ word: number; at: number }> {
+  const key = addressKey(address);
+  const writes = new Map<string, Record<string, unknown>>();
+  for (const r of look.truth.seenOf('setDeviceShadow_WA_New_AutoID')) {
+    const id = serviceRequestId(r);
+    if (id !== undefined) writes.set(id, sentWords(r));
+  }
+  const told: Array<{ word: number; at: number }> = [];
+  for (const r of look.truth.seenOf('getDeviceShadowResult')) {
+    const body = wholeAnswer(r);
+    if (!r.answered || body?.status !== 1) continue;
+    for (const [id, entry] of Object.entries((body.data ?? {}) as Record<string, unknown>)) {
+      const result = entry as { status?: unknown; data?: { result?: unknown; status?: unknown } } | null;
+      if (result?.status !== 1) continue;
+      const words = result.data?.result as Record<string, unknown> | undefined;
+      if (words && key in words) told.push({ word: Number(words[key]), at: r.answered.at });
+      const codes = result.data?.status as Record<string, unknown> | undefined;
+      const sent = writes.get(id)?.[key];
+      if (codes?.[key] === 1 && sent !== undefined)
+        told.push({ word: Number(sent) & 0xffff, at: r.answered.at });
+    }
+  }
+  return told;
+}
+
+/**
+ * The row of a settings page: its own part and the lines drawn under it, up to the next row. A row
+ * is found by its title; the period editor, drawn without one, by its place on the page.
+ */
+function rowElement(page: SettingsPageName, name: SettingsRowName): HTMLElement | undefined {
+  const row = SETTINGS_ROWS[name];
+  const items = screen.queryAllByTestId('config-item');
+  if (row.kind === 'time') return items[SETTINGS_PAGES[page].rows.indexOf(name)];
+  return items.find((item) =>
+    item.querySelector('[data-testid="config-item-row"]')?.textContent?.includes(row.title),
+  );
+}
+
+function rowText(item: HTMLElement): string {
+  let text = item.textContent ?? '';
+  for (let next = item.nextElementSibling; next; next = next.nextElementSibling) {
+    if (next.matches('[data-testid="config-item"]') || next.querySelector('[data-testid="config-item"]'))
+      break;
+    text += next.textContent ?? '';
+  }
+  return text;
+}
+
+/** The word a row shows, as far as it shows one (a switch: 1 on, 0 off). */
+function shownWord(row: SettingsRow, item: HTMLElement): number | undefined {
+  if (row.kind === 'time') {
+    const time = /^(\d{2}) : (\d{2})$/.exec(
+      item.querySelector('[data-testid="time-tile-1"]')?.lastElementChild?.textContent ?? '',
+    );
+    return time ? Number(time[1]) * 256 + Number(time[2]) : undefined;
+  }
+  const head = item.querySelector('[data-testid="config-item-row"]');
+  if (!head || head.querySelector('[data-testid="config-item-spinner"]')) return undefined;
+  if (row.kind === 'switch') {
+    const box = head.querySelector<HTMLInputElement>('input[type="checkbox"]');
+    return box ? Number(box.checked) : undefined;
+  }
+  const text = head.querySelector('[data-testid="config-item-value"]')?.textContent?.trim() ?? '';
+  if (row.kind === 'choice') {
+    const choice = CHOICES.indexOf(text);
+    return choice >= 0 ? choice : undefined;
+  }
+  const percent = /^(\d+) ?%$/.exec(text);
+  return percent ? Number(percent[1]) : undefined;
+}
+
+/** Whether a row showing `shown` shows the register's word `word` (a switch is on for 1 alone). */
+function showsWord(row: SettingsRow, shown: number, word: number): boolean {
+  return row.kind === 'switch' ? (shown === 1) === (word === 1) : shown === word;
+}
+
+function shownAs(row: SettingsRow, shown: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  switch (row.kind) {
+    case 'switch':
+      return shown === 1 ? 'on' : 'off';
+    case 'choice':
+      return CHOICES[shown] ?? String(shown);
+    case 'time':
+      return `${two(shown >> 8)}:${two(shown & 0xff)}`;
+    case 'number':
+      return `${shown} %`;
+  }
+}
+
 /** The longest a write may wait for its result before the row must say how it ended. */
 const WRITE_BOUND_MS = CLOUD_BOUNDS.requestMs + CLOUD_BOUNDS.resultMs + 2 * SLACK_MS;
 
-/** The settings row: a value the inverter held, and a write's line only as its result said. */
+/**
+ * The rows of the open settings page: each value one the service answered for its register, a
+ * write shown applied only once the service said so (or a read showed it), a write whose answer
+ * was lost never said as failed, no wait without an end; and once the page is opened again after
+ * the trouble, each row shows what the service holds.
+ */
 function judgeSettings(look: Look): void {
-  const text = document.body.textContent ?? '';
-  const editorOpen = screen.queryByText('Ok') !== null;
-  const shownValue = editorOpen ? -1 : CHOICES.findIndex((choice) => screen.queryByText(choice) !== null);
-  if (shownValue >= 0 && !look.held.has(shownValue))
-    look.faults.push(`settings: the row shows ${CHOICES[shownValue]}, which the inverter never held`);
-  const pending = shows('setting-pending') || /Sent\. Waiting|Sent to the inverter/.test(text);
-  const refused = /refused this setting|This setup failed/.test(text);
-  const unconfirmed = /not confirmed/i.test(text);
-  const nothingChanged = /so nothing was changed/.test(text);
-  const { written } = look;
-  if (!written) return;
-  const took = look.sim.register(SN, CAPACITY_MODE) === written.value;
-  const since = look.now - written.at;
-  if (refused && took) look.faults.push('settings: the row says refused, but the inverter took the write');
-  if (nothingChanged && took)
-    look.faults.push('settings: the row says nothing was changed, but the inverter took the write');
-  const applied = !pending && !refused && !unconfirmed && !nothingChanged && shownValue === written.value;
-  if (applied && !took && since > SLACK_MS)
-    look.faults.push('settings: the row shows the write applied, but the inverter never took it');
-  if (pending && since > WRITE_BOUND_MS)
-    look.faults.push(`settings: the row still waits for its result ${since} ms after the write`);
-  if (look.settled && pending)
-    look.faults.push('settings: after the trouble the row still waits for its result');
+  const watch = look.settings;
+  if (!watch.page) return;
+  for (const name of SETTINGS_PAGES[watch.page].rows) {
+    const row = SETTINGS_ROWS[name];
+    const what = `settings (${watch.page}): ${row.title}`;
+    const item = rowElement(watch.page, name);
+    if (!item) {
+      if (look.now - watch.openedAt > SLACK_MS) look.faults.push(`${what}: the row is not drawn`);
+      continue;
+    }
+    const text = rowText(item);
+    const pending = /Sent\. Waiting|Sent to the inverter/.test(text);
+    // The period editor waits with a spinner in place of its tiles, or of the one being written.
+    const busy =
+      pending ||
+      item.querySelector('[data-testid="config-item-spinner"]') !== null ||
+      (row.kind === 'time' && item.querySelector('[data-testid="time-tile-1"]') === null);
+    if (!busy) watch.busySince.delete(name);
+    else if (!watch.busySince.has(name)) watch.busySince.set(name, look.now);
+    const busyFor = look.now - (watch.busySince.get(name) ?? look.now);
+    if (busyFor > WRITE_BOUND_MS) look.faults.push(`${what}: the row has shown its wait for ${busyFor} ms`);
+    const shown = shownWord(row, item);
+    const told = answeredWords(look, row.address);
+    if (shown !== undefined && !told.some((t) => showsWord(row, shown, t.word)))
+      look.faults.push(
+        `${what}: the row shows ${shownAs(row, shown)}, which the service never answered for it`,
+      );
+    // Once the latest answer has had time to be drawn, the row shows that one and no older.
+    const latest = told.reduce<(typeof told)[number] | undefined>(
+      (last, t) => (last === undefined || t.at >= last.at ? t : last),
+      undefined,
+    );
+    if (
+      shown !== undefined &&
+      !busy &&
+      latest &&
+      look.now - latest.at > SLACK_MS &&
+      !showsWord(row, shown, latest.word)
+    )
+      look.faults.push(
+        `${what}: the row shows ${shownAs(row, shown)}, but the latest answer for it said ${shownAs(row, latest.word)}`,
+      );
+    const refused = /refused this setting|This setup failed/.test(text);
+    const unconfirmed = /not confirmed/i.test(text);
+    const nothingChanged = /so nothing was changed/.test(text);
+
+    // Once the trouble has ended, a row of the open page shows a value or says why it has none.
+    const readFailureSaid =
+      /read failed|did not answer this read|did not reach the cloud service|refused this read/.test(text);
+    if (look.settled && !watch.reopened && shown === undefined && !busy && !readFailureSaid)
+      look.faults.push(`${what}: after the trouble the row shows no value, and says no failure of its read`);
+    // A row that said it is read again once the network is back, on a page open when it came back.
+    const { onlineAt } = watch;
+    if (
+      look.settled &&
+      !watch.reopened &&
+      shown === undefined &&
+      onlineAt !== undefined &&
+      watch.openedAt < onlineAt &&
+      /read again once it is back/.test(text)
+    ) {
+      const readsSince = look.truth
+        .seenOf('readDeviceShadow_RA_New_AutoID')
+        .filter(
+          (r) => r.start >= onlineAt && jsonList(r.fields.get('ModbusArr')).includes(addressKey(row.address)),
+        );
+      if (readsSince.length === 0)
+        look.faults.push(
+          `${what}: the network came back, but the row that said it would then be read was not`,
+        );
+    }
+
+    if (watch.reopened) {
+      const held = look.sim.register(SN, row.address) ?? 0;
+      if (busy) look.faults.push(`${what}: opened again after the trouble, the row still waits`);
+      else if (shown === undefined)
+        look.faults.push(`${what}: opened again after the trouble, the row shows no value`);
+      else if (!showsWord(row, shown, held))
+        look.faults.push(
+          `${what}: opened again after the trouble, the row shows ${shownAs(row, shown)}, the service holds ${held}`,
+        );
+      if (unconfirmed) look.faults.push(`${what}: opened again and read, the row still says not confirmed`);
+    }
+
+    const written = watch.writes.get(name);
+    if (!written) continue;
+    const key = addressKey(row.address);
+    const request = look.truth
+      .seenOf('setDeviceShadow_WA_New_AutoID')
+      .find((r) => r.start >= written.at && key in sentWords(r));
+    const id = request && serviceRequestId(request);
+    const took = id !== undefined && look.sim.state.shadow.get(id)?.codes?.[key] === 1;
+    // The service took the request, and its answer never reached the app whole.
+    const lost = request?.serviceAnswer !== undefined && !wholeAnswer(request);
+    const since = look.now - written.at;
+    if (refused && took) look.faults.push(`${what}: the row says refused, but the inverter took the write`);
+    if (nothingChanged && took)
+      look.faults.push(`${what}: the row says nothing was changed, but the inverter took the write`);
+    if ((refused || nothingChanged) && lost)
+      look.faults.push(
+        `${what}: the answer to the write was lost, and the row says it failed, not that it is not confirmed`,
+      );
+    const applied =
+      !busy &&
+      !refused &&
+      !unconfirmed &&
+      !nothingChanged &&
+      shown !== undefined &&
+      showsWord(row, shown, written.value);
+    const toldApplied = told.some((t) => t.at >= written.at && showsWord(row, written.value, t.word));
+    if (applied && !toldApplied && since > SLACK_MS)
+      look.faults.push(`${what}: the row shows the write applied, but the service never answered so`);
+    if (pending && since > WRITE_BOUND_MS)
+      look.faults.push(`${what}: the row still waits for its result ${since} ms after the write`);
+    if (look.settled && pending)
+      look.faults.push(`${what}: after the trouble the row still waits for its result`);
+  }
 }
 
 const JUDGES: Record<ScreenName, (look: Look) => void> = {
@@ -595,9 +962,8 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
   };
   let view: ReturnType<typeof renderInApp> | undefined;
   try {
-    if (c.write?.refused) sim.setRegisterWriteFail(SN, CAPACITY_MODE, true);
     const settings = c.screen === 'settings';
-    view = renderInApp({
+    const drawn = renderInApp({
       mode: 'cloud',
       isLogin: true,
       ...(settings ? { role: 'installer' as const, inverterInfo: { invert: { online: 1 } } } : {}),
@@ -622,14 +988,17 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
           name: 'Screen',
           component: SCREENS[c.screen],
           initialParams: settings
-            ? { title: 'Battery', groups: SETTINGS_GROUPS }
+            ? pageParams('battery')
             : c.screen === 'energy'
               ? { inverterId: inverter.id }
               : {},
           options: settings ? pageTitleOptions : undefined,
         },
       ],
+      // The settings pages open over a screen that Back goes to.
+      ...(settings ? { below: ['Start'], screenOptions: { animation: 'none' as const } } : {}),
       stubs: [
+        'Start',
         'Energy',
         'Setting',
         'CloudLogs',
@@ -644,48 +1013,118 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       ],
       stub: RouteParams,
     });
+    view = drawn;
     const opened = Date.now();
     let loadingSince: number | undefined;
-    const held = new Set<number>();
-    let written: Look['written'];
+    const watch: SettingsWatch = {
+      page: settings ? 'battery' : null,
+      openedAt: opened,
+      writes: new Map(),
+      busySince: new Map(),
+      reopened: false,
+    };
     const look = (settled: boolean) => {
       const now = Date.now();
       if (loadingShown()) loadingSince ??= now;
       else loadingSince = undefined;
-      held.add(sim.register(SN, CAPACITY_MODE) ?? 0);
-      JUDGES[c.screen]({ now, faults, truth, opened, loadingSince, settled, sim, held, written });
+      JUDGES[c.screen]({ now, faults, truth, opened, loadingSince, settled, sim, settings: watch });
     };
+
+    const back = () => {
+      act(() => drawn.navigation.goBack());
+      watch.page = null;
+    };
+    const openPage = (page: SettingsPageName) => {
+      if (watch.page) back();
+      act(() => drawn.navigation.navigate('Screen', pageParams(page)));
+      watch.page = page;
+      watch.openedAt = Date.now();
+      watch.busySince.clear();
+    };
+    /** Changes a row of the open page with its editor; false while the row has no value to change. */
+    const writeRow = (name: SettingsRowName, refused: boolean): boolean => {
+      if (!watch.page || !SETTINGS_PAGES[watch.page].rows.includes(name)) return true;
+      const row = SETTINGS_ROWS[name];
+      const item = rowElement(watch.page, name);
+      const shown = item && shownWord(row, item);
+      if (!item || shown === undefined) return false;
+      const box = item.querySelector<HTMLInputElement>(
+        '[data-testid="config-item-row"] input[type="checkbox"]',
+      );
+      if (row.kind === 'switch' && (!box || box.disabled)) return false;
+      sim.setRegisterWriteFail(SN, row.address, refused);
+      let value = row.kind === 'number' ? (shown >= 90 ? shown - 20 : shown + 10) : 1 - shown;
+      if (row.kind === 'switch' && box) {
+        value = shown === 1 ? 0 : 1;
+        fireEvent.click(box);
+      } else if (row.kind === 'time') {
+        // An hour later, through the tile's picker and its Ok.
+        value = ((((shown >> 8) + 1) % 24) << 8) | (shown & 0xff);
+        fireEvent.click(within(item).getByTestId('time-tile-1'));
+        const picker = within(item).queryByTestId('time-picker-input');
+        if (!picker) return false;
+        fireEvent.change(picker, { target: { value: shownAs(row, value) } });
+        fireEvent.click(within(item).getByText('Ok'));
+      } else {
+        // A row whose write failed keeps its editor open; any other opens it with a press.
+        if (within(item).queryByText('Ok') === null) fireEvent.click(within(item).getByText(row.title));
+        const ok = within(item).queryByText('Ok');
+        if (!ok) return false;
+        if (row.kind === 'choice') fireEvent.click(within(item).getByTestId(`radio-item-${value}`));
+        else
+          fireEvent.change(within(item).getByTestId(`setting-input-field-${row.register}`), {
+            target: { value: String(value) },
+          });
+        fireEvent.click(ok);
+      }
+      watch.writes.set(name, { value, at: Date.now() });
+      return true;
+    };
+    const runStep = (step: SettingsStep): boolean => {
+      switch (step.kind) {
+        case 'write':
+          return writeRow(step.row, step.refused);
+        case 'back':
+          if (watch.page) back();
+          return true;
+        case 'open':
+          openPage(step.page);
+          return true;
+      }
+    };
+
     /** What happens at its time; one that could not happen yet (false) is tried at the next tick. */
     const events: { at: number; run: () => unknown }[] = [];
-    if (settings && c.write)
-      events.push({
-        at: c.write.at,
-        run: () => {
-          // The row is changed once its value shows: the other of the two choices, then Ok.
-          const shown = CHOICES.findIndex((choice) => screen.queryByText(choice) !== null);
-          if (shown < 0) return false;
-          fireEvent.click(screen.getByText('Capacity mode'));
-          fireEvent.click(screen.getByTestId(`radio-item-${1 - shown}`));
-          fireEvent.click(screen.getByText('Ok'));
-          written = { value: 1 - shown, at: Date.now() };
-          return true;
-        },
-      });
     if (c.outage) {
       const { at, ms } = c.outage;
       events.push({ at, run: () => (proxy.outageUntil = Date.now() + ms) });
       // The phone tells the app its network is back.
-      events.push({ at: at + ms, run: () => void window.dispatchEvent(new Event('online')) });
+      events.push({
+        at: at + ms,
+        run: () => {
+          watch.onlineAt = Date.now();
+          window.dispatchEvent(new Event('online'));
+        },
+      });
     }
     if (c.offline) {
       const { at, ms } = c.offline;
       events.push({ at, run: () => sim.setOffline(SN, true) });
       events.push({ at: at + ms, run: () => sim.setOffline(SN, false) });
     }
+    const steps = settings ? [...c.steps] : [];
+    let stepDue = opened + (steps[0]?.after ?? 0);
     const end = Math.max(c.durationMs, ...events.map((e) => e.at));
-    for (let t = 0; t <= end; t += TICK_MS) {
+    for (let t = 0; t <= end || steps.length > 0; t += TICK_MS) {
       for (const event of events.filter((e) => e.at < t)) {
         if (event.run() !== false) events.splice(events.indexOf(event), 1);
+      }
+      const next = steps[0];
+      if (next && Date.now() >= stepDue) {
+        if (runStep(next.step) || Date.now() > stepDue + STEP_PATIENCE_MS) {
+          steps.shift();
+          stepDue = Date.now() + (steps[0]?.after ?? 0);
+        }
       }
       await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
       await settle();
@@ -700,6 +1139,16 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       await settle();
     }
     look(true);
+    if (settings) {
+      // Opened again, the page shows what the service holds.
+      openPage(watch.page ?? 'battery');
+      for (let t = 0; t < REOPEN_SETTLE_MS; t += SETTLE_TICK_MS) {
+        await act(() => vi.advanceTimersByTimeAsync(SETTLE_TICK_MS));
+        await settle();
+      }
+      watch.reopened = true;
+      look(true);
+    }
   } finally {
     XMLHttpRequest.prototype.send = send;
     view?.unmount();
@@ -720,23 +1169,46 @@ const windowOf = fc.option(
   fc.record({ at: fc.integer({ min: 0, max: 20_000 }), ms: fc.integer({ min: 500, max: 30_000 }) }),
   { nil: null },
 );
+const settingsStep: fc.Arbitrary<SettingsStep> = fc.oneof(
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('write' as const),
+      row: fc.constantFrom<SettingsRowName>('mode', 'stopSoc', 'gridCharge', 'chargeStart'),
+      refused: fc.boolean(),
+    }),
+    weight: 3,
+  },
+  { arbitrary: fc.constant({ kind: 'back' as const }), weight: 1 },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('open' as const),
+      page: fc.constantFrom<SettingsPageName>('battery', 'gridCharge'),
+    }),
+    weight: 2,
+  },
+);
+const ALL_SCREENS: readonly ScreenName[] = [
+  'home',
+  'plants',
+  'plant',
+  'logs',
+  'settings',
+  'energy',
+  'installerPlants',
+  'remoteList',
+];
+// CLOUD_SCREEN_SEARCH_SCREENS (names with commas) narrows the search to some of the screens.
+const SEARCHED_SCREENS = (process.env.CLOUD_SCREEN_SEARCH_SCREENS ?? '')
+  .split(',')
+  .filter((name): name is ScreenName => (ALL_SCREENS as readonly string[]).includes(name));
 const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
-  screen: fc.constantFrom<ScreenName>(
-    'home',
-    'plants',
-    'plant',
-    'logs',
-    'settings',
-    'energy',
-    'installerPlants',
-    'remoteList',
-  ),
+  screen: fc.constantFrom<ScreenName>(...(SEARCHED_SCREENS.length > 0 ? SEARCHED_SCREENS : ALL_SCREENS)),
   troubles: fc.array(trouble, { maxLength: 12 }),
   outage: windowOf,
   offline: windowOf,
   durationMs: fc.integer({ min: 2000, max: 40_000 }),
-  write: fc.option(fc.record({ at: fc.integer({ min: 500, max: 15_000 }), refused: fc.boolean() }), {
-    nil: null,
+  steps: fc.array(fc.record({ after: fc.integer({ min: 0, max: 12_000 }), step: settingsStep }), {
+    maxLength: 5,
   }),
 });
 

@@ -74,16 +74,35 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const [fetching, descriptors, read] = useParameters(names, backend, !offline);
   useRereadUnconfirmed(mode === 'ble', descriptors, backend, read);
   // A cloud page opened without network shows its values as not known: once the network is back,
-  // the registers without a value are read again.
+  // the registers without a value are read again. A read still under way then was sent while the
+  // network may have been gone: once the page's reads have ended, what they did not bring is read
+  // again, once.
   const store = useStore<object>();
+  const waitingForReads = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => waitingForReads.current?.(), []);
   useNetworkReturn(() => {
     if (mode !== 'cloud' || offline) return;
-    const states = backend.valueSelector(descriptors.map((descriptor) => descriptor.name))(store.getState());
-    const unread = descriptors.filter((_, position) => {
-      const state = states[position];
-      return !state?.getting && (state?.value === undefined || state.value === null);
+    const select = backend.valueSelector(descriptors.map((descriptor) => descriptor.name));
+    const unread = () => {
+      const states = select(store.getState());
+      return descriptors.filter((_, position) => {
+        const state = states[position];
+        return !state?.getting && (state?.value === undefined || state.value === null);
+      });
+    };
+    const reading = () => select(store.getState()).some((state) => state?.getting === true);
+    const wasReading = reading();
+    const now = unread();
+    if (now.length > 0) read(now);
+    if (!wasReading || waitingForReads.current) return;
+    const stop = store.subscribe(() => {
+      if (reading()) return;
+      stop();
+      waitingForReads.current = undefined;
+      const left = unread();
+      if (left.length > 0) read(left);
     });
-    if (unread.length > 0) read(unread);
+    waitingForReads.current = stop;
   });
 
   // The write function is chosen when the rows are built and holds until they are built again.

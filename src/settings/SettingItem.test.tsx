@@ -221,6 +221,26 @@ describe('a row over a value not known', () => {
     expect(screen.queryByTestId('setting-error-tip')).toBeNull();
   });
 
+  it('reads a cloud page again when a read under way as the network came back ends without values', async () => {
+    const backend = new ScriptedRegisters();
+    backend.holdReads = true;
+    open(groups, registers, { backend, mode: 'cloud' });
+    await waitFor(() => expect(backend.reads).toHaveLength(1));
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    // Nothing is asked twice while the read runs; it was sent before the network came back.
+    expect(backend.reads).toHaveLength(1);
+    backend.readFailures.Firstvoltage_low = { kind: 'unreachable' };
+    act(() => backend.finishReads());
+    expect(backend.reads.at(-1)).toEqual(['Firstvoltage_low']);
+    delete backend.readFailures.Firstvoltage_low;
+    act(() => backend.finishReads());
+    await waitFor(() => expect(shownText('Low voltage')).toBe('53 V'));
+    expect(backend.reads).toHaveLength(2);
+    expect(screen.queryByTestId('setting-error-tip')).toBeNull();
+  });
+
   it.each([
     [
       'refused, by its code',

@@ -22,6 +22,20 @@ describe('beforeHttpGetParameters', () => {
     expect(kept.map((r) => r.name)).toEqual(['c', 'd', 'e']);
   });
 
+  it('reads a cached register again once its latest write is not confirmed, unless still being written', () => {
+    const kept = beforeHttpGetParameters({
+      modbus: page,
+      parameters: {
+        a: { value: 3, setUnconfirmed: true },
+        b: { value: 3, setUnconfirmed: true, setting: true },
+        c: { value: 3, setError: true },
+        d: { value: 3, setUnconfirmed: true, getting: true },
+        e: { value: 3 },
+      },
+    });
+    expect(kept.map((r) => r.name)).toEqual(['a']);
+  });
+
   it('reads cached registers again when marked always, but not those being read', () => {
     const refresh = page.map((r) => ({ ...r, always: true }));
     const kept = beforeHttpGetParameters({

@@ -12,7 +12,9 @@ function hasValue(value: unknown): boolean {
 
 /**
  * The registers of a page that still have to be read: those without a state, and those neither
- * being read nor holding a value, unless marked to be read anyway.
+ * being read nor holding a value, unless marked to be read anyway. A register whose latest write
+ * is not confirmed is read again too: the value it holds is the one read before the write, which
+ * the inverter may no longer hold, and only a read can tell.
  */
 export function beforeHttpGetParameters<D extends ShadowDescriptor>({
   modbus,
@@ -27,6 +29,7 @@ export function beforeHttpGetParameters<D extends ShadowDescriptor>({
     const state = parameters[register.name];
     if (!state) return true;
     if (state.getting) return false;
+    if (state.setUnconfirmed === true && state.setting !== true) return true;
     return !hasValue(state.value) || register.always === true;
   });
 }

@@ -24,9 +24,9 @@ const CROSSING_MS = 20;
 
 const REGISTERS: readonly ShadowDescriptor[] = [
   { name: 'soc', address: 0x2119, type: 'UINT', unit: '%', length: 1 },
-  { name: 'count', address: 0x2130, type: 'UINT', unit: '', length: 1 },
-  { name: 'bitA', address: 0x2115, type: 'BIT', unit: 0, length: 1 },
-  { name: 'bitC', address: 0x2115, type: 'BIT', unit: 2, length: 1 },
+  { name: 'count', address: 0x0010, type: 'UINT', unit: '', length: 1 },
+  { name: 'bitA', address: 0x512d, type: 'BIT', unit: 0, length: 1 },
+  { name: 'bitC', address: 0x512d, type: 'BIT', unit: 2, length: 1 },
 ];
 const NAMES = REGISTERS.map((register) => register.name);
 const ADDRESSES = [...new Set(REGISTERS.map((register) => register.address as number))];

@@ -147,6 +147,32 @@ describe('reading registers through the device shadow', () => {
     expect(state('BatteryCapacityMode')).toMatchObject({ value: 1, getError: false });
   });
 
+  it.each([
+    ['the same page, opened again', PAGE.slice(0, 1), false, { value: 1, getError: false }],
+    ['a page that shares the register', PAGE.slice(0, 2), false, { value: 1, getError: false }],
+    ['a page that is left as well', PAGE.slice(0, 1), true, { getting: false, getError: false }],
+  ])(
+    'goes on with a read whose page has gone while %s waits for its register',
+    async (_, second, secondGone, outcome) => {
+      f.sim.state.resultPolls = 2;
+      let firstGone = false;
+      let release = () => undefined as void;
+      sleep.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+      const first = f.run({ ...f.cloud.getParametersValue(PAGE.slice(0, 1)), cancelled: () => firstGone });
+      await vi.waitFor(() => expect(sleep).toHaveBeenCalled());
+      // Back, and a page with the register opened at once, while the first read waits for its result.
+      firstGone = true;
+      const next = f.run({ ...f.cloud.getParametersValue(second), cancelled: () => secondGone });
+      release();
+      await Promise.all([first, next]);
+      expect(state('BatteryCapacityMode')).toMatchObject(outcome);
+      if (secondGone) expect(state('BatteryCapacityMode')).not.toHaveProperty('value');
+      expect(
+        reads().flatMap((r) => JSON.parse(new Map(r.fields).get('ModbusArr') ?? '[]') as string[]),
+      ).toEqual(second.length > 1 ? ['2124', '2102'] : ['2124']);
+    },
+  );
+
   it('leaves out the outcome of a read that went to the inverter chosen before', async () => {
     f.sim.setDelay(SN, 200);
     const pending = read(PAGE.slice(0, 1));

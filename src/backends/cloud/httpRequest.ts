@@ -13,6 +13,7 @@ import { httpWriteResult } from './httpWriteResult';
 import { afterEarlierWrites } from './afterEarlierWrites';
 import { readAddressList } from './readAddressList';
 import { requestKind } from './requestKind';
+import { endRunningRead, joinRunningReads, nobodyWaitsFor, startRunningRead } from './runningReads';
 import { sameInverter, type HttpRootState } from './httpState';
 import type { HttpParameterState, ShadowDescriptor, ShadowWriteMap } from './types';
 
@@ -41,9 +42,13 @@ type Params = Record<string, unknown>;
 /** Operations answered without the service. */
 const LOCAL_OPERATIONS = new Set(['signOut', 'delRequestId']);
 
+function descriptorsOf(params: unknown): readonly ShadowDescriptor[] {
+  return Array.isArray(params) ? (params as readonly ShadowDescriptor[]) : [];
+}
+
 /** A read of registers that are all being read already would only repeat those reads. */
 function allBeingRead(params: unknown, parameters: Readonly<Record<string, HttpParameterState>>): boolean {
-  const list = Array.isArray(params) ? (params as readonly ShadowDescriptor[]) : [];
+  const list = descriptorsOf(params);
   return list.length > 0 && list.every((register) => parameters[register.name]?.getting === true);
 }
 
@@ -75,14 +80,30 @@ export const httpRequest = createAsyncThunk<
 
     switch (dataKey) {
       case 'getParametersValue': {
-        const modbus = beforeHttpGetParameters({
-          modbus: params as readonly ShadowDescriptor[] | undefined,
-          parameters: http.parameters,
-        });
-        const outcome = await dispatch(httpGetParameters({ dataKey, modbus, cancelled }));
-        return httpGetParameters.fulfilled.match(outcome)
-          ? { dataKey, data: outcome.payload.data }
-          : undefined;
+        const asked = descriptorsOf(params);
+        const modbus = beforeHttpGetParameters({ modbus: asked, parameters: http.parameters });
+        const kept = new Set(modbus.map((register) => register.name));
+        // The registers another read is reading are waited for there, rather than read twice.
+        joinRunningReads(
+          getState,
+          asked
+            .filter(
+              (register) => !kept.has(register.name) && http.parameters[register.name]?.getting === true,
+            )
+            .map((register) => register.name),
+          cancelled,
+        );
+        const read = startRunningRead(getState, [...kept], cancelled);
+        try {
+          const outcome = await dispatch(
+            httpGetParameters({ dataKey, modbus, cancelled: () => nobodyWaitsFor(read) }),
+          );
+          return httpGetParameters.fulfilled.match(outcome)
+            ? { dataKey, data: outcome.payload.data }
+            : undefined;
+        } finally {
+          endRunningRead(getState, read);
+        }
       }
       case 'setParametersValue': {
         const modbus = (params ?? {}) as ShadowWriteMap;
@@ -181,7 +202,15 @@ export const httpRequest = createAsyncThunk<
       const http = getState().HTTP;
       const kind = requestKind(request);
       if (kind !== undefined && Object.hasOwn(http.inFlight, kind)) return false;
-      if (request.dataKey === 'getParametersValue') return !allBeingRead(request.params, http.parameters);
+      if (request.dataKey === 'getParametersValue' && allBeingRead(request.params, http.parameters)) {
+        // Not sent: the screen waits for the reads under way, which go on while it is there.
+        joinRunningReads(
+          getState,
+          descriptorsOf(request.params).map((register) => register.name),
+          request.cancelled,
+        );
+        return false;
+      }
       return true;
     },
   },

@@ -14,9 +14,9 @@ vi.mock('../../core/utils/sleep', () => ({ sleep }));
 
 const SN = DEMO_SERIALS[0];
 const SOC: ShadowDescriptor = { name: 'forceChargeSOC', address: 0x2119, type: 'UINT', unit: '%', length: 1 };
-const BIT0: ShadowDescriptor = { name: 'featureA', address: 0x2115, type: 'BIT', unit: 0, length: 1 };
-const BIT2: ShadowDescriptor = { name: 'featureB', address: 0x2115, type: 'BIT', unit: 2, length: 1 };
-const OTHER: ShadowDescriptor = { name: 'other', address: 0x2130, type: 'UINT', unit: '', length: 1 };
+const BIT0: ShadowDescriptor = { name: 'featureA', address: 0x512d, type: 'BIT', unit: 0, length: 1 };
+const BIT2: ShadowDescriptor = { name: 'featureB', address: 0x512d, type: 'BIT', unit: 2, length: 1 };
+const OTHER: ShadowDescriptor = { name: 'other', address: 0x0010, type: 'UINT', unit: '', length: 1 };
 const LOCAL: ShadowDescriptor = { name: 'appOnly', address: 0xaaaa, type: 'DIRECT', unit: '', length: 1 };
 const CLOCK: ShadowDescriptor = {
   name: 'DeviceTime',
@@ -89,7 +89,7 @@ describe('writing registers through the device shadow', () => {
   it('sends one request, follows it to the inverter result and lists one entry per register', async () => {
     await write({ forceChargeSOC: w(SOC, 80), featureA: w(BIT0, 1) });
     expect(f.sim.register(SN, 0x2119)).toBe(80);
-    expect(f.sim.register(SN, 0x2115)).toBe(1);
+    expect(f.sim.register(SN, 0x512d)).toBe(1);
     const id = entries()[0]?.requestId;
     expect(calls('getDeviceShadowResult').map((c) => new Map(c.fields).get('RequestId'))).toContain(
       JSON.stringify([id]),
@@ -119,7 +119,7 @@ describe('writing registers through the device shadow', () => {
   it('starts a second bit write from the word sent by the first', async () => {
     await write({ featureA: w(BIT0, 1) });
     await write({ featureB: w(BIT2, 1) });
-    expect(f.sim.register(SN, 0x2115)).toBe(5);
+    expect(f.sim.register(SN, 0x512d)).toBe(5);
     expect(state('featureA')?.realValue).toBe(1);
     expect(state('featureB')?.realValue).toBe(5);
   });
@@ -137,15 +137,15 @@ describe('writing registers through the device shadow', () => {
         (c) =>
           `${c.method === 'getDeviceShadowResult' ? 'result' : 'write'} ${new Map(c.fields).get(c.method === 'getDeviceShadowResult' ? 'RequestId' : 'ModbusArr')}`,
       );
-    const firstWrite = order.indexOf('write {"2115":1}');
-    const secondWrite = order.indexOf('write {"2115":5}');
+    const firstWrite = order.indexOf('write {"512D":1}');
+    const secondWrite = order.indexOf('write {"512D":5}');
     const firstId = entries().find((e) => e.modbus.name === 'featureA')?.requestId;
     const firstResults = order.flatMap((line, i) => (line === `result ["${firstId}"]` ? [i] : []));
     // The other register's write went out beside them; the word's second write waited for the first's result.
-    expect(order.indexOf('write {"2130":9}')).toBeLessThan(secondWrite);
+    expect(order.indexOf('write {"10":9}')).toBeLessThan(secondWrite);
     expect([firstWrite, firstResults.length]).toEqual([expect.any(Number), 2]);
     expect(Math.max(...firstResults)).toBeLessThan(secondWrite);
-    expect(f.sim.register(SN, 0x2115)).toBe(5);
+    expect(f.sim.register(SN, 0x512d)).toBe(5);
   });
 
   it('answers app-only registers locally, sends the rest and records only what was sent', async () => {
@@ -304,6 +304,37 @@ describe('a row while the result of its write is out, and once it comes', () => 
     },
   );
 
+  it.each<[string, Trouble | 'offline']>([
+    ['a gateway gave up waiting for the service', 'gateway504'],
+    ['the answer came cut short', 'truncated'],
+    ['the inverter gave no result within the wait', 'offline'],
+  ])(
+    'reads a register again when its page next asks, once its write is not confirmed because %s',
+    async (_, trouble) => {
+      const proxy = await throughTrouble(trouble === 'offline' ? [] : [trouble]);
+      try {
+        if (trouble === 'offline') f.sim.setOffline(SN, true);
+        await writeEdited({ forceChargeSOC: w(SOC, 42) });
+        f.sim.setOffline(SN, false);
+        expect(state('forceChargeSOC')).toMatchObject({ setUnconfirmed: true });
+        const held = f.sim.register(SN, 0x2119);
+        const before = calls('readDeviceShadow_RA_New_AutoID').length;
+        // The page opened again asks as on any opening, not marked to be read anyway.
+        await f.run(f.cloud.getParametersValue([SOC, BIT0]));
+        expect(calls('readDeviceShadow_RA_New_AutoID')).toHaveLength(before + 1);
+        expect(
+          JSON.parse(
+            new Map(calls('readDeviceShadow_RA_New_AutoID').at(-1)?.fields).get('ModbusArr') ?? '[]',
+          ),
+        ).toEqual(['2119']);
+        expect(state('forceChargeSOC')).toMatchObject({ value: held, setError: false });
+        expect(state('forceChargeSOC')).not.toHaveProperty('setUnconfirmed');
+      } finally {
+        await proxy.close();
+      }
+    },
+  );
+
   it('says unreachable when no result request was answered within the wait', async () => {
     CLOUD_BOUNDS.requestMs = 100;
     f.sim.setStall('getDeviceShadowResult', true);
@@ -456,7 +487,7 @@ describe('the failed-settings panel', () => {
     ]);
     expect(panel()?.map((e) => e.modbus.name)).toEqual(['forceChargeSOC']);
 
-    f.sim.setRegisterWriteFail(SN, 0x2130, true);
+    f.sim.setRegisterWriteFail(SN, 0x0010, true);
     await write({ forceChargeSOC: w(SOC, 71), other: w(OTHER, 4) });
     await poll();
     const [, , , first, second] = entries();
@@ -473,7 +504,7 @@ describe('the failed-settings panel', () => {
     ]);
 
     // Sent again, the request's failed register waits anew; the dropped one stays dropped.
-    f.sim.setRegisterWriteFail(SN, 0x2130, false);
+    f.sim.setRegisterWriteFail(SN, 0x0010, false);
     await f.run(f.cloud.restSetParameters({ requestId: second?.requestId ?? '' }));
     expect(statuses().slice(3)).toEqual([
       ['forceChargeSOC', 1],
@@ -484,7 +515,7 @@ describe('the failed-settings panel', () => {
       ['forceChargeSOC', 1],
       ['other', 1],
     ]);
-    expect(f.sim.register(SN, 0x2130)).toBe(4);
+    expect(f.sim.register(SN, 0x0010)).toBe(4);
   });
 
   it('drops a failed write for good', async () => {
