@@ -21,7 +21,6 @@ import { serverFigures } from './serverThroughput';
 const FIRST_SCREEN_TEXT = 'Agree & Go';
 const RUNS = 5;
 const POLL_WINDOW_MS = 2000;
-const POLL_MINUTE_MS = 60_000;
 const SOAK_MS = 10 * 60_000;
 /** The CPU speeds measured: this machine's own, and four times slower, as a phone's. */
 const SPEEDS = [1, 4] as const;
@@ -296,7 +295,7 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
 
 /**
  * The device time the simulated inverters start at: 40 s before a five-minute boundary of their
- * day, near noon, so that the measured minute crosses it while the sun is up.
+ * day, near noon, so that the measured polls cross boundaries while the sun is up.
  */
 function beforeBoundary(): string {
   const now = new Date();
@@ -304,18 +303,61 @@ function beforeBoundary(): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T12:04:20`;
 }
 
+/** The five-minute boundaries of the inverter's day that the measured polls cross. */
+const BOUNDARIES = 5;
 /**
- * The inverter home's polls over a minute of a browser trace, each counted whole (pollWork.ts).
- * The trace takes only the tasks and the page's marks, so that it slows the page as little as it
- * can; the minute crosses a five-minute boundary of the inverter's clock.
+ * Each crossing: the inverter's clock set this long before the next boundary, and the wait after
+ * it. The home reads its whole record, today's energy in it, at every fourth poll, so a boundary
+ * shows within four poll periods; a cycle that is no multiple of them meets that read at another
+ * point each time.
+ */
+const BOUNDARY_LEAD_MS = 8000;
+const BOUNDARY_TAIL_MS = 10_000;
+/** After the last crossing: its poll ends, and the next one starts, before the trace ends. */
+const LAST_POLL_MS = 6000;
+
+/**
+ * Sets the linked simulated inverter's clock `leadMs` before the end of the five-minute slot it
+ * is in, as its own panel would. The clock only moves on within its slot, so today's energy holds
+ * what it held until the boundary comes. Page text: the test driver's helpers stay out of the page.
+ */
+const CLOCK_BEFORE_BOUNDARY = (leadMs: number): string => `(() => {
+  const inverter = globalThis.simulatedCentral?.inverters.find((one) => one.connected);
+  if (!inverter) throw new Error('no simulated inverter is linked');
+  const image = inverter.slave.image;
+  const at = 0x3000;
+  const [year, monthDay, hourMinute, second] = [0, 1, 2, 3].map((i) => image.get(at + i));
+  const now = Date.UTC(year, (monthDay >> 8) - 1, monthDay & 0xff, hourMinute >> 8, hourMinute & 0xff, second >> 8);
+  const slot = 5 * 60000;
+  const target = new Date(Math.max(now, (Math.floor(now / slot) + 1) * slot - ${leadMs}));
+  const words = [
+    target.getUTCFullYear(),
+    ((target.getUTCMonth() + 1) << 8) | target.getUTCDate(),
+    (target.getUTCHours() << 8) | target.getUTCMinutes(),
+    target.getUTCSeconds() << 8,
+  ];
+  words.forEach((word, i) => image.set(at + i, word));
+})();`;
+
+/**
+ * The inverter home's polls over a browser trace, each counted whole (pollWork.ts). The trace
+ * takes only the tasks and the page's marks, so that it slows the page as little as it can. It
+ * crosses BOUNDARIES five-minute boundaries of the inverter's clock: before each, the clock is set
+ * to shortly before the next one, so that each crossing is a sample of its own.
  */
 async function pollCost(browser: Browser, url: string, speed: Speed): Promise<PollWork> {
   const address = `${url}?simClock=${beforeBoundary()}`;
   const { context, page } = await inverterHome(browser, address, speed, POLL_MARKS(POLL_WINDOW_MS));
   try {
     await page.waitForTimeout(5000);
+    // Set once before the trace: the first evaluation in a page costs more than the later ones.
+    await page.evaluate(CLOCK_BEFORE_BOUNDARY(BOUNDARY_LEAD_MS));
     await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
-    await page.waitForTimeout(POLL_MINUTE_MS);
+    for (let i = 0; i < BOUNDARIES; i += 1) {
+      await page.waitForTimeout(BOUNDARY_LEAD_MS + BOUNDARY_TAIL_MS);
+      if (i + 1 < BOUNDARIES) await page.evaluate(CLOCK_BEFORE_BOUNDARY(BOUNDARY_LEAD_MS));
+    }
+    await page.waitForTimeout(LAST_POLL_MS);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     return pollWork(trace.traceEvents);
   } finally {
@@ -476,9 +518,10 @@ export default async function webBench(): Promise<void> {
       }
       if (!only('poll')) continue;
       const work = await pollCost(browser, host.url, speed);
-      const boundary = work.polls.find((p) => p.chart);
-      const changing = work.polls.filter((p) => p.figures && p !== boundary);
-      const quiet = work.polls.filter((p) => !p.figures && p !== boundary);
+      // A poll that redraws the charts is one after a boundary: only then do today's energies move.
+      const boundaries = work.polls.filter((p) => p.chart);
+      const changing = work.polls.filter((p) => p.figures && !p.chart);
+      const quiet = work.polls.filter((p) => !p.figures && !p.chart);
       const frame = (polls: readonly PollSpan[]): string =>
         polls.length === 0 ? '' : `; its frame ${mean(polls.map((p) => p.frameMs)).toFixed(1)} ms beside`;
       row(
@@ -490,11 +533,12 @@ export default async function webBench(): Promise<void> {
         `${mean(changing.map((p) => p.ticks)).toFixed(1)} mean (a quiet poll ${mean(quiet.map((p) => p.ticks)).toFixed(1)})`,
       );
       row('main thread per quiet poll', `${spread(quiet.map((p) => p.pageMs))}${frame(quiet)}`);
+      const boundaryMs = boundaries.map((p) => p.pageMs);
       row(
-        '  the poll after a five-minute boundary',
-        boundary
-          ? `${boundary.pageMs.toFixed(1)} ms; its frame ${boundary.frameMs.toFixed(1)} ms beside`
-          : 'none in this minute',
+        '  the polls after a five-minute boundary',
+        boundaries.length === 0
+          ? `none of the ${BOUNDARIES} crossed`
+          : `${median(boundaryMs).toFixed(1)} ms median (${Math.min(...boundaryMs).toFixed(1)}–${Math.max(...boundaryMs).toFixed(1)} ms, ${boundaries.length} of ${BOUNDARIES} crossed)${frame(boundaries)}`,
       );
       const tasks = mean(changing.map((p) => p.tasks));
       if (speed === 1)
@@ -502,7 +546,7 @@ export default async function webBench(): Promise<void> {
           '  of which the page waking up',
           `${tasks.toFixed(0)} tasks per poll that brings new figures × ${bare.toFixed(2)} ms for a bare task = ${(tasks * bare).toFixed(1)} ms`,
         );
-      row('  the longest task of the minute', `${work.longestMs.toFixed(1)} ms`);
+      row('  the longest task of the trace', `${work.longestMs.toFixed(1)} ms`);
       row(
         "  the flow diagram's own frame, per poll",
         `${mean(work.polls.map((p) => p.frameMs)).toFixed(1)} ms (a renderer of its own)`,

@@ -1,15 +1,18 @@
 import type { echarts } from './echarts';
-import { optionChanges } from './optionChanges';
+import { mergedInTurn, optionChanges } from './optionChanges';
 import { inPlace, quickAnimation } from './quickAnimation';
-import type { ChartMergeSettings, ChartOption } from './types';
+import type { ChartAction, ChartMergeSettings, ChartOption } from './types';
 
 type Chart = ReturnType<typeof echarts.init>;
 
 /**
  * What a chart is given, on its way to the library. Only the first drawing animates. A base option
- * goes as what differs from the one before: the library then merges and rebuilds less. A chart
- * that holds while hidden and is out of sight takes what it is given only when it comes in, all
- * of it in order: a poll's figures then cost nothing for a chart below the fold.
+ * goes as what differs from the one before: the library then merges and rebuilds less. Once the
+ * chart is drawn, that difference waits for the end of the task, and a further option given
+ * meanwhile (the labels drawn with the same figures) goes with it in one call: the library merges
+ * its model once for both. A chart that holds while hidden and is out of sight takes what it is
+ * given only when it comes in, all of it in order: a poll's figures then cost nothing for a chart
+ * below the fold.
  */
 export class ChartDrawer {
   private drawn = false;
@@ -20,6 +23,9 @@ export class ChartDrawer {
   /** Until the browser says otherwise, the chart is taken to be in sight. */
   private seen = true;
   private held: [ChartOption, ChartMergeSettings | undefined][] = [];
+  /** What a base option changed on the drawn chart, not yet given to it. */
+  private pendingBase: ChartOption | undefined;
+  private disposed = false;
 
   constructor(
     private readonly chart: Chart,
@@ -40,8 +46,12 @@ export class ChartDrawer {
     });
   }
 
+  private hidden(): boolean {
+    return this.holdWhileHidden && !this.seen;
+  }
+
   private give(next: ChartOption, settings: ChartMergeSettings | undefined): void {
-    if (this.holdWhileHidden && !this.seen) this.held.push([next, settings]);
+    if (this.hidden()) this.held.push([next, settings]);
     else this.draw(next, settings);
   }
 
@@ -56,15 +66,53 @@ export class ChartDrawer {
     this.lastBase = timedOption;
     const changes = before ? optionChanges(before, timedOption, this.touched) : timedOption;
     this.touched.clear();
-    if (Object.keys(changes).length > 0) this.give(changes, { lazyUpdate: later });
+    if (Object.keys(changes).length === 0) return;
+    // Whatever waits goes first: the chart takes everything in the order it was given.
+    this.givePendingBase();
+    // A chart out of sight holds what it is given anyway, and takes it all when it comes in.
+    if (!later || this.hidden()) {
+      this.give(changes, { lazyUpdate: later });
+      return;
+    }
+    this.pendingBase = changes;
+    queueMicrotask(() => this.givePendingBase());
   }
 
   /** A further option merged over the chart. */
   further(option: ChartOption, settings?: ChartMergeSettings): void {
     // What it sets is no longer what the base gave; a chart drawn anew holds no base at all.
-    if (settings?.notMerge || settings?.replaceMerge) this.lastBase = undefined;
+    const anew = settings?.notMerge === true || settings?.replaceMerge !== undefined;
+    if (anew) this.lastBase = undefined;
     for (const key of Object.keys(option)) this.touched.add(key);
-    this.give(this.timed(option), settings);
+    const timedOption = this.timed(option);
+    const waiting = this.pendingBase;
+    const both = waiting && !anew ? mergedInTurn(waiting, timedOption) : undefined;
+    if (both) {
+      this.pendingBase = undefined;
+      this.give(both, settings);
+      return;
+    }
+    this.givePendingBase();
+    this.give(timedOption, settings);
+  }
+
+  /** An action on the chart, which first takes the base option it was given. */
+  act(action: ChartAction): void {
+    this.givePendingBase();
+    this.chart.dispatchAction(action);
+  }
+
+  /** Nothing more is given to the chart: it is going away. */
+  dispose(): void {
+    this.disposed = true;
+    this.pendingBase = undefined;
+    this.held = [];
+  }
+
+  private givePendingBase(): void {
+    const waiting = this.pendingBase;
+    this.pendingBase = undefined;
+    if (waiting && !this.disposed) this.give(waiting, { lazyUpdate: true });
   }
 
   /** Whether any of the chart is in the window; coming in, it takes what it was given meanwhile. */
@@ -75,6 +123,7 @@ export class ChartDrawer {
 
   /** The chart's instance, holding everything given to it. */
   instance(): Chart {
+    this.givePendingBase();
     this.drawHeld();
     return this.chart;
   }

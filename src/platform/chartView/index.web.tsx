@@ -9,8 +9,6 @@ import type {
   ChartViewProps,
 } from './types';
 
-type Chart = ReturnType<typeof echarts.init>;
-
 const DEFAULT_HEIGHT = 300;
 
 /** Draws an option object into a DOM element with the chart library's SVG renderer. */
@@ -19,7 +17,6 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
   ref,
 ) {
   const host = useRef<HTMLDivElement | null>(null);
-  const chart = useRef<Chart | null>(null);
   const pressHandler = useRef(onPress);
   const drawer = useRef<ChartDrawer | null>(null);
 
@@ -36,7 +33,6 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
       width: typeof width === 'number' ? width : undefined,
     });
     instance.on('click', (params) => pressHandler.current?.(params as unknown as ChartPressItem));
-    chart.current = instance;
     const drawing = new ChartDrawer(instance, holdWhileHidden);
     drawer.current = drawing;
     const watch =
@@ -48,8 +44,8 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
     watch?.observe(element);
     return () => {
       watch?.disconnect();
-      chart.current = null;
       drawer.current = null;
+      drawing.dispose();
       instance.dispose();
     };
   }, [width, height, holdWhileHidden]);
@@ -66,7 +62,7 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
         drawer.current?.further(next, settings);
       },
       dispatchAction(action) {
-        chart.current?.dispatchAction(action);
+        drawer.current?.act(action);
       },
       async getInstance(name, params = []) {
         const instance = drawer.current?.instance();

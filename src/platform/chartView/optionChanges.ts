@@ -31,3 +31,39 @@ export function optionChanges(
     Object.entries(next).filter(([key, value]) => setSince.has(key) || !same(drawn[key], value)),
   );
 }
+
+/** Where two options might merge over a chart otherwise than the two in turn. */
+const APART = Symbol('apart');
+/** Entries that place a component: the library keeps only some of them when they are given apart. */
+const PLACE = ['left', 'right', 'top', 'bottom', 'width', 'height'];
+
+function mergeEntry(first: unknown, next: unknown): unknown {
+  // The same plain value given twice merges to itself.
+  if (Object.is(first, next) && (typeof next !== 'object' || next === null)) return next;
+  if (!isPlain(first) || !isPlain(next)) return APART;
+  if (PLACE.some((key) => key in first) && PLACE.some((key) => key in next)) return APART;
+  const merged: Record<string, unknown> = { ...first };
+  for (const [key, value] of Object.entries(next)) {
+    if (!(key in merged)) {
+      merged[key] = value;
+      continue;
+    }
+    const both = mergeEntry(merged[key], value);
+    if (both === APART) return APART;
+    merged[key] = both;
+  }
+  return merged;
+}
+
+/**
+ * One option that, merged over a chart, draws what `first` and then `next` merged over it in turn
+ * draw; undefined when that is not sure. An entry only one of them sets is taken as it is; one
+ * that both set must be a plain object in both, merged down to entries only one of them sets.
+ * Anything else that both set stays apart but the same number, text or function: other values,
+ * lists (the library matches lists of components by their ids and names), and the placing of one
+ * component.
+ */
+export function mergedInTurn(first: ChartOption, next: ChartOption): ChartOption | undefined {
+  const merged = mergeEntry(first, next);
+  return merged === APART ? undefined : (merged as ChartOption);
+}

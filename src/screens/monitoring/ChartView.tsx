@@ -20,7 +20,7 @@ export const DEFAULT_CHART_DELAY_MS = 800;
 
 /**
  * Draws a chart in two stages: the base option at once, then, `delay` ms after the deferred part,
- * that part over the drawn chart (an open tooltip is hidden first). Each display's part is applied
+ * that part over the drawn chart (an open tooltip is hidden). Each display's part is applied
  * after its own wait until one has been applied; from then on the chart is drawn in place, and a
  * new deferred part goes on with its option at once: its labels never show the figures before
  * them, and the chart is laid out once per display instead of twice. Waits still open when the
@@ -43,7 +43,6 @@ export function ChartView({
 
   useEffect(() => {
     if (!formatter) return;
-    chart.current?.dispatchAction({ type: 'hideTip' });
     const display = ++displays.current.given;
     const apply = () => {
       // A part still waiting when a later display's part went on at once is that of a chart no
@@ -53,8 +52,16 @@ export function ChartView({
       completed.current = true;
       chart.current?.setNewOption(formatter, merge);
     };
-    if (completed.current) apply();
-    else void wait(delay, apply);
+    // Applied at once, the part goes to the library with the option just given: the tooltip is
+    // hidden after it, as an action would first give the chart that option alone.
+    const hideTip = () => chart.current?.dispatchAction({ type: 'hideTip' });
+    if (completed.current) {
+      apply();
+      hideTip();
+    } else {
+      hideTip();
+      void wait(delay, apply);
+    }
   }, [formatter, merge, delay, wait]);
 
   if (!option) return <BaseText>No chart option object found!</BaseText>;

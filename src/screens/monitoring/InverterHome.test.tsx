@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { setPlatformAPI } from 'echarts';
+import { getInstanceByDom, setPlatformAPI } from 'echarts';
 import type { AppParams } from '../../core/appSlice';
 import { initParams, setAllModbus, setIsLogin, setPeripheral } from '../../core/appSlice';
 import { parseSettingsRegisterMap } from '../../core/catalogue';
@@ -18,11 +18,25 @@ import { CLOUD_STALE_AFTER_MS } from './CloudLiveStatus';
 import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
 import type { InverterHomeProps } from './InverterHome';
 import { LiveHomeReport } from './LiveHomeReport';
+import type * as WarningBarModule from './WarningBar';
 import type { LiveHomeState } from './LiveHomeReport';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
 import type { CloudScript } from './renderMonitoringScreen';
 
 setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
+
+/** How often the warning bar, a part of the page around the diagram and the charts, is drawn. */
+const drawings = vi.hoisted(() => ({ warningBar: 0 }));
+vi.mock('./WarningBar', async (original) => {
+  const real = await original<typeof WarningBarModule>();
+  return {
+    ...real,
+    WarningBar: (props: Parameters<typeof real.WarningBar>[0]) => {
+      drawings.warningBar += 1;
+      return real.WarningBar(props);
+    },
+  };
+});
 
 const code = (...set: number[]) =>
   Array.from({ length: 64 }, (_, i) => (set.includes(i) ? '1' : '0')).join('');
@@ -201,6 +215,30 @@ describe('InverterHome in the cloud', () => {
     const shown = screen.getByTestId('flow-view').textContent;
     expect(shown).toContain('Grid750.0W');
     expect(shown).not.toContain('Grid100.0W');
+  });
+
+  it("draws a record's new energies in today's charts alone: the page around them is not drawn again", async () => {
+    let solar = 1500;
+    show({
+      cloud: {
+        getParametersValue: () => ({}),
+        getInverterInfo: () => ({ ...RECORD, solarOffset: { solar, home: 2000 } }),
+      },
+    });
+    await flush();
+    const bars = () => {
+      const chart = getInstanceByDom(screen.getAllByTestId('chart-view')[0] as HTMLElement);
+      const option = chart?.getOption() as { series: { data: { value: number }[] }[] } | undefined;
+      return option?.series[0]?.data.map((d) => d.value);
+    };
+    expect(bars()).toEqual([1500, 2000]);
+    // The page settles over its first polls.
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    const page = drawings.warningBar;
+    solar = 1800;
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    expect(bars()).toEqual([1800, 2000]);
+    expect(drawings.warningBar).toBe(page);
   });
 
   it('marks the time of the record once no answer came for two poll periods, without moving the page, until one comes', async () => {

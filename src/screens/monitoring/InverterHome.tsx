@@ -24,7 +24,6 @@ import { deviceConnectedSelector, deviceDisconnectedByCentralSelector, disconnec
 import { drawIcon } from '../../ui/icons/drawIcon';
 import type { IconName } from '../../ui/icons/iconDrawings';
 import { LoadingContainer } from '../../ui/LoadingContainer';
-import { PartView } from '../../ui/PartView';
 import { ScreenView } from '../../ui/ScreenView';
 import { TapItem } from '../../ui/TapItem';
 import { UserBar } from '../../ui/UserBar';
@@ -41,8 +40,7 @@ import { LiveHomeReport } from './LiveHomeReport';
 import { LiveFlowPanel } from './LiveFlowPanel';
 import type { LiveRecord } from './LiveRecord';
 import { requestAccountId } from './requestAccountId';
-import { SelfPowerChart } from './SelfPowerChart';
-import { SolarOffsetChart } from './SolarOffsetChart';
+import { LiveTodayCharts } from './LiveTodayCharts';
 import { BleLiveStatus } from './BleLiveStatus';
 import { CloudLiveStatus } from './CloudLiveStatus';
 import { NoAnswerNotice } from './NoAnswerNotice';
@@ -57,8 +55,6 @@ export { HOME_REFRESH_MS };
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  offsetPanel: { width: '100%', height: 380, borderRadius: 0 },
-  selfPowerPanel: { width: '100%', height: 290 },
   card: createStyles(BackgroundColor.white, { borderRadius: 8, marginBottom: 10 }),
 });
 
@@ -319,13 +315,11 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     report({ phase, failure: failureText });
   }, [report, phase, failureText]);
   const sn = typeof record?.SN === 'string' ? record.SN : '';
-  const solar = record?.solarOffset?.solar;
-  const home = record?.solarOffset?.home;
-  const consumption = record?.consumption;
   const figures = phase === 'figures';
   const toList = useCallback(() => goTo(listTarget), [goTo, listTarget]);
-  // A poll changes the live figures, which the diagram panel reads for itself; the page around it
-  // is the same element while nothing it shows has changed, so it is not drawn again.
+  // A poll changes the live figures, which the diagram panel and today's charts read for
+  // themselves; the page around them is the same element while nothing it shows has changed, so it
+  // is not drawn again.
   const page = useMemo(() => {
     const notice =
       phase === 'noAnswer' && failure ? (
@@ -364,12 +358,7 @@ export function InverterHome({ navigation }: InverterHomeProps) {
               <WarningBar text={warningText} handler={openLogs} />
               <LiveFlowPanel mode={mode} backend={backend} />
               {cloud ? <UnsetOptionsPanel navigation={navigation} immediate sn={sn} /> : null}
-              <PartView style={styles.offsetPanel}>
-                <SolarOffsetChart solarDaily={solar} loadDaily={home} />
-              </PartView>
-              <PartView style={styles.selfPowerPanel}>
-                <SelfPowerChart data={consumption} />
-              </PartView>
+              <LiveTodayCharts backend={backend} />
             </>
           ) : (
             notice
@@ -396,9 +385,6 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     mode,
     backend,
     sn,
-    solar,
-    home,
-    consumption,
     menuView,
   ]);
   return (

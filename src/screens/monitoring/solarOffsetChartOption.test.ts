@@ -1,4 +1,5 @@
-import { englishResource } from '../../i18n';
+import * as echarts from 'echarts';
+import { chineseResource, englishResource } from '../../i18n';
 import { solarOffsetChartOption } from './solarOffsetChartOption';
 
 const names = englishResource.energy.home.offsetChart;
@@ -38,4 +39,34 @@ describe('solarOffsetChartOption', () => {
     expect(axis('Solar', 0)).toBe('{val|1.50 kWh}\n{desc|Solar}');
     expect(axis('Home', 1)).toBe('{val|2.00 kWh}\n{desc|Home}');
   });
+
+  it.each([
+    ['en', 0, 0],
+    ['en', 1500, 2000],
+    ['en', 99_999, 88_888],
+    ['en', 9_999_999, 9_999_999],
+    ['zh', 99_999, 88_888],
+  ] as const)(
+    '%s, solar %j Wh, home %j Wh: its labels fit in the margins the grid keeps for them',
+    (locale, solar, home) => {
+      // Wider than the bold 16 px digits and letters the labels are drawn in.
+      echarts.setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 11 }) });
+      const texts = (locale === 'en' ? englishResource : chineseResource).energy.home.offsetChart;
+      const { option, formatter } = solarOffsetChartOption(solar, home, texts);
+      const xAxis = option.xAxis as Record<string, object>;
+      const label = (formatter as { xAxis: { axisLabel: object } }).xAxis.axisLabel;
+      const whole = { ...option, xAxis: { ...xAxis, axisLabel: { ...xAxis.axisLabel, ...label } } };
+      // The chart as drawn, and as it would be drawn if the grid shrank to keep its labels in it.
+      const drawing = (mode: string) => {
+        const chart = echarts.init(null, undefined, { renderer: 'svg', ssr: true, width: 380, height: 360 });
+        chart.setOption({ ...whole, grid: { outerBoundsMode: mode } });
+        // Class names carry a count of the charts made; the drawing is the rest.
+        const svg = chart.renderToSVGString().replace(/zr\d+-cls-\d+/g, 'cls');
+        chart.dispose();
+        return svg;
+      };
+      expect((whole as { grid?: unknown }).grid).toEqual({ outerBoundsMode: 'none' });
+      expect(drawing('none')).toBe(drawing('auto'));
+    },
+  );
 });

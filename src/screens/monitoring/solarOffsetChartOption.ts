@@ -40,6 +40,9 @@ export function solarOffsetChartOption(
         axisTick: { show: false },
       },
       yAxis: { type: 'value', show: false },
+      // The grid keeps its own margins: the two labels under it always fit in them, so the chart
+      // need not measure its axis labels at every drawing to see whether the grid must shrink.
+      grid: { outerBoundsMode: 'none' },
       graphic: [getEmptyGraphicForChart(texts.empty, solar > 0 || home > 0)],
       series: [
         {
