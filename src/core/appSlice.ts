@@ -1,4 +1,4 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { RegisterDescriptor } from './catalogue/types';
 import { APP_STATE_PREFIX } from './appStatePrefix';
@@ -248,19 +248,29 @@ export function lookupRegister(
 /**
  * A memoised selector of the descriptors of the named registers, in the order of the names;
  * names without a descriptor are left out. It returns the very same list until the chosen
- * catalogue is replaced. Each call builds new selectors.
+ * catalogue is replaced (and then too while every descriptor found is the same). Each call builds
+ * a new selector. A page holds one for all its names and is asked at every change of the store,
+ * so it compares the catalogue alone rather than keep a memoising selector per name.
  */
 export function modbusSelector(names: readonly string[] = []): (state: WithAppState) => ModbusLookup[] {
   if (names.length === 0) {
     const none: ModbusLookup[] = [];
     return () => none;
   }
-  const lookups = names.map((name) =>
-    createSelector([chosenCatalogue], (catalogue) => lookupRegister(catalogue, name)),
-  );
-  return createSelector(lookups, (...found: Array<ModbusLookup | undefined>) =>
-    found.filter((entry): entry is ModbusLookup => entry !== undefined),
-  );
+  let seen: readonly RegisterDescriptor[] | undefined | null = null;
+  let last: ModbusLookup[] = [];
+  return (state) => {
+    const catalogue = chosenCatalogue(state);
+    if (catalogue === seen) return last;
+    seen = catalogue;
+    const found = names.flatMap((name) => {
+      const entry = lookupRegister(catalogue, name);
+      return entry === undefined ? [] : [entry];
+    });
+    if (found.length !== last.length || found.some((entry, position) => entry !== last[position]))
+      last = found;
+    return last;
+  };
 }
 
 export default appSlice.reducer;

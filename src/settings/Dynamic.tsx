@@ -130,20 +130,30 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   useEffect(() => {
     if (refreshing && !fetching) setRefreshing(false);
   }, [refreshing, fetching]);
-  const onRefresh = () => {
-    if (refreshing || offline) return;
+  const pull = useRef({ refreshing, offline, descriptors, read });
+  pull.current = { refreshing, offline, descriptors, read };
+  const onRefresh = useCallback(() => {
+    const now = pull.current;
+    if (now.refreshing || now.offline) return;
     setRefreshing(true);
-    read(descriptors.map((descriptor) => ({ ...(descriptor as RegisterDescriptor), always: true })));
-  };
+    now.read(now.descriptors.map((descriptor) => ({ ...(descriptor as RegisterDescriptor), always: true })));
+  }, []);
 
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
   const expandItem = useCallback((height: number) => {
     if (height > 0) scroller.current?.scrollTo({ y: height + offset.current, animated: true });
   }, []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  };
+  const scrollOptions = useMemo(
+    () => ({
+      showsVerticalScrollIndicator: false,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      scrollEventThrottle: 16,
+    }),
+    [],
+  );
 
   // The rows are left out of the page's first drawing and drawn at once after it, before the
   // browser paints: the page looks the same, but the read the first drawing asks for is under way
@@ -180,22 +190,26 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
     [rowsDrawn, groups, setMethod, catalogue], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  return (
-    <KeyboardAvoidingView
-      style={styles.frame}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={(StatusBar.currentHeight ?? 0) + HEADER_HEIGHT}
-    >
-      <ScreenView
-        ref={scroller}
-        refreshCtl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        scrollViewOptions={{ showsVerticalScrollIndicator: false, onScroll, scrollEventThrottle: 16 }}
+  // The page is drawn again at each start and end of its reads: its frame, the scroll view and
+  // the pull to refresh, stays the same element until something it shows changes.
+  const offlineText = texts.cloud.plant.inverterStatusSettingError;
+  return useMemo(
+    () => (
+      <KeyboardAvoidingView
+        style={styles.frame}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={(StatusBar.currentHeight ?? 0) + HEADER_HEIGHT}
       >
-        {offline ? (
-          <ErrorLine testID="setting-page-offline" text={texts.cloud.plant.inverterStatusSettingError} />
-        ) : null}
-        {rows}
-      </ScreenView>
-    </KeyboardAvoidingView>
+        <ScreenView
+          ref={scroller}
+          refreshCtl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          scrollViewOptions={scrollOptions}
+        >
+          {offline ? <ErrorLine testID="setting-page-offline" text={offlineText} /> : null}
+          {rows}
+        </ScreenView>
+      </KeyboardAvoidingView>
+    ),
+    [refreshing, onRefresh, scrollOptions, offline, offlineText, rows],
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useEffect, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
 import type { ModbusLookup } from '../core';
 import type { DirectiveSet } from '../core/directive';
 import { deviceConnectedSelector } from '../link';
@@ -8,7 +8,9 @@ import type { ReadParameters } from './useParameters';
 /**
  * Over Bluetooth, reads again the registers of a page whose latest write is not confirmed as soon
  * as a link to an inverter stands again: the write may have been applied before the link dropped,
- * and only the inverter can tell.
+ * and only the inverter can tell. The registers' states are looked up in the store when the link
+ * comes back rather than watched: a page would otherwise be drawn again at every outcome of its
+ * reads and writes for a look it only takes then.
  */
 export function useRereadUnconfirmed(
   active: boolean,
@@ -17,18 +19,18 @@ export function useRereadUnconfirmed(
   read: ReadParameters,
 ): void {
   const linkedId = useSelector(deviceConnectedSelector).id;
-  const names = useMemo(() => descriptors.map((descriptor) => descriptor.name), [descriptors]);
-  const states = useSelector(useMemo(() => backend.valueSelector(names), [backend, names]));
+  const store = useStore<object>();
   const seen = useRef(linkedId);
-  const latest = useRef({ states, descriptors, read });
-  latest.current = { states, descriptors, read };
+  const latest = useRef({ descriptors, backend, read });
+  latest.current = { descriptors, backend, read };
 
   useEffect(() => {
     const was = seen.current;
     seen.current = linkedId;
     if (!active || !linkedId || linkedId === was) return;
-    const { states: now, descriptors: all, read: readAgain } = latest.current;
+    const { descriptors: all, backend: source, read: readAgain } = latest.current;
+    const now = source.valueSelector(all.map((descriptor) => descriptor.name))(store.getState());
     const again = all.filter((_, i) => now[i]?.setUnconfirmed === true);
     if (again.length > 0) readAgain(again.map((descriptor) => ({ ...descriptor, always: true })));
-  }, [active, linkedId]);
+  }, [active, linkedId, store]);
 }

@@ -185,6 +185,31 @@ describe('ConfigItem', () => {
     expect(latest).toHaveBeenCalledWith(true);
   });
 
+  it('sends a press to the latest onPressed, and to none once loading, though its drawn row is kept', () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { rerender } = draw({ onPressed: first });
+    rerender(<ConfigItem title="Power" value="3 kW" onPressed={latest} />);
+    pressRow();
+    expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+    rerender(<ConfigItem title="Power" value="3 kW" onPressed={latest} refreshing />);
+    pressRow();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Ok', 'Cancel'])('sends %s to the latest handlers given while its editor is open', (button) => {
+    const first = { onDone: vi.fn(), onCancel: vi.fn() };
+    const latest = { onDone: vi.fn(), onCancel: vi.fn() };
+    const { rerender } = draw({ inputCtl: editor, ...first });
+    pressRow();
+    rerender(<ConfigItem title="Power" value="3 kW" inputCtl={editor} {...latest} />);
+    fireEvent.click(screen.getByText(button));
+    const called = (handlers: typeof first) =>
+      handlers.onDone.mock.calls.length + handlers.onCancel.mock.calls.length;
+    expect([called(first), called(latest)]).toEqual([0, 1]);
+    expect(editorShown()).toBe(false);
+  });
+
   it('has no value area for an empty value when not loading', () => {
     draw({ value: '' });
     expect(screen.queryByTestId('config-item-value')).toBeNull();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Switch, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
@@ -80,6 +80,12 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
+const TITLE_ALONE = [styles.title, styles.titleAlone];
+const TITLE_ALONE_NO_ICON = [styles.title, styles.titleAloneNoIcon];
+
+// One element for every hidden row: a row drawn again while hidden draws nothing anew.
+const HIDDEN_ROW = <View testID="config-item" style={styles.hidden} />;
+
 const stopClick = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } as object;
 
 const forwardMark = drawIcon('arrowRight', MainColor.skyBlue.color);
@@ -136,18 +142,23 @@ const RowContent = memo(function RowContent({
   else if (isNavigator) shown = forwardMark;
   else shown = <BaseText style={styles.valueText}>{value === undefined ? '' : String(value)}</BaseText>;
 
-  const body = (
-    <>
-      {desc ? (
-        <View style={icon ? styles.texts : styles.textsNoIcon}>
+  // The texts stay the same elements while the value beside them changes.
+  const withIcon = Boolean(icon);
+  const texts = useMemo(
+    () =>
+      desc ? (
+        <View style={withIcon ? styles.texts : styles.textsNoIcon}>
           <BaseText style={styles.title}>{title}</BaseText>
           <BaseText style={styles.desc}>{desc}</BaseText>
         </View>
       ) : (
-        <BaseText style={[styles.title, icon ? styles.titleAlone : styles.titleAloneNoIcon]}>
-          {title}
-        </BaseText>
-      )}
+        <BaseText style={withIcon ? TITLE_ALONE : TITLE_ALONE_NO_ICON}>{title}</BaseText>
+      ),
+    [withIcon, title, desc],
+  );
+  const body = (
+    <>
+      {texts}
       {hasValueArea ? (
         <View testID="config-item-value" style={styles.valueArea}>
           {shown}
@@ -233,8 +244,74 @@ export function ConfigItem(props: ConfigItemProps) {
     latestDone.current?.(state);
   }, []);
 
+  // The pressed row reaches the latest `press` by a function that stays the same, and is the same
+  // element while what it shows is: a page draws each row again at every outcome of its reads,
+  // and most of a row's elements are then left as they were.
+  const latestPress = useRef(press);
+  useLayoutEffect(() => {
+    latestPress.current = press;
+  });
+  const pressRow = useCallback((event: GestureResponderEvent) => latestPress.current(event, true), []);
+  const pressed = useMemo(
+    () => (
+      <PressArea
+        testID="config-item-row"
+        style={icon ? styles.row : line ? styles.rowBodyLine : styles.rowBody}
+        onPress={pressRow}
+      >
+        <RowContent
+          icon={icon}
+          title={title}
+          desc={desc}
+          value={value}
+          loading={loading}
+          refreshing={refreshing}
+          switched={switched}
+          isNavigator={isNavigator}
+          line={line}
+          onTurn={turn}
+        />
+      </PressArea>
+    ),
+    [icon, title, desc, value, loading, refreshing, switched, isNavigator, line, turn, pressRow],
+  );
+
   const bodyStyle = line ? styles.bodyLine : styles.body;
   const hiddenStyle = hidden ? styles.hidden : undefined;
+  const editorShown =
+    !directMode && open && !switched && !isNavigator && inputCtl !== undefined && inputCtl !== null;
+  const shownEditor = editorShown ? inputCtl : undefined;
+  const latestCancel = useRef(onCancel);
+  useLayoutEffect(() => {
+    latestCancel.current = onCancel;
+  }, [onCancel]);
+  // The row is the same element while what it shows is; Ok and Cancel reach the latest handlers.
+  const watchRef = heightWatch.ref;
+  const drawn = useMemo(() => {
+    const boxed = shownEditor === undefined ? null : <View style={styles.editor}>{shownEditor}</View>;
+    const editor =
+      boxed && needConfirm ? (
+        <ConfirmBox
+          onDone={() => {
+            if (latestDone.current?.() !== false) setOpen(false);
+          }}
+          onCancel={() => {
+            latestCancel.current?.();
+            setOpen(false);
+          }}
+        >
+          {boxed}
+        </ConfirmBox>
+      ) : (
+        boxed
+      );
+    return (
+      <View testID="config-item" style={hiddenStyle} ref={watchRef}>
+        {pressed}
+        {editor}
+      </View>
+    );
+  }, [hiddenStyle, watchRef, pressed, shownEditor, needConfirm]);
 
   if (directMode) {
     if (isNavigator) {
@@ -252,51 +329,9 @@ export function ConfigItem(props: ConfigItemProps) {
     );
   }
 
-  const editorShown = open && !switched && !isNavigator && inputCtl !== undefined && inputCtl !== null;
   // A hidden row builds nothing it would show: settings pages hide a good share of their rows by
   // the values of others, and their texts were most of such a page's first drawing. An open editor
   // stays built, hidden, so that what was typed in it is still there when the row shows again.
-  if (hidden && !editorShown) return <View testID="config-item" style={styles.hidden} />;
-
-  const boxed = <View style={styles.editor}>{inputCtl}</View>;
-
-  return (
-    <View testID="config-item" style={hiddenStyle} {...heightWatch}>
-      <PressArea
-        testID="config-item-row"
-        style={icon ? styles.row : line ? styles.rowBodyLine : styles.rowBody}
-        onPress={(e) => press(e, true)}
-      >
-        <RowContent
-          icon={icon}
-          title={title}
-          desc={desc}
-          value={value}
-          loading={loading}
-          refreshing={refreshing}
-          switched={switched}
-          isNavigator={isNavigator}
-          line={line}
-          onTurn={turn}
-        />
-      </PressArea>
-      {editorShown ? (
-        needConfirm ? (
-          <ConfirmBox
-            onDone={() => {
-              if (onDone?.() !== false) setOpen(false);
-            }}
-            onCancel={() => {
-              onCancel?.();
-              setOpen(false);
-            }}
-          >
-            {boxed}
-          </ConfirmBox>
-        ) : (
-          boxed
-        )
-      ) : null}
-    </View>
-  );
+  if (hidden && !editorShown) return HIDDEN_ROW;
+  return drawn;
 }

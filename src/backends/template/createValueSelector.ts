@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { ParameterState, StateSelector } from '../../core/directive';
 
 type ParameterMap = Readonly<Record<string, ParameterState | undefined>>;
@@ -34,12 +33,25 @@ export function createValueSelector(
     const key = JSON.stringify(names);
     let selector = lists.get(key);
     if (!selector) {
-      selector = createSelector(
-        names.map(entrySelector),
-        (...states: (ParameterState | undefined)[]) => states,
-      );
+      selector = listSelector(names.map(entrySelector));
       lists.set(key, selector);
     }
     return selector;
+  };
+}
+
+/**
+ * The states the entry selectors pick, as the list last given while every entry is the same. A
+ * page's rows each hold such a list and are all asked at every change of the store: a comparison
+ * of their few entries costs less than a memoising selector's caches built anew for each state.
+ */
+function listSelector(pick: readonly EntrySelector[]): ListSelector {
+  let last: readonly (ParameterState | undefined)[] | undefined;
+  return (state: object) => {
+    const held = last;
+    if (held && pick.every((entry, position) => entry(state) === held[position])) return held;
+    const next = pick.map((entry) => entry(state));
+    last = next;
+    return next;
   };
 }

@@ -40,10 +40,24 @@ export const demoSelector =
     DEVICE_FIELD_NAMES.has(dataKey)
       ? undefined
       : (state.device as unknown as Record<string, OperationState | undefined>)[dataKey];
-export const demoValueSelector = (names: readonly string[] = []) =>
-  createSelector([(state: DeviceRoot) => state.device.parameters], (parameters) =>
-    names.map((name) => parameters[name]),
-  );
+/**
+ * The states of the named registers, in the order of the names: the same list while the
+ * registers' states are, and while none of its own entries changed. Each row of a settings page
+ * holds one and is asked at every change of the store; comparing its few entries costs less than
+ * a memoising selector's caches built anew for each state.
+ */
+export const demoValueSelector = (names: readonly string[] = []) => {
+  let seen: DeviceState['parameters'] | undefined;
+  let last: (DeviceState['parameters'][string] | undefined)[] = [];
+  return (state: DeviceRoot): readonly (DeviceState['parameters'][string] | undefined)[] => {
+    const parameters = state.device.parameters;
+    if (parameters === seen) return last;
+    seen = parameters;
+    const next = names.map((name) => parameters[name]);
+    if (next.length !== last.length || next.some((entry, position) => entry !== last[position])) last = next;
+    return last;
+  };
+};
 export const demoTempValueSelector =
   (name: string) =>
   (state: DeviceRoot): ParameterValue | undefined =>

@@ -309,6 +309,25 @@ describe('operation and register states of the executor', () => {
     expect(demoValueSelector()(store.getState())).toEqual([]);
   });
 
+  it('gives a row the same list of states while none of its own registers changed', () => {
+    const store = createLinkStore();
+    const select = demoValueSelector(['A', 'B']);
+    store.dispatch(
+      outcome(
+        'device/getDemoParameter/fulfilled',
+        { modbus: [{ name: 'A' }, { name: 'B' }] },
+        { A: 1, B: 2 },
+      ),
+    );
+    const first = select(store.getState());
+    store.dispatch(outcome('device/getDemoParameter/pending', { modbus: [{ name: 'C' }] }));
+    expect(select(store.getState())).toBe(first);
+    store.dispatch(outcome('device/getDemoParameter/pending', { modbus: [{ name: 'B' }] }));
+    const changed = select(store.getState());
+    expect(changed).not.toBe(first);
+    expect([changed[0] === first[0], changed[1]?.getting]).toEqual([true, true]);
+  });
+
   it('takes written values only where the write was confirmed, and says why the others are not', () => {
     const store = createLinkStore();
     const arg = { params: { A: { value: 1 }, B: { value: 2 }, C: { value: 3 }, D: { value: 4 } } };
