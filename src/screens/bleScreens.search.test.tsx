@@ -53,7 +53,7 @@ type ScreenStep =
   | { kind: 'open'; page: number }
   | { kind: 'write'; row: number; pick: number }
   | { kind: 'back' }
-  | { kind: 'pull' }
+  | { kind: 'retry' }
   | { kind: 'home' }
   | { kind: 'logs' };
 
@@ -430,9 +430,39 @@ function judgeHome(look: Look): void {
   }
 }
 
-/** The fault log: a wait that ends, and rows only from a log the inverter gave whole. */
+/** The inverter's log areas, first register and length: the hybrid log, the new and old inverter logs. */
+const LOG_AREAS = [
+  [46592, 384],
+  [45568, 512],
+  [45056, 512],
+] as const;
+
+/** Whether one read of a log area, from its first register on, came whole in intact replies. */
+function logReadWhole(journal: InverterJournal, [first, length]: readonly [number, number]): boolean {
+  let covered = new Set<number>();
+  for (const f of journal.frames) {
+    const words = answeredWords(f);
+    if (f.frame[1] === 3 && word(f.frame, 2) === first) covered = new Set();
+    if (!words || journal.intactAt(f) === undefined) continue;
+    for (const address of words.keys())
+      if (address >= first && address < first + length) covered.add(address);
+    if (covered.size === length) return true;
+  }
+  return false;
+}
+
+/**
+ * The fault log: a wait that ends, and a log shown (its rows, or that it is empty) only when a
+ * read of one of the inverter's log areas came whole.
+ */
 function judgeLogs(look: Look): void {
   noteWait(look, 'logs', screen.queryByText(COMMON.loading) !== null);
+  const shown =
+    screen.queryAllByTestId('logs-item').length > 0 || screen.queryByTestId('empty-data') !== null;
+  if (!shown || screen.queryByTestId('logs-read-error')) return;
+  seen('log');
+  if (!LOG_AREAS.some((area) => logReadWhole(look.truth.journal, area)))
+    look.faults.push('logs: a log shown, though no read of a log area came whole');
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -575,7 +605,17 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
   let pageOpened: number | undefined;
   const look = (settled: boolean) => {
     const route = navigation.getCurrentRoute();
-    const base: Look = { now: Date.now(), store, truth, faults, writes, c, waiting, pageOpened, settled };
+    const base: Look = {
+      now: Date.now(),
+      store,
+      truth,
+      faults,
+      writes,
+      c,
+      waiting,
+      pageOpened,
+      settled,
+    };
     if (route?.name === 'Dynamic') {
       const groups = (route.params as { groups?: PageRecord['groups'] } | undefined)?.groups ?? [];
       judgePage(
@@ -637,9 +677,10 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
           case 'back':
             if (navigation.canGoBack()) act(() => navigation.goBack());
             break;
-          case 'pull': {
-            const pull = screen.queryAllByTestId('logs-pull').at(0);
-            if (route === 'CloudLogs' && pull) fireEvent(pull, new Event('refresh'));
+          case 'retry': {
+            // The log's Retry beside its failure, or the home's beside its own.
+            const retry = screen.queryAllByTestId(route === 'CloudLogs' ? 'logs-retry' : 'retry').at(0);
+            if (retry) fireEvent.click(retry);
             break;
           }
           case 'home':
@@ -678,7 +719,7 @@ const screenStep: fc.Arbitrary<ScreenStep> = fc.oneof(
   { weight: 2, arbitrary: fc.constant({ kind: 'back' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'home' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'logs' as const }) },
-  { weight: 1, arbitrary: fc.constant({ kind: 'pull' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'retry' as const }) },
 );
 const MAX_STEPS = 8;
 const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
