@@ -67,6 +67,8 @@ interface BleScreenCase {
   refusedReads: RefusedRead[];
   refusedWrites: number[];
   changes: WordChange[];
+  /** Draws the words the page registers start with; the inverter's own seeding when absent. */
+  wordSeed?: number;
 }
 
 const COMMON = englishResource.common;
@@ -101,6 +103,37 @@ const PAGE_ADDRESSES = [
       .flatMap((entry) => entryAddresses(entry)),
   ),
 ].sort((a, b) => a - b);
+
+/**
+ * The numeric registers of the pages, each by itself: the words drawn for them make a value read
+ * from the wrong register, or a late reply taken for another read, show as one never answered.
+ */
+const NUMERIC_ADDRESSES = [
+  ...new Set(
+    TREE.flatMap((page) => page.groups.flatMap((group) => group.items.flatMap((item) => item.modbus ?? [])))
+      .map((name) => byName.get(name))
+      .filter(
+        (entry): entry is RegisterDescriptor =>
+          entry !== undefined && ['UINT', 'INT', 'UINT32', 'BIT', 'STORAGETIME'].includes(entry.type),
+      )
+      .flatMap((entry) => entryAddresses(entry)),
+  ),
+];
+
+/** A word of its own for each numeric page register that takes one, drawn from the seed. */
+function seedWords(image: SimulatedInverter['slave']['image'], seed: number): void {
+  for (const address of NUMERIC_ADDRESSES) {
+    let h = Math.imul(seed ^ address, 0x9e3779b1) >>> 0;
+    h = Math.imul(h ^ (h >>> 15), 0x85ebca6b) >>> 0;
+    const drawn = (h ^ (h >>> 13)) & 0xffff;
+    // Words about the usual bases of a register's range, the drawn offset from each: those it takes.
+    const taken = [0, 1, 10, 100, 200, 400, 1000, 2000, 5000, 10_000, 30_000]
+      .flatMap((base) => [10, 100, 1000].map((span) => (base + (drawn % span)) & 0xffff))
+      .filter((w) => image.accepts(address, w));
+    const choice = taken.length > 0 ? taken[drawn % taken.length] : undefined;
+    if (choice !== undefined && !image.isLive(address)) image.set(address, choice);
+  }
+}
 
 const word = (bytes: readonly number[], at: number) =>
   (((bytes[at] ?? 0) << 8) | (bytes[at + 1] ?? 0)) & 0xffff;
@@ -552,6 +585,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
     journal,
   });
   const image = inverter.slave.image;
+  if (c.wordSeed !== undefined) seedWords(image, c.wordSeed);
   if (c.central === 'web') {
     const bluetooth = new FakeBluetooth({
       clock: realClock,
@@ -750,6 +784,7 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
     }),
     { maxLength: 2 },
   ),
+  wordSeed: fc.option(fc.nat(), { nil: undefined }),
 });
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
