@@ -8,7 +8,7 @@ import { setPlatformAPI } from 'echarts';
 import fc from 'fast-check';
 import { StackActions } from '@react-navigation/native';
 import { InverterJournal, SimulatedInverter, realClock } from '../../sim/inverter';
-import type { JournalFrame, RefusedRead } from '../../sim/inverter';
+import type { FrameFault, JournalFrame, RefusedRead } from '../../sim/inverter';
 import { FakeBluetooth } from '../../sim/webBluetooth';
 import type { AppStore } from '../app/store';
 import { BleDirectives } from '../backends/ble';
@@ -64,6 +64,8 @@ interface BleScreenCase {
   /** Time before each step. */
   pausesMs: number[];
   faults: ScheduledFault[];
+  /** Trouble for the next write frames of a kind (6 one register, 16 several), once the scheduled faults are spent. */
+  writeFaults: FrameFault[];
   refusedReads: RefusedRead[];
   refusedWrites: number[];
   changes: WordChange[];
@@ -580,6 +582,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
       notificationSize: c.mtu - 3,
       refuseWrites: c.refusedWrites,
       refuseReads: c.refusedReads,
+      frameFaults: c.writeFaults.map((f) => ({ ...f, faults: { ...f.faults } })),
     },
     steadyPowers: true,
     journal,
@@ -619,10 +622,11 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
       subscriptions = initBle(store);
       store.dispatch(setPeripheral({ id: inverter.id, name: inverter.name }));
     },
+    // The home first, as the inverter list opens it; the settings and the log open over it.
     screens: [
+      { name: 'InverterHome', component: InverterHome },
       { name: 'Setting', component: Setting },
       { name: 'Dynamic', component: Dynamic, options: pageTitleOptions },
-      { name: 'InverterHome', component: InverterHome },
       { name: 'CloudLogs', component: CloudLogs },
     ],
     stubs: ['Energy', 'LocalInverter', 'UserCenter', 'InstallHome', 'CloudPlant', 'CloudHome'],
@@ -690,7 +694,8 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
           case 'open': {
             if (route !== 'Setting') go('Setting');
             await flush();
-            const entry = screen.queryAllByText(PAGE_TITLES[step.page % PAGE_TITLES.length] as string).at(0);
+            // The list's entry, drawn last: the home below has tiles of the same names.
+            const entry = screen.queryAllByText(PAGE_TITLES[step.page % PAGE_TITLES.length] as string).at(-1);
             if (entry) {
               fireEvent.click(entry);
               pageOpened = Date.now();
@@ -763,13 +768,15 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
   steps: fc
     .array(screenStep, { minLength: 1, maxLength: MAX_STEPS - 1 })
     .map((rest): ScreenStep[] => [{ kind: 'open', page: 1 }, ...rest]),
-  pausesMs: fc.array(fc.integer({ min: 0, max: 8000 }), {
+  // Short pauses mostly, so that a step often meets the exchanges of the one before.
+  pausesMs: fc.array(fc.oneof(fc.integer({ min: 0, max: 1500 }), fc.integer({ min: 0, max: 8000 })), {
     minLength: MAX_STEPS + 1,
     maxLength: MAX_STEPS + 1,
   }),
-  faults: fc.array(fc.record({ frame: fc.integer({ min: 0, max: 30 }), faults: replyFaults }), {
-    maxLength: 6,
+  faults: fc.array(fc.record({ frame: fc.integer({ min: 0, max: 40 }), faults: replyFaults }), {
+    maxLength: 10,
   }),
+  writeFaults: fc.array(fc.record({ fn: fc.constantFrom(6, 16), faults: replyFaults }), { maxLength: 2 }),
   refusedReads: fc.array(
     fc.record({ address: fc.constantFrom(...PAGE_ADDRESSES), code: fc.constantFrom(...CODES) }),
     { maxLength: 1 },
@@ -802,6 +809,7 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       ],
       pausesMs: [0, 291],
       faults: [{ frame: 0, faults: { writeError: 'lost' } }],
+      writeFaults: [],
       refusedReads: [],
       refusedWrites: [],
       changes: [],
