@@ -348,6 +348,25 @@ function descriptorsOf(store: AppStore, item: ItemRecord): (RegisterDescriptor |
   return (item.modbus ?? []).map((name) => chosen.find((entry) => entry.name === name));
 }
 
+/**
+ * Every word the inverter changed for a frame of the app's is one a write of the screens meant to
+ * set: a block write carries no other register's old or made-up word.
+ */
+function judgeWrites(look: Look): void {
+  const meant = new Set(
+    look.writes.flatMap((w) =>
+      Object.values(w.map).flatMap((e) =>
+        targets(e as RegisterDescriptor, e.value as ParameterValue).map((t) => t.address),
+      ),
+    ),
+  );
+  for (const w of look.truth.journal.writes)
+    if (w.frameId !== undefined && w.before !== w.after && !meant.has(w.address))
+      look.faults.push(
+        `the inverter's register ${w.address} was changed by a frame no write of the screens meant`,
+      );
+}
+
 /** The settings page on top: values the inverter gave, refusals for themselves, writes as they ended. */
 function judgePage(look: Look, items: readonly ItemRecord[]): void {
   const rows = shownRows(items);
@@ -662,6 +681,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
       );
     } else if (route?.name === 'InverterHome') judgeHome(base);
     else if (route?.name === 'CloudLogs') judgeLogs(base);
+    judgeWrites(base);
   };
   const tick = async (ms: number) => {
     for (let t = 0; t < ms; t += TICK_MS) {
@@ -809,6 +829,26 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       ],
       pausesMs: [0, 291],
       faults: [{ frame: 0, faults: { writeError: 'lost' } }],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    // The list's connect took the link's flag back from the home's read of the lost link before
+    // that read had ended; the replies it had taken stood first among the next exchange's, and
+    // the page's read on the new link decoded one of them for its own.
+    name: 'a page read on a new link takes its own reply, not one an exchange of the lost link had taken',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'open', page: 4 },
+      ],
+      pausesMs: [1404, 302],
+      faults: [{ frame: 3, faults: { cutMs: 0 } }],
       writeFaults: [],
       refusedReads: [],
       refusedWrites: [],
