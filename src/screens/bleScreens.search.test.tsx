@@ -737,8 +737,9 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
             if (navigation.canGoBack()) act(() => navigation.goBack());
             break;
           case 'retry': {
-            // The log's Retry beside its failure, or the home's beside its own.
-            const retry = screen.queryAllByTestId(route === 'CloudLogs' ? 'logs-retry' : 'retry').at(0);
+            // The log's Retry beside its failure, or the home's beside its own, on the screen on top.
+            const testId = { CloudLogs: 'logs-retry', InverterHome: 'retry' }[route ?? ''];
+            const retry = testId ? screen.queryAllByTestId(testId).at(-1) : undefined;
             if (retry) fireEvent.click(retry);
             break;
           }
