@@ -561,14 +561,31 @@ describe('parameter requests through the executor', () => {
     expect(bed.device().parameters.SomeBit).toMatchObject({ setting: false, setError: true });
   });
 
-  it('fails, without reading, when the link stays busy past the bound', async () => {
-    const bed = await connected();
-    bed.tb.store.dispatch(setExecuting(true));
-    const action = await bed.run(ble.getParametersValue([entry]));
-    expect(action.type).toBe('device/executeDemoRequest/rejected');
-    expect(action.error?.message).toMatch(/busy/);
-    expect(bed.calls).toEqual([]);
-  });
+  it.each([
+    ['read', () => ble.getParametersValue([entry]), { getting: true }, { getting: false, getError: true }],
+    [
+      'write',
+      () => ble.setParametersValue({ GridChargeEnable: { ...entry, value: 0 } }),
+      { setting: true },
+      { setting: false, setError: true },
+    ],
+  ])(
+    'marks a %s under way while it waits for a busy link, and fails it, without sending, past the bound',
+    async (_kind, request, waiting, failed) => {
+      const bed = await connected();
+      // An earlier read's failure, which the register must not show while the new request waits.
+      bed.tb.store.dispatch(setExecuting(true));
+      await bed.run(ble.getParametersValue([entry]));
+      const pending = bed.start(request());
+      await bed.tb.clock.advance(1000);
+      expect(bed.device().parameters.GridChargeEnable).toMatchObject({ ...waiting, getError: false });
+      const action = await bed.tb.run(pending);
+      expect(action.type).toBe('device/executeDemoRequest/rejected');
+      expect(action.error?.message).toMatch(/busy/);
+      expect(bed.device().parameters.GridChargeEnable).toMatchObject(failed);
+      expect(bed.calls).toEqual([]);
+    },
+  );
 });
 
 it('ends requests of other operations without an answer', async () => {

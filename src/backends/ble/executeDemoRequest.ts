@@ -91,6 +91,24 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
         if (!outcome.ok) throw new Error(`${dataKey}: the report ${descriptor.dataKey} could not be read.`);
         return data()[descriptor.dataKey];
       };
+      /**
+       * The wait for the link that a register read or write runs once its registers are marked, and
+       * a check, after it, that throws the wait's failure: a link that stayed busy fails the request
+       * as well as its registers.
+       */
+      const linkWait = () => {
+        let failure: unknown;
+        return {
+          linkFree: () =>
+            waitExecuting(getState).catch((error: unknown) => {
+              failure = error;
+              throw error;
+            }),
+          busy: () => {
+            if (failure !== undefined) throw failure;
+          },
+        };
+      };
       /** The report format of the full record; charts cannot be read without one. */
       const reportFormat = (): boolean => {
         const record = full();
@@ -101,14 +119,16 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
 
       switch (dataKey) {
         case 'getParametersValue': {
-          await waitExecuting(getState);
           // The values reach the screens through the register states, not through this answer.
-          await dispatch(getDemoParameter({ modbus: (params ?? []) as ParameterEntry[] }));
+          const { linkFree, busy } = linkWait();
+          await dispatch(getDemoParameter({ modbus: (params ?? []) as ParameterEntry[], linkFree }));
+          busy();
           return { dataKey, data: {} };
         }
         case 'setParametersValue': {
-          await waitExecuting(getState);
-          await dispatch(setDemoParameter({ params: (params ?? {}) as WriteMap }));
+          const { linkFree, busy } = linkWait();
+          await dispatch(setDemoParameter({ params: (params ?? {}) as WriteMap, linkFree }));
+          busy();
           return { dataKey, data: {} };
         }
         case 'getBleInverters': {

@@ -9,6 +9,12 @@ import type { ExchangeOutcome } from '../../link';
 
 export interface ParameterReadRequest {
   modbus: readonly ParameterEntry[];
+  /**
+   * The wait for the link to be free, run once the registers are marked as being read: a page
+   * that asks while another exchange runs shows its registers as being read (not the outcome of
+   * an earlier read) from the moment it asks, and a link that stays busy fails them.
+   */
+  linkFree?: () => Promise<unknown>;
 }
 
 /** Register name to the value read or held. */
@@ -84,7 +90,11 @@ function bitOf(data: Record<string, unknown>, entry: ParameterEntry): number | u
 export function createGetDemoParameter(ops: RegisterOperations) {
   return createDeviceThunk(
     'device/getDemoParameter',
-    async ({ modbus }: ParameterReadRequest, { dispatch, getState, fulfillWithValue, rejectWithValue }) => {
+    async (
+      { modbus, linkFree }: ParameterReadRequest,
+      { dispatch, getState, fulfillWithValue, rejectWithValue },
+    ) => {
+      await linkFree?.();
       // The caller's list may be frozen state: order a copy.
       const sorted = [...modbus].sort((a, b) => firstRegister(a) - firstRegister(b));
       const answer: ParameterValues = {};

@@ -13,6 +13,11 @@ import { runExchange } from '../../link';
 
 export interface ParameterWriteRequest {
   params: WriteMap;
+  /**
+   * The wait for the link to be free, run once the registers are marked as being written: the row
+   * shows its write under way from Ok on, and a link that stays busy fails it (nothing was sent).
+   */
+  linkFree?: () => Promise<unknown>;
 }
 
 /**
@@ -116,7 +121,11 @@ export function withBit(word: number, bit: number, value: unknown): number {
 export function createSetDemoParameter(ops: RegisterOperations) {
   return createDeviceThunk(
     'device/setDemoParameter',
-    async ({ params }: ParameterWriteRequest, { dispatch, getState }): Promise<ParameterWriteResults> => {
+    async (
+      { params, linkFree }: ParameterWriteRequest,
+      { dispatch, getState },
+    ): Promise<ParameterWriteResults> => {
+      await linkFree?.();
       const data = () => getState().device.data;
       const entries = Object.entries(params);
       // A bit is written as its whole word: without the word nothing is written at all, rather

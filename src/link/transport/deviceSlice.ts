@@ -135,7 +135,11 @@ export const deviceSlice = createSlice({
   name: DEVICE_NAME,
   initialState: initialDeviceState,
   reducers: {
-    /** Starts an exchange: it owns `executing` until its own outcome. */
+    /**
+     * Starts an exchange: it owns `executing` until its own outcome, and its replies are its own. An
+     * exchange whose link went, or whose flag was taken back before a new connect, never ends on
+     * the state: the replies it had taken would otherwise stand first among the next one's.
+     */
     beginExchange(state, action: PayloadAction<{ dataKey: string; exchangeId: string }>) {
       state.owedReplies = settleReplies(
         state.buffer,
@@ -143,6 +147,7 @@ export const deviceSlice = createSlice({
         state.owedReplies,
       );
       state.buffer = [];
+      state.directiveBuffer = [];
       state.executing = true;
       state.exchangeId = action.payload.exchangeId;
       state.dataKey = action.payload.dataKey;

@@ -688,6 +688,45 @@ describe('an exchange belongs to the link it started on', () => {
     expect(Object.keys(device.data)).toEqual(['NEW']);
   });
 
+  it("hands the next link's exchange its own reply, none of those an exchange of the lost link had taken", async () => {
+    const tb = createLinkTestbed();
+    const image = tb.inverter.slave.image;
+    // Words of their own in each block, so that one block's reply cannot pass for another's.
+    for (let a = 0; a < 0x200; a += 1) image.set(a, a);
+    await tb.connect();
+    // The old exchange's first frame is answered, its second never: the link goes meanwhile.
+    tb.inverter.queueFaults({}, { silent: true });
+    const stalled = tb.store.dispatch(
+      sendDirective(
+        sampleDescriptors.list('OLD', [
+          getReadDirectiveCallInfo(0x0000, 48),
+          getReadDirectiveCallInfo(0x0100, 48),
+        ]),
+      ),
+    );
+    let fresh: Promise<unknown> | undefined;
+    tb.clock.setTimeout(() => void tb.central.disconnect('INV-0001'), 600);
+    tb.clock.setTimeout(() => {
+      // As the inverter lists do before they connect, before the old exchange looks again.
+      tb.store.dispatch(setExecuting(false));
+      void tb.store
+        .dispatch(connectDevice({ peripheral: tb.inverter.advertisement() }))
+        .then(() => (fresh = tb.store.dispatch(sendDirective(sampleDescriptors.read48('NEW', 0x0080)))));
+    }, 605);
+    await tb.run(new Promise((resolve) => tb.clock.setTimeout(() => resolve(undefined), 3000)));
+    const next = (await tb.run(fresh ?? Promise.reject(new Error('no new exchange started')))) as {
+      type: string;
+      payload?: { result: SampleResult };
+    };
+    await tb.run(stalled);
+    expect(next.type).toBe('device/sendDirective/fulfilled');
+    // The reply of the frame at 0x0080, not the old exchange's of 0x0000.
+    const words = Array.from({ length: 48 }, (_, i) => 0x80 + i);
+    expect(next.payload?.result.replies).toEqual([
+      appendCrc([1, 3, 96, ...words.flatMap((w) => [w >> 8, w & 0xff])]),
+    ]);
+  });
+
   it('keeps a new link when the disconnect event of the link closed before it comes late', async () => {
     const tb = createLinkTestbed();
     tb.central.disconnectEventDelayMs = 2000;

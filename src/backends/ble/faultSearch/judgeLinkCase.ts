@@ -91,7 +91,7 @@ function refusalCode(f: JournalFrame): number | 'echo' | undefined {
 }
 
 /** The words a write of `value` leaves in the entry's registers, or the bit it sets. */
-function targets(
+export function targets(
   entry: RegisterDescriptor,
   value: ParameterValue,
 ): { address: number; test: (w: number) => boolean }[] {

@@ -105,7 +105,7 @@ function stepNames(step: LinkStep): string[] {
 }
 
 /** The faults of the inverter's frames in arrival order: a clean exchange where none is scheduled. */
-function faultQueue(c: LinkFaultCase): ReplyFaults[] {
+export function faultQueue(c: Pick<LinkFaultCase, 'faults'>): ReplyFaults[] {
   const last = c.faults.reduce((m, f) => Math.max(m, f.frame), -1);
   const queue: ReplyFaults[] = Array.from({ length: last + 1 }, () => ({}));
   for (const f of c.faults) queue[f.frame] = { ...queue[f.frame], ...f.faults };
