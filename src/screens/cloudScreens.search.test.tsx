@@ -144,6 +144,12 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     found: { screen: 'energy', troubles: ['status0'], ...calm },
   },
   {
+    // The first read's lost answer left its failure in the state, and the refusal that answered the
+    // read asked again was said as "Please check network".
+    name: 'an energy chart refused after a read whose answer was lost is said as failed, not as no network',
+    found: { screen: 'energy', troubles: ['lostAnswer', 'status0'], ...calm, durationMs: 16_000 },
+  },
+  {
     // The answer {status: 0} was drawn as an installer without plants.
     name: "a refused page of the installer's plants is said as failed, not drawn as no plants",
     found: { screen: 'installerPlants', troubles: ['status0'], ...calm },

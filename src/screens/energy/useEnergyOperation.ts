@@ -96,6 +96,12 @@ export function useEnergyOperation<D>(
   // A cloud read that found no network is read again once the network may be back.
   const retried = mode === APP_MODE.CLOUD && status === 'failed';
   useRetryAfterFailure(retried ? 'failed' : status === 'loading' ? 'running' : 'answered', ask);
-  const unreachable = retried && state.error !== undefined && failureTextKey(state.error) === 'checkNetwork';
+  // Only this read's own failure says so: a refusal answered after an earlier read found no network
+  // leaves that read's failure in the state.
+  const unreachable =
+    retried &&
+    state.error !== undefined &&
+    state.error !== sent?.error &&
+    failureTextKey(state.error) === 'checkNetwork';
   return { status, data: status === 'ready' ? state.data : undefined, mode, unreachable, reload: ask };
 }
