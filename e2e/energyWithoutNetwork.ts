@@ -50,3 +50,46 @@ export const energyWithoutNetwork: Journey = {
     failOnPageErrors(errors);
   },
 };
+
+/**
+ * A cloud energy panel whose read finds no network, then is refused by the service when it asks
+ * again, says the read failed: the service answered, so it never says to check the network.
+ */
+export const energyRefusedAfterNoNetwork: Journey = {
+  name: 'a cloud energy panel refused by the service after a read that found no network says it failed, not to check the network',
+  async run({ context, url, cloud }) {
+    const { account } = ownEndUser(cloud, 'refusedenergy');
+    const errors: string[] = [];
+    const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
+    const period = page.getByTestId('energy-period').filter({ visible: true });
+    const openEnergy = async () => {
+      for (let press = 0; press < 3 && !(await period.isVisible()); press += 1) {
+        await shown(page, 'Energy').click({ timeout: 10000 });
+        await period.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+      }
+    };
+    const panel = page.getByTestId('energy-panel').filter({ visible: true });
+    await openEnergy();
+    await panel.waitFor({ state: 'visible', timeout: 20000 });
+
+    // The next read of the day's chart finds no network; every one after it is refused.
+    let asked = 0;
+    await page.route(/\/Inverterapi\/getDailyEnergyChart$/, async (route) => {
+      asked += 1;
+      if (asked === 1) await route.abort('internetdisconnected');
+      else await route.fulfill({ status: 200, json: { status: 0, msg: 'refused' } });
+    });
+    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByTestId('inverter-home-header').waitFor({ state: 'visible', timeout: 10000 });
+    await openEnergy();
+    await expectShown(page, CHECK_NETWORK, 'the energy panel whose read found no network', 20000);
+    for (let waited = 0; asked < 2 && waited < 40000; waited += 250) await page.waitForTimeout(250);
+    if (asked < 2) throw new Error('the energy panel never asked again after its read found no network');
+    await expectShown(page, 'Operation failure', 'the energy panel refused by the service', 10000);
+    if (await shown(page, CHECK_NETWORK).isVisible())
+      throw new Error('the energy panel says to check the network though the service refused the read');
+    if (await panel.isVisible()) throw new Error('the energy panel draws charts the service refused');
+    await page.screenshot({ path: shotPath(page, 'energy-refused-after-no-network') });
+    failOnPageErrors(errors);
+  },
+};

@@ -16,7 +16,7 @@ import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOut
 import { cloudTrouble } from './cloudTrouble';
 import { homeWithoutLink } from './homeWithoutLink';
 import { offlineInverterSettings, settingsWithoutNetwork } from './offlineSettings';
-import { energyWithoutNetwork } from './energyWithoutNetwork';
+import { energyRefusedAfterNoNetwork, energyWithoutNetwork } from './energyWithoutNetwork';
 import {
   cloudFailedSetting,
   cloudGatewayTimeoutWrite,
@@ -107,6 +107,7 @@ const JOURNEYS: readonly Journey[] = [
   offlineInverterSettings,
   settingsWithoutNetwork,
   energyWithoutNetwork,
+  energyRefusedAfterNoNetwork,
   throttledSignIn,
   ...cloudEnergy,
   cloudLogs,
