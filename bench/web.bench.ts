@@ -530,7 +530,7 @@ export default async function webBench(): Promise<void> {
       );
       row(
         '  poll periods it spans, from its tick to the next',
-        `${mean(changing.map((p) => p.ticks)).toFixed(1)} mean (a quiet poll ${mean(quiet.map((p) => p.ticks)).toFixed(1)})`,
+        `${mean(changing.map((p) => p.ticks)).toFixed(1)} mean (a quiet poll ${quiet.length === 0 ? 'none' : mean(quiet.map((p) => p.ticks)).toFixed(1)})`,
       );
       row('main thread per quiet poll', `${spread(quiet.map((p) => p.pageMs))}${frame(quiet)}`);
       const boundaryMs = boundaries.map((p) => p.pageMs);
