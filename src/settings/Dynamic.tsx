@@ -24,6 +24,7 @@ import type { GroupRecord } from './types';
 import { useNetworkReturn } from '../platform/networkReturn';
 import { useParameters } from './useParameters';
 import { useRereadUnconfirmed } from './useRereadUnconfirmed';
+import { useRetryUnreachable } from './useRetryUnreachable';
 
 export interface DynamicParams {
   title?: string;
@@ -73,6 +74,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const offline = mode === 'cloud' && knownOffline(inverterInfo);
   const [fetching, descriptors, read] = useParameters(names, backend, !offline);
   useRereadUnconfirmed(mode === 'ble', descriptors, backend, read);
+  useRetryUnreachable(mode === 'cloud' && !offline, fetching, descriptors, backend, read);
   // A cloud page opened without network shows its values as not known: once the network is back,
   // the registers without a value are read again. A read still under way then was sent while the
   // network may have been gone: once the page's reads have ended, what they did not bring is read

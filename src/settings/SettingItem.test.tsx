@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ParameterFailure, ParameterValue } from '../core/directive/types';
 import { englishResource } from '../i18n';
 import { findPart } from '../i18n/findPart';
+import { RETRY_FIRST_MS, RETRY_LONGEST_MS } from '../ui/useRetryAfterFailure';
 import { buildPageTree } from './buildPageTree';
 import { preloadEditors } from './controllers';
 import { Dynamic } from './Dynamic';
@@ -219,6 +220,33 @@ describe('a row over a value not known', () => {
     await waitFor(() => expect(shownText('Low voltage')).toBe('53 V'));
     expect(backend.reads.at(-1)).toEqual(['Firstvoltage_low']);
     expect(screen.queryByTestId('setting-error-tip')).toBeNull();
+  });
+
+  it('reads a cloud page again after growing waits when its read did not reach the service and the phone never lost its network', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const backend = new ScriptedRegisters();
+      backend.readFailures.Firstvoltage_low = { kind: 'unreachable' };
+      open(groups, registers, { backend, mode: 'cloud' });
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(shownText('Low voltage')).toBe('None');
+      expect(backend.reads).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
+      expect(backend.reads).toEqual([['Firstvoltage_low', 'BatteryGridChargeEnable'], ['Firstvoltage_low']]);
+      // Still out of reach: the next wait is twice as long.
+      await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS));
+      expect(backend.reads).toHaveLength(2);
+      delete backend.readFailures.Firstvoltage_low;
+      await act(() => vi.advanceTimersByTimeAsync(2 * RETRY_FIRST_MS));
+      expect(backend.reads).toHaveLength(3);
+      expect(shownText('Low voltage')).toBe('53 V');
+      expect(screen.queryByTestId('setting-error-tip')).toBeNull();
+      // Answered: nothing more is asked.
+      await act(() => vi.advanceTimersByTimeAsync(5 * RETRY_LONGEST_MS));
+      expect(backend.reads).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads a cloud page again when a read under way as the network came back ends without values', async () => {

@@ -5,7 +5,7 @@ import { getInstanceByDom, setPlatformAPI } from 'echarts';
 import type { AppMode } from '../../core/appSlice';
 import { DemoDirectives } from '../../backends/demo';
 import { renderInApp } from '../../test/renderInApp';
-import { RETRY_FIRST_MS } from '../monitoring/useRetryAfterFailure';
+import { RETRY_FIRST_MS } from '../../ui/useRetryAfterFailure';
 import { dailyRecord, periodRecord } from './energyTestFixtures';
 import { EnergyScreen } from './EnergyScreen';
 import type { EnergyRouteParams } from './EnergyPanelProps';

@@ -6,7 +6,7 @@ import { useData, useDirective } from '../../core/directive';
 import type { SerializedFailure } from '../../core/directive';
 import { liveReadAtSelector } from '../../link';
 import { failureTextKey } from '../account/failureTextKey';
-import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
+import { useRetryAfterFailure } from '../../ui/useRetryAfterFailure';
 import type { EnergyPanelProps } from './EnergyPanelProps';
 
 /**

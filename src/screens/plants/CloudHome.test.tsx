@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { initParams, setWeatherInfo } from '../../core/appSlice';
 import { renderMonitoringScreen } from '../monitoring/renderMonitoringScreen';
 import type { CloudScript } from '../monitoring/renderMonitoringScreen';
-import { RETRY_FIRST_MS } from '../monitoring/useRetryAfterFailure';
+import { RETRY_FIRST_MS } from '../../ui/useRetryAfterFailure';
 import { CloudHome } from './CloudHome';
 import type { PlantRecord } from './PlantRecord';
 import { longPress } from './longPress';

@@ -23,7 +23,7 @@ import { SolarOffsetChart } from '../monitoring/SolarOffsetChart';
 import { NoAnswerNotice } from '../monitoring/NoAnswerNotice';
 import { UnsetOptionsPanel } from '../monitoring/UnsetOptionsPanel';
 import { useLatestFailure } from '../monitoring/useLatestFailure';
-import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
+import { useRetryAfterFailure } from '../../ui/useRetryAfterFailure';
 import { CheckboxGroup } from './CheckboxGroup';
 import { HomeStatistic } from './HomeStatistic';
 import { PlantRanking } from './PlantRanking';

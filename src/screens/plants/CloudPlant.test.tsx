@@ -5,7 +5,7 @@ import { initParams } from '../../core/appSlice';
 import type { AppParams } from '../../core/appSlice';
 import { renderMonitoringScreen } from '../monitoring/renderMonitoringScreen';
 import type { CloudScript } from '../monitoring/renderMonitoringScreen';
-import { RETRY_FIRST_MS } from '../monitoring/useRetryAfterFailure';
+import { RETRY_FIRST_MS } from '../../ui/useRetryAfterFailure';
 import { CloudPlant } from './CloudPlant';
 import type { PlantRecord } from './PlantRecord';
 

@@ -31,7 +31,7 @@ import { isAbsent } from './isAbsent';
 import { Label } from './Label';
 import { NoAnswerNotice } from '../monitoring/NoAnswerNotice';
 import { useLatestFailure } from '../monitoring/useLatestFailure';
-import { useRetryAfterFailure } from '../monitoring/useRetryAfterFailure';
+import { useRetryAfterFailure } from '../../ui/useRetryAfterFailure';
 import { PlantStatistic } from './PlantStatistic';
 import type { PlantInverter, PlantRecord } from './PlantRecord';
 import { usePlantBackend } from './usePlantBackend';

@@ -32,6 +32,20 @@ describe('useRetryAfterFailure', () => {
     await expectRetryAfter(RETRY_FIRST_MS);
   });
 
+  it('keeps retrying, each wait longer, when a retry fails before the screen is drawn again', async () => {
+    const retry = vi.fn();
+    render(<Probe outcome="failed" retry={retry} />);
+    for (const [wait, calls] of [
+      [RETRY_FIRST_MS, 1],
+      [2 * RETRY_FIRST_MS - 1, 1],
+      [1, 2],
+      [4 * RETRY_FIRST_MS, 3],
+    ] as const) {
+      await act(() => vi.advanceTimersByTimeAsync(wait));
+      expect(retry).toHaveBeenCalledTimes(calls);
+    }
+  });
+
   it.each([
     ['failed', 1],
     ['running', 0],

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useNetworkReturn } from '../../platform/networkReturn';
+import { useEffect, useRef, useState } from 'react';
+import { useNetworkReturn } from '../platform/networkReturn';
 
 /** The first wait before a failed read is tried again; it doubles with each further failure. */
 export const RETRY_FIRST_MS = 5000;
@@ -18,13 +18,19 @@ export function useRetryAfterFailure(outcome: ReadOutcome, retry: () => void): v
   const latest = useRef(retry);
   latest.current = retry;
   const failures = useRef(0);
+  // Each retry starts a new round, so that a retry which fails before the screen is drawn again
+  // (the outcome never leaves 'failed') still has a next one.
+  const [round, setRound] = useState(0);
   useEffect(() => {
     if (outcome === 'answered') failures.current = 0;
     if (outcome !== 'failed') return undefined;
     const wait = Math.min(RETRY_LONGEST_MS, RETRY_FIRST_MS * 2 ** failures.current);
-    failures.current += 1;
-    const timer = setTimeout(() => latest.current(), wait);
+    const timer = setTimeout(() => {
+      failures.current += 1;
+      latest.current();
+      setRound((n) => n + 1);
+    }, wait);
     return () => clearTimeout(timer);
-  }, [outcome]);
+  }, [outcome, round]);
   useNetworkReturn(() => latest.current(), outcome === 'failed');
 }
