@@ -100,3 +100,48 @@ export const settingsWithoutNetwork: Journey = {
     failOnPageErrors(errors);
   },
 };
+
+const OUT_OF_REACH =
+  'This read did not reach the cloud service. Please check the network: the values are read again once it is back.';
+
+/**
+ * A cloud settings page whose read could not reach the service while the phone kept its network
+ * (the service itself was out of reach): no return of the network ever comes, and the page still
+ * reads its values again, as its rows promise, and shows what the service holds.
+ */
+export const settingsServiceOutOfReach: Journey = {
+  name: 'a cloud settings page whose read found the service out of reach, the phone never offline, reads again by itself',
+  async run({ context, url, cloud }) {
+    const {
+      account,
+      serials: [serial],
+    } = ownEndUser(cloud, 'outofreach');
+    if (!serial) throw new Error('the account got no inverter');
+    const errors: string[] = [];
+    const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
+    // The page's first register read finds the service refusing connections; the ones after it
+    // reach it.
+    let asked = 0;
+    await page.route(/\/Inverterapi\/readDeviceShadow_RA_New_AutoID$/, async (route) => {
+      asked += 1;
+      if (asked === 1) await route.abort('connectionrefused');
+      else await route.continue();
+    });
+    await page.getByText('Settings', { exact: true }).first().click({ timeout: 10000 });
+    await expectShown(page, OUT_OF_REACH, 'the page whose read found the service out of reach', 20000);
+    const held = cloud.register(serial, GRID_CHARGE_STOP_SOC_AT);
+    await settingRow(page, GRID_CHARGE_STOP_SOC)
+      .getByText(`${String(held)} %`, { exact: true })
+      .waitFor({ state: 'visible', timeout: 30000 })
+      .catch(async () => {
+        const shown = (await settingRow(page, GRID_CHARGE_STOP_SOC).innerText()).replace(/\s+/g, ' ');
+        throw new Error(
+          `with the service back in reach and no network event, "${GRID_CHARGE_STOP_SOC}" shows "${shown}" after ${asked} read(s), not ${held} %`,
+        );
+      });
+    if (await page.getByText(OUT_OF_REACH).first().isVisible())
+      throw new Error('the page still says its read did not reach the service after reading it');
+    await page.screenshot({ path: shotPath(page, 'settings-service-out-of-reach') });
+    failOnPageErrors(errors);
+  },
+};

@@ -15,7 +15,11 @@ import { cloudSilentService } from './cloudSilentService';
 import { cloudHomeStale, startWithoutNetwork, throttledSignIn } from './cloudOutages';
 import { cloudTrouble } from './cloudTrouble';
 import { homeWithoutLink } from './homeWithoutLink';
-import { offlineInverterSettings, settingsWithoutNetwork } from './offlineSettings';
+import {
+  offlineInverterSettings,
+  settingsServiceOutOfReach,
+  settingsWithoutNetwork,
+} from './offlineSettings';
 import { energyRefusedAfterNoNetwork, energyWithoutNetwork } from './energyWithoutNetwork';
 import {
   cloudFailedSetting,
@@ -106,6 +110,7 @@ const JOURNEYS: readonly Journey[] = [
   startWithoutNetwork,
   offlineInverterSettings,
   settingsWithoutNetwork,
+  settingsServiceOutOfReach,
   energyWithoutNetwork,
   energyRefusedAfterNoNetwork,
   throttledSignIn,
