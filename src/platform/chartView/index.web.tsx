@@ -32,6 +32,9 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
       height,
       width: typeof width === 'number' ? width : undefined,
     });
+    // The drawing layer keeps asking for animation frames for ten frames after the last change
+    // before it sleeps; one is enough: any later change or animation wakes it again.
+    instance.getZr().setSleepAfterStill(1);
     instance.on('click', (params) => pressHandler.current?.(params as unknown as ChartPressItem));
     const drawing = new ChartDrawer(instance, holdWhileHidden);
     drawer.current = drawing;
