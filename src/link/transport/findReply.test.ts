@@ -365,3 +365,23 @@ describe('a reply alike an earlier answer, with this frame’s own behind anothe
     expect(findReply(bytes, 0, waited, owed, 0).reply).toEqual({ start: 16, end: 23 });
   });
 });
+
+describe('a lone reply alike what an overtaken read of another register was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const zero = appendCrc([1, 3, 2, 0, 0]);
+  const waited = read(0x2112);
+  const overtaken = { ...owe(read(0x2101), 7), overtaken: true, answer: zero };
+
+  it.each([
+    ['whole before the write was acknowledged, is that read’s late copy', 7, undefined],
+    ['come once the write was acknowledged, is this frame’s', 0, { start: 0, end: 7 }],
+    ['come before a slow acknowledgement, is this frame’s', undefined, { start: 0, end: 7 }],
+  ])('%s', (_name, ackedBy, reply) => {
+    const owed = [overtaken, { ...owe(waited, 7), ...(ackedBy === undefined ? {} : { ackedBy }) }];
+    const search = findReply(zero, 0, waited, owed, 0, true);
+    expect(search.reply).toEqual(reply);
+    expect(search.consumed).toBe(7);
+    // Passed over, the copy is the overtaken read's: this frame's own is still owed.
+    if (!reply) expect(search.owed.map((o) => o.taken === true)).toEqual([true, false]);
+  });
+});

@@ -40,6 +40,12 @@ export interface OwedReply {
    */
   doubt?: boolean;
   /**
+   * How many bytes the link had brought when the central acknowledged the frame's write, when it
+   * did so promptly. The inverter answers a frame only once it has it, and a prompt acknowledgement
+   * comes as it gets there: a reply whole before then was asked for earlier.
+   */
+  ackedBy?: number;
+  /**
    * The central said the write of its frame failed. It may have reached the inverter all the same;
    * then its reply comes before that of any frame sent after it.
    */
@@ -618,12 +624,20 @@ export function findReply(
         continue;
       }
     }
+    // A reply whole before this frame's write was acknowledged, one that repeats an earlier answer,
+    // is that answer's late copy: the inverter had not had the frame yet.
+    const early = (r: (typeof run)[number]) => {
+      const acked = (left[r.owner] as OwedReply).ackedBy;
+      return acked !== undefined && base + r.end <= acked;
+    };
     const mineOf = inOrder
       ? last
       : ((!refusedLast && (echoes(last) || last.rank < top)
           ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
           : undefined) ??
-        (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last));
+        (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind || early(last)))
+          ? undefined
+          : last));
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     // In order, the replies passed over are the never-answered sends', earliest first.

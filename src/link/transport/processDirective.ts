@@ -77,6 +77,12 @@ export const FOLLOW_MS = 100;
  */
 const DUE_MS = 400;
 
+/**
+ * A write acknowledged within this long (a connection event or two) was acknowledged as its frame
+ * got to the inverter, before the inverter could answer it. One slower may have been answered first.
+ */
+const PROMPT_ACK_MS = 100;
+
 /** The state, while the exchange still owns the link it started on; a link failure otherwise. */
 function owned(getState: DeviceStateReader, owner: ExchangeOwner | undefined): DeviceState {
   const device = getState().device;
@@ -176,7 +182,7 @@ export async function processDirective(
     const firstLook = bleSleep(delay);
     const sentAt = clock.now();
     sending?.(i);
-    const owe = (device: DeviceState, writeFailed = false): void => {
+    const owe = (device: DeviceState, writeFailed = false, ackedInTime = false): void => {
       dispatch(
         setOwedReplies([
           ...device.owedReplies,
@@ -188,6 +194,7 @@ export async function processDirective(
             dueBy: sentAt + delay + DUE_MS + pkgLen,
             until: clock.now() + OWED_REPLY_MS + pkgLen,
             ...(writeFailed ? { writeFailed } : {}),
+            ...(ackedInTime ? { ackedBy: device.receivedBytes } : {}),
           },
         ]),
       );
@@ -213,8 +220,8 @@ export async function processDirective(
     } finally {
       stopHearing();
     }
-    owe(owned(getState, owner));
     const writtenAt = clock.now();
+    owe(owned(getState, owner), false, writtenAt - sentAt <= Math.min(delay, PROMPT_ACK_MS));
     /** When the latest look judged the bytes as seen. */
     let seenBy = clock.now();
     const lookNow = (seenAt?: number): Look => {

@@ -1244,24 +1244,8 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
-];
-
-/**
- * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
- * coming in a burst, one for each send) that comes just when this frame's own reply would, while
- * that reply is lost or held back. A lone one alike is taken as this frame's (asking again after each
- * of them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
- * one that comes late is asked for again, though it was this frame's. So too a late reply to an
- * earlier read whose question was refused through another send, come when this frame's is due and
- * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
- * for asking again would cost a resend whenever that earlier send's reply was lost. And a reply
- * the link held back from an earlier exchange's send of the same frame, come just as that frame is
- * sent again: its form and header are this send's, and only live values changed since tell it from a
- * fresh one. The judge sees them; `kinds` are what it says.
- */
-export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
-    name: "a lone copy of a slow read's answer, come when the next read's reply is due while that reply's end is held back, stands as it",
+    name: "a lone copy of a slow read's answer, whole before the next read's write was acknowledged while that read's own reply is held back, goes to the slow read: the next read waits for its own",
     case: {
       central: 'simulated',
       steps: [
@@ -1300,8 +1284,44 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       changes: [],
       mtu: 23,
     },
-    kinds: ['foreign reply', 'value the inverter never held'],
   },
+  {
+    name: "a copy of a resent read's answer, whole before the next read's write was acknowledged while the radio keeps that read's reply for the next one, is not taken for it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['msgA3', 'StorageWorkMode'], always: false },
+      ],
+      pausesMs: [3943, 5384, 4, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { delayMs: 2221 } },
+        { frame: 20, faults: { tailWithNext: true, delayMs: 0 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 0, address: 20781, value: 1 }],
+      mtu: 185,
+    },
+  },
+];
+
+/**
+ * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
+ * coming in a burst, one for each send) that comes just when this frame's own reply would, once its
+ * write was acknowledged, while that reply is lost or held back. A lone one alike is taken as this
+ * frame's (asking again after each of them would cost a resend whenever two areas read alike), so
+ * the value is the earlier frame's; and one that comes late is asked for again, though it was this
+ * frame's. So too a late reply to an
+ * earlier read whose question was refused through another send, come when this frame's is due and
+ * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
+ * for asking again would cost a resend whenever that earlier send's reply was lost. And a reply
+ * the link held back from an earlier exchange's send of the same frame, come just as that frame is
+ * sent again: its form and header are this send's, and only live values changed since tell it from a
+ * fresh one. The judge sees them; `kinds` are what it says.
+ */
+export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
     name: "a log area's reply, come late behind a slow one with a notification of another lost, alike other areas' answers, is asked for again",
     case: {
@@ -1370,27 +1390,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       refusedReads: [],
       refusedWrites: [],
       changes: [],
-      mtu: 185,
-    },
-    kinds: ['foreign reply'],
-  },
-  {
-    name: "a copy of a resent read's answer, come when the next read's reply is due while the radio keeps that reply for the next one, stands as it",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'live' },
-        { kind: 'read', names: ['msgA3', 'StorageWorkMode'], always: false },
-      ],
-      pausesMs: [3943, 5384, 4, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 17, faults: { delayMs: 2221 } },
-        { frame: 20, faults: { tailWithNext: true, delayMs: 0 } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [{ atMs: 0, address: 20781, value: 1 }],
       mtu: 185,
     },
     kinds: ['foreign reply'],
