@@ -385,3 +385,20 @@ describe('a lone reply alike what an overtaken read of another register was answ
     if (!reply) expect(search.owed.map((o) => o.taken === true)).toEqual([true, false]);
   });
 });
+
+describe('a reply of a read’s form while an earlier read, so far only refused, still owes one', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const late = appendCrc([1, 3, 2, 0, 0x32]);
+  const refused = appendCrc([1, 0x83, 3]);
+  const waited = read(0x211b);
+  // The earlier read's question was answered through another send by an exception alone: it names
+  // no value, so this send may still bring one.
+  const owed = [{ ...owe(read(0x2119), 7), answer: appendCrc([1, 0x83, 2]) }, owe(waited, 7)];
+
+  it('waits for what follows, and leaves the reply to that read when this frame’s refusal comes behind it', () => {
+    expect(findReply(late, 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
+    const search = findReply([...late, ...refused], 0, waited, owed, 0, true);
+    expect(search.reply).toEqual({ start: 7, end: 12 });
+    expect(search.owed[0]).toMatchObject({ taken: true, answer: late });
+  });
+});

@@ -272,6 +272,14 @@ export interface ReplySearch {
   owed: OwedReply[];
 }
 
+/**
+ * Whether no value is known that the send's question was answered with: never answered, or only
+ * refused. An exception names no register and says only why the inverter did not answer that time,
+ * so the frame's next answer may well carry a value.
+ */
+const valueUnknown = (o: OwedReply): boolean =>
+  o.answer === undefined || (o.answer.length === EXCEPTION_LENGTH && ((o.answer[1] ?? 0) & 0x80) !== 0);
+
 /** How closely a reply fits the frame of a send: the rank of its closest form. */
 function rankOf(o: OwedReply, reply: readonly number[]): number {
   const ranks = replyForms(o.frame, o.pkgLen)
@@ -443,7 +451,7 @@ export function findReply(
     const doubted = others.filter((m) => {
       const o = left[m.owner] as OwedReply;
       if (o.taken) return o.doubt === true && !repeats(m, at);
-      return o.overtaken || o.answer === undefined || repeats(m, at) || m.form.rank === EXCEPTION;
+      return o.overtaken || valueUnknown(o) || repeats(m, at) || m.form.rank === EXCEPTION;
     });
     // Whether it came later than the latest of this frame's sends was due to have its reply.
     const late = seenAt > Math.max(...sends.map((m) => (left[m.owner] as OwedReply).dueBy));
@@ -552,7 +560,7 @@ export function findReply(
     // frame's.
     const unanswered = doubted.filter((m) => {
       const o = left[m.owner] as OwedReply;
-      return !o.taken && o.answer === undefined;
+      return !o.taken && valueUnknown(o);
     }).length;
     const refusedLast = last.rank === EXCEPTION && unanswered > 0 && run.length > unanswered && !echoes(last);
     // So too a reply behind as many replies as the earlier sends never answered, that repeats only
@@ -645,7 +653,7 @@ export function findReply(
       ? unanswered > 0
         ? doubted.filter((m) => {
             const o = left[m.owner] as OwedReply;
-            return !o.taken && o.answer === undefined;
+            return !o.taken && valueUnknown(o);
           })
         : owedEarlier
       : doubted;

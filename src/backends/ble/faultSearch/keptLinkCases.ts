@@ -1305,6 +1305,27 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a late reply to a read refused through an earlier send, of the next read's form, come while that read's own is held back, goes to that send, whose turn it was: the next read takes its own refusal",
+    case: {
+      central: 'web',
+      steps: [
+        {
+          kind: 'read',
+          names: ['BatteryCapacityOfChargeEnd', 'BatteryCapacityOfDishargeEnd'],
+          always: false,
+        },
+      ],
+      pausesMs: [0],
+      faults: [
+        { frame: 1, faults: { delayMs: 4228, exception: 2 } },
+        { frame: 4, faults: { delayMs: 3597 } },
+      ],
+      refusedReads: [{ address: 8475, code: 3 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
 ];
 
 /**
@@ -1313,13 +1334,9 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * write was acknowledged, while that reply is lost or held back. A lone one alike is taken as this
  * frame's (asking again after each of them would cost a resend whenever two areas read alike), so
  * the value is the earlier frame's; and one that comes late is asked for again, though it was this
- * frame's. So too a late reply to an
- * earlier read whose question was refused through another send, come when this frame's is due and
- * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
- * for asking again would cost a resend whenever that earlier send's reply was lost. And a reply
- * the link held back from an earlier exchange's send of the same frame, come just as that frame is
- * sent again: its form and header are this send's, and only live values changed since tell it from a
- * fresh one. The judge sees them; `kinds` are what it says.
+ * frame's. And a reply the link held back from an earlier exchange's send of the same frame, come
+ * just as that frame is sent again: its form and header are this send's, and only live values
+ * changed since tell it from a fresh one. The judge sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -1346,28 +1363,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       changes: [],
     },
     kinds: ['resent after an answer'],
-  },
-  {
-    name: "a late reply to a read refused through an earlier send, of the next read's form, come while that read's own is held back, stands as its reply",
-    case: {
-      central: 'web',
-      steps: [
-        {
-          kind: 'read',
-          names: ['BatteryCapacityOfChargeEnd', 'BatteryCapacityOfDishargeEnd'],
-          always: false,
-        },
-      ],
-      pausesMs: [0],
-      faults: [
-        { frame: 1, faults: { delayMs: 4228, exception: 2 } },
-        { frame: 4, faults: { delayMs: 3597 } },
-      ],
-      refusedReads: [{ address: 8475, code: 3 }],
-      refusedWrites: [],
-      changes: [],
-    },
-    kinds: ['value the inverter never held', 'foreign reply'],
   },
   {
     name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, stands as its reply",
