@@ -402,3 +402,27 @@ describe('a reply of a read’s form while an earlier read, so far only refused,
     expect(search.owed[0]).toMatchObject({ taken: true, answer: late });
   });
 });
+
+describe('two replies of this frame’s form while only an overtaken read of another register may own one', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const waited = read(0x2100);
+  // The overtaken read's question was answered with 0x5c through its resend; its first send's
+  // reply, held back on the way, may still come.
+  const overtaken = { ...owe(read(0x2091), 7), overtaken: true, answer: word(0x5c) };
+  const search = (bytes: number[], ackedBy: number) =>
+    findReply(bytes, 0, waited, [overtaken, { ...owe(waited, 7), ackedBy }], 0, true);
+
+  it('never takes the one whole before the write was acknowledged, though the other repeats an answer', () => {
+    expect(search([...word(0xd2), ...word(0x5c)], 7).reply).toEqual({ start: 7, end: 14 });
+  });
+
+  it.each([
+    ['that differ, come once the write was acknowledged, takes neither', word(0x46), word(0xd2), undefined],
+    ['alike, takes the last', word(0x46), word(0x46), { start: 7, end: 14 }],
+  ])('%s', (_name, first, second, reply) => {
+    const found = search([...first, ...second], 0);
+    expect(found.reply).toEqual(reply);
+    expect(found.consumed).toBe(14);
+  });
+});

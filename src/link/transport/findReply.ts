@@ -534,8 +534,15 @@ export function findReply(
       );
     const echoes = (r: { start: number; end: number }) =>
       doubted.some((m) => repeats(m, r.start)) || repeatsOwedOther(r);
+    // A reply whole before this frame's write was acknowledged came before the inverter had the
+    // frame: it is never this frame's, and one that repeats an earlier answer is that answer's late
+    // copy.
+    const early = (r: (typeof run)[number]) => {
+      const acked = (left[r.owner] as OwedReply).ackedBy;
+      return acked !== undefined && base + r.end <= acked;
+    };
     const top = Math.max(...run.map((r) => r.rank));
-    const closest = [...run].reverse().find((r) => !echoes(r) && r.rank === top);
+    const closest = [...run].reverse().find((r) => !echoes(r) && !early(r) && r.rank === top);
     // Several replies, each repeating what an earlier send still owed was answered with, and no
     // fewer such sends: they are those sends' replies, come in a burst, whenever they came.
     const burst =
@@ -632,20 +639,28 @@ export function findReply(
         continue;
       }
     }
-    // A reply whole before this frame's write was acknowledged, one that repeats an earlier answer,
-    // is that answer's late copy: the inverter had not had the frame yet.
-    const early = (r: (typeof run)[number]) => {
-      const acked = (left[r.owner] as OwedReply).ackedBy;
-      return acked !== undefined && base + r.end <= acked;
-    };
-    const mineOf = inOrder
-      ? last
-      : ((!refusedLast && (echoes(last) || last.rank < top)
-          ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
-          : undefined) ??
-        (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind || early(last)))
-          ? undefined
-          : last));
+    // Replies that differ, none repeating an earlier answer, all come once this frame's write was
+    // acknowledged, while the only sends that may own the others were overtaken: a reply held back
+    // on the way comes before or after this frame's own alike, so neither order nor form tells which
+    // is this frame's. It is asked for again.
+    const bytesOf = (r: { start: number; end: number }) => buffer.slice(r.start, r.end);
+    const heldAmong =
+      run.length > 1 &&
+      !early(run[0] as (typeof run)[number]) &&
+      doubted.length > 0 &&
+      doubted.every((m) => (left[m.owner] as OwedReply).overtaken && !(left[m.owner] as OwedReply).taken) &&
+      run.every((r) => !echoes(r) && r.rank === top) &&
+      run.some((r) => !sameFrame(bytesOf(r), bytesOf(run[0] as (typeof run)[number])));
+    const mineOf = heldAmong
+      ? undefined
+      : inOrder
+        ? last
+        : ((!refusedLast && (echoes(last) || last.rank < top)
+            ? (closest ?? [...run].reverse().find((r) => !echoes(r) && !early(r)))
+            : undefined) ??
+          (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind || early(last)))
+            ? undefined
+            : last));
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     // In order, the replies passed over are the never-answered sends', earliest first.

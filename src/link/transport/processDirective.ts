@@ -82,6 +82,8 @@ const DUE_MS = 400;
  * got to the inverter, before the inverter could answer it. One slower may have been answered first.
  */
 const PROMPT_ACK_MS = 100;
+/** The least time the inverter takes to answer a frame it has just got: the serial line both ways. */
+const TURNAROUND_MS = 10;
 
 /** The state, while the exchange still owns the link it started on; a link failure otherwise. */
 function owned(getState: DeviceStateReader, owner: ExchangeOwner | undefined): DeviceState {
@@ -182,7 +184,7 @@ export async function processDirective(
     const firstLook = bleSleep(delay);
     const sentAt = clock.now();
     sending?.(i);
-    const owe = (device: DeviceState, writeFailed = false, ackedInTime = false): void => {
+    const owe = (device: DeviceState, writeFailed = false): void => {
       dispatch(
         setOwedReplies([
           ...device.owedReplies,
@@ -194,7 +196,6 @@ export async function processDirective(
             dueBy: sentAt + delay + DUE_MS + pkgLen,
             until: clock.now() + OWED_REPLY_MS + pkgLen,
             ...(writeFailed ? { writeFailed } : {}),
-            ...(ackedInTime ? { ackedBy: device.receivedBytes } : {}),
           },
         ]),
       );
@@ -221,7 +222,15 @@ export async function processDirective(
       stopHearing();
     }
     const writtenAt = clock.now();
-    owe(owned(getState, owner), false, writtenAt - sentAt <= Math.min(delay, PROMPT_ACK_MS));
+    owe(owned(getState, owner));
+    // The bytes there by a prompt acknowledgement, or within the inverter's turnaround after it,
+    // came before the frame could be answered.
+    let ackedBy =
+      writtenAt - sentAt <= Math.min(delay, PROMPT_ACK_MS) ? getState().device.receivedBytes : undefined;
+    const stopCounting = onBytes(() => {
+      if (ackedBy !== undefined && clock.now() - writtenAt <= TURNAROUND_MS)
+        ackedBy = getState().device.receivedBytes;
+    });
     /** When the latest look judged the bytes as seen. */
     let seenBy = clock.now();
     const lookNow = (seenAt?: number): Look => {
@@ -230,6 +239,17 @@ export async function processDirective(
       return look(directive, seenAt);
     };
     await firstLook;
+    stopCounting();
+    if (ackedBy !== undefined) {
+      const acked = ackedBy;
+      const isThis = (o: OwedReply) =>
+        o.from === from && o.lookAt === sentAt + delay && sameFrame(o.frame, directive);
+      dispatch(
+        setOwedReplies(
+          owned(getState, owner).owedReplies.map((o) => (isThis(o) ? { ...o, ackedBy: acked } : o)),
+        ),
+      );
+    }
     let seen = lookNow(writtenAt > sentAt + delay ? Math.max(sentAt + delay, bytesAt) : undefined);
     let skipPause = seen.found && seen.exception;
     let received = getState().device.receivedBytes;

@@ -1326,6 +1326,86 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       changes: [],
     },
   },
+  {
+    name: "a live read's reply held back, whole before the next read's write was acknowledged, is never taken for that read's, though the read's own behind it repeats what the live read's resend was answered with",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
+      pausesMs: [5931, 969, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 2611 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 8971, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a live read's reply held back, come as the next read's write is acknowledged, is never taken for that read's, though the read's own behind it repeats what the live read's resend was answered with",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
+      pausesMs: [5931, 969, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 2651 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 8971, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a live read's reply held back, come just after the next live read's own with other bytes, cannot be told from it: the frame is asked again rather than either taken",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'GenMaxOutputPower',
+            'StorageChargePowerTime1',
+            'BatteryCapacityOfDishargeEnd',
+            'msgA4',
+            'StorageTimeBaseControl',
+            'BatteryCapacityOfChargeEnd',
+            'ReactPowercosValue',
+            'StorageTimeBaseControlType1',
+          ],
+          always: false,
+        },
+        {
+          kind: 'read',
+          names: [
+            'Wifissid',
+            'BatteryCapacityOfDishargeEnd',
+            'ReactPowercosValue',
+            'msgA4',
+            'BatteryCapacityOfChargeEnd',
+            'StorageChargeStartTime1',
+            'Wifipassword',
+            'msgA3',
+          ],
+          always: false,
+        },
+      ],
+      pausesMs: [5994, 1027, 4210, 568, 4810, 3169, 215, 5838],
+      faults: [
+        { frame: 87, faults: { holdMs: 1553 } },
+        { frame: 57, faults: { countEcho: 16 } },
+        { frame: 57, faults: { dropInWrite: 'lost' } },
+        { frame: 10, faults: { holdMs: 2915 } },
+        { frame: 81, faults: { disconnectAfter: 1 } },
+        { frame: 24, faults: { cutMs: 250 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [8554],
+      changes: [
+        { atMs: 4869, address: 8211, value: 70 },
+        { atMs: 10083, address: 8337, value: 92 },
+      ],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -1336,7 +1416,10 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * the value is the earlier frame's; and one that comes late is asked for again, though it was this
  * frame's. And a reply the link held back from an earlier exchange's send of the same frame, come
  * just as that frame is sent again: its form and header are this send's, and only live values
- * changed since tell it from a fresh one. The judge sees them; `kinds` are what it says.
+ * changed since tell it from a fresh one. So too a held-back reply of a live register read before,
+ * come just ahead of this frame's own when that one happens to repeat what the live read's resend
+ * was answered with after the register changed: the repeat is taken for the held read's copy. The
+ * judge sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -1388,5 +1471,19 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 185,
     },
     kinds: ['foreign reply'],
+  },
+  {
+    name: "a live read's reply held back, come once the next read's write was acknowledged and just ahead of that read's own, which repeats what the live read's resend was answered with after the register changed, stands as the read's",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
+      pausesMs: [5931, 969, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 2671 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 8971, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+    kinds: ['foreign reply', 'value the inverter never held'],
   },
 ];
