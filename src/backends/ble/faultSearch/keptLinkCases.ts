@@ -1418,8 +1418,11 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * just as that frame is sent again: its form and header are this send's, and only live values
  * changed since tell it from a fresh one. So too a held-back reply of a live register read before,
  * come just ahead of this frame's own when that one happens to repeat what the live read's resend
- * was answered with after the register changed: the repeat is taken for the held read's copy. The
- * judge sees them; `kinds` are what it says.
+ * was answered with after the register changed: the repeat is taken for the held read's copy. A
+ * copy that comes as a frame's write is acknowledged, with the frame's own reply behind it, while
+ * as many sends alike are owed: both are taken for those sends' and the frame is asked again. And a
+ * write refused at both its sends, the first refusal come late: it is said not confirmed. The judge
+ * sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -1485,5 +1488,70 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['foreign reply', 'value the inverter never held'],
+  },
+  {
+    name: "a write refused with exception 3 at both its sends, the first refusal come late behind a slow reply's held-back end, is said not confirmed rather than refused",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfGridChargeEnd', 101],
+            ['Wifipassword', ''],
+          ],
+        },
+        { kind: 'write', values: [['ReactPowercosValue', 0]] },
+      ],
+      pausesMs: [0, 961, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 5, faults: { tailWithNext: true, delayMs: 1017 } },
+        { frame: 5, faults: { holdMs: 4864 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['refusal not said'],
+  },
+  {
+    name: "a daily sum read's reply, come just after a held-back copy alike it that an earlier read's overtaken sends may own, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'month' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', ''],
+            ['ReactPowercosValue', 0],
+          ],
+        },
+        { kind: 'month' },
+        { kind: 'today' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'A'],
+            ['Wifipassword', 'aa000AaA'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 4, faults: { silent: true, cutMs: 0 } },
+        { frame: 29, faults: { dropReply: true } },
+        { frame: 28, faults: { holdMs: 2281 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
   },
 ];
