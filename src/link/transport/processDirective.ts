@@ -184,7 +184,7 @@ export async function processDirective(
     const firstLook = bleSleep(delay);
     const sentAt = clock.now();
     sending?.(i);
-    const owe = (device: DeviceState, writeFailed = false): void => {
+    const owe = (device: DeviceState, writeFailed = false, ackedBy?: number): void => {
       dispatch(
         setOwedReplies([
           ...device.owedReplies,
@@ -196,6 +196,7 @@ export async function processDirective(
             dueBy: sentAt + delay + DUE_MS + pkgLen,
             until: clock.now() + OWED_REPLY_MS + pkgLen,
             ...(writeFailed ? { writeFailed } : {}),
+            ...(ackedBy === undefined ? {} : { ackedBy }),
           },
         ]),
       );
@@ -222,14 +223,16 @@ export async function processDirective(
       stopHearing();
     }
     const writtenAt = clock.now();
-    owe(owned(getState, owner));
     // The bytes there by a prompt acknowledgement, or within the inverter's turnaround after it,
     // came before the frame could be answered.
     let ackedBy =
       writtenAt - sentAt <= Math.min(delay, PROMPT_ACK_MS) ? getState().device.receivedBytes : undefined;
+    owe(owned(getState, owner), false, ackedBy);
+    let turnaroundBytes = false;
     const stopCounting = onBytes(() => {
-      if (ackedBy !== undefined && clock.now() - writtenAt <= TURNAROUND_MS)
-        ackedBy = getState().device.receivedBytes;
+      if (ackedBy === undefined || clock.now() - writtenAt > TURNAROUND_MS) return;
+      ackedBy = getState().device.receivedBytes;
+      turnaroundBytes = true;
     });
     /** When the latest look judged the bytes as seen. */
     let seenBy = clock.now();
@@ -240,7 +243,7 @@ export async function processDirective(
     };
     await firstLook;
     stopCounting();
-    if (ackedBy !== undefined) {
+    if (turnaroundBytes && ackedBy !== undefined) {
       const acked = ackedBy;
       const isThis = (o: OwedReply) =>
         o.from === from && o.lookAt === sentAt + delay && sameFrame(o.frame, directive);
