@@ -1421,8 +1421,10 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * was answered with after the register changed: the repeat is taken for the held read's copy. A
  * copy that comes as a frame's write is acknowledged, with the frame's own reply behind it, while
  * as many sends alike are owed: both are taken for those sends' and the frame is asked again. And a
- * write refused at both its sends, the first refusal come late: it is said not confirmed. The judge
- * sees them; `kinds` are what it says.
+ * write refused at both its sends, the first refusal come late: it is said not confirmed. A log
+ * area's reply held back long, come after the next area's own, is taken for that one's; and a
+ * refused block read after a failed write is asked again though its refusal came. The judge sees
+ * them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -1553,5 +1555,65 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 185,
     },
     kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a log area's reply held back on the link, come half a second after the next area's own alike other areas' answers, stands as the next area's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargeEndSocTime1', 101],
+            ['StorageChargePowerTime1', 0],
+          ],
+        },
+        { kind: 'month' },
+        { kind: 'today' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', '0'],
+            ['Wifipassword', 'A0AaaA0A'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 471, 0, 0, 0, 0],
+      faults: [{ frame: 33, faults: { holdMs: 3511 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['foreign reply'],
+  },
+  {
+    name: "a refused block read after a read whose write was said to fail and a reply's end kept for the next, is asked again after its refusal came",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['StorageChargePowerTime1', 'StorageTimeBaseControlType1', 'Wifissid', 'msgA3', 'msgA4'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageWorkMode', 'StorageTimeBaseControl'], always: false },
+        { kind: 'today' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 6, faults: { writeError: 'lost' } },
+        { frame: 7, faults: { tailWithNext: true } },
+        { frame: 1, faults: { silent: true, cutMs: 0 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer'],
   },
 ];
