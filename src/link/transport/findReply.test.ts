@@ -365,3 +365,64 @@ describe('a reply alike an earlier answer, with this frame’s own behind anothe
     expect(findReply(bytes, 0, waited, owed, 0).reply).toEqual({ start: 16, end: 23 });
   });
 });
+
+describe('a lone reply alike what an overtaken read of another register was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const zero = appendCrc([1, 3, 2, 0, 0]);
+  const waited = read(0x2112);
+  const overtaken = { ...owe(read(0x2101), 7), overtaken: true, answer: zero };
+
+  it.each([
+    ['whole before the write was acknowledged, is that read’s late copy', 7, undefined],
+    ['come once the write was acknowledged, is this frame’s', 0, { start: 0, end: 7 }],
+    ['come before a slow acknowledgement, is this frame’s', undefined, { start: 0, end: 7 }],
+  ])('%s', (_name, ackedBy, reply) => {
+    const owed = [overtaken, { ...owe(waited, 7), ...(ackedBy === undefined ? {} : { ackedBy }) }];
+    const search = findReply(zero, 0, waited, owed, 0, true);
+    expect(search.reply).toEqual(reply);
+    expect(search.consumed).toBe(7);
+    // Passed over, the copy is the overtaken read's: this frame's own is still owed.
+    if (!reply) expect(search.owed.map((o) => o.taken === true)).toEqual([true, false]);
+  });
+});
+
+describe('a reply of a read’s form while an earlier read, so far only refused, still owes one', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const late = appendCrc([1, 3, 2, 0, 0x32]);
+  const refused = appendCrc([1, 0x83, 3]);
+  const waited = read(0x211b);
+  // The earlier read's question was answered through another send by an exception alone: it names
+  // no value, so this send may still bring one.
+  const owed = [{ ...owe(read(0x2119), 7), answer: appendCrc([1, 0x83, 2]) }, owe(waited, 7)];
+
+  it('waits for what follows, and leaves the reply to that read when this frame’s refusal comes behind it', () => {
+    expect(findReply(late, 0, waited, owed, 0)).toMatchObject({ ambiguous: true, consumed: 0 });
+    const search = findReply([...late, ...refused], 0, waited, owed, 0, true);
+    expect(search.reply).toEqual({ start: 7, end: 12 });
+    expect(search.owed[0]).toMatchObject({ taken: true, answer: late });
+  });
+});
+
+describe('two replies of this frame’s form while only an overtaken read of another register may own one', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const waited = read(0x2100);
+  // The overtaken read's question was answered with 0x5c through its resend; its first send's
+  // reply, held back on the way, may still come.
+  const overtaken = { ...owe(read(0x2091), 7), overtaken: true, answer: word(0x5c) };
+  const search = (bytes: number[], ackedBy: number) =>
+    findReply(bytes, 0, waited, [overtaken, { ...owe(waited, 7), ackedBy }], 0, true);
+
+  it('never takes the one whole before the write was acknowledged, though the other repeats an answer', () => {
+    expect(search([...word(0xd2), ...word(0x5c)], 7).reply).toEqual({ start: 7, end: 14 });
+  });
+
+  it.each([
+    ['that differ, come once the write was acknowledged, takes neither', word(0x46), word(0xd2), undefined],
+    ['alike, takes the last', word(0x46), word(0x46), { start: 7, end: 14 }],
+  ])('%s', (_name, first, second, reply) => {
+    const found = search([...first, ...second], 0);
+    expect(found.reply).toEqual(reply);
+    expect(found.consumed).toBe(14);
+  });
+});

@@ -40,6 +40,12 @@ export interface OwedReply {
    */
   doubt?: boolean;
   /**
+   * How many bytes the link had brought when the central acknowledged the frame's write, when it
+   * did so promptly. The inverter answers a frame only once it has it, and a prompt acknowledgement
+   * comes as it gets there: a reply whole before then was asked for earlier.
+   */
+  ackedBy?: number;
+  /**
    * The central said the write of its frame failed. It may have reached the inverter all the same;
    * then its reply comes before that of any frame sent after it.
    */
@@ -266,6 +272,14 @@ export interface ReplySearch {
   owed: OwedReply[];
 }
 
+/**
+ * Whether no value is known that the send's question was answered with: never answered, or only
+ * refused. An exception names no register and says only why the inverter did not answer that time,
+ * so the frame's next answer may well carry a value.
+ */
+const valueUnknown = (o: OwedReply): boolean =>
+  o.answer === undefined || (o.answer.length === EXCEPTION_LENGTH && ((o.answer[1] ?? 0) & 0x80) !== 0);
+
 /** How closely a reply fits the frame of a send: the rank of its closest form. */
 function rankOf(o: OwedReply, reply: readonly number[]): number {
   const ranks = replyForms(o.frame, o.pkgLen)
@@ -437,7 +451,7 @@ export function findReply(
     const doubted = others.filter((m) => {
       const o = left[m.owner] as OwedReply;
       if (o.taken) return o.doubt === true && !repeats(m, at);
-      return o.overtaken || o.answer === undefined || repeats(m, at) || m.form.rank === EXCEPTION;
+      return o.overtaken || valueUnknown(o) || repeats(m, at) || m.form.rank === EXCEPTION;
     });
     // Whether it came later than the latest of this frame's sends was due to have its reply.
     const late = seenAt > Math.max(...sends.map((m) => (left[m.owner] as OwedReply).dueBy));
@@ -520,8 +534,15 @@ export function findReply(
       );
     const echoes = (r: { start: number; end: number }) =>
       doubted.some((m) => repeats(m, r.start)) || repeatsOwedOther(r);
+    // A reply whole before this frame's write was acknowledged came before the inverter had the
+    // frame: it is never this frame's, and one that repeats an earlier answer is that answer's late
+    // copy.
+    const early = (r: (typeof run)[number]) => {
+      const acked = (left[r.owner] as OwedReply).ackedBy;
+      return acked !== undefined && base + r.end <= acked;
+    };
     const top = Math.max(...run.map((r) => r.rank));
-    const closest = [...run].reverse().find((r) => !echoes(r) && r.rank === top);
+    const closest = [...run].reverse().find((r) => !echoes(r) && !early(r) && r.rank === top);
     // Several replies, each repeating what an earlier send still owed was answered with, and no
     // fewer such sends: they are those sends' replies, come in a burst, whenever they came.
     const burst =
@@ -546,7 +567,7 @@ export function findReply(
     // frame's.
     const unanswered = doubted.filter((m) => {
       const o = left[m.owner] as OwedReply;
-      return !o.taken && o.answer === undefined;
+      return !o.taken && valueUnknown(o);
     }).length;
     const refusedLast = last.rank === EXCEPTION && unanswered > 0 && run.length > unanswered && !echoes(last);
     // So too a reply behind as many replies as the earlier sends never answered, that repeats only
@@ -618,12 +639,28 @@ export function findReply(
         continue;
       }
     }
-    const mineOf = inOrder
-      ? last
-      : ((!refusedLast && (echoes(last) || last.rank < top)
-          ? (closest ?? [...run].reverse().find((r) => !echoes(r)))
-          : undefined) ??
-        (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind)) ? undefined : last));
+    // Replies that differ, none repeating an earlier answer, all come once this frame's write was
+    // acknowledged, while the only sends that may own the others were overtaken: a reply held back
+    // on the way comes before or after this frame's own alike, so neither order nor form tells which
+    // is this frame's. It is asked for again.
+    const bytesOf = (r: { start: number; end: number }) => buffer.slice(r.start, r.end);
+    const heldAmong =
+      run.length > 1 &&
+      !early(run[0] as (typeof run)[number]) &&
+      doubted.length > 0 &&
+      doubted.every((m) => (left[m.owner] as OwedReply).overtaken && !(left[m.owner] as OwedReply).taken) &&
+      run.every((r) => !echoes(r) && r.rank === top) &&
+      run.some((r) => !sameFrame(bytesOf(r), bytesOf(run[0] as (typeof run)[number])));
+    const mineOf = heldAmong
+      ? undefined
+      : inOrder
+        ? last
+        : ((!refusedLast && (echoes(last) || last.rank < top)
+            ? (closest ?? [...run].reverse().find((r) => !echoes(r) && !early(r)))
+            : undefined) ??
+          (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind || early(last)))
+            ? undefined
+            : last));
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     // In order, the replies passed over are the never-answered sends', earliest first.
@@ -631,7 +668,7 @@ export function findReply(
       ? unanswered > 0
         ? doubted.filter((m) => {
             const o = left[m.owner] as OwedReply;
-            return !o.taken && o.answer === undefined;
+            return !o.taken && valueUnknown(o);
           })
         : owedEarlier
       : doubted;

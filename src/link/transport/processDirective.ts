@@ -77,6 +77,14 @@ export const FOLLOW_MS = 100;
  */
 const DUE_MS = 400;
 
+/**
+ * A write acknowledged within this long (a connection event or two) was acknowledged as its frame
+ * got to the inverter, before the inverter could answer it. One slower may have been answered first.
+ */
+const PROMPT_ACK_MS = 100;
+/** The least time the inverter takes to answer a frame it has just got: the serial line both ways. */
+const TURNAROUND_MS = 10;
+
 /** The state, while the exchange still owns the link it started on; a link failure otherwise. */
 function owned(getState: DeviceStateReader, owner: ExchangeOwner | undefined): DeviceState {
   const device = getState().device;
@@ -176,7 +184,7 @@ export async function processDirective(
     const firstLook = bleSleep(delay);
     const sentAt = clock.now();
     sending?.(i);
-    const owe = (device: DeviceState, writeFailed = false): void => {
+    const owe = (device: DeviceState, writeFailed = false, ackedBy?: number): void => {
       dispatch(
         setOwedReplies([
           ...device.owedReplies,
@@ -188,6 +196,7 @@ export async function processDirective(
             dueBy: sentAt + delay + DUE_MS + pkgLen,
             until: clock.now() + OWED_REPLY_MS + pkgLen,
             ...(writeFailed ? { writeFailed } : {}),
+            ...(ackedBy === undefined ? {} : { ackedBy }),
           },
         ]),
       );
@@ -213,8 +222,18 @@ export async function processDirective(
     } finally {
       stopHearing();
     }
-    owe(owned(getState, owner));
     const writtenAt = clock.now();
+    // The bytes there by a prompt acknowledgement, or within the inverter's turnaround after it,
+    // came before the frame could be answered.
+    let ackedBy =
+      writtenAt - sentAt <= Math.min(delay, PROMPT_ACK_MS) ? getState().device.receivedBytes : undefined;
+    owe(owned(getState, owner), false, ackedBy);
+    let turnaroundBytes = false;
+    const stopCounting = onBytes(() => {
+      if (ackedBy === undefined || clock.now() - writtenAt > TURNAROUND_MS) return;
+      ackedBy = getState().device.receivedBytes;
+      turnaroundBytes = true;
+    });
     /** When the latest look judged the bytes as seen. */
     let seenBy = clock.now();
     const lookNow = (seenAt?: number): Look => {
@@ -223,6 +242,17 @@ export async function processDirective(
       return look(directive, seenAt);
     };
     await firstLook;
+    stopCounting();
+    if (turnaroundBytes && ackedBy !== undefined) {
+      const acked = ackedBy;
+      const isThis = (o: OwedReply) =>
+        o.from === from && o.lookAt === sentAt + delay && sameFrame(o.frame, directive);
+      dispatch(
+        setOwedReplies(
+          owned(getState, owner).owedReplies.map((o) => (isThis(o) ? { ...o, ackedBy: acked } : o)),
+        ),
+      );
+    }
     let seen = lookNow(writtenAt > sentAt + delay ? Math.max(sentAt + delay, bytesAt) : undefined);
     let skipPause = seen.found && seen.exception;
     let received = getState().device.receivedBytes;

@@ -791,10 +791,14 @@ describe('a late reply never stands as the reply of a frame sent after it', () =
     faultWordWrite = (at[frames.findIndex((f) => f.address === 8211)] ?? 0) - (journal.frames[0]?.at ?? 0);
   });
 
-  it.each<[string, (tb: LinkTestbed, fault: ReplyFaults) => void]>([
+  // A held reply that repeats what its question was answered with is passed over at once. One with
+  // the register changed since, come with the frame's own once its write was acknowledged, cannot
+  // be told from that one: the frame is asked again rather than either taken.
+  it.each<[string, (tb: LinkTestbed, fault: ReplyFaults) => void, number]>([
     [
       'a copy of the resend’s reply, come before the frame is written',
       (_tb, f) => (f.holdMs = faultWordWrite - 40),
+      2,
     ],
     [
       'a reply with the register changed since, come before the frame is written',
@@ -802,19 +806,21 @@ describe('a late reply never stands as the reply of a frame sent after it', () =
         f.holdMs = faultWordWrite - 40;
         tb.clock.setTimeout(() => tb.inverter.slave.image.set(8337, 124), 300);
       },
+      2,
     ],
-    ['a reply let go just before the frame’s own', (_tb, f) => (f.holdMs = faultWordWrite + 10)],
+    ['a reply let go just before the frame’s own', (_tb, f) => (f.holdMs = faultWordWrite + 10), 2],
     [
       'a reply with the register changed, let go just before the frame’s own',
       (tb, f) => {
         f.holdMs = faultWordWrite + 10;
         tb.clock.setTimeout(() => tb.inverter.slave.image.set(8337, 124), 300);
       },
+      3,
     ],
-  ])('%s', async (_name, hold) => {
+  ])('%s', async (_name, hold, sends) => {
     const { a, b } = await run(hold);
     expect(a.sends).toBe(3);
-    expect(b).toMatchObject({ sends: 2, replies: [expect.any(Array), appendCrc([1, 3, 2, 0, 0])] });
+    expect(b).toMatchObject({ sends, replies: [expect.any(Array), appendCrc([1, 3, 2, 0, 0])] });
   });
 });
 

@@ -405,6 +405,21 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
           const came = journal.intactAt(g);
           return came === undefined || came > f.at;
         });
+      // Another frame's reply of the same length but other bytes, held back on the way (a frame
+      // sent after it was answered first), that came right beside this frame's answer: which of
+      // the two answers this frame cannot be told, and asking again is the sound way out.
+      const heldBeside = (f: JournalFrame) => {
+        const d = journal.intactAt(f);
+        const own = f.answer;
+        if (d === undefined || own === undefined) return false;
+        return journal.frames.some((g) => {
+          if (g.at >= f.at || g.at < f.at - OWED_MS || g.answer?.length !== own.length) return false;
+          if (same(g.answer, own) || same(g.frame, f.frame)) return false;
+          const came = journal.intactAt(g);
+          if (came === undefined || Math.abs(came - d) > FOLLOW_MS) return false;
+          return journal.frames.some((h) => h.at > g.at && (journal.intactAt(h) ?? Infinity) < came);
+        });
+      };
       inside.forEach((f, k) => {
         const current = frames[index]?.directive;
         const following = frames[index + 1]?.directive;
@@ -430,7 +445,7 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
                 g.answer !== undefined &&
                 same(g.answer, answer.answer ?? []),
             );
-          if (answer && !(late && alike) && !afterFailedWrite(answer))
+          if (answer && !(late && alike) && !afterFailedWrite(answer) && !heldBeside(answer))
             note(
               'resent after an answer',
               step,
@@ -443,7 +458,7 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
         if (at < 0) return;
         index = at;
         sends = [f];
-        if (!isClean(f) || afterFailedWrite(f)) return;
+        if (!isClean(f) || afterFailedWrite(f) || heldBeside(f)) return;
         const d = journal.intactAt(f);
         const delay = frames[at]?.delay;
         if (d === undefined || delay === undefined) return;

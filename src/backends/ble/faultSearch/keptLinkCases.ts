@@ -1244,24 +1244,8 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
-];
-
-/**
- * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
- * coming in a burst, one for each send) that comes just when this frame's own reply would, while
- * that reply is lost or held back. A lone one alike is taken as this frame's (asking again after each
- * of them would cost a resend whenever two areas read alike), so the value is the earlier frame's; and
- * one that comes late is asked for again, though it was this frame's. So too a late reply to an
- * earlier read whose question was refused through another send, come when this frame's is due and
- * of its form, while this frame's own is held back past the moment waited: taken as this frame's,
- * for asking again would cost a resend whenever that earlier send's reply was lost. And a reply
- * the link held back from an earlier exchange's send of the same frame, come just as that frame is
- * sent again: its form and header are this send's, and only live values changed since tell it from a
- * fresh one. The judge sees them; `kinds` are what it says.
- */
-export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
-    name: "a lone copy of a slow read's answer, come when the next read's reply is due while that reply's end is held back, stands as it",
+    name: "a lone copy of a slow read's answer, whole before the next read's write was acknowledged while that read's own reply is held back, goes to the slow read: the next read waits for its own",
     case: {
       central: 'simulated',
       steps: [
@@ -1300,8 +1284,149 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       changes: [],
       mtu: 23,
     },
-    kinds: ['foreign reply', 'value the inverter never held'],
   },
+  {
+    name: "a copy of a resent read's answer, whole before the next read's write was acknowledged while the radio keeps that read's reply for the next one, is not taken for it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['msgA3', 'StorageWorkMode'], always: false },
+      ],
+      pausesMs: [3943, 5384, 4, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { delayMs: 2221 } },
+        { frame: 20, faults: { tailWithNext: true, delayMs: 0 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 0, address: 20781, value: 1 }],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a late reply to a read refused through an earlier send, of the next read's form, come while that read's own is held back, goes to that send, whose turn it was: the next read takes its own refusal",
+    case: {
+      central: 'web',
+      steps: [
+        {
+          kind: 'read',
+          names: ['BatteryCapacityOfChargeEnd', 'BatteryCapacityOfDishargeEnd'],
+          always: false,
+        },
+      ],
+      pausesMs: [0],
+      faults: [
+        { frame: 1, faults: { delayMs: 4228, exception: 2 } },
+        { frame: 4, faults: { delayMs: 3597 } },
+      ],
+      refusedReads: [{ address: 8475, code: 3 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "a live read's reply held back, whole before the next read's write was acknowledged, is never taken for that read's, though the read's own behind it repeats what the live read's resend was answered with",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
+      pausesMs: [5931, 969, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 2611 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 8971, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a live read's reply held back, come as the next read's write is acknowledged, is never taken for that read's, though the read's own behind it repeats what the live read's resend was answered with",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
+      pausesMs: [5931, 969, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 2651 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 8971, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a live read's reply held back, come just after the next live read's own with other bytes, cannot be told from it: the frame is asked again rather than either taken",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'GenMaxOutputPower',
+            'StorageChargePowerTime1',
+            'BatteryCapacityOfDishargeEnd',
+            'msgA4',
+            'StorageTimeBaseControl',
+            'BatteryCapacityOfChargeEnd',
+            'ReactPowercosValue',
+            'StorageTimeBaseControlType1',
+          ],
+          always: false,
+        },
+        {
+          kind: 'read',
+          names: [
+            'Wifissid',
+            'BatteryCapacityOfDishargeEnd',
+            'ReactPowercosValue',
+            'msgA4',
+            'BatteryCapacityOfChargeEnd',
+            'StorageChargeStartTime1',
+            'Wifipassword',
+            'msgA3',
+          ],
+          always: false,
+        },
+      ],
+      pausesMs: [5994, 1027, 4210, 568, 4810, 3169, 215, 5838],
+      faults: [
+        { frame: 87, faults: { holdMs: 1553 } },
+        { frame: 57, faults: { countEcho: 16 } },
+        { frame: 57, faults: { dropInWrite: 'lost' } },
+        { frame: 10, faults: { holdMs: 2915 } },
+        { frame: 81, faults: { disconnectAfter: 1 } },
+        { frame: 24, faults: { cutMs: 250 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [8554],
+      changes: [
+        { atMs: 4869, address: 8211, value: 70 },
+        { atMs: 10083, address: 8337, value: 92 },
+      ],
+      mtu: 23,
+    },
+  },
+];
+
+/**
+ * What the app cannot tell apart: a copy of an earlier frame's answer (replies of a slow inverter
+ * coming in a burst, one for each send) that comes just when this frame's own reply would, once its
+ * write was acknowledged, while that reply is lost or held back. A lone one alike is taken as this
+ * frame's (asking again after each of them would cost a resend whenever two areas read alike), so
+ * the value is the earlier frame's; and one that comes late is asked for again, though it was this
+ * frame's. And a reply the link held back from an earlier exchange's send of the same frame, come
+ * just as that frame is sent again: its form and header are this send's, and only live values
+ * changed since tell it from a fresh one. So too a held-back reply of a live register read before,
+ * come just ahead of this frame's own when that one happens to repeat what the live read's resend
+ * was answered with after the register changed: the repeat is taken for the held read's copy. A
+ * copy that comes as a frame's write is acknowledged, with the frame's own reply behind it, while
+ * as many sends alike are owed: both are taken for those sends' and the frame is asked again. And a
+ * write refused at both its sends, the first refusal come late: it is said not confirmed. A log
+ * area's reply held back long, come after the next area's own, is taken for that one's; and a
+ * refused block read after a failed write is asked again though its refusal came. The judge sees
+ * them; `kinds` are what it says.
+ */
+export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
     name: "a log area's reply, come late behind a slow one with a notification of another lost, alike other areas' answers, is asked for again",
     case: {
@@ -1326,28 +1451,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       changes: [],
     },
     kinds: ['resent after an answer'],
-  },
-  {
-    name: "a late reply to a read refused through an earlier send, of the next read's form, come while that read's own is held back, stands as its reply",
-    case: {
-      central: 'web',
-      steps: [
-        {
-          kind: 'read',
-          names: ['BatteryCapacityOfChargeEnd', 'BatteryCapacityOfDishargeEnd'],
-          always: false,
-        },
-      ],
-      pausesMs: [0],
-      faults: [
-        { frame: 1, faults: { delayMs: 4228, exception: 2 } },
-        { frame: 4, faults: { delayMs: 3597 } },
-      ],
-      refusedReads: [{ address: 8475, code: 3 }],
-      refusedWrites: [],
-      changes: [],
-    },
-    kinds: ['value the inverter never held', 'foreign reply'],
   },
   {
     name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, stands as its reply",
@@ -1375,24 +1478,142 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
     kinds: ['foreign reply'],
   },
   {
-    name: "a copy of a resent read's answer, come when the next read's reply is due while the radio keeps that reply for the next one, stands as it",
+    name: "a live read's reply held back, come once the next read's write was acknowledged and just ahead of that read's own, which repeats what the live read's resend was answered with after the register changed, stands as the read's",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
+      pausesMs: [5931, 969, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 2671 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 8971, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+    kinds: ['foreign reply', 'value the inverter never held'],
+  },
+  {
+    name: "a write refused with exception 3 at both its sends, the first refusal come late behind a slow reply's held-back end, is said not confirmed rather than refused",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfGridChargeEnd', 101],
+            ['Wifipassword', ''],
+          ],
+        },
+        { kind: 'write', values: [['ReactPowercosValue', 0]] },
+      ],
+      pausesMs: [0, 961, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 5, faults: { tailWithNext: true, delayMs: 1017 } },
+        { frame: 5, faults: { holdMs: 4864 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['refusal not said'],
+  },
+  {
+    name: "a daily sum read's reply, come just after a held-back copy alike it that an earlier read's overtaken sends may own, is asked for again",
     case: {
       central: 'simulated',
       steps: [
         { kind: 'live' },
         { kind: 'live' },
-        { kind: 'read', names: ['msgA3', 'StorageWorkMode'], always: false },
+        { kind: 'month' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', ''],
+            ['ReactPowercosValue', 0],
+          ],
+        },
+        { kind: 'month' },
+        { kind: 'today' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'A'],
+            ['Wifipassword', 'aa000AaA'],
+          ],
+        },
       ],
-      pausesMs: [3943, 5384, 4, 0, 0, 0, 0, 0],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
       faults: [
-        { frame: 17, faults: { delayMs: 2221 } },
-        { frame: 20, faults: { tailWithNext: true, delayMs: 0 } },
+        { frame: 4, faults: { silent: true, cutMs: 0 } },
+        { frame: 29, faults: { dropReply: true } },
+        { frame: 28, faults: { holdMs: 2281 } },
       ],
       refusedReads: [],
       refusedWrites: [],
-      changes: [{ atMs: 0, address: 20781, value: 1 }],
+      changes: [],
       mtu: 185,
     },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a log area's reply held back on the link, come half a second after the next area's own alike other areas' answers, stands as the next area's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargeEndSocTime1', 101],
+            ['StorageChargePowerTime1', 0],
+          ],
+        },
+        { kind: 'month' },
+        { kind: 'today' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', '0'],
+            ['Wifipassword', 'A0AaaA0A'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 471, 0, 0, 0, 0],
+      faults: [{ frame: 33, faults: { holdMs: 3511 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
     kinds: ['foreign reply'],
+  },
+  {
+    name: "a refused block read after a read whose write was said to fail and a reply's end kept for the next, is asked again after its refusal came",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['StorageChargePowerTime1', 'StorageTimeBaseControlType1', 'Wifissid', 'msgA3', 'msgA4'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageWorkMode', 'StorageTimeBaseControl'], always: false },
+        { kind: 'today' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 6, faults: { writeError: 'lost' } },
+        { frame: 7, faults: { tailWithNext: true } },
+        { frame: 1, faults: { silent: true, cutMs: 0 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer'],
   },
 ];
