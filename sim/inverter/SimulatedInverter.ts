@@ -7,7 +7,7 @@ import { bindTodayEnergyCounters } from './bindTodayEnergyCounters';
 import type { ReportLayout } from './buildEnergyReport';
 import { ModbusSlave, exceptionReply } from './ModbusSlave';
 import type { RegisterImage } from './RegisterImage';
-import { limitSettingsRegisters } from './seedSettingsRegisters';
+import { checkSettingsWords, limitSettingsRegisters } from './seedSettingsRegisters';
 import { DEFAULT_KNOBS, TAIL_WAIT_MS } from './inverterKnobs';
 import type { FrameFault, InverterKnobs, ReplyFaults } from './inverterKnobs';
 import type { InverterJournal, JournalFrame } from './InverterJournal';
@@ -203,6 +203,7 @@ export class SimulatedInverter {
     if (!options.steadyPowers) bindLivePowers(image, deviceClock, { moving: options.movingPowers });
     bindMaintenanceCountdown(image, this.clock);
     limitSettingsRegisters(image);
+    checkSettingsWords(image);
     for (const [address, words] of [...LOG_AREAS, ...IDLE_AREAS]) image.holdArea(address, words);
     image.seal();
     this.slave = new ModbusSlave(image, reportLayout, () => deviceClock.wallTime());
