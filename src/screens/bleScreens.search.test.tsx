@@ -1249,6 +1249,29 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
 const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   {
+    // A page left open over a switch of inverters forgot the first one's values with its link and
+    // never read the second one's: a choice drawn as its editor waited for a value nobody asked for.
+    name: 'a page open over a switch of inverters reads its registers from the new one',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'open', page: 0 },
+        { kind: 'write', row: 3, pick: 0 },
+        { kind: 'switch' },
+        { kind: 'write', row: 0, pick: 0 },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+  {
     // The log stayed on the screen across a switch to another inverter: the link's change forgot
     // the first inverter's log, and the screen said the second one's was empty without reading it.
     name: 'the fault log open over a switch of inverters reads the new one, and shows no empty log before',
