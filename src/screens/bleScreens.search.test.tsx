@@ -451,6 +451,8 @@ interface SentWrite {
   at: number;
   map: WriteMap;
   title: string;
+  /** The inverter linked when it was sent. */
+  to: SimulatedInverter;
 }
 
 interface Look {
@@ -874,6 +876,7 @@ async function writeRow(row: ShownRow, pick: number, store: AppStore): Promise<b
       await flush();
       const ok = within(picker).queryAllByText(COMMON.ok).at(0);
       if (ok) fireEvent.click(ok);
+      if (ok) seen('hand:time picked');
       return true;
     }
     case 'generatorPeriod': {
@@ -1015,7 +1018,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
   const ble = new BleDirectives();
   const sendWrite = ble.setParametersValue.bind(ble);
   ble.setParametersValue = (params?: unknown) => {
-    writes.push({ at: Date.now(), map: params as WriteMap, title: '' });
+    writes.push({ at: Date.now(), map: params as WriteMap, title: '', to: inverter });
     return sendWrite(params);
   };
   let subscriptions: BleSubscription[] = [];
@@ -1063,7 +1066,8 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
       store,
       truth,
       faults,
-      writes,
+      // The writes sent to the inverter linked now: another one's journal knows nothing of the rest.
+      writes: writes.filter((w) => w.to === inverter),
       c,
       waiting,
       pageOpened,
@@ -1139,7 +1143,13 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
                 groups.flatMap((g) => g.items),
                 store,
               ).filter((shown) => getComputedStyle(shown.element).display !== 'none');
-              const chosen = rows[row % Math.max(1, rows.length)];
+              // Now and then the person heads for a row that leads on (a period, the generator, the
+              // curves), which are few among a page's rows.
+              const onward = rows.filter((shown) => shown.item.controller?.more);
+              const chosen =
+                pick % 4 === 0 && onward.length > 0
+                  ? onward[row % onward.length]
+                  : rows[row % Math.max(1, rows.length)];
               if (!chosen || !(await writeRow(chosen, pick, store)) || !chosen.item.controller?.more) break;
               // The page drawn, and its read under way.
               await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
@@ -1167,11 +1177,14 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
             break;
           case 'switch': {
             // The person picks the other inverter: the link to this one ends, the next is chosen.
-            await act(() => store.dispatch(disconnectDevice()));
+            // Its end takes the central's time, which runs on the fake clock.
+            let ended = false;
+            void store.dispatch(disconnectDevice()).finally(() => (ended = true));
+            for (let t = 0; t < 15_000 && !ended; t += TICK_MS)
+              await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
             inverter = (inverter === inverters[0] ? inverters[1] : inverters[0]) as SimulatedInverter;
             image = inverter.slave.image;
             truth.linkTo(journals[inverters.indexOf(inverter)] as InverterJournal);
-            writes.length = 0;
             pageOpened = undefined;
             store.dispatch(setPeripheral({ id: inverter.id, name: inverter.name }));
             await connect();
