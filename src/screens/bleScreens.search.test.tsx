@@ -23,6 +23,7 @@ import type { RegisterDescriptor } from '../core/catalogue';
 import type { ParameterState, ParameterValue } from '../core/directive';
 import type { WriteMap } from '../core/valueModel';
 import { englishResource } from '../i18n';
+import { partIndex } from '../i18n/partIndex';
 import { connectDevice, disconnectDevice } from '../link';
 import { initBle } from '../link/transport/bleEvents';
 import { updateBleState } from '../link/transport/centralSlice';
@@ -75,7 +76,8 @@ interface BleScreenCase {
   wordSeed?: number;
   /**
    * The inverters start with the rows that hang on a setting shown: time based control on (the
-   * periods), the generator run by time (its window), the power factor curve as the reactive mode.
+   * periods), the generator run by time (its window), the power factor curve as the reactive mode;
+   * and with their start-up count over, so that the power button takes a press.
    */
   shown?: boolean;
 }
@@ -87,8 +89,26 @@ const seen = (key: string) => (SEEN[key] = (SEEN[key] ?? 0) + 1);
 const WORDS = COMMON.settingOutcome;
 /** The settings pages of the list an installer sees over Bluetooth, by their titles. */
 const PAGE_TITLES = ['Power control', 'Battery', 'General', 'Grid', 'Communication'];
-/** The maintenance page (the power command, the clock), which the home's menu opens by itself. */
-const MAINTENANCE = { title: 'Equipment Maintenance', role: 'Equipmentmaintenance' };
+/**
+ * The maintenance page (the power command, the clock), which the home's menu opens by itself: the
+ * settings screen then draws that one page in itself, with its rows in English.
+ */
+const MAINTENANCE_ROLE = 'Equipmentmaintenance';
+const ENGLISH_PARTS = partIndex(englishResource);
+const MAINTENANCE_ITEMS = buildPageTree((name) => ENGLISH_PARTS.get(name))
+  .filter((page) => page.i18nKey === MAINTENANCE_ROLE)
+  .flatMap((page) => page.groups.flatMap((group) => group.items));
+
+/** The rows of the settings page on top of the stack, if a page is on top. */
+function pageItems(route: { name: string; params?: object } | undefined): ItemRecord[] | undefined {
+  if (route?.name === 'Dynamic')
+    return ((route.params as { groups?: PageRecord['groups'] } | undefined)?.groups ?? []).flatMap(
+      (g) => g.items,
+    );
+  if (route?.name === 'Setting' && (route.params as { role?: string } | undefined)?.role === MAINTENANCE_ROLE)
+    return MAINTENANCE_ITEMS;
+  return undefined;
+}
 /** A phone's link: a 30 ms connection interval with up to four packets each way per event. */
 const PHONE_LINK = { replyDelayMs: 30, connectionIntervalMs: 30, notificationsPerInterval: 4 };
 /** How far the clock moves between two looks at the screens. */
@@ -410,9 +430,12 @@ function shownRows(items: readonly ItemRecord[], store: AppStore): ShownRow[] {
       item,
       element,
       value: valueArea?.textContent ?? '',
+      // The power button's spinner while the inverter counts down its start-up is no wait: the
+      // count stands beside it.
       loading: rowBody
         ? rowBody.querySelector('[data-testid="config-item-spinner"]') !== null
-        : element.querySelector('[role="progressbar"]') !== null,
+        : element.querySelector('[role="progressbar"]') !== null &&
+          !/^\d+ S /.test(element.querySelector('[data-testid="power-text"]')?.textContent ?? ''),
       lines,
       direct: !rowBody,
     });
@@ -995,6 +1018,8 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
           frameFaults: n === 0 ? c.writeFaults.map((f) => ({ ...f, faults: { ...f.faults } })) : [],
         },
         steadyPowers: true,
+        // Started long ago, when its rows hang on settings shown: the power button is free.
+        startUpCountdownS: c.shown ? 0 : undefined,
         journal,
       }),
   );
@@ -1019,6 +1044,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
   const sendWrite = ble.setParametersValue.bind(ble);
   ble.setParametersValue = (params?: unknown) => {
     writes.push({ at: Date.now(), map: params as WriteMap, title: '', to: inverter });
+    for (const name of Object.keys(params as WriteMap)) seen(`sent:${byName.get(name)?.type ?? name}`);
     return sendWrite(params);
   };
   let subscriptions: BleSubscription[] = [];
@@ -1073,13 +1099,9 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
       pageOpened,
       settled,
     };
-    if (route?.name === 'Dynamic') {
-      const groups = (route.params as { groups?: PageRecord['groups'] } | undefined)?.groups ?? [];
-      judgePage(
-        base,
-        groups.flatMap((g) => g.items),
-      );
-    } else if (route?.name === 'InverterHome') judgeHome(base);
+    const items = pageItems(route);
+    if (items) judgePage(base, items);
+    else if (route?.name === 'InverterHome') judgeHome(base);
     else if (route?.name === 'CloudLogs') judgeLogs(base);
     judgeWrites(base);
   };
@@ -1117,15 +1139,17 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
         switch (step.kind) {
           case 'open': {
             const maintenance = step.page === PAGE_TITLES.length;
-            const role = maintenance ? MAINTENANCE.role : undefined;
+            const role = maintenance ? MAINTENANCE_ROLE : undefined;
             const shown = (navigation.getCurrentRoute()?.params as { role?: string } | undefined)?.role;
-            if (route !== 'Setting' || shown !== role) go('Setting', { role });
+            if (route !== 'Setting' || shown !== role) {
+              go('Setting', { role });
+              if (maintenance) pageOpened = Date.now();
+            }
             await flush();
-            const title = maintenance
-              ? MAINTENANCE.title
-              : (PAGE_TITLES[step.page % PAGE_TITLES.length] as string);
             // The list's entry, drawn last: the home below has tiles of the same names.
-            const entry = screen.queryAllByText(title).at(-1);
+            const entry = maintenance
+              ? undefined
+              : screen.queryAllByText(PAGE_TITLES[step.page % PAGE_TITLES.length] as string).at(-1);
             if (entry) {
               fireEvent.click(entry);
               pageOpened = Date.now();
@@ -1136,13 +1160,12 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
             // A row that leads to a page of its own opens it, and one of that page's rows is
             // written at once, with the rest of the draw.
             let [row, pick] = [step.row, step.pick];
-            for (let depth = 0; depth < 3 && navigation.getCurrentRoute()?.name === 'Dynamic'; depth += 1) {
-              const groups =
-                (navigation.getCurrentRoute()?.params as { groups?: PageRecord['groups'] }).groups ?? [];
-              const rows = shownRows(
-                groups.flatMap((g) => g.items),
-                store,
-              ).filter((shown) => getComputedStyle(shown.element).display !== 'none');
+            for (let depth = 0; depth < 3; depth += 1) {
+              const items = pageItems(navigation.getCurrentRoute());
+              if (!items) break;
+              const rows = shownRows(items, store).filter(
+                (shown) => getComputedStyle(shown.element).display !== 'none',
+              );
               // Now and then the person heads for a row that leads on (a period, the generator, the
               // curves), which are few among a page's rows.
               const onward = rows.filter((shown) => shown.item.controller?.more);
