@@ -561,7 +561,7 @@ function judgePage(look: Look, items: readonly ItemRecord[]): void {
       }),
   );
   for (const row of rows) {
-    const title = row.item.name ?? '';
+    const title = row.item.name || row.item.i18nKey;
     const descriptors = descriptorsOf(look.store, row.item);
     if (row.direct) judgeTimes(look, row, descriptors);
     if (
@@ -1174,10 +1174,10 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
                   ? onward[row % onward.length]
                   : rows[row % Math.max(1, rows.length)];
               if (!chosen || !(await writeRow(chosen, pick, store)) || !chosen.item.controller?.more) break;
-              // The page drawn, and its read under way.
+              // The page is opened now; drawn, and its read under way, a tick later.
+              pageOpened = Date.now();
               await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
               look(false);
-              pageOpened = Date.now();
               [row, pick] = [Math.floor(pick / 7), Math.floor(pick / 3) + row];
             }
             break;
