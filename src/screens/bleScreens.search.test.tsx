@@ -329,9 +329,15 @@ class Truth {
     );
   }
 
-  /** Whether every exchange from `from` on was clean: no fault drawn, nothing lost, no drop. */
+  /**
+   * Whether every exchange from `from` on was clean: no fault drawn, nothing lost, no drop; and the
+   * link stood at `from`: a link the inverter dropped before then carried a frame again.
+   */
   cleanSince(from: number): boolean {
+    const dropped = this.journal.drops.filter((at) => at < from).at(-1);
+    const relinked = dropped === undefined || this.journal.frames.some((f) => f.at > dropped && f.at < from);
     return (
+      relinked &&
       !this.journal.drops.some((at) => at >= from) &&
       this.journal.frames.filter((f) => f.at >= from).every((f) => isClean(f) && !f.lost && !f.answerLost)
     );
@@ -1365,6 +1371,62 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   },
 ];
 
+/**
+ * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
+ * stand): each names what the screens showed against what the inverter held.
+ */
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // The Battery page opened again after a switch of inverters showed the first inverter's values
+    // (battery type 1, 200 Ah) where the second one held 417 and 14 Ah, and no frame of the second
+    // link read those registers.
+    name: 'a page opened again after a switch of inverters shows the new inverter’s values',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'open', page: 0 },
+        { kind: 'switch' },
+        { kind: 'open', page: 1 },
+      ],
+      pausesMs: [0, 0, 240, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+  {
+    // The fault log showed a log though no read of a log area had come whole, after a cut, a
+    // reply whose tail came with the next one and a refused frame.
+    name: 'the fault log is shown only after a whole read of a log area, after a cut and a split reply',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'logs' },
+        { kind: 'write', row: 0, pick: 0 },
+        { kind: 'logs' },
+      ],
+      pausesMs: [5000, 0, 0, 1075, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 19, faults: { cutMs: 121 } },
+        { frame: 26, faults: { tailWithNext: true } },
+        { frame: 27, faults: { exception: 1 } },
+      ],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+];
+
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its
 // shrunk case.
@@ -1391,6 +1453,16 @@ describe('the Bluetooth screens under link trouble', () => {
   if (KEPT_SCREEN_CASES.length > 0)
     it.each(KEPT_SCREEN_CASES)(
       '$name',
+      async ({ found }) => {
+        expect(await runScreenCase(found)).toEqual([]);
+      },
+      120_000,
+    );
+
+  // Not mended yet: BLE_SCREEN_KNOWN=1 replays them.
+  if (process.env.BLE_SCREEN_KNOWN === '1')
+    it.each(KNOWN_SCREEN_CASES)(
+      'known: $name',
       async ({ found }) => {
         expect(await runScreenCase(found)).toEqual([]);
       },
