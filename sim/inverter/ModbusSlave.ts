@@ -84,8 +84,11 @@ export class ModbusSlave {
         if (frame.length !== 9 + byteCount || byteCount !== 2 * count) return exceptionReply(fn, 3);
         if (count < 1 || count > MAX_BLOCK_WRITE) return exceptionReply(fn, 3);
         if (!this.holdsAll(address, count)) return exceptionReply(fn, 2);
+        // Each word is judged with the block's other words as the write would leave them.
+        const wordAt = (a: number) =>
+          a >= address && a < address + count ? word(7 + 2 * (a - address)) : this.image.get(a);
         for (let i = 0; i < count; i += 1)
-          if (!this.image.accepts(address + i, word(7 + 2 * i))) return exceptionReply(fn, 3);
+          if (!this.image.accepts(address + i, word(7 + 2 * i), wordAt)) return exceptionReply(fn, 3);
         for (let i = 0; i < count; i += 1) this.image.set(address + i, word(7 + 2 * i));
         return appendCrc([
           SLAVE,

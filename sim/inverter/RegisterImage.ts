@@ -4,6 +4,12 @@ export interface LiveRegisters {
   setWords(words: readonly number[]): void;
 }
 
+/**
+ * A further test of a word written to a register, given the words the other registers hold as the
+ * write would leave them: a value spread over two registers is judged as a whole.
+ */
+export type WordCheck = (word: number, wordAt: (address: number) => number) => boolean;
+
 /** Registers are mapped in pages of this many: an address in a page without registers is not held. */
 const PAGE_BITS = 7;
 
@@ -24,6 +30,7 @@ export class RegisterImage {
   private readonly live: { address: number; count: number; source: LiveRegisters }[] = [];
   private liveIndex: Map<number, { address: number; source: LiveRegisters }> | undefined;
   private readonly limits = new Map<number, Limit | null>();
+  private readonly checks = new Map<number, WordCheck[]>();
   private heldPages: Set<number> | undefined;
   private readonly areas: [number, number][] = [];
   /** Told of every word set, with the word it replaced. */
@@ -64,11 +71,22 @@ export class RegisterImage {
       );
   }
 
-  /** Whether the register takes this word. */
-  accepts(address: number, word: number): boolean {
-    const limit = this.limits.get(address & 0xffff);
-    if (!limit) return true;
+  /** The register takes only words that pass `check` too; every check must pass. */
+  check(address: number, check: WordCheck): void {
+    const a = address & 0xffff;
+    this.checks.set(a, [...(this.checks.get(a) ?? []), check]);
+  }
+
+  /**
+   * Whether the register takes this word; `wordAt` gives the other registers' words as the write
+   * would leave them (by default the words held).
+   */
+  accepts(address: number, word: number, wordAt: (address: number) => number = (a) => this.get(a)): boolean {
+    const a = address & 0xffff;
     const w = word & 0xffff;
+    if (!(this.checks.get(a) ?? []).every((check) => check(w, wordAt))) return false;
+    const limit = this.limits.get(a);
+    if (!limit) return true;
     const v = limit.signed && w >= 0x8000 ? w - 0x10000 : w;
     return v >= limit.lo && v <= limit.hi;
   }

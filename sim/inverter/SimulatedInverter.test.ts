@@ -205,9 +205,44 @@ describe('the simulated inverter as a rough peer', () => {
     // Register 0x212F takes 40 to 64 V in 0.1 V.
     ['a value its register refuses', appendCrc([1, 6, 0x21, 0x2f, 0x02, 0xbc]), [1, 0x86, 3]],
     ['a block write with a refused value', appendCrc([1, 0x10, 0x21, 0x2f, 0, 1, 2, 0, 0]), [1, 0x90, 3]],
+    // Register 0x2102 holds a time of day, hour high and minute low.
+    ['minute 60 to a time register', appendCrc([1, 6, 0x21, 0x02, 7, 60]), [1, 0x86, 3]],
+    ['hour 24 to a time register', appendCrc([1, 6, 0x21, 0x02, 24, 0]), [1, 0x86, 3]],
+    [
+      'a block of times with one that is none',
+      appendCrc([1, 0x10, 0x21, 0x02, 0, 2, 4, 7, 0, 8, 99]),
+      [1, 0x90, 3],
+    ],
+    // 0x2168 and 0x2169 hold one value of 0 to 10000 W, high word first.
+    ['a high word that puts a 32-bit value out of range', appendCrc([1, 6, 0x21, 0x68, 0, 1]), [1, 0x86, 3]],
+    [
+      'a low word that puts a 32-bit value out of range',
+      appendCrc([1, 6, 0x21, 0x69, 0x27, 0x11]),
+      [1, 0x86, 3],
+    ],
+    [
+      'a block of a 32-bit value out of range',
+      appendCrc([1, 0x10, 0x21, 0x68, 0, 2, 4, 0, 1, 0, 0]),
+      [1, 0x90, 3],
+    ],
   ])('answers %s with an exception', (_name, frame, head) => {
     const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock: new ManualClock() });
     expect(inverter.slave.answer(frame)).toEqual(appendCrc(head));
+  });
+
+  it('takes a time of day and a 32-bit value in range, judging a low word with the high word held', () => {
+    const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock: new ManualClock() });
+    const { slave } = inverter;
+    const write = (address: number, w: number) =>
+      slave.answer(appendCrc([1, 6, address >> 8, address & 0xff, w >> 8, w & 0xff]))?.[1];
+    expect(write(0x2102, (23 << 8) | 59)).toBe(6);
+    expect(write(0x2169, 10_000)).toBe(6);
+    expect(slave.answer(appendCrc([1, 0x10, 0x21, 0x68, 0, 2, 4, 0, 0, 0x27, 0x10]))?.[1]).toBe(0x10);
+    // A trip time of 0 to 600000 ms in a high and a low register far apart: 9 × 65536 + 10176 at most.
+    expect(write(0x5020, 9)).toBe(6);
+    expect([write(0x5007, 10_176), write(0x5007, 10_177)]).toEqual([6, 0x86]);
+    expect(write(0x5020, 10)).toBe(0x86);
+    expect([slave.image.get(0x5020), slave.image.get(0x5007)]).toEqual([9, 10_176]);
   });
 
   it('spoils the share of replies its lossy link is set to, the same ones for the same seed', async () => {

@@ -7,7 +7,7 @@ import { bindTodayEnergyCounters } from './bindTodayEnergyCounters';
 import type { ReportLayout } from './buildEnergyReport';
 import { ModbusSlave, exceptionReply } from './ModbusSlave';
 import type { RegisterImage } from './RegisterImage';
-import { limitSettingsRegisters } from './seedSettingsRegisters';
+import { checkSettingsWords, limitSettingsRegisters } from './seedSettingsRegisters';
 import { DEFAULT_KNOBS, TAIL_WAIT_MS } from './inverterKnobs';
 import type { FrameFault, InverterKnobs, ReplyFaults } from './inverterKnobs';
 import type { InverterJournal, JournalFrame } from './InverterJournal';
@@ -120,6 +120,8 @@ export interface SimulatedInverterOptions {
    * inverter's do; off, they hold for the whole five-minute slot.
    */
   movingPowers?: boolean;
+  /** The seconds its start-up count (register 0x2F13) runs from when it is made: 600 unless given. */
+  startUpCountdownS?: number;
   /**
    * The device clock's wall time when the inverter starts; the host's present time by default. A
    * test bed on a manual clock gives its own, so that no run crosses a five-minute slot by chance.
@@ -147,10 +149,14 @@ const MAINTENANCE_COUNTDOWN = 0x2f13;
 const MAINTENANCE_COUNTDOWN_S = 600;
 
 /** The maintenance countdown: from ten minutes when the inverter starts down to 0, in seconds. */
-function bindMaintenanceCountdown(image: RegisterImage, clock: Clock): void {
+function bindMaintenanceCountdown(
+  image: RegisterImage,
+  clock: Clock,
+  seconds = MAINTENANCE_COUNTDOWN_S,
+): void {
   const started = clock.now();
   image.bindLive(MAINTENANCE_COUNTDOWN, 1, {
-    words: () => [Math.max(0, MAINTENANCE_COUNTDOWN_S - Math.floor((clock.now() - started) / 1000))],
+    words: () => [Math.max(0, seconds - Math.floor((clock.now() - started) / 1000))],
     setWords: () => undefined,
   });
 }
@@ -201,8 +207,9 @@ export class SimulatedInverter {
     image.bindLive(DEVICE_TIME_ADDRESS, 4, deviceClock);
     bindTodayEnergyCounters(image, deviceClock);
     if (!options.steadyPowers) bindLivePowers(image, deviceClock, { moving: options.movingPowers });
-    bindMaintenanceCountdown(image, this.clock);
+    bindMaintenanceCountdown(image, this.clock, options.startUpCountdownS);
     limitSettingsRegisters(image);
+    checkSettingsWords(image);
     for (const [address, words] of [...LOG_AREAS, ...IDLE_AREAS]) image.holdArea(address, words);
     image.seal();
     this.slave = new ModbusSlave(image, reportLayout, () => deviceClock.wallTime());

@@ -105,3 +105,42 @@ export function seedSettingsRegisters(image: RegisterImage): void {
     }
   }
 }
+
+/** Whether a word is a time of day as a time register holds it: the hour 0-23 high, the minute 0-59 low. */
+export function isTimeWord(word: number): boolean {
+  return word >> 8 <= 23 && (word & 0xff) <= 59;
+}
+
+/** The high and the low register of a row whose value takes two registers; none for other rows. */
+function pairOf(row: StoredRegisterDescriptor): [number, number] | undefined {
+  if (Array.isArray(row.address))
+    return [Number.parseInt(row.address[0], 16), Number.parseInt(row.address[1], 16)];
+  if (row.type !== 'UINT32' && Number(row.length) !== 2) return undefined;
+  const high = Number.parseInt(row.address, 16);
+  return [high, high + 1];
+}
+
+/**
+ * Makes the registers of the catalogue's time rows refuse a word that is no time of day, and the
+ * two registers of a value spread over them refuse a word that puts the whole value out of its
+ * ranges. The app writes the high word first, in a frame of its own: the high word is judged alone
+ * (its share of the bounds), the low word with the high word as the write leaves it.
+ */
+export function checkSettingsWords(image: RegisterImage): void {
+  for (const row of settingsRegisterMap) {
+    if (row.type === 'STORAGETIME' && typeof row.address === 'string')
+      image.check(Number.parseInt(row.address, 16), isTimeWord);
+    const pair = pairOf(row);
+    const limits = pair && rawLimits(row);
+    if (!pair || !limits) continue;
+    const lo = Math.max(0, limits[0]);
+    const hi = Math.min(0xffffffff, limits[1]);
+    if (hi < lo || hi === 0xffffffff) continue;
+    const [high, low] = pair;
+    image.check(high, (w) => w >= Math.floor(lo / 0x10000) && w <= Math.floor(hi / 0x10000));
+    image.check(low, (w, wordAt) => {
+      const value = wordAt(high) * 0x10000 + w;
+      return value >= lo && value <= hi;
+    });
+  }
+}

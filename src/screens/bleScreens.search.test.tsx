@@ -3,8 +3,8 @@
 // trouble on the way between them: the settings pages (opened, read, written with each kind of
 // editor, left and opened again), the live home and the fault log are drawn in this document, and
 // what they show is judged by the inverter's own journal of what it held and answered.
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { setPlatformAPI } from 'echarts';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { getInstanceByDom, setPlatformAPI } from 'echarts';
 import fc from 'fast-check';
 import { StackActions } from '@react-navigation/native';
 import { InverterJournal, SimulatedInverter, realClock } from '../../sim/inverter';
@@ -23,11 +23,13 @@ import type { RegisterDescriptor } from '../core/catalogue';
 import type { ParameterState, ParameterValue } from '../core/directive';
 import type { WriteMap } from '../core/valueModel';
 import { englishResource } from '../i18n';
+import { partIndex } from '../i18n/partIndex';
 import { connectDevice, disconnectDevice } from '../link';
 import { initBle } from '../link/transport/bleEvents';
 import { updateBleState } from '../link/transport/centralSlice';
 import { resetDisconnectedState, setExecuting } from '../link/transport/deviceSlice';
 import { SimulatedCentral, WebBluetoothCentral, installCentral } from '../platform/ble';
+import { DialogHost } from '../platform/dialogs';
 import type { BleSubscription } from '../platform/ble';
 import { buildPageTree } from '../settings/buildPageTree';
 import { preloadEditors } from '../settings/controllers';
@@ -55,7 +57,8 @@ type ScreenStep =
   | { kind: 'back' }
   | { kind: 'retry' }
   | { kind: 'home' }
-  | { kind: 'logs' };
+  | { kind: 'logs' }
+  | { kind: 'switch' };
 
 interface BleScreenCase {
   central: 'simulated' | 'web';
@@ -71,6 +74,12 @@ interface BleScreenCase {
   changes: WordChange[];
   /** Draws the words the page registers start with; the inverter's own seeding when absent. */
   wordSeed?: number;
+  /**
+   * The inverters start with the rows that hang on a setting shown: time based control on (the
+   * periods), the generator run by time (its window), the power factor curve as the reactive mode;
+   * and with their start-up count over, so that the power button takes a press.
+   */
+  shown?: boolean;
 }
 
 const COMMON = englishResource.common;
@@ -80,6 +89,26 @@ const seen = (key: string) => (SEEN[key] = (SEEN[key] ?? 0) + 1);
 const WORDS = COMMON.settingOutcome;
 /** The settings pages of the list an installer sees over Bluetooth, by their titles. */
 const PAGE_TITLES = ['Power control', 'Battery', 'General', 'Grid', 'Communication'];
+/**
+ * The maintenance page (the power command, the clock), which the home's menu opens by itself: the
+ * settings screen then draws that one page in itself, with its rows in English.
+ */
+const MAINTENANCE_ROLE = 'Equipmentmaintenance';
+const ENGLISH_PARTS = partIndex(englishResource);
+const MAINTENANCE_ITEMS = buildPageTree((name) => ENGLISH_PARTS.get(name))
+  .filter((page) => page.i18nKey === MAINTENANCE_ROLE)
+  .flatMap((page) => page.groups.flatMap((group) => group.items));
+
+/** The rows of the settings page on top of the stack, if a page is on top. */
+function pageItems(route: { name: string; params?: object } | undefined): ItemRecord[] | undefined {
+  if (route?.name === 'Dynamic')
+    return ((route.params as { groups?: PageRecord['groups'] } | undefined)?.groups ?? []).flatMap(
+      (g) => g.items,
+    );
+  if (route?.name === 'Setting' && (route.params as { role?: string } | undefined)?.role === MAINTENANCE_ROLE)
+    return MAINTENANCE_ITEMS;
+  return undefined;
+}
 /** A phone's link: a 30 ms connection interval with up to four packets each way per event. */
 const PHONE_LINK = { replyDelayMs: 30, connectionIntervalMs: 30, notificationsPerInterval: 4 };
 /** How far the clock moves between two looks at the screens. */
@@ -96,6 +125,12 @@ const catalogue = parseSettingsRegisterMap();
 const byName = new Map(catalogue.map((entry) => [entry.name, entry]));
 /** The pages of the list with their rows, texts left out: what the judge knows of each row. */
 const TREE: PageRecord[] = buildPageTree(() => undefined);
+/** Every register a row of the pages reads, by name. */
+const PAGE_NAMES = [
+  ...new Set(
+    TREE.flatMap((page) => page.groups.flatMap((group) => group.items.flatMap((item) => item.modbus ?? []))),
+  ),
+].filter((name) => byName.has(name));
 /** Every register a row of the listed pages reads, by address: where a refusal may fall. */
 const PAGE_ADDRESSES = [
   ...new Set(
@@ -121,6 +156,22 @@ const NUMERIC_ADDRESSES = [
       .flatMap((entry) => entryAddresses(entry)),
   ),
 ];
+
+/** The settings that show the period, generator and curve rows, with the words that do. */
+const SHOWING: Record<string, number> = {
+  StorageTimeBaseControl: 1,
+  GenType: 1,
+  GenRunType: 1,
+  ReactPowerQMode: 3,
+};
+
+function showConditionalRows(image: SimulatedInverter['slave']['image']): void {
+  for (const [name, w] of Object.entries(SHOWING)) {
+    const entry = byName.get(name);
+    if (entry && typeof entry.address === 'number' && image.accepts(entry.address, w))
+      image.set(entry.address, w);
+  }
+}
 
 /** A word of its own for each numeric page register that takes one, drawn from the seed. */
 function seedWords(image: SimulatedInverter['slave']['image'], seed: number): void {
@@ -152,19 +203,84 @@ function answeredWords(f: JournalFrame): Map<number, number> | undefined {
   return new Map(Array.from({ length: count }, (_, i) => [start + i, word(answer, 3 + 2 * i)]));
 }
 
+/** One read of a register as the store showed it: from when it was marked as being read to its end. */
+interface ReadSpan {
+  from: number;
+  to?: number;
+  /** The read ended with a value. */
+  gotValue: boolean;
+}
+
+/** The reads of the registers of the pages, as the store marks them, by register name. */
+class ReadWatch {
+  readonly spans = new Map<string, ReadSpan[]>();
+
+  constructor(store: AppStore, names: readonly string[]) {
+    const look = () => {
+      const parameters = store.getState().device.parameters;
+      const now = Date.now();
+      for (const name of names) {
+        const state = parameters[name];
+        const list = this.spans.get(name) ?? [];
+        const open = list.at(-1)?.to === undefined ? list.at(-1) : undefined;
+        if (state?.getting && !open) this.spans.set(name, [...list, { from: now, gotValue: false }]);
+        else if (!state?.getting && open) {
+          open.to = now;
+          open.gotValue =
+            state !== undefined && !state.getError && state.value !== undefined && state.value !== null;
+        }
+      }
+    };
+    store.subscribe(look);
+  }
+}
+
 /** What the inverter answered and held, read back from its journal. */
 class Truth {
   constructor(
-    readonly journal: InverterJournal,
+    public journal: InverterJournal,
     private readonly wordNow: (address: number) => number,
+    private reads?: ReadWatch,
   ) {}
 
+  /** The inverter linked now is another: only what it answered and held counts from now on. */
+  linkTo(journal: InverterJournal): void {
+    this.journal = journal;
+  }
+
+  /** From now on a value is judged against the register's latest read, as `reads` sees them. */
+  watch(reads: ReadWatch): void {
+    this.reads = reads;
+  }
+
   /**
-   * Every value the entry's registers spelt in a reply the inverter gave to a read of them, or
-   * held after a write of the app's: what a row may show for the entry.
+   * When the answers a row may show for the entry begin: the start of its latest read that ended
+   * with a value taken from a reply the inverter gave meanwhile. A value answered before that read
+   * is stale once its answer is in. From the first answer when no such read is known.
+   */
+  freshFrom(entry: RegisterDescriptor): number {
+    const addresses = entryAddresses(entry);
+    const spans = this.reads?.spans.get(entry.name) ?? [];
+    for (const span of [...spans].reverse()) {
+      if (span.to === undefined || !span.gotValue) continue;
+      const to = span.to;
+      const answered = this.journal.frames.some((f) => {
+        const words = answeredWords(f);
+        return f.at >= span.from && f.at <= to && words !== undefined && addresses.every((a) => words.has(a));
+      });
+      if (answered) return span.from;
+    }
+    return -Infinity;
+  }
+
+  /**
+   * Every value the entry's registers spelt in a reply the inverter gave to a read of them since its
+   * latest read (see `freshFrom`), or held after a write of the app's since then: what a row may
+   * show for the entry.
    */
   values(entry: RegisterDescriptor): ParameterValue[] {
     const addresses = entryAddresses(entry);
+    const from = this.freshFrom(entry);
     const found: ParameterValue[] = [];
     const add = (value: ParameterValue) => {
       if (!found.some((v) => same(v, value))) found.push(value);
@@ -172,6 +288,7 @@ class Truth {
     // An entry read in several frames spells, after each of them, the latest words answered.
     const latest = new Map<number, number>();
     for (const f of this.journal.frames) {
+      if (f.at < from) continue;
       const words = answeredWords(f);
       if (!words || !addresses.some((a) => words.has(a))) continue;
       for (const a of addresses) if (words.has(a)) latest.set(a, words.get(a) as number);
@@ -184,7 +301,7 @@ class Truth {
         );
     }
     for (const w of this.journal.writes)
-      if (w.frameId !== undefined && addresses.includes(w.address))
+      if (w.frameId !== undefined && w.at >= from && addresses.includes(w.address))
         add(valueOfWords(entry, this.wordsAt(addresses, w.at)));
     return found;
   }
@@ -205,16 +322,22 @@ class Truth {
     );
   }
 
-  /** Whether a frame sent from `from` on changed one of the addresses. */
-  appliedSince(addresses: readonly number[], from: number): boolean {
+  /** Whether a frame sent from `from` on (and before `until`) changed one of the addresses. */
+  appliedSince(addresses: readonly number[], from: number, until = Infinity): boolean {
     return this.journal.frames.some(
-      (f) => f.at >= from && f.applied.some((w) => addresses.includes(w.address)),
+      (f) => f.at >= from && f.at < until && f.applied.some((w) => addresses.includes(w.address)),
     );
   }
 
-  /** Whether every exchange from `from` on was clean: no fault drawn, nothing lost, no drop. */
+  /**
+   * Whether every exchange from `from` on was clean: no fault drawn, nothing lost, no drop; and the
+   * link stood at `from`: a link the inverter dropped before then carried a frame again.
+   */
   cleanSince(from: number): boolean {
+    const dropped = this.journal.drops.filter((at) => at < from).at(-1);
+    const relinked = dropped === undefined || this.journal.frames.some((f) => f.at > dropped && f.at < from);
     return (
+      relinked &&
       !this.journal.drops.some((at) => at >= from) &&
       this.journal.frames.filter((f) => f.at >= from).every((f) => isClean(f) && !f.lost && !f.answerLost)
     );
@@ -229,6 +352,8 @@ interface ShownRow {
   loading: boolean;
   /** The lines said of the row's outcome (under it or in its editor). */
   lines: string[];
+  /** The row is its editor, drawn open with no title or value of its own (a period, a chart). */
+  direct: boolean;
 }
 
 /** A template text of the app ("{part}: not set.") as a test of a shown line. */
@@ -250,36 +375,75 @@ const SET_UNCONFIRMED = [COMMON.setUnconfirmed, WORDS.partNotConfirmed].map(word
 const says = (lines: readonly string[], tests: readonly ((line: string) => boolean)[]) =>
   lines.some((line) => tests.some((test) => test(line)));
 
-/** The rows of the settings page on top, each matched to its item by its title. */
-function shownRows(items: readonly ItemRecord[]): ShownRow[] {
-  const page = [...document.querySelectorAll<HTMLElement>('[data-testid="config-item"]')];
+/** Whether a row leads to another page (and so is drawn without registers of its own). */
+const leadsOn = (item: ItemRecord) => (item.gotoPage ?? '') !== '' || item.controller?.more === true;
+
+/** Whether an element is on the screen on top (the stack hides the screens below it from view). */
+const onTop = (element: Element) => element.closest('[aria-hidden="true"]') === null;
+
+/** The config items of the screen on top that stand in no other: one per drawn row of the page. */
+function topRows(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-testid="config-item"]')].filter(
+    (element) => onTop(element) && element.parentElement?.closest('[data-testid="config-item"]') === null,
+  );
+}
+
+/**
+ * The rows of the settings page on top, each matched to its item: by its title, or, for a row
+ * drawn as its editor alone, by its place among the rows the page draws.
+ */
+function shownRows(items: readonly ItemRecord[], store: AppStore): ShownRow[] {
+  const page = topRows();
   const marks = [
     ...document.querySelectorAll<HTMLElement>(
       '[data-testid="config-item"], [data-testid="setting-error-tip"]',
     ),
-  ];
+  ].filter(onTop);
   const byTitle = new Map<string, ItemRecord[]>();
   for (const item of items) byTitle.set(item.name ?? '', [...(byTitle.get(item.name ?? '') ?? []), item]);
+  // A row is drawn when it leads on or has a register of the catalogue, unless hidden for good.
+  const drawnItems = items.filter(
+    (item) =>
+      !item.controller?.hidden && (leadsOn(item) || descriptorsOf(store, item).some((d) => d !== undefined)),
+  );
+  const inOrder = page.length === drawnItems.length;
+  seen(inOrder ? 'rowsInOrder' : `rowsOutOfOrder:${page.length}/${drawnItems.length}`);
   const rows: ShownRow[] = [];
-  for (const element of page) {
+  for (const [at, element] of page.entries()) {
     const rowBody = element.querySelector<HTMLElement>('[data-testid="config-item-row"]');
     const title = rowBody?.querySelector<HTMLElement>('[dir="auto"]')?.textContent ?? '';
     const found = byTitle.get(title);
-    if (!rowBody || !found || found.length !== 1) continue;
-    const valueArea = rowBody.querySelector<HTMLElement>('[data-testid="config-item-value"]');
+    const placed = inOrder ? drawnItems[at] : undefined;
+    const item = rowBody
+      ? found?.length === 1
+        ? found[0]
+        : placed?.name === title
+          ? placed
+          : undefined
+      : placed?.controller?.directMode
+        ? placed
+        : undefined;
+    if (!item) continue;
+    const valueArea = rowBody?.querySelector<HTMLElement>('[data-testid="config-item-value"]');
     const lines: string[] = [];
     // A line under the row comes after it and before the next row.
-    const at = marks.indexOf(element);
-    for (const mark of marks.slice(at + 1)) {
+    const from = marks.indexOf(element);
+    for (const mark of marks.slice(from + 1)) {
       if (mark.dataset.testid === 'config-item' && !element.contains(mark)) break;
       lines.push(mark.textContent ?? '');
     }
     rows.push({
-      item: found[0] as ItemRecord,
+      item,
       element,
       value: valueArea?.textContent ?? '',
-      loading: rowBody.querySelector('[data-testid="config-item-spinner"]') !== null,
+      // The power button's spinner while the inverter counts down its start-up is no wait: the
+      // count stands beside it.
+      loading: rowBody
+        ? rowBody.querySelector('[data-testid="config-item-spinner"]') !== null
+        : element.querySelector('[role="progressbar"]') !== null &&
+          !/^\d+ S /.test(element.querySelector('[data-testid="power-text"]')?.textContent ?? ''),
       lines,
+      direct: !rowBody,
     });
   }
   return rows;
@@ -316,6 +480,8 @@ interface SentWrite {
   at: number;
   map: WriteMap;
   title: string;
+  /** The inverter linked when it was sent. */
+  to: SimulatedInverter;
 }
 
 interface Look {
@@ -353,6 +519,24 @@ function descriptorsOf(store: AppStore, item: ItemRecord): (RegisterDescriptor |
  * set: a block write carries no other register's old or made-up word.
  */
 function judgeWrites(look: Look): void {
+  for (const w of look.writes)
+    for (const e of Object.values(w.map)) {
+      const entry = e as RegisterDescriptor & { value: ParameterValue };
+      if (entry.type === 'STORAGETIME') {
+        const t = entry.value as { hour?: unknown; minute?: unknown };
+        const ok =
+          [t.hour, t.minute].every(Number.isInteger) && Number(t.hour) <= 23 && Number(t.minute) <= 59;
+        if (!ok)
+          look.faults.push(`the screens sent ${entry.name} ${JSON.stringify(t)}, which is no time of day`);
+      }
+      if (entryAddresses(entry).length === 2 && typeof entry.value === 'number') {
+        const [lo, hi] = (entry.range as number[] | undefined) ?? [];
+        const scale = Number(/^\d*\.?\d+/.exec(String(entry.unit))?.[0] ?? 1) || 1;
+        const shown = entry.value * scale;
+        if (lo !== undefined && hi !== undefined && (shown < lo - 1e-9 || shown > hi + 1e-9))
+          look.faults.push(`the screens sent ${entry.name} ${entry.value}, out of its range [${lo}, ${hi}]`);
+      }
+    }
   const meant = new Set(
     look.writes.flatMap((w) =>
       Object.values(w.map).flatMap((e) =>
@@ -369,7 +553,7 @@ function judgeWrites(look: Look): void {
 
 /** The settings page on top: values the inverter gave, refusals for themselves, writes as they ended. */
 function judgePage(look: Look, items: readonly ItemRecord[]): void {
-  const rows = shownRows(items);
+  const rows = shownRows(items, look.store);
   const clean = look.pageOpened !== undefined && look.truth.cleanSince(look.pageOpened);
   const refused = look.c.refusedReads.map((r) => r.address);
   // The page's read has ended: every register of its rows has a state, and none is read or written.
@@ -383,8 +567,9 @@ function judgePage(look: Look, items: readonly ItemRecord[]): void {
       }),
   );
   for (const row of rows) {
-    const title = row.item.name ?? '';
+    const title = row.item.name || row.item.i18nKey;
     const descriptors = descriptorsOf(look.store, row.item);
+    if (row.direct) judgeTimes(look, row, descriptors);
     if (
       descriptors.length === 0 ||
       descriptors.some((d) => !d || d.type === 'DIRECT' || d.type === 'DATE_TIME')
@@ -392,7 +577,7 @@ function judgePage(look: Look, items: readonly ItemRecord[]): void {
       continue;
     const addresses = descriptors.flatMap((d) => (d ? entryAddresses(d) : []));
     noteWait(look, `row "${title}"`, row.loading);
-    if (!row.loading && row.value !== '' && row.value !== 'None') {
+    if (!row.direct && !row.loading && row.value !== '' && row.value !== 'None') {
       const allowed = allowedTexts(row.item, descriptors, look.truth);
       if (allowed && !allowed.has(row.value))
         look.faults.push(
@@ -418,7 +603,9 @@ function judgePage(look: Look, items: readonly ItemRecord[]): void {
       look.faults.push(
         `row "${title}" shows no value after a clean read${refused.length ? ' beside a refused register' : ''}`,
       );
-    if (clean && idle && covers && !readFailed && look.writes.length === 0)
+    // Of the rows drawn as their editor, only the period's says how its reads ended.
+    const saysReads = !row.direct || row.item.controller?.name === 'periodEditor2';
+    if (clean && idle && covers && !readFailed && saysReads && look.writes.length === 0)
       look.faults.push(`row "${title}" holds a refused register, and does not say its read was refused`);
     // The latest write of the row's registers.
     const write = look.writes
@@ -427,11 +614,10 @@ function judgePage(look: Look, items: readonly ItemRecord[]): void {
     if (!write) continue;
     const entries = Object.entries(write.map);
     const checks = entries.flatMap(([, e]) => targets(e as RegisterDescriptor, e.value as ParameterValue));
-    const written = checks.map((t) => t.address);
     const failed = says(row.lines, SET_FAILED);
     const unconfirmed = says(row.lines, SET_UNCONFIRMED);
-    if (failed && !unconfirmed && look.truth.appliedSince(written, write.at) && entries.length === 1)
-      look.faults.push(`row "${title}" says its write failed, but the inverter applied it`);
+    judgeParts(look, row, write);
+    if (row.direct) continue;
     // The text of the written values, as the row shows them applied (its other registers as held).
     const appliedText = rowValueText(
       descriptors,
@@ -447,6 +633,135 @@ function judgePage(look: Look, items: readonly ItemRecord[]): void {
       !row.loading && !failed && !unconfirmed && appliedText !== '' && row.value === appliedText;
     if (showsApplied && look.now - write.at > TICK_MS && !look.truth.heldSince(checks, write.at))
       look.faults.push(`row "${title}" shows its write applied, and the inverter never held it`);
+  }
+}
+
+/** A template of a part's line ("{part}: not set.") as a pattern that gives the part's label. */
+function partPattern(template: string): RegExp {
+  const escaped = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${escaped.replace('{part}', '(.+?)').replace('{reason}', '.+')}$`);
+}
+const PART_VERDICTS: [RegExp, 'confirmed' | 'failed' | 'unconfirmed' | 'waiting'][] = [
+  [partPattern(WORDS.partConfirmed), 'confirmed'],
+  [partPattern(WORDS.partRefused), 'failed'],
+  [partPattern(WORDS.partRefusedUnexplained), 'failed'],
+  [partPattern(WORDS.partNotSet), 'failed'],
+  [partPattern(WORDS.partNotConfirmed), 'unconfirmed'],
+  [partPattern(WORDS.partWaiting), 'waiting'],
+];
+
+type Verdict = 'confirmed' | 'failed' | 'unconfirmed' | 'waiting';
+
+/**
+ * What the row says of each register of its latest write: a part's own line (by its label), a line
+ * in the block of one register's box, or a line for the whole row (under "*").
+ */
+function writeVerdicts(row: ShownRow): Map<string, Verdict> {
+  const verdicts = new Map<string, Verdict>();
+  const names = row.item.modbus ?? [];
+  const labels = WORDS.partNames as Readonly<Record<string, string | undefined>>;
+  const nameOf = (label: string) =>
+    Object.entries(labels).find(([, text]) => text === label)?.[0] ??
+    names[Number(/^Value (\d+)$/.exec(label)?.[1] ?? 0) - 1];
+  const tips = [...row.element.querySelectorAll<HTMLElement>('[data-testid="setting-error-tip"]')];
+  const lineVerdict = (line: string): Verdict | undefined =>
+    says([line], SET_UNCONFIRMED) ? 'unconfirmed' : says([line], SET_FAILED) ? 'failed' : undefined;
+  for (const line of row.lines) {
+    const part = PART_VERDICTS.map(([pattern, verdict]) => [pattern.exec(line)?.[1], verdict] as const).find(
+      ([label]) => label !== undefined,
+    );
+    const name = part?.[0] === undefined ? undefined : nameOf(part[0]);
+    if (part && name) {
+      verdicts.set(name, part[1]);
+      continue;
+    }
+    const verdict = lineVerdict(line);
+    if (!verdict) continue;
+    // A line in the block of one register's box is that register's.
+    const tip = tips.find((t) => t.textContent === line);
+    let block = tip?.parentElement ?? null;
+    let owner: string | undefined;
+    while (block && block !== row.element && owner === undefined) {
+      const fields = block.querySelectorAll<HTMLElement>('[data-testid^="setting-input-field-"]');
+      if (fields.length === 1) owner = fields[0]?.dataset.testid?.replace('setting-input-field-', '');
+      if (fields.length > 1) break;
+      block = block.parentElement;
+    }
+    verdicts.set(owner ?? '*', verdict);
+  }
+  return verdicts;
+}
+
+/**
+ * A write of several registers (a period, two bounds, a 32-bit pair) judged part by part: a part
+ * said to be set is held by the inverter, one said not set or refused was not applied.
+ */
+function judgeParts(look: Look, row: ShownRow, write: SentWrite): void {
+  if (row.loading) return;
+  const verdicts = writeVerdicts(row);
+  for (const [name, entry] of Object.entries(write.map)) {
+    if (entry.type === 'DIRECT' || entry.type === 'DATE_TIME' || entry.name === 'bootCountTime') continue;
+    const verdict = verdicts.get(name) ?? verdicts.get('*');
+    const checks = targets(entry as RegisterDescriptor, entry.value as ParameterValue);
+    const part = `row "${row.item.name ?? ''}", ${name}`;
+    if (verdict === 'failed') seen('partFailed');
+    if (verdict === 'confirmed') seen('partConfirmed');
+    const addresses = checks.map((c) => c.address);
+    // A later write of another row may write the same register (another bit of its word).
+    const until =
+      look.writes
+        .filter((w) => w.at > write.at)
+        .find((w) =>
+          Object.values(w.map).some((e) =>
+            entryAddresses(e as RegisterDescriptor).some((a) => addresses.includes(a)),
+          ),
+        )?.at ?? Infinity;
+    if (verdict === 'failed' && look.truth.appliedSince(addresses, write.at, until))
+      look.faults.push(`${part}: says the write was not set, but the inverter applied it`);
+    if (verdict === 'confirmed' && look.now - write.at > TICK_MS && !look.truth.heldSince(checks, write.at))
+      look.faults.push(`${part}: says the write was confirmed, and the inverter never held it`);
+  }
+}
+
+/** A time as the rows draw it ("07 : 05"), each in its place; "None" stands for no value. */
+const TIME_TEXT = /(\d{2}) : (\d{2})|None/g;
+
+/**
+ * The times a row drawn as its editor shows (a period's four, the generator's two), each one the
+ * inverter answered for its register.
+ */
+function judgeTimes(
+  look: Look,
+  row: ShownRow,
+  descriptors: readonly (RegisterDescriptor | undefined)[],
+): void {
+  const kind = row.item.controller?.name ?? '';
+  const shown: [number, string][] = [];
+  if (kind === 'periodEditor2')
+    for (const register of [1, 2, 3, 4]) {
+      const tile = row.element.querySelector<HTMLElement>(`[data-testid="time-tile-${register}"]`);
+      const text = [...(tile?.textContent ?? '').matchAll(TIME_TEXT)].at(-1)?.[0];
+      if (text) shown.push([register, text]);
+    }
+  else if (kind === 'periodItem' || kind === 'generatorItem') {
+    const first = kind === 'periodItem' ? 1 : 0;
+    [...(row.element.textContent ?? '').matchAll(TIME_TEXT)].forEach((m, i) => shown.push([first + i, m[0]]));
+  } else return;
+  for (const [register, text] of shown) {
+    const d = descriptors[register];
+    if (!d || d.type !== 'STORAGETIME' || text === 'None') continue;
+    seen('time');
+    const [hour, minute] = text.split(' : ').map(Number);
+    const allowed = look.truth.values(d);
+    if (
+      !allowed.some((v) => same(v, { hour, minute })) &&
+      !(hour === 0 && minute === 0 && allowed.length === 0)
+    )
+      look.faults.push(
+        `row "${row.item.name ?? kind}" shows ${d.name} as ${text}, which no reply of the inverter held (${allowed
+          .map((v) => JSON.stringify(v))
+          .join(' | ')})`,
+      );
   }
 }
 
@@ -521,6 +836,21 @@ function judgeLogs(look: Look): void {
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
+const PERIOD_WORDS = englishResource.app.component.periodEditor2;
+/** Where the dial finds its centre in this document: half its size, as it measures itself here. */
+const DIAL_CENTRE = 40 / 2 + 140 + 1;
+
+/**
+ * A time as a person types it into the picker: a time of day mostly, now and then one that is none
+ * (minute 60, hour 24), which the picker must not hand on.
+ */
+function typedTime(pick: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  if (pick % 5 === 0)
+    return ['24:00', `${two(pick % 24)}:60`, `${two(pick % 24)}:99`, '25:30'][pick % 4] as string;
+  return `${two((pick >> 3) % 24)}:${two((pick >> 8) % 60)}`;
+}
+
 /** The person's hands: each editor kind as a person works it. */
 async function writeRow(row: ShownRow, pick: number, store: AppStore): Promise<boolean> {
   const { item, element } = row;
@@ -528,17 +858,97 @@ async function writeRow(row: ShownRow, pick: number, store: AppStore): Promise<b
   if (row.loading || descriptors.some((d) => !d)) return false;
   const kind = item.isSwitch ? 'switch' : (item.controller?.name ?? '');
   const rowBody = within(element);
+  // A row drawn as its editor writes at once; another opens its editor and writes on Ok.
   const ok = () => {
     const button = rowBody.queryAllByText('Ok').at(0);
-    if (!button) return false;
+    if (!button) return row.direct;
     fireEvent.click(button);
     return true;
   };
   const open = async () => {
-    if (rowBody.queryAllByText('Ok').length === 0) fireEvent.click(rowBody.getByTestId('config-item-row'));
+    const body = rowBody.queryByTestId('config-item-row');
+    if (body && rowBody.queryAllByText('Ok').length === 0) fireEvent.click(body);
     await flush();
   };
+  seen(`hand:${item.controller?.more ? 'more' : kind}`);
+  if (item.controller?.more) {
+    // A row that opens a page of its own (a period, the generator, the curves): the page opens.
+    fireEvent.click(rowBody.queryByTestId('config-item-row') ?? element);
+    return true;
+  }
   switch (kind) {
+    case 'periodEditor2': {
+      const choice = pick % 8;
+      if (choice === 6) {
+        const segments = rowBody.queryAllByTestId(/^segment-\d+$/);
+        if (segments.length === 0) return false;
+        fireEvent.click(segments[pick % segments.length] as HTMLElement);
+        return true;
+      }
+      if (choice === 7) {
+        const reset = rowBody.queryAllByText(PERIOD_WORDS.title.remove).at(0);
+        if (!reset) return false;
+        fireEvent.click(reset);
+        await flush();
+        const confirm = screen.queryByTestId(pick % 3 === 0 ? 'dialog-button-0' : 'dialog-button-1');
+        if (confirm) fireEvent.click(confirm);
+        return true;
+      }
+      const tile = rowBody.queryByTestId(`time-tile-${1 + (choice % 4)}`);
+      if (!tile) return false;
+      fireEvent.click(tile);
+      await flush();
+      const picker = rowBody.queryByTestId('time-picker');
+      const input = rowBody.queryByTestId('time-picker-input');
+      if (!picker || !input) return false;
+      fireEvent.change(input, { target: { value: typedTime(pick) } });
+      await flush();
+      const ok = within(picker).queryAllByText(COMMON.ok).at(0);
+      if (ok) fireEvent.click(ok);
+      if (ok) seen('hand:time picked');
+      return true;
+    }
+    case 'generatorPeriod': {
+      // A drag of the run window's end, or of the whole window from its middle, on the dial.
+      const dial = rowBody.queryByTestId('time-controller');
+      const times = ['period-start', 'period-end'].map((id) =>
+        (element.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').split(' : ').map(Number),
+      );
+      if (!dial || times.some((t) => t.length !== 2 || t.some(Number.isNaN))) return false;
+      const [start, end] = times.map(([h = 0, m = 0]) => ((h * 60 + m) * Math.PI) / 720) as [number, number];
+      const from = pick % 2 === 0 ? end : start + ((end - start + 2 * Math.PI) % (2 * Math.PI)) / 2;
+      const by = (((pick >> 1) % 48) - 24) * (Math.PI / 48);
+      const at = (angle: number) => ({
+        clientX: DIAL_CENTRE + 140 * Math.sin(angle),
+        clientY: DIAL_CENTRE - 140 * Math.cos(angle),
+        pageX: DIAL_CENTRE + 140 * Math.sin(angle),
+        pageY: DIAL_CENTRE - 140 * Math.cos(angle),
+      });
+      fireEvent.mouseDown(dial, at(from));
+      for (let k = 1; k <= 6; k += 1) fireEvent.mouseMove(dial, at(from + (by * k) / 6));
+      fireEvent.mouseUp(dial, at(from + by));
+      return true;
+    }
+    case 'powerOnOff': {
+      const button = rowBody.queryByTestId('power-button');
+      if (!button) return false;
+      fireEvent.click(button);
+      await flush();
+      // Turning off asks first: Ok mostly, Cancel now and then.
+      const answer = screen.queryByTestId(pick % 4 === 0 ? 'dialog-button-0' : 'dialog-button-1');
+      if (answer) fireEvent.click(answer);
+      return true;
+    }
+    case 'chartItem': {
+      // A tap on one of the curve's four nodes makes it the one edited.
+      const view = rowBody.queryByTestId('chart-view');
+      const chart = view ? getInstanceByDom(view) : undefined;
+      if (!chart) return false;
+      // The chart's own event, as its renderer gives it for a press on a node.
+      const events = chart as unknown as { trigger: (name: string, params: object) => void };
+      act(() => events.trigger('click', { componentType: 'series', seriesIndex: 0, dataIndex: pick % 4 }));
+      return true;
+    }
     case 'switch': {
       const toggle = rowBody.queryByTestId('config-item-switch');
       if (!toggle) return false;
@@ -563,11 +973,18 @@ async function writeRow(row: ShownRow, pick: number, store: AppStore): Promise<b
       const field = rowBody.queryByTestId(`setting-input-field-${d.name}`) as HTMLInputElement | null;
       if (!field) return false;
       const [lo, hi] = (d.range as [number, number] | undefined) ?? [0, 100];
+      // Now and then a number past the top of the range, which the box must not hand on: for a
+      // value of two registers, a high word the inverter does not take.
+      const past = pick % 7 === 0 && Number.isFinite(hi);
       const text =
         kind === 'input' || kind === 'ssidinput'
           ? `net${pick % 1000}`
           : String(
-              Number.isFinite(lo) && Number.isFinite(hi) ? lo + ((pick % 997) / 996) * (hi - lo) : pick % 100,
+              past
+                ? hi + 1 + (pick % 3) * 65_536
+                : Number.isFinite(lo) && Number.isFinite(hi)
+                  ? lo + ((pick % 997) / 996) * (hi - lo)
+                  : pick % 100,
             ).replace(/(\.\d{1})\d+$/, '$1');
       fireEvent.change(field, { target: { value: text } });
       await flush();
@@ -589,41 +1006,51 @@ async function writeRow(row: ShownRow, pick: number, store: AppStore): Promise<b
  */
 async function runScreenCase(c: BleScreenCase): Promise<string[]> {
   const faults: string[] = [];
-  const journal = new InverterJournal();
-  const inverter = new SimulatedInverter({
-    id: 'INV-0001',
-    name: 'BLE-6K-H2305120001',
-    clock: realClock,
-    deviceStart: new Date(Date.now()),
-    reportLayout: 'new',
-    knobs: {
-      ...PHONE_LINK,
-      notificationSize: c.mtu - 3,
-      refuseWrites: c.refusedWrites,
-      refuseReads: c.refusedReads,
-      frameFaults: c.writeFaults.map((f) => ({ ...f, faults: { ...f.faults } })),
-    },
-    steadyPowers: true,
-    journal,
-  });
-  const image = inverter.slave.image;
+  /** The inverter of the case, and a second one nearby that a person may switch to. */
+  const journals = [new InverterJournal(), new InverterJournal()] as const;
+  const inverters = journals.map(
+    (journal, n) =>
+      new SimulatedInverter({
+        id: `INV-000${n + 1}`,
+        name: `BLE-6K-H230512000${n + 1}`,
+        clock: realClock,
+        deviceStart: new Date(Date.now()),
+        reportLayout: 'new',
+        knobs: {
+          ...PHONE_LINK,
+          notificationSize: c.mtu - 3,
+          refuseWrites: c.refusedWrites,
+          refuseReads: c.refusedReads,
+          frameFaults: n === 0 ? c.writeFaults.map((f) => ({ ...f, faults: { ...f.faults } })) : [],
+        },
+        steadyPowers: true,
+        // Started long ago, when its rows hang on settings shown: the power button is free.
+        startUpCountdownS: c.shown ? 0 : undefined,
+        journal,
+      }),
+  );
+  let inverter = inverters[0] as SimulatedInverter;
+  let image = inverter.slave.image;
   if (c.wordSeed !== undefined) seedWords(image, c.wordSeed);
+  // The other inverter holds words of its own: a row that shows the first one's is caught.
+  seedWords((inverters[1] as SimulatedInverter).slave.image, (c.wordSeed ?? 1) * 31 + 7);
+  if (c.shown) for (const each of inverters) showConditionalRows(each.slave.image);
   if (c.central === 'web') {
     const bluetooth = new FakeBluetooth({
       clock: realClock,
-      inverters: [inverter],
-      allowed: [inverter.id],
+      inverters,
+      allowed: inverters.map((i) => i.id),
       mtu: c.mtu,
     });
     installCentral(new WebBluetoothCentral({ clock: realClock, bluetooth: bluetooth.asBluetooth() }));
-  } else
-    installCentral(new SimulatedCentral({ clock: realClock, inverters: [inverter], writeSize: c.mtu - 3 }));
-  const truth = new Truth(journal, (a) => image.get(a));
+  } else installCentral(new SimulatedCentral({ clock: realClock, inverters, writeSize: c.mtu - 3 }));
+  const truth = new Truth(journals[0], (a) => image.get(a), undefined);
   const writes: SentWrite[] = [];
   const ble = new BleDirectives();
   const sendWrite = ble.setParametersValue.bind(ble);
   ble.setParametersValue = (params?: unknown) => {
-    writes.push({ at: Date.now(), map: params as WriteMap, title: '' });
+    writes.push({ at: Date.now(), map: params as WriteMap, title: '', to: inverter });
+    for (const name of Object.keys(params as WriteMap)) seen(`sent:${byName.get(name)?.type ?? name}`);
     return sendWrite(params);
   };
   let subscriptions: BleSubscription[] = [];
@@ -652,11 +1079,15 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
     screenOptions: { animation: 'none' },
   });
   const { store, navigation } = view;
+  const reads = new ReadWatch(store, PAGE_NAMES);
+  truth.watch(reads);
+  // The app's dialogs (a confirmation before turning the inverter off, before a reset).
+  const dialogs = render(<DialogHost />);
   /** To a screen: back to it where the stack holds it already, so that each stands once. */
-  const go = (name: string) =>
+  const go = (name: string, params?: object) =>
     act(() => {
-      if (view.routeNames().includes(name)) navigation.dispatch(StackActions.popTo(name));
-      else navigation.navigate(name as never);
+      if (view.routeNames().includes(name)) navigation.dispatch(StackActions.popTo(name, params));
+      else (navigation.navigate as (route: string, params?: object) => void)(name, params);
     });
   const waiting = new Map<string, number>();
   let pageOpened: number | undefined;
@@ -667,19 +1098,16 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
       store,
       truth,
       faults,
-      writes,
+      // The writes sent to the inverter linked now: another one's journal knows nothing of the rest.
+      writes: writes.filter((w) => w.to === inverter),
       c,
       waiting,
       pageOpened,
       settled,
     };
-    if (route?.name === 'Dynamic') {
-      const groups = (route.params as { groups?: PageRecord['groups'] } | undefined)?.groups ?? [];
-      judgePage(
-        base,
-        groups.flatMap((g) => g.items),
-      );
-    } else if (route?.name === 'InverterHome') judgeHome(base);
+    const items = pageItems(route);
+    if (items) judgePage(base, items);
+    else if (route?.name === 'InverterHome') judgeHome(base);
     else if (route?.name === 'CloudLogs') judgeLogs(base);
     judgeWrites(base);
   };
@@ -696,7 +1124,11 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
     for (let t = 0; t < 15_000 && !store.getState().device.peripheral.id; t += TICK_MS)
       await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
   };
-  for (const change of c.changes) setTimeout(() => image.set(change.address, change.value), change.atMs);
+  // A person at the inverter's panel sets only what its registers take.
+  for (const change of c.changes)
+    setTimeout(() => {
+      if (image.accepts(change.address, change.value)) image.set(change.address, change.value);
+    }, change.atMs);
   try {
     await connect();
     if (!store.getState().device.peripheral.id) throw new Error('the inverter did not connect');
@@ -712,10 +1144,18 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
       {
         switch (step.kind) {
           case 'open': {
-            if (route !== 'Setting') go('Setting');
+            const maintenance = step.page === PAGE_TITLES.length;
+            const role = maintenance ? MAINTENANCE_ROLE : undefined;
+            const shown = (navigation.getCurrentRoute()?.params as { role?: string } | undefined)?.role;
+            if (route !== 'Setting' || shown !== role) {
+              go('Setting', { role });
+              if (maintenance) pageOpened = Date.now();
+            }
             await flush();
             // The list's entry, drawn last: the home below has tiles of the same names.
-            const entry = screen.queryAllByText(PAGE_TITLES[step.page % PAGE_TITLES.length] as string).at(-1);
+            const entry = maintenance
+              ? undefined
+              : screen.queryAllByText(PAGE_TITLES[step.page % PAGE_TITLES.length] as string).at(-1);
             if (entry) {
               fireEvent.click(entry);
               pageOpened = Date.now();
@@ -723,14 +1163,29 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
             break;
           }
           case 'write': {
-            if (route !== 'Dynamic') break;
-            const groups =
-              (navigation.getCurrentRoute()?.params as { groups?: PageRecord['groups'] }).groups ?? [];
-            const rows = shownRows(groups.flatMap((g) => g.items)).filter(
-              (row) => getComputedStyle(row.element).display !== 'none',
-            );
-            const row = rows[step.row % Math.max(1, rows.length)];
-            if (row) await writeRow(row, step.pick, store);
+            // A row that leads to a page of its own opens it, and one of that page's rows is
+            // written at once, with the rest of the draw.
+            let [row, pick] = [step.row, step.pick];
+            for (let depth = 0; depth < 3; depth += 1) {
+              const items = pageItems(navigation.getCurrentRoute());
+              if (!items) break;
+              const rows = shownRows(items, store).filter(
+                (shown) => getComputedStyle(shown.element).display !== 'none',
+              );
+              // Now and then the person heads for a row that leads on (a period, the generator, the
+              // curves), which are few among a page's rows.
+              const onward = rows.filter((shown) => shown.item.controller?.more);
+              const chosen =
+                pick % 4 === 0 && onward.length > 0
+                  ? onward[row % onward.length]
+                  : rows[row % Math.max(1, rows.length)];
+              if (!chosen || !(await writeRow(chosen, pick, store)) || !chosen.item.controller?.more) break;
+              // The page is opened now; drawn, and its read under way, a tick later.
+              pageOpened = Date.now();
+              await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
+              look(false);
+              [row, pick] = [Math.floor(pick / 7), Math.floor(pick / 3) + row];
+            }
             break;
           }
           case 'back':
@@ -749,6 +1204,21 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
           case 'logs':
             go('CloudLogs');
             break;
+          case 'switch': {
+            // The person picks the other inverter: the link to this one ends, the next is chosen.
+            // Its end takes the central's time, which runs on the fake clock.
+            let ended = false;
+            void store.dispatch(disconnectDevice()).finally(() => (ended = true));
+            for (let t = 0; t < 15_000 && !ended; t += TICK_MS)
+              await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
+            inverter = (inverter === inverters[0] ? inverters[1] : inverters[0]) as SimulatedInverter;
+            image = inverter.slave.image;
+            truth.linkTo(journals[inverters.indexOf(inverter)] as InverterJournal);
+            pageOpened = undefined;
+            store.dispatch(setPeripheral({ id: inverter.id, name: inverter.name }));
+            await connect();
+            break;
+          }
         }
       }
       await flush();
@@ -759,6 +1229,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
     for (let t = 0; t < SETTLE_MS; t += 5000) await act(() => vi.advanceTimersByTimeAsync(5000));
     look(true);
   } finally {
+    dialogs.unmount();
     view.unmount();
     subscriptions.forEach((s) => s.remove());
     await act(() => vi.advanceTimersByTimeAsync(30_000));
@@ -770,7 +1241,7 @@ const CODES = [1, 2, 3, 4, 11, 24];
 const screenStep: fc.Arbitrary<ScreenStep> = fc.oneof(
   {
     weight: 3,
-    arbitrary: fc.record({ kind: fc.constant('open' as const), page: fc.nat(PAGE_TITLES.length - 1) }),
+    arbitrary: fc.record({ kind: fc.constant('open' as const), page: fc.nat(PAGE_TITLES.length) }),
   },
   {
     weight: 5,
@@ -780,6 +1251,7 @@ const screenStep: fc.Arbitrary<ScreenStep> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'home' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'logs' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'retry' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'switch' as const }) },
 );
 const MAX_STEPS = 8;
 const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
@@ -813,10 +1285,51 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
     { maxLength: 2 },
   ),
   wordSeed: fc.option(fc.nat(), { nil: undefined }),
+  shown: fc.boolean(),
 });
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
 const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // A page left open over a switch of inverters forgot the first one's values with its link and
+    // never read the second one's: a choice drawn as its editor waited for a value nobody asked for.
+    name: 'a page open over a switch of inverters reads its registers from the new one',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'open', page: 0 },
+        { kind: 'write', row: 3, pick: 0 },
+        { kind: 'switch' },
+        { kind: 'write', row: 0, pick: 0 },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+  {
+    // The log stayed on the screen across a switch to another inverter: the link's change forgot
+    // the first inverter's log, and the screen said the second one's was empty without reading it.
+    name: 'the fault log open over a switch of inverters reads the new one, and shows no empty log before',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 1 }, { kind: 'logs' }, { kind: 'switch' }],
+      pausesMs: [0, 0, 3920, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
   {
     // The page opened again waited for the link with the registers as the first opening's read
     // had left them, and said that read's failure as its own.
@@ -858,6 +1371,62 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   },
 ];
 
+/**
+ * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
+ * stand): each names what the screens showed against what the inverter held.
+ */
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // The Battery page opened again after a switch of inverters showed the first inverter's values
+    // (battery type 1, 200 Ah) where the second one held 417 and 14 Ah, and no frame of the second
+    // link read those registers.
+    name: 'a page opened again after a switch of inverters shows the new inverter’s values',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'open', page: 0 },
+        { kind: 'switch' },
+        { kind: 'open', page: 1 },
+      ],
+      pausesMs: [0, 0, 240, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+  {
+    // The fault log showed a log though no read of a log area had come whole, after a cut, a
+    // reply whose tail came with the next one and a refused frame.
+    name: 'the fault log is shown only after a whole read of a log area, after a cut and a split reply',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'logs' },
+        { kind: 'write', row: 0, pick: 0 },
+        { kind: 'logs' },
+      ],
+      pausesMs: [5000, 0, 0, 1075, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 19, faults: { cutMs: 121 } },
+        { frame: 26, faults: { tailWithNext: true } },
+        { frame: 27, faults: { exception: 1 } },
+      ],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+];
+
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its
 // shrunk case.
@@ -884,6 +1453,16 @@ describe('the Bluetooth screens under link trouble', () => {
   if (KEPT_SCREEN_CASES.length > 0)
     it.each(KEPT_SCREEN_CASES)(
       '$name',
+      async ({ found }) => {
+        expect(await runScreenCase(found)).toEqual([]);
+      },
+      120_000,
+    );
+
+  // Not mended yet: BLE_SCREEN_KNOWN=1 replays them.
+  if (process.env.BLE_SCREEN_KNOWN === '1')
+    it.each(KNOWN_SCREEN_CASES)(
+      'known: $name',
       async ({ found }) => {
         expect(await runScreenCase(found)).toEqual([]);
       },

@@ -344,6 +344,30 @@ describe('Dynamic', () => {
     expect(screen.queryByText(/not confirmed, not refused/)).toBeNull();
   });
 
+  it('reads the rows without a value again once a link to an inverter stands again, and not the others', async () => {
+    const backend = new ScriptedRegisters({ ...registers });
+    backend.readFailures.Firstvoltage_low = { kind: 'noAnswer' };
+    const { store } = renderSettings({
+      screens: { Dynamic },
+      initialParams: { title: 'Battery page', groups },
+      backend,
+    });
+    await screen.findByText('Charge end SOC');
+    await waitFor(() => expect(screen.queryByText('53 V')).toBeNull());
+    delete backend.readFailures.Firstvoltage_low;
+    act(() => {
+      store.dispatch(
+        connectDevice.fulfilled(
+          { peripheral: { id: 'SIM-0002' }, serviceInfo: {} } as never,
+          'another-inverter',
+          undefined as never,
+        ),
+      );
+    });
+    expect(backend.reads.at(-1)).toEqual(['Firstvoltage_low']);
+    expect(await screen.findByText('53 V')).toBeTruthy();
+  });
+
   it('shows a failed write as failed, with the editor open and the last read value', async () => {
     const { backend } = open();
     await screen.findByText('53 V');

@@ -23,7 +23,7 @@ import { SettingItem } from './SettingItem';
 import type { GroupRecord } from './types';
 import { useNetworkReturn } from '../platform/networkReturn';
 import { useParameters } from './useParameters';
-import { useRereadUnconfirmed } from './useRereadUnconfirmed';
+import { useReadAgainOnLink } from './useReadAgainOnLink';
 import { useRetryUnreachable } from './useRetryUnreachable';
 
 export interface DynamicParams {
@@ -73,7 +73,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   // An offline cloud inverter answers no read: the page says so at once and reads once it is back.
   const offline = mode === 'cloud' && knownOffline(inverterInfo);
   const [fetching, descriptors, read] = useParameters(names, backend, !offline);
-  useRereadUnconfirmed(mode === 'ble', descriptors, backend, read);
+  useReadAgainOnLink(mode === 'ble', descriptors, backend, read);
   useRetryUnreachable(mode === 'cloud' && !offline, fetching, descriptors, backend, read);
   // A cloud page opened without network shows its values as not known: once the network is back,
   // the registers without a value are read again. A read still under way then was sent while the

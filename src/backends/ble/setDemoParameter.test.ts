@@ -35,16 +35,18 @@ describe('writing one register of each type', () => {
     ['INT', entry('Offset', 0x5121, 'INT'), -5, (tb) => image(tb).get(0x5121), 0xfffb],
     [
       'UINT32',
-      entry('Limit', 8552, 'UINT32', { length: 2 }),
+      // Registers the inverter takes any word in: the catalogue's 32-bit values keep to ranges.
+      entry('Limit', 8590, 'UINT32', { length: 2 }),
       65_536,
-      (tb) => image(tb).read(8552, 2),
+      (tb) => image(tb).read(8590, 2),
       [1, 0],
     ],
     [
       'a high/low pair',
-      entry('Capacity', [0x213e, 0x2127]),
+      // A trip time, 0 to 600000 ms in a high and a low register far apart.
+      entry('Capacity', [0x5020, 0x5007]),
       100_000,
-      (tb) => [image(tb).get(0x213e), image(tb).get(0x2127)],
+      (tb) => [image(tb).get(0x5020), image(tb).get(0x5007)],
       [0x0001, 0x86a0],
     ],
     [
@@ -185,8 +187,8 @@ describe('a write that is not confirmed', () => {
   // nor left as it was.
   it('is not confirmed when the second echo of a pair differs, though the CRCs passed', async () => {
     const tb = await connected();
-    wrongEcho(tb, 0x2127, 0x1234);
-    const pair = entry('Capacity', [0x213e, 0x2127]);
+    wrongEcho(tb, 0x5007, 0x1234);
+    const pair = entry('Capacity', [0x5020, 0x5007]);
     const { action, device } = await write(tb, { Capacity: writing(pair, 100_000) });
     expect(action.payload).toMatchObject({ Capacity: { setError: true, unconfirmed: true } });
     expect(device.parameters.Capacity).toMatchObject({

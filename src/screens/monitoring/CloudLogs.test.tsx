@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type * as ReactNative from 'react-native';
 import type { AppParams } from '../../core/appSlice';
 import { initParams } from '../../core/appSlice';
@@ -217,6 +217,39 @@ describe('CloudLogs', () => {
     await waitFor(() => expect(titles()).toHaveLength(9));
     expect(screen.queryByTestId('logs-read-error')).toBeNull();
     expect(bleSent.map((request) => request.dataKey)).toEqual(['getLogs', 'getLogs']);
+  });
+
+  it('over Bluetooth reads the log again on each new link, and asks nothing while the link is gone', async () => {
+    const link = (id: string | undefined) =>
+      act(() => {
+        store.dispatch(
+          id
+            ? { type: 'device/connect/fulfilled', payload: { peripheral: { id }, serviceInfo: {} } }
+            : { type: 'device/disconnect/fulfilled', payload: undefined },
+        );
+      });
+    const { bleSent, store } = show({ mode: 'ble', params: {} });
+    await waitFor(() => expect(titles()).toHaveLength(9));
+    link(undefined);
+    expect(bleSent).toHaveLength(1);
+    link('INV-2');
+    await waitFor(() => expect(bleSent).toHaveLength(2));
+    link('INV-1');
+    await waitFor(() => expect(bleSent).toHaveLength(3));
+  });
+
+  it.each([
+    ['no answer of the inverter', undefined, false],
+    ['a log without entries', [], true],
+  ])('over Bluetooth says the log is empty only when it is: %s', async (_case, answer, empty) => {
+    const ble = new DemoDirectives();
+    const demoLogs = ble.getLogs.bind(ble);
+    ble.getLogs = (params) => ({ ...demoLogs(params), processFunc: () => answer });
+    const { bleSent } = show({ mode: 'ble', params: {}, ble });
+    await waitFor(() => expect(bleSent).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+    expect(screen.queryByTestId('empty-data') !== null).toBe(empty);
+    expect(titles()).toEqual([]);
   });
 
   it('over Bluetooth always asks the inverter, and its rows show', async () => {

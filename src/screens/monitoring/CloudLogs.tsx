@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -11,6 +11,7 @@ import { LoadingContainer } from '../../ui/LoadingContainer';
 import { PullScrollView } from '../../ui/PullScrollView';
 import { TabSwitch } from '../../ui/TabSwitch';
 import { BackgroundColor, Dimension, Fill, createStyles } from '../../ui/theme';
+import { deviceConnectedSelector } from '../../link';
 import { LogsItem } from './LogsItem';
 import { NoticePanel } from './NoticePanel';
 import { requestAccountId } from './requestAccountId';
@@ -71,11 +72,20 @@ export function CloudLogs({ route }: CloudLogsProps) {
   // The warnings belong to this opening of the screen: their time is taken once.
   const [warnings] = useState(() => warningRows(warning, new Date()));
 
+  // Over Bluetooth the log is the linked inverter's: a new link (to another inverter, or to the same
+  // one again) reads it afresh, and one that has gone asks nothing.
+  const linkedId = useSelector(deviceConnectedSelector)?.id;
+  const bleLink = mode === APP_MODE.BLE ? linkedId : undefined;
+  const asked = useRef(false);
   useEffect(() => {
-    if (mode === APP_MODE.BLE || (isSet(accountId) && (isSet(inverterId) || isSet(plantId)))) runLogs();
-    // Only a change of the ids asks again.
+    const ble = mode === APP_MODE.BLE && (!asked.current || isSet(bleLink));
+    if (ble || (mode !== APP_MODE.BLE && isSet(accountId) && (isSet(inverterId) || isSet(plantId)))) {
+      asked.current = true;
+      runLogs();
+    }
+    // Only a change of the ids or of the link asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountId, plantId, inverterId]);
+  }, [accountId, plantId, inverterId, bleLink]);
 
   const fetching = logs.fetching === true;
   const pull = () => {
@@ -95,6 +105,9 @@ export function CloudLogs({ route }: CloudLogsProps) {
   // log at all, where an answered one brings a list: it is no empty log.
   const refused = mode === APP_MODE.CLOUD && !fetching && logs.done === true && logs.data == null;
   const failed = failure !== undefined || refused;
+  // Over Bluetooth no answer yet (a link that has just changed forgets the last one's log) is no
+  // empty log: nothing is said of the inverter's faults until its log is read.
+  const unread = mode === APP_MODE.BLE && logs.data == null;
   const rows = useMemo(
     () => shownLogRows(failed ? undefined : logs.data, tab, warnings, Date.now()),
     [failed, logs.data, tab, warnings],
@@ -118,7 +131,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
         {rows.length === 0 ? (
           failed ? null : fetching ? (
             <LoadingContainer loading message={texts.common.loading} />
-          ) : (
+          ) : unread ? null : (
             <EmptyData />
           )
         ) : (
