@@ -1,11 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { useHeightWatch } from '../platform/viewHeight';
 import { ConfirmBox } from './ConfirmBox';
 import { drawIcon } from './icons/drawIcon';
 import { PressArea } from './PressArea';
+import { Switch } from './Switch';
 import {
   Alignment,
   BackgroundColor,
