@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, RefreshControl, StatusBar, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { isInverterOnline } from '../backends/cloud';
@@ -52,6 +53,24 @@ function isOnline(info: Record<string, unknown>): boolean {
 function knownOffline(info: Record<string, unknown>): boolean {
   const invert = info.invert as { online?: unknown } | undefined;
   return invert?.online !== undefined && invert.online !== null && !isOnline(info);
+}
+
+/**
+ * The page's frame. Only iOS pushes the page up over the keyboard; elsewhere nothing moves, and the
+ * frame is a plain view: a keyboard-avoiding view would still measure itself after every layout,
+ * in a task of its own that lays the page out again.
+ */
+function PageFrame({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'ios') return <View style={styles.frame}>{children}</View>;
+  return (
+    <KeyboardAvoidingView
+      style={styles.frame}
+      behavior="padding"
+      keyboardVerticalOffset={(StatusBar.currentHeight ?? 0) + HEADER_HEIGHT}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
 }
 
 /** A settings page generated from its groups: rows, conditions, register reads and writes. */
@@ -197,11 +216,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const offlineText = texts.cloud.plant.inverterStatusSettingError;
   return useMemo(
     () => (
-      <KeyboardAvoidingView
-        style={styles.frame}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={(StatusBar.currentHeight ?? 0) + HEADER_HEIGHT}
-      >
+      <PageFrame>
         <ScreenView
           ref={scroller}
           refreshCtl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -210,7 +225,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
           {offline ? <ErrorLine testID="setting-page-offline" text={offlineText} /> : null}
           {rows}
         </ScreenView>
-      </KeyboardAvoidingView>
+      </PageFrame>
     ),
     [refreshing, onRefresh, scrollOptions, offline, offlineText, rows],
   );

@@ -52,7 +52,7 @@ describe('ConfigItem', () => {
     rerender(<ConfigItem title="Power" value="3 kW" inputCtl={editor} loading />);
     pressRow();
     expect(editorShown()).toBe(true);
-    expect(screen.getByTestId('config-item-spinner')).toBeTruthy();
+    expect(screen.getByTestId('config-item-spinner').getAttribute('role')).toBe('progressbar');
     rerender(<ConfigItem title="Power" value="3 kW" loading onPressed={onPressed} />);
     pressRow();
     expect(onPressed).not.toHaveBeenCalled();

@@ -1,11 +1,13 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Switch, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { useHeightWatch } from '../platform/viewHeight';
 import { ConfirmBox } from './ConfirmBox';
 import { drawIcon } from './icons/drawIcon';
 import { PressArea } from './PressArea';
+import { Spinner } from './Spinner';
+import { Switch } from './Switch';
 import {
   Alignment,
   BackgroundColor,
@@ -117,7 +119,7 @@ const RowContent = memo(function RowContent({
   // A navigator always shows its arrow, with or without a value.
   const hasValueArea = loading || isNavigator || value !== '';
   let shown: ReactNode;
-  if (!isNavigator && loading) shown = <ActivityIndicator testID="config-item-spinner" size="small" />;
+  if (!isNavigator && loading) shown = <Spinner testID="config-item-spinner" />;
   else if (switched)
     shown = (
       // Turning the switch is not a press on the row: on the web host its click would bubble up.
