@@ -1369,17 +1369,10 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       changes: [],
     },
   },
-];
-
-/**
- * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
- * stand): each names what the screens showed against what the inverter held.
- */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   {
     // The Battery page opened again after a switch of inverters showed the first inverter's values
-    // (battery type 1, 200 Ah) where the second one held 417 and 14 Ah, and no frame of the second
-    // link read those registers.
+    // (battery type 1, 200 Ah) where the second one held 417 and 14 Ah: the first inverter's read,
+    // ended after its link, had kept its values as the next link's.
     name: 'a page opened again after a switch of inverters shows the new inverter’s values',
     found: {
       central: 'simulated',
@@ -1399,6 +1392,13 @@ const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       shown: false,
     },
   },
+];
+
+/**
+ * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
+ * stand): each names what the screens showed against what the inverter held.
+ */
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   {
     // The fault log showed a log though no read of a log area had come whole, after a cut, a
     // reply whose tail came with the next one and a refused frame.

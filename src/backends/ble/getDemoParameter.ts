@@ -100,6 +100,14 @@ export function createGetDemoParameter(ops: RegisterOperations) {
       const answer: ParameterValues = {};
       const data = () => getState().device.data;
       if (sorted.length === 0) return fulfillWithValue(answer, { failed: {} });
+      // The values are those of the link the read began on. Once that link has ended, what was
+      // read over it must not stand as the next link's (it may be another inverter, and the next
+      // read of a page would take a value kept under its name as read), and nothing more is asked
+      // over the next one for this read.
+      const readOn = getState().device.linkId;
+      const linkEnded = () => getState().device.linkId !== readOn;
+      const noneRead = () =>
+        rejectWithValue({ failed: Object.fromEntries(sorted.map((entry) => [entry.name, NO_ANSWER])) });
 
       const groups: ParameterEntry[][] = [[]];
       const singles: ParameterEntry[] = sorted.length === 1 ? sorted : [];
@@ -152,6 +160,7 @@ export function createGetDemoParameter(ops: RegisterOperations) {
        * fails whole, for the link is what failed.
        */
       const readGroup = async (group: ParameterEntry[]): Promise<void> => {
+        if (linkEnded()) return;
         const head = group[0] as ParameterEntry;
         const outcome = await runExchange(dispatch, ops.getNewanyModbusInfo(group));
         reads += 1;
@@ -173,6 +182,7 @@ export function createGetDemoParameter(ops: RegisterOperations) {
       for (const group of groups) if (group.length > 0) await readGroup(group);
 
       for (const entry of singles) {
+        if (linkEnded()) break;
         if (entry.type === 'DIRECT') {
           answer[entry.name] = 0;
           continue;
@@ -189,6 +199,7 @@ export function createGetDemoParameter(ops: RegisterOperations) {
           fail([entry], outcome.ok ? NO_ANSWER : failureOf(outcome));
         }
       }
+      if (linkEnded()) return noneRead();
       // When every read got no answer (the link is gone, or the inverter answers nothing), the
       // request fails as a whole, and no value kept from before is shown beside the failed ones.
       // An inverter that answers, refusing some registers, leaves the others their values.

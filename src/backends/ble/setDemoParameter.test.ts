@@ -284,6 +284,38 @@ describe('a write that is not confirmed', () => {
   });
 });
 
+describe('a write map over a link that ends', () => {
+  it('writes no further register over the next link once its own has ended, and keeps nothing written as a value', async () => {
+    const tb = await connected();
+    const before = image(tb).get(8464);
+    // The first register's frame is made as the link it was meant for ends and another stands.
+    const switching = createSetDemoParameter({
+      ...defaultInverterOperations,
+      setAnyModbusValue: (e) => {
+        const descriptor = defaultInverterOperations.setAnyModbusValue(e);
+        if (e.name === 'A') {
+          const { peripheral, serviceInfo, notification } = tb.store.getState().device;
+          // A new link over the same radio, so that a frame sent over it would reach the inverter.
+          tb.store.dispatch({
+            type: 'device/connect/fulfilled',
+            payload: { peripheral, serviceInfo, ...notification },
+          });
+        }
+        return descriptor;
+      },
+    });
+    const { action, device } = await write(
+      tb,
+      { A: writing(entry('A', 8466), 300), B: writing(entry('B', 8464), 2) },
+      switching,
+    );
+    expect(action.payload).toMatchObject({ B: { setError: true, failure: { kind: 'noAnswer' } } });
+    expect(image(tb).get(8464)).toBe(before);
+    expect(device.data.A).toBeUndefined();
+    expect(device.data.B).toBeUndefined();
+  });
+});
+
 describe('a write whose answer never came is told from a refused one', () => {
   const echoOfAnother = (tb: LinkTestbed) => {
     const slave = tb.inverter.slave;

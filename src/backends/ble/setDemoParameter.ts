@@ -128,6 +128,11 @@ export function createSetDemoParameter(ops: RegisterOperations) {
       await linkFree?.();
       const data = () => getState().device.data;
       const entries = Object.entries(params);
+      // The writes are meant for the inverter linked as they began: once that link has ended, no
+      // further register is written over the next one (it may be another inverter), and nothing
+      // written over the old one is kept as the next one's value.
+      const writeOn = getState().device.linkId;
+      const linkEnded = () => getState().device.linkId !== writeOn;
       // A bit is written as its whole word: without the word nothing is written at all, rather
       // than failing the request after some registers have already changed.
       for (const [, entry] of entries) {
@@ -184,6 +189,10 @@ export function createSetDemoParameter(ops: RegisterOperations) {
       };
 
       for (const [key, entry] of entries) {
+        if (linkEnded()) {
+          done(key, { kind: 'notWritten' }, entry.value);
+          continue;
+        }
         if (entry.type === 'DIRECT') {
           done(key, CONFIRMED, entry.value);
         } else if (entry.type === 'BIT') {
@@ -191,7 +200,8 @@ export function createSetDemoParameter(ops: RegisterOperations) {
           const word = storedValue(data(), address) as number;
           const next = withBit(word, bitNumber(entry), entry.value);
           const verdict = await write({ ...entry, value: next });
-          if (verdict.kind === 'confirmed') dispatch(updateParameter({ datakey: address, value: next }));
+          if (verdict.kind === 'confirmed' && !linkEnded())
+            dispatch(updateParameter({ datakey: address, value: next }));
           done(key, verdict, entry.value);
         } else if (entry.name === REREAD) {
           const outcome = await runExchange(dispatch, ops.getNewanyModbusInfo([entry]));
@@ -208,7 +218,8 @@ export function createSetDemoParameter(ops: RegisterOperations) {
           // A value written in several frames is not known from their echoes: a word may have
           // changed between them (a person at the panel). The next read asks the inverter.
           if (verdict.kind === 'confirmed' && spread.has(entry.name)) dispatch(forgetParameter(entry.name));
-          else if (verdict.kind === 'confirmed') dispatch(updateParameter({ datakey: entry.name, value }));
+          else if (verdict.kind === 'confirmed' && !linkEnded())
+            dispatch(updateParameter({ datakey: entry.name, value }));
           done(key, verdict, value);
         }
       }
