@@ -441,14 +441,14 @@ describe('Dynamic', () => {
     expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1, 1]);
   });
 
-  it.each([1, '1', true])('writes to a cloud inverter whose online flag is %j', async (online) => {
+  it.each([1, '1', true, undefined])('writes to a cloud inverter whose online flag is %j', async (online) => {
     const { backend } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
     await screen.findByText('53 V');
     fireEvent.click(screen.getByRole('switch'));
     expect(backend.writes.map((map) => map.EnableIslandingDetection?.value)).toEqual([1]);
   });
 
-  it.each([false, 0, undefined])('only warns while a cloud inverter is offline (%j)', async (online) => {
+  it.each([false, 0])('only warns while a cloud inverter is offline (%j)', async (online) => {
     const { backend, store } = open({ mode: 'cloud', inverterInfo: { invert: { online } } });
     await screen.findByText('Low voltage');
     // Values read before it went offline: their switch and editor stand, and writing them warns.

@@ -131,7 +131,10 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   current.current = { mode, inverterInfo, runWrite, notice, offline: texts.common.offline };
   const setMethod = useMemo(() => {
     const { mode: modeNow, inverterInfo: infoNow } = current.current;
-    const writes = modeNow === 'ble' || (modeNow === 'cloud' && isOnline(infoNow));
+    // Only a record that says the inverter is offline stops the writes: with none read yet (the
+    // home's live read found no network), the service itself answers whether the inverter is
+    // there, and a write that cannot reach it says so, where a warning would call it offline.
+    const writes = modeNow === 'ble' || (modeNow === 'cloud' && !knownOffline(infoNow));
     return (map: WriteMap) => {
       if (Object.keys(map).length === 0) return;
       if (writes) current.current.runWrite(map);
