@@ -31,9 +31,12 @@ import { pageTitleOptions } from '../settings/pageTitleOptions';
 import { settingsKit } from '../settings/settingsKit';
 import type { GroupRecord } from '../settings/types';
 import { RouteParams, renderInApp } from '../test/renderInApp';
+import { DrawerContext, type DrawerControl } from './drawer/DrawerContext';
+import { InverterStatusPanel, STATUS_REFRESH_MS } from './drawer/InverterStatusPanel';
 import { Energy } from './energy/Energy';
 import { InstallerPlantList } from './installer/InstallerPlantList';
 import { RemoteUserList } from './installer/RemoteUserList';
+import { UserDetail } from './installer/UserDetail';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
 import { CloudHome } from './plants/CloudHome';
@@ -41,7 +44,16 @@ import { CloudPlant } from './plants/CloudPlant';
 
 /** The cloud screens the search draws. */
 type ScreenName =
-  'home' | 'plants' | 'plant' | 'logs' | 'settings' | 'energy' | 'installerPlants' | 'remoteList';
+  | 'home'
+  | 'plants'
+  | 'plant'
+  | 'logs'
+  | 'settings'
+  | 'energy'
+  | 'installerPlants'
+  | 'remoteList'
+  | 'userDetail'
+  | 'status';
 
 /** A stretch of time, from `at` ms after the screen opened, lasting `ms`. */
 interface TimeWindow {
@@ -198,6 +210,16 @@ const REOPEN_SETTLE_MS = 10_000;
 /** A record of the inverter home is old once two live polls of 12 s in a row brought nothing. */
 const STALE_AFTER_MS = 24_000;
 
+/** The drawer held open, as a person reading the inverter's status panel keeps it. */
+const OPEN_DRAWER: DrawerControl = { isOpen: true, open: () => undefined, close: () => undefined };
+function OpenStatusPanel() {
+  return (
+    <DrawerContext.Provider value={OPEN_DRAWER}>
+      <InverterStatusPanel />
+    </DrawerContext.Provider>
+  );
+}
+
 const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>> = {
   home: InverterHome,
   plants: CloudHome,
@@ -207,6 +229,8 @@ const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>
   energy: Energy as ComponentType<StackScreenProps<ParamListBase>>,
   installerPlants: InstallerPlantList as ComponentType<StackScreenProps<ParamListBase>>,
   remoteList: RemoteUserList as unknown as ComponentType<StackScreenProps<ParamListBase>>,
+  userDetail: UserDetail,
+  status: OpenStatusPanel,
 };
 /** The service's method paths each screen's judge reads, the live record under both of its paths. */
 const METHODS: Record<ScreenName, readonly string[]> = {
@@ -218,6 +242,8 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   energy: ['getDailyEnergyChart'],
   installerPlants: ['getAllPlantsInfoForOpmember'],
   remoteList: ['terminaluserinfo'],
+  userDetail: ['InverterList'],
+  status: ['getInverterStatus'],
 };
 
 /** The capacity mode's choices, by the word that holds it. */
@@ -390,6 +416,7 @@ const failureShown = () => shows('no-answer') || shows('live-failure') || shows(
 const loadingShown = () =>
   shows('plants-loading') ||
   shows('remote-loading') ||
+  shows('user-inverters-loading') ||
   screen.queryByText('Loading data from cloud') !== null ||
   screen.queryByText('Loading') !== null ||
   screen.queryByText('The data of chart is loading.') !== null;
@@ -652,6 +679,101 @@ function judgeRemoteList(look: Look): void {
   judgeLoading(look, 'remote list');
   if (look.settled && granted.length > 0 && users.length === 0)
     look.faults.push('remote list: the service listed end users, but none is shown');
+}
+
+/** The end user whose inverters the installer's page of one end user shows: one with two of them. */
+const DETAIL_USER = 'enduser04';
+
+/**
+ * The installer's page of one end user: only inverters the service listed for that user, the
+ * latest list once it had time to be drawn, a failed read said, and the user's inverters after the
+ * trouble. An answer without a list is an empty list, as the service's answers are read; the page
+ * reads on each focus, so a read that failed is not asked again by itself.
+ */
+function judgeUserDetail(look: Look): void {
+  const lists = look.truth.answers().map((a) => ({
+    at: a.at,
+    granted: a.body.status === 1,
+    ids: ((a.body.AllInverterList ?? []) as { AutoID: unknown }[]).map((i) => `inv-item-${String(i.AutoID)}`),
+  }));
+  const listed = new Set(lists.flatMap((a) => a.ids));
+  const rows = screen.queryAllByTestId(/^inv-item-/).map((row) => row.getAttribute('data-testid') ?? '');
+  const unlisted = rows.filter((row) => !listed.has(row));
+  if (unlisted.length > 0)
+    look.faults.push(`user detail: ${unlisted.join(', ')} shown, which the service never listed`);
+  const latest = lists.at(-1);
+  const failed = shows('refusal');
+  if (latest && look.now - latest.at > SLACK_MS && !failed && !loadingShown()) {
+    if (JSON.stringify(rows) !== JSON.stringify(latest.ids))
+      look.faults.push(
+        `user detail: ${rows.join(', ') || 'no inverter'} shown, the latest list ${latest.ids.join(', ') || 'none'}`,
+      );
+  }
+  judgeFailure(look, 'user detail', failed);
+  judgeLoading(look, 'user detail');
+  if (look.settled && latest?.granted && !failed) {
+    const user = look.sim.state.findAccount(DETAIL_USER);
+    const held = [...look.sim.state.inverters.values()]
+      .filter((i) => i.ownerId === user?.id)
+      .map((i) => `inv-item-${String(i.id)}`);
+    if (JSON.stringify(latest.ids) !== JSON.stringify(held))
+      look.faults.push(
+        `user detail: after the trouble the latest list is ${latest.ids.join(', ')}, the service holds ${held.join(', ')}`,
+      );
+  }
+}
+
+/** The part of a status record the panel's judge reads. */
+interface StatusSeen {
+  inverter?: { lastUpdateTime?: unknown; online?: unknown };
+  battery?: { soc?: unknown };
+}
+
+/**
+ * The drawer's status panel, held open: the record it shows is the latest the service answered
+ * (its time of update and its state of charge), "offline" only when that record says so, a failed
+ * read said, and the panel's refresh brings the service's record again after the trouble.
+ */
+function judgeStatus(look: Look): void {
+  const granted = look.truth.granted().map((a) => ({ at: a.at, record: (a.body.data ?? {}) as StatusSeen }));
+  const latest = granted.at(-1);
+  const time = shownText('last-update-time');
+  const offline = shows('status-offline');
+  const times = granted.map((a) => String(a.record.inverter?.lastUpdateTime));
+  if (time !== undefined && time !== '--' && !times.includes(time))
+    look.faults.push(`status: the panel shows the record of ${time}, which the service never answered`);
+  if (!latest) {
+    if (offline) look.faults.push('status: "offline" shown though the service answered no record');
+  } else if (look.now - latest.at > SLACK_MS) {
+    const answered = String(latest.record.inverter?.lastUpdateTime);
+    if (time !== undefined && time !== '--' && time !== answered)
+      look.faults.push(
+        `status: the panel shows the record of ${time}, the latest answered is of ${answered}`,
+      );
+    const online = latest.record.inverter?.online === 1;
+    if (time === answered) {
+      if (offline && online) look.faults.push('status: "offline" shown, but the latest record says online');
+      if (!offline && !online)
+        look.faults.push('status: the latest record says offline, and the panel does not');
+      // The state of charge, as its row shows it ("63.2 %").
+      const soc = screen
+        .queryAllByTestId('status-item')
+        .find((item) => item.firstChild?.textContent === 'SOC')?.lastChild?.textContent;
+      const answeredSoc = Number(latest.record.battery?.soc);
+      const shownSoc = soc === undefined || soc === null ? undefined : Number.parseFloat(soc);
+      if (shownSoc === undefined || !(Math.abs(shownSoc - answeredSoc) <= 0.05))
+        look.faults.push(
+          `status: the panel shows the state of charge ${String(soc)}, the latest record ${answeredSoc} %`,
+        );
+    }
+  }
+  judgeFailure(look, 'status', shows('status-read-failed'));
+  if (look.settled) {
+    if (!latest || look.now - latest.at > STATUS_REFRESH_MS + SLACK_MS)
+      look.faults.push('status: after the trouble the panel did not show a new record');
+    else if ((latest.record.inverter?.online === 1) !== look.sim.state.inverter(SN).online)
+      look.faults.push('status: after the trouble the latest record does not say what the service holds');
+  }
 }
 
 function jsonRecord(text: string | undefined): Record<string, unknown> | undefined {
@@ -917,6 +1039,8 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
   energy: judgeEnergy,
   installerPlants: judgeInstallerPlants,
   remoteList: judgeRemoteList,
+  userDetail: judgeUserDetail,
+  status: judgeStatus,
 };
 
 /**
@@ -940,7 +1064,8 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     holdMs: REQUEST_MS + 2 * SLACK_MS,
     tooLateMs: REQUEST_MS + SLACK_MS,
   });
-  const installing = c.screen === 'installerPlants' || c.screen === 'remoteList';
+  const installing = c.screen === 'installerPlants' || c.screen === 'remoteList' || c.screen === 'userDetail';
+  const detailUser = sim.state.findAccount(DETAIL_USER);
   const owner = sim.state.findAccount(installing ? 'Installer' : 'DemoPlant');
   const inverter = sim.state.inverter(SN);
   if (!owner) throw new Error('the service has no demo account');
@@ -977,7 +1102,12 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       pages: integrateI18n,
       catalogue: parseSettingsRegisterMap(),
       params: installing
-        ? { type: 'installer', accountId: owner.id, username: owner.account }
+        ? {
+            type: 'installer',
+            accountId: owner.id,
+            username: owner.account,
+            installerUser: { MemberID: DETAIL_USER, MemberAutoID: detailUser?.id },
+          }
         : {
             type: 'endUser',
             accountId: owner.id,
@@ -1202,6 +1332,8 @@ const ALL_SCREENS: readonly ScreenName[] = [
   'energy',
   'installerPlants',
   'remoteList',
+  'userDetail',
+  'status',
 ];
 // CLOUD_SCREEN_SEARCH_SCREENS (names with commas) narrows the search to some of the screens.
 const SEARCHED_SCREENS = (process.env.CLOUD_SCREEN_SEARCH_SCREENS ?? '')
@@ -1220,10 +1352,12 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
 
 // `npm test` runs a few cases from a fixed seed; CLOUD_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, each a test that ends within minutes, and CLOUD_SCREEN_SEARCH_SEED replays the
-// seed a failing batch printed, with its shrunk case. CLOUD_SCREEN_SEARCH_TALLY counts the cases of
-// each batch by the kinds of fault they met, unshrunk, in place of stopping at the first.
+// seed a failing batch printed, with its shrunk case (`random` takes a new one from the clock, and
+// the batches' names print it). CLOUD_SCREEN_SEARCH_TALLY counts the cases of each batch by the
+// kinds of fault they met, unshrunk, in place of stopping at the first.
 const RUNS = Number(process.env.CLOUD_SCREEN_SEARCH_RUNS ?? '12');
-const SEED = Number(process.env.CLOUD_SCREEN_SEARCH_SEED ?? '20250601');
+const SEED_TEXT = process.env.CLOUD_SCREEN_SEARCH_SEED ?? '20250601';
+const SEED = SEED_TEXT === 'random' ? Date.now() % 2 ** 31 : Number(SEED_TEXT);
 const BATCH = 60;
 const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
   seed: SEED + i,
