@@ -83,6 +83,11 @@ interface ScreenCase {
   outage: TimeWindow | null;
   /** When the service reports the inverter offline. */
   offline: TimeWindow | null;
+  /**
+   * When the screen is left for the one below it, and for how long, before it is opened again
+   * (the settings pages have steps of their own for that).
+   */
+  leave?: TimeWindow | null;
   /** How long the screen is watched under the trouble, before it is left to settle. */
   durationMs: number;
   /**
@@ -653,7 +658,7 @@ function judgeInstallerPlants(look: Look): void {
     look.faults.push('installer plants: "no data" shown though the service listed no plants');
   judgeFailure(look, 'installer plants', failed);
   judgeLoading(look, 'installer plants');
-  if (look.settled && granted.length > 0 && cards.length === 0)
+  if (look.settled && granted.length > 0 && cards.length === 0 && !failed)
     look.faults.push('installer plants: the service listed plants, but none is shown');
 }
 
@@ -677,7 +682,8 @@ function judgeRemoteList(look: Look): void {
     look.faults.push('remote list: "nobody registered" shown though the service listed nobody');
   judgeFailure(look, 'remote list', failed);
   judgeLoading(look, 'remote list');
-  if (look.settled && granted.length > 0 && users.length === 0)
+  // A list opened again starts empty: one whose own read was refused says so instead.
+  if (look.settled && granted.length > 0 && users.length === 0 && !failed)
     look.faults.push('remote list: the service listed end users, but none is shown');
 }
 
@@ -1094,6 +1100,12 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
   let view: ReturnType<typeof renderInApp> | undefined;
   try {
     const settings = c.screen === 'settings';
+    const initialParams = settings
+      ? pageParams('battery')
+      : c.screen === 'energy'
+        ? { inverterId: inverter.id }
+        : {};
+    const leaving = !settings && c.leave ? c.leave : null;
     const drawn = renderInApp({
       mode: 'cloud',
       isLogin: true,
@@ -1123,16 +1135,12 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         {
           name: 'Screen',
           component: SCREENS[c.screen],
-          initialParams: settings
-            ? pageParams('battery')
-            : c.screen === 'energy'
-              ? { inverterId: inverter.id }
-              : {},
+          initialParams,
           options: settings ? pageTitleOptions : undefined,
         },
       ],
-      // The settings pages open over a screen that Back goes to.
-      ...(settings ? { below: ['Start'], screenOptions: { animation: 'none' as const } } : {}),
+      // The settings pages, and a screen that is left, open over a screen that Back goes to.
+      ...(settings || leaving ? { below: ['Start'], screenOptions: { animation: 'none' as const } } : {}),
       stubs: [
         'Start',
         'Energy',
@@ -1150,7 +1158,9 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       stub: RouteParams,
     });
     view = drawn;
-    const opened = Date.now();
+    let opened = Date.now();
+    /** The screen was left and is not open again yet: there is nothing of it to judge. */
+    let away = false;
     let loadingSince: number | undefined;
     const watch: SettingsWatch = {
       page: settings ? 'battery' : null,
@@ -1160,6 +1170,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       reopened: false,
     };
     const look = (settled: boolean) => {
+      if (away) return;
       const now = Date.now();
       if (loadingShown()) loadingSince ??= now;
       else loadingSince = undefined;
@@ -1247,6 +1258,26 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       const { at, ms } = c.offline;
       events.push({ at, run: () => sim.setOffline(SN, true) });
       events.push({ at: at + ms, run: () => sim.setOffline(SN, false) });
+    }
+    if (leaving) {
+      const { at, ms } = leaving;
+      events.push({
+        at,
+        run: () => {
+          act(() => drawn.navigation.goBack());
+          away = true;
+          loadingSince = undefined;
+        },
+      });
+      // Opened again as a person opens it: a new screen over the one below.
+      events.push({
+        at: at + ms,
+        run: () => {
+          act(() => drawn.navigation.navigate('Screen', initialParams));
+          away = false;
+          opened = Date.now();
+        },
+      });
     }
     const steps = settings ? [...c.steps] : [];
     let stepDue = opened + (steps[0]?.after ?? 0);
@@ -1344,6 +1375,10 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
   troubles: fc.array(trouble, { maxLength: 12 }),
   outage: windowOf,
   offline: windowOf,
+  leave: fc.option(
+    fc.record({ at: fc.integer({ min: 0, max: 20_000 }), ms: fc.integer({ min: 0, max: 8000 }) }),
+    { nil: null },
+  ),
   durationMs: fc.integer({ min: 2000, max: 40_000 }),
   steps: fc.array(fc.record({ after: fc.integer({ min: 0, max: 12_000 }), step: settingsStep }), {
     maxLength: 5,
