@@ -176,6 +176,12 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     name: "a refused page of the installer's end users is said as failed, not drawn as nobody registered",
     found: { screen: 'remoteList', troubles: ['status0'], ...calm },
   },
+  {
+    // Left at once and opened again: the new list's own read met a gateway that gave up. It says
+    // so, and shows none of the end users the page it replaced had been answered.
+    name: 'a list of end users opened again whose own read failed says so, and shows no rows of the page it replaced',
+    found: { screen: 'remoteList', troubles: ['pass', 'gateway504'], ...calm, leave: { at: 0, ms: 0 } },
+  },
 ];
 
 await preloadEditors();
