@@ -405,7 +405,9 @@ describe('the cloud back end under trouble on the way to the service', () => {
             const faults = await runTroubleCase(c);
             if (faults.length > 0) throw new Error(faults.join('\n'));
           }),
-          { numRuns: runs, seed },
+          // A failure's shrinking can outlast the batch: it stops in time to print the smallest case
+          // found so far, rather than the test timing out with none.
+          { numRuns: runs, seed, plugins: [fc.interruptAfterTimeLimit(200_000, { failOnInterrupt: true })] },
         );
       },
       240_000,
