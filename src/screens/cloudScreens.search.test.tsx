@@ -31,9 +31,12 @@ import { pageTitleOptions } from '../settings/pageTitleOptions';
 import { settingsKit } from '../settings/settingsKit';
 import type { GroupRecord } from '../settings/types';
 import { RouteParams, renderInApp } from '../test/renderInApp';
+import { DrawerContext, type DrawerControl } from './drawer/DrawerContext';
+import { InverterStatusPanel, STATUS_REFRESH_MS } from './drawer/InverterStatusPanel';
 import { Energy } from './energy/Energy';
 import { InstallerPlantList } from './installer/InstallerPlantList';
 import { RemoteUserList } from './installer/RemoteUserList';
+import { UserDetail } from './installer/UserDetail';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
 import { CloudHome } from './plants/CloudHome';
@@ -41,7 +44,16 @@ import { CloudPlant } from './plants/CloudPlant';
 
 /** The cloud screens the search draws. */
 type ScreenName =
-  'home' | 'plants' | 'plant' | 'logs' | 'settings' | 'energy' | 'installerPlants' | 'remoteList';
+  | 'home'
+  | 'plants'
+  | 'plant'
+  | 'logs'
+  | 'settings'
+  | 'energy'
+  | 'installerPlants'
+  | 'remoteList'
+  | 'userDetail'
+  | 'status';
 
 /** A stretch of time, from `at` ms after the screen opened, lasting `ms`. */
 interface TimeWindow {
@@ -71,6 +83,11 @@ interface ScreenCase {
   outage: TimeWindow | null;
   /** When the service reports the inverter offline. */
   offline: TimeWindow | null;
+  /**
+   * When the screen is left for the one below it, and for how long, before it is opened again
+   * (the settings pages have steps of their own for that).
+   */
+  leave?: TimeWindow | null;
   /** How long the screen is watched under the trouble, before it is left to settle. */
   durationMs: number;
   /**
@@ -159,6 +176,12 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     name: "a refused page of the installer's end users is said as failed, not drawn as nobody registered",
     found: { screen: 'remoteList', troubles: ['status0'], ...calm },
   },
+  {
+    // Left at once and opened again: the new list's own read met a gateway that gave up. It says
+    // so, and shows none of the end users the page it replaced had been answered.
+    name: 'a list of end users opened again whose own read failed says so, and shows no rows of the page it replaced',
+    found: { screen: 'remoteList', troubles: ['pass', 'gateway504'], ...calm, leave: { at: 0, ms: 0 } },
+  },
 ];
 
 await preloadEditors();
@@ -198,6 +221,16 @@ const REOPEN_SETTLE_MS = 10_000;
 /** A record of the inverter home is old once two live polls of 12 s in a row brought nothing. */
 const STALE_AFTER_MS = 24_000;
 
+/** The drawer held open, as a person reading the inverter's status panel keeps it. */
+const OPEN_DRAWER: DrawerControl = { isOpen: true, open: () => undefined, close: () => undefined };
+function OpenStatusPanel() {
+  return (
+    <DrawerContext.Provider value={OPEN_DRAWER}>
+      <InverterStatusPanel />
+    </DrawerContext.Provider>
+  );
+}
+
 const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>> = {
   home: InverterHome,
   plants: CloudHome,
@@ -207,6 +240,8 @@ const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>
   energy: Energy as ComponentType<StackScreenProps<ParamListBase>>,
   installerPlants: InstallerPlantList as ComponentType<StackScreenProps<ParamListBase>>,
   remoteList: RemoteUserList as unknown as ComponentType<StackScreenProps<ParamListBase>>,
+  userDetail: UserDetail,
+  status: OpenStatusPanel,
 };
 /** The service's method paths each screen's judge reads, the live record under both of its paths. */
 const METHODS: Record<ScreenName, readonly string[]> = {
@@ -218,6 +253,8 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   energy: ['getDailyEnergyChart'],
   installerPlants: ['getAllPlantsInfoForOpmember'],
   remoteList: ['terminaluserinfo'],
+  userDetail: ['InverterList'],
+  status: ['getInverterStatus'],
 };
 
 /** The capacity mode's choices, by the word that holds it. */
@@ -390,6 +427,7 @@ const failureShown = () => shows('no-answer') || shows('live-failure') || shows(
 const loadingShown = () =>
   shows('plants-loading') ||
   shows('remote-loading') ||
+  shows('user-inverters-loading') ||
   screen.queryByText('Loading data from cloud') !== null ||
   screen.queryByText('Loading') !== null ||
   screen.queryByText('The data of chart is loading.') !== null;
@@ -626,7 +664,7 @@ function judgeInstallerPlants(look: Look): void {
     look.faults.push('installer plants: "no data" shown though the service listed no plants');
   judgeFailure(look, 'installer plants', failed);
   judgeLoading(look, 'installer plants');
-  if (look.settled && granted.length > 0 && cards.length === 0)
+  if (look.settled && granted.length > 0 && cards.length === 0 && !failed)
     look.faults.push('installer plants: the service listed plants, but none is shown');
 }
 
@@ -650,8 +688,104 @@ function judgeRemoteList(look: Look): void {
     look.faults.push('remote list: "nobody registered" shown though the service listed nobody');
   judgeFailure(look, 'remote list', failed);
   judgeLoading(look, 'remote list');
-  if (look.settled && granted.length > 0 && users.length === 0)
+  // A list opened again starts empty: one whose own read was refused says so instead.
+  if (look.settled && granted.length > 0 && users.length === 0 && !failed)
     look.faults.push('remote list: the service listed end users, but none is shown');
+}
+
+/** The end user whose inverters the installer's page of one end user shows: one with two of them. */
+const DETAIL_USER = 'enduser04';
+
+/**
+ * The installer's page of one end user: only inverters the service listed for that user, the
+ * latest list once it had time to be drawn, a failed read said, and the user's inverters after the
+ * trouble. An answer without a list is an empty list, as the service's answers are read; the page
+ * reads on each focus, so a read that failed is not asked again by itself.
+ */
+function judgeUserDetail(look: Look): void {
+  const lists = look.truth.answers().map((a) => ({
+    at: a.at,
+    granted: a.body.status === 1,
+    ids: ((a.body.AllInverterList ?? []) as { AutoID: unknown }[]).map((i) => `inv-item-${String(i.AutoID)}`),
+  }));
+  const listed = new Set(lists.flatMap((a) => a.ids));
+  const rows = screen.queryAllByTestId(/^inv-item-/).map((row) => row.getAttribute('data-testid') ?? '');
+  const unlisted = rows.filter((row) => !listed.has(row));
+  if (unlisted.length > 0)
+    look.faults.push(`user detail: ${unlisted.join(', ')} shown, which the service never listed`);
+  const latest = lists.at(-1);
+  const failed = shows('refusal');
+  if (latest && look.now - latest.at > SLACK_MS && !failed && !loadingShown()) {
+    if (JSON.stringify(rows) !== JSON.stringify(latest.ids))
+      look.faults.push(
+        `user detail: ${rows.join(', ') || 'no inverter'} shown, the latest list ${latest.ids.join(', ') || 'none'}`,
+      );
+  }
+  judgeFailure(look, 'user detail', failed);
+  judgeLoading(look, 'user detail');
+  if (look.settled && latest?.granted && !failed) {
+    const user = look.sim.state.findAccount(DETAIL_USER);
+    const held = [...look.sim.state.inverters.values()]
+      .filter((i) => i.ownerId === user?.id)
+      .map((i) => `inv-item-${String(i.id)}`);
+    if (JSON.stringify(latest.ids) !== JSON.stringify(held))
+      look.faults.push(
+        `user detail: after the trouble the latest list is ${latest.ids.join(', ')}, the service holds ${held.join(', ')}`,
+      );
+  }
+}
+
+/** The part of a status record the panel's judge reads. */
+interface StatusSeen {
+  inverter?: { lastUpdateTime?: unknown; online?: unknown };
+  battery?: { soc?: unknown };
+}
+
+/**
+ * The drawer's status panel, held open: the record it shows is the latest the service answered
+ * (its time of update and its state of charge), "offline" only when that record says so, a failed
+ * read said, and the panel's refresh brings the service's record again after the trouble.
+ */
+function judgeStatus(look: Look): void {
+  const granted = look.truth.granted().map((a) => ({ at: a.at, record: (a.body.data ?? {}) as StatusSeen }));
+  const latest = granted.at(-1);
+  const time = shownText('last-update-time');
+  const offline = shows('status-offline');
+  const times = granted.map((a) => String(a.record.inverter?.lastUpdateTime));
+  if (time !== undefined && time !== '--' && !times.includes(time))
+    look.faults.push(`status: the panel shows the record of ${time}, which the service never answered`);
+  if (!latest) {
+    if (offline) look.faults.push('status: "offline" shown though the service answered no record');
+  } else if (look.now - latest.at > SLACK_MS) {
+    const answered = String(latest.record.inverter?.lastUpdateTime);
+    if (time !== undefined && time !== '--' && time !== answered)
+      look.faults.push(
+        `status: the panel shows the record of ${time}, the latest answered is of ${answered}`,
+      );
+    const online = latest.record.inverter?.online === 1;
+    if (time === answered) {
+      if (offline && online) look.faults.push('status: "offline" shown, but the latest record says online');
+      if (!offline && !online)
+        look.faults.push('status: the latest record says offline, and the panel does not');
+      // The state of charge, as its row shows it ("63.2 %").
+      const soc = screen
+        .queryAllByTestId('status-item')
+        .find((item) => item.firstChild?.textContent === 'SOC')?.lastChild?.textContent;
+      const answeredSoc = Number(latest.record.battery?.soc);
+      const shownSoc = soc === undefined || soc === null ? undefined : Number.parseFloat(soc);
+      if (shownSoc === undefined || !(Math.abs(shownSoc - answeredSoc) <= 0.05))
+        look.faults.push(
+          `status: the panel shows the state of charge ${String(soc)}, the latest record ${answeredSoc} %`,
+        );
+    }
+  }
+  judgeFailure(look, 'status', shows('status-read-failed'));
+  if (look.settled) {
+    if (!latest || look.now - latest.at > STATUS_REFRESH_MS + SLACK_MS)
+      look.faults.push('status: after the trouble the panel did not show a new record');
+    else if ((latest.record.inverter?.online === 1) !== look.sim.state.inverter(SN).online)
+      look.faults.push('status: after the trouble the latest record does not say what the service holds');
+  }
 }
 
 function jsonRecord(text: string | undefined): Record<string, unknown> | undefined {
@@ -917,6 +1051,8 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
   energy: judgeEnergy,
   installerPlants: judgeInstallerPlants,
   remoteList: judgeRemoteList,
+  userDetail: judgeUserDetail,
+  status: judgeStatus,
 };
 
 /**
@@ -940,7 +1076,8 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     holdMs: REQUEST_MS + 2 * SLACK_MS,
     tooLateMs: REQUEST_MS + SLACK_MS,
   });
-  const installing = c.screen === 'installerPlants' || c.screen === 'remoteList';
+  const installing = c.screen === 'installerPlants' || c.screen === 'remoteList' || c.screen === 'userDetail';
+  const detailUser = sim.state.findAccount(DETAIL_USER);
   const owner = sim.state.findAccount(installing ? 'Installer' : 'DemoPlant');
   const inverter = sim.state.inverter(SN);
   if (!owner) throw new Error('the service has no demo account');
@@ -969,6 +1106,12 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
   let view: ReturnType<typeof renderInApp> | undefined;
   try {
     const settings = c.screen === 'settings';
+    const initialParams = settings
+      ? pageParams('battery')
+      : c.screen === 'energy'
+        ? { inverterId: inverter.id }
+        : {};
+    const leaving = !settings && c.leave ? c.leave : null;
     const drawn = renderInApp({
       mode: 'cloud',
       isLogin: true,
@@ -977,7 +1120,12 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       pages: integrateI18n,
       catalogue: parseSettingsRegisterMap(),
       params: installing
-        ? { type: 'installer', accountId: owner.id, username: owner.account }
+        ? {
+            type: 'installer',
+            accountId: owner.id,
+            username: owner.account,
+            installerUser: { MemberID: DETAIL_USER, MemberAutoID: detailUser?.id },
+          }
         : {
             type: 'endUser',
             accountId: owner.id,
@@ -993,16 +1141,12 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         {
           name: 'Screen',
           component: SCREENS[c.screen],
-          initialParams: settings
-            ? pageParams('battery')
-            : c.screen === 'energy'
-              ? { inverterId: inverter.id }
-              : {},
+          initialParams,
           options: settings ? pageTitleOptions : undefined,
         },
       ],
-      // The settings pages open over a screen that Back goes to.
-      ...(settings ? { below: ['Start'], screenOptions: { animation: 'none' as const } } : {}),
+      // The settings pages, and a screen that is left, open over a screen that Back goes to.
+      ...(settings || leaving ? { below: ['Start'], screenOptions: { animation: 'none' as const } } : {}),
       stubs: [
         'Start',
         'Energy',
@@ -1020,7 +1164,9 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       stub: RouteParams,
     });
     view = drawn;
-    const opened = Date.now();
+    let opened = Date.now();
+    /** The screen was left and is not open again yet: there is nothing of it to judge. */
+    let away = false;
     let loadingSince: number | undefined;
     const watch: SettingsWatch = {
       page: settings ? 'battery' : null,
@@ -1030,6 +1176,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       reopened: false,
     };
     const look = (settled: boolean) => {
+      if (away) return;
       const now = Date.now();
       if (loadingShown()) loadingSince ??= now;
       else loadingSince = undefined;
@@ -1118,6 +1265,26 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       events.push({ at, run: () => sim.setOffline(SN, true) });
       events.push({ at: at + ms, run: () => sim.setOffline(SN, false) });
     }
+    if (leaving) {
+      const { at, ms } = leaving;
+      events.push({
+        at,
+        run: () => {
+          act(() => drawn.navigation.goBack());
+          away = true;
+          loadingSince = undefined;
+        },
+      });
+      // Opened again as a person opens it: a new screen over the one below.
+      events.push({
+        at: at + ms,
+        run: () => {
+          act(() => drawn.navigation.navigate('Screen', initialParams));
+          away = false;
+          opened = Date.now();
+        },
+      });
+    }
     const steps = settings ? [...c.steps] : [];
     let stepDue = opened + (steps[0]?.after ?? 0);
     const end = Math.max(c.durationMs, ...events.map((e) => e.at));
@@ -1202,6 +1369,8 @@ const ALL_SCREENS: readonly ScreenName[] = [
   'energy',
   'installerPlants',
   'remoteList',
+  'userDetail',
+  'status',
 ];
 // CLOUD_SCREEN_SEARCH_SCREENS (names with commas) narrows the search to some of the screens.
 const SEARCHED_SCREENS = (process.env.CLOUD_SCREEN_SEARCH_SCREENS ?? '')
@@ -1212,6 +1381,10 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
   troubles: fc.array(trouble, { maxLength: 12 }),
   outage: windowOf,
   offline: windowOf,
+  leave: fc.option(
+    fc.record({ at: fc.integer({ min: 0, max: 20_000 }), ms: fc.integer({ min: 0, max: 8000 }) }),
+    { nil: null },
+  ),
   durationMs: fc.integer({ min: 2000, max: 40_000 }),
   steps: fc.array(fc.record({ after: fc.integer({ min: 0, max: 12_000 }), step: settingsStep }), {
     maxLength: 5,
@@ -1220,10 +1393,12 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
 
 // `npm test` runs a few cases from a fixed seed; CLOUD_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, each a test that ends within minutes, and CLOUD_SCREEN_SEARCH_SEED replays the
-// seed a failing batch printed, with its shrunk case. CLOUD_SCREEN_SEARCH_TALLY counts the cases of
-// each batch by the kinds of fault they met, unshrunk, in place of stopping at the first.
+// seed a failing batch printed, with its shrunk case (`random` takes a new one from the clock, and
+// the batches' names print it). CLOUD_SCREEN_SEARCH_TALLY counts the cases of each batch by the
+// kinds of fault they met, unshrunk, in place of stopping at the first.
 const RUNS = Number(process.env.CLOUD_SCREEN_SEARCH_RUNS ?? '12');
-const SEED = Number(process.env.CLOUD_SCREEN_SEARCH_SEED ?? '20250601');
+const SEED_TEXT = process.env.CLOUD_SCREEN_SEARCH_SEED ?? '20250601';
+const SEED = SEED_TEXT === 'random' ? Date.now() % 2 ** 31 : Number(SEED_TEXT);
 const BATCH = 60;
 const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
   seed: SEED + i,

@@ -337,13 +337,19 @@ async function runFormCase(c: FormCase): Promise<string[]> {
 const cfg = vi.hoisted(() => ({ cloudSignKey: '', cloudSignIv: '' }));
 vi.mock('../../core/config/CFG', () => ({ CFG: cfg }));
 
-// `npm test` runs a few cases; `npm run search:forms` runs many more (CLOUD_FORM_SEARCH_RUNS).
-// CLOUD_FORM_SEARCH_SEED replays the seed a failing run printed.
+// `npm test` runs a few cases; `npm run search:forms` runs many more (CLOUD_FORM_SEARCH_RUNS), in
+// batches of their own seeds, each a test that ends within minutes. CLOUD_FORM_SEARCH_SEED replays
+// the seed a failing batch printed.
 const RUNS = Number(process.env.CLOUD_FORM_SEARCH_RUNS ?? '12');
-const SEED =
+const FIRST_SEED =
   process.env.CLOUD_FORM_SEARCH_SEED === undefined
     ? Date.now() % 2 ** 31
     : Number(process.env.CLOUD_FORM_SEARCH_SEED);
+const BATCH = 500;
+const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
+  seed: FIRST_SEED + i,
+  runs: Math.min(BATCH, RUNS - i * BATCH),
+}));
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
 const FOUND: Array<[string, FormCase]> = [
@@ -398,18 +404,26 @@ describe('the cloud forms under trouble on the way to the service', () => {
   });
 
   if (process.env.CLOUD_FORM_SEARCH_TALLY)
-    it('tallies the faults of the cases', async () => {
-      const tally = await tallyFaults(fc.sample(formCase, { numRuns: RUNS, seed: SEED }), runFormCase);
-      console.log(`seed ${SEED}, ${RUNS} cases:\n${tally}`);
-    }, 600_000);
+    it.each(BATCHES)(
+      'tallies the faults of $runs cases of seed $seed',
+      async ({ seed, runs }) => {
+        const tally = await tallyFaults(fc.sample(formCase, { numRuns: runs, seed }), runFormCase);
+        console.log(`seed ${seed}, ${runs} cases:\n${tally}`);
+      },
+      600_000,
+    );
   else
-    it(`says of each form only what the service holds, in ${RUNS} cases of seed ${SEED}`, async () => {
-      await fc.assert(
-        fc.asyncProperty(formCase, async (c) => {
-          const faults = await runFormCase(c);
-          if (faults.length > 0) throw new Error(faults.join('\n'));
-        }),
-        { numRuns: RUNS, seed: SEED },
-      );
-    }, 600_000);
+    it.each(BATCHES)(
+      'says of each form only what the service holds, in $runs cases of seed $seed',
+      async ({ seed, runs }) => {
+        await fc.assert(
+          fc.asyncProperty(formCase, async (c) => {
+            const faults = await runFormCase(c);
+            if (faults.length > 0) throw new Error(faults.join('\n'));
+          }),
+          { numRuns: runs, seed },
+        );
+      },
+      600_000,
+    );
 });

@@ -54,6 +54,8 @@ interface TroubleCase {
   outage: { at: number; ms: number } | null;
   /** Result requests answered as pending before a result is ready. */
   resultPolls: number;
+  /** When the service forgets the sign-in (it expired, or the password was changed elsewhere). */
+  expireAt?: number | null;
 }
 
 const at = fc.integer({ min: 0, max: 1000 });
@@ -92,6 +94,8 @@ const troubleCase: fc.Arbitrary<TroubleCase> = fc.record({
   offline: windowOf,
   outage: windowOf,
   resultPolls: fc.integer({ min: 0, max: 3 }),
+  // Now and then: most cases keep the sign-in, for the other troubles to meet.
+  expireAt: fc.oneof({ arbitrary: fc.constant(null), weight: 5 }, { arbitrary: at, weight: 1 }),
 });
 
 interface WordSet {
@@ -230,6 +234,9 @@ async function runTroubleCase(c: TroubleCase): Promise<string[]> {
       const { at: from, ms } = c.outage;
       after(from, () => (proxy.outageUntil = Date.now() + ms));
     }
+    const expireAt = c.expireAt;
+    if (expireAt !== undefined && expireAt !== null)
+      after(expireAt, () => sim.state.revokeTokens(Number(signedIn?.id)));
 
     // Writes of one register wait for the one before, as its row does; all else runs side by side.
     const lastWrite = new Map<string, Promise<unknown>>();
@@ -398,7 +405,9 @@ describe('the cloud back end under trouble on the way to the service', () => {
             const faults = await runTroubleCase(c);
             if (faults.length > 0) throw new Error(faults.join('\n'));
           }),
-          { numRuns: runs, seed },
+          // A failure's shrinking can outlast the batch: it stops in time to print the smallest case
+          // found so far, rather than the test timing out with none.
+          { numRuns: runs, seed, plugins: [fc.interruptAfterTimeLimit(200_000, { failOnInterrupt: true })] },
         );
       },
       240_000,
