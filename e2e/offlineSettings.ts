@@ -145,3 +145,57 @@ export const settingsServiceOutOfReach: Journey = {
     failOnPageErrors(errors);
   },
 };
+
+const OFFLINE_TOAST = 'The inverter is offline, please set again later.';
+
+/**
+ * A cloud settings page opened while no live record has said whether the inverter is online (the
+ * home's live reads found no network): a write goes to the service, which holds the inverter
+ * online, rather than a warning that calls the inverter offline.
+ */
+export const settingsWithoutLiveRecord: Journey = {
+  name: 'a cloud setting written before any live record came goes to the service, never called offline',
+  async run({ context, url, cloud }) {
+    const {
+      account,
+      serials: [serial],
+    } = ownEndUser(cloud, 'norecord');
+    if (!serial) throw new Error('the account got no inverter');
+    // Every live read of the home finds no network; the settings' own requests go through.
+    await context.route(/\/Inverterapi\/(getInverterInfo|getInvRealtimeData)$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const errors: string[] = [];
+    const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
+    await page.getByText('Settings', { exact: true }).first().click({ timeout: 10000 });
+    const row = settingRow(page, GRID_CHARGE_STOP_SOC);
+    const held = cloud.register(serial, GRID_CHARGE_STOP_SOC_AT) ?? 0;
+    await row.getByText(`${String(held)} %`, { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    const wanted = held === 70 ? 60 : 70;
+    await row.click();
+    const field = page.getByTestId('setting-input-field-BatteryCapacityOfGridChargeEnd');
+    await field.waitFor({ state: 'visible', timeout: 5000 });
+    await field.fill(String(wanted));
+    const sent = page
+      .waitForRequest((r) => cloudMethod(r.url()) === 'setDeviceShadow_WA_New_AutoID', { timeout: 10000 })
+      .catch(() => undefined);
+    await page.getByText('Ok', { exact: true }).first().click();
+    const warned = await page
+      .getByText(OFFLINE_TOAST)
+      .first()
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (warned) throw new Error('the page called the online inverter offline and wrote nothing');
+    if ((await sent) === undefined) throw new Error('the write was not sent');
+    const deadline = Date.now() + 30000;
+    while (cloud.register(serial, GRID_CHARGE_STOP_SOC_AT) !== wanted && Date.now() < deadline)
+      await page.waitForTimeout(250);
+    if (cloud.register(serial, GRID_CHARGE_STOP_SOC_AT) !== wanted)
+      throw new Error(
+        `the service holds ${String(cloud.register(serial, GRID_CHARGE_STOP_SOC_AT))}, not ${wanted}`,
+      );
+    await row.getByText(`${wanted} %`, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    failOnPageErrors(errors);
+  },
+};

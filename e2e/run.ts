@@ -18,6 +18,7 @@ import { homeWithoutLink } from './homeWithoutLink';
 import {
   offlineInverterSettings,
   settingsServiceOutOfReach,
+  settingsWithoutLiveRecord,
   settingsWithoutNetwork,
 } from './offlineSettings';
 import { energyRefusedAfterNoNetwork, energyWithoutNetwork } from './energyWithoutNetwork';
@@ -111,6 +112,7 @@ const JOURNEYS: readonly Journey[] = [
   offlineInverterSettings,
   settingsWithoutNetwork,
   settingsServiceOutOfReach,
+  settingsWithoutLiveRecord,
   energyWithoutNetwork,
   energyRefusedAfterNoNetwork,
   throttledSignIn,
