@@ -70,14 +70,32 @@ export const settingsWithoutNetwork: Journey = {
     } = ownEndUser(cloud, 'netback');
     if (!serial) throw new Error('the account got no inverter');
     const errors: string[] = [];
+    // The home's first register read (the battery's capacity mode, which the stop-of-charge rows
+    // turn on) does not reach the service, as when the network goes while it runs: the settings
+    // page then holds no value of it and must read it itself once the network is back.
+    let refusedPreRead: () => void = () => undefined;
+    const preReadRefused = new Promise<void>((resolve) => {
+      refusedPreRead = resolve;
+    });
+    let asked = 0;
+    await context.route(/\/Inverterapi\/readDeviceShadow_RA_New_AutoID$/, async (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+      await route.abort('connectionrefused');
+      refusedPreRead();
+    });
     const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
+    await preReadRefused;
     await context.setOffline(true);
     await page.getByText('Settings', { exact: true }).first().click({ timeout: 10000 });
-    await settingRow(page, GRID_CHARGE_STOP_SOC)
+    // "Grid charging" is drawn whatever the inverter holds; the rows that turn on the capacity
+    // mode stay hidden while it is not known.
+    await settingRow(page, GRID_CHARGING)
       .getByText('None', { exact: true })
       .waitFor({ state: 'visible', timeout: 45000 })
-      .catch(() => {
-        throw new Error(`without network, "${GRID_CHARGE_STOP_SOC}" shows no "None"`);
+      .catch(async () => {
+        const screen = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 300);
+        throw new Error(`without network, "${GRID_CHARGING}" shows no "None"; the screen: "${screen}"`);
       });
     if ((await settingRow(page, GRID_CHARGING).getByRole('switch').count()) > 0)
       throw new Error(`without network, "${GRID_CHARGING}" is drawn in a position nobody read`);

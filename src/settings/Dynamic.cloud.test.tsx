@@ -27,6 +27,8 @@ vi.mock('../core/config/CFG', async (original) => {
 
 const SN = DEMO_SERIALS[0];
 const CLOCK = 0x3000;
+const CAPACITY_MODE = 0x2124;
+const GRID_CHARGE_STOP_SOC = 0x2117;
 const groups: GroupRecord[] = [
   {
     i18nKey: 'DeviceTimeGroup',
@@ -103,5 +105,60 @@ describe('a settings page against the local cloud service', () => {
     await waitFor(() => expect(heldClock()).toBe(written), { timeout: 5000 });
     await waitFor(() => expect(screen.getByText(written)).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByText(dayjs(opened).format('YYYY-MM-DD HH:mm:ss'))).toBeNull();
+  });
+
+  it('reads the register its rows turn on though no row shows it, and shows only the rows that apply', async () => {
+    const owner = f.sim.state.findAccount('DemoPlant');
+    if (!owner) throw new Error('the service has no demo account');
+    const token = f.sim.state.issueToken(owner);
+    // Stop by state of charge: the voltage's row does not apply.
+    f.sim.setRegister(SN, CAPACITY_MODE, 0);
+    f.sim.setRegister(SN, GRID_CHARGE_STOP_SOC, 87);
+    const byCapacity: GroupRecord[] = [
+      {
+        i18nKey: 'BatteryCapacityOfGridChargeEndGroup',
+        title: 'Grid charging',
+        items: [
+          {
+            i18nKey: 'BatteryCapacityOfGridChargeEnd',
+            name: 'Grid charge stop SOC',
+            modbus: ['BatteryCapacityOfGridChargeEnd'],
+            controller: { name: 'slider' },
+            dependTo: { BatteryCapacityMode: '{v} !== 0' },
+          },
+          {
+            i18nKey: 'BatteryVoltageOfGridChargeEnd',
+            name: 'Grid charge stop voltage',
+            modbus: ['BatteryVoltageOfGridChargeEnd'],
+            controller: { name: 'slider', inputMode: 'decimal' },
+            dependTo: { BatteryCapacityMode: '{v} !== 1' },
+          },
+        ],
+      },
+    ];
+    renderInApp({
+      mode: 'cloud',
+      role: 'installer',
+      catalogue: parseSettingsRegisterMap(),
+      inverterInfo: { invert: { online: 1 } },
+      prepare: (store) => {
+        store.dispatch(setBaseUrl({ baseUrl: f.sim.baseUrl, token }));
+        store.dispatch(setLastSN(f.sim.state.inverter(SN).id));
+      },
+      directives: { cloud: new HttpDirectives() },
+      kit: settingsKit,
+      pages: integrateI18n,
+      screens: [
+        {
+          name: 'Dynamic',
+          component: Dynamic,
+          initialParams: { title: 'Grid charging', groups: byCapacity },
+          options: pageTitleOptions,
+        },
+      ],
+    });
+    await waitFor(() => expect(screen.getByText('87 %')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getByText('Grid charge stop SOC')).toBeTruthy();
+    expect(screen.queryByText('Grid charge stop voltage')).toBeNull();
   });
 });

@@ -12,7 +12,6 @@ import { useDirective } from '../core/directive';
 import { useMethod } from '../core/directive';
 import { useSyncMethod } from '../core/directive';
 import type { TempValuePayload } from '../core/directive';
-import { getAllModbus } from '../core/valueModel';
 import type { WriteMap } from '../core/valueModel';
 import { useI18n } from '../i18n';
 import { ScreenView } from '../ui/ScreenView';
@@ -25,6 +24,7 @@ import type { GroupRecord } from './types';
 import { useNetworkReturn } from '../platform/networkReturn';
 import { useParameters } from './useParameters';
 import { useReadAgainOnLink } from './useReadAgainOnLink';
+import { pageRegisters } from './pageRegisters';
 import { useRetryUnreachable } from './useRetryUnreachable';
 
 export interface DynamicParams {
@@ -88,7 +88,10 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   const runWrite = useMethod(backend, 'setParametersValue');
   const setTemp = useSyncMethod(backend, 'setTempValueFunc') as (payload: TempValuePayload) => void;
 
-  const names = useMemo(() => getAllModbus(groups), [groups]);
+  // Over Bluetooth every live record says the one condition register that no page holds (the
+  // battery's capacity mode); a cloud page reads the registers of its rows' conditions itself, so
+  // that a home left before its read of them came still shows the rows that apply.
+  const names = useMemo(() => pageRegisters(groups, mode === 'cloud'), [groups, mode]);
   // An offline cloud inverter answers no read: the page says so at once and reads once it is back.
   const offline = mode === 'cloud' && knownOffline(inverterInfo);
   const [fetching, descriptors, read] = useParameters(names, backend, !offline);
