@@ -310,6 +310,12 @@ export const cloudRefusedCommand: Journey = {
     cloud.setRegisterWriteFail(SN, CLEAR_DATA, true);
     try {
       await page.getByText('Equipment Maintenance', { exact: true }).first().click({ timeout: 10000 });
+      // A row ignores presses while its register is read, and the page reads it as it opens.
+      const row = page.getByTestId('config-item-row').filter({ hasText: 'Clear All Data' }).first();
+      await row.waitFor({ state: 'visible', timeout: 20000 });
+      await row
+        .getByTestId('config-item-spinner')
+        .waitFor({ state: 'hidden', timeout: CLOUD_BOUNDS.resultMs + CLOUD_BOUNDS.requestMs });
       await page.getByText('Clear All Data', { exact: true }).first().click({ timeout: 20000 });
       // Every notice the page shows, as it comes: a short one may be gone before a look would find it.
       // (A script of its own text: the journeys' compiler would name its functions with a helper the
