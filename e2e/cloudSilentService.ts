@@ -57,6 +57,8 @@ export const cloudSilentService: Journey = {
     }
     const now = Date.now();
     const faults: string[] = [];
+    const at = (time: number) => ((time - pausedAt) / 1000).toFixed(1);
+    const span = (entry: Seen) => `${at(entry.start)}–${entry.end === undefined ? 'open' : at(entry.end)}`;
     for (const entry of seen) {
       const lasted = (entry.end ?? now) - entry.start;
       if (lasted > BOUND_MS + SLACK_MS)
@@ -65,7 +67,9 @@ export const cloudSilentService: Journey = {
     seen.forEach((a, i) => {
       for (const b of seen.slice(i + 1))
         if (a.kind === b.kind && b.start < (a.end ?? now) && a.start < (b.end ?? now))
-          faults.push(`two ${a.kind} requests were open at once`);
+          faults.push(
+            `two ${a.kind} requests were open at once (${span(a)} and ${span(b)}, in s from the pause)`,
+          );
     });
     const givenUp = seen.filter(
       (entry) => entry.kind === 'getInverterInfo' && entry.start >= pausedAt && entry.end !== undefined,
