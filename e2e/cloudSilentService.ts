@@ -10,6 +10,8 @@ const BOUND_MS = 10000;
 const SLACK_MS = 3000;
 /** Long enough for the live data's next request (10 s after the last answer) to be given up. */
 const WATCH_MS = 26000;
+/** How long the home's first register read may take to get its result. */
+const RESULT_WAIT_MS = 30000;
 
 interface Seen {
   kind: string;
@@ -27,8 +29,34 @@ export const cloudSilentService: Journey = {
   async run({ context, url, cloud }) {
     const { account } = ownEndUser(cloud, 'silent');
     const errors: string[] = [];
+    // The home's first register read asks for its result until it comes; the service falls silent
+    // only once it has, so that its last ask is not taken for a second one of the failed-settings
+    // panel's polls, which ask the same address for other requests.
+    let resultCame: () => void = () => undefined;
+    const firstResult = new Promise<void>((resolve) => {
+      resultCame = resolve;
+    });
+    context.on('response', (response) => {
+      if (cloudMethod(response.url()) !== 'getDeviceShadowResult') return;
+      response
+        .json()
+        .then((body: { data?: unknown }) => {
+          const entries = body.data !== null && typeof body.data === 'object' ? Object.values(body.data) : [];
+          if (entries.some((entry: { status?: unknown } | null) => Boolean(entry?.status))) resultCame();
+        })
+        .catch(() => undefined);
+    });
     const page = await signInToInverterHome(context, url, errors, account, PASSWORD);
     await expectShown(page, 'Energy', 'the cloud home');
+    let waited: NodeJS.Timeout | undefined;
+    await Promise.race([
+      firstResult,
+      new Promise<never>((_, reject) => {
+        waited = setTimeout(() => {
+          reject(new Error("the home's first register read never got its result"));
+        }, RESULT_WAIT_MS);
+      }),
+    ]).finally(() => clearTimeout(waited));
     const open = new Map<Request, Seen>();
     const seen: Seen[] = [];
     page.on('request', (request) => {
