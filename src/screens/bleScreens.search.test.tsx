@@ -129,6 +129,13 @@ const catalogue = parseSettingsRegisterMap();
 const byName = new Map(catalogue.map((entry) => [entry.name, entry]));
 /** The pages of the list with their rows, texts left out: what the judge knows of each row. */
 const TREE: PageRecord[] = buildPageTree(() => undefined);
+/** The registers of the command rows (a clearing, a reset, the clock), whose outcome a notice says. */
+const COMMAND_NAMES = new Set(
+  [...TREE.flatMap((page) => page.groups.flatMap((group) => group.items)), ...MAINTENANCE_ITEMS]
+    .filter((item) => item.controller?.name === 'confirm')
+    .flatMap((item) => item.modbus ?? []),
+);
+
 /** Every register a row of the pages reads, by name. */
 const PAGE_NAMES = [
   ...new Set(
@@ -778,6 +785,41 @@ function judgeTimes(
   }
 }
 
+/**
+ * A notice that a command was taken (a clearing, a reset, the clock set) only once the inverter
+ * the latest command went to answered its frame, and that answer was not lost with the link.
+ */
+function judgeNotices(
+  look: Look,
+  sent: readonly SentWrite[],
+  journalOf: (to: SimulatedInverter) => InverterJournal,
+): void {
+  const notices = screen.queryAllByTestId('toast').map((toast) => toast.textContent ?? '');
+  if (!notices.some((text) => text === COMMON.handlerMsg || text === WORDS.clockSet)) return;
+  seen('commandTaken');
+  const command = sent.filter((w) => Object.keys(w.map).some((name) => COMMAND_NAMES.has(name))).at(-1);
+  if (!command) return;
+  const addresses = Object.values(command.map).flatMap((e) => entryAddresses(e as RegisterDescriptor));
+  const answered = journalOf(command.to).frames.some((f) => {
+    const fn = f.frame[1] ?? 0;
+    const start = word(f.frame, 2);
+    const count = fn === 16 ? word(f.frame, 4) : 1;
+    return (
+      f.at >= command.at &&
+      (fn === 6 || fn === 16) &&
+      addresses.some((a) => a >= start && a < start + count) &&
+      f.answer !== undefined &&
+      f.answer[1] === fn &&
+      !f.lost &&
+      !f.answerLost
+    );
+  });
+  if (!answered)
+    look.faults.push(
+      `a notice says the command ${Object.keys(command.map).join(', ')} was taken, and the inverter's answer never went out`,
+    );
+}
+
 /** The figure of a flow tile in W, as its text shows it ("Grid110.0W", "Grid1.2kW"). */
 function tileWatts(testId: string): number | undefined {
   const text = screen.queryByTestId(testId)?.textContent ?? '';
@@ -1123,6 +1165,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
     else if (route?.name === 'InverterHome') judgeHome(base);
     else if (route?.name === 'CloudLogs') judgeLogs(base);
     judgeWrites(base);
+    judgeNotices(base, writes, (to) => journals[inverters.indexOf(to)] as InverterJournal);
   };
   const tick = async (ms: number) => {
     for (let t = 0; t < ms; t += TICK_MS) {
@@ -1439,6 +1482,24 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       refusedWrites: [],
       changes: [],
       shown: false,
+    },
+  },
+  {
+    // Clear All Data went out, the inverter's answer to it was lost, and the person switched
+    // inverters: the link's end took the row's states with it, and the row said the inverter had
+    // taken the command.
+    name: 'a command whose answer was lost as its link ended is not said to be taken',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 5 }, { kind: 'write', row: 1, pick: 1 }, { kind: 'switch' }],
+      pausesMs: [0, 8000, 0, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [{ fn: 6, faults: { dropReply: true } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: true,
     },
   },
 ];
