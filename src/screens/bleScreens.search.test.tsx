@@ -58,7 +58,11 @@ type ScreenStep =
   | { kind: 'retry' }
   | { kind: 'home' }
   | { kind: 'logs' }
-  | { kind: 'switch' };
+  /**
+   * The person picks the other inverter; `onWrite` waits first (a while at most) for the inverter
+   * to answer a write frame, so that the link ends as a write is confirmed.
+   */
+  | { kind: 'switch'; onWrite?: boolean };
 
 interface BleScreenCase {
   central: 'simulated' | 'web';
@@ -125,6 +129,13 @@ const catalogue = parseSettingsRegisterMap();
 const byName = new Map(catalogue.map((entry) => [entry.name, entry]));
 /** The pages of the list with their rows, texts left out: what the judge knows of each row. */
 const TREE: PageRecord[] = buildPageTree(() => undefined);
+/** The registers of the command rows (a clearing, a reset, the clock), whose outcome a notice says. */
+const COMMAND_NAMES = new Set(
+  [...TREE.flatMap((page) => page.groups.flatMap((group) => group.items)), ...MAINTENANCE_ITEMS]
+    .filter((item) => item.controller?.name === 'confirm')
+    .flatMap((item) => item.modbus ?? []),
+);
+
 /** Every register a row of the pages reads, by name. */
 const PAGE_NAMES = [
   ...new Set(
@@ -611,7 +622,16 @@ function judgePage(look: Look, items: readonly ItemRecord[]): void {
     const write = look.writes
       .filter((w) => Object.keys(w.map).some((n) => row.item.modbus?.includes(n)))
       .at(-1);
-    if (!write) continue;
+    if (!write) {
+      // A row tells only of writes sent to the inverter linked now: another one's write, refused,
+      // cut or confirmed, says nothing of this one's registers.
+      const told = [...writeVerdicts(row).values()].filter((v) => v !== 'waiting');
+      if (told.length > 0)
+        look.faults.push(
+          `row "${title}" says how a write ended (${told.join(', ')}), and none was sent to this inverter`,
+        );
+      continue;
+    }
     const entries = Object.entries(write.map);
     const checks = entries.flatMap(([, e]) => targets(e as RegisterDescriptor, e.value as ParameterValue));
     const failed = says(row.lines, SET_FAILED);
@@ -763,6 +783,41 @@ function judgeTimes(
           .join(' | ')})`,
       );
   }
+}
+
+/**
+ * A notice that a command was taken (a clearing, a reset, the clock set) only once the inverter
+ * the latest command went to answered its frame, and that answer was not lost with the link.
+ */
+function judgeNotices(
+  look: Look,
+  sent: readonly SentWrite[],
+  journalOf: (to: SimulatedInverter) => InverterJournal,
+): void {
+  const notices = screen.queryAllByTestId('toast').map((toast) => toast.textContent ?? '');
+  if (!notices.some((text) => text === COMMON.handlerMsg || text === WORDS.clockSet)) return;
+  seen('commandTaken');
+  const command = sent.filter((w) => Object.keys(w.map).some((name) => COMMAND_NAMES.has(name))).at(-1);
+  if (!command) return;
+  const addresses = Object.values(command.map).flatMap((e) => entryAddresses(e as RegisterDescriptor));
+  const answered = journalOf(command.to).frames.some((f) => {
+    const fn = f.frame[1] ?? 0;
+    const start = word(f.frame, 2);
+    const count = fn === 16 ? word(f.frame, 4) : 1;
+    return (
+      f.at >= command.at &&
+      (fn === 6 || fn === 16) &&
+      addresses.some((a) => a >= start && a < start + count) &&
+      f.answer !== undefined &&
+      f.answer[1] === fn &&
+      !f.lost &&
+      !f.answerLost
+    );
+  });
+  if (!answered)
+    look.faults.push(
+      `a notice says the command ${Object.keys(command.map).join(', ')} was taken, and the inverter's answer never went out`,
+    );
 }
 
 /** The figure of a flow tile in W, as its text shows it ("Grid110.0W", "Grid1.2kW"). */
@@ -1110,6 +1165,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
     else if (route?.name === 'InverterHome') judgeHome(base);
     else if (route?.name === 'CloudLogs') judgeLogs(base);
     judgeWrites(base);
+    judgeNotices(base, writes, (to) => journals[inverters.indexOf(to)] as InverterJournal);
   };
   const tick = async (ms: number) => {
     for (let t = 0; t < ms; t += TICK_MS) {
@@ -1134,7 +1190,9 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
     if (!store.getState().device.peripheral.id) throw new Error('the inverter did not connect');
     inverter.queueFaults(...faultQueue(c));
     for (const [i, step] of c.steps.entries()) {
-      await tick(c.pausesMs[i] ?? 0);
+      // A switch timed to a write's answer follows the step before at once, while its write may
+      // still be under way.
+      await tick(step.kind === 'switch' && step.onWrite ? 0 : (c.pausesMs[i] ?? 0));
       if (!store.getState().device.peripheral.id) {
         // As the person does when the link has gone: the inverter is chosen again.
         await act(() => store.dispatch(disconnectDevice()));
@@ -1207,6 +1265,16 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
           case 'switch': {
             // The person picks the other inverter: the link to this one ends, the next is chosen.
             // Its end takes the central's time, which runs on the fake clock.
+            if (step.onWrite) {
+              const since = Date.now();
+              const answeredWrite = () =>
+                truth.journal.frames.some(
+                  (f) => f.at >= since && [6, 16].includes(f.frame[1] ?? 0) && f.answer !== undefined,
+                );
+              for (let t = 0; t < 10_000 && !answeredWrite(); t += 10)
+                await act(() => vi.advanceTimersByTimeAsync(10));
+              if (answeredWrite()) seen('switchOnWrite');
+            }
             let ended = false;
             void store.dispatch(disconnectDevice()).finally(() => (ended = true));
             for (let t = 0; t < 15_000 && !ended; t += TICK_MS)
@@ -1252,6 +1320,7 @@ const screenStep: fc.Arbitrary<ScreenStep> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'logs' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'retry' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'switch' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'switch' as const, onWrite: true }) },
 );
 const MAX_STEPS = 8;
 const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
@@ -1392,6 +1461,47 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       shown: false,
     },
   },
+  {
+    // Written by hand rather than found: the link ends as the first inverter answers a write of the
+    // Battery page, and the page is opened again over the second one, whose rows must show none of
+    // that write's value or outcome.
+    name: 'a write answered as its link ends shows on no row of the inverter linked next',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'write', row: 3, pick: 5 },
+        { kind: 'switch', onWrite: true },
+        { kind: 'open', page: 1 },
+      ],
+      pausesMs: [0, 8000, 0, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+  {
+    // Clear All Data went out, the inverter's answer to it was lost, and the person switched
+    // inverters: the link's end took the row's states with it, and the row said the inverter had
+    // taken the command.
+    name: 'a command whose answer was lost as its link ended is not said to be taken',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 5 }, { kind: 'write', row: 1, pick: 1 }, { kind: 'switch' }],
+      pausesMs: [0, 8000, 0, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [{ fn: 6, faults: { dropReply: true } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: true,
+    },
+  },
 ];
 
 /**
@@ -1471,7 +1581,8 @@ describe('the Bluetooth screens under link trouble', () => {
 
   // What the judge met, by kind: which of its rules the cases reached.
   afterAll(() => {
-    if (TALLY) console.info(`seen in the cases: ${JSON.stringify(SEEN)}`);
+    // On the error stream: the runner keeps this file's console to itself.
+    if (TALLY) process.stderr.write(`seen in the cases: ${JSON.stringify(SEEN)}\n`);
   });
   if (process.env.BLE_SCREEN_CASE)
     it('replays the case given', async () => {

@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { ParameterState } from '../core/directive';
+import { ToastProvider } from '../platform/toast';
 import { englishResource } from '../i18n';
 import { preloadEditors } from './controllers';
 import { Dynamic } from './Dynamic';
@@ -7,6 +10,7 @@ import { renderSettings } from './renderSettings';
 import { ScriptedRegisters } from './ScriptedRegisters';
 import type { ScriptedWriteFailure } from './ScriptedRegisters';
 import type { GroupRecord } from './types';
+import { useCommandOutcome } from './useCommandOutcome';
 
 await preloadEditors();
 
@@ -71,5 +75,25 @@ describe('a command row', () => {
       backend,
     });
     expect(await again.findByText(words.clockNotRead)).toBeTruthy();
+  });
+});
+
+describe('a command whose write ends', () => {
+  const common = englishResource.common;
+  it.each<[string, (ParameterState | undefined)[], string]>([
+    ['taken', [{ setting: false, setError: false, value: 1 }], common.handlerMsg],
+    ['refused', [{ setting: false, setError: true }], common.handlerErrorMsg],
+    ['not confirmed', [{ setting: false, setUnconfirmed: true }], words.notConfirmed],
+    // The link ended under it, and its register states went with the link.
+    ['with its states forgotten', [undefined], words.notConfirmed],
+  ])('%s says so', (_case, after, text) => {
+    const wrapper = ({ children }: { children: ReactNode }) => <ToastProvider>{children}</ToastProvider>;
+    const { rerender } = renderHook(
+      ({ values }: { values: (ParameterState | undefined)[] }) => useCommandOutcome(values, true, common),
+      { wrapper, initialProps: { values: [{ setting: true }] as (ParameterState | undefined)[] } },
+    );
+    expect(toasts()).toEqual([words.sent]);
+    rerender({ values: after });
+    expect(toasts()).toEqual([text]);
   });
 });

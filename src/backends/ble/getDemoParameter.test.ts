@@ -350,3 +350,28 @@ describe('a read that did not get its reply', () => {
     expect(again.action.payload).toMatchObject({ Voltage: 200 });
   });
 });
+
+describe('a read asked for while the link is busy', () => {
+  it('reads nothing over the link that stands once the link is free, when the one it was asked on has ended', async () => {
+    const tb = await connected();
+    tb.inverter.slave.image.set(8466, 200);
+    const relink = () => {
+      const { peripheral, serviceInfo, notification } = tb.store.getState().device;
+      tb.store.dispatch({
+        type: 'device/connect/fulfilled',
+        payload: { peripheral, serviceInfo, ...notification },
+      });
+      return Promise.resolve();
+    };
+    tb.central.calls.splice(0);
+    const modbus = [entry('ChargeCurrent', 8466), entry('Other', 8470)];
+    const action = await tb.run(tb.store.dispatch(getDemoParameter({ modbus, linkFree: relink })));
+    expect(sentFrames(tb)).toEqual([]);
+    expect(action.type).toBe('device/getDemoParameter/rejected');
+    expect(tb.store.getState().device.data).not.toHaveProperty('ChargeCurrent');
+    expect(tb.store.getState().device.parameters.ChargeCurrent).toMatchObject({
+      getting: false,
+      getError: true,
+    });
+  });
+});

@@ -94,20 +94,21 @@ export function createGetDemoParameter(ops: RegisterOperations) {
       { modbus, linkFree }: ParameterReadRequest,
       { dispatch, getState, fulfillWithValue, rejectWithValue },
     ) => {
+      // The values are those of the link the read was asked on, before the wait for a free link.
+      // Once that link has ended, what was read over it must not stand as the next link's (it may
+      // be another inverter, and the next read of a page would take a value kept under its name as
+      // read), and nothing more is asked over the next one for this read.
+      const readOn = getState().device.linkId;
+      const linkEnded = () => getState().device.linkId !== readOn;
       await linkFree?.();
       // The caller's list may be frozen state: order a copy.
       const sorted = [...modbus].sort((a, b) => firstRegister(a) - firstRegister(b));
       const answer: ParameterValues = {};
       const data = () => getState().device.data;
       if (sorted.length === 0) return fulfillWithValue(answer, { failed: {} });
-      // The values are those of the link the read began on. Once that link has ended, what was
-      // read over it must not stand as the next link's (it may be another inverter, and the next
-      // read of a page would take a value kept under its name as read), and nothing more is asked
-      // over the next one for this read.
-      const readOn = getState().device.linkId;
-      const linkEnded = () => getState().device.linkId !== readOn;
       const noneRead = () =>
         rejectWithValue({ failed: Object.fromEntries(sorted.map((entry) => [entry.name, NO_ANSWER])) });
+      if (linkEnded()) return noneRead();
 
       const groups: ParameterEntry[][] = [[]];
       const singles: ParameterEntry[] = sorted.length === 1 ? sorted : [];

@@ -344,3 +344,36 @@ describe('a write whose answer never came is told from a refused one', () => {
     expect(device.data.A).toBeUndefined();
   });
 });
+
+describe('a write asked for while the link is busy', () => {
+  it('writes nothing over the link that stands once the link is free, when the one it was asked on has ended', async () => {
+    const tb = await connected();
+    const before = [image(tb).get(8466), image(tb).get(8464)];
+    // While the write waits for the link, the link ends and another stands over the same radio (it
+    // may be another inverter): a frame sent over it would reach the inverter.
+    const relink = () => {
+      const { peripheral, serviceInfo, notification } = tb.store.getState().device;
+      tb.store.dispatch({
+        type: 'device/connect/fulfilled',
+        payload: { peripheral, serviceInfo, ...notification },
+      });
+      return Promise.resolve();
+    };
+    tb.central.calls.splice(0);
+    const action = await tb.run(
+      tb.store.dispatch(
+        setDemoParameter({
+          params: { A: writing(entry('A', 8466), 300), B: writing(entry('B', 8464), 2) },
+          linkFree: relink,
+        }),
+      ),
+    );
+    expect(sentFrames(tb)).toEqual([]);
+    expect([image(tb).get(8466), image(tb).get(8464)]).toEqual(before);
+    expect(action.payload).toMatchObject({
+      A: { setError: true, failure: { kind: 'noAnswer' } },
+      B: { setError: true, failure: { kind: 'noAnswer' } },
+    });
+    expect(tb.store.getState().device.data).not.toHaveProperty('A');
+  });
+});

@@ -125,17 +125,18 @@ export function createSetDemoParameter(ops: RegisterOperations) {
       { params, linkFree }: ParameterWriteRequest,
       { dispatch, getState },
     ): Promise<ParameterWriteResults> => {
+      // The writes are meant for the inverter linked as they were asked for, before the wait for a
+      // free link: once that link has ended, no further register is written over the next one (it
+      // may be another inverter), and nothing written over the old one is kept as the next one's
+      // value.
+      const writeOn = getState().device.linkId;
+      const linkEnded = () => getState().device.linkId !== writeOn;
       await linkFree?.();
       const data = () => getState().device.data;
       const entries = Object.entries(params);
-      // The writes are meant for the inverter linked as they began: once that link has ended, no
-      // further register is written over the next one (it may be another inverter), and nothing
-      // written over the old one is kept as the next one's value.
-      const writeOn = getState().device.linkId;
-      const linkEnded = () => getState().device.linkId !== writeOn;
       // A bit is written as its whole word: without the word nothing is written at all, rather
       // than failing the request after some registers have already changed.
-      for (const [, entry] of entries) {
+      for (const [, entry] of linkEnded() ? [] : entries) {
         if (entry.type !== 'BIT') continue;
         bitNumber(entry);
         if (typeof storedValue(data(), String(entry.address)) !== 'number') {

@@ -427,6 +427,97 @@ describe('operation and register states of the executor', () => {
     expect(store.getState().device.parameters).toEqual({});
   });
 
+  describe('an outcome that lands after its link ended', () => {
+    const linked = (id: string) =>
+      outcome('device/connect/fulfilled', {}, { peripheral: { id }, serviceInfo: {}, serviceUUID: 's' });
+    /** The outcome as request `id` makes it. */
+    const of = (id: string, action: UnknownAction) =>
+      ({ ...action, meta: { ...(action.meta as object), requestId: id } }) as UnknownAction;
+    const read = { modbus: [{ name: 'A' }] };
+    const write = { params: { A: { value: 1 } } };
+    const results = (result: Record<string, unknown>) => ({
+      A: { value: 1, tempValue: 1, ...result },
+    });
+    const ends: [string, UnknownAction][] = [
+      ['a read that got a value', outcome('device/getDemoParameter/fulfilled', read, { A: 5 })],
+      ['a read that failed', outcome('device/getDemoParameter/rejected', read)],
+      [
+        'a confirmed write',
+        outcome('device/setDemoParameter/fulfilled', write, results({ setError: false })),
+      ],
+      [
+        'a refused write',
+        outcome(
+          'device/setDemoParameter/fulfilled',
+          write,
+          results({ setError: true, failure: { kind: 'refused', code: 3 } }),
+        ),
+      ],
+      [
+        'an unconfirmed write',
+        outcome(
+          'device/setDemoParameter/fulfilled',
+          write,
+          results({ setError: true, unconfirmed: true, failure: { kind: 'noAnswer' } }),
+        ),
+      ],
+      ['a write that failed', outcome('device/setDemoParameter/rejected', write)],
+    ];
+    const begin = (end: UnknownAction) =>
+      end.type.startsWith('device/getDemoParameter')
+        ? outcome('device/getDemoParameter/pending', read)
+        : outcome('device/setDemoParameter/pending', write);
+
+    it.each(ends)('of %s shows on no register of the inverter linked since', (_name, end) => {
+      const switched = (ownRequest: boolean) => {
+        const store = createLinkStore();
+        store.dispatch(linked('INV-1'));
+        store.dispatch(of('old', begin(end)));
+        store.dispatch(outcome('device/disconnectDevice/fulfilled', undefined));
+        store.dispatch(linked('INV-2'));
+        // The new inverter's own read or write of the register, under way meanwhile.
+        if (ownRequest) store.dispatch(of('new', begin(end)));
+        const before = store.getState().device;
+        store.dispatch(of('old', end));
+        return { before, after: store.getState().device };
+      };
+      const { after } = switched(false);
+      expect(after.parameters).toEqual({});
+      expect(after.data).toEqual({});
+      const underWay = switched(true);
+      expect(underWay.after.parameters).toEqual(underWay.before.parameters);
+      expect(underWay.after.data).toEqual({});
+    });
+
+    it.each<[string, UnknownAction, Record<string, unknown>]>([
+      [...(ends[2] as [string, UnknownAction]), { setting: false, setError: false, value: 1 }],
+      [...(ends[3] as [string, UnknownAction]), { setting: false, setError: true }],
+      [...(ends[4] as [string, UnknownAction]), { setting: false, setUnconfirmed: true }],
+      [...(ends[1] as [string, UnknownAction]), { getting: false, getError: true }],
+    ])('of %s over a new link to the same inverter says what became of it', (_name, end, shown) => {
+      const store = createLinkStore();
+      store.dispatch(linked('INV-1'));
+      store.dispatch(of('old', begin(end)));
+      store.dispatch(outcome('device/disconnectDevice/fulfilled', undefined));
+      store.dispatch(linked('INV-1'));
+      store.dispatch(of('old', end));
+      expect(store.getState().device.parameters.A).toMatchObject(shown);
+    });
+
+    it('of a read leaves alone the read of the same register begun over the new link', () => {
+      const store = createLinkStore();
+      store.dispatch(linked('INV-1'));
+      store.dispatch(of('old', outcome('device/getDemoParameter/pending', read)));
+      store.dispatch(outcome('device/disconnectDevice/fulfilled', undefined));
+      store.dispatch(linked('INV-1'));
+      store.dispatch(of('new', outcome('device/getDemoParameter/pending', read)));
+      store.dispatch(of('old', outcome('device/getDemoParameter/rejected', read)));
+      expect(store.getState().device.parameters.A).toMatchObject({ getting: true, getError: false });
+      store.dispatch(of('new', outcome('device/getDemoParameter/fulfilled', read, { A: 7 })));
+      expect(store.getState().device.parameters.A).toMatchObject({ getting: false, value: 7 });
+    });
+  });
+
   it('keeps an edited value unless the register is being read or written', () => {
     const store = createLinkStore();
     store.dispatch(setParameterEditorValue({ modbus: 'New', value: 7 }));

@@ -131,6 +131,38 @@ function writeNames(action: RequestOutcome): string[] {
   const params = (action.meta.arg as { params?: unknown } | undefined)?.params;
   return params && typeof params === 'object' ? Object.keys(params) : [];
 }
+
+/** A register read or write begins: its registers' states speak for it from now on. */
+function beginRegisterRequest(
+  state: DeviceState,
+  action: RequestOutcome,
+  kind: 'read' | 'write',
+  names: readonly string[],
+): void {
+  const id = action.meta.requestId;
+  state.registerRequests[id] = true;
+  for (const name of names) (state.registerOwners[name] ??= {})[kind] = id;
+}
+
+/**
+ * The registers whose states a read's or write's outcome still lands on, and the request ended: a
+ * state another request has taken over since speaks for that one, and once another inverter is
+ * linked none of the old one's states is left, so what was read or written over its link shows
+ * nowhere. An outcome whose beginning was never seen lands on all its registers.
+ */
+function endRegisterRequest(
+  state: DeviceState,
+  action: RequestOutcome,
+  kind: 'read' | 'write',
+  names: readonly string[],
+): string[] {
+  const id = action.meta.requestId;
+  if (!state.registerRequests[id]) return [...names];
+  delete state.registerRequests[id];
+  const own = names.filter((name) => state.registerOwners[name]?.[kind] === id);
+  for (const name of own) delete (state.registerOwners[name] as { read?: string; write?: string })[kind];
+  return own;
+}
 export const deviceSlice = createSlice({
   name: DEVICE_NAME,
   initialState: initialDeviceState,
@@ -240,8 +272,11 @@ export const deviceSlice = createSlice({
         state.notification = { serviceUUID, characteristicUUID, characteristicNotificationUUID };
         state.disconnectedByCentral = undefined;
         newLink(state);
-        // Another inverter's register states are not this one's.
-        if (state.parametersOf !== peripheral.id) state.parameters = {};
+        // Another inverter's register states are not this one's, nor are its requests under way.
+        if (state.parametersOf !== peripheral.id) {
+          state.parameters = {};
+          state.registerOwners = {};
+        }
         state.parametersOf = peripheral.id;
       })
       .addMatcher(outcome(`${DEVICE_REQUESTS.connect}/rejected`), (state) => {
@@ -350,6 +385,7 @@ export const deviceSlice = createSlice({
       // again. A value once read stays shown while the register is read again: only the read's
       // outcome replaces it, or takes it away when the read failed.
       .addMatcher(outcome('device/getDemoParameter/pending'), (state, action) => {
+        beginRegisterRequest(state, action, 'read', registerNames(action));
         for (const name of registerNames(action)) {
           const entry = parameter(state, name);
           Object.assign(entry, { getting: true, getError: false });
@@ -359,7 +395,7 @@ export const deviceSlice = createSlice({
       .addMatcher(outcome('device/getDemoParameter/fulfilled'), (state, action) => {
         const values = (action.payload ?? {}) as Record<string, ParameterValue | undefined>;
         const failed = failedReads(action.meta);
-        for (const name of registerNames(action)) {
+        for (const name of endRegisterRequest(state, action, 'read', registerNames(action))) {
           const entry = parameter(state, name);
           const why = failed.get(name);
           if (why) {
@@ -380,10 +416,11 @@ export const deviceSlice = createSlice({
       })
       .addMatcher(outcome('device/getDemoParameter/rejected'), (state, action) => {
         const failed = failedReads(action.payload);
-        for (const name of registerNames(action))
+        for (const name of endRegisterRequest(state, action, 'read', registerNames(action)))
           failRead(parameter(state, name), failed.get(name) ?? NO_ANSWER);
       })
       .addMatcher(outcome('device/setDemoParameter/pending'), (state, action) => {
+        beginRegisterRequest(state, action, 'write', writeNames(action));
         for (const name of writeNames(action)) {
           const entry = parameter(state, name);
           Object.assign(entry, { setting: true, getError: false, setError: false });
@@ -403,7 +440,10 @@ export const deviceSlice = createSlice({
             failure?: unknown;
           }
         >;
+        const names = [...new Set([...writeNames(action), ...Object.keys(results)])];
+        const own = new Set(endRegisterRequest(state, action, 'write', names));
         for (const [name, result] of Object.entries(results)) {
+          if (!own.has(name)) continue;
           const entry = parameter(state, name);
           entry.setting = false;
           // A write without its answer is not refused: the row says it is not confirmed and keeps
@@ -421,7 +461,7 @@ export const deviceSlice = createSlice({
         }
       })
       .addMatcher(outcome('device/setDemoParameter/rejected'), (state, action) => {
-        for (const name of writeNames(action))
+        for (const name of endRegisterRequest(state, action, 'write', writeNames(action)))
           Object.assign(parameter(state, name), { setting: false, setError: true, setFailure: NO_ANSWER });
       });
     injectCommonHandler(builder);

@@ -67,6 +67,13 @@ export interface DeviceFields extends CommonSliceState {
   liveReadAt?: number;
   /** The peripheral whose registers `parameters` speak of. */
   parametersOf?: string;
+  /** The register reads and writes begun and not yet ended, by request id. */
+  registerRequests: Record<string, true>;
+  /**
+   * The request each register's state speaks for, its latest read and its latest write begun for
+   * the peripheral of `parameters`: only that request's outcome lands on the state.
+   */
+  registerOwners: Record<string, { read?: string; write?: string }>;
 }
 
 export type DeviceState = DeviceFields & Partial<Record<DeviceOperation, OperationState>>;
@@ -118,6 +125,8 @@ export function initialDeviceState(): DeviceState {
     closingIds: [],
     liveReadAt: undefined,
     parametersOf: undefined,
+    registerRequests: {},
+    registerOwners: {},
   };
 }
 
