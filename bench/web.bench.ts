@@ -540,6 +540,16 @@ export default async function webBench(): Promise<void> {
           ? `none of the ${BOUNDARIES} crossed`
           : `${median(boundaryMs).toFixed(1)} ms median (${Math.min(...boundaryMs).toFixed(1)}–${Math.max(...boundaryMs).toFixed(1)} ms, ${boundaries.length} of ${BOUNDARIES} crossed)${frame(boundaries)}`,
       );
+      // The home reads its whole record at every fourth poll, boundary or not: those reads that
+      // crossed none (the polls that span more than one period), measured in the same trace, are
+      // what a boundary's own drawing comes on top of.
+      const fullReads = changing.filter((p) => p.ticks > 1).map((p) => p.pageMs);
+      row(
+        '  the whole-record reads that crossed none',
+        fullReads.length === 0
+          ? 'none'
+          : `${median(fullReads).toFixed(1)} ms median (${Math.min(...fullReads).toFixed(1)}–${Math.max(...fullReads).toFixed(1)} ms, ${plural(fullReads.length, 'poll')})`,
+      );
       const tasks = mean(changing.map((p) => p.tasks));
       if (speed === 1)
         row(
