@@ -190,7 +190,11 @@ export class HttpDirectives implements DirectiveSet {
   }
 
   inverterList(params: Params) {
-    return describe('inverterList', params, (answer) => answer.AllInverterList ?? []);
+    // A refusal in the service's own shape ({status: 0}) or an answer without its list is no end
+    // user without inverters: null, as the other lists' refusals.
+    return describe('inverterList', params, (answer) =>
+      isStatusSet(answer.status) && Array.isArray(answer.AllInverterList) ? answer.AllInverterList : null,
+    );
   }
 
   operationList(params: Params) {
