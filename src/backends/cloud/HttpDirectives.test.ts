@@ -74,7 +74,7 @@ describe('HttpDirectives', () => {
     ['inverterList', { status: 1, AllInverterList: [] }, {}, []],
     ['inverterList', { status: 1, AllInverterList: [{ AutoID: 4 }] }, {}, [{ AutoID: 4 }]],
     ['inverterList', { status: 0 }, {}, null],
-    ['inverterList', { status: 1 }, {}, null],
+    ['inverterList', { status: 1 }, {}, []],
     ['inverterList', { status: 1, AllInverterList: { AutoID: 4 } }, {}, null],
     ['inverterList', { status: 0, AllInverterList: 'none' }, {}, null],
     ['inverterList', { status: 0, AllInverterList: [] }, {}, null],

@@ -44,7 +44,6 @@ const asAnswered = (answer: Record<string, unknown>) =>
 
 const FAILED_LISTS: [string, () => unknown, string][] = [
   ['a refusal in the service own shape', () => asAnswered({ status: 0 }), 'Operation failure'],
-  ['an answer without its list', () => asAnswered({ status: 1 }), 'Operation failure'],
   [
     'a list that is no list',
     () => asAnswered({ status: 1, AllInverterList: { AutoID: 1 } }),
