@@ -177,6 +177,20 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     found: { screen: 'remoteList', troubles: ['status0'], ...calm },
   },
   {
+    // The answer {status: 0} was read as an empty list: the page showed no inverters, with a count of 0.
+    name: "a refused list of one end user's inverters is said as failed, never drawn as no inverters",
+    found: { screen: 'userDetail', troubles: ['status0'], ...calm },
+  },
+  ...(
+    [
+      // Each answer without its list was drawn as an empty one.
+      ['plants', 'a plant overview answered without its plants is said as failed, not drawn as no plants'],
+      ['plant', 'a plant answered without its inverters is said as failed, not drawn as none'],
+      ['installerPlants', "a page of the installer's plants answered without its list is said as failed"],
+      ['remoteList', "a page of the installer's end users answered without its lists is said as failed"],
+    ] as const
+  ).map(([shown, name]) => ({ name, found: { screen: shown, troubles: ['listless' as const], ...calm } })),
+  {
     // Left at once and opened again: the new list's own read met a gateway that gave up. It says
     // so, and shows none of the end users the page it replaced had been answered.
     name: 'a list of end users opened again whose own read failed says so, and shows no rows of the page it replaced',
@@ -255,6 +269,21 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   remoteList: ['terminaluserinfo'],
   userDetail: ['InverterList'],
   status: ['getInverterStatus'],
+};
+
+type Body = Record<string, unknown>;
+const dataOf = (body: Body) => (body.data ?? {}) as Body;
+/**
+ * Whether an answer holds the list its screen shows: an answer of a list screen without its list is
+ * no list, whatever its status says.
+ */
+const LIST_HELD: Partial<Record<ScreenName, (body: Body) => boolean>> = {
+  plants: (body) => Array.isArray(body.plants),
+  plant: (body) => Array.isArray(body.inverters),
+  logs: (body) => Array.isArray(body.data),
+  installerPlants: (body) => Array.isArray(dataOf(body).AllGroupList),
+  remoteList: (body) => Array.isArray(dataOf(body).memberInfo) || Array.isArray(dataOf(body).GoodsInfo),
+  userDetail: (body) => body.AllInverterList === undefined || Array.isArray(body.AllInverterList),
 };
 
 /** The capacity mode's choices, by the word that holds it. */
@@ -364,6 +393,8 @@ class Truth {
   constructor(
     private readonly proxy: TroubleProxy,
     private readonly methods: readonly string[],
+    /** Whether an answer holds what the screen shows: on a list screen, its list. */
+    readonly holds: (body: Body) => boolean = () => true,
   ) {}
 
   private requests(): SeenRequest[] {
@@ -380,9 +411,9 @@ class Truth {
       .sort((a, b) => a.at - b.at);
   }
 
-  /** Answers whose status is set: the service answered with what was asked. */
+  /** Answers whose status is set and that hold their list: the service answered with what was asked. */
   granted(): Answer[] {
-    return this.answers().filter((a) => a.body.status === 1);
+    return this.answers().filter((a) => a.body.status === 1 && this.holds(a.body));
   }
 
   /** Requests that ended without an answer the app could use (cut, given up, refused, cut short). */
@@ -490,8 +521,13 @@ function judgeFailure(look: Look, what: string, shown = failureShown()): void {
     return;
   }
   if (look.truth.failedSince(request.start).length > 0) return;
-  const status = wholeAnswer(request)?.status;
-  if (status === 1 && shown)
+  const body = wholeAnswer(request);
+  const status = body?.status;
+  // An answer without the list the screen shows is no answer of it: the screen says the read failed.
+  if (status === 1 && body && !look.truth.holds(body)) {
+    if (!shown && look.truth.open().length === 0)
+      look.faults.push(`${what}: the latest answer held no list, and the screen did not say the read failed`);
+  } else if (status === 1 && shown)
     look.faults.push(`${what}: the screen says a request failed, but the service answered the latest one`);
   if (network)
     look.faults.push(
@@ -699,15 +735,19 @@ const DETAIL_USER = 'enduser04';
 /**
  * The installer's page of one end user: only inverters the service listed for that user, the
  * latest list once it had time to be drawn, a failed read said, and the user's inverters after the
- * trouble. An answer without a list is an empty list, as the service's answers are read; the page
+ * trouble. A refusal ({status: 0}) or a list that is no list is no list: the page says its read
+ * failed, shows no rows and no count, never "no inverters"; an answer without the list says the
+ * user has none, as the service answers for such a user. The page
  * reads on each focus, so a read that failed is not asked again by itself.
  */
 function judgeUserDetail(look: Look): void {
-  const lists = look.truth.answers().map((a) => ({
-    at: a.at,
-    granted: a.body.status === 1,
-    ids: ((a.body.AllInverterList ?? []) as { AutoID: unknown }[]).map((i) => `inv-item-${String(i.AutoID)}`),
-  }));
+  const lists = look.truth.answers().map((a) => {
+    const listed = a.body.status === 1 && look.truth.holds(a.body);
+    const ids = listed
+      ? ((a.body.AllInverterList ?? []) as { AutoID: unknown }[]).map((i) => `inv-item-${String(i.AutoID)}`)
+      : [];
+    return { at: a.at, listed, ids };
+  });
   const listed = new Set(lists.flatMap((a) => a.ids));
   const rows = screen.queryAllByTestId(/^inv-item-/).map((row) => row.getAttribute('data-testid') ?? '');
   const unlisted = rows.filter((row) => !listed.has(row));
@@ -715,15 +755,24 @@ function judgeUserDetail(look: Look): void {
     look.faults.push(`user detail: ${unlisted.join(', ')} shown, which the service never listed`);
   const latest = lists.at(-1);
   const failed = shows('refusal');
+  const count = /Number:(.*)$/.exec(shownText('user-item') ?? '')?.[1];
   if (latest && look.now - latest.at > SLACK_MS && !failed && !loadingShown()) {
-    if (JSON.stringify(rows) !== JSON.stringify(latest.ids))
+    if (!latest.listed)
+      look.faults.push(
+        `user detail: ${rows.join(', ') || 'no inverter'} shown (count ${String(count)}), but the latest answer held no list`,
+      );
+    else if (JSON.stringify(rows) !== JSON.stringify(latest.ids))
       look.faults.push(
         `user detail: ${rows.join(', ') || 'no inverter'} shown, the latest list ${latest.ids.join(', ') || 'none'}`,
       );
   }
+  // A count is the rows' own: none (--) while they are not known.
+  if (count !== undefined && count !== '--' && count !== String(rows.length))
+    look.faults.push(`user detail: the count says ${count}, with ${rows.length} rows shown`);
+  if (failed && rows.length > 0) look.faults.push('user detail: rows shown beside a failed read');
   judgeFailure(look, 'user detail', failed);
   judgeLoading(look, 'user detail');
-  if (look.settled && latest?.granted && !failed) {
+  if (look.settled && latest?.listed && !failed) {
     const user = look.sim.state.findAccount(DETAIL_USER);
     const held = [...look.sim.state.inverters.values()]
       .filter((i) => i.ownerId === user?.id)
@@ -1068,7 +1117,9 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     demoPassword: TEST_DEMO_PASSWORD,
     installerPassword: 'installer-pass-for-tests',
   });
-  const troubles = [...c.troubles];
+  // The service leaves an end user's inverter list out of its answer when the user has none: an
+  // answer stripped of it is no trouble that page could tell from the truth.
+  const troubles = c.troubles.map((kind) => (c.screen === 'userDetail' && kind === 'listless' ? 'pass' : kind));
   const proxy = await startTroubleProxy({
     target: sim.baseUrl,
     next: () => troubles.shift() ?? 'pass',
@@ -1081,7 +1132,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
   const owner = sim.state.findAccount(installing ? 'Installer' : 'DemoPlant');
   const inverter = sim.state.inverter(SN);
   if (!owner) throw new Error('the service has no demo account');
-  const truth = new Truth(proxy, METHODS[c.screen]);
+  const truth = new Truth(proxy, METHODS[c.screen], LIST_HELD[c.screen]);
   // Requests of the app that have not ended on its side.
   let open = 0;
   const send = XMLHttpRequest.prototype.send;
@@ -1337,6 +1388,8 @@ const trouble: fc.Arbitrary<Trouble> = fc.oneof(
     arbitrary: fc.constantFrom<Trouble>(...TROUBLES.filter((kind) => kind !== 'pass')),
     weight: 4,
   },
+  // An answer whose lists are taken out: a list screen must say its read failed, never show none.
+  { arbitrary: fc.constant<Trouble>('listless'), weight: 1 },
 );
 const windowOf = fc.option(
   fc.record({ at: fc.integer({ min: 0, max: 20_000 }), ms: fc.integer({ min: 500, max: 30_000 }) }),

@@ -190,7 +190,15 @@ export class HttpDirectives implements DirectiveSet {
   }
 
   inverterList(params: Params) {
-    return describe('inverterList', params, (answer) => answer.AllInverterList ?? []);
+    // A refusal in the service's own shape ({status: 0}) or a list that is no list is no end user
+    // without inverters: null, as the other lists' refusals. The service leaves the list out of
+    // an answer for an end user who has none.
+    return describe('inverterList', params, (answer) => {
+      if (!isStatusSet(answer.status)) return null;
+      const list: unknown = answer.AllInverterList;
+      if (list === undefined || list === null) return [];
+      return Array.isArray(list) ? list : null;
+    });
   }
 
   operationList(params: Params) {

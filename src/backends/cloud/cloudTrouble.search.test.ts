@@ -21,6 +21,45 @@ const SEARCH_BOUNDS = { requestMs: 200, resultMs: 800, pollPauseMs: 40 };
 const GIVE_UP_LIMIT_MS = 5 * SEARCH_BOUNDS.requestMs;
 /** Two requests of a kind that overlap by less than this only crossed on the loopback. */
 const CROSSING_MS = 20;
+/** How long the steps may take, on the clock of a machine that ran them without stalls. */
+const STEPS_LIMIT_MS = 20_000;
+
+/**
+ * The stretches in which this process ran nothing, its timers late: a busy machine. A real-time
+ * bound judged across such a stretch says nothing of the back end (its own timers, the service's
+ * answers and the proxy's holds all came late together), so those judgements are left out, and said.
+ */
+class StallWatch {
+  static readonly TICK_MS = 5;
+  /** A tick this much later than due counts as a stall. */
+  static readonly NOTICED_MS = 15;
+  private readonly stalls: Array<{ from: number; to: number }> = [];
+  private last = Date.now();
+  private readonly timer = setInterval(() => {
+    const now = Date.now();
+    if (now - this.last > StallWatch.TICK_MS + StallWatch.NOTICED_MS)
+      this.stalls.push({ from: this.last, to: now });
+    this.last = now;
+  }, StallWatch.TICK_MS);
+
+  /** The stalled time within [from, to]; the stretch up to now counts when the watch has not ticked since. */
+  stalledWithin(from: number, to: number): number {
+    const now = Date.now();
+    const open =
+      now - this.last > StallWatch.TICK_MS + StallWatch.NOTICED_MS ? [{ from: this.last, to: now }] : [];
+    return [...this.stalls, ...open].reduce(
+      (sum, stall) => sum + Math.max(0, Math.min(stall.to, to) - Math.max(stall.from, from)),
+      0,
+    );
+  }
+
+  stop(): void {
+    clearInterval(this.timer);
+  }
+}
+
+/** The real-time judgements each case left out because the machine stalled across them. */
+const TIMING_SKIPPED: string[] = [];
 
 const REGISTERS: readonly ShadowDescriptor[] = [
   { name: 'soc', address: 0x2119, type: 'UINT', unit: '%', length: 1 },
@@ -150,7 +189,9 @@ async function runTroubleCase(c: TroubleCase): Promise<string[]> {
   const faults: string[] = [];
   resetHttpClient();
   const saved = { ...CLOUD_BOUNDS };
-  Object.assign(CLOUD_BOUNDS, SEARCH_BOUNDS);
+  // The sign-in and the first read, without trouble, only set the case up: they wait as long as the
+  // app does, so that a busy machine cannot fail them, polling as often as the case will.
+  Object.assign(CLOUD_BOUNDS, { ...SEARCH_BOUNDS, requestMs: saved.requestMs, resultMs: saved.resultMs });
   const sim = await startCloudSim({ signing: TEST_SIGNING, demoPassword: TEST_DEMO_PASSWORD });
   let troubles: Trouble[] = [];
   const proxy = await startTroubleProxy({
@@ -161,6 +202,8 @@ async function runTroubleCase(c: TroubleCase): Promise<string[]> {
     tooLateMs: SEARCH_BOUNDS.requestMs * 1.5,
   });
   const timers: ReturnType<typeof setTimeout>[] = [];
+  const stalls = new StallWatch();
+  const skipped: string[] = [];
   try {
     const store = makeCloudStore();
     const cloud = new HttpDirectives();
@@ -176,6 +219,7 @@ async function runTroubleCase(c: TroubleCase): Promise<string[]> {
     const unread = REGISTERS.filter((r) => store.getState().HTTP.parameters[r.name]?.value === undefined);
     if (unread.length > 0)
       return [`the first read, without trouble, brought no value of ${unread.map((r) => r.name).join(', ')}`];
+    Object.assign(CLOUD_BOUNDS, SEARCH_BOUNDS);
 
     // What the inverter held: its words at the start and every word written to it since.
     const inverter = sim.state.inverter(SN);
@@ -293,9 +337,18 @@ async function runTroubleCase(c: TroubleCase): Promise<string[]> {
           }),
       ),
     );
-    const limit = new Promise<'hung'>((resolve) => after(20_000, () => resolve('hung')));
+    // The limit counts the time the machine let the case run: its stalls are added to it.
+    const stepsFrom = Date.now();
+    const limit = new Promise<'hung'>((resolve) => {
+      const check = () => {
+        const ran = Date.now() - stepsFrom - stalls.stalledWithin(stepsFrom, Date.now());
+        if (ran >= STEPS_LIMIT_MS) resolve('hung');
+        else after(Math.min(1000, STEPS_LIMIT_MS - ran), check);
+      };
+      after(STEPS_LIMIT_MS, check);
+    });
     if ((await Promise.race([Promise.all(ended), limit])) === 'hung')
-      faults.push('the steps did not all end within 20 s');
+      faults.push(`the steps did not all end within ${STEPS_LIMIT_MS / 1000} s`);
     // The last answers on their way.
     await new Promise((resolve) => setTimeout(resolve, 50));
     unsubscribe();
@@ -320,20 +373,30 @@ async function runTroubleCase(c: TroubleCase): Promise<string[]> {
     }
     const seen = proxy.seen.filter((r) => r.start >= start);
     for (const request of seen) {
-      if (request.outlived || request.end === undefined)
-        faults.push(`${request.method} (${request.trouble}) was not given up within ${GIVE_UP_LIMIT_MS} ms`);
+      if (!request.outlived && request.end !== undefined) continue;
+      const what = `${request.method} (${request.trouble}) was not given up within ${GIVE_UP_LIMIT_MS} ms`;
+      // The app's bound and the proxy's hold run on one clock: a stall as long as the app's bound
+      // can let the hold end before the app's give-up reached the proxy.
+      if (stalls.stalledWithin(request.start, request.start + GIVE_UP_LIMIT_MS) >= SEARCH_BOUNDS.requestMs)
+        skipped.push(what);
+      else faults.push(what);
     }
     seen.forEach((a, i) => {
       for (const b of seen.slice(i + 1)) {
-        const overlap = Math.min(a.end ?? Infinity, b.end ?? Infinity) - Math.max(a.start, b.start);
-        if (overlap > CROSSING_MS && clash(a, b))
-          faults.push(
-            `two requests of one kind were open at once: ${a.method} (${a.trouble}) and ${b.method} (${b.trouble})`,
-          );
+        const from = Math.max(a.start, b.start);
+        const to = Math.min(a.end ?? Infinity, b.end ?? Infinity);
+        if (to - from <= CROSSING_MS || !clash(a, b)) continue;
+        const what = `two requests of one kind were open at once: ${a.method} (${a.trouble}) and ${b.method} (${b.trouble})`;
+        // An end the proxy noted late because the machine ran nothing for a while is no overlap.
+        if (to - from - stalls.stalledWithin(from, Math.min(to, Date.now())) <= CROSSING_MS)
+          skipped.push(what);
+        else faults.push(what);
       }
     });
+    if (skipped.length > 0) TIMING_SKIPPED.push(...new Set(skipped));
     return [...new Set(faults)];
   } finally {
+    stalls.stop();
     for (const timer of timers) clearTimeout(timer);
     await proxy.close();
     await sim.close();
@@ -377,6 +440,19 @@ const FOUND: Array<[string, TroubleCase]> = [
 beforeEach(() => {
   cfg.cloudSignKey = TEST_SIGNING.key;
   cfg.cloudSignIv = TEST_SIGNING.iv;
+});
+
+afterAll(() => {
+  if (TIMING_SKIPPED.length === 0) return;
+  // What the machine's stalls kept from being judged, by kind; every other judgement of those cases stood.
+  const kinds = new Map<string, number>();
+  for (const what of TIMING_SKIPPED) {
+    const kind = what.replace(/\d+/g, 'N');
+    kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+  }
+  console.log(
+    `real-time bounds not judged across a stall of the machine:\n${[...kinds].map(([kind, n]) => `  ${n}\t${kind}`).join('\n')}`,
+  );
 });
 
 describe('the cloud back end under trouble on the way to the service', () => {

@@ -22,7 +22,10 @@ import type { AddressInfo } from 'node:net';
  * - `stall`: forwards it, sends the head and the first half of the answer, then nothing more;
  * - `tooLate`: forwards it and hands back the answer only after `tooLateMs`, past the app's bound;
  * - `pending`: a result request is answered as pending for every request id it names, without
- *   forwarding it; any other request passes.
+ *   forwarding it; any other request passes;
+ * - `listless`: forwards it, then hands back the service's answer without its lists (a list the
+ *   answer is, or one it holds, directly or in its `data`), its status as it was. Not among
+ *   `TROUBLES`: only the searches that judge lists ask for it.
  */
 export type Trouble =
   | 'pass'
@@ -40,7 +43,8 @@ export type Trouble =
   | 'truncated'
   | 'stall'
   | 'tooLate'
-  | 'pending';
+  | 'pending'
+  | 'listless';
 
 export const TROUBLES: readonly Trouble[] = [
   'pass',
@@ -113,6 +117,24 @@ export interface TroubleOptions {
   holdMs: number;
   /** How long `tooLate` holds an answer back; the app's bound by default. */
   tooLateMs?: number;
+}
+
+/** The service's answer with every list it holds taken out; a body that is no record as it came. */
+function withoutLists(body: string): string {
+  let record: unknown;
+  try {
+    record = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return body;
+  const strip = (value: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(value).filter(([, field]) => !Array.isArray(field)));
+  const stripped = strip(record as Record<string, unknown>);
+  const data = (record as { data?: unknown }).data;
+  if (data !== null && typeof data === 'object' && !Array.isArray(data))
+    stripped.data = strip(data as Record<string, unknown>);
+  return JSON.stringify(stripped);
 }
 
 /** What a gateway in front of the service sends when the service is down or gave no answer. */
@@ -317,6 +339,9 @@ export async function startTroubleProxy(options: TroubleOptions): Promise<Troubl
           break;
         case 'truncated':
           send(seen, req, res, 200, half);
+          break;
+        case 'listless':
+          send(seen, req, res, answer.status, withoutLists(answer.body));
           break;
         case 'stall':
           res.writeHead(answer.status, {

@@ -184,6 +184,8 @@ describe('InstallerPlantList', () => {
       'This account has no access to this.',
     ],
     ['in its own failure shape', () => null, 'Operation failure'],
+    ['without its list', () => ({ count: 1 }), 'Operation failure'],
+    ['with a list that is no list', () => ({ AllGroupList: { AutoID: 2 }, count: 1 }), 'Operation failure'],
   ])(
     "a page the service refused %s stays said at the network's return; Retry asks again",
     async (_case, refuse, text) => {

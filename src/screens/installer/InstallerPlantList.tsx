@@ -73,14 +73,16 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
     (data) => {
       // The service answers every list it gives with a page; one it refused in its own failure
       // shape ({status: 0}) brings none, and that is no installer without plants.
-      if (data == null) {
+      // A page without its list is no page of none either: the plants shown stay, and Retry asks
+      // for that page again.
+      const list = data == null ? undefined : (data as PlantPage).AllGroupList;
+      if (!Array.isArray(list)) {
         setFailure({ text: texts.common.handlerErrorMsg, unanswered: false });
         return false;
       }
       setFailure(undefined);
-      const list = (data as PlantPage).AllGroupList;
-      if (Array.isArray(list) && list.length === 0) return false;
-      if (Array.isArray(list)) setRows((current) => [...current, ...list]);
+      if (list.length === 0) return false;
+      setRows((current) => [...current, ...list]);
       count.current = (data as PlantPage).count;
       return false;
     },

@@ -216,6 +216,7 @@ describe('RemoteUserList', () => {
       'This account has no access to this.',
     ],
     ['in its own failure shape', () => null, 'Operation failure'],
+    ['without its lists', () => ({ total: 2 }), 'Operation failure'],
   ])(
     "a list the service refused %s stays said at the network's return; Retry asks again",
     async (_case, refuse, text) => {

@@ -71,12 +71,14 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
     (data) => {
       // The service answers every list it gives with a page; one it refused in its own failure
       // shape ({status: 0}) brings none, and that is no installer without end users.
-      if (data == null) {
+      // So is a page that holds neither end users nor inverters as a list: the rows shown stay.
+      const page = data as RemotePage | null | undefined;
+      if (page == null || (!Array.isArray(page.memberInfo) && !Array.isArray(page.GoodsInfo))) {
         setFailure({ text: texts.common.handlerErrorMsg, unanswered: false });
         return true;
       }
       setFailure(undefined);
-      setList((current) => mergeRemotePage(current, data as RemotePage));
+      setList((current) => mergeRemotePage(current, page));
       return true;
     },
     (failed) => {

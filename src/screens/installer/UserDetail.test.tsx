@@ -5,6 +5,7 @@ import type { CloudScript, SentRequest } from '../monitoring/renderMonitoringScr
 import { renderPlantScreen } from '../plants/renderPlantScreen';
 import { setParams } from '../../core';
 import { cloudFailure, MAY_HAVE_ACTED, NOT_SENT } from '../user/ScriptedDirectives';
+import { HttpDirectives } from '../../backends/cloud';
 import { UserDetail } from './UserDetail';
 import { longPress } from '../plants/longPress';
 
@@ -37,6 +38,27 @@ function show(cloud: CloudScript) {
 
 const keys = (sent: SentRequest[]) => sent.map((r) => r.dataKey);
 
+/** What the cloud back end makes of the service's answer to the list read. */
+const asAnswered = (answer: Record<string, unknown>) =>
+  new HttpDirectives().inverterList({}).processFunc?.(answer as never);
+
+const FAILED_LISTS: [string, () => unknown, string][] = [
+  ['a refusal in the service own shape', () => asAnswered({ status: 0 }), 'Operation failure'],
+  [
+    'a list that is no list',
+    () => asAnswered({ status: 1, AllInverterList: { AutoID: 1 } }),
+    'Operation failure',
+  ],
+  [
+    'an HTTP error',
+    () => {
+      throw new Error('/InverterList failed with HTTP status 500: internal error');
+    },
+    'The service could not handle the request. Please try again later.',
+  ],
+  ['no answer', () => Promise.reject(new Error('timeout of 8000ms exceeded')), 'Please check network'],
+];
+
 describe('UserDetail', () => {
   it.each<[string, typeof INVERTERS, number | null]>([
     ['their plant', INVERTERS, 40],
@@ -64,6 +86,41 @@ describe('UserDetail', () => {
     expect(screen.queryAllByTestId(/^inv-item-/)).toHaveLength(0);
   });
 
+  it.each(FAILED_LISTS)(
+    'a list read ending in %s says it failed, never no inverters',
+    async (_what, failedAnswer, said) => {
+      show({ inverterList: failedAnswer });
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:--');
+      expect(screen.queryAllByTestId(/^inv-item-/)).toHaveLength(0);
+    },
+  );
+
+  it.each(FAILED_LISTS)(
+    'after a release not confirmed, a re-read ending in %s never shows the inverter released',
+    async (_what, failedAnswer, said) => {
+      let answer: () => unknown = () => [INVERTERS[0]];
+      const { sent } = show({
+        inverterList: () => answer(),
+        deleteInverterForOpmember: () => {
+          answer = failedAnswer;
+          throw cloudFailure('timeout', '/deleteInverter');
+        },
+      });
+      await waitFor(() => expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:1'));
+      await longPress(await screen.findByTestId('inv-item-1'));
+      fireEvent.click(await screen.findByText('Ok'));
+      await waitFor(() =>
+        expect(keys(sent)).toEqual(['inverterList', 'deleteInverterForOpmember', 'inverterList']),
+      );
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(screen.getByTestId('user-item').textContent).toBe('annInverters Number:--');
+      expect(screen.queryByText('Successfully')).toBeNull();
+      // The row is neither shown as still held nor as gone: the read failed.
+      expect(screen.queryAllByTestId(/^inv-item-/)).toHaveLength(0);
+    },
+  );
+
   it('lists the end user inverters with their count and dots, reloading at each focus', async () => {
     const { sent, navigation } = show({ inverterList: () => INVERTERS });
     await screen.findByText('Shed');
@@ -80,9 +137,10 @@ describe('UserDetail', () => {
   });
 
   it.each([
-    // While the list loads its count is not known; a failed list leaves an empty one.
+    // While the list loads, or when it failed, its count is not known.
     ['while its own list loads', () => new Promise<never>(() => undefined), '--'],
-    ['when its own list fails', () => Promise.reject(new Error('offline')), '0'],
+    ['when its own list fails', () => Promise.reject(new Error('offline')), '--'],
+    ['when the service refuses it', () => asAnswered({ status: 0 }), '--'],
   ])("never shows the last end user's inverters as the next one's %s", async (_case, nextAnswer, count) => {
     let answer: () => unknown = () => INVERTERS;
     const { store, sent } = show({ inverterList: () => answer() });

@@ -58,8 +58,10 @@ export function UserDetail({ navigation }: UserDetailProps) {
   const waitList = useAwaitedResult(
     backend,
     'inverterList',
-    () => {
-      setFailure(undefined);
+    (data) => {
+      // An answer without its list (the service's refusal, {status: 0}) is no user without
+      // inverters: after a release whose outcome is not known it would claim the release done.
+      setFailure(Array.isArray(data) ? undefined : texts.common.handlerErrorMsg);
       return true;
     },
     (failed) => {
@@ -125,12 +127,19 @@ export function UserDetail({ navigation }: UserDetailProps) {
   // The list kept from the last end user opened stays in the store until this user's own answer
   // comes, or for good when it fails: none of another owner's inverters is shown, opened or
   // released from this user's page.
-  const inverters = (Array.isArray(list.data) ? list.data : []).filter(
+  const own = (Array.isArray(list.data) ? list.data : []).filter(
     (item) => item.MemberAutoID === undefined || String(item.MemberAutoID) === String(user.MemberAutoID),
   );
+  // A failed read shows none of them: what the user holds now is not known.
+  const inverters = failure === undefined ? own : [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <UserItem item={{ name: user.MemberID }} c={inverters.length} countPending={loading} />
+      {/* A failed list has no count: "--" as while it loads, never 0. */}
+      <UserItem
+        item={{ name: user.MemberID }}
+        c={inverters.length}
+        countPending={loading || failure !== undefined}
+      />
       <TapItem
         icon={drawIcon('add', MainColor.skyBlue.color, 32, 32)}
         title={texts.cloud.plant.addDevice}
@@ -140,7 +149,7 @@ export function UserDetail({ navigation }: UserDetailProps) {
           dispatch(setParams({ key: 'installerId', value: user.MemberAutoID }));
           // The plant kept from an earlier screen may be another account's, which the service
           // refuses: new inverters join this user's plant, or none while the user has no inverter.
-          dispatch(setParams({ key: 'plantId', value: inverters[0]?.membergoodsTypeAutoid ?? null }));
+          dispatch(setParams({ key: 'plantId', value: own[0]?.membergoodsTypeAutoid ?? null }));
           navigation.navigate('CreateInverter');
         }}
       />

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { HttpDirectives } from '../../backends/cloud';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type * as ReactNative from 'react-native';
 import type { AppParams } from '../../core/appSlice';
@@ -139,6 +140,18 @@ describe('CloudLogs', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Not Data')).toBeNull();
     expect(screen.queryByTestId('logs-pull-refreshing')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal in its own failure shape', { status: 0 }],
+    ['an answer without its log', { status: 1 }],
+    ['a log that is no list', { status: 1, data: { ErrorCode: 1 } }],
+  ])('in the cloud, %s is said as a failed read, never as an empty log', async (_what, answer) => {
+    const processed = new HttpDirectives().getLogs({}).processFunc?.(answer as never);
+    show({ cloud: { getLogs: () => processed } });
+    expect(await screen.findByTestId('logs-read-error')).toBeTruthy();
+    expect(screen.queryByTestId('empty-data')).toBeNull();
+    expect(titles()).toEqual([]);
   });
 
   it('a failed read again shows no earlier log as the log, and a pull reads it again', async () => {

@@ -102,8 +102,9 @@ export function CloudLogs({ route }: CloudLogsProps) {
   // and a pull or its button reads it again. Bluetooth range means nothing to a log read through
   // the cloud. The faults the inverter reports now are known all the same, and stay under Active.
   // In the cloud, a read the service refused in its own failure shape ({status: 0}) ends with no
-  // log at all, where an answered one brings a list: it is no empty log.
-  const refused = mode === APP_MODE.CLOUD && !fetching && logs.done === true && logs.data == null;
+  // log at all, where an answered one brings a list: it, or an answer whose log is no list, is no
+  // empty log.
+  const refused = mode === APP_MODE.CLOUD && !fetching && logs.done === true && !Array.isArray(logs.data);
   const failed = failure !== undefined || refused;
   // Over Bluetooth no answer yet (a link that has just changed forgets the last one's log) is no
   // empty log: nothing is said of the inverter's faults until its log is read.

@@ -102,11 +102,22 @@ describe('CloudHome', () => {
   });
 
   it('the energy link carries the plants of the last answer; none before an answer with plants', async () => {
-    show({ getAllPlantsInfo: () => ({}) });
+    show({ getAllPlantsInfo: () => ({ plants: [] }) });
     await screen.findByTestId('plant-ranking');
     expect(within(screen.getByTestId('plant-ranking')).getByText('Not Data')).toBeTruthy();
     fireEvent.click(screen.getByText('Energy'));
     expect(JSON.parse((await screen.findByTestId('route-Energy')).textContent ?? '')).toEqual({ plants: [] });
+  });
+
+  it.each([
+    ['no status and no list', {}],
+    ['a set status and no list', { status: 1, statistic: ANSWER.statistic }],
+    ['a list that is no list', { status: 1, plants: { id: 1 } }],
+  ])('an overview with %s is said as refused, not drawn as no plants', async (_what, answer) => {
+    show({ getAllPlantsInfo: () => answer });
+    expect((await screen.findByTestId('no-answer')).textContent).toContain('Operation failure');
+    expect(screen.queryByTestId('plant-ranking')).toBeNull();
+    expect(screen.queryByText('Not Data')).toBeNull();
   });
 
   it('a pull asks again; a failed one keeps the last answer, says it could not refresh, and the network back asks again', async () => {

@@ -41,6 +41,9 @@ interface AllPlantsAnswer {
 
 type PlantId = PlantRecord['id'];
 
+/** An overview without its list of plants is no account without plants. */
+const holdsPlants = (answer: AllPlantsAnswer) => Array.isArray(answer.plants);
+
 const styles = StyleSheet.create({
   chart: { height: 380 },
   chooserTitle: { fontSize: 20 },
@@ -76,7 +79,7 @@ export function CloudHome({ navigation }: CloudHomeProps) {
   }, [request]);
 
   const fetching = state.fetching === true;
-  const { answer, failure } = useGrantedAnswer(state.data, fetching, latestFailure);
+  const { answer, failure } = useGrantedAnswer(state.data, fetching, latestFailure, holdsPlants);
   useEffect(() => {
     if (Array.isArray(answer?.plants)) setChosenPlants(answer.plants.map((plant) => plant.id));
   }, [answer]);

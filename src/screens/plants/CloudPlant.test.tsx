@@ -157,6 +157,25 @@ describe('CloudPlant', () => {
     });
   });
 
+  it.each([
+    ['no list', { ...PLANT, inverters: undefined }],
+    ['a list that is no list', { ...PLANT, inverters: { id: 31 } }],
+  ])('a plant answered with %s of inverters is said as failed, never as none', async (_what, answer) => {
+    let first = true;
+    show(ENDUSER, {
+      getPlantInfo: () => {
+        if (first) return PLANT;
+        return answer;
+      },
+    });
+    expect((await screen.findByTestId('inverter-total')).textContent).toBe('Inverters [5]');
+    first = false;
+    // A refresh without its list keeps the inverters shown and says the read failed.
+    fireEvent.click(screen.getByTestId('plant-pull-pull'));
+    expect((await screen.findByTestId('no-answer')).textContent).toContain('Operation failure');
+    expect(screen.getByTestId('inverter-total').textContent).toBe('Inverters [5]');
+  });
+
   it('a failed request draws no figures or empty groups, says why, and fills in once the network is back', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

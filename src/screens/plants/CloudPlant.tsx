@@ -42,6 +42,9 @@ export type CloudPlantProps = StackScreenProps<ParamListBase>;
 /** The plant as the service answered it, with the status of its answer. */
 type PlantAnswer = PlantRecord & { status?: unknown };
 
+/** A plant answered without its list of inverters is no plant without inverters. */
+const holdsInverters = (answer: PlantAnswer) => Array.isArray(answer.inverters);
+
 const TAB_KEYS = { 1: 'normal', 2: 'fault', 3: 'standby', 4: 'offline' } as const;
 
 const styles = StyleSheet.create({
@@ -75,7 +78,7 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const [state, runOperation] = useData<PlantAnswer>(backend, 'getPlantInfo', request, { manual: true });
   const [run, latestFailure] = useLatestFailure(state, runOperation);
   const fetching = state.fetching === true;
-  const { answer, failure } = useGrantedAnswer(state.data, fetching, latestFailure);
+  const { answer, failure } = useGrantedAnswer(state.data, fetching, latestFailure, holdsInverters);
   const [tab, setTab] = useState<InverterStatus>(1);
   const [active, setActive] = useState<PlantInverter['id']>(-1);
 

@@ -19,17 +19,19 @@ export interface GrantedAnswer<T> {
 /**
  * A read whose data is the service's answer as it came: an answer whose status is there but not
  * set holds no plant and no figure, so it is not drawn as an empty list or zeros, but said as a refusal,
- * while the answer before it stays shown.
+ * while the answer before it stays shown. So is an answer without the list the screen shows
+ * (`holdsList` false): no list is no empty one.
  */
 export function useGrantedAnswer<T extends { status?: unknown }>(
   data: T | null | undefined,
   fetching: boolean,
   failure: SerializedFailure | undefined,
+  holdsList: (answer: T) => boolean = () => true,
 ): GrantedAnswer<T> {
   const kept = useRef<T | undefined>(undefined);
   const present = data !== undefined && data !== null;
   // Only the service's own failure shape is a refusal: a record without a status is an answer.
-  const refused = present && 'status' in data && !isStatusSet(data.status);
+  const refused = present && (('status' in data && !isStatusSet(data.status)) || !holdsList(data));
   if (present && !refused) kept.current = data;
   return {
     answer: kept.current,
