@@ -425,4 +425,17 @@ describe('two replies of this frame’s form while only an overtaken read of ano
     expect(found.reply).toEqual(reply);
     expect(found.consumed).toBe(14);
   });
+
+  // The held-back reply, asked for before the register changed to zero, may be the first; the last
+  // may be this frame's own, a zero as well by chance. A repeat of a value other than zero is the
+  // overtaken read's.
+  it.each([
+    ['zero, takes neither', 0, undefined],
+    ['other than zero, takes the first', 0x5c, { start: 0, end: 7 }],
+  ])('with the last repeating the overtaken read’s answer of %s', (_name, value, reply) => {
+    const changed = { ...overtaken, answer: word(value) };
+    const found = findReply([...word(0xd2), ...word(value)], 0, waited, [changed, owe(waited, 7)], 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.consumed).toBe(reply?.end ?? 14);
+  });
 });

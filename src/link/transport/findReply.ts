@@ -76,6 +76,8 @@ const WRITE = 0x06;
 const WRITE_BLOCK = 0x10;
 const EXTENSION = 0x80;
 const EXCEPTION_LENGTH = 5;
+/** A read reply's slave address, function code and byte count: alike for every read of a length. */
+const READ_HEAD = 3;
 const OWN = 3;
 /** How late after a send's first look its reply may be seen and still count as come by then. */
 const LOOK_SLACK_MS = 60;
@@ -642,14 +644,23 @@ export function findReply(
     // Replies that differ, none repeating an earlier answer, all come once this frame's write was
     // acknowledged, while the only sends that may own the others were overtaken: a reply held back
     // on the way comes before or after this frame's own alike, so neither order nor form tells which
-    // is this frame's. It is asked for again.
+    // is this frame's. So too when the last only repeats a zero an overtaken read was answered with
+    // through its resend: its held-back reply was asked for before that answer and the register may
+    // have changed in between, while a zero is what this frame's own, of another register, most
+    // likely carries by chance. It is asked for again.
     const bytesOf = (r: { start: number; end: number }) => buffer.slice(r.start, r.end);
+    const zeroOvertaken = (r: { start: number; end: number }) =>
+      buffer.slice(r.start + READ_HEAD, r.end - 2).every((b) => b === 0) &&
+      doubted.some((m) => repeats(m, r.start)) &&
+      !repeatsOwedOther(r, doubted);
     const heldAmong =
       run.length > 1 &&
       !early(run[0] as (typeof run)[number]) &&
       doubted.length > 0 &&
       doubted.every((m) => (left[m.owner] as OwedReply).overtaken && !(left[m.owner] as OwedReply).taken) &&
-      run.every((r) => !echoes(r) && r.rank === top) &&
+      run.every((r) => r.rank === top) &&
+      run.slice(0, -1).every((r) => !echoes(r)) &&
+      (!echoes(last) || zeroOvertaken(last)) &&
       run.some((r) => !sameFrame(bytesOf(r), bytesOf(run[0] as (typeof run)[number])));
     const mineOf = heldAmong
       ? undefined

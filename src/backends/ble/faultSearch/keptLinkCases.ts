@@ -1406,6 +1406,32 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a live read's reply held back, come once the next read's write was acknowledged and just ahead of that read's own, which repeats what the live read's resend was answered with after the register changed, leaves both to be asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
+      pausesMs: [5931, 969, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 2671 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [{ atMs: 8971, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a log area's reply held back on the link, whole behind the next area's own of zeros by its first look, leaves the next area its own",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 17, faults: { holdMs: 3181 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -1476,20 +1502,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 185,
     },
     kinds: ['foreign reply'],
-  },
-  {
-    name: "a live read's reply held back, come once the next read's write was acknowledged and just ahead of that read's own, which repeats what the live read's resend was answered with after the register changed, stands as the read's",
-    case: {
-      central: 'simulated',
-      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
-      pausesMs: [5931, 969, 0, 0, 0, 0, 0, 0],
-      faults: [{ frame: 10, faults: { holdMs: 2671 } }],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [{ atMs: 8971, address: 8337, value: 0 }],
-      mtu: 23,
-    },
-    kinds: ['foreign reply', 'value the inverter never held'],
   },
   {
     name: "a write refused with exception 3 at both its sends, the first refusal come late behind a slow reply's held-back end, is said not confirmed rather than refused",
