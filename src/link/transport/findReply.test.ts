@@ -439,3 +439,28 @@ describe('two replies of this frame’s form while only an overtaken read of ano
     expect(found.consumed).toBe(reply?.end ?? 14);
   });
 });
+
+describe('a log area’s reply while an overtaken read of another area may still bring its held-back one', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 72]);
+  const area = (fill: (i: number) => number) =>
+    appendCrc([1, 3, 144, ...Array.from({ length: 144 }, (_, i) => fill(i))]);
+  const records = area((i) => (i * 37 + 11) & 0xff);
+  const empty = area(() => 0);
+  const waited = read(0xb648);
+  // The overtaken read's question was answered with `records` through its resend.
+  const owed = [{ ...owe(read(0xb600), 149), overtaken: true, answer: records }, owe(waited, 149)];
+
+  it.each([
+    [
+      'so far repeat the overtaken read’s answer, takes the reply at once',
+      records,
+      { start: 0, end: 149 },
+      false,
+    ],
+    ['repeat no earlier answer, waits for them', area((i) => i & 0xff), undefined, true],
+  ])('with bytes behind it that %s', (_name, behind, reply, ambiguous) => {
+    const found = findReply([...empty, ...behind.slice(0, 80)], 0, waited, owed, 0);
+    expect(found.reply).toEqual(reply);
+    expect(found.ambiguous === true).toBe(ambiguous);
+  });
+});

@@ -501,9 +501,27 @@ export function findReply(
       run.push({ start: tail, end: tail + next.form.length, owner: next.owner, rank: next.form.rank });
     }
     const last = run[run.length - 1] as (typeof run)[number];
+    // Bytes arriving behind the run that, as far as they have come, repeat what an earlier send in
+    // doubt was answered with, where the run's last reply does not: that send's reply, held back
+    // and coming now, rather than this frame's own (a log area's records do not match another's by
+    // chance). The run's reply is then this frame's.
+    const come = buffer.slice(last.end);
+    const copyArriving =
+      come.length > READ_HEAD &&
+      !sameFrame(come, buffer.slice(last.start, last.start + come.length)) &&
+      doubted.some((m) => {
+        const answer = (left[m.owner] as OwedReply).answer;
+        return (
+          answer !== undefined &&
+          come.length < answer.length &&
+          sameFrame(come, answer.slice(0, come.length)) &&
+          !repeats(m, last.start)
+        );
+      });
     // This frame's own reply may be arriving behind the run.
     const arriving = left.some(
       (o) =>
+        !copyArriving &&
         last.end < buffer.length &&
         !o.taken &&
         sameFrame(o.frame, frame) &&

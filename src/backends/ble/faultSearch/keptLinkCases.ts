@@ -1420,6 +1420,38 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
     },
   },
   {
+    name: "a log area's reply held back on the link, come half a second after the next area's own alike other areas' answers, is passed over as it comes, and the next area takes its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargeEndSocTime1', 101],
+            ['StorageChargePowerTime1', 0],
+          ],
+        },
+        { kind: 'month' },
+        { kind: 'today' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', '0'],
+            ['Wifipassword', 'A0AaaA0A'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 471, 0, 0, 0, 0],
+      faults: [{ frame: 33, faults: { holdMs: 3511 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
     name: "a log area's reply held back on the link, whole behind the next area's own of zeros by its first look, leaves the next area its own",
     case: {
       central: 'simulated',
@@ -1567,39 +1599,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 185,
     },
     kinds: ['resent after an answer', 'slow after a loss'],
-  },
-  {
-    name: "a log area's reply held back on the link, come half a second after the next area's own alike other areas' answers, stands as the next area's",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        {
-          kind: 'write',
-          values: [
-            ['StorageChargeEndSocTime1', 101],
-            ['StorageChargePowerTime1', 0],
-          ],
-        },
-        { kind: 'month' },
-        { kind: 'today' },
-        { kind: 'logs' },
-        {
-          kind: 'write',
-          values: [
-            ['Wifissid', '0'],
-            ['Wifipassword', 'A0AaaA0A'],
-          ],
-        },
-      ],
-      pausesMs: [0, 0, 0, 471, 0, 0, 0, 0],
-      faults: [{ frame: 33, faults: { holdMs: 3511 } }],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 23,
-    },
-    kinds: ['foreign reply'],
   },
   {
     name: "a refused block read after a read whose write was said to fail and a reply's end kept for the next, is asked again after its refusal came",
