@@ -417,6 +417,15 @@ describe('two replies of this frame’s form while only an overtaken read of ano
     expect(search([...word(0xd2), ...word(0x5c)], 7).reply).toEqual({ start: 7, end: 14 });
   });
 
+  it('takes neither when the first came only within the turnaround after a slow acknowledgement', () => {
+    // The acknowledgement may have been slow on its way back: the first may be this frame's own.
+    const owed = [overtaken, { ...owe(waited, 7), ackedBy: 7, ackedAt: 0 }];
+    const found = findReply([...word(0x1c), ...word(0x5c)], 0, waited, owed, 0, true);
+    expect(found.reply).toBeUndefined();
+    expect(found.consumed).toBe(14);
+    expect(found.owed[0]).toMatchObject({ taken: true, answer: word(0x5c) });
+  });
+
   it.each([
     ['that differ, come once the write was acknowledged, takes neither', word(0x46), word(0xd2), undefined],
     ['alike, takes the last', word(0x46), word(0x46), { start: 7, end: 14 }],

@@ -46,6 +46,12 @@ export interface OwedReply {
    */
   ackedBy?: number;
   /**
+   * How many bytes had come at the acknowledgement itself, when `ackedBy` also counts the bytes that
+   * came within the inverter's turnaround after it. Those may be the frame's own reply all the same
+   * when the acknowledgement was slow on its way back.
+   */
+  ackedAt?: number;
+  /**
    * The central said the write of its frame failed. It may have reached the inverter all the same;
    * then its reply comes before that of any frame sent after it.
    */
@@ -561,6 +567,12 @@ export function findReply(
       const acked = (left[r.owner] as OwedReply).ackedBy;
       return acked !== undefined && base + r.end <= acked;
     };
+    /** Whole before the acknowledgement itself, not only within the turnaround after it. */
+    const beforeAck = (r: (typeof run)[number]) => {
+      const o = left[r.owner] as OwedReply;
+      const acked = o.ackedAt ?? o.ackedBy;
+      return acked !== undefined && base + r.end <= acked;
+    };
     const top = Math.max(...run.map((r) => r.rank));
     const closest = [...run].reverse().find((r) => !echoes(r) && !early(r) && r.rank === top);
     // Several replies, each repeating what an earlier send still owed was answered with, and no
@@ -680,6 +692,24 @@ export function findReply(
       run.slice(0, -1).every((r) => !echoes(r)) &&
       (!echoes(last) || zeroOvertaken(last)) &&
       run.some((r) => !sameFrame(bytesOf(r), bytesOf(run[0] as (typeof run)[number])));
+    // The last repeats what an overtaken read of another frame was answered with, and the only
+    // reply ahead of it that repeats nothing came within the turnaround after this frame's
+    // acknowledgement, not before it: the acknowledgement may have been slow on its way back, and
+    // that reply this frame's own, the last the overtaken read's held back. Neither is taken; the
+    // last goes to the overtaken read and this frame is asked again.
+    const overtakenEcho = doubted.find((m) => {
+      const o = left[m.owner] as OwedReply;
+      return o.overtaken === true && !o.taken && !sameFrame(o.frame, frame) && repeats(m, last.start);
+    });
+    if (
+      overtakenEcho &&
+      !heldAmong &&
+      run.some((r) => r !== last && !echoes(r) && early(r) && !beforeAck(r))
+    ) {
+      left = answered(left, -1, undefined, [{ owner: overtakenEcho.owner, reply: bytesOf(last) }]);
+      at = last.end;
+      continue;
+    }
     const mineOf = heldAmong
       ? undefined
       : inOrder

@@ -1464,6 +1464,35 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a live read's reply held back, come just behind the next read's own, which came within the turnaround after that read's slow acknowledgement, goes to the live read and the next read is asked again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'ReactPowercosValue',
+            'StorageChargeEndSocTime1',
+            'modbusaddress',
+            'GenMaxOutputPower',
+            'StorageWorkMode',
+          ],
+          always: false,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { holdMs: 1501 } },
+        { frame: 20, faults: { lateAckMs: 20 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
@@ -1621,6 +1650,44 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
         { frame: 1, faults: { silent: true, cutMs: 0 } },
       ],
       refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer'],
+  },
+  {
+    name: "a log area's own reply of zeros, come a little late, alike what an area whose first reply came from another slave address was answered with, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 22, faults: { holdMs: 361 } },
+        { frame: 20, faults: { slave: 2 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer'],
+  },
+  {
+    name: 'a read refused at once after a read whose write was said to fail and a held-back reply, is asked again after its refusal came',
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['BatteryAh', 'StorageChargeEndSocTime1', 'modbusaddress'], always: false },
+        { kind: 'write', values: [['msgA3', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 3, faults: { writeError: 'lost' } },
+        { frame: 4, faults: { holdMs: 451 } },
+      ],
+      refusedReads: [{ address: 8475, code: 1 }],
       refusedWrites: [],
       changes: [],
       mtu: 23,
