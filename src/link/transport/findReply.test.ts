@@ -473,3 +473,29 @@ describe('a log area’s reply while an overtaken read of another area may still
     expect(found.ambiguous === true).toBe(ambiguous);
   });
 });
+
+describe('replies of this frame’s form there by its acknowledgement, while earlier sends of another read were never answered', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const waited = read(0x303e);
+  const unanswered = [owe(read(0x2100), 7), owe(read(0x2100), 7)];
+
+  // The inverter answers in the order it is asked: they are the earlier sends' replies.
+  it.each([
+    ['one, there at the acknowledgement', [word(0)], 7, undefined],
+    ['two, the second within the turnaround after it', [word(0), word(0)], 14, undefined],
+    ['two, with this frame’s own behind them', [word(0), word(0), word(0x80)], 14, { start: 14, end: 21 }],
+  ])('%s, go to those sends', (_name, replies, ackedBy, reply) => {
+    const found = findReply(
+      replies.flat(),
+      0,
+      waited,
+      [...unanswered, { ...owe(waited, 7), ackedBy }],
+      0,
+      true,
+    );
+    expect(found.reply).toEqual(reply);
+    const earlier = replies.filter((r) => r !== replies[2]).length;
+    expect(found.owed.slice(0, 2).map((o) => o.taken === true)).toEqual([true, earlier > 1]);
+  });
+});

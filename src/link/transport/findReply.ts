@@ -710,6 +710,10 @@ export function findReply(
       at = last.end;
       continue;
     }
+    // Every reply of the run came by this frame's acknowledgement or within the turnaround after
+    // it, while at least as many earlier sends were never answered: the inverter answers in the
+    // order it is asked, so they are those sends' replies, and this frame's own is still to come.
+    const allEarlyOwed = run.every(early) && unanswered >= run.length;
     const mineOf = heldAmong
       ? undefined
       : inOrder
@@ -717,7 +721,10 @@ export function findReply(
         : ((!refusedLast && (echoes(last) || last.rank < top)
             ? (closest ?? [...run].reverse().find((r) => !echoes(r) && !early(r)))
             : undefined) ??
-          (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind || early(last)))
+          (arriving ||
+          refusedBefore ||
+          allEarlyOwed ||
+          (echoes(last) && (!prompt || burst || ownBehind || early(last)))
             ? undefined
             : last));
     // Each reply passed over answers one of the earlier sends it may be, earliest first.

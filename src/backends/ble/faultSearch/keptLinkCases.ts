@@ -1493,6 +1493,53 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a live read's late replies, come as the next read's write was acknowledged, one of them from another slave address, go to the live read's unanswered sends and the next read takes its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['modbusaddress', 'StorageWorkMode'], always: false },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'A'],
+            ['Wifipassword', '0AA0aAa0'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 15, faults: { slave: 2 } },
+        { frame: 14, faults: { delayMs: 4411 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a live read's late replies, one with a stray byte behind it, come within the turnaround after the next read's acknowledgement, go to the live read's unanswered sends and the next read takes its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['modbusaddress', 'StorageWorkMode'], always: false },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 15, faults: { delayMs: 4381 } },
+        { frame: 16, faults: { trailing: [0] } },
+        { frame: 0, faults: { tailWithNext: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
