@@ -141,6 +141,13 @@ describe('a reply of another frame, passed over', () => {
     expect(search.reply).toEqual({ start: spoilt.length, end: spoilt.length + own.length });
   });
 
+  it('passes over a spoilt copy of an earlier send’s reply to the whole one of its one send still owed', () => {
+    // The earlier send was charged with the spoilt reply already; a copy of it came again.
+    const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
+    const search = findReply([...spoilt, ...own], 0, waited, [owe(waited, 9)], 100);
+    expect(search.reply).toEqual({ start: spoilt.length, end: spoilt.length + own.length });
+  });
+
   it('waits, while an earlier send of the frame is owed, for what comes behind a spoilt reply', () => {
     const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
     const owed = [{ ...owe(waited, 9), lookAt: 0, dueBy: 0 }, owe(waited, 9)];

@@ -375,12 +375,18 @@ export function findReply(
       // With this frame's whole reply behind it, the spoilt one was an earlier send's: of this
       // frame, or of another frame still owed its reply (a send whose write was said to fail).
       const owedOther = matches.find((m) => !isMine(m) && !(left[m.owner] as OwedReply).taken);
+      if (latest && spoiltMine.length === 1 && !owedOther && behindIt(latest)) {
+        // This frame's one send still owed has its whole reply behind: the spoilt one is a copy of
+        // an earlier send's spoilt reply (delivered twice, or held back), that send accounted for
+        // already. It is passed over, and no send is charged with it.
+        at =
+          nextReplyStart(buffer, base, at + 1, at + latest.form.length, left, frame) ??
+          at + latest.form.length;
+        continue;
+      }
       const spoilt =
-        (latest && behindIt(latest)
-          ? spoiltMine.length > 1
-            ? spoiltMine[0]
-            : (owedOther ?? latest)
-          : latest) ?? matches[0];
+        (latest && behindIt(latest) ? (spoiltMine.length > 1 ? spoiltMine[0] : owedOther) : latest) ??
+        matches[0];
       if (!spoilt && partial) {
         // The start of a reply still arriving: wait for the rest before passing over any byte,
         // unless this frame's whole reply stands behind it, which shows that it came short (a

@@ -1540,6 +1540,23 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a read's spoilt reply, delivered twice, its copy come with the resend's whole reply, leaves the resend its reply",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'write', values: [['ReactPowercosValue', 0]] }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 12, faults: { duplicate: [0] } },
+        { frame: 12, faults: { tailWithNext: true } },
+        { frame: 12, faults: { corruptCrc: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
