@@ -506,3 +506,17 @@ describe('replies of this frame’s form there by its acknowledgement, while ear
     expect(found.owed.slice(0, 2).map((o) => o.taken === true)).toEqual([true, earlier > 1]);
   });
 });
+
+describe('a reply whole by this frame’s acknowledgement, alike what another frame’s send was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const waited = read(0xb000);
+  const first = { ...owe(read(0xb600), 7), taken: true, answer: word(0x190c), answerRank: 3 };
+
+  it('there at the acknowledgement, is that send’s copy, and this frame takes its own behind it', () => {
+    // There before the inverter had this frame, it is the other send's held-back copy.
+    const owed = [first, { ...owe(waited, 7), ackedBy: 7 }];
+    const found = findReply([...word(0x190c), ...word(0)], 0, waited, owed, 0);
+    expect(found.reply).toEqual({ start: 7, end: 14 });
+  });
+});

@@ -492,6 +492,19 @@ export function findReply(
         continue;
       }
     }
+    // Whole by this frame's acknowledgement itself, and byte for byte what another frame's send was
+    // answered with: a copy of that reply (held back, or delivered twice), there before the
+    // inverter had this frame.
+    const acked = (left[mine.owner] as OwedReply).ackedAt ?? (left[mine.owner] as OwedReply).ackedBy;
+    const copyOf =
+      acked !== undefined && base + end <= acked
+        ? whole.find((m) => !isMine(m) && repeats(m, at))
+        : undefined;
+    if (copyOf) {
+      left = answered(left, copyOf.owner, buffer.slice(at, end));
+      at = end;
+      continue;
+    }
     if (doubted.length === 0 || late)
       return {
         reply: { start: at, end },

@@ -1557,6 +1557,89 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, goes to its own send rather than standing as the new send's reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
+        { kind: 'logs' },
+        { kind: 'logs' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 38, faults: { silent: true } },
+        { frame: 34, faults: { holdMs: 2611 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a daily sum read's reply, come just after a held-back copy alike it that an earlier read's overtaken sends may own, is taken without asking again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'month' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', ''],
+            ['ReactPowercosValue', 0],
+          ],
+        },
+        { kind: 'month' },
+        { kind: 'today' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'A'],
+            ['Wifipassword', 'aa000AaA'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 4, faults: { silent: true, cutMs: 0 } },
+        { frame: 29, faults: { dropReply: true } },
+        { frame: 28, faults: { holdMs: 2281 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a log area's first read's reply held back, come just before the type read's write was acknowledged, goes to the first read as a copy and the type read takes its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'write', values: [['Wifipassword', '']] },
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 30, faults: { holdMs: 2491 } },
+        { frame: 32, faults: { tailWithNext: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -1604,31 +1687,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
     kinds: ['resent after an answer'],
   },
   {
-    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, stands as its reply",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
-        { kind: 'logs' },
-        { kind: 'logs' },
-        { kind: 'live' },
-        { kind: 'live' },
-        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 38, faults: { silent: true } },
-        { frame: 34, faults: { holdMs: 2611 } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-    kinds: ['foreign reply'],
-  },
-  {
     name: "a write refused with exception 3 at both its sends, the first refusal come late behind a slow reply's held-back end, is said not confirmed rather than refused",
     case: {
       central: 'simulated',
@@ -1654,44 +1712,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 185,
     },
     kinds: ['refusal not said'],
-  },
-  {
-    name: "a daily sum read's reply, come just after a held-back copy alike it that an earlier read's overtaken sends may own, is asked for again",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'live' },
-        { kind: 'month' },
-        {
-          kind: 'write',
-          values: [
-            ['Wifissid', ''],
-            ['ReactPowercosValue', 0],
-          ],
-        },
-        { kind: 'month' },
-        { kind: 'today' },
-        {
-          kind: 'write',
-          values: [
-            ['Wifissid', 'A'],
-            ['Wifipassword', 'aa000AaA'],
-          ],
-        },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 4, faults: { silent: true, cutMs: 0 } },
-        { frame: 29, faults: { dropReply: true } },
-        { frame: 28, faults: { holdMs: 2281 } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-    kinds: ['resent after an answer', 'slow after a loss'],
   },
   {
     name: "a refused block read after a read whose write was said to fail and a reply's end kept for the next, is asked again after its refusal came",
@@ -1738,7 +1758,7 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
     kinds: ['resent after an answer'],
   },
   {
-    name: 'a read refused at once after a read whose write was said to fail and a held-back reply, is asked again after its refusal came',
+    name: 'a block read refused with exception 1, after a read whose write was said to fail and a reply held back, is asked again after its refusal came',
     case: {
       central: 'simulated',
       steps: [
