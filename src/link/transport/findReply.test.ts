@@ -519,4 +519,34 @@ describe('a reply whole by this frame’s acknowledgement, alike what another fr
     const found = findReply([...word(0x190c), ...word(0)], 0, waited, owed, 0);
     expect(found.reply).toEqual({ start: 7, end: 14 });
   });
+
+  // An acknowledgement a little slow on its way back comes after the frame's own reply.
+  it.each([
+    ['zeros alike another frame’s answer', word(0), { ...first, answer: word(0) }],
+    ['alike an earlier send of this frame', word(0x190c), { ...first, frame: waited }],
+  ])('of %s, with nothing behind it, is this frame’s', (_name, bytes, earlier) => {
+    const found = findReply(bytes, 0, waited, [earlier, { ...owe(waited, 7), ackedBy: 7 }], 0, true);
+    expect(found.reply).toEqual({ start: 0, end: 7 });
+  });
+});
+
+describe('a run of replies whose last, of zeros, repeats only what a send taken in doubt was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const waited = read(0x512d);
+  const late = word(0x1c20);
+  const owed = [
+    // Refused only so far: its question may still bring a value.
+    { ...owe(read(0x2100), 7), overtaken: true, answer: appendCrc([1, 0x83, 1]) },
+    { ...owe(read(0x213e), 7), taken: true, doubt: true, answer: word(0), answerRank: 3 },
+    owe(read(0x2127), 7),
+    owe(read(0x2127), 7),
+    owe(read(0x2127), 7),
+    owe(waited, 7),
+  ];
+
+  it('takes the last: a zero tells nothing of which register it came from', () => {
+    const found = findReply([...late, ...late, ...late, ...word(0)], 0, waited, owed, 0, true);
+    expect(found.reply).toEqual({ start: 21, end: 28 });
+  });
 });

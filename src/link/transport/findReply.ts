@@ -493,12 +493,20 @@ export function findReply(
       }
     }
     // Whole by this frame's acknowledgement itself, and byte for byte what another frame's send was
-    // answered with: a copy of that reply (held back, or delivered twice), there before the
-    // inverter had this frame.
+    // answered with (a send of this same frame only with this frame's own reply behind it, for the
+    // same question is answered alike): a copy of that reply (held back, or delivered twice), there before the
+    // inverter had this frame. Not so for zeros: an acknowledgement a little slow on its way back
+    // comes after the frame's own reply, and a zero is what any register most likely holds.
     const acked = (left[mine.owner] as OwedReply).ackedAt ?? (left[mine.owner] as OwedReply).ackedBy;
+    const zeros = buffer.slice(at + READ_HEAD, end - 2).every((b) => b === 0);
     const copyOf =
-      acked !== undefined && base + end <= acked
-        ? whole.find((m) => !isMine(m) && repeats(m, at))
+      acked !== undefined && base + end <= acked && !zeros
+        ? whole.find(
+            (m) =>
+              repeats(m, at) &&
+              (!sameFrame((left[m.owner] as OwedReply).frame, frame) ||
+                wholeReplyAfter(buffer, base, end, left, frame) !== undefined),
+          )
         : undefined;
     if (copyOf) {
       left = answered(left, copyOf.owner, buffer.slice(at, end));
@@ -733,17 +741,23 @@ export function findReply(
     // it, while at least as many earlier sends were never answered: the inverter answers in the
     // order it is asked, so they are those sends' replies, and this frame's own is still to come.
     const allEarlyOwed = run.every(early) && unanswered >= run.length;
+    // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
+    // was answered with tells nothing of whose it is: a zero is what any register most likely
+    // holds. Only a repeat of what a send still owed was answered with makes it that send's.
+    const lastEchoes =
+      echoes(last) &&
+      !(buffer.slice(last.start + READ_HEAD, last.end - 2).every((b) => b === 0) && !echoesOwed(last));
     const mineOf = heldAmong
       ? undefined
       : inOrder
         ? last
-        : ((!refusedLast && (echoes(last) || last.rank < top)
+        : ((!refusedLast && (lastEchoes || last.rank < top)
             ? (closest ?? [...run].reverse().find((r) => !echoes(r) && !early(r)))
             : undefined) ??
           (arriving ||
           refusedBefore ||
           allEarlyOwed ||
-          (echoes(last) && (!prompt || burst || ownBehind || early(last)))
+          (lastEchoes && (!prompt || burst || ownBehind || early(last)))
             ? undefined
             : last));
     // Each reply passed over answers one of the earlier sends it may be, earliest first.

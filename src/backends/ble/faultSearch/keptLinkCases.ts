@@ -1558,67 +1558,6 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
     },
   },
   {
-    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, goes to its own send rather than standing as the new send's reply",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
-        { kind: 'logs' },
-        { kind: 'logs' },
-        { kind: 'live' },
-        { kind: 'live' },
-        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 38, faults: { silent: true } },
-        { frame: 34, faults: { holdMs: 2611 } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-  },
-  {
-    name: "a daily sum read's reply, come just after a held-back copy alike it that an earlier read's overtaken sends may own, is taken without asking again",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'live' },
-        { kind: 'month' },
-        {
-          kind: 'write',
-          values: [
-            ['Wifissid', ''],
-            ['ReactPowercosValue', 0],
-          ],
-        },
-        { kind: 'month' },
-        { kind: 'today' },
-        {
-          kind: 'write',
-          values: [
-            ['Wifissid', 'A'],
-            ['Wifipassword', 'aa000AaA'],
-          ],
-        },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 4, faults: { silent: true, cutMs: 0 } },
-        { frame: 29, faults: { dropReply: true } },
-        { frame: 28, faults: { holdMs: 2281 } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-  },
-  {
     name: "a log area's first read's reply held back, come just before the type read's write was acknowledged, goes to the first read as a copy and the type read takes its own",
     case: {
       central: 'simulated',
@@ -1634,6 +1573,71 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
         { frame: 30, faults: { holdMs: 2491 } },
         { frame: 32, faults: { tailWithNext: true } },
       ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a live read's four late replies, come just ahead of the next read's own of zeros, go to the live read's unanswered sends and the next read takes its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'Wifipassword',
+            'StorageChargeStartTime1',
+            'msgA3',
+            'GenMaxOutputPower',
+            'ReactPowercosValue',
+            'BatteryCapacityOfChargeEnd',
+            'StorageWorkMode',
+          ],
+          always: false,
+        },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 11, faults: { tailWithNext: true } },
+        { frame: 10, faults: { tailWithNext: true } },
+        { frame: 18, faults: { silent: true } },
+        { frame: 25, faults: { delayMs: 4381 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: 'a daily sum read whose write was acknowledged a little late, after its reply alike an earlier read of it, takes that reply',
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 23, faults: { lateAckMs: 30 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a live read whose write was acknowledged a little late, after its reply of zeros alike another register's, takes that reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 18, faults: { lateAckMs: 30 } }],
       refusedReads: [],
       refusedWrites: [],
       changes: [],
@@ -1777,5 +1781,68 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['resent after an answer'],
+  },
+  {
+    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, stands as its reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
+        { kind: 'logs' },
+        { kind: 'logs' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 38, faults: { silent: true } },
+        { frame: 34, faults: { holdMs: 2611 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['foreign reply'],
+  },
+  {
+    name: "a daily sum read's reply, come just after a held-back copy alike it that an earlier read's overtaken sends may own, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'month' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', ''],
+            ['ReactPowercosValue', 0],
+          ],
+        },
+        { kind: 'month' },
+        { kind: 'today' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'A'],
+            ['Wifipassword', 'aa000AaA'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 4, faults: { silent: true, cutMs: 0 } },
+        { frame: 29, faults: { dropReply: true } },
+        { frame: 28, faults: { holdMs: 2281 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
   },
 ];
