@@ -1845,4 +1845,53 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
     },
     kinds: ['resent after an answer', 'slow after a loss'],
   },
+  {
+    name: "a live read's reply held back after a read whose write was said to fail though it arrived, come beside the next read's own, stands as the next read's",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['Wifipassword', 'ReactPowercosValue', 'StorageWorkMode'], always: false },
+        {
+          kind: 'read',
+          names: [
+            'StorageWorkMode',
+            'GenMaxOutputPower',
+            'ReactPowercosValue',
+            'Wifipassword',
+            'StorageChargePowerTime1',
+          ],
+          always: true,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 33, faults: { holdMs: 1261 } },
+        { frame: 26, faults: { writeError: 'arrived' } },
+      ],
+      refusedReads: [{ address: 8510, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['foreign reply', 'value the inverter never held'],
+  },
+  {
+    name: "a log area's own reply of zeros, split with a pause, alike what an area whose first reply came from another slave address was answered with, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }, { kind: 'write', values: [['msgA4', 0]] }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 18, faults: { slave: 2 } },
+        { frame: 20, faults: { splitAt: [1], pauseMs: 361 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer'],
+  },
 ];
