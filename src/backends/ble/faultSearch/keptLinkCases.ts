@@ -1894,4 +1894,78 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
     },
     kinds: ['resent after an answer'],
   },
+  {
+    name: "a refused read's refusal come late, after a link that went as a write was on its way, stands as the next read's reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargePowerTime1', 0],
+            ['ReactPowercosValue', 0],
+          ],
+        },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'StorageDischargeStartTime2'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 15, faults: { delayMs: 4381 } },
+        { frame: 0, faults: { dropInWrite: 'lost' } },
+        { frame: 19, faults: { delayMs: 151 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['foreign reply'],
+  },
+  {
+    name: "the type read of the log areas, after a live read's late reply and a notification lost, is asked again after its answer",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 29, faults: { delayMs: 2431 } },
+        { frame: 30, faults: { drop: [0] } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a log area's own reply of zeros, split with a pause after an area whose reply was lost, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'logs' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 24, faults: { dropReply: true } },
+        { frame: 26, faults: { splitAt: [1], pauseMs: 361 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer'],
+  },
 ];
