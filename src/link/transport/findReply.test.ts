@@ -141,6 +141,13 @@ describe('a reply of another frame, passed over', () => {
     expect(search.reply).toEqual({ start: spoilt.length, end: spoilt.length + own.length });
   });
 
+  it('passes over a spoilt copy of an earlier send’s reply to the whole one of its one send still owed', () => {
+    // The earlier send was charged with the spoilt reply already; a copy of it came again.
+    const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
+    const search = findReply([...spoilt, ...own], 0, waited, [owe(waited, 9)], 100);
+    expect(search.reply).toEqual({ start: spoilt.length, end: spoilt.length + own.length });
+  });
+
   it('waits, while an earlier send of the frame is owed, for what comes behind a spoilt reply', () => {
     const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
     const owed = [{ ...owe(waited, 9), lookAt: 0, dueBy: 0 }, owe(waited, 9)];
@@ -417,6 +424,15 @@ describe('two replies of this frame’s form while only an overtaken read of ano
     expect(search([...word(0xd2), ...word(0x5c)], 7).reply).toEqual({ start: 7, end: 14 });
   });
 
+  it('takes neither when the first came only within the turnaround after a slow acknowledgement', () => {
+    // The acknowledgement may have been slow on its way back: the first may be this frame's own.
+    const owed = [overtaken, { ...owe(waited, 7), ackedBy: 7, ackedAt: 0 }];
+    const found = findReply([...word(0x1c), ...word(0x5c)], 0, waited, owed, 0, true);
+    expect(found.reply).toBeUndefined();
+    expect(found.consumed).toBe(14);
+    expect(found.owed[0]).toMatchObject({ taken: true, answer: word(0x5c) });
+  });
+
   it.each([
     ['that differ, come once the write was acknowledged, takes neither', word(0x46), word(0xd2), undefined],
     ['alike, takes the last', word(0x46), word(0x46), { start: 7, end: 14 }],
@@ -424,5 +440,113 @@ describe('two replies of this frame’s form while only an overtaken read of ano
     const found = search([...first, ...second], 0);
     expect(found.reply).toEqual(reply);
     expect(found.consumed).toBe(14);
+  });
+
+  // The held-back reply, asked for before the register changed to zero, may be the first; the last
+  // may be this frame's own, a zero as well by chance. A repeat of a value other than zero is the
+  // overtaken read's.
+  it.each([
+    ['zero, takes neither', 0, undefined],
+    ['other than zero, takes the first', 0x5c, { start: 0, end: 7 }],
+  ])('with the last repeating the overtaken read’s answer of %s', (_name, value, reply) => {
+    const changed = { ...overtaken, answer: word(value) };
+    const found = findReply([...word(0xd2), ...word(value)], 0, waited, [changed, owe(waited, 7)], 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.consumed).toBe(reply?.end ?? 14);
+  });
+});
+
+describe('a log area’s reply while an overtaken read of another area may still bring its held-back one', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 72]);
+  const area = (fill: (i: number) => number) =>
+    appendCrc([1, 3, 144, ...Array.from({ length: 144 }, (_, i) => fill(i))]);
+  const records = area((i) => (i * 37 + 11) & 0xff);
+  const empty = area(() => 0);
+  const waited = read(0xb648);
+  // The overtaken read's question was answered with `records` through its resend.
+  const owed = [{ ...owe(read(0xb600), 149), overtaken: true, answer: records }, owe(waited, 149)];
+
+  it.each([
+    [
+      'so far repeat the overtaken read’s answer, takes the reply at once',
+      records,
+      { start: 0, end: 149 },
+      false,
+    ],
+    ['repeat no earlier answer, waits for them', area((i) => i & 0xff), undefined, true],
+  ])('with bytes behind it that %s', (_name, behind, reply, ambiguous) => {
+    const found = findReply([...empty, ...behind.slice(0, 80)], 0, waited, owed, 0);
+    expect(found.reply).toEqual(reply);
+    expect(found.ambiguous === true).toBe(ambiguous);
+  });
+});
+
+describe('replies of this frame’s form there by its acknowledgement, while earlier sends of another read were never answered', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const waited = read(0x303e);
+  const unanswered = [owe(read(0x2100), 7), owe(read(0x2100), 7)];
+
+  // The inverter answers in the order it is asked: they are the earlier sends' replies.
+  it.each([
+    ['one, there at the acknowledgement', [word(0)], 7, undefined],
+    ['two, the second within the turnaround after it', [word(0), word(0)], 14, undefined],
+    ['two, with this frame’s own behind them', [word(0), word(0), word(0x80)], 14, { start: 14, end: 21 }],
+  ])('%s, go to those sends', (_name, replies, ackedBy, reply) => {
+    const found = findReply(
+      replies.flat(),
+      0,
+      waited,
+      [...unanswered, { ...owe(waited, 7), ackedBy }],
+      0,
+      true,
+    );
+    expect(found.reply).toEqual(reply);
+    const earlier = replies.filter((r) => r !== replies[2]).length;
+    expect(found.owed.slice(0, 2).map((o) => o.taken === true)).toEqual([true, earlier > 1]);
+  });
+});
+
+describe('a reply whole by this frame’s acknowledgement, alike what another frame’s send was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const waited = read(0xb000);
+  const first = { ...owe(read(0xb600), 7), taken: true, answer: word(0x190c), answerRank: 3 };
+
+  it('there at the acknowledgement, is that send’s copy, and this frame takes its own behind it', () => {
+    // There before the inverter had this frame, it is the other send's held-back copy.
+    const owed = [first, { ...owe(waited, 7), ackedBy: 7 }];
+    const found = findReply([...word(0x190c), ...word(0)], 0, waited, owed, 0);
+    expect(found.reply).toEqual({ start: 7, end: 14 });
+  });
+
+  // An acknowledgement a little slow on its way back comes after the frame's own reply.
+  it.each([
+    ['zeros alike another frame’s answer', word(0), { ...first, answer: word(0) }],
+    ['alike an earlier send of this frame', word(0x190c), { ...first, frame: waited }],
+  ])('of %s, with nothing behind it, is this frame’s', (_name, bytes, earlier) => {
+    const found = findReply(bytes, 0, waited, [earlier, { ...owe(waited, 7), ackedBy: 7 }], 0, true);
+    expect(found.reply).toEqual({ start: 0, end: 7 });
+  });
+});
+
+describe('a run of replies whose last, of zeros, repeats only what a send taken in doubt was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const waited = read(0x512d);
+  const late = word(0x1c20);
+  const owed = [
+    // Refused only so far: its question may still bring a value.
+    { ...owe(read(0x2100), 7), overtaken: true, answer: appendCrc([1, 0x83, 1]) },
+    { ...owe(read(0x213e), 7), taken: true, doubt: true, answer: word(0), answerRank: 3 },
+    owe(read(0x2127), 7),
+    owe(read(0x2127), 7),
+    owe(read(0x2127), 7),
+    owe(waited, 7),
+  ];
+
+  it('takes the last: a zero tells nothing of which register it came from', () => {
+    const found = findReply([...late, ...late, ...late, ...word(0)], 0, waited, owed, 0, true);
+    expect(found.reply).toEqual({ start: 21, end: 28 });
   });
 });

@@ -46,6 +46,12 @@ export interface OwedReply {
    */
   ackedBy?: number;
   /**
+   * How many bytes had come at the acknowledgement itself, when `ackedBy` also counts the bytes that
+   * came within the inverter's turnaround after it. Those may be the frame's own reply all the same
+   * when the acknowledgement was slow on its way back.
+   */
+  ackedAt?: number;
+  /**
    * The central said the write of its frame failed. It may have reached the inverter all the same;
    * then its reply comes before that of any frame sent after it.
    */
@@ -76,6 +82,8 @@ const WRITE = 0x06;
 const WRITE_BLOCK = 0x10;
 const EXTENSION = 0x80;
 const EXCEPTION_LENGTH = 5;
+/** A read reply's slave address, function code and byte count: alike for every read of a length. */
+const READ_HEAD = 3;
 const OWN = 3;
 /** How late after a send's first look its reply may be seen and still count as come by then. */
 const LOOK_SLACK_MS = 60;
@@ -367,12 +375,18 @@ export function findReply(
       // With this frame's whole reply behind it, the spoilt one was an earlier send's: of this
       // frame, or of another frame still owed its reply (a send whose write was said to fail).
       const owedOther = matches.find((m) => !isMine(m) && !(left[m.owner] as OwedReply).taken);
+      if (latest && spoiltMine.length === 1 && !owedOther && behindIt(latest)) {
+        // This frame's one send still owed has its whole reply behind: the spoilt one is a copy of
+        // an earlier send's spoilt reply (delivered twice, or held back), that send accounted for
+        // already. It is passed over, and no send is charged with it.
+        at =
+          nextReplyStart(buffer, base, at + 1, at + latest.form.length, left, frame) ??
+          at + latest.form.length;
+        continue;
+      }
       const spoilt =
-        (latest && behindIt(latest)
-          ? spoiltMine.length > 1
-            ? spoiltMine[0]
-            : (owedOther ?? latest)
-          : latest) ?? matches[0];
+        (latest && behindIt(latest) ? (spoiltMine.length > 1 ? spoiltMine[0] : owedOther) : latest) ??
+        matches[0];
       if (!spoilt && partial) {
         // The start of a reply still arriving: wait for the rest before passing over any byte,
         // unless this frame's whole reply stands behind it, which shows that it came short (a
@@ -478,6 +492,27 @@ export function findReply(
         continue;
       }
     }
+    // Whole by this frame's acknowledgement itself, and byte for byte what another frame's send was
+    // answered with (a send of this same frame only with this frame's own reply behind it, for the
+    // same question is answered alike): a copy of that reply (held back, or delivered twice), there before the
+    // inverter had this frame. Not so for zeros: an acknowledgement a little slow on its way back
+    // comes after the frame's own reply, and a zero is what any register most likely holds.
+    const acked = (left[mine.owner] as OwedReply).ackedAt ?? (left[mine.owner] as OwedReply).ackedBy;
+    const zeros = buffer.slice(at + READ_HEAD, end - 2).every((b) => b === 0);
+    const copyOf =
+      acked !== undefined && base + end <= acked && !zeros
+        ? whole.find(
+            (m) =>
+              repeats(m, at) &&
+              (!sameFrame((left[m.owner] as OwedReply).frame, frame) ||
+                wholeReplyAfter(buffer, base, end, left, frame) !== undefined),
+          )
+        : undefined;
+    if (copyOf) {
+      left = answered(left, copyOf.owner, buffer.slice(at, end));
+      at = end;
+      continue;
+    }
     if (doubted.length === 0 || late)
       return {
         reply: { start: at, end },
@@ -499,9 +534,27 @@ export function findReply(
       run.push({ start: tail, end: tail + next.form.length, owner: next.owner, rank: next.form.rank });
     }
     const last = run[run.length - 1] as (typeof run)[number];
+    // Bytes arriving behind the run that, as far as they have come, repeat what an earlier send in
+    // doubt was answered with, where the run's last reply does not: that send's reply, held back
+    // and coming now, rather than this frame's own (a log area's records do not match another's by
+    // chance). The run's reply is then this frame's.
+    const come = buffer.slice(last.end);
+    const copyArriving =
+      come.length > READ_HEAD &&
+      !sameFrame(come, buffer.slice(last.start, last.start + come.length)) &&
+      doubted.some((m) => {
+        const answer = (left[m.owner] as OwedReply).answer;
+        return (
+          answer !== undefined &&
+          come.length < answer.length &&
+          sameFrame(come, answer.slice(0, come.length)) &&
+          !repeats(m, last.start)
+        );
+      });
     // This frame's own reply may be arriving behind the run.
     const arriving = left.some(
       (o) =>
+        !copyArriving &&
         last.end < buffer.length &&
         !o.taken &&
         sameFrame(o.frame, frame) &&
@@ -539,6 +592,12 @@ export function findReply(
     // copy.
     const early = (r: (typeof run)[number]) => {
       const acked = (left[r.owner] as OwedReply).ackedBy;
+      return acked !== undefined && base + r.end <= acked;
+    };
+    /** Whole before the acknowledgement itself, not only within the turnaround after it. */
+    const beforeAck = (r: (typeof run)[number]) => {
+      const o = left[r.owner] as OwedReply;
+      const acked = o.ackedAt ?? o.ackedBy;
       return acked !== undefined && base + r.end <= acked;
     };
     const top = Math.max(...run.map((r) => r.rank));
@@ -642,23 +701,63 @@ export function findReply(
     // Replies that differ, none repeating an earlier answer, all come once this frame's write was
     // acknowledged, while the only sends that may own the others were overtaken: a reply held back
     // on the way comes before or after this frame's own alike, so neither order nor form tells which
-    // is this frame's. It is asked for again.
+    // is this frame's. So too when the last only repeats a zero an overtaken read was answered with
+    // through its resend: its held-back reply was asked for before that answer and the register may
+    // have changed in between, while a zero is what this frame's own, of another register, most
+    // likely carries by chance. It is asked for again.
     const bytesOf = (r: { start: number; end: number }) => buffer.slice(r.start, r.end);
+    const zeroOvertaken = (r: { start: number; end: number }) =>
+      buffer.slice(r.start + READ_HEAD, r.end - 2).every((b) => b === 0) &&
+      doubted.some((m) => repeats(m, r.start)) &&
+      !repeatsOwedOther(r, doubted);
     const heldAmong =
       run.length > 1 &&
       !early(run[0] as (typeof run)[number]) &&
       doubted.length > 0 &&
       doubted.every((m) => (left[m.owner] as OwedReply).overtaken && !(left[m.owner] as OwedReply).taken) &&
-      run.every((r) => !echoes(r) && r.rank === top) &&
+      run.every((r) => r.rank === top) &&
+      run.slice(0, -1).every((r) => !echoes(r)) &&
+      (!echoes(last) || zeroOvertaken(last)) &&
       run.some((r) => !sameFrame(bytesOf(r), bytesOf(run[0] as (typeof run)[number])));
+    // The last repeats what an overtaken read of another frame was answered with, and the only
+    // reply ahead of it that repeats nothing came within the turnaround after this frame's
+    // acknowledgement, not before it: the acknowledgement may have been slow on its way back, and
+    // that reply this frame's own, the last the overtaken read's held back. Neither is taken; the
+    // last goes to the overtaken read and this frame is asked again.
+    const overtakenEcho = doubted.find((m) => {
+      const o = left[m.owner] as OwedReply;
+      return o.overtaken === true && !o.taken && !sameFrame(o.frame, frame) && repeats(m, last.start);
+    });
+    if (
+      overtakenEcho &&
+      !heldAmong &&
+      run.some((r) => r !== last && !echoes(r) && early(r) && !beforeAck(r))
+    ) {
+      left = answered(left, -1, undefined, [{ owner: overtakenEcho.owner, reply: bytesOf(last) }]);
+      at = last.end;
+      continue;
+    }
+    // Every reply of the run came by this frame's acknowledgement or within the turnaround after
+    // it, while at least as many earlier sends were never answered: the inverter answers in the
+    // order it is asked, so they are those sends' replies, and this frame's own is still to come.
+    const allEarlyOwed = run.every(early) && unanswered >= run.length;
+    // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
+    // was answered with tells nothing of whose it is: a zero is what any register most likely
+    // holds. Only a repeat of what a send still owed was answered with makes it that send's.
+    const lastEchoes =
+      echoes(last) &&
+      !(buffer.slice(last.start + READ_HEAD, last.end - 2).every((b) => b === 0) && !echoesOwed(last));
     const mineOf = heldAmong
       ? undefined
       : inOrder
         ? last
-        : ((!refusedLast && (echoes(last) || last.rank < top)
+        : ((!refusedLast && (lastEchoes || last.rank < top)
             ? (closest ?? [...run].reverse().find((r) => !echoes(r) && !early(r)))
             : undefined) ??
-          (arriving || refusedBefore || (echoes(last) && (!prompt || burst || ownBehind || early(last)))
+          (arriving ||
+          refusedBefore ||
+          allEarlyOwed ||
+          (lastEchoes && (!prompt || burst || ownBehind || early(last)))
             ? undefined
             : last));
     // Each reply passed over answers one of the earlier sends it may be, earliest first.

@@ -249,7 +249,9 @@ export async function processDirective(
         o.from === from && o.lookAt === sentAt + delay && sameFrame(o.frame, directive);
       dispatch(
         setOwedReplies(
-          owned(getState, owner).owedReplies.map((o) => (isThis(o) ? { ...o, ackedBy: acked } : o)),
+          owned(getState, owner).owedReplies.map((o) =>
+            isThis(o) ? { ...o, ackedBy: acked, ackedAt: o.ackedBy } : o,
+          ),
         ),
       );
     }
