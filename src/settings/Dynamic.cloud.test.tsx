@@ -63,37 +63,42 @@ function heldClock(): string {
   return `${year}-${two(monthDay >> 8)}-${two(monthDay & 0xff)} ${two(hourMinute >> 8)}:${two(hourMinute & 0xff)}:${two(second >> 8)}`;
 }
 
+/** The page, signed in to the demo account, reading and writing through the local service. */
+function showPage(title: string, pageGroups: GroupRecord[]): void {
+  const owner = f.sim.state.findAccount('DemoPlant');
+  if (!owner) throw new Error('the service has no demo account');
+  const token = f.sim.state.issueToken(owner);
+  renderInApp({
+    mode: 'cloud',
+    role: 'installer',
+    catalogue: parseSettingsRegisterMap(),
+    inverterInfo: { invert: { online: 1 } },
+    prepare: (store) => {
+      store.dispatch(setBaseUrl({ baseUrl: f.sim.baseUrl, token }));
+      store.dispatch(setLastSN(f.sim.state.inverter(SN).id));
+    },
+    directives: { cloud: new HttpDirectives() },
+    kit: settingsKit,
+    pages: integrateI18n,
+    screens: [
+      {
+        name: 'Dynamic',
+        component: Dynamic,
+        initialParams: { title, groups: pageGroups },
+        options: pageTitleOptions,
+      },
+    ],
+  });
+}
+
 describe('a settings page against the local cloud service', () => {
   it('shows the time Sync Device Time wrote, the phone’s clock as the write went out, not when its editor opened', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const opened = new Date(2025, 2, 14, 9, 26, 53);
     vi.setSystemTime(opened);
-    const owner = f.sim.state.findAccount('DemoPlant');
-    if (!owner) throw new Error('the service has no demo account');
-    const token = f.sim.state.issueToken(owner);
     // The inverter's clock is a year behind.
     [2024, 3 * 256 + 14, 9 * 256 + 26, 53 * 256].forEach((word, i) => f.sim.setRegister(SN, CLOCK + i, word));
-    renderInApp({
-      mode: 'cloud',
-      role: 'installer',
-      catalogue: parseSettingsRegisterMap(),
-      inverterInfo: { invert: { online: 1 } },
-      prepare: (store) => {
-        store.dispatch(setBaseUrl({ baseUrl: f.sim.baseUrl, token }));
-        store.dispatch(setLastSN(f.sim.state.inverter(SN).id));
-      },
-      directives: { cloud: new HttpDirectives() },
-      kit: settingsKit,
-      pages: integrateI18n,
-      screens: [
-        {
-          name: 'Dynamic',
-          component: Dynamic,
-          initialParams: { title: 'Device time', groups },
-          options: pageTitleOptions,
-        },
-      ],
-    });
+    showPage('Device time', groups);
     await waitFor(() => expect(screen.getByText(heldClock())).toBeTruthy(), { timeout: 5000 });
     fireEvent.click(screen.getByText('Sync Device Time'));
     const ok = await screen.findByText('Ok');
@@ -108,9 +113,6 @@ describe('a settings page against the local cloud service', () => {
   });
 
   it('reads the register its rows turn on though no row shows it, and shows only the rows that apply', async () => {
-    const owner = f.sim.state.findAccount('DemoPlant');
-    if (!owner) throw new Error('the service has no demo account');
-    const token = f.sim.state.issueToken(owner);
     // Stop by state of charge: the voltage's row does not apply.
     f.sim.setRegister(SN, CAPACITY_MODE, 0);
     f.sim.setRegister(SN, GRID_CHARGE_STOP_SOC, 87);
@@ -136,27 +138,7 @@ describe('a settings page against the local cloud service', () => {
         ],
       },
     ];
-    renderInApp({
-      mode: 'cloud',
-      role: 'installer',
-      catalogue: parseSettingsRegisterMap(),
-      inverterInfo: { invert: { online: 1 } },
-      prepare: (store) => {
-        store.dispatch(setBaseUrl({ baseUrl: f.sim.baseUrl, token }));
-        store.dispatch(setLastSN(f.sim.state.inverter(SN).id));
-      },
-      directives: { cloud: new HttpDirectives() },
-      kit: settingsKit,
-      pages: integrateI18n,
-      screens: [
-        {
-          name: 'Dynamic',
-          component: Dynamic,
-          initialParams: { title: 'Grid charging', groups: byCapacity },
-          options: pageTitleOptions,
-        },
-      ],
-    });
+    showPage('Grid charging', byCapacity);
     await waitFor(() => expect(screen.getByText('87 %')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText('Grid charge stop SOC')).toBeTruthy();
     expect(screen.queryByText('Grid charge stop voltage')).toBeNull();

@@ -6,6 +6,7 @@ import { createGetDemoParameter, getDemoParameter } from './getDemoParameter';
 import type { ParameterEntry } from './InverterOperations';
 import { sampleRegisterEntry as entry } from './sampleRegisterEntry';
 import { sentFrames } from '../../link/transport/sentFrames';
+import { relinkSameRadio } from '../../link/transport/relinkSameRadio';
 
 async function connected(): Promise<LinkTestbed> {
   const tb = createLinkTestbed();
@@ -355,14 +356,7 @@ describe('a read asked for while the link is busy', () => {
   it('reads nothing over the link that stands once the link is free, when the one it was asked on has ended', async () => {
     const tb = await connected();
     tb.inverter.slave.image.set(8466, 200);
-    const relink = () => {
-      const { peripheral, serviceInfo, notification } = tb.store.getState().device;
-      tb.store.dispatch({
-        type: 'device/connect/fulfilled',
-        payload: { peripheral, serviceInfo, ...notification },
-      });
-      return Promise.resolve();
-    };
+    const relink = relinkSameRadio(tb);
     tb.central.calls.splice(0);
     const modbus = [entry('ChargeCurrent', 8466), entry('Other', 8470)];
     const action = await tb.run(tb.store.dispatch(getDemoParameter({ modbus, linkFree: relink })));

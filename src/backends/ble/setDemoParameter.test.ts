@@ -8,6 +8,7 @@ import { getDemoParameter } from './getDemoParameter';
 import type { ParameterEntry } from './InverterOperations';
 import { sampleRegisterEntry as entry } from './sampleRegisterEntry';
 import { sentFrames } from '../../link/transport/sentFrames';
+import { relinkSameRadio } from '../../link/transport/relinkSameRadio';
 import { createSetDemoParameter, setDemoParameter, withBit } from './setDemoParameter';
 
 async function connected(): Promise<LinkTestbed> {
@@ -351,14 +352,7 @@ describe('a write asked for while the link is busy', () => {
     const before = [image(tb).get(8466), image(tb).get(8464)];
     // While the write waits for the link, the link ends and another stands over the same radio (it
     // may be another inverter): a frame sent over it would reach the inverter.
-    const relink = () => {
-      const { peripheral, serviceInfo, notification } = tb.store.getState().device;
-      tb.store.dispatch({
-        type: 'device/connect/fulfilled',
-        payload: { peripheral, serviceInfo, ...notification },
-      });
-      return Promise.resolve();
-    };
+    const relink = relinkSameRadio(tb);
     tb.central.calls.splice(0);
     const action = await tb.run(
       tb.store.dispatch(
