@@ -1672,6 +1672,30 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       shown: false,
     },
   },
+  {
+    // The Energy screen was left while it read today and opened again: two reads of today were
+    // under way. The first one's end opened the chooser, yesterday was chosen, and the second
+    // one's end, with today's sums, was drawn under yesterday before yesterday was even asked for.
+    name: "the Energy screen shows a day chosen while an earlier read ends with that read's own answer, not the earlier one's",
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'energy' },
+        { kind: 'back' },
+        { kind: 'period', mode: 3, pick: 1 },
+        { kind: 'period', mode: 1, pick: 0 },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
 ];
 
 /**
