@@ -1696,6 +1696,24 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       shown: false,
     },
   },
+  {
+    // The link went with the first frame: the Energy screen asks the silent inverter again every
+    // few seconds, and said it was loading through each of those asks rather than that the
+    // inverter was not answering.
+    name: 'the Energy screen asking a silent inverter again says it is not answering, not that it loads',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 1 }, { kind: 'energy' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 0, faults: { dropInWrite: 'lost' } }],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
 ];
 
 /**

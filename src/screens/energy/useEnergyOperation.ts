@@ -61,27 +61,37 @@ export function useEnergyOperation<D>(
   // and takes their data, as each of them ends, and would show an earlier period's answer under
   // the period chosen since.
   const latest = useRef(0);
-  const [own, setOwn] = useState<{ n: number; ended: boolean; answer?: { dataKey?: unknown; data?: D } }>({
+  const [own, setOwn] = useState<{
+    n: number;
+    ended: boolean;
+    retry?: boolean;
+    answer?: { dataKey?: unknown; data?: D };
+  }>({
     n: 0,
     ended: false,
   });
-  const ask = useCallback(() => {
-    const before = backend.dataSelector(operation)(store.getState());
-    setSent({ error: before?.error });
-    latest.current += 1;
-    const n = latest.current;
-    setOwn({ n, ended: false });
-    void Promise.resolve(run(request)).then(
-      (action) => {
-        if (latest.current !== n) return;
-        const payload = (action as { payload?: unknown } | undefined)?.payload;
-        setOwn({ n, ended: true, answer: payload as { dataKey?: unknown; data?: D } | undefined });
-      },
-      () => {
-        if (latest.current === n) setOwn({ n, ended: true });
-      },
-    );
-  }, [backend, operation, store, run, request]);
+  const send = useCallback(
+    (retry: boolean) => {
+      const before = backend.dataSelector(operation)(store.getState());
+      setSent({ error: before?.error });
+      latest.current += 1;
+      const n = latest.current;
+      // A silent inverter asked again still says it is not answering until it does.
+      setOwn({ n, ended: false, retry });
+      void Promise.resolve(run(request)).then(
+        (action) => {
+          if (latest.current !== n) return;
+          const payload = (action as { payload?: unknown } | undefined)?.payload;
+          setOwn({ n, ended: true, answer: payload as { dataKey?: unknown; data?: D } | undefined });
+        },
+        () => {
+          if (latest.current === n) setOwn({ n, ended: true });
+        },
+      );
+    },
+    [backend, operation, store, run, request],
+  );
+  const ask = useCallback(() => send(false), [send]);
   useEffect(ask, [ask]);
 
   const fetching = state.fetching === true;
@@ -92,7 +102,8 @@ export function useEnergyOperation<D>(
   const liveReadAt = useSelector(liveReadAtSelector);
   const [, runInfo] = useData(backend, 'getInverterInfo', undefined, { manual: true });
   let status: EnergyPanelStatus;
-  if (sent === null || fetching || !own.ended) status = 'loading';
+  if (!own.ended && own.retry) status = 'silent';
+  else if (sent === null || fetching || !own.ended) status = 'loading';
   else if (state.error !== sent.error)
     status = mode === APP_MODE.BLE && liveReadAt === undefined ? 'silent' : 'failed';
   // In the cloud a chart the service answered brings a record; one it refused in its own failure
@@ -106,14 +117,14 @@ export function useEnergyOperation<D>(
     let gone = false;
     const timer = setTimeout(() => {
       void Promise.resolve(runInfo()).finally(() => {
-        if (!gone) ask();
+        if (!gone) send(true);
       });
     }, SILENT_RETRY_MS);
     return () => {
       gone = true;
       clearTimeout(timer);
     };
-  }, [silent, runInfo, ask]);
+  }, [silent, runInfo, send]);
   // A cloud read that found no network is read again once the network may be back.
   const retried = mode === APP_MODE.CLOUD && status === 'failed';
   useRetryAfterFailure(retried ? 'failed' : status === 'loading' ? 'running' : 'answered', ask);
