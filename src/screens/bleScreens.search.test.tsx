@@ -1714,6 +1714,24 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       shown: false,
     },
   },
+  {
+    // A reply held back past the switch of inverters: the Energy screen over the second one asked
+    // once more, that ask failed too, and it never asked again, saying for good over a standing
+    // link that the inverter was not answering.
+    name: 'the Energy screen keeps asking a silent inverter after a switch until it answers',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 1 }, { kind: 'energy' }, { kind: 'switch', onWrite: true }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 2, faults: { delayMs: 4381 } }],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
 ];
 
 /**

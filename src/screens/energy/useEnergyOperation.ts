@@ -111,7 +111,9 @@ export function useEnergyOperation<D>(
   else if (state.data === undefined || state.data === null)
     status = mode === APP_MODE.CLOUD ? 'failed' : 'empty';
   else status = 'ready';
-  const silent = status === 'silent';
+  // Each ask that ends with the inverter still silent is followed by the next, a while later.
+  const silent = status === 'silent' && own.ended;
+  const askedAt = own.n;
   useEffect(() => {
     if (!silent) return undefined;
     let gone = false;
@@ -124,7 +126,7 @@ export function useEnergyOperation<D>(
       gone = true;
       clearTimeout(timer);
     };
-  }, [silent, runInfo, send]);
+  }, [silent, askedAt, runInfo, send]);
   // A cloud read that found no network is read again once the network may be back.
   const retried = mode === APP_MODE.CLOUD && status === 'failed';
   useRetryAfterFailure(retried ? 'failed' : status === 'loading' ? 'running' : 'answered', ask);
