@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 // A seeded search of the Bluetooth screens against the simulated inverter, with the link search's
 // trouble on the way between them: the settings pages (opened, read, written with each kind of
-// editor, left and opened again), the live home and the fault log are drawn in this document, and
-// what they show is judged by the inverter's own journal of what it held and answered.
+// editor, left and opened again), the live home, the fault log and the Energy screen (its day,
+// month and year panels in each category, pulled to refresh, left and opened again) are drawn in
+// this document, and what they show is judged by the inverter's own journal of what it held and
+// answered.
+import type * as ReactNative from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { getInstanceByDom, setPlatformAPI } from 'echarts';
 import fc from 'fast-check';
@@ -41,8 +44,17 @@ import { Setting } from '../settings/Setting';
 import { settingsKit } from '../settings/settingsKit';
 import type { ItemRecord, PageRecord } from '../settings/types';
 import { renderInApp } from '../test/renderInApp';
+import { allowedSummaries, shownPeriod } from './bleEnergyTruth';
+import { Energy } from './energy/Energy';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
+
+// A pull to refresh is a press here: the host cannot pull.
+vi.mock('react-native', async (importOriginal) => {
+  const rn = await importOriginal<typeof ReactNative>();
+  const { pullableRefreshControl } = await import('./monitoring/pullableRefreshControl');
+  return { ...rn, RefreshControl: pullableRefreshControl(rn) };
+});
 
 await preloadEditors();
 // The executor and its codec come with the first Bluetooth request; loaded here, that request goes
@@ -58,6 +70,14 @@ type ScreenStep =
   | { kind: 'retry' }
   | { kind: 'home' }
   | { kind: 'logs' }
+  /** The Energy screen, from the home's menu as a person opens it. */
+  | { kind: 'energy' }
+  /** A category's tab of the Energy screen (1 home, 2 solar, 3 battery, 4 grid), or its view's switch (0). */
+  | { kind: 'energyTab'; tab: number }
+  /** A period chosen in the date chooser: 1 a year, 2 a month, 3 a day; `pick` chooses among those offered. */
+  | { kind: 'period'; mode: 1 | 2 | 3; pick: number }
+  /** A pull on the Energy panel, which asks for its period again. */
+  | { kind: 'pull' }
   /**
    * The person picks the other inverter; `onWrite` waits first (a while at most) for the inverter
    * to answer a write frame, so that the link ends as a write is confirmed.
@@ -889,7 +909,71 @@ function judgeLogs(look: Look): void {
     look.faults.push('logs: a log shown, though no read of a log area came whole');
 }
 
+const ENERGY_LOADING = englishResource.energy.chart.loading;
+
+/** The phone's day, as the Energy screen takes today. */
+function phoneToday() {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1, date: now.getDate() };
+}
+
+/**
+ * The Energy screen: a wait that ends, and a summary shown only as an answer of the inverter linked
+ * now for the period the date bar names gives it; never for a period it gave no answer for.
+ */
+function judgeEnergy(look: Look): void {
+  const shows = (text: string) => screen.queryAllByText(text).some(onTop);
+  noteWait(look, 'energy', shows(ENERGY_LOADING));
+  // A panel whose inverter has not answered says so and keeps asking: right while the link is
+  // gone, a wait without end while it stands.
+  const linked = look.store.getState().device.peripheral.id !== undefined;
+  noteWait(look, 'energy (not answering over a standing link)', linked && shows(COMMON.notAnswering));
+  const row = screen.queryAllByTestId('summary-row').filter(onTop).at(-1);
+  const bar = screen.queryAllByTestId('energy-period').filter(onTop).at(-1);
+  if (!row || !bar) {
+    if (screen.queryAllByText(COMMON.handlerErrorMsg).some(onTop)) seen('energyFailed');
+    return;
+  }
+  const period = shownPeriod(bar.textContent ?? '');
+  if (!period) {
+    look.faults.push(`energy: the date bar says "${bar.textContent ?? ''}", which names no period`);
+    return;
+  }
+  const shown = [...row.querySelectorAll('[data-testid="summary-cell"]')]
+    .map((cell) => cell.textContent ?? '')
+    .join('');
+  const allowed = allowedSummaries(look.truth.journal.frames, period, phoneToday());
+  const kind = period.date !== undefined ? 'day' : period.month !== undefined ? 'month' : 'year';
+  seen(`energy:${kind}`);
+  if (!allowed) return;
+  if (!allowed.has(shown))
+    look.faults.push(
+      `energy: the ${kind} ${bar.textContent ?? ''} shows "${shown}", which no answer of the inverter for it gave (${
+        allowed.size === 0 ? 'none came' : [...allowed].slice(0, 8).join(' | ')
+      })`,
+    );
+}
+
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+/**
+ * The place of a chooser's day or list item in time, by the numbers of its test id: the latest
+ * first when sorted down, and a period still to come after every one gone by.
+ */
+function periodOrder(element: HTMLElement): number {
+  const parts = (element.dataset.testid ?? '').split('-').slice(1).map(Number);
+  const today = phoneToday();
+  const [value, now] =
+    parts.length === 3
+      ? [
+          parts[0]! * 10_000 + parts[1]! * 100 + parts[2]!,
+          today.year * 10_000 + today.month * 100 + today.date,
+        ]
+      : (parts[0] ?? 0) > 12
+        ? [parts[0] ?? 0, today.year]
+        : [parts[0] ?? 0, today.month];
+  return value > now ? value - 1e9 : value;
+}
 
 const PERIOD_WORDS = englishResource.app.component.periodEditor2;
 /** Where the dial finds its centre in this document: half its size, as it measures itself here. */
@@ -1129,8 +1213,9 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
       { name: 'Setting', component: Setting },
       { name: 'Dynamic', component: Dynamic, options: pageTitleOptions },
       { name: 'CloudLogs', component: CloudLogs },
+      { name: 'Energy', component: Energy },
     ],
-    stubs: ['Energy', 'LocalInverter', 'UserCenter', 'InstallHome', 'CloudPlant', 'CloudHome'],
+    stubs: ['LocalInverter', 'UserCenter', 'InstallHome', 'CloudPlant', 'CloudHome'],
     screenOptions: { animation: 'none' },
   });
   const { store, navigation } = view;
@@ -1164,6 +1249,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
     if (items) judgePage(base, items);
     else if (route?.name === 'InverterHome') judgeHome(base);
     else if (route?.name === 'CloudLogs') judgeLogs(base);
+    else if (route?.name === 'Energy') judgeEnergy(base);
     judgeWrites(base);
     judgeNotices(base, writes, (to) => journals[inverters.indexOf(to)] as InverterJournal);
   };
@@ -1262,6 +1348,58 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
           case 'logs':
             go('CloudLogs');
             break;
+          case 'energy':
+            go('Energy', { inverterId: inverter.id });
+            break;
+          case 'energyTab': {
+            if (route !== 'Energy') break;
+            const testId = step.tab === 0 ? 'energy-view-toggle' : `navigator-item-${step.tab}`;
+            const target = screen.queryAllByTestId(testId).filter(onTop).at(-1);
+            if (target) fireEvent.click(target);
+            break;
+          }
+          case 'period': {
+            // From another screen the person opens the Energy screen first. The chooser opens only
+            // once the panel's read has ended: the person presses again a while, as one waits.
+            if (route !== 'Energy') go('Energy', { inverterId: inverter.id });
+            let mode: HTMLElement | null = null;
+            for (let t = 0; t < 20_000 && !mode; t += TICK_MS) {
+              const bar = screen.queryAllByTestId('energy-period').filter(onTop).at(-1);
+              if (bar) fireEvent.click(bar);
+              await flush();
+              mode = screen.queryByTestId(`chooser-mode-${step.mode}`);
+              if (!mode) await tick(TICK_MS);
+            }
+            if (!mode) break;
+            fireEvent.click(mode);
+            await flush();
+            // A day of the calendar, a month of the list, a year of the list: one of those offered,
+            // mostly among the latest, which the inverter has energy for.
+            const list =
+              step.mode === 3
+                ? document.querySelector('[data-testid="calendar"]')
+                : screen.queryByTestId(step.mode === 2 ? 'month-list' : 'year-list');
+            const offered = [
+              ...(list?.querySelectorAll<HTMLElement>(
+                step.mode === 3 ? '[data-testid^="day-"]' : '[data-testid^="item-"]',
+              ) ?? []),
+            ].sort((x, y) => periodOrder(y) - periodOrder(x));
+            const choice = offered[step.pick % Math.min(offered.length, 40)];
+            if (choice) fireEvent.click(choice);
+            await flush();
+            const ok = screen.queryAllByText(COMMON.ok).at(-1);
+            if (ok) fireEvent.click(ok);
+            seen(`hand:period${step.mode}`);
+            break;
+          }
+          case 'pull': {
+            const pull = screen.queryAllByTestId('energy-pull-pull').filter(onTop).at(-1);
+            if (pull) {
+              fireEvent.click(pull);
+              seen('hand:pull');
+            }
+            break;
+          }
           case 'switch': {
             // The person picks the other inverter: the link to this one ends, the next is chosen.
             // Its end takes the central's time, which runs on the fake clock.
@@ -1318,6 +1456,20 @@ const screenStep: fc.Arbitrary<ScreenStep> = fc.oneof(
   { weight: 2, arbitrary: fc.constant({ kind: 'back' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'home' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'logs' as const }) },
+  { weight: 2, arbitrary: fc.constant({ kind: 'energy' as const }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('energyTab' as const), tab: fc.integer({ min: 0, max: 4 }) }),
+  },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      kind: fc.constant('period' as const),
+      mode: fc.constantFrom(1 as const, 2 as const, 3 as const),
+      pick: fc.nat(60),
+    }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'pull' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'retry' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'switch' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'switch' as const, onWrite: true }) },
@@ -1500,6 +1652,84 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       refusedWrites: [],
       changes: [],
       shown: true,
+    },
+  },
+  {
+    // The inverter refused the work mode register, one of the live read's: no live record was
+    // stored, and the Energy screen said over a standing link that the inverter was not answering,
+    // for good, as every chart waited for the report format that record would have given.
+    name: 'the Energy screen draws its charts when the live read fails on a refused register',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 1 }, { kind: 'energy' }, { kind: 'switch' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+  {
+    // The Energy screen was left while it read today and opened again: two reads of today were
+    // under way. The first one's end opened the chooser, yesterday was chosen, and the second
+    // one's end, with today's sums, was drawn under yesterday before yesterday was even asked for.
+    name: "the Energy screen shows a day chosen while an earlier read ends with that read's own answer, not the earlier one's",
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'energy' },
+        { kind: 'back' },
+        { kind: 'period', mode: 3, pick: 1 },
+        { kind: 'period', mode: 1, pick: 0 },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+  {
+    // The link went with the first frame: the Energy screen asks the silent inverter again every
+    // few seconds, and said it was loading through each of those asks rather than that the
+    // inverter was not answering.
+    name: 'the Energy screen asking a silent inverter again says it is not answering, not that it loads',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 1 }, { kind: 'energy' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 0, faults: { dropInWrite: 'lost' } }],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+  {
+    // A reply held back past the switch of inverters: the Energy screen over the second one asked
+    // once more, that ask failed too, and it never asked again, saying for good over a standing
+    // link that the inverter was not answering.
+    name: 'the Energy screen keeps asking a silent inverter after a switch until it answers',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 1 }, { kind: 'energy' }, { kind: 'switch', onWrite: true }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 2, faults: { delayMs: 4381 } }],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
     },
   },
 ];

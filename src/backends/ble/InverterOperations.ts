@@ -23,6 +23,8 @@ export interface InverterOperations {
     info: InverterFlowInfo | undefined,
     flow: InverterFlow | undefined,
   ): InverterFlowData | undefined;
+  /** The registers the energy reports' format hangs on, read by themselves; the inverter's own read unless given. */
+  getReportFormat?(): DirectiveDescriptor;
   getDailyChartSum(isNew: boolean): DirectiveDescriptor;
   getDailyData(year: number, month: number, date: number, isNew: boolean): DirectiveDescriptor;
   getMonthlyData(year: number, month: number, isNew: boolean): DirectiveDescriptor;

@@ -1,4 +1,5 @@
 import { getAnnualData } from '../../inverter-ops';
+import { getReportFormat } from './getReportFormat';
 import { getAnyModbusInfo } from '../../inverter-ops';
 import { getDailyChartSum } from '../../inverter-ops';
 import { getDailyData } from '../../inverter-ops';
@@ -19,6 +20,7 @@ export const defaultInverterOperations: InverterOperations = {
   getNewInverterInfo,
   getInverterFlow,
   getInverterFlowData,
+  getReportFormat: () => getReportFormat(),
   getDailyChartSum: (isNew) => getDailyChartSum(isNew),
   getDailyData: (year, month, date, isNew) => getDailyData(year, month, date, isNew),
   getMonthlyData: (year, month, isNew) => getMonthlyData(year, month, isNew),

@@ -9,6 +9,7 @@ import type { LinkTestbed } from '../../link/transport/createLinkTestbed';
 import { defaultInverterOperations } from './defaultInverterOperations';
 import { clearData, setExecuting } from '../../link/transport/deviceSlice';
 import { createExecuteDemoRequest } from './executeDemoRequest';
+import { isNewFormat } from './isNewFormat';
 import type { DailyChartRecord } from './getDailyEnergyChartData';
 import type { LogRow } from './getInverterLog';
 import type { StatusPanelRecord } from './getInverterStatusData';
@@ -340,18 +341,47 @@ describe('energy charts', () => {
     },
   );
 
-  it('fails before any exchange while no live record has been read', async () => {
-    const bed = await connected();
-    for (const request of [
-      ble.getDailyEnergyChart(today),
-      ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 1 }),
-      ble.getAnnualEnergyChart({ year: 2025 }),
-    ]) {
-      const action = await bed.run(request);
+  const CHARTS = [
+    ['a day', () => ble.getDailyEnergyChart(today), ['getReportFormat', 'getDailyChartSum', 'getDailyData']],
+    [
+      'a month',
+      () => ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 1 }),
+      ['getReportFormat', 'getMonthlyData'],
+    ],
+    ['a year', () => ble.getAnnualEnergyChart({ year: 2025 }), ['getReportFormat', 'getAnnualData']],
+  ] as const;
+
+  // A live read that failed on a register of its own (one the inverter refuses) stores no record:
+  // the charts then read the registers their format hangs on themselves.
+  it.each(CHARTS)(
+    'reads %s with the format its registers give while no live record has been read',
+    async (_, request, reads) => {
+      const bed = await connected();
+      const action = await bed.run(request());
+      expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+      expect(bed.names()).toEqual(reads);
+      // The simulated inverter keeps the longer records.
+      const format = bed.device().data.REPORT_FORMAT as { csbOrEms: string; gridtobattery: number };
+      expect(isNewFormat(format)).toBe(true);
+    },
+  );
+
+  it.each(CHARTS)(
+    'fails %s before any report is asked for when the format registers are refused',
+    async (_, request) => {
+      const bed = await connected();
+      const slave = bed.tb.inverter.slave;
+      const original = slave.answer.bind(slave);
+      // An exception reply to the read of the version register.
+      slave.answer = (frame) =>
+        frame[1] === 3 && ((frame[2] ?? 0) << 8) + (frame[3] ?? 0) === 6752
+          ? [1, 0x83, 2, 0xc0, 0xf1]
+          : original(frame);
+      const action = await bed.run(request());
       expect(action.type).toBe('device/executeDemoRequest/rejected');
-    }
-    expect(bed.calls).toEqual([]);
-  });
+      expect(bed.names()).toEqual(['getReportFormat']);
+    },
+  );
 });
 
 describe('getLogs', () => {

@@ -13,6 +13,7 @@ import { disconnectDevice } from '../../link';
 import type { DeviceRoot } from '../../link';
 import { createGetDemoParameter } from './getDemoParameter';
 import type { InverterOperations, ParameterEntry } from './InverterOperations';
+import { getReportFormat } from './getReportFormat';
 import { isNewFormat } from './isNewFormat';
 import { requireEveryReply } from '../../link';
 import * as replyShapers from './replyShapers';
@@ -109,12 +110,16 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
           },
         };
       };
-      /** The report format of the full record; charts cannot be read without one. */
-      const reportFormat = (): boolean => {
+      /**
+       * The report format, from the live record; without one, from the registers it hangs on, read
+       * for the chart: a live read that failed on one register must not fail every chart.
+       */
+      const reportFormat = async (): Promise<boolean> => {
         const record = full();
-        if (!record)
-          throw new Error(`${dataKey} needs the inverter's live record, and none has been read yet.`);
-        return isNewFormat(record);
+        if (record) return isNewFormat(record);
+        const format = await reportExchange((ops.getReportFormat ?? getReportFormat)());
+        if (!format) throw new Error(`${dataKey}: the inverter's report format could not be read.`);
+        return isNewFormat(format as { csbOrEms?: unknown; gridtobattery?: unknown });
       };
 
       switch (dataKey) {
@@ -169,7 +174,7 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
         }
         case 'getDailyEnergyChart': {
           await waitExecuting(getState);
-          const isNew = reportFormat();
+          const isNew = await reportFormat();
           const p = (params ?? {}) as ChartParams;
           const [year, month, date] = [num(p.year), num(p.month), num(p.date)];
           if (!isPastDay(p, new Date())) {
@@ -184,7 +189,7 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
         }
         case 'getMonthlyAndAnnualEnergyChart': {
           await waitExecuting(getState);
-          const isNew = reportFormat();
+          const isNew = await reportFormat();
           const p = (params ?? {}) as ChartParams;
           if (num(p.year) !== 0 && num(p.month) !== 0)
             return answer(await reportExchange(ops.getMonthlyData(num(p.year), num(p.month), isNew)));
@@ -192,7 +197,7 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
         }
         case 'getAnnualEnergyChart': {
           await waitExecuting(getState);
-          const isNew = reportFormat();
+          const isNew = await reportFormat();
           const year = num((params as ChartParams | undefined)?.year);
           return answer(await reportExchange(ops.getAnnualData(year, isNew)));
         }

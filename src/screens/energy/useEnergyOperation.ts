@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { APP_MODE, modeSelector } from '../../core';
 import type { WithAppState } from '../../core';
@@ -56,11 +56,42 @@ export function useEnergyOperation<D>(
   // The failure recorded before this panel's latest request; set once that request is sent.
   const [sent, setSent] = useState<{ error: SerializedFailure | undefined } | null>(null);
 
-  const ask = useCallback(() => {
-    const before = backend.dataSelector(operation)(store.getState());
-    setSent({ error: before?.error });
-    run(request);
-  }, [backend, operation, store, run, request]);
+  // The outcome of this panel's latest request itself. Requests of the operation may overlap (one
+  // of a panel left while it read, one of the period before): the shared state then ends fetching,
+  // and takes their data, as each of them ends, and would show an earlier period's answer under
+  // the period chosen since.
+  const latest = useRef(0);
+  const [own, setOwn] = useState<{
+    n: number;
+    ended: boolean;
+    retry?: boolean;
+    answer?: { dataKey?: unknown; data?: D };
+  }>({
+    n: 0,
+    ended: false,
+  });
+  const send = useCallback(
+    (retry: boolean) => {
+      const before = backend.dataSelector(operation)(store.getState());
+      setSent({ error: before?.error });
+      latest.current += 1;
+      const n = latest.current;
+      // A silent inverter asked again still says it is not answering until it does.
+      setOwn({ n, ended: false, retry });
+      void Promise.resolve(run(request)).then(
+        (action) => {
+          if (latest.current !== n) return;
+          const payload = (action as { payload?: unknown } | undefined)?.payload;
+          setOwn({ n, ended: true, answer: payload as { dataKey?: unknown; data?: D } | undefined });
+        },
+        () => {
+          if (latest.current === n) setOwn({ n, ended: true });
+        },
+      );
+    },
+    [backend, operation, store, run, request],
+  );
+  const ask = useCallback(() => send(false), [send]);
   useEffect(ask, [ask]);
 
   const fetching = state.fetching === true;
@@ -71,7 +102,8 @@ export function useEnergyOperation<D>(
   const liveReadAt = useSelector(liveReadAtSelector);
   const [, runInfo] = useData(backend, 'getInverterInfo', undefined, { manual: true });
   let status: EnergyPanelStatus;
-  if (sent === null || fetching) status = 'loading';
+  if (!own.ended && own.retry) status = 'silent';
+  else if (sent === null || fetching || !own.ended) status = 'loading';
   else if (state.error !== sent.error)
     status = mode === APP_MODE.BLE && liveReadAt === undefined ? 'silent' : 'failed';
   // In the cloud a chart the service answered brings a record; one it refused in its own failure
@@ -79,20 +111,22 @@ export function useEnergyOperation<D>(
   else if (state.data === undefined || state.data === null)
     status = mode === APP_MODE.CLOUD ? 'failed' : 'empty';
   else status = 'ready';
-  const silent = status === 'silent';
+  // Each ask that ends with the inverter still silent is followed by the next, a while later.
+  const silent = status === 'silent' && own.ended;
+  const askedAt = own.n;
   useEffect(() => {
     if (!silent) return undefined;
     let gone = false;
     const timer = setTimeout(() => {
       void Promise.resolve(runInfo()).finally(() => {
-        if (!gone) ask();
+        if (!gone) send(true);
       });
     }, SILENT_RETRY_MS);
     return () => {
       gone = true;
       clearTimeout(timer);
     };
-  }, [silent, runInfo, ask]);
+  }, [silent, askedAt, runInfo, send]);
   // A cloud read that found no network is read again once the network may be back.
   const retried = mode === APP_MODE.CLOUD && status === 'failed';
   useRetryAfterFailure(retried ? 'failed' : status === 'loading' ? 'running' : 'answered', ask);
@@ -103,5 +137,7 @@ export function useEnergyOperation<D>(
     state.error !== undefined &&
     state.error !== sent?.error &&
     failureTextKey(state.error) === 'checkNetwork';
-  return { status, data: status === 'ready' ? state.data : undefined, mode, unreachable, reload: ask };
+  // The data of this request's own answer where it carries one; the shared state's otherwise.
+  const data = own.answer?.dataKey === operation ? own.answer.data : state.data;
+  return { status, data: status === 'ready' ? data : undefined, mode, unreachable, reload: ask };
 }

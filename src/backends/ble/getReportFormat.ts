@@ -1,0 +1,29 @@
+import type { DirectiveDescriptor } from '../../link';
+import { layoutField } from '../../inverter-ops/shared/layoutField';
+import { readFrames } from '../../inverter-ops/shared/readFrames';
+
+/** The registers that tell the energy reports' format, as the live record holds them. */
+export interface ReportFormatRecord {
+  csbOrEms: string;
+  gridtobattery: number;
+}
+
+/**
+ * The read of what the reports' format hangs on, the CSB/EMS version and today's grid-to-battery
+ * counter, for a chart asked for before any live record was stored: a live read that failed on a
+ * register of its own (one the inverter refuses) leaves every chart without one. Nothing when
+ * either reply failed, so that a failed read is never taken for the older format.
+ */
+export function getReportFormat(): DirectiveDescriptor<ReportFormatRecord | undefined> {
+  return readFrames(
+    'REPORT_FORMAT',
+    [
+      { address: 6752, wordAmount: 3, layout: [layoutField.text(6)] },
+      { address: 5014, wordAmount: 2, layout: [layoutField.u32()] },
+    ],
+    ({ values, ok }) =>
+      ok.every(Boolean)
+        ? { csbOrEms: String(values[0]?.[0] ?? ''), gridtobattery: Number(values[1]?.[0] ?? -1) }
+        : undefined,
+  );
+}
