@@ -884,9 +884,15 @@ const LOG_AREAS = [
 /** Whether one read of a log area, from its first register on, came whole in intact replies. */
 function logReadWhole(journal: InverterJournal, [first, length]: readonly [number, number]): boolean {
   let covered = new Set<number>();
+  let previous: JournalFrame | undefined;
   for (const f of journal.frames) {
     const words = answeredWords(f);
-    if (f.frame[1] === 3 && word(f.frame, 2) === first) covered = new Set();
+    const opens = (frame: JournalFrame | undefined) =>
+      frame !== undefined && frame.frame[1] === 3 && word(frame.frame, 2) === first;
+    // A read of the area starts again at its first frame; a resend of that frame straight after
+    // it is the same read, which keeps what the first send's intact reply brought.
+    if (opens(f) && !opens(previous)) covered = new Set();
+    previous = f;
     if (!words || journal.intactAt(f) === undefined) continue;
     for (const address of words.keys())
       if (address >= first && address < first + length) covered.add(address);
@@ -1732,16 +1738,10 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       shown: false,
     },
   },
-];
-
-/**
- * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
- * stand): each names what the screens showed against what the inverter held.
- */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   {
-    // The fault log showed a log though no read of a log area had come whole, after a cut, a
-    // reply whose tail came with the next one and a refused frame.
+    // After a cut, the first frame of a log area got its reply whole, its tail late, and its
+    // resend was refused: the log read came whole with that first reply, and is shown. The judge
+    // once counted the read from the refused resend on and called the log shown without one.
     name: 'the fault log is shown only after a whole read of a log area, after a cut and a split reply',
     found: {
       central: 'simulated',
@@ -1766,6 +1766,12 @@ const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
     },
   },
 ];
+
+/**
+ * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
+ * stand): each names what the screens showed against what the inverter held.
+ */
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its
@@ -1800,7 +1806,7 @@ describe('the Bluetooth screens under link trouble', () => {
     );
 
   // Not mended yet: BLE_SCREEN_KNOWN=1 replays them.
-  if (process.env.BLE_SCREEN_KNOWN === '1')
+  if (process.env.BLE_SCREEN_KNOWN === '1' && KNOWN_SCREEN_CASES.length > 0)
     it.each(KNOWN_SCREEN_CASES)(
       'known: $name',
       async ({ found }) => {
