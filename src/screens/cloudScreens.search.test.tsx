@@ -1119,7 +1119,9 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
   });
   // The service leaves an end user's inverter list out of its answer when the user has none: an
   // answer stripped of it is no trouble that page could tell from the truth.
-  const troubles = c.troubles.map((kind) => (c.screen === 'userDetail' && kind === 'listless' ? 'pass' : kind));
+  const troubles = c.troubles.map((kind) =>
+    c.screen === 'userDetail' && kind === 'listless' ? 'pass' : kind,
+  );
   const proxy = await startTroubleProxy({
     target: sim.baseUrl,
     next: () => troubles.shift() ?? 'pass',
