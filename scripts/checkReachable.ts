@@ -27,8 +27,10 @@ const ENTRY_POINTS = [
   // The local cloud service run on its own, and the unit runs' set-up, which vitest loads by name.
   'sim/cloud/main.ts',
   'src/test/setup.ts',
-  // The seeded search of link trouble, which `npm run search:link` runs at length as a tool.
+  // The seeded searches of link trouble and of the Bluetooth screens, which `npm run search:link`
+  // and `npm run search:ble-screens` run at length as tools.
   'src/backends/ble/faultSearch/linkFaultSearch.test.ts',
+  'src/screens/bleScreens.search.test.tsx',
 ];
 /** The bench runs every `*.bench.ts` beside it, and every script is started by npm or by hand. */
 const ENTRY_PATTERNS = [/^bench\/[^/]+\.ts$/, /^scripts\/[^/]+\.(ts|mjs)$/];

@@ -2,6 +2,8 @@
 // reports, history logs, maintenance and settings.
 export type { PeriodSumRecord } from './energy/gatherSumData';
 export { getAnnualData } from './energy/getAnnualData';
+export { getReportFormat } from './energy/getReportFormat';
+export type { ReportFormatRecord } from './energy/getReportFormat';
 export { getDailyChartSum } from './energy/getDailyChartSum';
 export type { DailySum } from './energy/getDailyChartSum';
 export { getDailyData } from './energy/getDailyData';

@@ -44,7 +44,7 @@ import { Setting } from '../settings/Setting';
 import { settingsKit } from '../settings/settingsKit';
 import type { ItemRecord, PageRecord } from '../settings/types';
 import { renderInApp } from '../test/renderInApp';
-import { allowedSummaries, shownPeriod } from './bleEnergyTruth';
+import { allowedSummaries, shownPeriod } from '../test/bleEnergyTruth';
 import { Energy } from './energy/Energy';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';

@@ -1,5 +1,5 @@
 import { getAnnualData } from '../../inverter-ops';
-import { getReportFormat } from './getReportFormat';
+import { getReportFormat } from '../../inverter-ops';
 import { getAnyModbusInfo } from '../../inverter-ops';
 import { getDailyChartSum } from '../../inverter-ops';
 import { getDailyData } from '../../inverter-ops';

@@ -13,7 +13,7 @@ import { disconnectDevice } from '../../link';
 import type { DeviceRoot } from '../../link';
 import { createGetDemoParameter } from './getDemoParameter';
 import type { InverterOperations, ParameterEntry } from './InverterOperations';
-import { getReportFormat } from './getReportFormat';
+import { getReportFormat } from '../../inverter-ops';
 import { isNewFormat } from './isNewFormat';
 import { requireEveryReply } from '../../link';
 import * as replyShapers from './replyShapers';

@@ -1,6 +1,6 @@
 import type { DirectiveDescriptor } from '../../link';
-import { layoutField } from '../../inverter-ops/shared/layoutField';
-import { readFrames } from '../../inverter-ops/shared/readFrames';
+import { layoutField } from '../shared/layoutField';
+import { readFrames } from '../shared/readFrames';
 
 /** The registers that tell the energy reports' format, as the live record holds them. */
 export interface ReportFormatRecord {

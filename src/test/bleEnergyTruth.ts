@@ -9,12 +9,12 @@ import { getAnnualData, getDailyChartSum, getDailyData, getMonthlyData } from '.
 import type { DailySum, DailySlotRecord, PeriodSumRecord } from '../inverter-ops';
 import { BLE_DIRECTIVE } from '../link';
 import type { DirectiveDescriptor } from '../link';
-import { CATEGORY } from './energy/CATEGORY';
-import { categoryBuilders } from './energy/categoryBuilders';
-import { DAILY_PANEL } from './energy/daily/DAILY_PANEL';
-import type { DailyEnergyRecord } from './energy/DailyEnergyRecord';
-import { PERIOD_PANEL } from './energy/period/PERIOD_PANEL';
-import type { PeriodEnergyRecord } from './energy/PeriodEnergyRecord';
+import { CATEGORY } from '../screens/energy/CATEGORY';
+import { categoryBuilders } from '../screens/energy/categoryBuilders';
+import { DAILY_PANEL } from '../screens/energy/daily/DAILY_PANEL';
+import type { DailyEnergyRecord } from '../screens/energy/DailyEnergyRecord';
+import { PERIOD_PANEL } from '../screens/energy/period/PERIOD_PANEL';
+import type { PeriodEnergyRecord } from '../screens/energy/PeriodEnergyRecord';
 
 /** A period as the screen's date bar names it: a year, a month of it, or a day of that. */
 export interface ShownPeriod {
