@@ -217,3 +217,53 @@ export const settingsWithoutLiveRecord: Journey = {
     failOnPageErrors(errors);
   },
 };
+
+const TIME_BASE_CONTROL_AT = 0x214c;
+const CAPACITY_MODE_AT = 0x2124;
+const CHARGE_END_SOC_AT = 0x216a;
+const CHARGE_END_SOC = 'Charge stops at battery SOC%';
+
+/**
+ * A charge period's page shows no row of the battery's capacity mode, but its stop-of-charge rows
+ * turn on it. With the home's read of it refused, the page reads the mode itself and shows the row
+ * that applies to what the service holds, with the value the service holds.
+ */
+export const settingsReadTheirConditions: Journey = {
+  name: 'a cloud settings page whose rows turn on a register the home failed to read reads it, and shows the rows that apply',
+  async run({ context, url, cloud }) {
+    const {
+      account,
+      serials: [serial],
+    } = ownEndUser(cloud, 'condread');
+    if (!serial) throw new Error('the account got no inverter');
+    cloud.setRegister(serial, TIME_BASE_CONTROL_AT, 1);
+    cloud.setRegister(serial, CAPACITY_MODE_AT, 0);
+    const errors: string[] = [];
+    let asked = 0;
+    await context.route(/\/Inverterapi\/readDeviceShadow_RA_New_AutoID$/, async (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+      return route.abort('connectionrefused');
+    });
+    const page = await signInToInverterHome(context, url, errors, account, OWN_PASSWORD);
+    await page.waitForTimeout(1000);
+    if (asked === 0) throw new Error("the home sent no read of the battery's capacity mode");
+    await page.getByText('Settings', { exact: true }).first().click({ timeout: 10000 });
+    // The first period's row, drawn as its charging and discharging times, leads to its page.
+    await page
+      .getByText(/^Charging /)
+      .first()
+      .click({ timeout: 30000 });
+    const held = cloud.register(serial, CHARGE_END_SOC_AT);
+    // Its title is also the end of the discharge row's ("Discharge stops at …"), which comes after.
+    await settingRow(page, CHARGE_END_SOC)
+      .first()
+      .getByText(`${String(held)} %`, { exact: true })
+      .waitFor({ state: 'visible', timeout: 30000 })
+      .catch(async () => {
+        const screen = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 400);
+        throw new Error(`"${CHARGE_END_SOC}" does not show ${String(held)} %; the screen: "${screen}"`);
+      });
+    failOnPageErrors(errors);
+  },
+};

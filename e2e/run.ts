@@ -20,6 +20,7 @@ import {
   settingsServiceOutOfReach,
   settingsWithoutLiveRecord,
   settingsWithoutNetwork,
+  settingsReadTheirConditions,
 } from './offlineSettings';
 import { energyRefusedAfterNoNetwork, energyWithoutNetwork } from './energyWithoutNetwork';
 import {
@@ -111,6 +112,7 @@ const JOURNEYS: readonly Journey[] = [
   startWithoutNetwork,
   offlineInverterSettings,
   settingsWithoutNetwork,
+  settingsReadTheirConditions,
   settingsServiceOutOfReach,
   settingsWithoutLiveRecord,
   energyWithoutNetwork,
