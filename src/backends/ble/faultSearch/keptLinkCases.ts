@@ -1870,7 +1870,10 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
         { frame: 33, faults: { holdMs: 1261 } },
         { frame: 26, faults: { writeError: 'arrived' } },
       ],
-      refusedReads: [{ address: 8510, code: 1 }],
+      refusedReads: [
+        { address: 6656, code: 1 },
+        { address: 8510, code: 1 },
+      ],
       refusedWrites: [],
       changes: [],
       mtu: 185,
@@ -1938,7 +1941,10 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
         { frame: 29, faults: { delayMs: 2431 } },
         { frame: 30, faults: { drop: [0] } },
       ],
-      refusedReads: [{ address: 8448, code: 1 }],
+      refusedReads: [
+        { address: 6656, code: 1 },
+        { address: 8448, code: 1 },
+      ],
       refusedWrites: [],
       changes: [],
       mtu: 23,
