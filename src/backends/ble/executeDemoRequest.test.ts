@@ -152,9 +152,9 @@ describe('the live record (getInverterInfo)', () => {
   });
 });
 
-describe('a live read with an unusable reply', () => {
-  /** The battery block is the eighth frame of the full read; its reply comes back as an exception. */
-  const BATTERY_FRAME = 7;
+describe('a live read with a lost reply', () => {
+  /** The battery block is the eighth frame of the full read. */
+  const BATTERY_BLOCK = 8192;
   const live = (record: InverterRecord) => ({
     grid: record.grid,
     home: record.home.normalLoad,
@@ -162,6 +162,16 @@ describe('a live read with an unusable reply', () => {
     battery: record.battery,
     status: record.invert.status,
   });
+  /** Every send of the read frame that starts at `address` goes unanswered until the returned undo. */
+  const lose = (bed: Bed, address: number) => {
+    const slave = bed.tb.inverter.slave;
+    const original = slave.answer.bind(slave);
+    slave.answer = (frame) =>
+      frame[1] === 3 && ((frame[2] ?? 0) << 8) + (frame[3] ?? 0) === address ? undefined : original(frame);
+    return () => {
+      slave.answer = original;
+    };
+  };
 
   it('keeps the last good record rather than storing zeros for the lost frame', async () => {
     const bed = await connected();
@@ -169,8 +179,9 @@ describe('a live read with an unusable reply', () => {
     const good = bed.device().data.INVERTER_INFO;
     const first = live(bed.device().getInverterInfo?.data as InverterRecord);
     for (let i = 0; i < 3; i++) await bed.run(ble.getInverterInfo());
-    bed.tb.inverter.queueFaults(...Array.from({ length: BATTERY_FRAME }, () => ({})), { exception: 4 });
+    const found = lose(bed, BATTERY_BLOCK);
     const action = await bed.run(ble.getInverterInfo());
+    found();
     expect(bed.names()).toContain('getNewInverterInfo');
     expect(action.type).toBe('device/executeDemoRequest/fulfilled');
     expect(bed.device().data.INVERTER_INFO).toBe(good);
@@ -183,8 +194,9 @@ describe('a live read with an unusable reply', () => {
 
   it('stores no partly read record when none is held yet: no serial of 0, and the next full read stores it', async () => {
     const bed = await connected();
-    bed.tb.inverter.queueFaults(...Array.from({ length: BATTERY_FRAME }, () => ({})), { exception: 4 });
+    const found = lose(bed, BATTERY_BLOCK);
     const first = await bed.run(ble.getInverterInfo());
+    found();
     expect(first.payload).toBeUndefined();
     expect(bed.device().data.INVERTER_INFO).toBeUndefined();
     const next = await bed.run(ble.getInverterInfo());
@@ -198,12 +210,97 @@ describe('a live read with an unusable reply', () => {
     await bed.run(ble.getInverterInfo());
     const flow = bed.device().data.INVERTER_FLOW;
     const before = bed.device().getInverterInfo?.data as InverterRecord;
-    bed.tb.inverter.queueFaults({ exception: 4 });
+    const found = lose(bed, 4112);
     await bed.run(ble.getInverterInfo());
+    found();
     expect(bed.device().data.INVERTER_FLOW).toBe(flow);
     const after = bed.device().getInverterInfo?.data as InverterRecord;
     expect(after.flows).toEqual(before.flows);
     expect(live(after)).toEqual(live(before));
+  });
+});
+
+describe('a live read with a refused register range', () => {
+  /** The figures of the home that a full read gives, by where they come from. */
+  const figures = (record: InverterRecord) => ({
+    grid: record.grid,
+    normalLoad: record.home.normalLoad,
+    backupLoad: record.home.backupLoad,
+    pv1: record.solar.pv1,
+    soc: record.battery?.soc,
+    batteryPower: record.battery?.power,
+    solarToday: record.solarOffset.solar,
+    homeToday: record.solarOffset.home,
+    workMode: record.invert.workMode,
+  });
+  type Figure = keyof ReturnType<typeof figures>;
+
+  // The register the inverter refuses to have read (so the frame of the full read that covers
+  // it), and the home's figures that frame carries.
+  it.each<[string, number, Figure[]]>([
+    ['the battery block', 8192, ['soc', 'batteryPower']],
+    ['the grid and load block', 4864, ['grid', 'normalLoad', 'backupLoad', 'homeToday']],
+    ['the work-mode settings', 8448, ['workMode', 'homeToday']],
+    ['the Wi-Fi block', 12384, []],
+    ['the parallel-operation block', 5024, []],
+  ])('refused %s, shows every other figure and leaves its own unknown', async (_n, address, lost) => {
+    const whole = await connected();
+    await whole.run(ble.getInverterInfo());
+    const expected = figures(whole.device().getInverterInfo?.data as InverterRecord);
+
+    const bed = await connected({ knobs: { refuseReads: [{ address, code: 2 }] } });
+    const action = await bed.run(ble.getInverterInfo());
+    expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+    const record = bed.device().getInverterInfo?.data as InverterRecord;
+    expect(record.sn).toBe((whole.device().getInverterInfo?.data as InverterRecord).sn);
+    const shown = figures(record);
+    for (const [name, value] of Object.entries(shown) as [Figure, unknown][]) {
+      if (lost.includes(name)) expect(value, name).toBeNaN();
+      else expect(value, name).toEqual(expected[name]);
+    }
+    // What the refused frame carries is not known on the next reads either, none of it a zero.
+    for (let i = 0; i < 4; i++) await bed.run(ble.getInverterInfo());
+    const later = figures(bed.device().getInverterInfo?.data as InverterRecord);
+    for (const name of lost) expect(later[name], name).toBeNaN();
+  });
+
+  it('keeps the whole record out when a frame the record stands on is refused', async () => {
+    for (const address of [6656, 6928]) {
+      const bed = await connected({ knobs: { refuseReads: [{ address, code: 2 }] } });
+      const action = await bed.run(ble.getInverterInfo());
+      expect(action.payload, String(address)).toBeUndefined();
+      expect(bed.device().data.INVERTER_INFO, String(address)).toBeUndefined();
+    }
+  });
+
+  it('takes a flow read whose grid powers are refused, with the fault text and no grid flow made up', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const image = bed.tb.inverter.slave.image;
+    image.set32(4864, 3000);
+    image.set(4127, 1);
+    bed.tb.inverter.knobs.refuseReads = [{ address: 4864, code: 2 }];
+    const action = await bed.run(ble.getInverterInfo());
+    expect(bed.names()).toEqual(['getNewInverterInfo', 'getInverterFlow']);
+    expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+    const record = bed.device().getInverterInfo?.data as InverterRecord;
+    expect(record.warningCode?.[0]).toBe('1');
+    expect(record.flows).toMatchObject({ gridToInverter: false, invertToGrid: false });
+  });
+
+  it('takes a flow read whose fault words are refused without a fault text or flows of its own', async () => {
+    const bed = await connected();
+    await bed.run(ble.getInverterInfo());
+    const held = bed.device().getInverterInfo?.data as InverterRecord;
+    expect(held.warningCode).toMatch(/1/);
+    bed.tb.inverter.knobs.refuseReads = [{ address: 4112, code: 2 }];
+    const action = await bed.run(ble.getInverterInfo());
+    expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+    const record = bed.device().getInverterInfo?.data as InverterRecord;
+    // The fault words are unknown: no fault text is shown, neither the old one nor one of no fault.
+    expect(record.warningCode).toBe('');
+    expect(Object.values(record.flows ?? {}).some(Boolean)).toBe(false);
+    expect(figures(record)).toEqual(figures(held));
   });
 });
 

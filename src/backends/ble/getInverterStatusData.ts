@@ -255,7 +255,7 @@ export function getInverterStatusData(
       wifi: { name: more.wifiname, mdb: more.wifimdb },
       ble: { name: link?.blename, mdb: link?.blesingle },
       isonline: (more.wifimdb ?? 0) > 0,
-      state: more.state,
+      state: more.state ?? undefined,
       workMode: more.workMode,
       model: more.model,
       sn: more.sn,

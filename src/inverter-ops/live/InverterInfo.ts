@@ -92,7 +92,8 @@ export interface InverterMoreInfo {
   afciver: RegisterText;
   wifiModelVersion: string;
   battery1bmsFWVer: RegisterText;
-  state: InverterStatusCode;
+  /** None when the registers it is read from were refused. */
+  state: InverterStatusCode | null;
   workMode: number;
   selfConsumptionPercent: number;
   selfSufficiencyPercent: number;
@@ -119,12 +120,16 @@ export interface InverterMoreInfo {
   GridTodayExportEnergy: number;
 }
 
-/** The record of the full live-data read, stored as "INVERTER_INFO". */
+/**
+ * The record of the full live-data read, stored as "INVERTER_INFO". A number read from a range the
+ * inverter refused, or worked out from one, is NaN: not known, never a reading of 0.
+ */
 export interface InverterInfo {
   id: string;
   name: string;
   sn: string;
-  status: InverterStatusCode;
+  /** None when the registers it is read from were refused. */
+  status: InverterStatusCode | null;
   isHybrid: true;
   power: number;
   today: number;
@@ -151,13 +156,15 @@ export interface InverterInfo {
   pv2: number;
   workMode: number;
   batteryinfo: { power: number; soc: number };
-  generatorenable: boolean;
+  /** None when the GEN port's mode was refused. */
+  generatorenable: boolean | null;
   generatorpower: number;
   capacityMode: number;
   genMode: number;
   SmartLoadPortBType: number;
   SmartLoadPortCType: number;
-  AccoupleEnadble: boolean;
+  /** None when the setting was refused. */
+  AccoupleEnadble: boolean | null;
   /** Grid-to-battery energy today, -1 when it could not be read. */
   gridtobattery: number;
   flows: Flows;

@@ -19,7 +19,7 @@ const PV_INPUTS: readonly (readonly [number, number, number])[] = [
 export interface StatusInputs {
   today: number;
   total: number;
-  generatorenable: boolean;
+  generatorenable: boolean | null;
   /** 1 when the grid is not working: the grid phase powers then read 0. */
   gridBit: 0 | 1;
 }
@@ -76,9 +76,17 @@ export function buildInverterStatusInfo(r: RegisterValues, s: StatusInputs): Inv
     AccoupleToday: num(5392) * 10,
     AccoupleTotal: num(5394) * 10,
     Port100AInfo: phases([9473, 9478, 9483], [9474, 9479, 9484], [9476, 9481, 9486]),
-    SmartLoadPortAInfo: s.generatorenable
-      ? gen.map(() => ({ Voltage: 0, Current: 0, Power: 0, Frequency: 0 }))
-      : gen.map((e) => ({ ...e })),
+    SmartLoadPortAInfo:
+      s.generatorenable === null
+        ? gen.map(() => ({
+            Voltage: Number.NaN,
+            Current: Number.NaN,
+            Power: Number.NaN,
+            Frequency: Number.NaN,
+          }))
+        : s.generatorenable
+          ? gen.map(() => ({ Voltage: 0, Current: 0, Power: 0, Frequency: 0 }))
+          : gen.map((e) => ({ ...e })),
     SmartLoadPortBInfo: phases([9505, 9510, 9515], [9506, 9511, 9516], [9508, 9513, 9518]),
     SmartLoadPortCInfo: phases([9537, 9542, 9547], [9538, 9543, 9548], [9540, 9545, 9550]),
     // The inverter counts the smart-load energies in the backup registers.

@@ -32,7 +32,7 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 /**
  * Which flows the power-flow diagram draws and which outputs it shows, from the work-mode word and
  * the signs of a few powers (raw or scaled alike). The grid direction follows the signed sum of the
- * phases, so an exporting phase offsets an importing one.
+ * phases, so an exporting phase offsets an importing one. An unknown power (NaN) moves no flow.
  */
 export function getHybflows(
   HybStatus: number,
@@ -48,6 +48,8 @@ export function getHybflows(
   SmartLoadPortBType: number,
   SmartLoadPortCType: number,
 ): HybFlows {
+  // Without the work-mode word no flow is known: none is drawn.
+  if (Number.isNaN(HybStatus)) return [...FLOW_KEYS.map(() => false), 0];
   const bits = workModeBits(HybStatus);
   const velko = platform === 'Velko';
   const gridWorking = bits.grid === HYB_WORK_MODE.GRID.WORKING;

@@ -49,9 +49,9 @@ describe('getInverterFlow', () => {
   it.each<[string, number, Bytes, (f: ReturnType<typeof d.processFunc>) => void]>([
     ['failed battery word', 1, [], (f) => expect(f.warningCode.endsWith('0'.repeat(16))).toBe(true)],
     [
-      'exception to the grid read',
+      'spoilt grid read',
       2,
-      exception,
+      [...image.reply(4864, 12).slice(0, -1), 0],
       (f) => expect(f.gridAndNormalLoadpower).toEqual([0, 0, 0, '', 0]),
     ],
     [
@@ -66,6 +66,24 @@ describe('getInverterFlow', () => {
     const flow = d.processFunc(d.directive, replies);
     check(flow);
     if (index !== 0) expect(flow.HybStatus).toBe(99);
+  });
+
+  it.each<[string, number, (f: ReturnType<typeof d.processFunc>) => void]>([
+    ['the state block', 0, (f) => expect([f.HybStatus, f.warningCode]).toEqual([Number.NaN, ''])],
+    ['the battery word', 1, (f) => expect([f.HybStatus, f.warningCode]).toEqual([99, ''])],
+    [
+      'the grid read',
+      2,
+      (f) => {
+        expect(f.gridAndNormalLoadpower).toEqual([Number.NaN, Number.NaN, Number.NaN, '', Number.NaN]);
+        expect(ones(f.warningCode)).toEqual([0, 31, 49]);
+      },
+    ],
+  ])('refused %s is unknown, not zeros, and the rest decodes', (_name, index, check) => {
+    const replies = good();
+    replies[index] = exception;
+    check(d.processFunc(d.directive, replies));
+    expect(d.refusable?.(index)).toBe(true);
   });
 });
 

@@ -38,7 +38,10 @@ const SHORT_READ_FRAMES: readonly RegisterFrame[] = [
   },
 ];
 
-/** Decodes the three replies; a failed reply reads as zeros and nothing throws. */
+/**
+ * Decodes the three replies; a failed reply reads as zeros and nothing throws. A refused one leaves
+ * what it carries unknown: no fault text for a refused fault word, NaN for a refused power.
+ */
 export function decodeInverterFlow(replies: Bytes | Bytes[]): InverterFlow {
   const { num } = decodeRegisterFrames(SHORT_READ_FRAMES, replies);
   return {
@@ -58,6 +61,7 @@ export function getInverterFlow(): DirectiveDescriptor<InverterFlow> {
     directive,
     delay: 0,
     pkgLen: 0,
+    refusable: () => true,
     processFunc: (_directive, replies) => decodeInverterFlow(replies),
   };
 }

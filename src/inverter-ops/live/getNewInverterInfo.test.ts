@@ -243,7 +243,7 @@ describe('getNewInverterInfo decoding', () => {
   });
 
   it('a failed frame 6 zeroes work mode, state and the first fault words', () => {
-    const info = decode(hybrid(), { 6: exception });
+    const info = decode(hybrid(), { 6: spoil(hybrid().reply(4112, 104)) });
     expect(info.status).toBe(3);
     expect(info.flows).toMatchObject({
       solarToInverter: true,
@@ -252,6 +252,67 @@ describe('getNewInverterInfo decoding', () => {
     });
     expect(info.warningCode.indexOf('1')).toBe(63);
     expect(info.InverterStatus.BasicTemperature).toBe(0);
+  });
+
+  it.each<[string, number, Partial<Record<keyof InverterInfo, unknown>>]>([
+    [
+      'the PV and state block',
+      6,
+      {
+        status: null,
+        warningCode: '',
+        pv1: Number.NaN,
+        power: Number.NaN,
+        today: Number.NaN,
+        solar: Number.NaN,
+        total: Number.NaN,
+      },
+    ],
+    ['the battery block', 8, { batteryinfo: { power: Number.NaN, soc: Number.NaN }, warningCode: '' }],
+    [
+      'the work-mode settings',
+      9,
+      {
+        workMode: Number.NaN,
+        genMode: Number.NaN,
+        capacityMode: Number.NaN,
+        home: Number.NaN,
+        selfPower: Number.NaN,
+        fromGrid: Number.NaN,
+        generatorenable: null,
+        generatorpower: Number.NaN,
+        AccoupleEnadble: null,
+        pv2: Number.NaN,
+        smartpower: [Number.NaN],
+      },
+    ],
+    ['the BMS version', 11, { bms: Number.NaN }],
+    ['the grid-to-battery energy', 13, { gridtobattery: -1 }],
+  ])('a refused %s leaves its fields unknown and decodes every other', (_name, frame, unknown) => {
+    const whole = decode(hybrid());
+    const info = decode(hybrid(), { [frame]: exception });
+    expect(descriptor.refusable?.(frame - 1)).toBe(true);
+    expect(info).toMatchObject(unknown);
+    const rest = (record: InverterInfo) =>
+      Object.fromEntries(
+        Object.entries(record).filter(
+          ([key]) =>
+            !(key in unknown) &&
+            !['flows', 'InverterStatus', 'InverterMoreInfo', 'InverterFlowInfo'].includes(key),
+        ),
+      );
+    expect(rest(info)).toEqual(rest(whole));
+  });
+
+  it('a refused frame 6 moves no flow, and the record may not go without frames 1 and 2', () => {
+    const info = decode(hybrid(), { 6: exception });
+    expect(Object.values(info.flows).some(Boolean)).toBe(false);
+    expect(info.InverterStatus.BasicTemperature).toBeNaN();
+    expect(FULL_READ_FRAMES.map((_f, i) => descriptor.refusable?.(i))).toEqual([
+      false,
+      false,
+      ...FULL_READ_FRAMES.slice(2).map(() => true),
+    ]);
   });
 
   it('takes Velko from the model name and its BMS version from the text register', () => {

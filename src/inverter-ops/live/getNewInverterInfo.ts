@@ -13,12 +13,30 @@ import { getInverterStatus } from './getInverterStatus';
 import { getplatform } from './getplatform';
 import type { InverterFlowInfo, InverterInfo, InverterMoreInfo } from './InverterInfo';
 
-const round = (v: number): number => convertnumber(v);
+/** Two decimals; an unknown value (NaN) stays unknown rather than turning into 0. */
+const round = (v: number): number => (Number.isNaN(v) ? v : Number(convertnumber(v)));
+const unknown = Number.isNaN;
+/** `value`, or unknown when a value it was chosen by is unknown: a choice made on an unknown is unknown. */
+const chosenBy = (value: number, ...by: number[]): number => (by.some(unknown) ? Number.NaN : value);
+/** A flag, or none when a value it is worked out from is unknown. */
+const flagBy = (value: boolean, ...by: number[]): boolean | null => (by.some(unknown) ? null : value);
+
+/**
+ * The frames the record cannot stand without: model name, serial number, platform, production
+ * type and firmware versions (frames 1 and 2). Every other frame the inverter may refuse, and its
+ * fields are then unknown: NaN for a number, null for a state or a flag, the empty text for the
+ * fault text.
+ */
+const IDENTITY_FRAMES = 2;
 
 /** Battery types whose capacity is the set one rather than the BMS's: lead-acid, lithium without BMS. */
 const SET_CAPACITY_TYPES: readonly number[] = [1, 33];
 
-/** Decodes the fourteen replies of the full read into the "INVERTER_INFO" record; never throws. */
+/**
+ * Decodes the fourteen replies of the full read into the "INVERTER_INFO" record; never throws. A
+ * frame with a failed reply reads as its fallback; one the inverter refused leaves what it carries
+ * unknown, and so every figure worked out from it.
+ */
 export function decodeNewInverterInfo(replies: Bytes | Bytes[]): InverterInfo {
   const r = decodeRegisterFrames(FULL_READ_FRAMES, replies);
   const { R, num } = r;
@@ -37,34 +55,39 @@ export function decodeNewInverterInfo(replies: Bytes | Bytes[]): InverterInfo {
   // state
   const HybStatus = num(4170);
   const acToGrid = getAccoupleforgridstatus(HybStatus);
-  const status = getInverterStatus(productionType, HybStatus, num(4125));
+  const status = unknown(productionType === 0 ? num(4125) : HybStatus)
+    ? null
+    : getInverterStatus(productionType, HybStatus, num(4125));
   const genMode = num(8482);
   const portBType = num(9504);
   const portCType = num(9536);
 
   // energies and powers
   const homeEnergy =
-    (num(4918) + num(4960)) * 10 + (genMode === GEN_MODE.SMART_LOAD && num(4986) > 0 ? num(4986) * 10 : 0);
+    (num(4918) + num(4960)) * 10 +
+    chosenBy(genMode === GEN_MODE.SMART_LOAD && num(4986) > 0 ? num(4986) * 10 : 0, genMode, num(4986));
   const genPortPower = round(abs(4973, 4978, 4983) / 10);
   const portBPower = abs(9508, 9513, 9518) / 10;
   const portCPower = abs(9540, 9545, 9550) / 10;
   const normalSum = abs(4874, 4876, 4878) / 10 + (velko ? abs(9476, 9481, 9486) / 10 : 0);
   const backupSum = velko ? 0 : abs(4947, 4953, 4958) / 10;
-  const genSmart = genMode === GEN_MODE.SMART_LOAD ? genPortPower : 0;
+  const genSmart = chosenBy(genMode === GEN_MODE.SMART_LOAD ? genPortPower : 0, genMode);
   const smartpower = velko
-    ? [genSmart, portBType === GEN_MODE.SMART_LOAD ? portBPower : 0, portCPower]
+    ? [genSmart, chosenBy(portBType === GEN_MODE.SMART_LOAD ? portBPower : 0, portBType), portCPower]
     : [genSmart];
   const pv2 = velko
-    ? portBType === GEN_MODE.SECONDARY_INVERTER
-      ? portBPower
-      : 0
-    : num(8537) === 1
-      ? abs(5379, 5384, 5389) / 10
-      : genMode === GEN_MODE.SECONDARY_INVERTER
-        ? genPortPower
-        : 0;
-  const generatorenable = genMode === GEN_MODE.GENERATOR;
-  const generatorpower = generatorenable ? genPortPower : 0;
+    ? chosenBy(portBType === GEN_MODE.SECONDARY_INVERTER ? portBPower : 0, portBType)
+    : chosenBy(
+        num(8537) === 1
+          ? abs(5379, 5384, 5389) / 10
+          : genMode === GEN_MODE.SECONDARY_INVERTER
+            ? genPortPower
+            : 0,
+        num(8537),
+        genMode,
+      );
+  const generatorenable = flagBy(genMode === GEN_MODE.GENERATOR, genMode);
+  const generatorpower = chosenBy(generatorenable === true ? genPortPower : 0, genMode);
   const power = round(
     productionType === 0
       ? Math.abs(num(4151) / 10)
@@ -72,10 +95,9 @@ export function decodeNewInverterInfo(replies: Bytes | Bytes[]): InverterInfo {
         ? Math.abs(num(5379) / 10)
         : num(4168) / 10,
   );
-  const today = round(productionType === 1 ? num(5396) : num(4135) + (acToGrid ? num(5392) * 1000 : 0));
-  const total = round(
-    productionType === 1 ? num(5394) * 1000 : num(4129) * 1000 + (acToGrid ? num(5394) * 1000 : 0),
-  );
+  const acToGridEnergy = (register: number) => chosenBy(acToGrid ? num(register) * 1000 : 0, HybStatus);
+  const today = round(productionType === 1 ? num(5396) : num(4135) + acToGridEnergy(5392));
+  const total = round(productionType === 1 ? num(5394) * 1000 : num(4129) * 1000 + acToGridEnergy(5394));
   const selfPowerRaw = (homeEnergy * num(8545)) / 100;
 
   const InverterFlowInfo: InverterFlowInfo = {
@@ -129,7 +151,10 @@ export function decodeNewInverterInfo(replies: Bytes | Bytes[]): InverterInfo {
     selfConsumptionPercent: num(8544),
     selfSufficiencyPercent: num(8545),
     battery1brand,
-    battery1capacity: SET_CAPACITY_TYPES.includes(battery1brand) ? num(8466) : num(8246),
+    battery1capacity: chosenBy(
+      SET_CAPACITY_TYPES.includes(battery1brand) ? num(8466) : num(8246),
+      battery1brand,
+    ),
     battery1bmsStatus: num(8194),
     battery1healthPercent: num(8214),
     battery2brand: 0,
@@ -187,8 +212,9 @@ export function decodeNewInverterInfo(replies: Bytes | Bytes[]): InverterInfo {
     genMode,
     SmartLoadPortBType: portBType,
     SmartLoadPortCType: portCType,
-    AccoupleEnadble: num(8537) === 1,
-    gridtobattery: num(5014),
+    AccoupleEnadble: flagBy(num(8537) === 1, num(8537)),
+    // -1 is this field's own mark of a value that could not be read, refused or lost alike.
+    gridtobattery: unknown(num(5014)) ? -1 : num(5014),
     flows: toFlows(hyb),
     InverterStatus: buildInverterStatusInfo(r, { today, total, generatorenable, gridBit }),
     InverterMoreInfo,
@@ -206,6 +232,7 @@ export function getNewInverterInfo(): DirectiveDescriptor<InverterInfo> {
     directive,
     delay: 0,
     pkgLen: 0,
+    refusable: (frame) => frame >= IDENTITY_FRAMES,
     processFunc: (_directive, replies) => decodeNewInverterInfo(replies),
   };
 }

@@ -44,6 +44,12 @@ export interface DirectiveDescriptor<R = unknown> {
    * may have reached the inverter, one that fails before it did not.
    */
   sending?(frame: number): void;
+  /**
+   * Whether the inverter may refuse this frame (its index from 0) with an exception reply while
+   * the rest of the list still stands: its decoder then takes what the frame carries as unknown.
+   * Without it, or false, a refusal is as unusable as any other bad reply.
+   */
+  refusable?(frame: number): boolean;
 }
 
 /** One item of an extension payload: a plain number is one byte; a typed record has its type's width. */
