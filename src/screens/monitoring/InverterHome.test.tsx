@@ -11,13 +11,17 @@ import { httpRequest } from '../../backends/cloud/httpRequest';
 import { updateBleState } from '../../link/transport/centralSlice';
 import { beginExchange, setDisconnect } from '../../link/transport/deviceSlice';
 import { connectDevice } from '../../link/transport/connectDevice';
+import { createLinkTestbed } from '../../link/transport/createLinkTestbed';
+import { currentCentral, installCentral } from '../../platform/ble';
 import type { AppStore } from '../../app/store';
 import { BleDirectives } from '../../backends/ble';
+import { executeDemoRequest } from '../../backends/ble/executeDemoRequest';
 import type { DirectiveRequest, DirectiveSet } from '../../core/directive';
 import { CLOUD_STALE_AFTER_MS } from './CloudLiveStatus';
 import { HOME_REFRESH_MS, InverterHome } from './InverterHome';
 import type { InverterHomeProps } from './InverterHome';
 import { LiveHomeReport } from './LiveHomeReport';
+import type { LiveRecord } from './LiveRecord';
 import type * as WarningBarModule from './WarningBar';
 import type { LiveHomeState } from './LiveHomeReport';
 import { renderMonitoringScreen } from './renderMonitoringScreen';
@@ -636,6 +640,37 @@ describe('InverterHome over Bluetooth', () => {
     expect(screen.queryByText(silent)).toBeNull();
     expect(screen.getByTestId('flow-view')).toBeTruthy();
     expect(screen.getByText('B0-PV over voltage')).toBeTruthy();
+  });
+
+  it('shows every figure the inverter answered, and "--" for those of a range it refuses, never a 0', async () => {
+    // The record the Bluetooth back end makes of an inverter that will not have its battery block read.
+    // The link's testbed runs on a clock of its own, over a central of its own, put back after.
+    vi.useRealTimers();
+    const central = currentCentral();
+    const tb = createLinkTestbed({ knobs: { refuseReads: [{ address: 8192, code: 2 }] } });
+    await tb.connect();
+    const read = await tb.run(tb.store.dispatch(executeDemoRequest(new BleDirectives().getInverterInfo())));
+    const record = (read as { payload: { data: LiveRecord } }).payload.data;
+    installCentral(central);
+    vi.useFakeTimers();
+    const ble = new BleDirectives();
+    ble.requestFunc = ((request: DirectiveRequest) => async (dispatch: AppStore['dispatch']) => {
+      if (request.dataKey !== 'getInverterInfo') return;
+      dispatch({
+        type: 'device/executeDemoRequest/fulfilled',
+        payload: { dataKey: 'getInverterInfo', data: record },
+        meta: { arg: { dataKey: 'getInverterInfo' }, requestId: 'refused' },
+      });
+    }) as typeof ble.requestFunc;
+    show({ mode: 'ble', params: {}, ble, prepare: linked });
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
+    const tile = (name: string) => screen.getByTestId(`tile-${name}`).textContent ?? '';
+    expect(tile('battery')).toBe('Battery---- %');
+    // The solar and grid figures come from ranges the inverter answers.
+    expect(tile('solar')).toMatch(/^Solar\d+(\.\d+)?k?W$/);
+    expect(tile('solar')).not.toMatch(/^Solar0(\.0+)?W$/);
+    expect(tile('grid')).toMatch(/\d/);
   });
 
   it.each([

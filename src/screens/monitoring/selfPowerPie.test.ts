@@ -16,6 +16,8 @@ describe('selfPowerPie', () => {
     [undefined, 'Self Power - 0.00 Wh', ['0.00', '0.00'], ' 0.00 Wh', ' 0.00 Wh'],
     // Only numbers are energies: anything else is shown as 0Wh, without a blank.
     [{ selfPower: 'much', fromGrid: null }, 'Self Power - 0Wh', ['0.00', '0.00'], ' 0Wh', ' 0.00 Wh'],
+    // Energies the live record does not know are shown as not known, and fill no slice.
+    [{ selfPower: Number.NaN, fromGrid: Number.NaN }, 'Self Power - --', ['0.00', '0.00'], ' --', ' --'],
   ])('%j: title %j, slices %j', (data, title, values, solarLine, gridLine) => {
     const pie = selfPowerPie(data, names);
     expect(pie.title?.text).toBe(title);

@@ -19,8 +19,12 @@ function energy(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** Wh as text with a prefix, "1.50 kWh"; a missing value gives "0Wh". */
+/**
+ * Wh as text with a prefix, "1.50 kWh"; a missing value gives "0Wh", one the live record holds as
+ * not known (NaN, its range refused) "--".
+ */
 export function energyText(value: unknown): string {
+  if (typeof value === 'number' && Number.isNaN(value)) return '--';
   return `${convertUnit(energy(value))}h`;
 }
 

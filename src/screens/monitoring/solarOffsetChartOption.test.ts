@@ -24,6 +24,10 @@ describe('solarOffsetChartOption', () => {
     [1500, 2000, true, '{val|75%}\n{desc|Offset}'],
     ['1500.5', 1000, true, '{val|150%}\n{desc|Offset}'],
     [0, 2000, true, '{val|0%}\n{desc|Offset}'],
+    // An energy not known gives no offset.
+    [Number.NaN, 2000, true, ''],
+    [1500, Number.NaN, true, ''],
+    [Number.NaN, Number.NaN, false, ''],
   ])('solar %j, home %j: empty text hidden %j, label %j', (solar, home, hidden, label) => {
     const { drawn } = build(solar, home);
     expect(drawn.graphic[0]).toMatchObject({
@@ -38,6 +42,13 @@ describe('solarOffsetChartOption', () => {
     expect(drawn.series[0]?.data.map((bar) => bar.value)).toEqual([1500, 2000]);
     expect(axis('Solar', 0)).toBe('{val|1.50 kWh}\n{desc|Solar}');
     expect(axis('Home', 1)).toBe('{val|2.00 kWh}\n{desc|Home}');
+  });
+
+  it('writes an energy not known as "--" and draws no bar for it', () => {
+    const { drawn, axis } = build(1500, Number.NaN);
+    expect(drawn.series[0]?.data.map((bar) => bar.value)).toEqual([1500, 0]);
+    expect(axis('Solar', 0)).toBe('{val|1.50 kWh}\n{desc|Solar}');
+    expect(axis('Home', 1)).toBe('{val|--}\n{desc|Home}');
   });
 
   it.each([

@@ -18,7 +18,15 @@ function decimal(value: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
 
-/** Today's solar production against home consumption, as two bars with the offset percentage. */
+/** A figure the live record holds as not known (NaN): its range was refused. */
+function notKnown(value: unknown): boolean {
+  return typeof value === 'number' && Number.isNaN(value);
+}
+
+/**
+ * Today's solar production against home consumption, as two bars with the offset percentage. An
+ * energy not known is written "--" and draws no bar, and there is then no offset to give.
+ */
 export function solarOffsetChartOption(
   solarDaily: unknown,
   loadDaily: unknown,
@@ -27,7 +35,10 @@ export function solarOffsetChartOption(
   const solar = decimal(solarDaily);
   const home = decimal(loadDaily);
   const percentage = Math.round((solar / (home === 0 ? 1 : home)) * 100);
-  const values = [convertUnit(solar), convertUnit(home)];
+  const known = !notKnown(solarDaily) && !notKnown(loadDaily);
+  const values = [solarDaily, loadDaily].map((energy, i) =>
+    notKnown(energy) ? '--' : `${convertUnit(i === 0 ? solar : home)}h`,
+  );
   const labels = [...texts.category];
   return {
     option: {
@@ -58,7 +69,7 @@ export function solarOffsetChartOption(
                 position: 'top',
                 offset: [60, 50],
                 rich,
-                formatter: home === 0 ? '' : `{val|${percentage}%}\n{desc|${texts.offset}}`,
+                formatter: home === 0 || !known ? '' : `{val|${percentage}%}\n{desc|${texts.offset}}`,
               },
             },
             { value: home, itemStyle: { color: EnergyColor.home.color } },
@@ -70,7 +81,7 @@ export function solarOffsetChartOption(
       xAxis: {
         axisLabel: {
           formatter: (_value: unknown, index: number) =>
-            `{val|${values[index] ?? ''}h}\n{desc|${labels[index] ?? ''}}`,
+            `{val|${values[index] ?? ''}}\n{desc|${labels[index] ?? ''}}`,
         },
       },
     },

@@ -84,7 +84,16 @@ describe('tile lines', () => {
     ['idle battery', { soc: 80 }, {}, 'battery', ['', '0.00 W', '80 %']],
     ['generator off', { gen: 900 }, {}, 'generator', ['Disabled']],
     ['generator on', { gen: 900 }, { hasGenerator: true }, 'generator', ['900.0 W']],
-    ['power that is not a number', { solar: Number.NaN }, {}, 'solar', ['0W']],
+    ['power that is not a number', { solar: Number.NaN }, {}, 'solar', ['--']],
+    ['battery not known', { battery: Number.NaN, soc: Number.NaN }, {}, 'battery', ['', '--', '-- %']],
+    ['grid not known', { grid: Number.NaN }, {}, 'grid', ['--']],
+    [
+      'home loads not known',
+      { normalLoad: Number.NaN, backup: Number.NaN },
+      { hasNormalLoad: true, hasBackupLoad: true },
+      'home',
+      ['--', 'backupLoad', '--'],
+    ],
     ['home with nothing to show', {}, {}, 'home', ['Empty']],
     [
       'home normal and backup loads',
@@ -101,6 +110,8 @@ describe('tile lines', () => {
     ['one port at 0', [0], ['SmartLoad', '0.00 W']],
     ['three ports, only the second on', [0, 700, 0], ['SmartLoad(50A)', '700.0 W']],
     ['three ports all off', [0, 0, 0], ['Empty']],
+    ['one port not known', [Number.NaN], ['SmartLoad', '--']],
+    ['three ports, the first not known', [Number.NaN, 0, 0], ['SmartLoad(60A)', '--']],
   ])('smart load: %s', (_case, smartLoad, expected) => {
     expect(lines({}, {}, smartLoad).home).toEqual(expected);
   });

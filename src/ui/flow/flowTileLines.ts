@@ -6,8 +6,16 @@ export type FlowTile = 'solar' | 'grid' | 'generator' | 'inverter' | 'battery' |
 /** Port suffixes of the smart-load outputs, by position. */
 const SMART_LOAD_PORTS = ['(60A)', '(50A)', '(30A)'];
 
+/** The no-value form of a figure the record does not hold, as the status panel shows one. */
+const NO_FIGURE = '--';
+
 function magnitude(value: number): number {
   return Math.abs(value);
+}
+
+/** A power with its prefix; one that is not known (not a number) is shown as not known, never as 0. */
+function power(value: number): string {
+  return Number.isFinite(value) ? convertUnit(value) : NO_FIGURE;
 }
 
 function homeLines(
@@ -16,13 +24,13 @@ function homeLines(
   msg: FlowMessages,
 ): (string | undefined)[] {
   const lines: (string | undefined)[] = [];
-  if (info.hasNormalLoad) lines.push(convertUnit(flowData.normalLoad));
-  if (info.hasBackupLoad) lines.push(msg.backupLoad, convertUnit(flowData.backup));
+  if (info.hasNormalLoad) lines.push(power(flowData.normalLoad));
+  if (info.hasBackupLoad) lines.push(msg.backupLoad, power(flowData.backup));
   if (smartLoad.length === 1) {
-    lines.push('SmartLoad', convertUnit(smartLoad[0]));
+    lines.push('SmartLoad', power(smartLoad[0] ?? Number.NaN));
   } else {
-    smartLoad.forEach((power, i) => {
-      if (power !== 0) lines.push(`SmartLoad${SMART_LOAD_PORTS[i] ?? ''}`, convertUnit(power));
+    smartLoad.forEach((port, i) => {
+      if (port !== 0) lines.push(`SmartLoad${SMART_LOAD_PORTS[i] ?? ''}`, power(port));
     });
   }
   return lines.length > 0 ? lines : [msg.homeEmpty];
@@ -38,11 +46,15 @@ export function flowTileLines(
   const gridWord = grid < 0 ? msg.gridExp : grid > 0 ? msg.gridImp : undefined;
   const batteryWord = battery < 0 ? msg.batteryChg : battery > 0 ? msg.batteryDch : '';
   return {
-    solar: [convertUnit(solar)],
-    grid: [...(gridWord ? [gridWord] : []), convertUnit(magnitude(grid))],
-    generator: [info.hasGenerator ? convertUnit(gen) : 'Disabled'],
+    solar: [power(solar)],
+    grid: [...(gridWord ? [gridWord] : []), power(magnitude(grid))],
+    generator: [info.hasGenerator ? power(gen) : 'Disabled'],
     inverter: [info.invertDesc, msg.hybridMode],
-    battery: [batteryWord, convertUnit(magnitude(battery)), `${soc} %${msg.socDesc ?? ''}`],
+    battery: [
+      batteryWord,
+      power(magnitude(battery)),
+      `${Number.isFinite(soc) ? soc : NO_FIGURE} %${msg.socDesc ?? ''}`,
+    ],
     home: homeLines(overview, info, msg),
   };
 }
