@@ -94,6 +94,8 @@ interface BleScreenCase {
   /** Trouble for the next write frames of a kind (6 one register, 16 several), once the scheduled faults are spent. */
   writeFaults: FrameFault[];
   refusedReads: RefusedRead[];
+  /** A range of the live record the inverter never lets be read (`LIVE_REFUSALS`), when given. */
+  liveRefused?: number;
   refusedWrites: number[];
   changes: WordChange[];
   /** Draws the words the page registers start with; the inverter's own seeding when absent. */
@@ -854,9 +856,44 @@ const TILES = [
   { tile: 'tile-solar', words: [4168, 4169] },
 ] as const;
 
+/**
+ * Ranges of the live record an inverter may never let be read, and the home's tiles whose figures
+ * come from each: those tiles show their figure as not known ("--"), never a number, while the
+ * figures of the other ranges are shown as the inverter answered them.
+ */
+const LIVE_REFUSALS: Readonly<Record<number, readonly string[]>> = {
+  8192: ['tile-battery'],
+  4864: ['tile-grid'],
+  4112: ['tile-solar'],
+  12384: [],
+};
+
+/** Registers of the ranges the live record cannot stand without: model, serial, platform, versions. */
+const IDENTITY_RANGES = [
+  [6656, 6656 + 124],
+  [6928, 6928 + 24],
+] as const;
+
 /** The live home: its figures only as the inverter answered them, and no endless wait. */
 function judgeHome(look: Look): void {
   noteWait(look, 'home', screen.queryByText('Loading data from connected inverter') !== null);
+  const refused = look.c.liveRefused;
+  if (refused !== undefined) {
+    seen('home:liveRefused');
+    const identityRefused = look.c.refusedReads.some((r) =>
+      IDENTITY_RANGES.some(([from, to]) => r.address >= from && r.address < to),
+    );
+    // A refused range costs its own figures, not the record: once the trouble is over, the home
+    // shows the others.
+    if (look.settled && !identityRefused && screen.queryByTestId('inverter-not-answering'))
+      look.faults.push(`home: the live range at ${refused} refused, and the home shows no record at all`);
+    if (screen.queryByTestId('flow-view'))
+      for (const tile of LIVE_REFUSALS[refused] ?? []) {
+        const text = screen.queryByTestId(tile)?.textContent ?? '';
+        if (/\d/.test(text) || !text.includes('--'))
+          look.faults.push(`home: ${tile} shows "${text}", though the inverter refuses its range ${refused}`);
+      }
+  }
   if (!screen.queryByTestId('flow-view')) return;
   for (const { tile, words: pair } of TILES) {
     const shown = tileWatts(tile);
@@ -1165,7 +1202,10 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
           ...PHONE_LINK,
           notificationSize: c.mtu - 3,
           refuseWrites: c.refusedWrites,
-          refuseReads: c.refusedReads,
+          refuseReads:
+            c.liveRefused === undefined
+              ? c.refusedReads
+              : [...c.refusedReads, { address: c.liveRefused, code: 2 }],
           frameFaults: n === 0 ? c.writeFaults.map((f) => ({ ...f, faults: { ...f.faults } })) : [],
         },
         steadyPowers: true,
@@ -1513,6 +1553,7 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
   ),
   wordSeed: fc.option(fc.nat(), { nil: undefined }),
   shown: fc.boolean(),
+  liveRefused: fc.option(fc.constantFrom(...Object.keys(LIVE_REFUSALS).map(Number)), { nil: undefined }),
 });
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
