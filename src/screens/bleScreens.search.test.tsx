@@ -883,9 +883,10 @@ function judgeHome(look: Look): void {
     const identityRefused = look.c.refusedReads.some((r) =>
       IDENTITY_RANGES.some(([from, to]) => r.address >= from && r.address < to),
     );
-    // A refused range costs its own figures, not the record: once the trouble is over, the home
-    // shows the others.
-    if (look.settled && !identityRefused && screen.queryByTestId('inverter-not-answering'))
+    // A refused range costs its own figures, not the record: on a link without other trouble, the
+    // home shows the others once it has settled.
+    const clean = look.c.faults.length === 0 && look.c.writeFaults.length === 0;
+    if (look.settled && clean && !identityRefused && screen.queryByTestId('inverter-not-answering'))
       look.faults.push(`home: the live range at ${refused} refused, and the home shows no record at all`);
     if (screen.queryByTestId('flow-view'))
       for (const tile of LIVE_REFUSALS[refused] ?? []) {
@@ -1186,7 +1187,12 @@ async function writeRow(row: ShownRow, pick: number, store: AppStore): Promise<b
  * providers over it, the steps done with the case's trouble on the link, a look at every tick,
  * then a calm spell and a last look. Gives what went wrong, in words.
  */
-async function runScreenCase(c: BleScreenCase): Promise<string[]> {
+async function runScreenCase(found: BleScreenCase): Promise<string[]> {
+  // The refused live range is refused as any other read, and the pages' judges know it so.
+  const c: BleScreenCase =
+    found.liveRefused === undefined
+      ? found
+      : { ...found, refusedReads: [...found.refusedReads, { address: found.liveRefused, code: 2 }] };
   const faults: string[] = [];
   /** The inverter of the case, and a second one nearby that a person may switch to. */
   const journals = [new InverterJournal(), new InverterJournal()] as const;
@@ -1202,10 +1208,7 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
           ...PHONE_LINK,
           notificationSize: c.mtu - 3,
           refuseWrites: c.refusedWrites,
-          refuseReads:
-            c.liveRefused === undefined
-              ? c.refusedReads
-              : [...c.refusedReads, { address: c.liveRefused, code: 2 }],
+          refuseReads: c.refusedReads,
           frameFaults: n === 0 ? c.writeFaults.map((f) => ({ ...f, faults: { ...f.faults } })) : [],
         },
         steadyPowers: true,
@@ -1558,6 +1561,24 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
 const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // One refused range of the live record failed the whole record, every time: the home said the
+    // inverter was not answering, though it answered every other frame.
+    name: 'the home of an inverter that refuses its PV and state block shows the other figures',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 1 }, { kind: 'home' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+      liveRefused: 4112,
+    },
+  },
   {
     // A page left open over a switch of inverters forgot the first one's values with its link and
     // never read the second one's: a choice drawn as its editor waited for a value nobody asked for.
