@@ -106,6 +106,12 @@ describe('getInverterStatusData', () => {
     expect(leadOnQn?.healthPercent).toHaveLength(2);
   });
 
+  it('gives a battery power not known as neither charge nor discharge, not as 0 of each', () => {
+    const unknown = panel({ platform: 'Hybrid' }, statusInfo({ BatteryPower: Number.NaN })).battery;
+    expect(unknown?.charge).toEqual([Number.NaN]);
+    expect(unknown?.discharge).toEqual([Number.NaN]);
+  });
+
   it('on Velko hides the backup section, dashes two versions and shows port A', () => {
     const record = panel({ platform: 'Velko' });
     expect(record.backup).toEqual({});

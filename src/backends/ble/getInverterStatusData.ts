@@ -153,8 +153,9 @@ function batteryRecord(
     bmsFWVer: more.battery1bmsFWVer,
     voltage: status.BatteryVoltage,
     current: status.BatteryCurrent === undefined ? undefined : Math.abs(status.BatteryCurrent),
-    charge: power < 0 ? Math.abs(power) : 0,
-    discharge: power > 0 ? power : 0,
+    // A battery power not known (its range refused) says neither that it charges nor that it does not.
+    charge: Number.isNaN(power) ? power : power < 0 ? Math.abs(power) : 0,
+    discharge: Number.isNaN(power) ? power : power > 0 ? power : 0,
     soc: status.BatterySoc,
     healthPercent: more.battery1healthPercent,
     temperature: status.BatteryTemperature,
