@@ -191,6 +191,11 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     ] as const
   ).map(([shown, name]) => ({ name, found: { screen: shown, troubles: ['listless' as const], ...calm } })),
   {
+    // Its empty block, "Not Data", stood under the spinner until the first page came.
+    name: "the installer's plant list shows only its wait while its first page is on its way",
+    found: { screen: 'installerPlants', troubles: ['late'], ...calm, durationMs: 8000 },
+  },
+  {
     // Left at once and opened again: the new list's own read met a gateway that gave up. It says
     // so, and shows none of the end users the page it replaced had been answered.
     name: 'a list of end users opened again whose own read failed says so, and shows no rows of the page it replaced',
@@ -698,6 +703,9 @@ function judgeInstallerPlants(look: Look): void {
     look.now - look.opened > SLACK_MS
   )
     look.faults.push('installer plants: "no data" shown though the service listed no plants');
+  // Until its first request ends the list knows nothing of the plants: it shows its wait alone.
+  if (shows('empty-data') && look.truth.latestEnded() === undefined)
+    look.faults.push('installer plants: "no data" shown before any request of the list ended');
   judgeFailure(look, 'installer plants', failed);
   judgeLoading(look, 'installer plants');
   if (look.settled && granted.length > 0 && cards.length === 0 && !failed)

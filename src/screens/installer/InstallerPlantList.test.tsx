@@ -125,6 +125,17 @@ describe('InstallerPlantList', () => {
     expect(screen.getByText('Not Data')).toBeTruthy();
   });
 
+  it('while its first page loads it shows only its spinner, and the empty block once none came', async () => {
+    let answer: (page: unknown) => void = () => undefined;
+    show({ getAllPlantsInfoForOpmember: () => new Promise((resolve) => (answer = resolve)) });
+    expect(await screen.findByTestId('plants-loading')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('empty-data')).toBeNull();
+    act(() => answer({ AllGroupList: [], count: 0 }));
+    await waitFor(() => expect(screen.queryByTestId('plants-loading')).toBeNull());
+    expect(screen.getByTestId('empty-data')).toBeTruthy();
+  });
+
   it('a page the service refused in its own failure shape says so, not that there are no plants', async () => {
     show({ getAllPlantsInfoForOpmember: () => null });
     expect(await screen.findByText('Operation failure')).toBeTruthy();
