@@ -41,6 +41,7 @@ import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
 import { CloudHome } from './plants/CloudHome';
 import { CloudPlant } from './plants/CloudPlant';
+import { CreateInverter } from './plants/CreateInverter';
 
 /** The cloud screens the search draws. */
 type ScreenName =
@@ -53,7 +54,8 @@ type ScreenName =
   | 'installerPlants'
   | 'remoteList'
   | 'userDetail'
-  | 'status';
+  | 'status'
+  | 'createInverter';
 
 /** A stretch of time, from `at` ms after the screen opened, lasting `ms`. */
 interface TimeWindow {
@@ -95,6 +97,11 @@ interface ScreenCase {
    * (a step that cannot be taken yet is tried again at each look, for a while).
    */
   steps: ReadonlyArray<{ after: number; step: SettingsStep }>;
+  /**
+   * On the form that adds inverters, the serial typed and added as the form opens: one the account
+   * holds already, or one the service holds for nobody. Without it, one the account holds.
+   */
+  serial?: 'held' | 'new';
 }
 
 const calm = { outage: null, offline: null, durationMs: 2000, steps: [] } as const;
@@ -261,6 +268,7 @@ const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>
   remoteList: RemoteUserList as unknown as ComponentType<StackScreenProps<ParamListBase>>,
   userDetail: UserDetail,
   status: OpenStatusPanel,
+  createInverter: CreateInverter,
 };
 /** The service's method paths each screen's judge reads, the live record under both of its paths. */
 const METHODS: Record<ScreenName, readonly string[]> = {
@@ -274,6 +282,7 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   remoteList: ['terminaluserinfo'],
   userDetail: ['InverterList'],
   status: ['getInverterStatus'],
+  createInverter: ['searchInverter', 'insertInverterInfo'],
 };
 
 type Body = Record<string, unknown>;
@@ -491,6 +500,8 @@ interface Look {
   settled: boolean;
   sim: CloudSim;
   settings: SettingsWatch;
+  /** The serial the form that adds inverters was given. */
+  caseSerial: 'held' | 'new';
 }
 
 /** What the settings pages did, for their judge. */
@@ -1099,6 +1110,67 @@ function judgeSettings(look: Look): void {
   }
 }
 
+/** The serials the form that adds inverters is given: the demo account's own, and one nobody holds. */
+const FORM_SERIALS = { held: DEMO_SERIALS[0], new: '2401-000000077H' } as const;
+const ALREADY_HELD = 'already in this account';
+
+/**
+ * The form that adds inverters: a serial listed as added only when the service holds it in the
+ * account, "already in this account" beside it exactly when the look-up before the add was answered
+ * with the account's inverter, "not added" only when the service holds no such inverter there, and
+ * its wait ended within the bounds of its three requests (look-up, add, and the look-up after an
+ * add whose answer was lost).
+ */
+function judgeCreateInverter(look: Look): void {
+  const owner = look.sim.state.findAccount('DemoPlant');
+  const plantId = look.sim.state.inverter(SN).plantId;
+  const heldThere = (serial: string) => {
+    const held = look.sim.state.inverterBySerial(serial);
+    return held !== undefined && held.ownerId === owner?.id && held.plantId === plantId;
+  };
+  // The answer to the look-up before the add, when one reached the app: whether it named the
+  // account as the inverter's owner.
+  const before = look.truth.seenOf('searchInverter')[0];
+  const answer = before && wholeAnswer(before);
+  const foundOwned =
+    answer === undefined
+      ? undefined
+      : answer.status === 1 && String(dataOf(answer).accountId) === String(owner?.id);
+  for (const row of screen.queryAllByTestId('added-inverter')) {
+    const text = row.textContent ?? '';
+    const noted = text.endsWith(ALREADY_HELD);
+    const serial = noted ? text.slice(0, -ALREADY_HELD.length) : text;
+    if (!heldThere(serial))
+      look.faults.push(
+        `create inverter: ${serial} listed as added, but the service holds it in no plant of the account`,
+      );
+    if (noted && foundOwned !== true)
+      look.faults.push(
+        `create inverter: ${serial} said to be in the account already, which no look-up answered`,
+      );
+    if (!noted && foundOwned === true)
+      look.faults.push(
+        `create inverter: the look-up answered ${serial} as the account's, and the row does not say so`,
+      );
+  }
+  const notAdded = screen
+    .queryAllByTestId('toast')
+    .some((t) => t.textContent?.startsWith('The inverter was not added'));
+  const serial = FORM_SERIALS[look.caseSerial];
+  if (notAdded && heldThere(serial))
+    look.faults.push(
+      `create inverter: "not added" said, but the service holds ${serial} in the account's plant`,
+    );
+  const waiting = screen.queryByText('loading') !== null;
+  if (
+    look.loadingSince !== undefined &&
+    waiting &&
+    look.now - look.loadingSince > 3 * (REQUEST_MS + SLACK_MS)
+  )
+    look.faults.push(`create inverter: the form has shown its wait for ${look.now - look.loadingSince} ms`);
+  if (look.settled && waiting) look.faults.push('create inverter: after the trouble the form still waits');
+}
+
 const JUDGES: Record<ScreenName, (look: Look) => void> = {
   home: judgeHome,
   plants: judgePlants,
@@ -1110,6 +1182,7 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
   remoteList: judgeRemoteList,
   userDetail: judgeUserDetail,
   status: judgeStatus,
+  createInverter: judgeCreateInverter,
 };
 
 /**
@@ -1239,9 +1312,20 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     const look = (settled: boolean) => {
       if (away) return;
       const now = Date.now();
-      if (loadingShown()) loadingSince ??= now;
+      if (loadingShown() || (c.screen === 'createInverter' && screen.queryByText('loading') !== null))
+        loadingSince ??= now;
       else loadingSince = undefined;
-      JUDGES[c.screen]({ now, faults, truth, opened, loadingSince, settled, sim, settings: watch });
+      JUDGES[c.screen]({
+        now,
+        faults,
+        truth,
+        opened,
+        loadingSince,
+        settled,
+        sim,
+        settings: watch,
+        caseSerial: c.serial ?? 'held',
+      });
     };
 
     const back = () => {
@@ -1326,6 +1410,17 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       events.push({ at, run: () => sim.setOffline(SN, true) });
       events.push({ at: at + ms, run: () => sim.setOffline(SN, false) });
     }
+    if (c.screen === 'createInverter')
+      events.push({
+        at: 0,
+        run: () => {
+          const field = screen.queryByPlaceholderText('Please enter the SN');
+          if (!field) return false;
+          fireEvent.change(field, { target: { value: FORM_SERIALS[c.serial ?? 'held'] } });
+          fireEvent.click(screen.getByText('Add inverter'));
+          return true;
+        },
+      });
     if (leaving) {
       const { at, ms } = leaving;
       events.push({
@@ -1434,6 +1529,7 @@ const ALL_SCREENS: readonly ScreenName[] = [
   'remoteList',
   'userDetail',
   'status',
+  'createInverter',
 ];
 // CLOUD_SCREEN_SEARCH_SCREENS (names with commas) narrows the search to some of the screens.
 const SEARCHED_SCREENS = (process.env.CLOUD_SCREEN_SEARCH_SCREENS ?? '')
@@ -1452,6 +1548,7 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
   steps: fc.array(fc.record({ after: fc.integer({ min: 0, max: 12_000 }), step: settingsStep }), {
     maxLength: 5,
   }),
+  serial: fc.constantFrom<'held' | 'new'>('held', 'new'),
 });
 
 // `npm test` runs a few cases from a fixed seed; CLOUD_SCREEN_SEARCH_RUNS runs more, in batches of
