@@ -86,6 +86,11 @@ interface ScreenCase {
   /** When the service reports the inverter offline. */
   offline: TimeWindow | null;
   /**
+   * When the phone says its network is back whatever the network does: a Wi-Fi joined before its
+   * route works, or the app brought back to the front during an outage or without one.
+   */
+  returns?: readonly number[];
+  /**
    * When the screen is left for the one below it, and for how long, before it is opened again
    * (the settings pages have steps of their own for that).
    */
@@ -1405,6 +1410,8 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         },
       });
     }
+    for (const at of c.returns ?? [])
+      events.push({ at, run: () => window.dispatchEvent(new Event('online')) });
     if (c.offline) {
       const { at, ms } = c.offline;
       events.push({ at, run: () => sim.setOffline(SN, true) });
@@ -1540,6 +1547,7 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
   troubles: fc.array(trouble, { maxLength: 12 }),
   outage: windowOf,
   offline: windowOf,
+  returns: fc.array(fc.integer({ min: 0, max: 30_000 }), { maxLength: 3 }),
   leave: fc.option(
     fc.record({ at: fc.integer({ min: 0, max: 20_000 }), ms: fc.integer({ min: 0, max: 8000 }) }),
     { nil: null },
