@@ -119,7 +119,7 @@ describe('CreateInverter', () => {
       add();
       await waitFor(() => expect(added()).toEqual(['ABCDEF123456H']));
       expect(sent.map((r) => r.dataKey)).toEqual(['searchInverter', 'addInverter']);
-      expect(screen.queryByText('loading')).toBeNull();
+      await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
       expect(screen.queryByTestId('toast')).toBeNull();
     },
   );
