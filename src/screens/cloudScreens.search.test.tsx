@@ -41,6 +41,7 @@ import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
 import { CloudHome } from './plants/CloudHome';
 import { CloudPlant } from './plants/CloudPlant';
+import { CreateInverter } from './plants/CreateInverter';
 
 /** The cloud screens the search draws. */
 type ScreenName =
@@ -53,7 +54,8 @@ type ScreenName =
   | 'installerPlants'
   | 'remoteList'
   | 'userDetail'
-  | 'status';
+  | 'status'
+  | 'createInverter';
 
 /** A stretch of time, from `at` ms after the screen opened, lasting `ms`. */
 interface TimeWindow {
@@ -84,6 +86,11 @@ interface ScreenCase {
   /** When the service reports the inverter offline. */
   offline: TimeWindow | null;
   /**
+   * When the phone says its network is back whatever the network does: a Wi-Fi joined before its
+   * route works, or the app brought back to the front during an outage or without one.
+   */
+  returns?: readonly number[];
+  /**
    * When the screen is left for the one below it, and for how long, before it is opened again
    * (the settings pages have steps of their own for that).
    */
@@ -95,6 +102,11 @@ interface ScreenCase {
    * (a step that cannot be taken yet is tried again at each look, for a while).
    */
   steps: ReadonlyArray<{ after: number; step: SettingsStep }>;
+  /**
+   * On the form that adds inverters, the serial typed and added as the form opens: one the account
+   * holds already, or one the service holds for nobody. Without it, one the account holds.
+   */
+  serial?: 'held' | 'new';
 }
 
 const calm = { outage: null, offline: null, durationMs: 2000, steps: [] } as const;
@@ -191,6 +203,11 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     ] as const
   ).map(([shown, name]) => ({ name, found: { screen: shown, troubles: ['listless' as const], ...calm } })),
   {
+    // Its empty block, "Not Data", stood under the spinner until the first page came.
+    name: "the installer's plant list shows only its wait while its first page is on its way",
+    found: { screen: 'installerPlants', troubles: ['late'], ...calm, durationMs: 8000 },
+  },
+  {
     // Left at once and opened again: the new list's own read met a gateway that gave up. It says
     // so, and shows none of the end users the page it replaced had been answered.
     name: 'a list of end users opened again whose own read failed says so, and shows no rows of the page it replaced',
@@ -256,6 +273,7 @@ const SCREENS: Record<ScreenName, ComponentType<StackScreenProps<ParamListBase>>
   remoteList: RemoteUserList as unknown as ComponentType<StackScreenProps<ParamListBase>>,
   userDetail: UserDetail,
   status: OpenStatusPanel,
+  createInverter: CreateInverter,
 };
 /** The service's method paths each screen's judge reads, the live record under both of its paths. */
 const METHODS: Record<ScreenName, readonly string[]> = {
@@ -269,6 +287,7 @@ const METHODS: Record<ScreenName, readonly string[]> = {
   remoteList: ['terminaluserinfo'],
   userDetail: ['InverterList'],
   status: ['getInverterStatus'],
+  createInverter: ['searchInverter', 'insertInverterInfo'],
 };
 
 type Body = Record<string, unknown>;
@@ -486,6 +505,8 @@ interface Look {
   settled: boolean;
   sim: CloudSim;
   settings: SettingsWatch;
+  /** The serial the form that adds inverters was given. */
+  caseSerial: 'held' | 'new';
 }
 
 /** What the settings pages did, for their judge. */
@@ -698,6 +719,9 @@ function judgeInstallerPlants(look: Look): void {
     look.now - look.opened > SLACK_MS
   )
     look.faults.push('installer plants: "no data" shown though the service listed no plants');
+  // Until its first request ends the list knows nothing of the plants: it shows its wait alone.
+  if (shows('empty-data') && look.truth.latestEnded() === undefined)
+    look.faults.push('installer plants: "no data" shown before any request of the list ended');
   judgeFailure(look, 'installer plants', failed);
   judgeLoading(look, 'installer plants');
   if (look.settled && granted.length > 0 && cards.length === 0 && !failed)
@@ -1091,6 +1115,67 @@ function judgeSettings(look: Look): void {
   }
 }
 
+/** The serials the form that adds inverters is given: the demo account's own, and one nobody holds. */
+const FORM_SERIALS = { held: DEMO_SERIALS[0], new: '2401-000000077H' } as const;
+const ALREADY_HELD = 'already in this account';
+
+/**
+ * The form that adds inverters: a serial listed as added only when the service holds it in the
+ * account, "already in this account" beside it exactly when the look-up before the add was answered
+ * with the account's inverter, "not added" only when the service holds no such inverter there, and
+ * its wait ended within the bounds of its three requests (look-up, add, and the look-up after an
+ * add whose answer was lost).
+ */
+function judgeCreateInverter(look: Look): void {
+  const owner = look.sim.state.findAccount('DemoPlant');
+  const plantId = look.sim.state.inverter(SN).plantId;
+  const heldThere = (serial: string) => {
+    const held = look.sim.state.inverterBySerial(serial);
+    return held !== undefined && held.ownerId === owner?.id && held.plantId === plantId;
+  };
+  // The answer to the look-up before the add, when one reached the app: whether it named the
+  // account as the inverter's owner.
+  const before = look.truth.seenOf('searchInverter')[0];
+  const answer = before && wholeAnswer(before);
+  const foundOwned =
+    answer === undefined
+      ? undefined
+      : answer.status === 1 && String(dataOf(answer).accountId) === String(owner?.id);
+  for (const row of screen.queryAllByTestId('added-inverter')) {
+    const text = row.textContent ?? '';
+    const noted = text.endsWith(ALREADY_HELD);
+    const serial = noted ? text.slice(0, -ALREADY_HELD.length) : text;
+    if (!heldThere(serial))
+      look.faults.push(
+        `create inverter: ${serial} listed as added, but the service holds it in no plant of the account`,
+      );
+    if (noted && foundOwned !== true)
+      look.faults.push(
+        `create inverter: ${serial} said to be in the account already, which no look-up answered`,
+      );
+    if (!noted && foundOwned === true)
+      look.faults.push(
+        `create inverter: the look-up answered ${serial} as the account's, and the row does not say so`,
+      );
+  }
+  const notAdded = screen
+    .queryAllByTestId('toast')
+    .some((t) => t.textContent?.startsWith('The inverter was not added'));
+  const serial = FORM_SERIALS[look.caseSerial];
+  if (notAdded && heldThere(serial))
+    look.faults.push(
+      `create inverter: "not added" said, but the service holds ${serial} in the account's plant`,
+    );
+  const waiting = screen.queryByText('loading') !== null;
+  if (
+    look.loadingSince !== undefined &&
+    waiting &&
+    look.now - look.loadingSince > 3 * (REQUEST_MS + SLACK_MS)
+  )
+    look.faults.push(`create inverter: the form has shown its wait for ${look.now - look.loadingSince} ms`);
+  if (look.settled && waiting) look.faults.push('create inverter: after the trouble the form still waits');
+}
+
 const JUDGES: Record<ScreenName, (look: Look) => void> = {
   home: judgeHome,
   plants: judgePlants,
@@ -1102,6 +1187,7 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
   remoteList: judgeRemoteList,
   userDetail: judgeUserDetail,
   status: judgeStatus,
+  createInverter: judgeCreateInverter,
 };
 
 /**
@@ -1231,9 +1317,20 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     const look = (settled: boolean) => {
       if (away) return;
       const now = Date.now();
-      if (loadingShown()) loadingSince ??= now;
+      if (loadingShown() || (c.screen === 'createInverter' && screen.queryByText('loading') !== null))
+        loadingSince ??= now;
       else loadingSince = undefined;
-      JUDGES[c.screen]({ now, faults, truth, opened, loadingSince, settled, sim, settings: watch });
+      JUDGES[c.screen]({
+        now,
+        faults,
+        truth,
+        opened,
+        loadingSince,
+        settled,
+        sim,
+        settings: watch,
+        caseSerial: c.serial ?? 'held',
+      });
     };
 
     const back = () => {
@@ -1313,11 +1410,24 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         },
       });
     }
+    for (const at of c.returns ?? [])
+      events.push({ at, run: () => window.dispatchEvent(new Event('online')) });
     if (c.offline) {
       const { at, ms } = c.offline;
       events.push({ at, run: () => sim.setOffline(SN, true) });
       events.push({ at: at + ms, run: () => sim.setOffline(SN, false) });
     }
+    if (c.screen === 'createInverter')
+      events.push({
+        at: 0,
+        run: () => {
+          const field = screen.queryByPlaceholderText('Please enter the SN');
+          if (!field) return false;
+          fireEvent.change(field, { target: { value: FORM_SERIALS[c.serial ?? 'held'] } });
+          fireEvent.click(screen.getByText('Add inverter'));
+          return true;
+        },
+      });
     if (leaving) {
       const { at, ms } = leaving;
       events.push({
@@ -1426,6 +1536,7 @@ const ALL_SCREENS: readonly ScreenName[] = [
   'remoteList',
   'userDetail',
   'status',
+  'createInverter',
 ];
 // CLOUD_SCREEN_SEARCH_SCREENS (names with commas) narrows the search to some of the screens.
 const SEARCHED_SCREENS = (process.env.CLOUD_SCREEN_SEARCH_SCREENS ?? '')
@@ -1436,6 +1547,7 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
   troubles: fc.array(trouble, { maxLength: 12 }),
   outage: windowOf,
   offline: windowOf,
+  returns: fc.array(fc.integer({ min: 0, max: 30_000 }), { maxLength: 3 }),
   leave: fc.option(
     fc.record({ at: fc.integer({ min: 0, max: 20_000 }), ms: fc.integer({ min: 0, max: 8000 }) }),
     { nil: null },
@@ -1444,6 +1556,7 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
   steps: fc.array(fc.record({ after: fc.integer({ min: 0, max: 12_000 }), step: settingsStep }), {
     maxLength: 5,
   }),
+  serial: fc.constantFrom<'held' | 'new'>('held', 'new'),
 });
 
 // `npm test` runs a few cases from a fixed seed; CLOUD_SCREEN_SEARCH_RUNS runs more, in batches of

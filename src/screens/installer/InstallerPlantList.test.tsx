@@ -122,7 +122,18 @@ describe('InstallerPlantList', () => {
   it('an answer with no plants shows the empty block', async () => {
     show({ getAllPlantsInfoForOpmember: () => ({ AllGroupList: [], count: 0 }) });
     await waitFor(() => expect(screen.queryByTestId('plants-loading')).toBeNull());
-    expect(screen.getByText('Not Data')).toBeTruthy();
+    expect(await screen.findByText('Not Data')).toBeTruthy();
+  });
+
+  it('while its first page loads it shows only its spinner, and the empty block once none came', async () => {
+    let answer: (page: unknown) => void = () => undefined;
+    show({ getAllPlantsInfoForOpmember: () => new Promise((resolve) => (answer = resolve)) });
+    expect(await screen.findByTestId('plants-loading')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('empty-data')).toBeNull();
+    act(() => answer({ AllGroupList: [], count: 0 }));
+    expect(await screen.findByTestId('empty-data')).toBeTruthy();
+    expect(screen.queryByTestId('plants-loading')).toBeNull();
   });
 
   it('a page the service refused in its own failure shape says so, not that there are no plants', async () => {

@@ -66,6 +66,9 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
   // nothing. Also whether it got no answer at all (no network, no reply in time) rather than the
   // service's refusal.
   const [failure, setFailure] = useState<{ text: string; unanswered: boolean } | undefined>(undefined);
+  // Until the first request has ended the list knows nothing: it shows its spinner alone, never an
+  // empty block that claims the installer has no plants.
+  const [ended, setEnded] = useState(false);
   // Every answer counts once, also when it equals the one before.
   const watch = useAwaitedResult(
     backend,
@@ -76,6 +79,7 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
       // A page without its list is no page of none either: the plants shown stay, and Retry asks
       // for that page again.
       const list = data == null ? undefined : (data as PlantPage).AllGroupList;
+      setEnded(true);
       if (!Array.isArray(list)) {
         setFailure({ text: texts.common.handlerErrorMsg, unanswered: false });
         return false;
@@ -88,6 +92,7 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
     },
     (failed) => {
       const refused = refusalText(failed, texts);
+      setEnded(true);
       setFailure({ text: refused ?? texts.common.checkNetwork, unanswered: refused === undefined });
     },
   );
@@ -155,7 +160,7 @@ export function InstallerPlantList({ navigation, route }: InstallerPlantListProp
       <SearchBar placeholder={plant.searchPlant} onSearch={onSearch} />
       <SortBar value={sort} options={SORTS} onChange={setSort} />
       {shown.length === 0 ? (
-        failure === undefined || fetching ? (
+        ended && failure === undefined && !fetching ? (
           <EmptyData />
         ) : null
       ) : (

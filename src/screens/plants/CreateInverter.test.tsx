@@ -101,6 +101,29 @@ describe('CreateInverter', () => {
     await waitFor(() => expect(added()).toEqual(rows));
   });
 
+  it.each([
+    ['failed at the service', 'fail500'],
+    ['given up without an answer', 'timeout'],
+    ['not sent for want of a network', 'offline'],
+    ['answered cut short', 'answerCut'],
+  ] as const)(
+    'a look-up before the add %s still adds, and the row claims nothing the look-up did not answer',
+    async (_case, kind) => {
+      const { sent } = show({
+        searchInverter: () => {
+          throw cloudFailure(kind, '/searchInverter');
+        },
+        addInverter: () => ({ status: true }),
+      });
+      type('ABCDEF123456H');
+      add();
+      await waitFor(() => expect(added()).toEqual(['ABCDEF123456H']));
+      expect(sent.map((r) => r.dataKey)).toEqual(['searchInverter', 'addInverter']);
+      await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
+
   it('an add the service refuses says why', async () => {
     show({
       searchInverter: () => null,
