@@ -528,6 +528,21 @@ describe('a reply whole by this frame’s acknowledgement, alike what another fr
     const found = findReply(bytes, 0, waited, [earlier, { ...owe(waited, 7), ackedBy: 7 }], 0, true);
     expect(found.reply).toEqual({ start: 0, end: 7 });
   });
+
+  // This frame sent in an earlier exchange, its first send overtaken by its resend's answer: that
+  // send's reply, held back on the link, comes as the frame is sent again, before the inverter has
+  // it. Its live words are as old as that send, so it is not taken; zeros tell nothing either way.
+  it.each([
+    ['goes to the overtaken send, and this frame waits for its own', 0x190c, undefined],
+    ['of zeros, is this frame’s', 0, { start: 0, end: 7 }],
+  ])('alike what an overtaken earlier send of this frame was answered with %s', (_name, w, reply) => {
+    const overtaken = { ...owe(waited, 7), overtaken: true, answer: word(w) };
+    const resent = { ...owe(waited, 7), taken: true, answer: word(w), answerRank: 3 };
+    const owed = [overtaken, resent, { ...owe(waited, 7), ackedBy: 7 }];
+    const found = findReply(word(w), 0, waited, owed, 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.owed[0]?.taken === true).toBe(reply === undefined);
+  });
 });
 
 describe('a run of replies whose last, of zeros, repeats only what a send taken in doubt was answered with', () => {

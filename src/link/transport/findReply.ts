@@ -493,20 +493,26 @@ export function findReply(
       }
     }
     // Whole by this frame's acknowledgement itself, and byte for byte what another frame's send was
-    // answered with (a send of this same frame only with this frame's own reply behind it, for the
-    // same question is answered alike): a copy of that reply (held back, or delivered twice), there before the
-    // inverter had this frame. Not so for zeros: an acknowledgement a little slow on its way back
-    // comes after the frame's own reply, and a zero is what any register most likely holds.
+    // answered with: a copy of that reply (held back, or delivered twice), there before the inverter
+    // had this frame. A send of this same frame claims it only with this frame's own reply behind
+    // it, for the same question is answered alike, or when that send was overtaken and never had a
+    // reply of its own: its reply, held back on the link, comes as the frame is sent again, and the
+    // live words in it are as old as that send. Not so for zeros: an acknowledgement a little slow
+    // on its way back comes after the frame's own reply, and a zero is what any register most
+    // likely holds.
     const acked = (left[mine.owner] as OwedReply).ackedAt ?? (left[mine.owner] as OwedReply).ackedBy;
     const zeros = buffer.slice(at + READ_HEAD, end - 2).every((b) => b === 0);
     const copyOf =
       acked !== undefined && base + end <= acked && !zeros
-        ? whole.find(
-            (m) =>
+        ? whole.find((m) => {
+            const o = left[m.owner] as OwedReply;
+            return (
               repeats(m, at) &&
-              (!sameFrame((left[m.owner] as OwedReply).frame, frame) ||
-                wholeReplyAfter(buffer, base, end, left, frame) !== undefined),
-          )
+              (!sameFrame(o.frame, frame) ||
+                (o.overtaken === true && !o.taken) ||
+                wholeReplyAfter(buffer, base, end, left, frame) !== undefined)
+            );
+          })
         : undefined;
     if (copyOf) {
       left = answered(left, copyOf.owner, buffer.slice(at, end));

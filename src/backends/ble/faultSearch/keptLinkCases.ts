@@ -1644,6 +1644,30 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again, goes to its overtaken send, and the frame is asked again rather than taking the old live values",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
+        { kind: 'logs' },
+        { kind: 'logs' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 38, faults: { silent: true } },
+        { frame: 34, faults: { holdMs: 2611 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
@@ -1652,17 +1676,14 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * write was acknowledged, while that reply is lost or held back. A lone one alike is taken as this
  * frame's (asking again after each of them would cost a resend whenever two areas read alike), so
  * the value is the earlier frame's; and one that comes late is asked for again, though it was this
- * frame's. And a reply the link held back from an earlier exchange's send of the same frame, come
- * just as that frame is sent again: its form and header are this send's, and only live values
- * changed since tell it from a fresh one. So too a held-back reply of a live register read before,
- * come just ahead of this frame's own when that one happens to repeat what the live read's resend
- * was answered with after the register changed: the repeat is taken for the held read's copy. A
- * copy that comes as a frame's write is acknowledged, with the frame's own reply behind it, while
- * as many sends alike are owed: both are taken for those sends' and the frame is asked again. And a
- * write refused at both its sends, the first refusal come late: it is said not confirmed. A log
- * area's reply held back long, come after the next area's own, is taken for that one's; and a
- * refused block read after a failed write is asked again though its refusal came. The judge sees
- * them; `kinds` are what it says.
+ * frame's. So too a held-back reply of a live register read before, come just ahead of this frame's
+ * own when that one happens to repeat what the live read's resend was answered with after the
+ * register changed: the repeat is taken for the held read's copy. A copy that comes as a frame's
+ * write is acknowledged, with the frame's own reply behind it, while as many sends alike are owed:
+ * both are taken for those sends' and the frame is asked again. And a write refused at both its
+ * sends, the first refusal come late: it is said not confirmed. A log area's reply held back long,
+ * come after the next area's own, is taken for that one's; and a refused block read after a failed
+ * write is asked again though its refusal came. The judge sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -1781,31 +1802,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['resent after an answer'],
-  },
-  {
-    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, stands as its reply",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
-        { kind: 'logs' },
-        { kind: 'logs' },
-        { kind: 'live' },
-        { kind: 'live' },
-        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 38, faults: { silent: true } },
-        { frame: 34, faults: { holdMs: 2611 } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-    kinds: ['foreign reply'],
   },
   {
     name: "a daily sum read's reply, come just after a held-back copy alike it that an earlier read's overtaken sends may own, is asked for again",
