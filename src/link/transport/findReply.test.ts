@@ -216,6 +216,21 @@ describe('an exception while an earlier read still owed a reply may bring one', 
     // Nothing came behind the other frame's reply: the exception is this frame's refusal.
     expect(findReply(head, 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
   });
+
+  // The earlier read was overtaken, its resend answered; this frame, of its form, is refused. A
+  // reply behind the exception that repeats that answer byte for byte is the overtaken send's,
+  // held back; one of zeros may as well be this frame's own.
+  it.each([
+    ['repeating the overtaken read’s answer', 0xfc18, { start: 0, end: 5 }],
+    ['of zeros, alike that answer', 0, { start: 5, end: 12 }],
+  ])('with a reply %s behind it', (_name, w, reply) => {
+    const answer = appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+    const single = read(0x213e, 1);
+    const owed = [{ ...owe(read(0x5031, 1), 7), overtaken: true, answer }, owe(single, 7)];
+    const search = findReply([...refusedBy(1), ...answer], 0, single, owed, 0, true);
+    expect(search.reply).toEqual(reply);
+    expect(search.owed[0]).toMatchObject({ taken: true, answer: reply.start === 0 ? answer : refusedBy(1) });
+  });
 });
 
 describe('replies in the order the sends were made', () => {

@@ -644,8 +644,23 @@ export function findReply(
     // they were made; a repeat of what one of them was answered with is then no longer in doubt.
     const owedEarlier = doubted.filter((m) => !(left[m.owner] as OwedReply).taken);
     const echoesOthers = (r: { start: number; end: number }) => repeatsOwedOther(r, owedEarlier);
+    // Byte for byte what an overtaken read of another frame was answered with through its resend,
+    // and not zeros: that read's reply, held back on the link, and no reply of this frame's alike
+    // by chance.
+    const overtakenCopy = (r: { start: number; end: number }) =>
+      buffer.slice(r.start + READ_HEAD, r.end - 2).some((b) => b !== 0) &&
+      owedEarlier.some((m) => {
+        const o = left[m.owner] as OwedReply;
+        return (
+          o.overtaken === true &&
+          !sameFrame(o.frame, frame) &&
+          o.answer !== undefined &&
+          sameFrame(buffer.slice(r.start, r.end), o.answer)
+        );
+      });
     // (An exception ahead of a reply of this frame's, come while an earlier send answered through
-    // another is still owed one: the exception is that send's.)
+    // another is still owed one: the exception is that send's, unless the reply is that send's
+    // held-back copy.)
     const inOrder =
       !refusedLast &&
       last.rank === top &&
@@ -654,7 +669,8 @@ export function findReply(
         : owedEarlier.length > 0 &&
           run.length > owedEarlier.length &&
           run.some((r) => r.rank !== top) &&
-          !echoesOthers(last));
+          !echoesOthers(last) &&
+          !overtakenCopy(last));
     // No more replies than the earlier sends whose writes were said to fail and that were never
     // answered: those writes got there, and the replies are theirs. This frame's own is still to
     // come, or it is asked for again; taking one of theirs would show another register's value.

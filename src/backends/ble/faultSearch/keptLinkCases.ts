@@ -1668,6 +1668,37 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a live read's reply held back, come behind the next read's refusal and byte for byte what the live read's resend was answered with, goes to the live read, and the next read takes its refusal",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['Wifipassword', 'ReactPowercosValue', 'StorageWorkMode'], always: false },
+        {
+          kind: 'read',
+          names: [
+            'StorageWorkMode',
+            'GenMaxOutputPower',
+            'ReactPowercosValue',
+            'Wifipassword',
+            'StorageChargePowerTime1',
+          ],
+          always: true,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 33, faults: { holdMs: 1261 } },
+        { frame: 26, faults: { writeError: 'arrived' } },
+      ],
+      refusedReads: [{ address: 8510, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
@@ -1840,38 +1871,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 185,
     },
     kinds: ['resent after an answer', 'slow after a loss'],
-  },
-  {
-    name: "a live read's reply held back after a read whose write was said to fail though it arrived, come beside the next read's own, stands as the next read's",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'live' },
-        { kind: 'read', names: ['Wifipassword', 'ReactPowercosValue', 'StorageWorkMode'], always: false },
-        {
-          kind: 'read',
-          names: [
-            'StorageWorkMode',
-            'GenMaxOutputPower',
-            'ReactPowercosValue',
-            'Wifipassword',
-            'StorageChargePowerTime1',
-          ],
-          always: true,
-        },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 33, faults: { holdMs: 1261 } },
-        { frame: 26, faults: { writeError: 'arrived' } },
-      ],
-      refusedReads: [{ address: 8510, code: 1 }],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-    kinds: ['foreign reply', 'value the inverter never held'],
   },
   {
     name: "a log area's own reply of zeros, split with a pause, alike what an area whose first reply came from another slave address was answered with, is asked for again",
