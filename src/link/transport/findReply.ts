@@ -763,6 +763,14 @@ export function findReply(
     // it, while at least as many earlier sends were never answered: the inverter answers in the
     // order it is asked, so they are those sends' replies, and this frame's own is still to come.
     const allEarlyOwed = run.every(early) && unanswered >= run.length;
+    // So too refusals alone, once the first came by this frame's acknowledgement: that one shows
+    // replies held back on the link coming now, one behind the other, and a refusal names no
+    // register, so none of them tells this frame's from those sends'. This frame is asked again
+    // rather than said refused for another frame's refusal.
+    const heldRefusals =
+      run.every((r) => r.rank === EXCEPTION) &&
+      early(run[0] as (typeof run)[number]) &&
+      unanswered >= run.length;
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
     // holds. Only a repeat of what a send still owed was answered with makes it that send's.
@@ -779,20 +787,24 @@ export function findReply(
           (arriving ||
           refusedBefore ||
           allEarlyOwed ||
+          heldRefusals ||
           (lastEchoes && (!prompt || burst || ownBehind || early(last)))
             ? undefined
             : last));
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     // In order, the replies passed over are the never-answered sends', earliest first.
+    const neverAnswered = doubted.filter((m) => {
+      const o = left[m.owner] as OwedReply;
+      return !o.taken && valueUnknown(o);
+    });
     const owners = inOrder
       ? unanswered > 0
-        ? doubted.filter((m) => {
-            const o = left[m.owner] as OwedReply;
-            return !o.taken && valueUnknown(o);
-          })
+        ? neverAnswered
         : owedEarlier
-      : doubted;
+      : heldRefusals
+        ? neverAnswered
+        : doubted;
     const earlier = owners.slice(0, passed.length).map((m, i) => ({
       owner: m.owner,
       reply: buffer.slice((passed[i] as { start: number }).start, (passed[i] as { end: number }).end),

@@ -1699,6 +1699,39 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a refused read's late refusals, the first there by the next read's acknowledgement and as many as its sends, go to those sends, and the next read takes its own reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargePowerTime1', 0],
+            ['ReactPowercosValue', 0],
+          ],
+        },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'StorageDischargeStartTime2'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 15, faults: { delayMs: 4381 } },
+        { frame: 0, faults: { dropInWrite: 'lost' } },
+        { frame: 19, faults: { delayMs: 151 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -1888,40 +1921,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['resent after an answer'],
-  },
-  {
-    name: "a refused read's refusal come late, after a link that went as a write was on its way, stands as the next read's reply",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'logs' },
-        {
-          kind: 'write',
-          values: [
-            ['StorageChargePowerTime1', 0],
-            ['ReactPowercosValue', 0],
-          ],
-        },
-        {
-          kind: 'read',
-          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'StorageDischargeStartTime2'],
-          always: false,
-        },
-        { kind: 'read', names: ['StorageWorkMode'], always: false },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 15, faults: { delayMs: 4381 } },
-        { frame: 0, faults: { dropInWrite: 'lost' } },
-        { frame: 19, faults: { delayMs: 151 } },
-      ],
-      refusedReads: [{ address: 8448, code: 1 }],
-      refusedWrites: [],
-      changes: [],
-      mtu: 23,
-    },
-    kinds: ['foreign reply'],
   },
   {
     name: "the type read of the log areas, after a live read's late reply and a notification lost, is asked again after its answer",
