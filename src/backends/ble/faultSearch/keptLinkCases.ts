@@ -1747,7 +1747,10 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * both are taken for those sends' and the frame is asked again. And a write refused at both its
  * sends, the first refusal come late: it is said not confirmed. A log area's reply held back long,
  * come after the next area's own, is taken for that one's; and a refused block read after a failed
- * write is asked again though its refusal came. The judge sees them; `kinds` are what it says.
+ * write is asked again though its refusal came. And a reply of one of a frame's several sends taken
+ * for another of them (the first answered by another slave address, a refused block read's held-
+ * back refusals): the next read's own reply goes to the send left owed, and that read is asked
+ * again. The judge sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -1961,5 +1964,94 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['resent after an answer'],
+  },
+  {
+    name: "a log area's own reply of zeros, held back a little after an area whose reply came from another slave address, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 18, faults: { slave: 2 } },
+        { frame: 20, faults: { holdMs: 391 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer'],
+  },
+  {
+    name: "a log area's own reply of zeros, come just behind the area before's long-held reply alike it, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 32, faults: { silent: true } },
+        { frame: 33, faults: { holdMs: 2971 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a log type read after a read whose first reply came from another slave address and whose resend's write was said to fail though it arrived, leaves its reply to that send and is asked again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 24, faults: { writeError: 'arrived' } },
+        { frame: 23, faults: { slave: 2 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a single read after a refused block read whose refusals were all held back, the last of them come with the single read's own, is asked again after its refusal came",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfChargeEnd', 101],
+            ['StorageChargeStartTime1', { hour: 0, minute: 0 }],
+            ['modbusaddress', 1],
+          ],
+        },
+        { kind: 'write', values: [['BatteryCapacityOfGridChargeEnd', 0]] },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'BatteryCapacityOfDishargeEnd'],
+          always: false,
+        },
+      ],
+      pausesMs: [562, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { drop: [0] } },
+        { frame: 20, faults: { delayMs: 3871 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
   },
 ];
