@@ -521,20 +521,39 @@ describe('replies of this frame’s form there by its acknowledgement, while ear
     expect(found.owed.slice(0, 2).map((o) => o.taken === true)).toEqual([true, earlier > 1]);
   });
 
-  // Refusals name no register. Once the first came by this frame's acknowledgement, replies held
-  // back on the link are coming: as many as the sends never answered are theirs, and this frame is
-  // asked again rather than said refused; one more is this frame's. Without one there by the
-  // acknowledgement, the last is this frame's refusal as before.
+  // Refusals name no register, and sends of one frame are answered alike. Once the first came by
+  // this frame's acknowledgement, replies held back on the link are coming: as many as the sends
+  // never answered are theirs, and this frame is asked again rather than shown one of them; one
+  // more is this frame's. Without one there by the acknowledgement, or with replies that differ,
+  // the last is this frame's as before.
   const refusal = appendCrc([1, 0x83, 1]);
   it.each([
-    ['two, the first there at the acknowledgement', 2, 5, undefined],
-    ['three, the first there at the acknowledgement', 3, 5, { start: 10, end: 15 }],
-    ['two, none there by the acknowledgement', 2, 0, { start: 5, end: 10 }],
-  ])('refusals, %s, go to those sends but one beyond them', (_name, count, ackedBy, reply) => {
-    const bytes = Array.from({ length: count }, () => refusal).flat();
-    const found = findReply(bytes, 0, waited, [...unanswered, { ...owe(waited, 7), ackedBy }], 0, true);
+    ['two refusals, the first there at the acknowledgement', [refusal, refusal], 5, undefined],
+    [
+      'three refusals, the first there at the acknowledgement',
+      [refusal, refusal, refusal],
+      5,
+      { start: 10, end: 15 },
+    ],
+    ['two refusals, none there by the acknowledgement', [refusal, refusal], 0, { start: 5, end: 10 }],
+    ['two alike values, the first there at the acknowledgement', [word(0xfc18), word(0xfc18)], 7, undefined],
+    [
+      'two values that differ, the first there at the acknowledgement',
+      [word(0xfc18), word(7)],
+      7,
+      { start: 7, end: 14 },
+    ],
+  ])('%s, go to those sends but one beyond them', (_name, replies, ackedBy, reply) => {
+    const found = findReply(
+      replies.flat(),
+      0,
+      waited,
+      [...unanswered, { ...owe(waited, 7), ackedBy }],
+      0,
+      true,
+    );
     expect(found.reply).toEqual(reply);
-    expect(found.owed[0]).toMatchObject({ taken: true, answer: refusal });
+    expect(found.owed[0]).toMatchObject({ taken: true, answer: replies[0] });
   });
 });
 

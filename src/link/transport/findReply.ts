@@ -763,14 +763,17 @@ export function findReply(
     // it, while at least as many earlier sends were never answered: the inverter answers in the
     // order it is asked, so they are those sends' replies, and this frame's own is still to come.
     const allEarlyOwed = run.every(early) && unanswered >= run.length;
-    // So too refusals alone, once the first came by this frame's acknowledgement: that one shows
-    // replies held back on the link coming now, one behind the other, and a refusal names no
-    // register, so none of them tells this frame's from those sends'. This frame is asked again
-    // rather than said refused for another frame's refusal.
-    const heldRefusals =
-      run.every((r) => r.rank === EXCEPTION) &&
-      early(run[0] as (typeof run)[number]) &&
-      unanswered >= run.length;
+    // So too refusals alone, or replies byte for byte alike, once the first came by this frame's
+    // acknowledgement: that one shows replies held back on the link coming now, one behind the
+    // other, and a refusal names no register while the sends of one frame are answered alike, so
+    // none of them tells this frame's from those sends'. This frame is asked again rather than
+    // shown another frame's value or refusal.
+    const head = run[0] as (typeof run)[number];
+    const heldBurst =
+      early(head) &&
+      unanswered >= run.length &&
+      (run.every((r) => r.rank === EXCEPTION) ||
+        run.every((r) => sameFrame(buffer.slice(r.start, r.end), buffer.slice(head.start, head.end))));
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
     // holds. Only a repeat of what a send still owed was answered with makes it that send's.
@@ -787,7 +790,7 @@ export function findReply(
           (arriving ||
           refusedBefore ||
           allEarlyOwed ||
-          heldRefusals ||
+          heldBurst ||
           (lastEchoes && (!prompt || burst || ownBehind || early(last)))
             ? undefined
             : last));
@@ -802,7 +805,7 @@ export function findReply(
       ? unanswered > 0
         ? neverAnswered
         : owedEarlier
-      : heldRefusals
+      : heldBurst
         ? neverAnswered
         : doubted;
     const earlier = owners.slice(0, passed.length).map((m, i) => ({
