@@ -130,6 +130,17 @@ describe('a reply of another frame, passed over', () => {
     expect(search.owed.filter((o) => o.frame === earlier && !o.taken)).toEqual([]);
   });
 
+  // Another frame's reply, taken, delivered twice: its copy comes with this frame's own reply, in
+  // one connection event, while no other send may own a reply of this form.
+  const zeros = appendCrc([1, 3, 4, 0, 0, 0, 0]);
+  it.each([
+    ['the reply behind it, alike no answer', own, { start: 9, end: 18 }],
+    ['the first when another alike is behind it', zeros, { start: 0, end: 9 }],
+  ])('takes, of a copy of another frame’s answer and a reply behind it, %s', (_name, behind, reply) => {
+    const owed = [{ ...owe(read(0x137a, 2), 9), taken: true, answer: zeros, answerRank: 3 }, owe(waited, 9)];
+    expect(findReply([...zeros, ...behind], 0, waited, owed, 0).reply).toEqual(reply);
+  });
+
   it('takes the spoilt reply of a late first send for that send, and the whole one behind it for the resend', () => {
     const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
     const owed = [

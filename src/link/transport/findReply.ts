@@ -519,6 +519,27 @@ export function findReply(
       at = end;
       continue;
     }
+    // Byte for byte what another frame's send was answered with, and this frame's own whole reply
+    // right behind it, alike no answer at all, while no other send may own a reply of this form:
+    // the first is a copy of that answer (a notification delivered twice, or held back) come just
+    // ahead of this frame's reply, and the one behind is this frame's.
+    if (doubted.length === 0 && !late) {
+      const copied = whole.find((m) => {
+        const o = left[m.owner] as OwedReply;
+        return o.taken === true && !sameFrame(o.frame, frame) && repeats(m, at);
+      });
+      const next = copied ? ownReplyAt(buffer, base, end, left, frame) : undefined;
+      const fresh =
+        next !== undefined &&
+        !left.some(
+          (o) => o.answer !== undefined && sameFrame(buffer.slice(end, end + next.length), o.answer),
+        );
+      if (copied && fresh) {
+        left = answered(left, copied.owner, buffer.slice(at, end));
+        at = end;
+        continue;
+      }
+    }
     if (doubted.length === 0 || late)
       return {
         reply: { start: at, end },

@@ -1770,6 +1770,27 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a daily sum read's reply of zeros delivered twice, its copy come with the next daily sum read's own, goes to the read it copies, and the next read takes its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['modbusaddress', 'msgA4', 'msgA3', 'StorageWorkMode'], always: false },
+        { kind: 'today' },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 24, faults: { duplicate: [0] } },
+        { frame: 24, faults: { tailWithNext: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
