@@ -244,6 +244,29 @@ describe('an exception while an earlier read still owed a reply may bring one', 
   });
 });
 
+describe('a refusal behind a reply of this frame’s form, each alike what an overtaken read of another frame was answered with', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const refusal = appendCrc([1, 0x83, 1]);
+  const waited = read(0x512d, 1);
+
+  // A block read refused through its resend and a single read answered with zeros through its
+  // resend, each first send overtaken: their held-back replies may come as well as this frame's.
+  it.each([
+    ['are left to those reads, and this frame is asked again', 0, undefined],
+    ['take the reply alike no answer as this frame’s', 7, { start: 0, end: 7 }],
+  ])('%s', (_name, singleAnswer, reply) => {
+    const owed = [
+      { ...owe(read(0x2100, 4), 13), overtaken: true, answer: refusal },
+      { ...owe(read(0x2100, 1), 7), overtaken: true, answer: word(singleAnswer) },
+      owe(waited, 7),
+    ];
+    const found = findReply([...word(0), ...refusal], 0, waited, owed, 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.owed.slice(0, 2).every((o) => o.taken === true)).toBe(reply === undefined);
+  });
+});
+
 describe('replies in the order the sends were made', () => {
   const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
   const earlier = read(0x2127, 1);

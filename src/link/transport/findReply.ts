@@ -801,6 +801,36 @@ export function findReply(
     const lastEchoes =
       echoes(last) &&
       !(buffer.slice(last.start + READ_HEAD, last.end - 2).every((b) => b === 0) && !echoesOwed(last));
+    // A refusal last, behind replies of this frame's own form, and each of them byte for byte what
+    // a different send of another frame still owed was answered with: a refusal names no register
+    // and the replies ahead of it may be those sends' held back as well as this frame's, so none is
+    // taken. Each goes to the send it repeats, and this frame is asked again rather than said
+    // refused for another frame's refusal.
+    const echoOwner = (r: { start: number; end: number }) =>
+      left.findIndex(
+        (o) =>
+          !o.taken &&
+          !sameFrame(o.frame, frame) &&
+          o.answer !== undefined &&
+          sameFrame(buffer.slice(r.start, r.end), o.answer),
+      );
+    const echoOwners = run.map(echoOwner);
+    if (
+      !heldAmong &&
+      !inOrder &&
+      last.rank === EXCEPTION &&
+      top > EXCEPTION &&
+      echoOwners.every((k, i) => k >= 0 && echoOwners.indexOf(k) === i)
+    ) {
+      left = answered(
+        left,
+        -1,
+        undefined,
+        run.map((r, i) => ({ owner: echoOwners[i] as number, reply: buffer.slice(r.start, r.end) })),
+      );
+      at = last.end;
+      continue;
+    }
     const mineOf = heldAmong
       ? undefined
       : inOrder

@@ -1809,7 +1809,9 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * write is asked again though its refusal came. And a reply of one of a frame's several sends taken
  * for another of them (the first answered by another slave address, a refused block read's held-
  * back refusals): the next read's own reply goes to the send left owed, and that read is asked
- * again. The judge sees them; `kinds` are what it says.
+ * again. So too a reply of a frame's form and a refusal behind it, each alike what an overtaken
+ * read of another frame was answered with: both go to those reads, and the frame is asked again.
+ * The judge sees them; `kinds` are what it says.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -2107,6 +2109,32 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
         { frame: 20, faults: { delayMs: 3871 } },
       ],
       refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a log type read's own reply of zeros, come just ahead of a refused block read's held-back refusal while a read answered with zeros through its resend is still owed, is asked again rather than said refused",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'BatteryCapacityOfGridChargeEnd', 'StorageChargeEndTime1'],
+          always: false,
+        },
+        { kind: 'logs' },
+        { kind: 'month' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { silent: true } },
+        { frame: 14, faults: { holdMs: 3631 } },
+      ],
+      refusedReads: [{ address: 8449, code: 1 }],
       refusedWrites: [],
       changes: [],
       mtu: 23,
