@@ -558,8 +558,9 @@ describe('replies of this frame’s form there by its acknowledgement, while ear
   // Refusals name no register, and sends of one frame are answered alike. Once the first came by
   // this frame's acknowledgement, replies held back on the link are coming: as many as the sends
   // never answered are theirs, and this frame is asked again rather than shown one of them; one
-  // more is this frame's. Without one there by the acknowledgement, or with replies that differ,
-  // the last is this frame's as before.
+  // more is this frame's. So too several values alike, whenever they came: this frame's own matches
+  // them only by chance. Without one there by the acknowledgement, zeros and refusals alike may be
+  // this frame's; and with replies that differ, the last is this frame's as before.
   const refusal = appendCrc([1, 0x83, 1]);
   it.each([
     ['two refusals, the first there at the acknowledgement', [refusal, refusal], 5, undefined],
@@ -571,6 +572,8 @@ describe('replies of this frame’s form there by its acknowledgement, while ear
     ],
     ['two refusals, none there by the acknowledgement', [refusal, refusal], 0, { start: 5, end: 10 }],
     ['two alike values, the first there at the acknowledgement', [word(0xfc18), word(0xfc18)], 7, undefined],
+    ['two alike values, none there by the acknowledgement', [word(0xfc18), word(0xfc18)], 0, undefined],
+    ['two alike zeros, none there by the acknowledgement', [word(0), word(0)], 0, { start: 7, end: 14 }],
     [
       'two values that differ, the first there at the acknowledgement',
       [word(0xfc18), word(7)],

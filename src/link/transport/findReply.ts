@@ -787,14 +787,20 @@ export function findReply(
     // So too refusals alone, or replies byte for byte alike, once the first came by this frame's
     // acknowledgement: that one shows replies held back on the link coming now, one behind the
     // other, and a refusal names no register while the sends of one frame are answered alike, so
-    // none of them tells this frame's from those sends'. This frame is asked again rather than
-    // shown another frame's value or refusal.
+    // none of them tells this frame's from those sends'. Several alike and not of zeros tell as
+    // much whenever they came: this frame's own, of another register, matches them only by chance.
+    // This frame is asked again rather than shown another frame's value or refusal.
     const head = run[0] as (typeof run)[number];
+    const alike = run.every((r) =>
+      sameFrame(buffer.slice(r.start, r.end), buffer.slice(head.start, head.end)),
+    );
     const heldBurst =
-      early(head) &&
       unanswered >= run.length &&
-      (run.every((r) => r.rank === EXCEPTION) ||
-        run.every((r) => sameFrame(buffer.slice(r.start, r.end), buffer.slice(head.start, head.end))));
+      ((early(head) && (alike || run.every((r) => r.rank === EXCEPTION))) ||
+        (run.length > 1 &&
+          alike &&
+          head.rank === OWN &&
+          buffer.slice(head.start + READ_HEAD, head.end - 2).some((b) => b !== 0)));
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
     // holds. Only a repeat of what a send still owed was answered with makes it that send's.

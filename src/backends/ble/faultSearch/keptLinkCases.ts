@@ -1791,6 +1791,45 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a read's replies held back in a burst, one per send, all come after the next read's acknowledgement while that read's own is lost, go to the read's sends, and the next read is asked again rather than showing another register's value",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'write', values: [['BatteryCapacityOfChargeEnd', 0]] },
+        {
+          kind: 'read',
+          names: [
+            'Wifipassword',
+            'StorageWorkMode',
+            'BatteryCapacityOfGridChargeEnd',
+            'msgA3',
+            'StorageChargeEndTime1',
+            'BatteryCapacityOfChargeEnd',
+          ],
+          always: false,
+        },
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['Wifissid', 'msgA3', 'StorageWorkMode', 'ReactPowercosValue'],
+          always: false,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 14, faults: { dropInWrite: 'lost' } },
+        { frame: 38, faults: { delayMs: 4411 } },
+        { frame: 42, faults: { dropReply: true } },
+        { frame: 35, faults: { dropInWrite: 'lost' } },
+      ],
+      refusedReads: [{ address: 8473, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
