@@ -267,6 +267,27 @@ describe('a refusal behind a reply of this frame’s form, each alike what an ov
   });
 });
 
+describe('a reply of zeros alike another frame’s owed answer, with another reply of this frame’s form behind it', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 2]);
+  const words = (a: number, b: number) => appendCrc([1, 3, 4, a >> 8, a & 0xff, b >> 8, b & 0xff]);
+  const waited = read(0x137a);
+  const taken = words(0, 0x223b);
+
+  // A daily sum read answered through its resend, whose first send's held-back reply may still
+  // come, and another still owed a reply alike the zeros.
+  it.each([
+    ['a copy of what another read was answered with, leaves both and is asked again', taken, undefined],
+    ['alike no answer, takes the one behind', words(0, 0x17), { start: 9, end: 18 }],
+  ])('%s', (_name, behind, reply) => {
+    const owed = [
+      { ...owe(read(0x1027), 9), taken: true, answer: taken, answerRank: 3 },
+      { ...owe(read(0x1360), 9), answer: words(0, 0) },
+      owe(waited, 9),
+    ];
+    expect(findReply([...words(0, 0), ...behind], 0, waited, owed, 0, true).reply).toEqual(reply);
+  });
+});
+
 describe('replies in the order the sends were made', () => {
   const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
   const earlier = read(0x2127, 1);

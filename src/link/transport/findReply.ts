@@ -811,7 +811,9 @@ export function findReply(
     // a different send of another frame still owed was answered with: a refusal names no register
     // and the replies ahead of it may be those sends' held back as well as this frame's, so none is
     // taken. Each goes to the send it repeats, and this frame is asked again rather than said
-    // refused for another frame's refusal.
+    // refused for another frame's refusal. So too replies each repeating another frame's answer,
+    // one of them, not of zeros, a copy of what a send already taken was answered with: that one
+    // is the copy, and the others tell this frame's no better.
     const echoOwner = (r: { start: number; end: number }) =>
       left.findIndex(
         (o) =>
@@ -820,12 +822,23 @@ export function findReply(
           o.answer !== undefined &&
           sameFrame(buffer.slice(r.start, r.end), o.answer),
       );
-    const echoOwners = run.map(echoOwner);
+    const copyOwner = (r: { start: number; end: number }) =>
+      buffer.slice(r.start + READ_HEAD, r.end - 2).some((b) => b !== 0)
+        ? left.findIndex(
+            (o) =>
+              o.taken === true &&
+              !sameFrame(o.frame, frame) &&
+              o.answer !== undefined &&
+              sameFrame(buffer.slice(r.start, r.end), o.answer),
+          )
+        : -1;
+    const echoOwners = run.map((r) => (echoOwner(r) >= 0 ? echoOwner(r) : copyOwner(r)));
+    const copies = run.some((r) => echoOwner(r) < 0 && copyOwner(r) >= 0);
     if (
       !heldAmong &&
       !inOrder &&
-      last.rank === EXCEPTION &&
-      top > EXCEPTION &&
+      run.length > 1 &&
+      ((last.rank === EXCEPTION && top > EXCEPTION) || copies) &&
       echoOwners.every((k, i) => k >= 0 && echoOwners.indexOf(k) === i)
     ) {
       left = answered(
