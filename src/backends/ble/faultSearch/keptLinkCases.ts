@@ -1830,6 +1830,34 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a daily sum read's own reply of zeros, alike what another daily sum read still owed was answered with, and a live read's held-back copy behind it, are both left to those reads: the read takes its own when asked again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'today' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'A'],
+            ['Wifipassword', 'aa0aaaAA'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 7, faults: { silent: true, cutMs: 0 } },
+        { frame: 30, faults: { tailWithNext: true } },
+        { frame: 26, faults: { holdMs: 2911 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
