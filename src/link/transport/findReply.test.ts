@@ -288,6 +288,26 @@ describe('a reply of zeros alike another frame’s owed answer, with another rep
   });
 });
 
+describe('a late reply of this frame’s form, byte for byte what another frame’s send was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 2]);
+  const words = (a: number, b: number) => appendCrc([1, 3, 4, a >> 8, a & 0xff, b >> 8, b & 0xff]);
+  const waited = read(0x137a);
+
+  // That frame's reply held back on the link, come after later frames' replies were taken; zeros
+  // are what this frame's own most likely holds as well.
+  it.each([
+    ['not of zeros, goes to that frame as its copy', words(0, 0x223b), undefined],
+    ['of zeros, is this frame’s late reply', words(0, 0), { start: 0, end: 9 }],
+  ])('%s', (_name, bytes, reply) => {
+    const owed = [
+      { ...owe(read(0x1027), 9), taken: true, answer: bytes, answerRank: 3 },
+      { ...owe(read(0x1336), 9), taken: true, answer: words(0, 0x271), answerRank: 3 },
+      { ...owe(waited, 9), lookAt: 0, dueBy: 0 },
+    ];
+    expect(findReply(bytes, 0, waited, owed, 100, true).reply).toEqual(reply);
+  });
+});
+
 describe('replies in the order the sends were made', () => {
   const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
   const earlier = read(0x2127, 1);

@@ -482,10 +482,20 @@ export function findReply(
       };
       // A copy comes right behind the reply it repeats, before any later frame's reply: a send
       // whose reply was taken claims one only while no send after it has had its reply taken.
+      // A reply held back on the link comes after later frames' replies all the same: one not of
+      // zeros, byte for byte what another frame's send was answered with, is that send's copy
+      // whenever it comes, and no late reply of this frame's.
       const lastTaken = left.findLastIndex((o) => o.taken === true);
+      const nonZero = buffer.slice(at + READ_HEAD, end - 2).some((b) => b !== 0);
       const turn =
         others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ??
-        others.find((m) => m.owner === lastTaken && claims(m));
+        others.find((m) => m.owner === lastTaken && claims(m)) ??
+        (nonZero
+          ? others.find((m) => {
+              const o = left[m.owner] as OwedReply;
+              return o.taken === true && !sameFrame(o.frame, frame) && repeats(m, at);
+            })
+          : undefined);
       if (turn) {
         left = answered(left, turn.owner, buffer.slice(at, at + turn.form.length));
         at += turn.form.length;
