@@ -1858,6 +1858,47 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a daily sum read's late reply, with a live read's held-back reply behind it alike what that read's resend was answered with, takes its own, and the held-back one goes to the live read",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'msgA3',
+            'StorageChargePowerTime1',
+            'msgA4',
+            'BatteryAh',
+            'ReactPowercosValue',
+            'BatteryCapacityOfChargeEnd',
+            'GenMaxOutputPower',
+          ],
+          always: true,
+        },
+        { kind: 'logs' },
+        { kind: 'today' },
+      ],
+      pausesMs: [4486, 2827, 1155, 1339, 5557, 1572, 899, 3217],
+      faults: [
+        { frame: 42, faults: { delayMs: 3825 } },
+        { frame: 67, faults: { tailWithNext: true } },
+        { frame: 34, faults: { trailing: [191, 20, 174] } },
+        { frame: 16, faults: { delayMs: 3462 } },
+        { frame: 39, faults: { tailWithNext: true } },
+        { frame: 17, faults: { delayMs: 2883 } },
+        { frame: 36, faults: { holdMs: 3152 } },
+      ],
+      refusedReads: [{ address: 8457, code: 11 }],
+      refusedWrites: [8524],
+      changes: [
+        { atMs: 6339, address: 8524, value: 64 },
+        { atMs: 12519, address: 8211, value: 4 },
+      ],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -2207,5 +2248,33 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a live read's reply held back, come while a daily sum read's own is held up behind a refused read's delayed refusals, stands as the daily sum read's reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['msgA3', 'msgA4', 'ReactPowercosValue', 'StorageWorkMode', 'GenMaxOutputPower'],
+          always: false,
+        },
+        { kind: 'logs' },
+        { kind: 'today' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { delayMs: 2281 } },
+        { frame: 39, faults: { tailWithNext: true } },
+        { frame: 13, faults: { delayMs: 2131 } },
+        { frame: 36, faults: { holdMs: 2671 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['foreign reply'],
   },
 ];
