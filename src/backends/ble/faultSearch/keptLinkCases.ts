@@ -1919,7 +1919,8 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * back refusals): the next read's own reply goes to the send left owed, and that read is asked
  * again. So too a reply of a frame's form and a refusal behind it, each alike what an overtaken
  * read of another frame was answered with: both go to those reads, and the frame is asked again.
- * The judge sees them; `kinds` are what it says.
+ * The judge sees them; `kinds` are what it says. One still shows another read's value: a live
+ * read's held-back reply come among a daily sum read's late replies, delayed with others.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -2250,7 +2251,7 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
     kinds: ['resent after an answer', 'slow after a loss'],
   },
   {
-    name: "a live read's reply held back, come while a daily sum read's own is held up behind a refused read's delayed refusals, stands as the daily sum read's reply",
+    name: "a live read's reply held back, come among a daily sum read's late replies after other delayed ones, stands as the daily sum read's reply",
     case: {
       central: 'simulated',
       steps: [
