@@ -130,6 +130,17 @@ describe('a reply of another frame, passed over', () => {
     expect(search.owed.filter((o) => o.frame === earlier && !o.taken)).toEqual([]);
   });
 
+  // Another frame's reply, taken, delivered twice: its copy comes with this frame's own reply, in
+  // one connection event, while no other send may own a reply of this form.
+  const zeros = appendCrc([1, 3, 4, 0, 0, 0, 0]);
+  it.each([
+    ['the reply behind it, alike no answer', own, { start: 9, end: 18 }],
+    ['the first when another alike is behind it', zeros, { start: 0, end: 9 }],
+  ])('takes, of a copy of another frame’s answer and a reply behind it, %s', (_name, behind, reply) => {
+    const owed = [{ ...owe(read(0x137a, 2), 9), taken: true, answer: zeros, answerRank: 3 }, owe(waited, 9)];
+    expect(findReply([...zeros, ...behind], 0, waited, owed, 0).reply).toEqual(reply);
+  });
+
   it('takes the spoilt reply of a late first send for that send, and the whole one behind it for the resend', () => {
     const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
     const owed = [
@@ -215,6 +226,85 @@ describe('an exception while an earlier read still owed a reply may bring one', 
     expect(search.reply).toEqual({ start: head.length, end: head.length + own.length });
     // Nothing came behind the other frame's reply: the exception is this frame's refusal.
     expect(findReply(head, 0, waited, owed, 0, true).reply).toEqual({ start: 0, end: 5 });
+  });
+
+  // The earlier read was overtaken, its resend answered; this frame, of its form, is refused. A
+  // reply behind the exception that repeats that answer byte for byte is the overtaken send's,
+  // held back; one of zeros may as well be this frame's own.
+  it.each([
+    ['repeating the overtaken read’s answer', 0xfc18, { start: 0, end: 5 }],
+    ['of zeros, alike that answer', 0, { start: 5, end: 12 }],
+  ])('with a reply %s behind it', (_name, w, reply) => {
+    const answer = appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+    const single = read(0x213e, 1);
+    const owed = [{ ...owe(read(0x5031, 1), 7), overtaken: true, answer }, owe(single, 7)];
+    const search = findReply([...refusedBy(1), ...answer], 0, single, owed, 0, true);
+    expect(search.reply).toEqual(reply);
+    expect(search.owed[0]).toMatchObject({ taken: true, answer: reply.start === 0 ? answer : refusedBy(1) });
+  });
+});
+
+describe('a refusal behind a reply of this frame’s form, each alike what an overtaken read of another frame was answered with', () => {
+  const read = (address: number, count: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, count]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const refusal = appendCrc([1, 0x83, 1]);
+  const waited = read(0x512d, 1);
+
+  // A block read refused through its resend and a single read answered with zeros through its
+  // resend, each first send overtaken: their held-back replies may come as well as this frame's.
+  it.each([
+    ['are left to those reads, and this frame is asked again', 0, undefined],
+    ['take the reply alike no answer as this frame’s', 7, { start: 0, end: 7 }],
+  ])('%s', (_name, singleAnswer, reply) => {
+    const owed = [
+      { ...owe(read(0x2100, 4), 13), overtaken: true, answer: refusal },
+      { ...owe(read(0x2100, 1), 7), overtaken: true, answer: word(singleAnswer) },
+      owe(waited, 7),
+    ];
+    const found = findReply([...word(0), ...refusal], 0, waited, owed, 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.owed.slice(0, 2).every((o) => o.taken === true)).toBe(reply === undefined);
+  });
+});
+
+describe('a reply of zeros alike another frame’s owed answer, with another reply of this frame’s form behind it', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 2]);
+  const words = (a: number, b: number) => appendCrc([1, 3, 4, a >> 8, a & 0xff, b >> 8, b & 0xff]);
+  const waited = read(0x137a);
+  const taken = words(0, 0x223b);
+
+  // A daily sum read answered through its resend, whose first send's held-back reply may still
+  // come, and another still owed a reply alike the zeros.
+  it.each([
+    ['a copy of what another read was answered with, leaves both and is asked again', taken, undefined],
+    ['alike no answer, takes the one behind', words(0, 0x17), { start: 9, end: 18 }],
+  ])('%s', (_name, behind, reply) => {
+    const owed = [
+      { ...owe(read(0x1027), 9), taken: true, answer: taken, answerRank: 3 },
+      { ...owe(read(0x1360), 9), answer: words(0, 0) },
+      owe(waited, 9),
+    ];
+    expect(findReply([...words(0, 0), ...behind], 0, waited, owed, 0, true).reply).toEqual(reply);
+  });
+});
+
+describe('a late reply of this frame’s form, byte for byte what another frame’s send was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 2]);
+  const words = (a: number, b: number) => appendCrc([1, 3, 4, a >> 8, a & 0xff, b >> 8, b & 0xff]);
+  const waited = read(0x137a);
+
+  // That frame's reply held back on the link, come after later frames' replies were taken; zeros
+  // are what this frame's own most likely holds as well.
+  it.each([
+    ['not of zeros, goes to that frame as its copy', words(0, 0x223b), undefined],
+    ['of zeros, is this frame’s late reply', words(0, 0), { start: 0, end: 9 }],
+  ])('%s', (_name, bytes, reply) => {
+    const owed = [
+      { ...owe(read(0x1027), 9), taken: true, answer: bytes, answerRank: 3 },
+      { ...owe(read(0x1336), 9), taken: true, answer: words(0, 0x271), answerRank: 3 },
+      { ...owe(waited, 9), lookAt: 0, dueBy: 0 },
+    ];
+    expect(findReply(bytes, 0, waited, owed, 100, true).reply).toEqual(reply);
   });
 });
 
@@ -505,6 +595,44 @@ describe('replies of this frame’s form there by its acknowledgement, while ear
     const earlier = replies.filter((r) => r !== replies[2]).length;
     expect(found.owed.slice(0, 2).map((o) => o.taken === true)).toEqual([true, earlier > 1]);
   });
+
+  // Refusals name no register, and sends of one frame are answered alike. Once the first came by
+  // this frame's acknowledgement, replies held back on the link are coming: as many as the sends
+  // never answered are theirs, and this frame is asked again rather than shown one of them; one
+  // more is this frame's. So too several values alike, whenever they came: this frame's own matches
+  // them only by chance. Without one there by the acknowledgement, zeros and refusals alike may be
+  // this frame's; and with replies that differ, the last is this frame's as before.
+  const refusal = appendCrc([1, 0x83, 1]);
+  it.each([
+    ['two refusals, the first there at the acknowledgement', [refusal, refusal], 5, undefined],
+    [
+      'three refusals, the first there at the acknowledgement',
+      [refusal, refusal, refusal],
+      5,
+      { start: 10, end: 15 },
+    ],
+    ['two refusals, none there by the acknowledgement', [refusal, refusal], 0, { start: 5, end: 10 }],
+    ['two alike values, the first there at the acknowledgement', [word(0xfc18), word(0xfc18)], 7, undefined],
+    ['two alike values, none there by the acknowledgement', [word(0xfc18), word(0xfc18)], 0, undefined],
+    ['two alike zeros, none there by the acknowledgement', [word(0), word(0)], 0, { start: 7, end: 14 }],
+    [
+      'two values that differ, the first there at the acknowledgement',
+      [word(0xfc18), word(7)],
+      7,
+      { start: 7, end: 14 },
+    ],
+  ])('%s, go to those sends but one beyond them', (_name, replies, ackedBy, reply) => {
+    const found = findReply(
+      replies.flat(),
+      0,
+      waited,
+      [...unanswered, { ...owe(waited, 7), ackedBy }],
+      0,
+      true,
+    );
+    expect(found.reply).toEqual(reply);
+    expect(found.owed[0]).toMatchObject({ taken: true, answer: replies[0] });
+  });
 });
 
 describe('a reply whole by this frame’s acknowledgement, alike what another frame’s send was answered with', () => {
@@ -527,6 +655,21 @@ describe('a reply whole by this frame’s acknowledgement, alike what another fr
   ])('of %s, with nothing behind it, is this frame’s', (_name, bytes, earlier) => {
     const found = findReply(bytes, 0, waited, [earlier, { ...owe(waited, 7), ackedBy: 7 }], 0, true);
     expect(found.reply).toEqual({ start: 0, end: 7 });
+  });
+
+  // This frame sent in an earlier exchange, its first send overtaken by its resend's answer: that
+  // send's reply, held back on the link, comes as the frame is sent again, before the inverter has
+  // it. Its live words are as old as that send, so it is not taken; zeros tell nothing either way.
+  it.each([
+    ['goes to the overtaken send, and this frame waits for its own', 0x190c, undefined],
+    ['of zeros, is this frame’s', 0, { start: 0, end: 7 }],
+  ])('alike what an overtaken earlier send of this frame was answered with %s', (_name, w, reply) => {
+    const overtaken = { ...owe(waited, 7), overtaken: true, answer: word(w) };
+    const resent = { ...owe(waited, 7), taken: true, answer: word(w), answerRank: 3 };
+    const owed = [overtaken, resent, { ...owe(waited, 7), ackedBy: 7 }];
+    const found = findReply(word(w), 0, waited, owed, 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.owed[0]?.taken === true).toBe(reply === undefined);
   });
 });
 

@@ -482,10 +482,20 @@ export function findReply(
       };
       // A copy comes right behind the reply it repeats, before any later frame's reply: a send
       // whose reply was taken claims one only while no send after it has had its reply taken.
+      // A reply held back on the link comes after later frames' replies all the same: one not of
+      // zeros, byte for byte what another frame's send was answered with, is that send's copy
+      // whenever it comes, and no late reply of this frame's.
       const lastTaken = left.findLastIndex((o) => o.taken === true);
+      const nonZero = buffer.slice(at + READ_HEAD, end - 2).some((b) => b !== 0);
       const turn =
         others.find((m) => !(left[m.owner] as OwedReply).taken && claims(m)) ??
-        others.find((m) => m.owner === lastTaken && claims(m));
+        others.find((m) => m.owner === lastTaken && claims(m)) ??
+        (nonZero
+          ? others.find((m) => {
+              const o = left[m.owner] as OwedReply;
+              return o.taken === true && !sameFrame(o.frame, frame) && repeats(m, at);
+            })
+          : undefined);
       if (turn) {
         left = answered(left, turn.owner, buffer.slice(at, at + turn.form.length));
         at += turn.form.length;
@@ -493,25 +503,52 @@ export function findReply(
       }
     }
     // Whole by this frame's acknowledgement itself, and byte for byte what another frame's send was
-    // answered with (a send of this same frame only with this frame's own reply behind it, for the
-    // same question is answered alike): a copy of that reply (held back, or delivered twice), there before the
-    // inverter had this frame. Not so for zeros: an acknowledgement a little slow on its way back
-    // comes after the frame's own reply, and a zero is what any register most likely holds.
+    // answered with: a copy of that reply (held back, or delivered twice), there before the inverter
+    // had this frame. A send of this same frame claims it only with this frame's own reply behind
+    // it, for the same question is answered alike, or when that send was overtaken and never had a
+    // reply of its own: its reply, held back on the link, comes as the frame is sent again, and the
+    // live words in it are as old as that send. Not so for zeros: an acknowledgement a little slow
+    // on its way back comes after the frame's own reply, and a zero is what any register most
+    // likely holds.
     const acked = (left[mine.owner] as OwedReply).ackedAt ?? (left[mine.owner] as OwedReply).ackedBy;
     const zeros = buffer.slice(at + READ_HEAD, end - 2).every((b) => b === 0);
     const copyOf =
       acked !== undefined && base + end <= acked && !zeros
-        ? whole.find(
-            (m) =>
+        ? whole.find((m) => {
+            const o = left[m.owner] as OwedReply;
+            return (
               repeats(m, at) &&
-              (!sameFrame((left[m.owner] as OwedReply).frame, frame) ||
-                wholeReplyAfter(buffer, base, end, left, frame) !== undefined),
-          )
+              (!sameFrame(o.frame, frame) ||
+                (o.overtaken === true && !o.taken) ||
+                wholeReplyAfter(buffer, base, end, left, frame) !== undefined)
+            );
+          })
         : undefined;
     if (copyOf) {
       left = answered(left, copyOf.owner, buffer.slice(at, end));
       at = end;
       continue;
+    }
+    // Byte for byte what another frame's send was answered with, and this frame's own whole reply
+    // right behind it, alike no answer at all, while no other send may own a reply of this form:
+    // the first is a copy of that answer (a notification delivered twice, or held back) come just
+    // ahead of this frame's reply, and the one behind is this frame's.
+    if (doubted.length === 0 && !late) {
+      const copied = whole.find((m) => {
+        const o = left[m.owner] as OwedReply;
+        return o.taken === true && !sameFrame(o.frame, frame) && repeats(m, at);
+      });
+      const next = copied ? ownReplyAt(buffer, base, end, left, frame) : undefined;
+      const fresh =
+        next !== undefined &&
+        !left.some(
+          (o) => o.answer !== undefined && sameFrame(buffer.slice(end, end + next.length), o.answer),
+        );
+      if (copied && fresh) {
+        left = answered(left, copied.owner, buffer.slice(at, end));
+        at = end;
+        continue;
+      }
     }
     if (doubted.length === 0 || late)
       return {
@@ -638,8 +675,23 @@ export function findReply(
     // they were made; a repeat of what one of them was answered with is then no longer in doubt.
     const owedEarlier = doubted.filter((m) => !(left[m.owner] as OwedReply).taken);
     const echoesOthers = (r: { start: number; end: number }) => repeatsOwedOther(r, owedEarlier);
+    // Byte for byte what an overtaken read of another frame was answered with through its resend,
+    // and not zeros: that read's reply, held back on the link, and no reply of this frame's alike
+    // by chance.
+    const overtakenCopy = (r: { start: number; end: number }) =>
+      buffer.slice(r.start + READ_HEAD, r.end - 2).some((b) => b !== 0) &&
+      owedEarlier.some((m) => {
+        const o = left[m.owner] as OwedReply;
+        return (
+          o.overtaken === true &&
+          !sameFrame(o.frame, frame) &&
+          o.answer !== undefined &&
+          sameFrame(buffer.slice(r.start, r.end), o.answer)
+        );
+      });
     // (An exception ahead of a reply of this frame's, come while an earlier send answered through
-    // another is still owed one: the exception is that send's.)
+    // another is still owed one: the exception is that send's, unless the reply is that send's
+    // held-back copy.)
     const inOrder =
       !refusedLast &&
       last.rank === top &&
@@ -648,7 +700,8 @@ export function findReply(
         : owedEarlier.length > 0 &&
           run.length > owedEarlier.length &&
           run.some((r) => r.rank !== top) &&
-          !echoesOthers(last));
+          !echoesOthers(last) &&
+          !overtakenCopy(last));
     // No more replies than the earlier sends whose writes were said to fail and that were never
     // answered: those writes got there, and the replies are theirs. This frame's own is still to
     // come, or it is asked for again; taking one of theirs would show another register's value.
@@ -741,12 +794,72 @@ export function findReply(
     // it, while at least as many earlier sends were never answered: the inverter answers in the
     // order it is asked, so they are those sends' replies, and this frame's own is still to come.
     const allEarlyOwed = run.every(early) && unanswered >= run.length;
+    // So too refusals alone, or replies byte for byte alike, once the first came by this frame's
+    // acknowledgement: that one shows replies held back on the link coming now, one behind the
+    // other, and a refusal names no register while the sends of one frame are answered alike, so
+    // none of them tells this frame's from those sends'. Several alike and not of zeros tell as
+    // much whenever they came: this frame's own, of another register, matches them only by chance.
+    // This frame is asked again rather than shown another frame's value or refusal.
+    const head = run[0] as (typeof run)[number];
+    const alike = run.every((r) =>
+      sameFrame(buffer.slice(r.start, r.end), buffer.slice(head.start, head.end)),
+    );
+    const heldBurst =
+      unanswered >= run.length &&
+      ((early(head) && (alike || run.every((r) => r.rank === EXCEPTION))) ||
+        (run.length > 1 &&
+          alike &&
+          head.rank === OWN &&
+          buffer.slice(head.start + READ_HEAD, head.end - 2).some((b) => b !== 0)));
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
     // holds. Only a repeat of what a send still owed was answered with makes it that send's.
     const lastEchoes =
       echoes(last) &&
       !(buffer.slice(last.start + READ_HEAD, last.end - 2).every((b) => b === 0) && !echoesOwed(last));
+    // A refusal last, behind replies of this frame's own form, and each of them byte for byte what
+    // a different send of another frame still owed was answered with: a refusal names no register
+    // and the replies ahead of it may be those sends' held back as well as this frame's, so none is
+    // taken. Each goes to the send it repeats, and this frame is asked again rather than said
+    // refused for another frame's refusal. So too replies each repeating another frame's answer,
+    // one of them, not of zeros, a copy of what a send already taken was answered with: that one
+    // is the copy, and the others tell this frame's no better.
+    const echoOwner = (r: { start: number; end: number }) =>
+      left.findIndex(
+        (o) =>
+          !o.taken &&
+          !sameFrame(o.frame, frame) &&
+          o.answer !== undefined &&
+          sameFrame(buffer.slice(r.start, r.end), o.answer),
+      );
+    const copyOwner = (r: { start: number; end: number }) =>
+      buffer.slice(r.start + READ_HEAD, r.end - 2).some((b) => b !== 0)
+        ? left.findIndex(
+            (o) =>
+              o.taken === true &&
+              !sameFrame(o.frame, frame) &&
+              o.answer !== undefined &&
+              sameFrame(buffer.slice(r.start, r.end), o.answer),
+          )
+        : -1;
+    const echoOwners = run.map((r) => (echoOwner(r) >= 0 ? echoOwner(r) : copyOwner(r)));
+    const copies = run.some((r) => echoOwner(r) < 0 && copyOwner(r) >= 0);
+    if (
+      !heldAmong &&
+      !inOrder &&
+      run.length > 1 &&
+      ((last.rank === EXCEPTION && top > EXCEPTION) || copies) &&
+      echoOwners.every((k, i) => k >= 0 && echoOwners.indexOf(k) === i)
+    ) {
+      left = answered(
+        left,
+        -1,
+        undefined,
+        run.map((r, i) => ({ owner: echoOwners[i] as number, reply: buffer.slice(r.start, r.end) })),
+      );
+      at = last.end;
+      continue;
+    }
     const mineOf = heldAmong
       ? undefined
       : inOrder
@@ -757,20 +870,24 @@ export function findReply(
           (arriving ||
           refusedBefore ||
           allEarlyOwed ||
+          heldBurst ||
           (lastEchoes && (!prompt || burst || ownBehind || early(last)))
             ? undefined
             : last));
     // Each reply passed over answers one of the earlier sends it may be, earliest first.
     const passed = run.filter((r) => r !== mineOf);
     // In order, the replies passed over are the never-answered sends', earliest first.
+    const neverAnswered = doubted.filter((m) => {
+      const o = left[m.owner] as OwedReply;
+      return !o.taken && valueUnknown(o);
+    });
     const owners = inOrder
       ? unanswered > 0
-        ? doubted.filter((m) => {
-            const o = left[m.owner] as OwedReply;
-            return !o.taken && valueUnknown(o);
-          })
+        ? neverAnswered
         : owedEarlier
-      : doubted;
+      : heldBurst
+        ? neverAnswered
+        : doubted;
     const earlier = owners.slice(0, passed.length).map((m, i) => ({
       owner: m.owner,
       reply: buffer.slice((passed[i] as { start: number }).start, (passed[i] as { end: number }).end),

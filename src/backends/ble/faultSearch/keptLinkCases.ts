@@ -1644,6 +1644,264 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again, goes to its overtaken send, and the frame is asked again rather than taking the old live values",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
+        { kind: 'logs' },
+        { kind: 'logs' },
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 38, faults: { silent: true } },
+        { frame: 34, faults: { holdMs: 2611 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a live read's reply held back, come behind the next read's refusal and byte for byte what the live read's resend was answered with, goes to the live read, and the next read takes its refusal",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'read', names: ['Wifipassword', 'ReactPowercosValue', 'StorageWorkMode'], always: false },
+        {
+          kind: 'read',
+          names: [
+            'StorageWorkMode',
+            'GenMaxOutputPower',
+            'ReactPowercosValue',
+            'Wifipassword',
+            'StorageChargePowerTime1',
+          ],
+          always: true,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 33, faults: { holdMs: 1261 } },
+        { frame: 26, faults: { writeError: 'arrived' } },
+      ],
+      refusedReads: [
+        { address: 6656, code: 1 },
+        { address: 8510, code: 1 },
+      ],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a refused read's late refusals, the first there by the next read's acknowledgement and as many as its sends, go to those sends, and the next read takes its own reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargePowerTime1', 0],
+            ['ReactPowercosValue', 0],
+          ],
+        },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'StorageDischargeStartTime2'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 15, faults: { delayMs: 4381 } },
+        { frame: 0, faults: { dropInWrite: 'lost' } },
+        { frame: 19, faults: { delayMs: 151 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a read's replies held back in a burst, one per send, the first there by the next read's acknowledgement while that read's own is lost, go to the read's sends, and the next read is asked again rather than showing another register's value",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'write', values: [['BatteryCapacityOfChargeEnd', 0]] },
+        {
+          kind: 'read',
+          names: [
+            'Wifipassword',
+            'StorageWorkMode',
+            'msgA3',
+            'StorageChargeEndTime1',
+            'BatteryCapacityOfChargeEnd',
+          ],
+          always: false,
+        },
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['Wifissid', 'msgA3', 'StorageWorkMode', 'ReactPowercosValue'],
+          always: false,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 14, faults: { dropInWrite: 'lost' } },
+        { frame: 38, faults: { delayMs: 4381 } },
+        { frame: 42, faults: { dropReply: true } },
+        { frame: 35, faults: { dropInWrite: 'lost' } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a daily sum read's reply of zeros delivered twice, its copy come with the next daily sum read's own, goes to the read it copies, and the next read takes its own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['modbusaddress', 'msgA4', 'msgA3', 'StorageWorkMode'], always: false },
+        { kind: 'today' },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 24, faults: { duplicate: [0] } },
+        { frame: 24, faults: { tailWithNext: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a read's replies held back in a burst, one per send, all come after the next read's acknowledgement while that read's own is lost, go to the read's sends, and the next read is asked again rather than showing another register's value",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'write', values: [['BatteryCapacityOfChargeEnd', 0]] },
+        {
+          kind: 'read',
+          names: [
+            'Wifipassword',
+            'StorageWorkMode',
+            'BatteryCapacityOfGridChargeEnd',
+            'msgA3',
+            'StorageChargeEndTime1',
+            'BatteryCapacityOfChargeEnd',
+          ],
+          always: false,
+        },
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['Wifissid', 'msgA3', 'StorageWorkMode', 'ReactPowercosValue'],
+          always: false,
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 14, faults: { dropInWrite: 'lost' } },
+        { frame: 38, faults: { delayMs: 4411 } },
+        { frame: 42, faults: { dropReply: true } },
+        { frame: 35, faults: { dropInWrite: 'lost' } },
+      ],
+      refusedReads: [{ address: 8473, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a daily sum read's own reply of zeros, alike what another daily sum read still owed was answered with, and a live read's held-back copy behind it, are both left to those reads: the read takes its own when asked again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'today' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'A'],
+            ['Wifipassword', 'aa0aaaAA'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 7, faults: { silent: true, cutMs: 0 } },
+        { frame: 30, faults: { tailWithNext: true } },
+        { frame: 26, faults: { holdMs: 2911 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a daily sum read's late reply, with a live read's held-back reply behind it alike what that read's resend was answered with, takes its own, and the held-back one goes to the live read",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'msgA3',
+            'StorageChargePowerTime1',
+            'msgA4',
+            'BatteryAh',
+            'ReactPowercosValue',
+            'BatteryCapacityOfChargeEnd',
+            'GenMaxOutputPower',
+          ],
+          always: true,
+        },
+        { kind: 'logs' },
+        { kind: 'today' },
+      ],
+      pausesMs: [4486, 2827, 1155, 1339, 5557, 1572, 899, 3217],
+      faults: [
+        { frame: 42, faults: { delayMs: 3825 } },
+        { frame: 67, faults: { tailWithNext: true } },
+        { frame: 34, faults: { trailing: [191, 20, 174] } },
+        { frame: 16, faults: { delayMs: 3462 } },
+        { frame: 39, faults: { tailWithNext: true } },
+        { frame: 17, faults: { delayMs: 2883 } },
+        { frame: 36, faults: { holdMs: 3152 } },
+      ],
+      refusedReads: [{ address: 8457, code: 11 }],
+      refusedWrites: [8524],
+      changes: [
+        { atMs: 6339, address: 8524, value: 64 },
+        { atMs: 12519, address: 8211, value: 4 },
+      ],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -1652,17 +1910,20 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * write was acknowledged, while that reply is lost or held back. A lone one alike is taken as this
  * frame's (asking again after each of them would cost a resend whenever two areas read alike), so
  * the value is the earlier frame's; and one that comes late is asked for again, though it was this
- * frame's. And a reply the link held back from an earlier exchange's send of the same frame, come
- * just as that frame is sent again: its form and header are this send's, and only live values
- * changed since tell it from a fresh one. So too a held-back reply of a live register read before,
- * come just ahead of this frame's own when that one happens to repeat what the live read's resend
- * was answered with after the register changed: the repeat is taken for the held read's copy. A
- * copy that comes as a frame's write is acknowledged, with the frame's own reply behind it, while
- * as many sends alike are owed: both are taken for those sends' and the frame is asked again. And a
- * write refused at both its sends, the first refusal come late: it is said not confirmed. A log
- * area's reply held back long, come after the next area's own, is taken for that one's; and a
- * refused block read after a failed write is asked again though its refusal came. The judge sees
- * them; `kinds` are what it says.
+ * frame's. So too a held-back reply of a live register read before, come just ahead of this frame's
+ * own when that one happens to repeat what the live read's resend was answered with after the
+ * register changed: the repeat is taken for the held read's copy. A copy that comes as a frame's
+ * write is acknowledged, with the frame's own reply behind it, while as many sends alike are owed:
+ * both are taken for those sends' and the frame is asked again. And a write refused at both its
+ * sends, the first refusal come late: it is said not confirmed. A log area's reply held back long,
+ * come after the next area's own, is taken for that one's; and a refused block read after a failed
+ * write is asked again though its refusal came. And a reply of one of a frame's several sends taken
+ * for another of them (the first answered by another slave address, a refused block read's held-
+ * back refusals): the next read's own reply goes to the send left owed, and that read is asked
+ * again. So too a reply of a frame's form and a refusal behind it, each alike what an overtaken
+ * read of another frame was answered with: both go to those reads, and the frame is asked again.
+ * The judge sees them; `kinds` are what it says. One still shows another read's value: a live
+ * read's held-back reply come among a daily sum read's late replies, delayed with others.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -1783,31 +2044,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
     kinds: ['resent after an answer'],
   },
   {
-    name: "a live read's reply held back on the link from the exchange before, come as the same frame is sent again with other live values, stands as its reply",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'read', names: ['StorageWorkMode', 'msgA4'], always: false },
-        { kind: 'logs' },
-        { kind: 'logs' },
-        { kind: 'live' },
-        { kind: 'live' },
-        { kind: 'write', values: [['StorageChargeEndSocTime1', 0]] },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 38, faults: { silent: true } },
-        { frame: 34, faults: { holdMs: 2611 } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-    kinds: ['foreign reply'],
-  },
-  {
     name: "a daily sum read's reply, come just after a held-back copy alike it that an earlier read's overtaken sends may own, is asked for again",
     case: {
       central: 'simulated',
@@ -1846,41 +2082,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
     kinds: ['resent after an answer', 'slow after a loss'],
   },
   {
-    name: "a live read's reply held back after a read whose write was said to fail though it arrived, come beside the next read's own, stands as the next read's",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'live' },
-        { kind: 'read', names: ['Wifipassword', 'ReactPowercosValue', 'StorageWorkMode'], always: false },
-        {
-          kind: 'read',
-          names: [
-            'StorageWorkMode',
-            'GenMaxOutputPower',
-            'ReactPowercosValue',
-            'Wifipassword',
-            'StorageChargePowerTime1',
-          ],
-          always: true,
-        },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 33, faults: { holdMs: 1261 } },
-        { frame: 26, faults: { writeError: 'arrived' } },
-      ],
-      refusedReads: [
-        { address: 6656, code: 1 },
-        { address: 8510, code: 1 },
-      ],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-    kinds: ['foreign reply', 'value the inverter never held'],
-  },
-  {
     name: "a log area's own reply of zeros, split with a pause, alike what an area whose first reply came from another slave address was answered with, is asked for again",
     case: {
       central: 'simulated',
@@ -1896,40 +2097,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['resent after an answer'],
-  },
-  {
-    name: "a refused read's refusal come late, after a link that went as a write was on its way, stands as the next read's reply",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        { kind: 'logs' },
-        {
-          kind: 'write',
-          values: [
-            ['StorageChargePowerTime1', 0],
-            ['ReactPowercosValue', 0],
-          ],
-        },
-        {
-          kind: 'read',
-          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'StorageDischargeStartTime2'],
-          always: false,
-        },
-        { kind: 'read', names: ['StorageWorkMode'], always: false },
-      ],
-      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 15, faults: { delayMs: 4381 } },
-        { frame: 0, faults: { dropInWrite: 'lost' } },
-        { frame: 19, faults: { delayMs: 151 } },
-      ],
-      refusedReads: [{ address: 8448, code: 1 }],
-      refusedWrites: [],
-      changes: [],
-      mtu: 23,
-    },
-    kinds: ['foreign reply'],
   },
   {
     name: "the type read of the log areas, after a live read's late reply and a notification lost, is asked again after its answer",
@@ -1973,5 +2140,154 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['resent after an answer'],
+  },
+  {
+    name: "a log area's own reply of zeros, held back a little after an area whose reply came from another slave address, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 18, faults: { slave: 2 } },
+        { frame: 20, faults: { holdMs: 391 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer'],
+  },
+  {
+    name: "a log area's own reply of zeros, come just behind the area before's long-held reply alike it, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 32, faults: { silent: true } },
+        { frame: 33, faults: { holdMs: 2971 } },
+      ],
+      refusedReads: [
+        { address: 6656, code: 1 },
+        { address: 8448, code: 1 },
+      ],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a log type read after a read whose first reply came from another slave address and whose resend's write was said to fail though it arrived, leaves its reply to that send and is asked again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+        { kind: 'logs' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 24, faults: { writeError: 'arrived' } },
+        { frame: 23, faults: { slave: 2 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a single read after a refused block read whose refusals were all held back, the last of them come with the single read's own, is asked again after its refusal came",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfChargeEnd', 101],
+            ['StorageChargeStartTime1', { hour: 0, minute: 0 }],
+            ['modbusaddress', 1],
+          ],
+        },
+        { kind: 'write', values: [['BatteryCapacityOfGridChargeEnd', 0]] },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'BatteryCapacityOfDishargeEnd'],
+          always: false,
+        },
+      ],
+      pausesMs: [562, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { drop: [0] } },
+        { frame: 20, faults: { delayMs: 3871 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a log type read's own reply of zeros, come just ahead of a refused block read's held-back refusal while a read answered with zeros through its resend is still owed, is asked again rather than said refused",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'BatteryCapacityOfGridChargeEnd', 'StorageChargeEndTime1'],
+          always: false,
+        },
+        { kind: 'logs' },
+        { kind: 'month' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 17, faults: { silent: true } },
+        { frame: 14, faults: { holdMs: 3631 } },
+      ],
+      refusedReads: [{ address: 8449, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a live read's reply held back, come among a daily sum read's late replies after other delayed ones, stands as the daily sum read's reply",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['msgA3', 'msgA4', 'ReactPowercosValue', 'StorageWorkMode', 'GenMaxOutputPower'],
+          always: false,
+        },
+        { kind: 'logs' },
+        { kind: 'today' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { delayMs: 2281 } },
+        { frame: 39, faults: { tailWithNext: true } },
+        { frame: 13, faults: { delayMs: 2131 } },
+        { frame: 36, faults: { holdMs: 2671 } },
+      ],
+      refusedReads: [
+        { address: 6656, code: 1 },
+        { address: 8448, code: 1 },
+      ],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['foreign reply'],
   },
 ];
