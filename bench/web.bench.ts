@@ -25,9 +25,12 @@ const SOAK_MS = 10 * 60_000;
 /** The CPU speeds measured: this machine's own, and four times slower, as a phone's. */
 const SPEEDS = [1, 4] as const;
 type Speed = (typeof SPEEDS)[number];
-/** BENCH_ONLY=first|settings|poll|server measures that part alone; unset, every part. */
+/**
+ * BENCH_ONLY=first|settings|poll|server measures that part alone, a list of them (`server,poll`)
+ * those parts in their usual order; unset, every part.
+ */
 const only = (part: 'first' | 'settings' | 'poll' | 'server'): boolean =>
-  (process.env.BENCH_ONLY ?? part) === part;
+  (process.env.BENCH_ONLY ?? part).split(',').includes(part);
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
