@@ -45,6 +45,7 @@ import { settingsKit } from '../settings/settingsKit';
 import type { ItemRecord, PageRecord } from '../settings/types';
 import { renderInApp } from '../test/renderInApp';
 import { allowedSummaries, shownPeriod } from '../test/bleEnergyTruth';
+import { FULL_READ_FRAMES } from '../inverter-ops/live/FULL_READ_FRAMES';
 import { Energy } from './energy/Energy';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
@@ -840,37 +841,138 @@ function judgeNotices(
     );
 }
 
-/** The figure of a flow tile in W, as its text shows it ("Grid110.0W", "Grid1.2kW"). */
-function tileWatts(testId: string): number | undefined {
-  const text = screen.queryByTestId(testId)?.textContent ?? '';
-  const match = /(-?\d+(?:\.\d+)?)\s*(k?)W/.exec(text);
+/** The value lines of a flow tile as drawn, its title left out. */
+function tileLines(testId: string): string[] {
+  const tile = screen.queryByTestId(testId);
+  return tile ? [...tile.children].slice(1).map((line) => line.textContent ?? '') : [];
+}
+
+/** A figure in W as a tile line shows it ("110.0W", "1.2kW"); nothing for a line of no figure. */
+function lineWatts(text: string): number | undefined {
+  const match = /^(-?\d+(?:\.\d+)?)\s*(k?)W$/.exec(text);
   if (!match) return undefined;
   return Number(match[1]) * (match[2] === 'k' ? 1000 : 1);
 }
 
-/** The live tiles and the registers behind their figures: a signed pair in 0.1 W each. */
-const TILES = [
-  { tile: 'tile-grid', words: [4864, 4865] },
-  { tile: 'tile-solar', words: [4168, 4169] },
-] as const;
+/** The registers of one read of the live record, as the inverter answered each of its frames. */
+type LiveRead = ReadonlyMap<number, number>;
 
-/** The live home: its figures only as the inverter answered them, and no endless wait. */
+/**
+ * Every consistent set of registers the full live reads brought: one intact reply for each of its
+ * frames, all of one read. A read begins at its first frame; its frames come in order, a frame sent
+ * again (after a silence) giving a second reply of which the app may have taken either. A frame of
+ * the list out of that order (the short read between full reads) ends the read.
+ */
+function liveReads(journal: InverterJournal): LiveRead[] {
+  const reads: Map<number, Map<number, number>[]>[] = [];
+  let open: Map<number, Map<number, number>[]> | undefined;
+  let last = -1;
+  for (const f of journal.frames) {
+    if (f.frame[1] !== 3) continue;
+    const index = FULL_READ_FRAMES.findIndex(
+      (r) => r.address === word(f.frame, 2) && r.words === word(f.frame, 4),
+    );
+    if (index < 0) continue;
+    if (index === 0 && last !== 0) {
+      open = new Map();
+      reads.push(open);
+    } else if (index < last) open = undefined;
+    last = index;
+    const words = answeredWords(f);
+    if (!open || !words || journal.intactAt(f) === undefined) continue;
+    open.set(index, [...(open.get(index) ?? []), words]);
+  }
+  // The sets of a read: each choice of one reply per frame (a resent frame doubles them).
+  return reads.flatMap((read) => {
+    let sets: Map<number, number>[] = [new Map()];
+    for (const replies of read.values()) {
+      sets = sets.flatMap((set) => replies.map((words) => new Map([...set, ...words])));
+      if (sets.length > 64) break;
+    }
+    return sets;
+  });
+}
+
+const s32 = (read: LiveRead, a: number) => (((read.get(a) ?? 0) << 16) | (read.get(a + 1) ?? 0)) >> 0;
+const u32 = (read: LiveRead, a: number) => s32(read, a) >>> 0;
+/** The magnitudes of the three phases' signed 0.1 W pairs, summed, in W. */
+const phases = (read: LiveRead, ...pairs: number[]) =>
+  pairs.reduce((sum, a) => sum + Math.abs(s32(read, a)), 0) / 10;
+/** Whether the read holds every register named. */
+const holds = (read: LiveRead, ...registers: number[]) => registers.every((a) => read.has(a));
+/** The GEN port's use (register 8482): 1 a generator, 2 a smart load. */
+const genUse = (read: LiveRead) => read.get(8482);
+const GEN_PORT = [4973, 4978, 4983];
+
+/**
+ * The figures of the home's tiles, each as one read gave it: `undefined` where the read lacks a
+ * register it is made of. Every register of a figure comes from the same read, so a sum of phases,
+ * or a power under the mode word that chooses it, is one the inverter held at one moment.
+ */
+const HOME_FIGURES: Record<string, (read: LiveRead) => number | undefined> = {
+  solar: (r) => (holds(r, 4168, 4169) ? u32(r, 4168) / 10 : undefined),
+  // No grid (bit 7 of the work-mode word) shows no grid power.
+  grid: (r) =>
+    !holds(r, 4170, 4864, 4869) ? undefined : ((r.get(4170) ?? 0) >> 7) & 1 ? 0 : phases(r, 4864, 4866, 4868),
+  battery: (r) => (holds(r, 8201, 8202) ? Math.abs(s32(r, 8201)) / 10 : undefined),
+  soc: (r) => r.get(8192),
+  generator: (r) => (!holds(r, 8482, 4973, 4984) ? undefined : genUse(r) === 1 ? phases(r, ...GEN_PORT) : 0),
+  normalLoad: (r) => (holds(r, 4874, 4879) ? phases(r, 4874, 4876, 4878) : undefined),
+  backupLoad: (r) => (holds(r, 4947, 4959) ? phases(r, 4947, 4953, 4958) : undefined),
+  smartLoad: (r) => (!holds(r, 8482, 4973, 4984) ? undefined : genUse(r) === 2 ? phases(r, ...GEN_PORT) : 0),
+};
+
+/** A shown figure as near a held one as its unit's rounding allows. */
+const near = (shown: number, held: number) => Math.abs(Math.abs(shown) - held) <= (held >= 1000 ? 50 : 0.5);
+
+/**
+ * The figures the home's tiles show, by name: solar, grid and generator by their one figure, the
+ * battery's power and state of charge, and the home's lines by the label that leads each (none for
+ * the normal load's). A line of no figure ("--", a word) is none.
+ */
+function shownHomeFigures(backupLabel: string): [string, number][] {
+  const shown: [string, number][] = [];
+  const add = (name: string, value: number | undefined) => {
+    if (value !== undefined && Number.isFinite(value)) shown.push([name, value]);
+  };
+  for (const name of ['solar', 'grid', 'generator'])
+    for (const line of tileLines(`tile-${name}`)) add(name, lineWatts(line));
+  for (const line of tileLines('tile-battery')) {
+    add('battery', lineWatts(line));
+    const soc = /^(-?\d+(?:\.\d+)?)\s*%/.exec(line);
+    if (soc) add('soc', Number(soc[1]));
+  }
+  let label = 'normalLoad';
+  for (const line of tileLines('tile-home')) {
+    const watts = lineWatts(line);
+    if (watts === undefined)
+      label = line === backupLabel ? 'backupLoad' : line.startsWith('SmartLoad') ? 'smartLoad' : label;
+    else {
+      add(label, watts);
+      label = 'normalLoad';
+    }
+  }
+  return shown;
+}
+
+/**
+ * The live home: every figure its tiles show is one a read of the inverter's gave, within the
+ * rounding of its unit (the state of charge exactly); a figure not known is no fault; and no
+ * endless wait.
+ */
 function judgeHome(look: Look): void {
   noteWait(look, 'home', screen.queryByText('Loading data from connected inverter') !== null);
   if (!screen.queryByTestId('flow-view')) return;
-  for (const { tile, words: pair } of TILES) {
-    const shown = tileWatts(tile);
-    if (shown === undefined) continue;
-    seen(tile);
-    const answered = look.truth.journal.frames.flatMap((f) => {
-      const words = answeredWords(f);
-      if (!words || !pair.every((a) => words.has(a))) return [];
-      const raw = (((words.get(pair[0]) as number) << 16) | (words.get(pair[1]) as number)) >> 0;
-      return [Math.abs(raw / 10)];
-    });
-    const near = (w: number) => Math.abs(Math.abs(shown) - w) <= (w >= 1000 ? 50 : 0.5);
-    if (!answered.some(near))
-      look.faults.push(`home: ${tile} shows ${shown} W, which no reply held (${answered.join(', ')})`);
+  const reads = liveReads(look.truth.journal);
+  for (const [name, shown] of shownHomeFigures(englishResource.flow.backupLoad)) {
+    seen(`home:${name}`);
+    const figure = HOME_FIGURES[name] as (read: LiveRead) => number | undefined;
+    const held = reads.map(figure).filter((v): v is number => v !== undefined);
+    const ok = name === 'soc' ? held.includes(shown) : held.some((w) => near(shown, w));
+    if (!ok)
+      look.faults.push(
+        `home: ${name} shows ${shown}${name === 'soc' ? ' %' : ' W'}, which no read held (${[...new Set(held)].slice(0, 12).join(', ')})`,
+      );
   }
 }
 
