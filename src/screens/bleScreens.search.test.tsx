@@ -1009,9 +1009,10 @@ function logReadWhole(journal: InverterJournal, [first, length]: readonly [numbe
  */
 function judgeLogs(look: Look): void {
   noteWait(look, 'logs', screen.queryByText(COMMON.loading) !== null);
+  // Only the log screen on top counts: a screen the stack hides may show an empty list of its own.
   const shown =
-    screen.queryAllByTestId('logs-item').length > 0 || screen.queryByTestId('empty-data') !== null;
-  if (!shown || screen.queryByTestId('logs-read-error')) return;
+    screen.queryAllByTestId('logs-item').some(onTop) || screen.queryAllByTestId('empty-data').some(onTop);
+  if (!shown || screen.queryAllByTestId('logs-read-error').some(onTop)) return;
   seen('log');
   if (!LOG_AREAS.some((area) => logReadWhole(look.truth.journal, area)))
     look.faults.push('logs: a log shown, though no read of a log area came whole');
@@ -1860,6 +1861,29 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
         { frame: 26, faults: { tailWithNext: true } },
         { frame: 27, faults: { exception: 1 } },
       ],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
+  {
+    // The fault log was opened from a settings page whose Energy period had been picked, and the
+    // inverter switched while the log was read: the new one's log showed its wait, and the judge
+    // took an empty list on a screen under it for a log shown without a whole read.
+    name: 'the fault log read over a switch of inverters is judged by the log screen on top',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'period', mode: 1, pick: 0 },
+        { kind: 'logs' },
+        { kind: 'switch' },
+      ],
+      pausesMs: [0, 0, 0, 660, 0, 0, 0, 0, 0],
+      faults: [],
       writeFaults: [],
       refusedReads: [],
       refusedWrites: [],
