@@ -220,6 +220,33 @@ function seedWords(image: SimulatedInverter['slave']['image'], seed: number): vo
   }
 }
 
+/**
+ * Live figures of its own for each inverter, drawn from the seed: powers on all three phases of
+ * the grid, the loads and the GEN port, the PV and battery powers (the battery's signed), and the
+ * state of charge. Every register behind a figure then holds a word no neighbour holds, so a
+ * figure decoded from the register beside its own, or the other inverter's, shows as one never
+ * answered.
+ */
+function seedLiveWords(image: SimulatedInverter['slave']['image'], seed: number): void {
+  let h = Math.imul(seed ^ 0x5bd1e995, 0x9e3779b1) >>> 0;
+  const draw = (span: number) => {
+    h = Math.imul(h ^ (h >>> 15), 0x85ebca6b) >>> 0;
+    h = (h ^ (h >>> 13)) >>> 0;
+    return h % span;
+  };
+  const setPair = (address: number, value: number) => {
+    const v = value >>> 0;
+    image.set(address, v >>> 16);
+    image.set(address + 1, v & 0xffff);
+  };
+  // Powers in 0.1 W, up to 9 kW; the signed ones either way.
+  const signed = () => (draw(90_000) + 1) * (draw(2) === 0 ? 1 : -1);
+  for (const a of [4864, 4866, 4868, 4874, 4876, 4878, 4947, 4953, 4958, 4973, 4978, 4983, 8201])
+    setPair(a, signed());
+  setPair(4168, draw(90_000));
+  image.set(8192, draw(101));
+}
+
 const word = (bytes: readonly number[], at: number) =>
   (((bytes[at] ?? 0) << 8) | (bytes[at + 1] ?? 0)) & 0xffff;
 const isClean = (f: JournalFrame) => Object.keys(f.faults).length === 0;
@@ -1280,8 +1307,10 @@ async function runScreenCase(c: BleScreenCase): Promise<string[]> {
   let inverter = inverters[0] as SimulatedInverter;
   let image = inverter.slave.image;
   if (c.wordSeed !== undefined) seedWords(image, c.wordSeed);
-  // The other inverter holds words of its own: a row that shows the first one's is caught.
+  if (c.wordSeed !== undefined) seedLiveWords(image, c.wordSeed);
+  // The other inverter holds words of its own: a row or a figure that shows the first one's is caught.
   seedWords((inverters[1] as SimulatedInverter).slave.image, (c.wordSeed ?? 1) * 31 + 7);
+  seedLiveWords((inverters[1] as SimulatedInverter).slave.image, (c.wordSeed ?? 1) * 31 + 7);
   if (c.shown) for (const each of inverters) showConditionalRows(each.slave.image);
   if (c.central === 'web') {
     const bluetooth = new FakeBluetooth({
