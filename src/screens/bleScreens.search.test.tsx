@@ -45,6 +45,7 @@ import { settingsKit } from '../settings/settingsKit';
 import type { ItemRecord, PageRecord } from '../settings/types';
 import { renderInApp } from '../test/renderInApp';
 import { allowedSummaries, shownPeriod } from '../test/bleEnergyTruth';
+import { FULL_READ_FRAMES } from '../inverter-ops/live/FULL_READ_FRAMES';
 import { Energy } from './energy/Energy';
 import { CloudLogs } from './monitoring/CloudLogs';
 import { InverterHome } from './monitoring/InverterHome';
@@ -219,6 +220,33 @@ function seedWords(image: SimulatedInverter['slave']['image'], seed: number): vo
     const choice = taken.length > 0 ? taken[drawn % taken.length] : undefined;
     if (choice !== undefined && !image.isLive(address)) image.set(address, choice);
   }
+}
+
+/**
+ * Live figures of its own for each inverter, drawn from the seed: powers on all three phases of
+ * the grid, the loads and the GEN port, the PV and battery powers (the battery's signed), and the
+ * state of charge. Every register behind a figure then holds a word no neighbour holds, so a
+ * figure decoded from the register beside its own, or the other inverter's, shows as one never
+ * answered.
+ */
+function seedLiveWords(image: SimulatedInverter['slave']['image'], seed: number): void {
+  let h = Math.imul(seed ^ 0x5bd1e995, 0x9e3779b1) >>> 0;
+  const draw = (span: number) => {
+    h = Math.imul(h ^ (h >>> 15), 0x85ebca6b) >>> 0;
+    h = (h ^ (h >>> 13)) >>> 0;
+    return h % span;
+  };
+  const setPair = (address: number, value: number) => {
+    const v = value >>> 0;
+    image.set(address, v >>> 16);
+    image.set(address + 1, v & 0xffff);
+  };
+  // Powers in 0.1 W, up to 9 kW; the signed ones either way.
+  const signed = () => (draw(90_000) + 1) * (draw(2) === 0 ? 1 : -1);
+  for (const a of [4864, 4866, 4868, 4874, 4876, 4878, 4947, 4953, 4958, 4973, 4978, 4983, 8201])
+    setPair(a, signed());
+  setPair(4168, draw(90_000));
+  image.set(8192, draw(101));
 }
 
 const word = (bytes: readonly number[], at: number) =>
@@ -842,19 +870,21 @@ function judgeNotices(
     );
 }
 
-/** The figure of a flow tile in W, as its text shows it ("Grid110.0W", "Grid1.2kW"). */
-function tileWatts(testId: string): number | undefined {
-  const text = screen.queryByTestId(testId)?.textContent ?? '';
-  const match = /(-?\d+(?:\.\d+)?)\s*(k?)W/.exec(text);
+/** The value lines of a flow tile as drawn, its title left out. */
+function tileLines(testId: string): string[] {
+  const tile = screen.queryByTestId(testId);
+  return tile ? [...tile.children].slice(1).map((line) => line.textContent ?? '') : [];
+}
+
+/** A figure in W as a tile line shows it ("110.0W", "1.2kW"); nothing for a line of no figure. */
+function lineWatts(text: string): number | undefined {
+  const match = /^(-?\d+(?:\.\d+)?)\s*(k?)W$/.exec(text);
   if (!match) return undefined;
   return Number(match[1]) * (match[2] === 'k' ? 1000 : 1);
 }
 
-/** The live tiles and the registers behind their figures: a signed pair in 0.1 W each. */
-const TILES = [
-  { tile: 'tile-grid', words: [4864, 4865] },
-  { tile: 'tile-solar', words: [4168, 4169] },
-] as const;
+/** The registers of one read of the live record, as the inverter answered each of its frames. */
+type LiveRead = ReadonlyMap<number, number>;
 
 /**
  * Ranges of the live record an inverter may never let be read, and the home's tiles whose figures
@@ -874,7 +904,121 @@ const IDENTITY_RANGES = [
   [6928, 6928 + 24],
 ] as const;
 
-/** The live home: its figures only as the inverter answered them, and no endless wait. */
+/**
+ * Every consistent set of registers the full live reads brought: one intact reply for each of its
+ * frames, all of one read. A read begins at its first frame; its frames come in order, a frame sent
+ * again (after a silence) giving a second reply of which the app may have taken either. A frame of
+ * the list out of that order (the short read between full reads) ends the read.
+ */
+function liveReads(journal: InverterJournal): LiveRead[] {
+  const reads: Map<number, Map<number, number>[]>[] = [];
+  let open: Map<number, Map<number, number>[]> | undefined;
+  let last = -1;
+  for (const f of journal.frames) {
+    if (f.frame[1] !== 3) continue;
+    const index = FULL_READ_FRAMES.findIndex(
+      (r) => r.address === word(f.frame, 2) && r.words === word(f.frame, 4),
+    );
+    if (index < 0) continue;
+    if (index === 0 && last !== 0) {
+      open = new Map();
+      reads.push(open);
+    } else if (index < last) open = undefined;
+    last = index;
+    const words = answeredWords(f);
+    if (!open || !words || journal.intactAt(f) === undefined) continue;
+    open.set(index, [...(open.get(index) ?? []), words]);
+  }
+  // The sets of a read: each choice of one reply per frame (a resent frame doubles them).
+  return reads.flatMap((read) => {
+    let sets: Map<number, number>[] = [new Map()];
+    for (const replies of read.values()) {
+      sets = sets.flatMap((set) => replies.map((words) => new Map([...set, ...words])));
+      if (sets.length > 64) break;
+    }
+    return sets;
+  });
+}
+
+const s32 = (read: LiveRead, a: number) => (((read.get(a) ?? 0) << 16) | (read.get(a + 1) ?? 0)) >> 0;
+const u32 = (read: LiveRead, a: number) => s32(read, a) >>> 0;
+/** The magnitudes of the three phases' signed 0.1 W pairs, summed, in W. */
+const phases = (read: LiveRead, ...pairs: number[]) =>
+  pairs.reduce((sum, a) => sum + Math.abs(s32(read, a)), 0) / 10;
+/** Whether the read holds every register named. */
+const holds = (read: LiveRead, ...registers: number[]) => registers.every((a) => read.has(a));
+/** The GEN port's use (register 8482): 1 a generator, 2 a smart load. */
+const genUse = (read: LiveRead) => read.get(8482);
+const GEN_PORT = [4973, 4978, 4983];
+/**
+ * The GEN port's power as the figure of one use of it: 0 when the port is put to another use,
+ * which needs only the use word (its power registers may be in a range the inverter refuses).
+ */
+const portFigure = (read: LiveRead, use: number) =>
+  !read.has(8482)
+    ? undefined
+    : genUse(read) !== use
+      ? 0
+      : holds(read, 4973, 4984)
+        ? phases(read, ...GEN_PORT)
+        : undefined;
+
+/**
+ * The figures of the home's tiles, each as one read gave it: `undefined` where the read lacks a
+ * register it is made of. Every register of a figure comes from the same read, so a sum of phases,
+ * or a power under the mode word that chooses it, is one the inverter held at one moment.
+ */
+const HOME_FIGURES: Record<string, (read: LiveRead) => number | undefined> = {
+  solar: (r) => (holds(r, 4168, 4169) ? u32(r, 4168) / 10 : undefined),
+  // No grid (bit 7 of the work-mode word) shows no grid power.
+  grid: (r) =>
+    !holds(r, 4170, 4864, 4869) ? undefined : ((r.get(4170) ?? 0) >> 7) & 1 ? 0 : phases(r, 4864, 4866, 4868),
+  battery: (r) => (holds(r, 8201, 8202) ? Math.abs(s32(r, 8201)) / 10 : undefined),
+  soc: (r) => r.get(8192),
+  generator: (r) => portFigure(r, 1),
+  normalLoad: (r) => (holds(r, 4874, 4879) ? phases(r, 4874, 4876, 4878) : undefined),
+  backupLoad: (r) => (holds(r, 4947, 4959) ? phases(r, 4947, 4953, 4958) : undefined),
+  smartLoad: (r) => portFigure(r, 2),
+};
+
+/** A shown figure as near a held one as its unit's rounding allows. */
+const near = (shown: number, held: number) => Math.abs(Math.abs(shown) - held) <= (held >= 1000 ? 50 : 0.5);
+
+/**
+ * The figures the home's tiles show, by name: solar, grid and generator by their one figure, the
+ * battery's power and state of charge, and the home's lines by the label that leads each (none for
+ * the normal load's). A line of no figure ("--", a word) is none.
+ */
+function shownHomeFigures(backupLabel: string): [string, number][] {
+  const shown: [string, number][] = [];
+  const add = (name: string, value: number | undefined) => {
+    if (value !== undefined && Number.isFinite(value)) shown.push([name, value]);
+  };
+  for (const name of ['solar', 'grid', 'generator'])
+    for (const line of tileLines(`tile-${name}`)) add(name, lineWatts(line));
+  for (const line of tileLines('tile-battery')) {
+    add('battery', lineWatts(line));
+    const soc = /^(-?\d+(?:\.\d+)?)\s*%/.exec(line);
+    if (soc) add('soc', Number(soc[1]));
+  }
+  let label = 'normalLoad';
+  for (const line of tileLines('tile-home')) {
+    const watts = lineWatts(line);
+    if (watts === undefined)
+      label = line === backupLabel ? 'backupLoad' : line.startsWith('SmartLoad') ? 'smartLoad' : label;
+    else {
+      add(label, watts);
+      label = 'normalLoad';
+    }
+  }
+  return shown;
+}
+
+/**
+ * The live home: every figure its tiles show is one a read of the inverter's gave, within the
+ * rounding of its unit (the state of charge exactly); a figure not known is no fault; and no
+ * endless wait.
+ */
 function judgeHome(look: Look): void {
   noteWait(look, 'home', screen.queryByText('Loading data from connected inverter') !== null);
   const refused = look.c.liveRefused;
@@ -896,19 +1040,16 @@ function judgeHome(look: Look): void {
       }
   }
   if (!screen.queryByTestId('flow-view')) return;
-  for (const { tile, words: pair } of TILES) {
-    const shown = tileWatts(tile);
-    if (shown === undefined) continue;
-    seen(tile);
-    const answered = look.truth.journal.frames.flatMap((f) => {
-      const words = answeredWords(f);
-      if (!words || !pair.every((a) => words.has(a))) return [];
-      const raw = (((words.get(pair[0]) as number) << 16) | (words.get(pair[1]) as number)) >> 0;
-      return [Math.abs(raw / 10)];
-    });
-    const near = (w: number) => Math.abs(Math.abs(shown) - w) <= (w >= 1000 ? 50 : 0.5);
-    if (!answered.some(near))
-      look.faults.push(`home: ${tile} shows ${shown} W, which no reply held (${answered.join(', ')})`);
+  const reads = liveReads(look.truth.journal);
+  for (const [name, shown] of shownHomeFigures(englishResource.flow.backupLoad)) {
+    seen(`home:${name}`);
+    const figure = HOME_FIGURES[name] as (read: LiveRead) => number | undefined;
+    const held = reads.map(figure).filter((v): v is number => v !== undefined);
+    const ok = name === 'soc' ? held.includes(shown) : held.some((w) => near(shown, w));
+    if (!ok)
+      look.faults.push(
+        `home: ${name} shows ${shown}${name === 'soc' ? ' %' : ' W'}, which no read held (${[...new Set(held)].slice(0, 12).join(', ')})`,
+      );
   }
 }
 
@@ -945,9 +1086,10 @@ function logReadWhole(journal: InverterJournal, [first, length]: readonly [numbe
  */
 function judgeLogs(look: Look): void {
   noteWait(look, 'logs', screen.queryByText(COMMON.loading) !== null);
+  // Only the log screen on top counts: a screen the stack hides may show an empty list of its own.
   const shown =
-    screen.queryAllByTestId('logs-item').length > 0 || screen.queryByTestId('empty-data') !== null;
-  if (!shown || screen.queryByTestId('logs-read-error')) return;
+    screen.queryAllByTestId('logs-item').some(onTop) || screen.queryAllByTestId('empty-data').some(onTop);
+  if (!shown || screen.queryAllByTestId('logs-read-error').some(onTop)) return;
   seen('log');
   if (!LOG_AREAS.some((area) => logReadWhole(look.truth.journal, area)))
     look.faults.push('logs: a log shown, though no read of a log area came whole');
@@ -1220,8 +1362,10 @@ async function runScreenCase(found: BleScreenCase): Promise<string[]> {
   let inverter = inverters[0] as SimulatedInverter;
   let image = inverter.slave.image;
   if (c.wordSeed !== undefined) seedWords(image, c.wordSeed);
-  // The other inverter holds words of its own: a row that shows the first one's is caught.
+  if (c.wordSeed !== undefined) seedLiveWords(image, c.wordSeed);
+  // The other inverter holds words of its own: a row or a figure that shows the first one's is caught.
   seedWords((inverters[1] as SimulatedInverter).slave.image, (c.wordSeed ?? 1) * 31 + 7);
+  seedLiveWords((inverters[1] as SimulatedInverter).slave.image, (c.wordSeed ?? 1) * 31 + 7);
   if (c.shown) for (const each of inverters) showConditionalRows(each.slave.image);
   if (c.central === 'web') {
     const bluetooth = new FakeBluetooth({
@@ -1827,13 +1971,71 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       shown: false,
     },
   },
+  {
+    // The fault log was opened from a settings page whose Energy period had been picked, and the
+    // inverter switched while the log was read: the new one's log showed its wait, and the judge
+    // took an empty list on a screen under it for a log shown without a whole read.
+    name: 'the fault log read over a switch of inverters is judged by the log screen on top',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'period', mode: 1, pick: 0 },
+        { kind: 'logs' },
+        { kind: 'switch' },
+      ],
+      pausesMs: [0, 0, 0, 660, 0, 0, 0, 0, 0],
+      faults: [],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
 ];
 
 /**
  * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
  * stand): each names what the screens showed against what the inverter held.
  */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // Partly shrunk (its shrinking outlasts the runner's patience): after two switches of
+    // inverters under cuts, a silent frame and a link dropped mid-reply, the Energy screen shows
+    // this year's summary as zeros though no answer for that year came from the inverter linked.
+    name: "the Energy screen after two switches under cuts shows no year's summary no answer gave",
+    found: {
+      central: 'simulated',
+      mtu: 185,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'period', mode: 1, pick: 0 },
+        { kind: 'switch' },
+        { kind: 'open', page: 0 },
+        { kind: 'write', row: 0, pick: 0 },
+        { kind: 'period', mode: 1, pick: 0 },
+        { kind: 'switch' },
+      ],
+      pausesMs: [135, 11, 10, 722, 741, 1, 485, 1186, 1413],
+      faults: [
+        { frame: 5, faults: { lateAckMs: 208 } },
+        { frame: 39, faults: { silent: true } },
+        { frame: 10, faults: { cutMs: 241 } },
+        { frame: 12, faults: { dropInWrite: 'lost' } },
+        { frame: 21, faults: { disconnectAfter: 4 } },
+        { frame: 22, faults: { tailWithNext: true } },
+      ],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      wordSeed: 1468528967,
+      shown: true,
+    },
+  },
+];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its

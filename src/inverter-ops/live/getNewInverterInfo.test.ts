@@ -266,6 +266,7 @@ describe('getNewInverterInfo decoding', () => {
         today: Number.NaN,
         solar: Number.NaN,
         total: Number.NaN,
+        gridpower: Number.NaN,
       },
     ],
     ['the battery block', 8, { batteryinfo: { power: Number.NaN, soc: Number.NaN }, warningCode: '' }],

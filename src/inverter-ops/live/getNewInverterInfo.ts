@@ -199,7 +199,8 @@ export function decodeNewInverterInfo(replies: Bytes | Bytes[]): InverterInfo {
     selfPower: round(selfPowerRaw),
     fromGrid: round(homeEnergy - selfPowerRaw),
     normalLoadpower: round(normalSum),
-    gridpower: gridBit === 1 ? 0 : round(abs(4864, 4866, 4868) / 10),
+    // Without the work-mode word it is not known whether the grid is there at all.
+    gridpower: chosenBy(gridBit === 1 ? 0 : round(abs(4864, 4866, 4868) / 10), HybStatus),
     backuppower: round(backupSum),
     smartpower,
     pv1: round(num(4168) / 10),
