@@ -1994,18 +1994,10 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       shown: false,
     },
   },
-];
-
-/**
- * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
- * stand): each names what the screens showed against what the inverter held.
- */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   {
-    // Partly shrunk (its shrinking outlasts the runner's patience): after two switches of
-    // inverters under cuts, a silent frame and a link dropped mid-reply, the Energy screen shows
-    // this year's summary as zeros though no answer for that year came from the inverter linked.
-    name: "the Energy screen after two switches under cuts shows no year's summary no answer gave",
+    // The second switch of inverters came as the year's report of the one before was answered: the
+    // switch emptied the records, and the chart drawn from the record gone showed the year as zeros.
+    name: "the Energy screen after two switches shows no year's summary no answer gave",
     found: {
       central: 'simulated',
       mtu: 185,
@@ -2018,24 +2010,22 @@ const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
         { kind: 'period', mode: 1, pick: 0 },
         { kind: 'switch' },
       ],
-      pausesMs: [135, 11, 10, 722, 741, 1, 485, 1186, 1413],
-      faults: [
-        { frame: 5, faults: { lateAckMs: 208 } },
-        { frame: 39, faults: { silent: true } },
-        { frame: 10, faults: { cutMs: 241 } },
-        { frame: 12, faults: { dropInWrite: 'lost' } },
-        { frame: 21, faults: { disconnectAfter: 4 } },
-        { frame: 22, faults: { tailWithNext: true } },
-      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 485, 0, 0],
+      faults: [],
       writeFaults: [],
       refusedReads: [],
       refusedWrites: [],
       changes: [],
-      wordSeed: 1468528967,
-      shown: true,
+      shown: false,
     },
   },
 ];
+
+/**
+ * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
+ * stand): each names what the screens showed against what the inverter held.
+ */
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its

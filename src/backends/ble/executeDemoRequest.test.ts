@@ -7,7 +7,8 @@ import { createLinkTestbed } from '../../link/transport/createLinkTestbed';
 import { createWebLinkTestbed } from '../../link/transport/createWebLinkTestbed';
 import type { LinkTestbed } from '../../link/transport/createLinkTestbed';
 import { defaultInverterOperations } from './defaultInverterOperations';
-import { clearData, setExecuting } from '../../link/transport/deviceSlice';
+import type { Middleware } from '@reduxjs/toolkit';
+import { clearData, setDisconnect, setExecuting } from '../../link/transport/deviceSlice';
 import { createExecuteDemoRequest } from './executeDemoRequest';
 import { isNewFormat } from './isNewFormat';
 import type { DailyChartRecord } from './getDailyEnergyChartData';
@@ -437,6 +438,47 @@ describe('energy charts', () => {
       expect(action.type).toBe('device/executeDemoRequest/rejected');
     },
   );
+
+  // The link ends, or the record goes, just after the report's reply is stored: the chart must not
+  // be drawn from what is left (nothing, shown as a period of zeros) as if the inverter had said so.
+  it.each([
+    ['a year whose link ends', ble.getAnnualEnergyChart({ year: 2026 }), 'ANNUAL', 'link'],
+    [
+      'a month whose link ends',
+      ble.getMonthlyAndAnnualEnergyChart({ year: 2026, month: 4 }),
+      'MONTHLY',
+      'link',
+    ],
+    [
+      'a past day whose link ends',
+      ble.getDailyEnergyChart({ year: 2026, month: 4, date: 3 }),
+      'DAILY',
+      'link',
+    ],
+    [
+      'a year whose record is cleared',
+      ble.getMonthlyAndAnnualEnergyChart({ year: 2026 }),
+      'ANNUAL',
+      'record',
+    ],
+  ] as const)('fails %s as its report comes', async (_n, request, key, gone) => {
+    let armed = false;
+    const watch: Middleware = (api) => (next) => (action) => {
+      const result = next(action);
+      const { type, payload } = action as { type: string; payload?: { dataKey?: string } };
+      if (armed && type === 'device/sendDirective/fulfilled' && payload?.dataKey === key) {
+        armed = false;
+        api.dispatch(gone === 'link' ? setDisconnect({ peripheral: 'INV-0001' }) : clearData(key));
+      }
+      return result;
+    };
+    const bed = await connected({ watch });
+    await bed.run(ble.getInverterInfo());
+    armed = true;
+    const action = await bed.run(request);
+    expect(armed).toBe(false);
+    expect(action.type).toBe('device/executeDemoRequest/rejected');
+  });
 
   const CHARTS = [
     ['a day', () => ble.getDailyEnergyChart(today), ['getReportFormat', 'getDailyChartSum', 'getDailyData']],

@@ -85,12 +85,19 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
         exchange(requireEveryReply(descriptor));
       /**
        * A report read that must succeed: a failed one leaves the record of an earlier read (of
-       * another day, or none) under its key, which must never be answered as this one.
+       * another day, or none) under its key, which must never be answered as this one. A reply
+       * whose link ended or gave way to another inverter's as it came is of an inverter no longer
+       * linked, and its record may have gone with that link: a chart drawn from nothing would
+       * show a period of zeros.
        */
       const reportExchange = async (descriptor: Parameters<typeof runExchange>[1]): Promise<unknown> => {
+        const linked = getState().device.peripheral.id;
         const outcome = await exchange(descriptor);
-        if (!outcome.ok) throw new Error(`${dataKey}: the report ${descriptor.dataKey} could not be read.`);
-        return data()[descriptor.dataKey];
+        const stored = data()[descriptor.dataKey];
+        const stillLinked = linked === undefined || getState().device.peripheral.id === linked;
+        if (!outcome.ok || stored === undefined || !stillLinked)
+          throw new Error(`${dataKey}: the report ${descriptor.dataKey} could not be read.`);
+        return stored;
       };
       /**
        * The wait for the link that a register read or write runs once its registers are marked, and
