@@ -42,6 +42,7 @@ import { energyTodayTotals } from './energyTodayTotals';
 import { firstStart } from './firstStart';
 import { inverterStateSteady } from './inverterStateSteady';
 import { liveFlow } from './liveFlow';
+import { liveRangeRefused } from './liveRangeRefused';
 import { localInverters } from './localInverters';
 import { offlineStart } from './offlineStart';
 import { webBluetoothChooser } from './webBluetoothChooser';
@@ -90,6 +91,7 @@ import type { Journey } from './Journey';
 const OVER_BLUETOOTH: readonly Journey[] = [
   firstRecordWait,
   liveFlow,
+  liveRangeRefused,
   energyChart,
   drawerStatus,
   statusFirstRead,
