@@ -199,3 +199,40 @@ export const installerPlantsWithoutNetwork: Journey = {
     failOnPageErrors(errors);
   },
 };
+
+/** How long the journey holds back the service's first page of plants. */
+const HELD_MS = 3000;
+
+/**
+ * While the service's first page of plants has not come, the installer's plant list shows its
+ * spinner alone and never says it has no plants; once the page comes, it draws the service's plants.
+ */
+export const installerPlantsFirstPage: Journey = {
+  name: "the installer's plant list says nothing of its plants before the service's first page, then draws them",
+  shares: 'installer',
+  async run({ context, url, host }) {
+    const errors: string[] = [];
+    const page = await openSignIn(context, url, errors);
+    await signIn(page, host.installerAccount.name, host.installerAccount.password);
+    await expectShown(page, 'enduser01', 'the installer home');
+    let held = 0;
+    await page.route(/\/getAllPlantsInfoForOpmember$/, async (route) => {
+      held += 1;
+      await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+      await route.continue();
+    });
+    await shown(page, 'Plants').click();
+    const empty = page.getByText('Not Data', { exact: true }).filter({ visible: true });
+    for (const until = Date.now() + HELD_MS - 500; Date.now() < until;) {
+      if ((await empty.count()) > 0)
+        throw new Error('the plant list says "Not Data" before the service answered its first page');
+      await page.waitForTimeout(100);
+    }
+    if (held === 0) throw new Error('the plant list asked the service for no page');
+    await expectShown(page, 'enduser01 home', 'the plant list once its first page came', 10000);
+    await expectFirstCard(page, /^enduser01 home/, 'the first page');
+    if ((await empty.count()) > 0) throw new Error('the plant list says "Not Data" beside its plants');
+    await page.unroute(/\/getAllPlantsInfoForOpmember$/);
+    failOnPageErrors(errors);
+  },
+};

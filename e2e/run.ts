@@ -82,7 +82,12 @@ import {
 } from './accountBoundaries';
 import { cloudReloads } from './cloudReloads';
 import { addedSerialBehindGateway, longAddedSerial, slideHintTakesSwipe } from './hintAndLongNames';
-import { installerCreatesPlant, installerPlantList, installerPlantsWithoutNetwork } from './installerPlants';
+import {
+  installerCreatesPlant,
+  installerPlantList,
+  installerPlantsFirstPage,
+  installerPlantsWithoutNetwork,
+} from './installerPlants';
 import { linkTrouble } from './linkTrouble';
 import type { Journey } from './Journey';
 
@@ -165,6 +170,7 @@ const JOURNEYS: readonly Journey[] = [
   refusedCreateEndUser,
   installerPlantList,
   installerPlantsWithoutNetwork,
+  installerPlantsFirstPage,
   installerCreatesPlant,
   cloudReloads,
   slideHintTakesSwipe,
