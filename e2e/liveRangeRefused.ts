@@ -24,6 +24,25 @@ const signedPair = (words: readonly number[], at: number): number =>
 const near = (shown: number, held: number): boolean =>
   Math.abs(Math.abs(shown) - held) <= (held >= 1000 ? 50 : 0.5);
 
+/**
+ * Checks `differs` again and again until it finds nothing, for up to `ms`; the last difference it
+ * found if none of its checks agreed. The simulated inverter moves its powers at the start of every
+ * full read, so one look at the home and one at the inverter may straddle a move that the home
+ * reads a moment later: a sound home agrees with the inverter between moves, a stale one does not.
+ */
+async function agreesWithin(
+  ms: number,
+  differs: () => Promise<string | undefined>,
+): Promise<string | undefined> {
+  const until = Date.now() + ms;
+  let last = await differs();
+  while (last !== undefined && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    last = await differs();
+  }
+  return last;
+}
+
 /** The solar and grid figures as the linked simulated inverter holds them, in W. */
 async function heldFigures(page: Page): Promise<{ solar: number; grid: number }> {
   const [solarWords, gridWords] = await Promise.all([
@@ -62,13 +81,16 @@ export const liveRangeRefused: Journey = {
     if (/\d/.test(shown)) throw new Error(`the refused battery tile shows a figure: "${shown}"`);
     if ((await page.getByTestId('inverter-not-answering').count()) > 0)
       throw new Error('the home says the inverter is not answering');
-    const held = await heldFigures(page);
-    const solar = watts(await tileText(page, 'tile-solar'));
-    const grid = watts(await tileText(page, 'tile-grid'));
-    if (!near(solar, held.solar) || !near(grid, held.grid))
-      throw new Error(
-        `the home shows solar ${solar} W and grid ${grid} W, the inverter holds ${held.solar} W and ${held.grid} W`,
-      );
+    const solarAndGrid = await agreesWithin(FULL_READ_MS, async () => {
+      const held = await heldFigures(page);
+      const solar = watts(await tileText(page, 'tile-solar'));
+      const grid = watts(await tileText(page, 'tile-grid'));
+      const battery = await tileText(page, 'tile-battery');
+      if (/\d/.test(battery)) return `the refused battery tile shows a figure: "${battery}"`;
+      if (near(solar, held.solar) && near(grid, held.grid)) return undefined;
+      return `the home shows solar ${solar} W and grid ${grid} W, the inverter holds ${held.solar} W and ${held.grid} W`;
+    });
+    if (solarAndGrid !== undefined) throw new Error(solarAndGrid);
 
     await simulatedInverter.refuseReads(page, []);
     const soc = (await simulatedInverter.words(page, BATTERY_RANGE, 1))[0];
@@ -76,10 +98,13 @@ export const liveRangeRefused: Journey = {
       .getByText(`${soc}`, { exact: true })
       .first()
       .waitFor({ state: 'visible', timeout: FULL_READ_MS });
-    const power = Math.abs(signedPair(await simulatedInverter.words(page, BATTERY_POWER, 2), 0)) / 10;
-    const again = await tileText(page, 'tile-battery');
-    if (!near(watts(again), power))
-      throw new Error(`read again, the battery tile shows "${again}", the inverter holds ${power} W`);
+    const batteryAgain = await agreesWithin(FULL_READ_MS, async () => {
+      const power = Math.abs(signedPair(await simulatedInverter.words(page, BATTERY_POWER, 2), 0)) / 10;
+      const again = await tileText(page, 'tile-battery');
+      if (near(watts(again), power)) return undefined;
+      return `read again, the battery tile shows "${again}", the inverter holds ${power} W`;
+    });
+    if (batteryAgain !== undefined) throw new Error(batteryAgain);
     if ((await page.getByText('Warning', { exact: true }).count()) > 0)
       throw new Error('a warning came up while the home refreshed');
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
