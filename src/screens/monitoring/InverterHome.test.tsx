@@ -743,7 +743,18 @@ describe('InverterHome over Bluetooth', () => {
   );
 
   it('shows the time of the last live record once it is more than 10 s old', async () => {
-    const { store } = show({ mode: 'ble', params: {}, prepare: linked });
+    // The home's record comes from its own back end, so that the row shows without the simulated
+    // inverters of another test.
+    const ble = new BleDirectives();
+    ble.requestFunc = ((request: DirectiveRequest) => async (dispatch: AppStore['dispatch']) => {
+      if (request.dataKey !== 'getInverterInfo') return;
+      dispatch({
+        type: 'device/executeDemoRequest/fulfilled',
+        payload: { dataKey: 'getInverterInfo', data: RECORD },
+        meta: { arg: { dataKey: 'getInverterInfo' }, requestId: 'record' },
+      });
+    }) as typeof ble.requestFunc;
+    const { store } = show({ mode: 'ble', params: {}, ble, prepare: linked });
     await flush();
     const readAt = Date.now();
     act(() => {
