@@ -108,6 +108,33 @@ export class InverterJournal {
     return undefined;
   }
 
+  /**
+   * When the frame's whole answer had reached the central in a row, though bytes came ahead of it:
+   * a notification of its own delivered twice, a stray byte, as long as none of another reply broke
+   * it up. A central that skips what comes ahead of a whole reply, as it skips a stray byte, has the
+   * answer then. None when its bytes never came in a row.
+   */
+  wholeAt(entry: JournalFrame): number | undefined {
+    const { answer, deliveries } = entry;
+    if (!answer || answer.length === 0) return undefined;
+    let bytes: number[] = [];
+    let ends: { end: number; at: number }[] = [];
+    let seq: number | undefined;
+    for (const d of deliveries) {
+      if (seq === undefined || d.seq !== seq + 1) {
+        bytes = [];
+        ends = [];
+      }
+      seq = d.seq;
+      bytes = bytes.concat(d.bytes);
+      ends.push({ end: bytes.length, at: d.at });
+      for (let from = 0; from + answer.length <= bytes.length; from += 1)
+        if (answer.every((b, i) => bytes[from + i] === b))
+          return ends.find((e) => e.end >= from + answer.length)?.at;
+    }
+    return undefined;
+  }
+
   /** The word a register held at time `t`, given the word it holds now. */
   wordAt(address: number, t: number, now: number): number {
     let word = now;

@@ -905,8 +905,8 @@ const IDENTITY_RANGES = [
 ] as const;
 
 /**
- * Every consistent set of registers the full live reads brought: one intact reply for each of its
- * frames, all of one read. A read begins at its first frame; its frames come in order, a frame sent
+ * Every consistent set of registers the full live reads brought: one reply for each of its frames
+ * that reached the phone whole (stray bytes ahead of it aside), all of one read. A read begins at its first frame; its frames come in order, a frame sent
  * again (after a silence) giving a second reply of which the app may have taken either. A frame of
  * the list out of that order (the short read between full reads) ends the read.
  */
@@ -926,7 +926,7 @@ function liveReads(journal: InverterJournal): LiveRead[] {
     } else if (index < last) open = undefined;
     last = index;
     const words = answeredWords(f);
-    if (!open || !words || journal.intactAt(f) === undefined) continue;
+    if (!open || !words || journal.wholeAt(f) === undefined) continue;
     open.set(index, [...(open.get(index) ?? []), words]);
   }
   // The sets of a read: each choice of one reply per frame (a resent frame doubles them).
@@ -1705,6 +1705,27 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
 const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // The judge's own fault: a reply whose first byte came twice was not counted as read, though
+    // the phone skips the stray byte and has the whole reply behind it, so the home's solar and
+    // grid figures were said to be held by no read.
+    name: 'a live reply whose first byte comes twice counts as read, and the home shows its figures',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [{ kind: 'open', page: 1 }, { kind: 'back' }],
+      pausesMs: [6160, 0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 5, faults: { duplicate: [0] } },
+        { frame: 5, faults: { splitAt: [1], pauseMs: 0 } },
+      ],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+    },
+  },
   {
     // One refused range of the live record failed the whole record, every time: the home said the
     // inverter was not answering, though it answered every other frame.
