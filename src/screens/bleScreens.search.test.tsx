@@ -2057,7 +2057,34 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
  * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
  * stand): each names what the screens showed against what the inverter held.
  */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // The Grid page's read meets a reply held back two seconds and an exception to the next frame:
+    // its protection time row shows 274144 ms for a pair of registers no reply held so. Any refused
+    // range of the live record brings the page's frames under those faults.
+    name: 'a page read meeting a held reply and an exception shows a protection time no reply held',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'open', page: 3 },
+      ],
+      pausesMs: [1267, 256, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 24, faults: { holdMs: 2041 } },
+        { frame: 25, faults: { exception: 1 } },
+      ],
+      writeFaults: [],
+      refusedReads: [{ address: 8577, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+      liveRefused: 4112,
+      todayRefused: 8203,
+    },
+  },
+];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its
