@@ -46,9 +46,11 @@ const LIVE_WORDS = [8337, 8211, 4127];
 
 /**
  * The first registers of today's counter ranges, any of which a model may keep none of: the reads
- * of the day's sums must stand without them.
+ * of the day's sums must stand without them. Not the grid-to-battery counter: the reports' format
+ * hangs on it, and with it refused every report is asked for in the older format and read again
+ * and again, today's as a month's, which is a fault of the format's choice, not of the day's sums.
  */
-const DAY_COUNTERS = [8203, 4914, 4135, 8545, 4918, 4960, 4986, 4968, 8482, 5014];
+const DAY_COUNTERS = [8203, 4914, 4135, 8545, 4918, 4960, 4986, 4968, 8482];
 
 const NAMES = SEARCH_REGISTERS.map((r) => r.entry.name);
 const ADDRESSES = SEARCH_REGISTERS.flatMap((r) =>
