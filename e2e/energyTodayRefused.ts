@@ -14,12 +14,32 @@ const BACKUP_COUNTER = 4960;
 const BATTERY_COUNTERS = 8203;
 const GRID_COUNTERS = 4914;
 
-/** The tabs by their navigator place, their chart titles and their summary cells. */
+/** The tabs by their navigator place, their chart titles, their summary cells and their rings' shares. */
 const TABS = {
-  home: { tab: 1, title: 'Home Usage', cells: ['From Solar', 'From Battery', 'From Grid/Gen'] },
-  solar: { tab: 2, title: 'Solar Generation', cells: ['To Home', 'To Battery', 'To Grid'] },
-  battery: { tab: 3, title: 'Battery Discharge', cells: ['Charge', 'Discharge', 'Self-powered'] },
-  grid: { tab: 4, title: 'Net Grid Use', cells: ['From Grid/Gen', 'To Grid', 'Grid Usage'] },
+  home: {
+    tab: 1,
+    title: 'Home Usage',
+    cells: ['From Solar', 'From Battery', 'From Grid/Gen'],
+    ring: ['From Solar', 'From Battery', 'From Grid/Gen'],
+  },
+  solar: {
+    tab: 2,
+    title: 'Solar Generation',
+    cells: ['To Home', 'To Battery', 'To Grid'],
+    ring: ['To Home', 'To Battery', 'To Grid'],
+  },
+  battery: {
+    tab: 3,
+    title: 'Battery Discharge',
+    cells: ['Charge', 'Discharge', 'Self-powered'],
+    ring: ['From Solar', 'From Grid/Gen'],
+  },
+  grid: {
+    tab: 4,
+    title: 'Net Grid Use',
+    cells: ['From Grid/Gen', 'To Grid', 'Grid Usage'],
+    ring: ['From Grid/Gen', 'To Grid'],
+  },
 } as const;
 type Tab = keyof typeof TABS;
 
@@ -45,7 +65,8 @@ async function heldCounters(
 async function shownTab(page: Page, tab: Tab): Promise<Shown> {
   await page.getByTestId(`navigator-item-${TABS[tab].tab}`).click();
   let last = '';
-  for (let attempt = 0; attempt < 30; attempt += 1) {
+  let since = Date.now();
+  for (let attempt = 0; attempt < 40; attempt += 1) {
     await page.waitForTimeout(250);
     const text = await shownText(page, 'energy-screen');
     const cells: Record<string, string> = {};
@@ -53,9 +74,15 @@ async function shownTab(page: Page, tab: Tab): Promise<Shown> {
       const [data = '', ...desc] = cell.split('\n').map((line) => line.trim());
       cells[desc.join(' ').trim()] = data;
     }
-    const key = JSON.stringify(cells);
-    if (text.includes(TABS[tab].title) && TABS[tab].cells.every((c) => c in cells) && key === last)
-      return { text, cells };
+    // The ring's legend is drawn a moment after the tab: each of its shares is given then.
+    const drawn =
+      text.includes(TABS[tab].title) &&
+      TABS[tab].cells.every((c) => c in cells) &&
+      TABS[tab].ring.every((name) => new RegExp(`${name}, (\\d|${NOT_KNOWN})`).test(text));
+    // Held still for a second: longer than the chart waits before it draws a legend anew.
+    const key = JSON.stringify([text, cells]);
+    if (key !== last) since = Date.now();
+    else if (drawn && Date.now() - since >= 1000) return { text, cells };
     last = key;
   }
   await page.screenshot({ path: shotPath(page, `energy-today-refused-${tab}`) });
