@@ -38,6 +38,7 @@ import { demoSignIn } from './demoSignIn';
 import { drawerStatus } from './drawerStatus';
 import { energyChart } from './energyChart';
 import { energyPeriods } from './energyPeriods';
+import { energyTodayRefused } from './energyTodayRefused';
 import { energyTodayTotals } from './energyTodayTotals';
 import { firstStart } from './firstStart';
 import { inverterStateSteady } from './inverterStateSteady';
@@ -101,6 +102,7 @@ const OVER_BLUETOOTH: readonly Journey[] = [
   drawerStatus,
   statusFirstRead,
   energyTodayTotals,
+  energyTodayRefused,
   energyPeriods,
   inverterStateSteady,
   settingReadBack,

@@ -97,6 +97,8 @@ interface BleScreenCase {
   refusedReads: RefusedRead[];
   /** A range of the live record the inverter never lets be read (`LIVE_REFUSALS`), when given. */
   liveRefused?: number;
+  /** A range of today's energy counters the inverter never lets be read (`TODAY_REFUSALS`), when given. */
+  todayRefused?: number;
   refusedWrites: number[];
   changes: WordChange[];
   /** Draws the words the page registers start with; the inverter's own seeding when absent. */
@@ -898,6 +900,13 @@ const LIVE_REFUSALS: Readonly<Record<number, readonly string[]>> = {
   12384: [],
 };
 
+/**
+ * The first registers of today's counter ranges, any of which a model may keep none of: the battery's
+ * charge and discharge, the grid's import and export, the PV, the self-sufficiency, the normal, backup
+ * and smart loads, solar to the loads, the generator port's use, the grid to the battery.
+ */
+const TODAY_REFUSALS = [8203, 4914, 4135, 8545, 4918, 4960, 4986, 4968, 8482, 5014] as const;
+
 /** Registers of the ranges the live record cannot stand without: model, serial, platform, versions. */
 const IDENTITY_RANGES = [
   [6656, 6656 + 124],
@@ -1116,6 +1125,22 @@ function judgeEnergy(look: Look): void {
   noteWait(look, 'energy (not answering over a standing link)', linked && shows(COMMON.notAnswering));
   const row = screen.queryAllByTestId('summary-row').filter(onTop).at(-1);
   const bar = screen.queryAllByTestId('energy-period').filter(onTop).at(-1);
+  const refused = look.c.todayRefused;
+  if (refused !== undefined) {
+    seen('energy:todayRefused');
+    // A refused range costs its own figures, not the day: on a link without other trouble, today
+    // is shown once the trouble has settled, not a failure that would come back at every read.
+    const clean =
+      look.c.faults.length === 0 &&
+      look.c.writeFaults.length === 0 &&
+      look.c.refusedReads.every((r) => r.address === refused || r.address === look.c.liveRefused);
+    const barPeriod = bar ? shownPeriod(bar.textContent ?? '') : undefined;
+    const today = phoneToday();
+    const isToday =
+      barPeriod?.year === today.year && barPeriod.month === today.month && barPeriod.date === today.date;
+    if (look.settled && clean && linked && isToday && shows(COMMON.handlerErrorMsg))
+      look.faults.push(`energy: today's counters at ${refused} refused, and the Today tab shows a failure`);
+  }
   if (!row || !bar) {
     if (screen.queryAllByText(COMMON.handlerErrorMsg).some(onTop)) seen('energyFailed');
     return;
@@ -1131,6 +1156,7 @@ function judgeEnergy(look: Look): void {
   const allowed = allowedSummaries(look.truth.journal.frames, period, phoneToday());
   const kind = period.date !== undefined ? 'day' : period.month !== undefined ? 'month' : 'year';
   seen(`energy:${kind}`);
+  if (refused !== undefined && shown.includes('--')) seen('energy:todayNotKnown');
   if (!allowed) return;
   if (!allowed.has(shown))
     look.faults.push(
@@ -1330,11 +1356,16 @@ async function writeRow(row: ShownRow, pick: number, store: AppStore): Promise<b
  * then a calm spell and a last look. Gives what went wrong, in words.
  */
 async function runScreenCase(found: BleScreenCase): Promise<string[]> {
-  // The refused live range is refused as any other read, and the pages' judges know it so.
-  const c: BleScreenCase =
-    found.liveRefused === undefined
-      ? found
-      : { ...found, refusedReads: [...found.refusedReads, { address: found.liveRefused, code: 2 }] };
+  // The refused live and day ranges are refused as any other read, and the pages' judges know it so.
+  const c: BleScreenCase = {
+    ...found,
+    refusedReads: [
+      ...found.refusedReads,
+      ...[found.liveRefused, found.todayRefused].flatMap((address) =>
+        address === undefined ? [] : [{ address, code: 2 }],
+      ),
+    ],
+  };
   const faults: string[] = [];
   /** The inverter of the case, and a second one nearby that a person may switch to. */
   const journals = [new InverterJournal(), new InverterJournal()] as const;
@@ -1701,6 +1732,7 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
   wordSeed: fc.option(fc.nat(), { nil: undefined }),
   shown: fc.boolean(),
   liveRefused: fc.option(fc.constantFrom(...Object.keys(LIVE_REFUSALS).map(Number)), { nil: undefined }),
+  todayRefused: fc.option(fc.constantFrom(...TODAY_REFUSALS), { nil: undefined }),
 });
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
@@ -2046,7 +2078,34 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
  * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
  * stand): each names what the screens showed against what the inverter held.
  */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // The Grid page's read meets a reply held back two seconds and an exception to the next frame:
+    // its protection time row shows 274144 ms for a pair of registers no reply held so. Any refused
+    // range of the live record brings the page's frames under those faults.
+    name: 'a page read meeting a held reply and an exception shows a protection time no reply held',
+    found: {
+      central: 'simulated',
+      mtu: 23,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'open', page: 3 },
+      ],
+      pausesMs: [1267, 256, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 24, faults: { holdMs: 2041 } },
+        { frame: 25, faults: { exception: 1 } },
+      ],
+      writeFaults: [],
+      refusedReads: [{ address: 8577, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      shown: false,
+      liveRefused: 4112,
+      todayRefused: 8203,
+    },
+  },
+];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its

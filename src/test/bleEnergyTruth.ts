@@ -1,6 +1,7 @@
 // What the Energy screen may show over Bluetooth for a period, worked out from the replies an
 // inverter's journal holds: the summary cells each period's answers give, in every category and
 // view. A figure of another period, of another inverter or of a read that never came is in none.
+// A figure of today's worked from a counter range the inverter refused shows "--", and only such.
 import type { JournalFrame } from '../../sim/inverter';
 import { getDailyEnergyChartData } from '../backends/ble/getDailyEnergyChartData';
 import { getYearAndMonthEnergyChartData } from '../backends/ble/getYearAndMonthEnergyChartData';
@@ -79,18 +80,64 @@ function combinations<T>(lists: readonly (readonly T[])[]): T[][] | undefined {
   return out;
 }
 
+/** A read of today's counters: its first register and which read of that register it is (from 0). */
+type CounterRead = `${number}#${number}`;
+
+/**
+ * Today's summary cells, by category and in the order shown, and the reads of the counters each
+ * is worked from. The shares of the load and of the PV energy are bounded by one another, so each
+ * of them takes every counter that goes into any: the loads (the smart load's only where the
+ * generator port is used for smart loads, which its word says), the solar-to-load counter, the PV,
+ * the grid, the battery's second read and the grid-to-battery counter.
+ */
+const TODAY_SHARES: readonly CounterRead[] = [
+  '4918#0',
+  '4960#0',
+  '8482#0',
+  '4968#0',
+  '4135#0',
+  '4914#0',
+  '8203#1',
+  '5014#0',
+];
+const SMART_LOAD: CounterRead = '4986#0';
+const TODAY_CELLS: Readonly<Record<number, readonly (readonly CounterRead[])[]>> = {
+  [CATEGORY.HOME]: [TODAY_SHARES, TODAY_SHARES, TODAY_SHARES],
+  [CATEGORY.SOLAR]: [TODAY_SHARES, TODAY_SHARES, TODAY_SHARES],
+  [CATEGORY.BATTERY]: [['8203#0'], ['8203#0'], ['8203#0', ...TODAY_SHARES]],
+  [CATEGORY.GRID]: [['4914#0'], ['4914#0'], ['4914#0']],
+};
+/** The text of a figure not known, as the home shows its own. */
+const NOT_KNOWN = '--';
+/** The generator port's use for smart loads: its load counts with the home's. */
+const PORT_SMART_LOAD = 2;
+
+/** Today's counters as decoded from one answer to each read, which reads were refused, and the port's use. */
+interface TodayAnswers {
+  sums: DailySum;
+  refused: ReadonlySet<CounterRead>;
+  smartPort: boolean;
+}
+
+const isException = (answer: readonly number[]) => answer.length === 5 && (answer[1] ?? 0) >= 0x80;
+
 /**
  * Today's counters in every combination of the answers the inverter gave to each of their read
  * frames; none when a frame has no answer at all.
  */
-function todaySums(frames: readonly JournalFrame[]): DailySum[] | undefined {
+function todaySums(frames: readonly JournalFrame[]): TodayAnswers[] | undefined {
   const descriptor = getDailyChartSum(true);
   const calls = descriptor.directive as readonly { directive: readonly number[] }[];
+  const reads = calls.map((call, i): CounterRead => {
+    const first = word(call.directive as number[], 2);
+    const before = calls.slice(0, i).filter((c) => word(c.directive as number[], 2) === first).length;
+    return `${first}#${before}`;
+  });
   const perCall = calls.map((call) => {
     const found = new Map<string, number[]>();
     for (const f of frames) {
       const answer = f.answer;
-      if (!answer || answer[1] !== 3) continue;
+      if (!answer || (answer[1] !== 3 && answer[1] !== 0x83)) continue;
       if (f.frame.length !== call.directive.length || f.frame.some((b, i) => b !== call.directive[i]))
         continue;
       found.set(answer.join(','), answer);
@@ -102,8 +149,45 @@ function todaySums(frames: readonly JournalFrame[]): DailySum[] | undefined {
   if (!combos) return undefined;
   return combos.flatMap((replies) => {
     const sums = decoded<DailySum>(descriptor, replies);
-    return sums ? [sums] : [];
+    if (!sums) return [];
+    const refused = new Set(reads.filter((_read, i) => isException(replies[i] ?? [])));
+    const port = replies[reads.indexOf('8482#0')] ?? [];
+    return [{ sums, refused, smartPort: !isException(port) && word(port, 3) === PORT_SMART_LOAD }];
   });
+}
+
+/**
+ * Whether today's summary cells show "--" just where a counter they are worked from was refused:
+ * a refused counter must not pass for 0, nor an answered one for not known.
+ */
+function knownAsAnswered(category: number, cells: readonly string[], answers: TodayAnswers): boolean {
+  const needs = TODAY_CELLS[category] ?? [];
+  return cells.every((cell, i) => {
+    const reads = [
+      ...(needs[i] ?? []),
+      ...(answers.smartPort && (needs[i] ?? []).includes('8482#0') ? [SMART_LOAD] : []),
+    ];
+    return reads.some((read) => answers.refused.has(read)) === (cell === NOT_KNOWN);
+  });
+}
+
+/** The summary cells of each category and view of a record, as the cells' texts. */
+function summaryCells<R>(
+  build: (
+    category: number,
+  ) => (record: R, overview: boolean) => { dateSummary: readonly { desc: string; data: string }[] },
+  record: R,
+): { category: number; cells: string[]; text: string }[] {
+  return CATEGORIES.flatMap((category) =>
+    [false, true].map((overview) => {
+      const shown = build(category)(record, overview).dateSummary;
+      return {
+        category,
+        cells: shown.map((cell) => cell.data),
+        text: shown.map((cell) => `${cell.data}${cell.desc}`).join(''),
+      };
+    }),
+  );
 }
 
 /** The summary of each category and view of a record, as the cells' texts run together. */
@@ -113,13 +197,7 @@ function summaries<R>(
   ) => (record: R, overview: boolean) => { dateSummary: readonly { desc: string; data: string }[] },
   record: R,
 ): string[] {
-  return CATEGORIES.flatMap((category) =>
-    [false, true].map((overview) =>
-      build(category)(record, overview)
-        .dateSummary.map((cell) => `${cell.data}${cell.desc}`)
-        .join(''),
-    ),
-  );
+  return summaryCells(build, record).map((view) => view.text);
 }
 
 const dailyBuilder = categoryBuilders(DAILY_PANEL);
@@ -164,18 +242,28 @@ export function allowedSummaries(
     return slots ? [slots] : [];
   });
   const isToday = year === today.year && month === today.month && date === today.date;
-  const sumsList: (DailySum | PeriodSumRecord[])[] | undefined = isToday
-    ? todaySums(frames)
-    : reportAnswers(frames, REPORT.MONTHLY, { year, month }).flatMap((answer) => {
-        const records = decoded<PeriodSumRecord[]>(getMonthlyData(year, month, true), [answer]);
-        return records ? [records] : [];
-      });
-  if (!sumsList || sumsList.length * slotLists.length > MOST) return undefined;
+  if (isToday) {
+    const answers = todaySums(frames);
+    if (!answers || answers.length * slotLists.length > MOST) return undefined;
+    for (const each of answers)
+      for (const slots of slotLists)
+        for (const view of summaryCells(
+          daily,
+          getDailyEnergyChartData(each.sums, false, slots, date) as unknown as DailyEnergyRecord,
+        ))
+          if (knownAsAnswered(view.category, view.cells, each)) out.add(view.text);
+    return out;
+  }
+  const sumsList = reportAnswers(frames, REPORT.MONTHLY, { year, month }).flatMap((answer) => {
+    const records = decoded<PeriodSumRecord[]>(getMonthlyData(year, month, true), [answer]);
+    return records ? [records] : [];
+  });
+  if (sumsList.length * slotLists.length > MOST) return undefined;
   for (const sums of sumsList)
     for (const slots of slotLists)
       for (const s of summaries(
         daily,
-        getDailyEnergyChartData(sums, !isToday, slots, date) as unknown as DailyEnergyRecord,
+        getDailyEnergyChartData(sums, true, slots, date) as unknown as DailyEnergyRecord,
       ))
         out.add(s);
   return out;

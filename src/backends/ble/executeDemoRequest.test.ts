@@ -420,6 +420,81 @@ describe('energy charts', () => {
     expect(bed.tb.clock.now() - started).toBeLessThan(30_000);
   });
 
+  describe('today, from an inverter that refuses one range of its counters', () => {
+    const SPLITS = [
+      'loadFromSolar',
+      'loadDischarge',
+      'loadFromGrid',
+      'solar2battery',
+      'solar2grid',
+      'chargeFromGrid',
+    ] as const;
+    type Counted =
+      'loadAll' | 'dailySolar' | 'chargeEnergy' | 'dischargeEnergy' | 'importEnergy' | 'exportEnergy';
+    type Figure = Counted | (typeof SPLITS)[number];
+
+    /** Today's counters as the inverter holds them, in kWh: 0.01 kWh each but the PV's, in Wh. */
+    const held = (word: (address: number) => number): Record<Counted, number> => {
+      const u32 = (address: number) => word(address) * 65536 + word(address + 1);
+      const kWh = (address: number) => u32(address) / 100;
+      const smart = word(8482) === 2 ? kWh(4986) : 0;
+      return {
+        loadAll: kWh(4918) + kWh(4960) + smart,
+        dailySolar: u32(4135) / 1000,
+        chargeEnergy: kWh(8203),
+        dischargeEnergy: kWh(8207),
+        importEnergy: kWh(4914),
+        exportEnergy: kWh(4916),
+      };
+    };
+
+    it.each<[string, number, number, readonly Figure[]]>([
+      ['the battery counters', 8203, 0, ['chargeEnergy', 'dischargeEnergy', ...SPLITS]],
+      ['the grid import and export', 4914, 0, ['importEnergy', 'exportEnergy', ...SPLITS]],
+      ['the PV counter', 4135, 0, ['dailySolar', ...SPLITS]],
+      ['the normal load', 4918, 0, ['loadAll', ...SPLITS]],
+      ['the backup load', 4960, 0, ['loadAll', ...SPLITS]],
+      ['the smart load, its port used for smart loads', 4986, 2, ['loadAll', ...SPLITS]],
+      ['the smart load, its port used otherwise', 4986, 0, []],
+      ["the port's use", 8482, 0, ['loadAll', ...SPLITS]],
+      ['the solar-to-load counter', 4968, 0, SPLITS],
+      ['the grid-to-battery counter', 5014, 0, SPLITS],
+      ['the self-sufficiency, which no figure takes', 8545, 0, []],
+    ])(
+      '%s: the chart stands, its figures unknown and the others as held',
+      async (_n, address, port, unknown) => {
+        const bed = await connected();
+        await bed.run(ble.getInverterInfo());
+        const image = bed.tb.inverter.slave.image;
+        image.set(8482, port);
+        bed.tb.inverter.knobs.refuseReads = [{ address, code: 2 }];
+        const action = await bed.run(ble.getDailyEnergyChart(today));
+        expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+        const sums = bed.device().data.DAILYSUM as Record<Figure, number>;
+        const counters = held((a) => image.get(a));
+        for (const figure of [...(Object.keys(counters) as Counted[]), ...SPLITS]) {
+          if (unknown.includes(figure)) expect(sums[figure], figure).toBeNaN();
+          else if (figure in counters)
+            expect(sums[figure], figure).toBeCloseTo(counters[figure as Counted], 5);
+          else expect(Number.isFinite(sums[figure]), figure).toBe(true);
+        }
+        const chart = (action.payload as { data: DailyChartRecord }).data;
+        expect(chart.home.detail.length).toBeGreaterThan(0);
+      },
+    );
+
+    it.each([
+      ['a lost reply', { silent: true }],
+      ['a reply with a broken CRC', { corruptCrc: true }],
+    ] as const)('still fails on %s to one of its frames, where a refusal stands', async (_n, faults) => {
+      const bed = await connected();
+      await bed.run(ble.getInverterInfo());
+      bed.tb.inverter.knobs.frameFaults = [{ fn: 3, faults, times: 50 }];
+      const action = await bed.run(ble.getDailyEnergyChart(today));
+      expect(action.type).toBe('device/executeDemoRequest/rejected');
+    });
+  });
+
   it.each([
     ['a month', ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 3 }), 0xa1],
     ['a year', ble.getMonthlyAndAnnualEnergyChart({ year: 2025 }), 0xa2],

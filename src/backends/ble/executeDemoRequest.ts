@@ -185,7 +185,8 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
           const p = (params ?? {}) as ChartParams;
           const [year, month, date] = [num(p.year), num(p.month), num(p.date)];
           if (!isPastDay(p, new Date())) {
-            // Today's sums are counters read in several frames: one lost frame is a failed read too.
+            // Today's sums are counters read in several frames: one lost frame is a failed read too,
+            // while a range the inverter refuses (it keeps no such counter) leaves its figures unknown.
             const sums = await reportExchange(requireEveryReply(ops.getDailyChartSum(isNew)));
             const slots = await reportExchange(ops.getDailyData(year, month, date, isNew));
             return answer(sums, false, slots, date);

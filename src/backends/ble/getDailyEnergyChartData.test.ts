@@ -162,4 +162,63 @@ describe('getDailyEnergyChartData', () => {
       });
     },
   );
+
+  describe("with today's sums not all known", () => {
+    const SPLITS = {
+      loadFromSolar: NaN,
+      loadDischarge: NaN,
+      loadFromGrid: NaN,
+      solar2battery: NaN,
+      solar2grid: NaN,
+      chargeFromGrid: NaN,
+    };
+    const SHARES = [
+      'home.source.solar',
+      'home.source.battery',
+      'home.source.grid',
+      'solar.destination.home',
+      'solar.destination.battery',
+      'solar.destination.grid',
+      'battery.source.solar',
+      'battery.source.grid',
+      'battery.selfPowered',
+    ];
+    const FIGURES = [
+      ...SHARES,
+      'home.total',
+      'solar.total',
+      'battery.charge',
+      'battery.discharge',
+      'grid.from',
+      'grid.to',
+      'grid.usage',
+    ];
+    const at = (record: object, path: string): unknown =>
+      path.split('.').reduce<unknown>((o, key) => (o as Record<string, unknown>)[key], record);
+
+    it.each<[string, Partial<DailySum>, string[]]>([
+      ['the load', { loadAll: NaN, ...SPLITS }, ['home.total', ...SHARES]],
+      ['the PV', { dailySolar: NaN, ...SPLITS }, ['solar.total', ...SHARES]],
+      [
+        'the grid',
+        { importEnergy: NaN, exportEnergy: NaN, ...SPLITS },
+        ['grid.from', 'grid.to', 'grid.usage', ...SHARES],
+      ],
+      [
+        'the battery totals',
+        { chargeEnergy: NaN, dischargeEnergy: NaN },
+        ['battery.charge', 'battery.discharge', 'battery.selfPowered'],
+      ],
+      ['the splits alone', SPLITS, SHARES],
+      ['the export alone', { exportEnergy: NaN }, ['grid.to', 'grid.usage']],
+    ])('without %s gives unknown just the figures worked from it', (_n, unknown, expected) => {
+      const whole = getDailyEnergyChartData(todaySums, false, slots, 17);
+      const chart = getDailyEnergyChartData({ ...todaySums, ...unknown, passed: false }, false, slots, 17);
+      for (const path of FIGURES)
+        if (expected.includes(path)) expect(at(chart, path), path).toBeNaN();
+        else expect(at(chart, path), path).toBe(at(whole, path));
+      // The five-minute curves are a read of their own.
+      expect(chart.home.detail).toEqual(whole.home.detail);
+    });
+  });
 });

@@ -103,15 +103,17 @@ function todaySums(s: DailySum | undefined): DaySums {
   };
 }
 
-/** A share in percent: 0 without a divisor, and never above 100. */
+/** A share in percent: 0 without a divisor, and never above 100; unknown when either is. */
 function percent(part: number, whole: number): number {
+  if (Number.isNaN(part) || Number.isNaN(whole)) return Number.NaN;
   return whole === 0 ? 0 : Math.min(100, (part / whole) * 100);
 }
 
 /**
  * The daily energy chart from the day's five-minute records. The day's sums come from today's
  * counters, or for a past day from that day's record in the month list; the chart's sums are in
- * Wh (the inputs are kWh), the five-minute details keep the units of their input.
+ * Wh (the inputs are kWh), the five-minute details keep the units of their input. A sum of today's
+ * that is unknown (NaN, a counter the inverter refused) stays unknown in every figure worked from it.
  */
 export function getDailyEnergyChartData(
   summary: DailySum | readonly PeriodSumRecord[] | undefined,

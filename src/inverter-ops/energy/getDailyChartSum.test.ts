@@ -139,7 +139,7 @@ describe('getDailyChartSum', () => {
 
   it('with isNew and a failed grid-to-battery read takes the whole charge as solar', () => {
     const r = replies(day);
-    r[10] = exceptionReply;
+    r[10] = badCrc(r[10] as Bytes);
     const out = decode(true, r);
     expect(out.solar2battery).toBeCloseTo(1.2);
     expect(out.loadFromGrid).toBeCloseTo(2.5);
@@ -150,5 +150,89 @@ describe('getDailyChartSum', () => {
     const { passed, ...sums } = out;
     expect(passed).toBe(false);
     expect(Object.values(sums).every((v) => v === 0)).toBe(true);
+  });
+
+  describe('a frame the inverter refuses', () => {
+    const SPLITS = [
+      'loadFromSolar',
+      'loadDischarge',
+      'loadFromGrid',
+      'solar2battery',
+      'solar2grid',
+      'chargeFromGrid',
+    ] as const;
+    const COUNTED = {
+      loadAll: 4,
+      dailySolar: 12.345,
+      chargeEnergy: 5,
+      dischargeEnergy: 6,
+      importEnergy: 2.5,
+      exportEnergy: 0.3,
+    } as const;
+    type Figure = keyof typeof COUNTED | (typeof SPLITS)[number];
+
+    // Frames by their place in the read; what each leaves unknown, every other figure as counted.
+    it.each<[string, number[], boolean, Counters, readonly Figure[]]>([
+      ['the battery totals', [0], true, day, ['chargeEnergy', 'dischargeEnergy']],
+      ['the battery of the splits', [9], true, day, SPLITS],
+      ['both battery reads', [0, 9], true, day, ['chargeEnergy', 'dischargeEnergy', ...SPLITS]],
+      ['the grid', [1], true, day, ['importEnergy', 'exportEnergy', ...SPLITS]],
+      ['the PV', [2], true, day, ['dailySolar', ...SPLITS]],
+      ['the self-sufficiency, which no figure takes', [3], true, day, []],
+      ['the normal load', [4], true, day, ['loadAll', ...SPLITS]],
+      ['the backup load', [5], true, day, ['loadAll', ...SPLITS]],
+      [
+        'the smart load, on a port used for smart loads',
+        [6],
+        true,
+        { ...day, gen: 2 },
+        ['loadAll', ...SPLITS],
+      ],
+      ['the smart load, on a port used otherwise', [6], true, { ...day, gen: 0, smart: 50 }, []],
+      ['the port word, the smart load counted', [8], true, { ...day, smart: 50 }, ['loadAll', ...SPLITS]],
+      ['the port word, no smart load counted', [8], true, { ...day, smart: 0 }, ['loadAll', ...SPLITS]],
+      ['the solar-to-load counter', [7], true, day, SPLITS],
+      ['the grid-to-battery counter', [10], true, day, SPLITS],
+      ['the grid-to-battery counter, where the splits do without it', [10], false, day, []],
+      [
+        'every frame',
+        [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+        true,
+        day,
+        [...(Object.keys(COUNTED) as Figure[]), ...SPLITS],
+      ],
+    ])(
+      'refused, %s leaves its figures unknown and the others as counted',
+      (_n, frames, isNew, c, unknown) => {
+        const r = replies(c);
+        for (const frame of frames) r[frame] = exceptionReply;
+        const out = decode(isNew, r);
+        const whole = decode(isNew, replies(c));
+        expect(out.passed).toBe(false);
+        for (const figure of [...(Object.keys(COUNTED) as Figure[]), ...SPLITS]) {
+          if (unknown.includes(figure)) expect(out[figure], figure).toBeNaN();
+          else expect(out[figure], figure).toBe(whole[figure]);
+        }
+        // The counters themselves, where known, are the registers' own.
+        for (const [figure, value] of Object.entries(COUNTED))
+          if (!unknown.includes(figure as Figure) && c === day)
+            expect(out[figure as Figure]).toBeCloseTo(value);
+      },
+    );
+
+    it('is read as unknown, where a failed reply of the same frame counts as 0', () => {
+      const refused = replies(day);
+      refused[5] = exceptionReply;
+      const lost = replies(day);
+      lost[5] = [];
+      expect(decode(true, refused).loadAll).toBeNaN();
+      expect(decode(true, lost).loadAll).toBeCloseTo(3);
+      expect(decode(true, lost).passed).toBe(false);
+    });
+
+    it('is one the read may stand without, every frame alike', () => {
+      const d = getDailyChartSum(true);
+      expect(framesOf(d).map((_f, i) => d.refusable?.(i))).toEqual(Array(11).fill(true));
+    });
   });
 });

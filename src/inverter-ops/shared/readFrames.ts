@@ -1,5 +1,5 @@
 import type { Bytes, DirectiveCallInfo, DirectiveDescriptor, FieldValue, ParseField } from '../../link';
-import { getReadDirectiveCallInfoList, type ReadItem } from '../../link';
+import { exceptionCode, getReadDirectiveCallInfoList, type ReadItem } from '../../link';
 import { parseReadResultByCrcResult } from '../../link';
 import { repliesPerFrame } from '../../link';
 import { isGoodReadReply } from './isGoodReadReply';
@@ -10,10 +10,12 @@ export interface ReadFrame extends ReadItem {
   fill?: FieldValue;
 }
 
-/** The values of every frame's fields, and which replies were usable. */
+/** The values of every frame's fields, which replies were usable, and which the inverter refused. */
 export interface FrameValues {
   values: FieldValue[][];
   ok: boolean[];
+  /** The inverter answered with an exception, whole and with its CRC right: it will not have the range read. */
+  refused: boolean[];
 }
 
 /**
@@ -23,6 +25,7 @@ export interface FrameValues {
 export function decodeFrames(frames: readonly ReadFrame[], replies: Bytes | Bytes[]): FrameValues {
   const perFrame = repliesPerFrame(replies, frames.length);
   const ok = frames.map((frame, i) => isGoodReadReply(perFrame[i], frame.wordAmount));
+  const refused = frames.map((_frame, i) => exceptionCode(perFrame[i] ?? []) !== undefined);
   const values = frames.map((frame, i) => {
     const decoded = parseReadResultByCrcResult(
       ok[i] === true,
@@ -32,7 +35,7 @@ export function decodeFrames(frames: readonly ReadFrame[], replies: Bytes | Byte
     );
     return (Array.isArray(decoded) ? decoded : [decoded]) as FieldValue[];
   });
-  return { values, ok };
+  return { values, ok, refused };
 }
 
 /** A list read: its frames in order (each with its own length and wait, 100 ms unless given) and a decoder that never throws. */

@@ -15,7 +15,10 @@ export interface CategoryParts<Row> {
   formatter: (params: unknown) => string;
   summary: readonly SummaryCellData[];
   pieTitle: string;
-  /** The ring's entries with their colours; their values unchanged make the ring's total. */
+  /**
+   * The ring's entries with their colours; their values unchanged make the ring's total. A value
+   * not known (NaN) leaves the whole ring without shares.
+   */
   ring: readonly { name: string; value: number; color: string }[];
   piePosition: string;
   socChart?: CategoryView<Row>['socChart'];
@@ -23,8 +26,11 @@ export interface CategoryParts<Row> {
 
 /** A category view: the title's two rich lines, the ring's entries, colours and shares. */
 export function assembleCategoryView<Row>(parts: CategoryParts<Row>): CategoryView<Row> {
-  const pieData = parts.ring.map(({ name, value }) => ({ name, value }));
-  const total = pieData.reduce((sum, entry) => sum + entry.value, 0);
+  // A ring with a part not known has no shares: it is drawn empty, as a day without energy is,
+  // and its legend gives every share as not known rather than one worked out from the others.
+  const unknown = parts.ring.some(({ value }) => Number.isNaN(value));
+  const pieData = parts.ring.map(({ name, value }) => ({ name, value: unknown ? 0 : value }));
+  const total = unknown ? Number.NaN : pieData.reduce((sum, entry) => sum + entry.value, 0);
   return {
     ...initState,
     title: `{desc|${parts.titleText}}\n{info|${parts.titleValue}}`,

@@ -136,6 +136,9 @@ describe('daily category views', () => {
     [-0.5, '0%'],
     [250, '100%'],
     ['42.5', '43%'],
+    // Not known (a counter the inverter refused); a text is a number or nothing, as ever.
+    [NaN, '--'],
+    ['NaN', '0%'],
   ])('self-powered %o shows %s', (selfPowered, text) => {
     const record = { ...dailyRecord, battery: { ...dailyRecord.battery, selfPowered } };
     expect(daily(BATTERY)(record, false, texts).dateSummary[2]?.data).toBe(text);
@@ -147,6 +150,47 @@ describe('daily category views', () => {
     expect(view.data).toEqual([]);
     expect(view.pieData.every((entry) => view.pieFormatter?.(entry.name).endsWith(', 0%'))).toBe(true);
     expect(view.dateSummary.every((cell) => cell.data === '0.00 Wh' || cell.data === '0%')).toBe(true);
+  });
+
+  describe('figures not known', () => {
+    const unknownSplits = {
+      ...dailyRecord,
+      home: { ...dailyRecord.home, total: NaN, source: { solar: NaN, battery: NaN, grid: NaN } },
+      solar: { ...dailyRecord.solar, destination: { home: NaN, battery: NaN, grid: NaN } },
+      battery: { ...dailyRecord.battery, selfPowered: NaN, source: { solar: NaN, grid: NaN } },
+    };
+    const unknownGrid = { ...dailyRecord, grid: { ...dailyRecord.grid, from: NaN, to: NaN, usage: NaN } };
+    // One part of three not known: the others are no shares of a known total either.
+    const onePart = {
+      ...dailyRecord,
+      home: { ...dailyRecord.home, source: { solar: 500, battery: NaN, grid: 750 } },
+    };
+
+    it.each([
+      [HOME, unknownSplits, 'Home Usage', '--', ['--', '--', '--'], false],
+      [SOLAR, unknownSplits, 'Solar Generation', '--', ['--', '--', '--'], false],
+      [BATTERY, unknownSplits, 'Battery Discharge', '250.0 Wh', ['800.0 Wh', '250.0 Wh', '--'], false],
+      [GRID, unknownSplits, 'Net Grid Use', '-1.50 kWh', ['750.0 Wh', '2.25 kWh', '-1.50 kWh'], true],
+      [GRID, unknownGrid, 'Net Grid Use', '--', ['--', '--', '--'], false],
+      [HOME, unknownGrid, 'Home Usage', '1.50 kWh', ['500.0 Wh', '250.0 Wh', '750.0 Wh'], true],
+      [HOME, onePart, 'Home Usage', '1.50 kWh', ['500.0 Wh', '--', '750.0 Wh'], false],
+    ])(
+      'category %s shows "--" for each, and its ring no share of a part not known',
+      (category, record, name, title, cells, ringKnown) => {
+        for (const overview of [false, true]) {
+          const view = daily(category)(record, overview, texts);
+          expect(view.title).toBe(`{desc|${name}}\n{info|${title}}`);
+          expect(view.dateSummary.map((cell) => cell.data)).toEqual(cells);
+          const legend = view.pieData.map((entry) => view.pieFormatter?.(entry.name) ?? '');
+          if (ringKnown) expect(legend.some((text) => /--|NaN/.test(text))).toBe(false);
+          else {
+            // Drawn empty, as a day without energy: no slice of a made-up size, every share "--".
+            expect(view.pieData.map((entry) => entry.value)).toEqual(view.pieData.map(() => 0));
+            expect(legend).toEqual(view.pieData.map((entry) => `${entry.name}, --`));
+          }
+        }
+      },
+    );
   });
 
   it('shows the home view for a category without a view of its own', () => {

@@ -9,7 +9,9 @@ describe('energyText', () => {
     [2000000, '2.00 MWh'],
     // Negative values keep their scale: the sign goes before the text of the absolute value.
     [-1500, '-1.50 kWh'],
-    [Number.NaN, '0Wh'],
+    // Not known: as the home shows a figure it has not got, never a 0 that passes for a reading.
+    [Number.NaN, '--'],
+    [Number.POSITIVE_INFINITY, '0Wh'],
   ])('%d Wh reads %s', (value, text) => {
     expect(energyText(value)).toBe(text);
   });

@@ -23,6 +23,8 @@ export const VIOLATION_KINDS = [
   'failure not said',
   'register state broken',
   'partial log or report',
+  'unknown though answered',
+  'known though refused',
   'hung',
   'left busy',
 ] as const;
@@ -65,6 +67,44 @@ const word = (bytes: readonly number[], at: number) =>
 function deepEqual(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
+
+/** A read of today's counters: its first register and which read of that register it is (from 0). */
+type CounterRead = `${number}#${number}`;
+
+/**
+ * The reads of today's counters each figure of the day's sums is worked from. The shares of the
+ * load and of the PV energy bound one another, so each takes every counter that goes into any:
+ * the loads, the generator port's use, solar to the loads, the PV, the grid, the battery's second
+ * read and the grid-to-battery counter. The smart load counts only where the port's word gives it.
+ */
+const SHARES: readonly CounterRead[] = [
+  '4918#0',
+  '4960#0',
+  '8482#0',
+  '4968#0',
+  '4135#0',
+  '4914#0',
+  '8203#1',
+  '5014#0',
+];
+const DAY_FIGURES: Readonly<Record<string, readonly CounterRead[]>> = {
+  loadAll: ['4918#0', '4960#0', '8482#0'],
+  dailySolar: ['4135#0'],
+  chargeEnergy: ['8203#0'],
+  dischargeEnergy: ['8203#0'],
+  importEnergy: ['4914#0'],
+  exportEnergy: ['4914#0'],
+  loadFromSolar: SHARES,
+  loadDischarge: SHARES,
+  loadFromGrid: SHARES,
+  solar2battery: SHARES,
+  solar2grid: SHARES,
+  chargeFromGrid: SHARES,
+};
+/** The generator port's use for smart loads: its load then counts with the home's. */
+const PORT_SMART_LOAD = 2;
+
+const isExceptionReply = (reply: readonly number[]) => reply.length === 5 && ((reply[1] ?? 0) & 0x80) !== 0;
 
 /** The read frame's span: first register and count; none for any other frame. */
 function readSpan(frame: readonly number[]): { address: number; count: number } | undefined {
@@ -188,6 +228,50 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
         decoded.some((c) => c.replies?.some((r) => r.length === 0))
       )
         add('partial log or report', i, `${s.step.kind} answered without a whole read of its own`);
+      if (s.step.kind === 'today') judgeDaySums(s, i, decoded.filter((c) => c.dataKey === 'DAILYSUM').at(-1));
+    }
+  }
+
+  /**
+   * Today's sums as the chart took them: a figure is unknown just where a counter it is worked
+   * from was answered with a refusal, and known wherever every one of them was answered.
+   */
+  function judgeDaySums(
+    s: StepRecord,
+    i: number,
+    capture: (typeof record.captures)[number] | undefined,
+  ): void {
+    const sums = (Array.isArray(s.data) ? s.data[0] : undefined) as Record<string, unknown> | undefined;
+    if (!capture?.replies || !sums) return;
+    const seen = new Map<number, number>();
+    const refused = new Set<CounterRead>();
+    let smartPort = false;
+    capture.frames.forEach((frame, k) => {
+      const first = word(frame.directive, 2);
+      const read: CounterRead = `${first}#${seen.get(first) ?? 0}`;
+      seen.set(first, (seen.get(first) ?? 0) + 1);
+      const reply = capture.replies?.[k] ?? [];
+      if (isExceptionReply(reply)) refused.add(read);
+      else if (read === '8482#0') smartPort = word(reply, 3) === PORT_SMART_LOAD;
+    });
+    for (const [figure, reads] of Object.entries(DAY_FIGURES)) {
+      const shares: readonly CounterRead[] =
+        smartPort && (figure === 'loadAll' || reads === SHARES) ? [...reads, '4986#0'] : reads;
+      const cause = shares.filter((read) => refused.has(read));
+      const value = sums[figure];
+      const unknown = typeof value === 'number' && Number.isNaN(value);
+      if (unknown && cause.length === 0)
+        add(
+          'unknown though answered',
+          i,
+          `${figure} is not known, though ${shares.join(', ')} were answered`,
+        );
+      if (!unknown && cause.length > 0)
+        add(
+          'known though refused',
+          i,
+          `${figure} = ${JSON.stringify(value)}, though ${cause.join(', ')} refused`,
+        );
     }
   }
 

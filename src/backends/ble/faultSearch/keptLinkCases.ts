@@ -12,6 +12,42 @@ export interface KeptLinkCase {
  */
 export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
   {
+    name: "today's sums stand when the inverter refuses its backup load counter, the load and its shares not known",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }],
+      pausesMs: [0, 0],
+      faults: [],
+      refusedReads: [{ address: 4960, code: 2 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "today's sums stand when the inverter refuses its battery counters, both reads of them not known",
+    case: {
+      central: 'web',
+      steps: [{ kind: 'live' }, { kind: 'today' }],
+      pausesMs: [0, 0],
+      faults: [],
+      refusedReads: [{ address: 8203, code: 11 }],
+      refusedWrites: [],
+      changes: [],
+    },
+  },
+  {
+    name: "today's sums stand on a port used for smart loads whose counter the inverter refuses",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }],
+      pausesMs: [0, 0],
+      faults: [],
+      refusedReads: [{ address: 4986, code: 2 }],
+      refusedWrites: [],
+      changes: [{ atMs: 0, address: 8482, value: 2 }],
+    },
+  },
+  {
     name: 'a write refused by an echo of the kept value says that the inverter refused it',
     case: {
       central: 'web',

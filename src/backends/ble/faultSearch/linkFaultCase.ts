@@ -44,6 +44,14 @@ const CODES = [1, 2, 3, 4, 11, 24];
 /** Registers whose words the live reads carry, which change while the app reads them. */
 const LIVE_WORDS = [8337, 8211, 4127];
 
+/**
+ * The first registers of today's counter ranges, any of which a model may keep none of: the reads
+ * of the day's sums must stand without them. Not the grid-to-battery counter: the reports' format
+ * hangs on it, and with it refused every report is asked for in the older format and read again
+ * and again, today's as a month's, which is a fault of the format's choice, not of the day's sums.
+ */
+const DAY_COUNTERS = [8203, 4914, 4135, 8545, 4918, 4960, 4986, 4968, 8482];
+
 const NAMES = SEARCH_REGISTERS.map((r) => r.entry.name);
 const ADDRESSES = SEARCH_REGISTERS.flatMap((r) =>
   Array.isArray(r.entry.address) ? r.entry.address : [r.entry.address],
@@ -139,7 +147,7 @@ export const linkFaultCase: fc.Arbitrary<LinkFaultCase> = fc.record({
     maxLength: 8,
   }),
   refusedReads: fc.array(
-    fc.record({ address: fc.constantFrom(...ADDRESSES), code: fc.constantFrom(...CODES) }),
+    fc.record({ address: fc.constantFrom(...ADDRESSES, ...DAY_COUNTERS), code: fc.constantFrom(...CODES) }),
     { maxLength: 1 },
   ),
   refusedWrites: fc.array(fc.constantFrom(...ADDRESSES), { maxLength: 1 }),

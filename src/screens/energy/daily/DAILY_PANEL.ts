@@ -1,6 +1,6 @@
-import { parseNum } from '../../../core';
 import { EnergyColor } from '../../../ui/theme';
 import { CATEGORY } from '../CATEGORY';
+import { answerFigure, NOT_KNOWN } from '../answerFigure';
 import { shownEnergy } from '../shownEnergy';
 import type { DailyEnergyRecord } from '../DailyEnergyRecord';
 import type { EnergyPanelKind } from '../EnergyPanelKind';
@@ -32,6 +32,7 @@ const LAYOUT: EnergyPanelKind<DailyEnergyRecord, DailyColumn, DailyRow>['layout'
 
 /** A share in per cent to the nearest whole number, halves away from zero, within 0 and 100. */
 function wholePercent(value: number): string {
+  if (Number.isNaN(value)) return NOT_KNOWN;
   return `${Math.round(Math.min(100, Math.max(0, value)))}%`;
 }
 
@@ -87,14 +88,14 @@ export const DAILY_PANEL: EnergyPanelKind<DailyEnergyRecord, DailyColumn, DailyR
               [t.battery.charge, shownEnergy(battery?.charge)],
               [t.battery.discharge, discharge],
             ]),
-            { desc: t.selfPowered, data: wholePercent(parseNum(battery?.selfPowered)) },
+            { desc: t.selfPowered, data: wholePercent(answerFigure(battery?.selfPowered)) },
           ],
         };
       }
       case CATEGORY.GRID: {
         const grid = record?.grid;
         // The net use is the one figure with a sign: below zero when more was exported.
-        const usage = parseNum(grid?.usage);
+        const usage = answerFigure(grid?.usage);
         return {
           titleValue: energyText(usage),
           summary: cells([
