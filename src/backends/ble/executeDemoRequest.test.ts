@@ -580,6 +580,35 @@ describe('energy charts', () => {
     },
   );
 
+  // The live record marks a grid-to-battery counter it could not read with -1, a reply lost once
+  // as much as a counter the inverter keeps none of: the format registers are then read again.
+  it.each([
+    ['refused once, in the live read', 'once', 'new', true],
+    ['refused at every read, by an inverter that keeps no such counter', 'always', 'old', false],
+  ] as const)(
+    'charts a month of a newer firmware whose grid-to-battery counter was %s',
+    async (_name, refusal, reportLayout, isNew) => {
+      const bed = await connected({ reportLayout });
+      const slave = bed.tb.inverter.slave;
+      // The version of the newer firmware, whichever records the inverter keeps.
+      [0x3230, 0x3330, 0x3500].forEach((word, i) => slave.image.set(6752 + i, word));
+      const original = slave.answer.bind(slave);
+      let refusals = 0;
+      slave.answer = (frame) => {
+        const counter = frame[1] === 3 && ((frame[2] ?? 0) << 8) + (frame[3] ?? 0) === 5014;
+        if (!counter || (refusal === 'once' && refusals > 0)) return original(frame);
+        refusals += 1;
+        return [1, 0x83, 2, 0xc0, 0xf1];
+      };
+      await bed.run(ble.getInverterInfo());
+      expect((bed.device().data.INVERTER_INFO as { gridtobattery: number }).gridtobattery).toBe(-1);
+      bed.calls.splice(0);
+      const action = await bed.run(ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 3 }));
+      expect(action.type).toBe('device/executeDemoRequest/fulfilled');
+      expect(bed.calls).toEqual([['getReportFormat'], ['getMonthlyData', 2025, 3, isNew]]);
+    },
+  );
+
   it.each(CHARTS)(
     'fails %s before any report is asked for when the format registers are refused',
     async (_, request) => {

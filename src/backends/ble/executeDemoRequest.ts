@@ -14,7 +14,7 @@ import type { DeviceRoot } from '../../link';
 import { createGetDemoParameter } from './getDemoParameter';
 import type { InverterOperations, ParameterEntry } from './InverterOperations';
 import { getReportFormat } from '../../inverter-ops';
-import { isNewFormat } from './isNewFormat';
+import { hasNewFormatVersion, isNewFormat } from './isNewFormat';
 import { requireEveryReply } from '../../link';
 import * as replyShapers from './replyShapers';
 import { provideShapers } from './shapedBy';
@@ -119,11 +119,15 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
       };
       /**
        * The report format, from the live record; without one, from the registers it hangs on, read
-       * for the chart: a live read that failed on one register must not fail every chart.
+       * for the chart: a live read that failed on one register must not fail every chart. So too a
+       * record of the newer firmware whose grid-to-battery counter was not read: a reply lost once
+       * says nothing of the format, and taken for the older one it would have every report asked
+       * for at a length the inverter does not answer with.
        */
       const reportFormat = async (): Promise<boolean> => {
         const record = full();
-        if (record) return isNewFormat(record);
+        const counterRead = typeof record?.gridtobattery === 'number' && record.gridtobattery > -1;
+        if (record && (counterRead || !hasNewFormatVersion(record))) return isNewFormat(record);
         const format = await reportExchange((ops.getReportFormat ?? getReportFormat)());
         if (!format) throw new Error(`${dataKey}: the inverter's report format could not be read.`);
         return isNewFormat(format as { csbOrEms?: unknown; gridtobattery?: unknown });

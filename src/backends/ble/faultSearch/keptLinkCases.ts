@@ -12,6 +12,19 @@ export interface KeptLinkCase {
  */
 export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
   {
+    name: "a chart after a live read whose grid-to-battery counter was refused once is asked for in the inverter's own report format",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 12, faults: { exception: 1 } }],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
     name: "today's sums stand when the inverter refuses its backup load counter, the load and its shares not known",
     case: {
       central: 'simulated',
