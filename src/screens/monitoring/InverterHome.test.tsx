@@ -735,6 +735,9 @@ describe('InverterHome over Bluetooth', () => {
       expect([title, text, options]).toEqual(['Warning', message, { cancelable: false }]);
       await act(() => vi.advanceTimersByTimeAsync(3 * HOME_REFRESH_MS));
       expect(askedInfo(bleSent)).toHaveLength(0);
+      // Under the alert, a home that had no record yet says the link is gone: nothing is asked.
+      expect(screen.getByTestId('inverter-link-gone')).toBeTruthy();
+      expect(screen.queryByText('The inverter is not answering. Still trying…')).toBeNull();
       act(() => (buttons as AlertButton[])[0]?.onPress?.());
       await flush();
       expect(navigation.getCurrentRoute()?.name).toBe('LocalInverter');

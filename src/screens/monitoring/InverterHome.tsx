@@ -305,8 +305,10 @@ export function InverterHome({ navigation }: InverterHomeProps) {
     asked: info.counter > 0,
     unanswered,
     // A link the app dropped itself (the list drops it when it comes back in view) leaves no mark:
-    // the home then has no inverter to ask, and says so.
-    linkGone: ble && !disconnectMark && !isSet(linkedId),
+    // the home then has no inverter to ask, and says so. One the inverter's side dropped is told of
+    // by an alert, over the figures the home had; without any, the home says the link is gone, not
+    // that the inverter is not answering, for nothing is asked of it any more.
+    linkGone: ble && !isSet(linkedId) && (!disconnectMark || !hasRecord),
   });
   // The drawer beside the home says what the home says, while the home has nothing to show.
   const report = useContext(LiveHomeReport);
