@@ -165,4 +165,57 @@ const wifiCutAfterName: Journey = {
   },
 };
 
-export const linkTrouble: readonly Journey[] = [lateReplyNoWarning, refusedRegisterAlone, wifiCutAfterName];
+/** The first frame of the home's whole-record read: the model name, 124 registers. */
+const MODEL_NAME = 6656;
+const NOT_ANSWERING = 'The inverter is not answering. Still trying…';
+
+/**
+ * The inverter's side drops the link during the home's first reads, before any record came:
+ * under the alert that says the connection was lost, the home says the link is gone, never that
+ * the inverter is not answering, for it asks nothing any more; Ok leads back to the Bluetooth list.
+ */
+const linkCutBeforeRecord: Journey = {
+  name: "a Bluetooth link dropped at the home's first read says the link is gone under its alert, never that the inverter is not answering",
+  async run({ context, demoPassword }) {
+    const errors: string[] = [];
+    // The first sends go unanswered, so that the home has no record and its hint is put away;
+    // the link drops at the next.
+    const frame = { fn: READ, address: MODEL_NAME, count: 124 };
+    const knobs = {
+      frameFaults: [
+        { ...frame, times: 4, faults: { silent: true } },
+        { ...frame, faults: { cutMs: 20 } },
+      ],
+    };
+    await withWebBluetoothBuild(context, demoPassword, knobs, errors, async (page) => {
+      const dialog = page.getByTestId('dialog');
+      await dialog.waitFor({ state: 'visible', timeout: 20000 }).catch(async () => {
+        throw new Error(`no alert came after the link dropped; the page shows "${await shownText(page)}"`);
+      });
+      const told = (await dialog.innerText()).replace(/\s+/g, ' ');
+      if (!told.includes('Bluetooth connection has been disconnected'))
+        throw new Error(`the alert says "${told}"`);
+      await page
+        .getByTestId('inverter-link-gone')
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .catch(async () => {
+          await page.screenshot({ path: shotPath(page, 'ble-link-cut-before-record') });
+          throw new Error(`under the alert the home shows "${await shownText(page)}"`);
+        });
+      // A while later, still: nothing is asked, so nothing may say the inverter is being tried.
+      await page.waitForTimeout(4000);
+      if ((await page.getByText(NOT_ANSWERING, { exact: true }).count()) > 0)
+        throw new Error('under the alert the home says the inverter is not answering');
+      await page.getByText('Ok', { exact: true }).click({ timeout: 5000 });
+      await page.getByText(INVERTER, { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+    });
+    if (errors.length > 0) throw new Error(`the page raised: ${errors.join('; ')}`);
+  },
+};
+
+export const linkTrouble: readonly Journey[] = [
+  lateReplyNoWarning,
+  refusedRegisterAlone,
+  wifiCutAfterName,
+  linkCutBeforeRecord,
+];
