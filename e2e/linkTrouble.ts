@@ -175,7 +175,7 @@ const NOT_ANSWERING = 'The inverter is not answering. Still trying…';
  * the inverter is not answering, for it asks nothing any more; Ok leads back to the Bluetooth list.
  */
 const linkCutBeforeRecord: Journey = {
-  name: "a Bluetooth link dropped at the home's first read says the link is gone under its alert, never that the inverter is not answering",
+  name: "a Bluetooth link dropped before the home's first record says the link is gone under its alert, never that the inverter is not answering",
   async run({ context, demoPassword }) {
     const errors: string[] = [];
     // The first sends go unanswered, so that the home has no record and its hint is put away;
