@@ -1951,6 +1951,26 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a single read's reply held back past its resend's refusal, come just behind the next single read's own of another register, is taken for neither: that read is asked again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['ReactPowercosValue'], always: false },
+        { kind: 'read', names: ['GenMaxOutputPower'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 14, faults: { holdMs: 1600 } },
+        { frame: 15, faults: { exception: 1 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
