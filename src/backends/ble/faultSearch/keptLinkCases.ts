@@ -2359,4 +2359,42 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
     },
     kinds: ['foreign reply'],
   },
+  {
+    name: "a log area's own reply of zeros, come within the turnaround after its slow acknowledgement, behind an area whose reply came from another slave address, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 62, 2194, 0, 0, 0, 0],
+      faults: [
+        { frame: 18, faults: { slave: 2 } },
+        { frame: 20, faults: { lateAckMs: 20 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer'],
+  },
+  {
+    name: "a log type read's reply of zeros, come just behind a silent log area's late replies of zeros alike it, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 15, faults: { silent: true } },
+        { frame: 16, faults: { tailWithNext: true, delayMs: 2701 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
 ];
