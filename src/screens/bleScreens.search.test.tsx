@@ -2072,18 +2072,9 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       shown: false,
     },
   },
-];
-
-/**
- * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
- * stand): each names what the screens showed against what the inverter held.
- */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   {
-    // The Grid page's read meets a reply held back two seconds and an exception to the next frame:
-    // its protection time row shows 274144 ms for a pair of registers no reply held so. Any refused
-    // range of the live record brings the page's frames under those faults.
-    name: 'a page read meeting a held reply and an exception shows a protection time no reply held',
+    // Showed 274144 ms: a read's reply, held past its resend's refusal, was taken for the low word's.
+    name: 'a page read meeting a held reply and an exception shows the protection time the inverter holds',
     found: {
       central: 'simulated',
       mtu: 23,
@@ -2106,6 +2097,12 @@ const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
     },
   },
 ];
+
+/**
+ * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
+ * stand): each names what the screens showed against what the inverter held.
+ */
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its

@@ -546,6 +546,33 @@ describe('two replies of this frame’s form while only an overtaken read of ano
   });
 });
 
+describe('two replies of this frame’s form while an overtaken read, so far only refused, may own one', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const refusal = appendCrc([1, 0x83, 1]);
+  const waited = read(0x5006);
+  // The overtaken read's resend was refused: its first send's reply, held back on the way, may come
+  // at any time, ahead of this frame's own or behind it.
+  const overtaken = { ...owe(read(0x2125), 7), overtaken: true, answer: refusal };
+  const resent = { ...owe(read(0x2125), 7), taken: true, answer: refusal, answerRank: 1 };
+  // A read of another register answered while the overtaken one was still owed.
+  const doubted = { ...owe(read(0x501f), 7), taken: true, doubt: true, answer: word(4), answerRank: 3 };
+
+  it.each([
+    ['alone', [overtaken, resent]],
+    ['with a read of another register taken in doubt', [overtaken, resent, doubted]],
+  ])('%s, takes neither, and then the resend’s own', (_name, before) => {
+    const owed = [...before, owe(waited, 7)];
+    const found = findReply([...word(0x93e0), ...word(0x2ee0)], 0, waited, owed, 0, true);
+    expect(found.reply).toBeUndefined();
+    expect(found.consumed).toBe(14);
+    // The overtaken read is accounted for: no reply of this form is owed but this frame's.
+    expect(found.owed.filter((o) => o.overtaken && !o.taken)).toEqual([]);
+    const again = findReply(word(0x93e0), 0, waited, [...found.owed, owe(waited, 7)], 0, true);
+    expect(again.reply).toEqual({ start: 0, end: 7 });
+  });
+});
+
 describe('a log area’s reply while an overtaken read of another area may still bring its held-back one', () => {
   const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 72]);
   const area = (fill: (i: number) => number) =>

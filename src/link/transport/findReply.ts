@@ -752,9 +752,11 @@ export function findReply(
       }
     }
     // Replies that differ, none repeating an earlier answer, all come once this frame's write was
-    // acknowledged, while the only sends that may own the others were overtaken: a reply held back
-    // on the way comes before or after this frame's own alike, so neither order nor form tells which
-    // is this frame's. So too when the last only repeats a zero an overtaken read was answered with
+    // acknowledged, while an overtaken send may own one and every other send that may is one whose
+    // reply was taken in doubt: a reply held back on the way comes before or after this frame's own
+    // alike, so neither order nor form tells which is this frame's (an overtaken read whose resend
+    // was refused counts as never answered, but its held reply keeps no order with later frames').
+    // So too when the last only repeats a zero an overtaken read was answered with
     // through its resend: its held-back reply was asked for before that answer and the register may
     // have changed in between, while a zero is what this frame's own, of another register, most
     // likely carries by chance. It is asked for again.
@@ -766,8 +768,8 @@ export function findReply(
     const heldAmong =
       run.length > 1 &&
       !early(run[0] as (typeof run)[number]) &&
-      doubted.length > 0 &&
-      doubted.every((m) => (left[m.owner] as OwedReply).overtaken && !(left[m.owner] as OwedReply).taken) &&
+      doubted.some((m) => (left[m.owner] as OwedReply).overtaken && !(left[m.owner] as OwedReply).taken) &&
+      doubted.every((m) => (left[m.owner] as OwedReply).taken || (left[m.owner] as OwedReply).overtaken) &&
       run.every((r) => r.rank === top) &&
       run.slice(0, -1).every((r) => !echoes(r)) &&
       (!echoes(last) || zeroOvertaken(last)) &&

@@ -1951,6 +1951,26 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a single read's reply held back past its resend's refusal, come just behind the next single read's own of another register, is taken for neither: that read is asked again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'read', names: ['ReactPowercosValue'], always: false },
+        { kind: 'read', names: ['GenMaxOutputPower'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 14, faults: { holdMs: 1600 } },
+        { frame: 15, faults: { exception: 1 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -2338,5 +2358,43 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['foreign reply'],
+  },
+  {
+    name: "a log area's own reply of zeros, come within the turnaround after its slow acknowledgement, behind an area whose reply came from another slave address, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 62, 2194, 0, 0, 0, 0],
+      faults: [
+        { frame: 18, faults: { slave: 2 } },
+        { frame: 20, faults: { lateAckMs: 20 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer'],
+  },
+  {
+    name: "a log type read's reply of zeros, come just behind a silent log area's late replies of zeros alike it, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'logs' },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 15, faults: { silent: true } },
+        { frame: 16, faults: { tailWithNext: true, delayMs: 2701 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
   },
 ];
