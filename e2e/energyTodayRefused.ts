@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
+import { CHART_LOADING, chooseToday } from './chooseToday';
 import { figureAfter, shownText } from './cloudSession';
 import type { Journey } from './Journey';
 import { openLocalInverter } from './openLocalInverter';
 import { shotPath } from './shotFolder';
 import { simulatedInverter } from './simulatedInverter';
 
-const LOADING = 'The data of chart is loading.';
 const FAILURE = 'Operation failure';
 const NOT_KNOWN = '--';
 /** The backup load's counter of today: a model without a backup port keeps none. */
@@ -89,18 +89,6 @@ async function shownTab(page: Page, tab: Tab): Promise<Shown> {
   throw new Error(`the ${TABS[tab].title} tab never settled: ${last}`);
 }
 
-/** Asks for today again through the date chooser, as a person would, and waits for the answer. */
-async function chooseToday(page: Page): Promise<void> {
-  const now = new Date();
-  await page.getByTestId('energy-period').click();
-  await page.getByTestId('chooser-mode-3').click({ timeout: 5000 });
-  await page
-    .getByTestId(`day-${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`)
-    .click({ timeout: 5000 });
-  await page.getByText('Ok', { exact: true }).last().click();
-  await page.getByText(LOADING, { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
-}
-
 /** What the tabs show against the held counters: each difference, in words. */
 function differences(shown: Record<Tab, Shown>, held: Awaited<ReturnType<typeof heldCounters>>): string[] {
   const out: string[] = [];
@@ -169,7 +157,7 @@ export const energyTodayRefused: Journey = {
       .getByTestId('energy-period')
       .getByText(/\(today\)$/)
       .waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByText(LOADING, { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText(CHART_LOADING, { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
     for (let attempt = 0; ; attempt += 1) {
       const before = await heldCounters(page);
       // Asked again after the counters were read: a read that straddled a step is not judged twice.

@@ -1,23 +1,9 @@
-import type { Page } from 'playwright-core';
+import { chooseToday } from './chooseToday';
 import { allTabs, expectDayCellsAgree, expectTabsAgree } from './energyFigures';
 import { EnergyTwin, sameEnergy } from './energyInverter';
 import type { Journey } from './Journey';
 import { shotPath } from './shotFolder';
 import { openEnergy } from './openEnergy';
-
-const LOADING = 'The data of chart is loading.';
-
-/** Asks for today again through the date chooser, as a person would, and waits for the answer. */
-async function chooseToday(page: Page): Promise<void> {
-  const now = new Date();
-  await page.getByTestId('energy-period').click();
-  await page.getByTestId('chooser-mode-3').click({ timeout: 5000 });
-  await page
-    .getByTestId(`day-${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`)
-    .click({ timeout: 5000 });
-  await page.getByText('Ok', { exact: true }).last().click();
-  await page.getByText(LOADING, { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
-}
 
 /**
  * Today's energy on every tab is what the simulated inverter's counters hold, read from its

@@ -16,6 +16,8 @@ import { DAILY_PANEL } from '../screens/energy/daily/DAILY_PANEL';
 import type { DailyEnergyRecord } from '../screens/energy/DailyEnergyRecord';
 import { PERIOD_PANEL } from '../screens/energy/period/PERIOD_PANEL';
 import type { PeriodEnergyRecord } from '../screens/energy/PeriodEnergyRecord';
+import { TODAY_SHARES } from './todayCounterReads';
+import type { CounterRead } from './todayCounterReads';
 
 /** A period as the screen's date bar names it: a year, a month of it, or a day of that. */
 export interface ShownPeriod {
@@ -80,27 +82,8 @@ function combinations<T>(lists: readonly (readonly T[])[]): T[][] | undefined {
   return out;
 }
 
-/** A read of today's counters: its first register and which read of that register it is (from 0). */
-type CounterRead = `${number}#${number}`;
-
-/**
- * Today's summary cells, by category and in the order shown, and the reads of the counters each
- * is worked from. The shares of the load and of the PV energy are bounded by one another, so each
- * of them takes every counter that goes into any: the loads (the smart load's only where the
- * generator port is used for smart loads, which its word says), the solar-to-load counter, the PV,
- * the grid, the battery's second read and the grid-to-battery counter.
- */
-const TODAY_SHARES: readonly CounterRead[] = [
-  '4918#0',
-  '4960#0',
-  '8482#0',
-  '4968#0',
-  '4135#0',
-  '4914#0',
-  '8203#1',
-  '5014#0',
-];
 const SMART_LOAD: CounterRead = '4986#0';
+/** Today's summary cells, by category and in the order shown, and the counter reads each is worked from. */
 const TODAY_CELLS: Readonly<Record<number, readonly (readonly CounterRead[])[]>> = {
   [CATEGORY.HOME]: [TODAY_SHARES, TODAY_SHARES, TODAY_SHARES],
   [CATEGORY.SOLAR]: [TODAY_SHARES, TODAY_SHARES, TODAY_SHARES],

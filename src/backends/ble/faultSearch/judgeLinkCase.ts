@@ -5,6 +5,8 @@ import type { ParameterState, ParameterValue } from '../../../core/directive';
 import { pollWait } from '../../../link/transport/processDirective';
 import type { LinkCaseRecord, StepRecord } from './runLinkFaultCase';
 import { entryAddresses, searchRegister, valueOfWords } from './searchRegisters';
+import { TODAY_SHARES } from '../../../test/todayCounterReads';
+import type { CounterRead } from '../../../test/todayCounterReads';
 
 /** The kinds of fault the search tells apart. */
 export const VIOLATION_KINDS = [
@@ -68,25 +70,6 @@ function deepEqual(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** A read of today's counters: its first register and which read of that register it is (from 0). */
-type CounterRead = `${number}#${number}`;
-
-/**
- * The reads of today's counters each figure of the day's sums is worked from. The shares of the
- * load and of the PV energy bound one another, so each takes every counter that goes into any:
- * the loads, the generator port's use, solar to the loads, the PV, the grid, the battery's second
- * read and the grid-to-battery counter. The smart load counts only where the port's word gives it.
- */
-const SHARES: readonly CounterRead[] = [
-  '4918#0',
-  '4960#0',
-  '8482#0',
-  '4968#0',
-  '4135#0',
-  '4914#0',
-  '8203#1',
-  '5014#0',
-];
 const DAY_FIGURES: Readonly<Record<string, readonly CounterRead[]>> = {
   loadAll: ['4918#0', '4960#0', '8482#0'],
   dailySolar: ['4135#0'],
@@ -94,12 +77,12 @@ const DAY_FIGURES: Readonly<Record<string, readonly CounterRead[]>> = {
   dischargeEnergy: ['8203#0'],
   importEnergy: ['4914#0'],
   exportEnergy: ['4914#0'],
-  loadFromSolar: SHARES,
-  loadDischarge: SHARES,
-  loadFromGrid: SHARES,
-  solar2battery: SHARES,
-  solar2grid: SHARES,
-  chargeFromGrid: SHARES,
+  loadFromSolar: TODAY_SHARES,
+  loadDischarge: TODAY_SHARES,
+  loadFromGrid: TODAY_SHARES,
+  solar2battery: TODAY_SHARES,
+  solar2grid: TODAY_SHARES,
+  chargeFromGrid: TODAY_SHARES,
 };
 /** The generator port's use for smart loads: its load then counts with the home's. */
 const PORT_SMART_LOAD = 2;
@@ -256,7 +239,7 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
     });
     for (const [figure, reads] of Object.entries(DAY_FIGURES)) {
       const shares: readonly CounterRead[] =
-        smartPort && (figure === 'loadAll' || reads === SHARES) ? [...reads, '4986#0'] : reads;
+        smartPort && (figure === 'loadAll' || reads === TODAY_SHARES) ? [...reads, '4986#0'] : reads;
       const cause = shares.filter((read) => refused.has(read));
       const value = sums[figure];
       const unknown = typeof value === 'number' && Number.isNaN(value);
