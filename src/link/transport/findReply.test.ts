@@ -662,6 +662,34 @@ describe('replies of this frame’s form there by its acknowledgement, while ear
   });
 });
 
+describe('refusals alone while earlier sends of another read were never answered', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const refusal = appendCrc([1, 0x83, 4]);
+  const waited = read(0x512d);
+  // The earlier read was refused at every send, its replies held back on the link behind the first.
+  const unanswered = (n: number) => Array.from({ length: n }, () => owe(read(0x213e), 7));
+  const LOOK = 1000;
+
+  // The inverter answers in the order it is asked, and a refusal names no register. Come later
+  // than this frame's first look, the refusals show replies held back: as many as the sends never
+  // answered are theirs, and this frame's own is still to come. Come by that look, the latest is
+  // this frame's as before; and one beyond those sends' count is this frame's whenever it came.
+  it.each([
+    ['three, after the first look, with four sends never answered', 3, 4, LOOK + 200, undefined],
+    ['two, after the first look, with two sends never answered', 2, 2, LOOK + 200, undefined],
+    ['two, by the first look, with two sends never answered', 2, 2, LOOK, { start: 5, end: 10 }],
+    ['three, after the first look, with two sends never answered', 3, 2, LOOK + 200, { start: 10, end: 15 }],
+  ])('%s', (_name, refusals, sends, seenAt, reply) => {
+    const owed = [...unanswered(sends), { ...owe(waited, 7), lookAt: LOOK }];
+    const bytes = Array.from({ length: refusals }, () => refusal).flat();
+    const found = findReply(bytes, 0, waited, owed, seenAt, true);
+    expect(found.reply).toEqual(reply);
+    const given = reply === undefined ? refusals : refusals - 1;
+    expect(found.owed.filter((o) => o.frame !== waited && o.taken).length).toBe(given);
+    expect(found.owed.find((o) => o.frame === waited)?.taken === true).toBe(reply !== undefined);
+  });
+});
+
 describe('a reply whole by this frame’s acknowledgement, alike what another frame’s send was answered with', () => {
   const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
   const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);

@@ -813,6 +813,12 @@ export function findReply(
           alike &&
           head.rank === OWN &&
           buffer.slice(head.start + READ_HEAD, head.end - 2).some((b) => b !== 0)));
+    // Refusals alone, come later than this frame's first look, while at least as many earlier sends
+    // of other frames were never answered: a reply that lags shows the link holding replies back,
+    // and the inverter answers in the order it is asked, so those sends' refusals come first. A
+    // refusal names no register, so none of them tells this frame's from theirs: they go to those
+    // sends, and this frame's own is still to come, or it is asked again.
+    const lateRefusals = !prompt && unanswered >= run.length && run.every((r) => r.rank === EXCEPTION);
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
     // holds. Only a repeat of what a send still owed was answered with makes it that send's.
@@ -873,6 +879,7 @@ export function findReply(
           refusedBefore ||
           allEarlyOwed ||
           heldBurst ||
+          lateRefusals ||
           (lastEchoes && (!prompt || burst || ownBehind || early(last)))
             ? undefined
             : last));
@@ -887,7 +894,7 @@ export function findReply(
       ? unanswered > 0
         ? neverAnswered
         : owedEarlier
-      : heldBurst
+      : heldBurst || lateRefusals
         ? neverAnswered
         : doubted;
     const earlier = owners.slice(0, passed.length).map((m, i) => ({

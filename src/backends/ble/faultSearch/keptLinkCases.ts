@@ -1971,6 +1971,32 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a refused read's refusals, held back behind its first and come while a single read of another register is awaited, go to that read's sends: the single read takes its own value",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['GenMaxOutputPower', 25748],
+            ['ReactPowercosValue', 106],
+          ],
+        },
+        { kind: 'read', names: ['GenMaxOutputPower', 'StorageDischargeStartTime2', 'msgA4'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 21, faults: { corruptCrc: true } },
+        { frame: 18, faults: { delayMs: 4676 } },
+      ],
+      refusedReads: [{ address: 8510, code: 4 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
