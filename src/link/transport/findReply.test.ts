@@ -662,7 +662,7 @@ describe('replies of this frame’s form there by its acknowledgement, while ear
   });
 });
 
-describe('refusals alone while earlier sends of another read were never answered', () => {
+describe('refusals alone while earlier sends of another read are still owed', () => {
   const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
   const refusal = appendCrc([1, 0x83, 4]);
   const waited = read(0x512d);
@@ -687,6 +687,29 @@ describe('refusals alone while earlier sends of another read were never answered
     const given = reply === undefined ? refusals : refusals - 1;
     expect(found.owed.filter((o) => o.frame !== waited && o.taken).length).toBe(given);
     expect(found.owed.find((o) => o.frame === waited)?.taken === true).toBe(reply !== undefined);
+  });
+
+  // The earlier read's question was answered through another of its sends, but a refusal says only
+  // that the inverter did not answer that time: its sends still owed may each bring one. One whole
+  // by this frame's acknowledgement, or within the inverter's turnaround after it, came as replies
+  // held back on the link were coming; one come later, or with no prompt acknowledgement, may be
+  // this frame's.
+  const word = appendCrc([1, 3, 2, 0, 0x3b]);
+  const answered = [
+    { ...owe(read(0x2161), 7), taken: true, answer: word, answerRank: 3 },
+    { ...owe(read(0x2161), 7), answer: word },
+    { ...owe(read(0x2161), 7), answer: word },
+  ];
+  const daily = appendCrc([1, 3, 0x13, 0x36, 0, 2]);
+  it.each([
+    ['whole by the acknowledgement itself', { ackedBy: 5 }, undefined],
+    ['whole within the turnaround after it', { ackedBy: 5, ackedAt: 0 }, undefined],
+    ['come after the acknowledgement and its turnaround', { ackedBy: 0 }, { start: 0, end: 5 }],
+    ['with no prompt acknowledgement', {}, { start: 0, end: 5 }],
+  ])('one %s, with sends answered through another still owed', (_name, acked, reply) => {
+    const found = findReply(refusal, 0, daily, [...answered, { ...owe(daily, 9), ...acked }], 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.owed[1]?.taken === true).toBe(reply === undefined);
   });
 });
 

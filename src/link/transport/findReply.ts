@@ -819,6 +819,16 @@ export function findReply(
     // refusal names no register, so none of them tells this frame's from theirs: they go to those
     // sends, and this frame's own is still to come, or it is asked again.
     const lateRefusals = !prompt && unanswered >= run.length && run.every((r) => r.rank === EXCEPTION);
+    // So too refusals alone, the first come by this frame's acknowledgement or within the turnaround
+    // after it, while at least as many earlier sends of other frames are still owed a reply,
+    // answered through another send or not: a refusal says only that the inverter did not answer
+    // that time, so any of them may bring one, and they were asked first.
+    const refusalsAhead =
+      !heldBurst &&
+      !lateRefusals &&
+      early(head) &&
+      owedEarlier.length >= run.length &&
+      run.every((r) => r.rank === EXCEPTION);
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
     // holds. Only a repeat of what a send still owed was answered with makes it that send's.
@@ -880,6 +890,7 @@ export function findReply(
           allEarlyOwed ||
           heldBurst ||
           lateRefusals ||
+          refusalsAhead ||
           (lastEchoes && (!prompt || burst || ownBehind || early(last)))
             ? undefined
             : last));
@@ -896,7 +907,9 @@ export function findReply(
         : owedEarlier
       : heldBurst || lateRefusals
         ? neverAnswered
-        : doubted;
+        : refusalsAhead
+          ? owedEarlier
+          : doubted;
     const earlier = owners.slice(0, passed.length).map((m, i) => ({
       owner: m.owner,
       reply: buffer.slice((passed[i] as { start: number }).start, (passed[i] as { end: number }).end),
