@@ -662,6 +662,57 @@ describe('replies of this frame’s form there by its acknowledgement, while ear
   });
 });
 
+describe('refusals alone while earlier sends of another read are still owed', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const refusal = appendCrc([1, 0x83, 4]);
+  const waited = read(0x512d);
+  // The earlier read was refused at every send, its replies held back on the link behind the first.
+  const unanswered = (n: number) => Array.from({ length: n }, () => owe(read(0x213e), 7));
+  const LOOK = 1000;
+
+  // The inverter answers in the order it is asked, and a refusal names no register. Come later
+  // than this frame's first look, the refusals show replies held back: as many as the sends never
+  // answered are theirs, and this frame's own is still to come. Come by that look, the latest is
+  // this frame's as before; and one beyond those sends' count is this frame's whenever it came.
+  it.each([
+    ['three, after the first look, with four sends never answered', 3, 4, LOOK + 200, undefined],
+    ['two, after the first look, with two sends never answered', 2, 2, LOOK + 200, undefined],
+    ['two, by the first look, with two sends never answered', 2, 2, LOOK, { start: 5, end: 10 }],
+    ['three, after the first look, with two sends never answered', 3, 2, LOOK + 200, { start: 10, end: 15 }],
+  ])('%s', (_name, refusals, sends, seenAt, reply) => {
+    const owed = [...unanswered(sends), { ...owe(waited, 7), lookAt: LOOK }];
+    const bytes = Array.from({ length: refusals }, () => refusal).flat();
+    const found = findReply(bytes, 0, waited, owed, seenAt, true);
+    expect(found.reply).toEqual(reply);
+    const given = reply === undefined ? refusals : refusals - 1;
+    expect(found.owed.filter((o) => o.frame !== waited && o.taken).length).toBe(given);
+    expect(found.owed.find((o) => o.frame === waited)?.taken === true).toBe(reply !== undefined);
+  });
+
+  // The earlier read's question was answered through another of its sends, but a refusal says only
+  // that the inverter did not answer that time: its sends still owed may each bring one. One whole
+  // by this frame's acknowledgement, or within the inverter's turnaround after it, came as replies
+  // held back on the link were coming; one come later, or with no prompt acknowledgement, may be
+  // this frame's.
+  const word = appendCrc([1, 3, 2, 0, 0x3b]);
+  const answered = [
+    { ...owe(read(0x2161), 7), taken: true, answer: word, answerRank: 3 },
+    { ...owe(read(0x2161), 7), answer: word },
+    { ...owe(read(0x2161), 7), answer: word },
+  ];
+  const daily = appendCrc([1, 3, 0x13, 0x36, 0, 2]);
+  it.each([
+    ['whole by the acknowledgement itself', { ackedBy: 5 }, undefined],
+    ['whole within the turnaround after it', { ackedBy: 5, ackedAt: 0 }, undefined],
+    ['come after the acknowledgement and its turnaround', { ackedBy: 0 }, { start: 0, end: 5 }],
+    ['with no prompt acknowledgement', {}, { start: 0, end: 5 }],
+  ])('one %s, with sends answered through another still owed', (_name, acked, reply) => {
+    const found = findReply(refusal, 0, daily, [...answered, { ...owe(daily, 9), ...acked }], 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.owed[1]?.taken === true).toBe(reply === undefined);
+  });
+});
+
 describe('a reply whole by this frame’s acknowledgement, alike what another frame’s send was answered with', () => {
   const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
   const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);

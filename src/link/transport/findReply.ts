@@ -813,6 +813,22 @@ export function findReply(
           alike &&
           head.rank === OWN &&
           buffer.slice(head.start + READ_HEAD, head.end - 2).some((b) => b !== 0)));
+    // Refusals alone, come later than this frame's first look, while at least as many earlier sends
+    // of other frames were never answered: a reply that lags shows the link holding replies back,
+    // and the inverter answers in the order it is asked, so those sends' refusals come first. A
+    // refusal names no register, so none of them tells this frame's from theirs: they go to those
+    // sends, and this frame's own is still to come, or it is asked again.
+    const lateRefusals = !prompt && unanswered >= run.length && run.every((r) => r.rank === EXCEPTION);
+    // So too refusals alone, the first come by this frame's acknowledgement or within the turnaround
+    // after it, while at least as many earlier sends of other frames are still owed a reply,
+    // answered through another send or not: a refusal says only that the inverter did not answer
+    // that time, so any of them may bring one, and they were asked first.
+    const refusalsAhead =
+      !heldBurst &&
+      !lateRefusals &&
+      early(head) &&
+      owedEarlier.length >= run.length &&
+      run.every((r) => r.rank === EXCEPTION);
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
     // holds. Only a repeat of what a send still owed was answered with makes it that send's.
@@ -873,6 +889,8 @@ export function findReply(
           refusedBefore ||
           allEarlyOwed ||
           heldBurst ||
+          lateRefusals ||
+          refusalsAhead ||
           (lastEchoes && (!prompt || burst || ownBehind || early(last)))
             ? undefined
             : last));
@@ -887,9 +905,11 @@ export function findReply(
       ? unanswered > 0
         ? neverAnswered
         : owedEarlier
-      : heldBurst
+      : heldBurst || lateRefusals
         ? neverAnswered
-        : doubted;
+        : refusalsAhead
+          ? owedEarlier
+          : doubted;
     const earlier = owners.slice(0, passed.length).map((m, i) => ({
       owner: m.owner,
       reply: buffer.slice((passed[i] as { start: number }).start, (passed[i] as { end: number }).end),

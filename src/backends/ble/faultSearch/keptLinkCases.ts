@@ -1971,6 +1971,88 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a refused read's refusals, held back behind its first and come while a single read of another register is awaited, go to that read's sends: the single read takes its own value",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['GenMaxOutputPower', 25748],
+            ['ReactPowercosValue', 106],
+          ],
+        },
+        { kind: 'read', names: ['GenMaxOutputPower', 'StorageDischargeStartTime2', 'msgA4'], always: false },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 21, faults: { corruptCrc: true } },
+        { frame: 18, faults: { delayMs: 4676 } },
+      ],
+      refusedReads: [{ address: 8510, code: 4 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a read's refusal, held back among its sends' replies and whole by the next read's acknowledgement, goes to a send of the read still owed: the next read is asked again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'live' }, { kind: 'today' }],
+      pausesMs: [3231, 4340, 142, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 22, faults: { exception: 4 } },
+        { frame: 20, faults: { delayMs: 4119 } },
+        { frame: 24, faults: { dropReply: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a read's refusal, held back among its sends' replies and come within the turnaround after a daily sum read's acknowledgement, goes to a send of the read still owed: the daily sum read is asked again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        { kind: 'write', values: [['StorageWorkMode', 4]] },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'czFTv98'],
+            ['Wifipassword', '32QZcmtp45F883N'],
+          ],
+        },
+        { kind: 'today' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'N4k8dt'],
+            ['Wifipassword', '3prototypeBVprototype'],
+          ],
+        },
+      ],
+      pausesMs: [3231, 4340, 142, 1279, 2600, 5896, 5325, 5991],
+      faults: [
+        { frame: 9, faults: { delayMs: 1965 } },
+        { frame: 22, faults: { exception: 4 } },
+        { frame: 20, faults: { delayMs: 4119 } },
+        { frame: 39, faults: { strayAhead: 146 } },
+        { frame: 26, faults: { duplicate: [3] } },
+        { frame: 24, faults: { dropReply: true } },
+      ],
+      refusedReads: [{ address: 4918, code: 24 }],
+      refusedWrites: [8473],
+      changes: [{ atMs: 9216, address: 20529, value: 33 }],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
