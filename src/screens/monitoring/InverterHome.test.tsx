@@ -549,6 +549,19 @@ describe('InverterHome in the cloud', () => {
 });
 
 describe('InverterHome over Bluetooth', () => {
+  /** A Bluetooth back end that answers every read of the live record with `record`. */
+  const answering = (record: unknown) => {
+    const ble = new BleDirectives();
+    ble.requestFunc = ((request: DirectiveRequest) => async (dispatch: AppStore['dispatch']) => {
+      if (request.dataKey !== 'getInverterInfo') return;
+      dispatch({
+        type: 'device/executeDemoRequest/fulfilled',
+        payload: { dataKey: 'getInverterInfo', data: record },
+        meta: { arg: { dataKey: 'getInverterInfo' }, requestId: 'record' },
+      });
+    }) as typeof ble.requestFunc;
+    return ble;
+  };
   const device = { id: 'SIM-0001', name: 'BLE-6K-H2305120001' };
   /** The device chosen and its link up, as the list leaves them when it opens the home. */
   const linked = (store: AppStore) => {
@@ -653,15 +666,7 @@ describe('InverterHome over Bluetooth', () => {
     const record = (read as { payload: { data: LiveRecord } }).payload.data;
     installCentral(central);
     vi.useFakeTimers();
-    const ble = new BleDirectives();
-    ble.requestFunc = ((request: DirectiveRequest) => async (dispatch: AppStore['dispatch']) => {
-      if (request.dataKey !== 'getInverterInfo') return;
-      dispatch({
-        type: 'device/executeDemoRequest/fulfilled',
-        payload: { dataKey: 'getInverterInfo', data: record },
-        meta: { arg: { dataKey: 'getInverterInfo' }, requestId: 'refused' },
-      });
-    }) as typeof ble.requestFunc;
+    const ble = answering(record);
     show({ mode: 'ble', params: {}, ble, prepare: linked });
     await flush();
     await act(() => vi.advanceTimersByTimeAsync(HOME_REFRESH_MS));
@@ -748,15 +753,7 @@ describe('InverterHome over Bluetooth', () => {
   it('shows the time of the last live record once it is more than 10 s old', async () => {
     // The home's record comes from its own back end, so that the row shows without the simulated
     // inverters of another test.
-    const ble = new BleDirectives();
-    ble.requestFunc = ((request: DirectiveRequest) => async (dispatch: AppStore['dispatch']) => {
-      if (request.dataKey !== 'getInverterInfo') return;
-      dispatch({
-        type: 'device/executeDemoRequest/fulfilled',
-        payload: { dataKey: 'getInverterInfo', data: RECORD },
-        meta: { arg: { dataKey: 'getInverterInfo' }, requestId: 'record' },
-      });
-    }) as typeof ble.requestFunc;
+    const ble = answering(RECORD);
     const { store } = show({ mode: 'ble', params: {}, ble, prepare: linked });
     await flush();
     const readAt = Date.now();
