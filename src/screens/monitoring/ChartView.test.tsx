@@ -40,37 +40,64 @@ describe('ChartView', () => {
     expect(host.calls).toEqual([]);
   });
 
-  it("hides the tooltip, then applies each display's deferred part after its own wait", () => {
-    const first = { legend: { formatter: () => 'a' } };
-    const second = { legend: { formatter: () => 'b' } };
+  it('hides the tooltip, then applies the deferred part after its wait, with the merge options', () => {
+    const part = { legend: { formatter: () => 'a' } };
     const merge = { replaceMerge: ['series'] };
-    const view = render(<ChartView option={option} formatter={first} merge={merge} />);
+    render(<ChartView option={option} formatter={part} merge={merge} />);
     expect(host.calls).toEqual([['dispatchAction', { type: 'hideTip' }]]);
-    act(() => vi.advanceTimersByTime(400));
-    view.rerender(<ChartView option={option} formatter={second} merge={merge} />);
-    act(() => vi.advanceTimersByTime(399));
-    expect(host.calls).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(799));
+    expect(host.calls).toHaveLength(1);
     act(() => vi.advanceTimersByTime(1));
-    act(() => vi.advanceTimersByTime(400));
     expect(host.calls).toEqual([
       ['dispatchAction', { type: 'hideTip' }],
-      ['dispatchAction', { type: 'hideTip' }],
-      ['setNewOption', first, merge],
-      ['setNewOption', second, merge],
+      ['setNewOption', part, merge],
     ]);
   });
 
-  it("never lays an earlier display's part, still waiting, over a later one applied at once", () => {
-    const parts = ['a', 'b', 'c'].map((text) => ({ legend: { formatter: () => text } }));
-    const view = render(<ChartView option={option} formatter={parts[0]} />);
-    act(() => vi.advanceTimersByTime(100));
-    view.rerender(<ChartView option={option} formatter={parts[1]} />);
-    act(() => vi.advanceTimersByTime(700));
-    // The first part is on: the next display's part goes on at once, ahead of the second's wait.
-    view.rerender(<ChartView option={option} formatter={parts[2]} />);
-    act(() => vi.advanceTimersByTime(1000));
-    const applied = host.calls.filter(([name]) => name === 'setNewOption').map(([, part]) => part);
-    expect(applied).toEqual([parts[0], parts[2]]);
+  // Displays of another energy category, each with its own legend of shares: a part never lies
+  // over the option of a later display.
+  it.each([
+    {
+      name: 'a display given while the first waits: its part goes on when the first wait ends, once',
+      displays: [{ at: 0 }, { at: 400 }],
+      applied: [[1, 800]],
+    },
+    {
+      name: 'a display given once a part is on: its part goes on at once',
+      displays: [{ at: 0 }, { at: 100 }, { at: 800 }],
+      applied: [
+        [1, 800],
+        [2, 800],
+      ],
+    },
+    {
+      name: 'displays given faster than the wait: the latest part goes on when the first wait ends',
+      displays: [{ at: 0 }, { at: 300 }, { at: 600 }, { at: 750 }],
+      applied: [[3, 800]],
+    },
+  ])('$name', ({ displays, applied }) => {
+    const parts = displays.map((_, i) => ({ legend: { formatter: () => `category ${i}` } }));
+    const options = displays.map((_, i) => ({ series: [{ name: `category ${i}` }] }));
+    const seen: [number, number][] = [];
+    let now = 0;
+    const merge = { replaceMerge: ['series'] };
+    const view = render(<ChartView option={options[0]} formatter={parts[0]} merge={merge} />);
+    const watch = (until: number) => {
+      while (now < until) {
+        act(() => vi.advanceTimersByTime(1));
+        now += 1;
+        for (const call of host.calls.splice(0))
+          if (call[0] === 'setNewOption') seen.push([parts.indexOf(call[1] as (typeof parts)[0]), now]);
+      }
+    };
+    displays.slice(1).forEach(({ at }, k) => {
+      watch(at);
+      view.rerender(<ChartView option={options[k + 1]} formatter={parts[k + 1]} merge={merge} />);
+      for (const call of host.calls.splice(0))
+        if (call[0] === 'setNewOption') seen.push([parts.indexOf(call[1] as (typeof parts)[0]), now]);
+    });
+    watch(3000);
+    expect(seen).toEqual(applied);
   });
 
   it('drops the waits that are open when it goes away', () => {

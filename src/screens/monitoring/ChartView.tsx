@@ -20,9 +20,11 @@ export const DEFAULT_CHART_DELAY_MS = 800;
 
 /**
  * Draws a chart in two stages: the base option at once, then, `delay` ms after the deferred part,
- * that part over the drawn chart (an open tooltip is hidden). Each display's part is applied
- * after its own wait until one has been applied; from then on the chart is drawn in place, and a
- * new deferred part goes on with its option at once: its labels never show the figures before
+ * that part over the drawn chart (an open tooltip is hidden). The first wait to end applies the
+ * part of the latest display, the one whose option the chart shows by then: a display given while
+ * an earlier one waited (another energy category chosen at once) never has the earlier part's
+ * legend, with that category's shares, laid over it. From then on the chart is drawn in place, and
+ * a new deferred part goes on with its option at once: its labels never show the figures before
  * them, and the chart is laid out once per display instead of twice. Waits still open when the
  * view goes away are dropped.
  */
@@ -40,17 +42,20 @@ export function ChartView({
   const completed = useRef(false);
   /** The displays counted, and the latest whose part has been applied. */
   const displays = useRef({ given: 0, applied: 0 });
+  /** The latest display's deferred part and merge options. */
+  const latest = useRef<{ part: ChartOption; merge?: ChartMergeSettings } | undefined>(undefined);
 
   useEffect(() => {
     if (!formatter) return;
     const display = ++displays.current.given;
+    latest.current = { part: formatter, merge };
     const apply = () => {
-      // A part still waiting when a later display's part went on at once is that of a chart no
-      // longer shown (another energy category's legend): it must not cover the later one.
-      if (display < displays.current.applied) return;
-      displays.current.applied = display;
+      // A wait that ends after a later display's part went on has nothing left to apply.
+      const part = latest.current;
+      if (display <= displays.current.applied || !part) return;
+      displays.current.applied = displays.current.given;
       completed.current = true;
-      chart.current?.setNewOption(formatter, merge);
+      chart.current?.setNewOption(part.part, part.merge);
     };
     // Applied at once, the part goes to the library with the option just given: the tooltip is
     // hidden after it, as an action would first give the chart that option alone.
