@@ -39,6 +39,7 @@ import { drawerStatus } from './drawerStatus';
 import { energyChart } from './energyChart';
 import { energyPeriods } from './energyPeriods';
 import { energyTodayRefused } from './energyTodayRefused';
+import { energyRingSwitch } from './energyRingSwitch';
 import { energyTodayTotals } from './energyTodayTotals';
 import { firstStart } from './firstStart';
 import { inverterStateSteady } from './inverterStateSteady';
@@ -167,6 +168,7 @@ const JOURNEYS: readonly Journey[] = [
   pullRefreshesSettings,
   phoneScreens,
   energyLabelsLate,
+  energyRingSwitch,
   endUserTypesInstallerAddresses,
   endUserAfterInstallerHistory,
   refusedCreateEndUser,
