@@ -9,6 +9,8 @@ import { ModbusSlave, exceptionReply } from './ModbusSlave';
 import type { RegisterImage } from './RegisterImage';
 import { checkSettingsWords, limitSettingsRegisters } from './seedSettingsRegisters';
 import { DEFAULT_KNOBS, TAIL_WAIT_MS } from './inverterKnobs';
+import { BACKUP_SHARE, putPortsToUse } from './inverterPorts';
+import type { InverterPorts } from './inverterPorts';
 import type { FrameFault, InverterKnobs, ReplyFaults } from './inverterKnobs';
 import type { InverterJournal, JournalFrame } from './InverterJournal';
 import { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, advertisementOf, fullUuid } from './inverterGatt';
@@ -129,6 +131,8 @@ export interface SimulatedInverterOptions {
   deviceStart?: Date;
   /** Where the inverter writes down what it really did, for tests that judge the app by it. */
   journal?: InverterJournal;
+  /** The GEN port runs a generator, the backup output feeds a load: neither unless given. */
+  ports?: InverterPorts;
 }
 
 /** First of the four registers of the inverter's clock. */
@@ -203,10 +207,12 @@ export class SimulatedInverter {
       serial: options.serial ?? options.id.replace(/[^0-9A-Za-z]/g, '').slice(-10),
       reportLayout,
     });
+    const ports = options.ports ?? {};
+    putPortsToUse(image, ports);
     const deviceClock = new DeviceClock(this.clock, options.deviceStart);
     image.bindLive(DEVICE_TIME_ADDRESS, 4, deviceClock);
-    bindTodayEnergyCounters(image, deviceClock);
-    if (!options.steadyPowers) bindLivePowers(image, deviceClock, { moving: options.movingPowers });
+    bindTodayEnergyCounters(image, deviceClock, ports.backupLoad ? BACKUP_SHARE : 0);
+    if (!options.steadyPowers) bindLivePowers(image, deviceClock, { moving: options.movingPowers, ports });
     bindMaintenanceCountdown(image, this.clock, options.startUpCountdownS);
     limitSettingsRegisters(image);
     checkSettingsWords(image);
