@@ -148,6 +148,21 @@ const IDLE_AREAS: readonly [number, number][] = [
   [5376, 128],
   [4224, 128],
 ];
+/**
+ * The measurements of the live read, which the inverter only reports: PV and state, grid, loads,
+ * backup and GEN port, the AC-coupled output, the battery (but for its setting at 8239) and the
+ * smart-load ports (but for the port types at 9504 and 9536, which are settings).
+ */
+const MEASUREMENTS: readonly [number, number][] = [
+  [4112, 4268 - 4112],
+  [4864, 4990 - 4864],
+  [5376, 5398 - 5376],
+  [8192, 8239 - 8192],
+  [8240, 8247 - 8240],
+  [9472, 9504 - 9472],
+  [9505, 9536 - 9505],
+  [9537, 9552 - 9537],
+];
 /** The seconds left of the maintenance countdown. */
 const MAINTENANCE_COUNTDOWN = 0x2f13;
 const MAINTENANCE_COUNTDOWN_S = 600;
@@ -217,6 +232,7 @@ export class SimulatedInverter {
     limitSettingsRegisters(image);
     checkSettingsWords(image);
     for (const [address, words] of [...LOG_AREAS, ...IDLE_AREAS]) image.holdArea(address, words);
+    for (const [address, words] of MEASUREMENTS) image.readOnly(address, words);
     image.seal();
     this.slave = new ModbusSlave(image, reportLayout, () => deviceClock.wallTime());
     this.knobs = {
