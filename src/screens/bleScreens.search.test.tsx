@@ -1268,9 +1268,12 @@ function judgeToday(look: Look, reads: readonly LiveRead[]): void {
   if (!pie) return;
   const title = String((pie.title as { text?: unknown }[] | undefined)?.[0]?.text ?? '');
   const titled = new RegExp(`^${selfTexts.title} - (.*)$`).exec(title)?.[1];
-  if (titled !== undefined && !reads.some((r) => energyShows(titled, selfPowerToday(r)?.[0] ?? Number.NaN)))
-    if (!(titled === '--' && reads.some((r) => selfPowerToday(r) === undefined)))
-      look.faults.push(`home: the self-power chart is titled "${title}", which no read held`);
+  const titleHeld = (r: LiveRead) => {
+    const held = selfPowerToday(r);
+    return held !== undefined && energyShows(titled ?? '', held[0]);
+  };
+  if (titled !== undefined && !reads.some(titleHeld))
+    look.faults.push(`home: the self-power chart is titled "${title}", which no read held`);
   const legendOf = (pie.legend as { formatter?: unknown }[] | undefined)?.[0]?.formatter;
   if (typeof legendOf !== 'function') return;
   const [self, grid] = [selfTexts.solar, selfTexts.grid].map(
@@ -2011,7 +2014,9 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
   changes: fc.array(
     fc.record({
       atMs: fc.integer({ min: 0, max: 30_000 }),
-      address: fc.constantFrom(...PAGE_ADDRESSES, 4864, 4865),
+      // A page's register, the grid power, or what the home's texts say: a fault word, the
+      // work-mode word (the inverter's state), the work mode.
+      address: fc.constantFrom(...PAGE_ADDRESSES, 4864, 4865, 4127, 4170, 8448),
       value: fc.integer({ min: 0, max: 100 }),
     }),
     { maxLength: 2 },
@@ -2390,7 +2395,36 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
  * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
  * stand): each names what the screens showed against what the inverter held.
  */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // Found unshrunk (its shrinking outlasts the run's watchdog) and cut down by hand: three rows
+    // of the maintenance page written in quick succession, the inverter refusing its clock, and a
+    // notice that the command was taken while the clock's write had been refused. Not traced yet.
+    name: 'a notice that a command was taken shows only once the inverter answered the latest one',
+    found: {
+      central: 'web',
+      mtu: 185,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'energy' },
+        { kind: 'write', row: 4, pick: 99998 },
+        { kind: 'open', page: 5 },
+        { kind: 'write', row: 36, pick: 7 },
+        { kind: 'write', row: 29, pick: 96932 },
+        { kind: 'write', row: 2, pick: 25775 },
+      ],
+      pausesMs: [1287, 677, 10, 3, 707, 2713, 11, 3532, 213],
+      faults: [{ frame: 35, faults: { splitAt: [11], pauseMs: 0 } }],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [12288],
+      changes: [],
+      wordSeed: 2147483640,
+      shown: false,
+      todayRefused: 4960,
+    },
+  },
+];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its
@@ -2454,7 +2488,9 @@ describe('the Bluetooth screens under link trouble', () => {
           const faults = await runScreenCase(c);
           if (faults.length > 0) throw new Error(faults.join('\n'));
         }),
-        { numRuns: runs, seed },
+        // BLE_SCREEN_NO_SHRINK=1 gives a failing case as found: a shrinking that outlasts the run's
+        // watchdog would end the run with no case at all.
+        { numRuns: runs, seed, endOnFailure: process.env.BLE_SCREEN_NO_SHRINK === '1' },
       );
     },
     600_000,
