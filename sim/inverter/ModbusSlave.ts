@@ -54,6 +54,12 @@ export class ModbusSlave {
     return true;
   }
 
+  /** Whether any register of a span is a measurement, which no frame may write. */
+  private writesReadOnly(address: number, count: number): boolean {
+    for (let a = address; a < address + count; a += 1) if (this.image.isReadOnly(a)) return true;
+    return false;
+  }
+
   answer(frame: readonly number[]): number[] | undefined {
     if (frame.length < 4 || !hasValidCrc(frame) || frame[0] !== SLAVE) return undefined;
     const fn = frame[1] as number;
@@ -72,7 +78,7 @@ export class ModbusSlave {
       }
       case WRITE: {
         if (frame.length !== 8) return exceptionReply(fn, 3);
-        if (!this.holdsAll(word(2), 1)) return exceptionReply(fn, 2);
+        if (!this.holdsAll(word(2), 1) || this.writesReadOnly(word(2), 1)) return exceptionReply(fn, 2);
         if (!this.image.accepts(word(2), word(4))) return exceptionReply(fn, 3);
         this.image.set(word(2), word(4));
         return [...frame];
@@ -83,7 +89,8 @@ export class ModbusSlave {
         const byteCount = frame[6] ?? 0;
         if (frame.length !== 9 + byteCount || byteCount !== 2 * count) return exceptionReply(fn, 3);
         if (count < 1 || count > MAX_BLOCK_WRITE) return exceptionReply(fn, 3);
-        if (!this.holdsAll(address, count)) return exceptionReply(fn, 2);
+        if (!this.holdsAll(address, count) || this.writesReadOnly(address, count))
+          return exceptionReply(fn, 2);
         // Each word is judged with the block's other words as the write would leave them.
         const wordAt = (a: number) =>
           a >= address && a < address + count ? word(7 + 2 * (a - address)) : this.image.get(a);

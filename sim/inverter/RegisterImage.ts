@@ -33,12 +33,24 @@ export class RegisterImage {
   private readonly checks = new Map<number, WordCheck[]>();
   private heldPages: Set<number> | undefined;
   private readonly areas: [number, number][] = [];
+  private readonly readOnlySpans: [number, number][] = [];
   /** Told of every word set, with the word it replaced. */
   watch: ((address: number, before: number, after: number) => void) | undefined;
 
   /** Registers `address` .. `address + count - 1` are held whatever they read. */
   holdArea(address: number, count: number): void {
     this.areas.push([address & 0xffff, count]);
+  }
+
+  /** Registers `address` .. `address + count - 1` are measurements: a frame may read them, never write them. */
+  readOnly(address: number, count: number): void {
+    this.readOnlySpans.push([address & 0xffff, count]);
+  }
+
+  /** Whether a frame may not write the register. */
+  isReadOnly(address: number): boolean {
+    const a = address & 0xffff;
+    return this.readOnlySpans.some(([start, count]) => a >= start && a < start + count);
   }
 
   /** From now on only the pages of the registers set or bound so far, and the named areas, are held. */

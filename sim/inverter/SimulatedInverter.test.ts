@@ -225,9 +225,31 @@ describe('the simulated inverter as a rough peer', () => {
       appendCrc([1, 0x10, 0x21, 0x68, 0, 2, 4, 0, 1, 0, 0]),
       [1, 0x90, 3],
     ],
+    // The live read's measurements are the inverter's to report: a frame never writes them.
+    ['a write of a grid power', appendCrc([1, 6, 0x13, 0x00, 0, 1]), [1, 0x86, 2]],
+    ['a write of the work-mode word', appendCrc([1, 6, 0x10, 0x4a, 0x0a, 0x13]), [1, 0x86, 2]],
+    [
+      'a block write over the battery power',
+      appendCrc([1, 0x10, 0x20, 0x09, 0, 2, 4, 0, 0, 0, 1]),
+      [1, 0x90, 2],
+    ],
+    ['a write of a smart-load port power', appendCrc([1, 6, 0x25, 0x04 + 4, 0, 1]), [1, 0x86, 2]],
   ])('answers %s with an exception', (_name, frame, head) => {
     const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock: new ManualClock() });
     expect(inverter.slave.answer(frame)).toEqual(appendCrc(head));
+  });
+
+  it('takes a write of the settings that sit among its measurements, and keeps the measurements as they were', () => {
+    const inverter = new SimulatedInverter({ id: 'INV-1', name: 'BLE-6K-H1', clock: new ManualClock() });
+    const { slave } = inverter;
+    const before = slave.image.read(4864, 2);
+    // The battery setting at 0x202F and the smart-load port types at 0x2520 and 0x2540.
+    for (const address of [0x202f, 0x2520, 0x2540]) {
+      const w = slave.image.get(address);
+      expect(slave.answer(appendCrc([1, 6, address >> 8, address & 0xff, w >> 8, w & 0xff]))?.[1]).toBe(6);
+    }
+    slave.answer(appendCrc([1, 0x10, 0x13, 0x00, 0, 2, 4, 0, 0, 0, 1]));
+    expect(slave.image.read(4864, 2)).toEqual(before);
   });
 
   it('takes a time of day and a 32-bit value in range, judging a low word with the high word held', () => {

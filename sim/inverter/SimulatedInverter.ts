@@ -9,6 +9,8 @@ import { ModbusSlave, exceptionReply } from './ModbusSlave';
 import type { RegisterImage } from './RegisterImage';
 import { checkSettingsWords, limitSettingsRegisters } from './seedSettingsRegisters';
 import { DEFAULT_KNOBS, TAIL_WAIT_MS } from './inverterKnobs';
+import { BACKUP_SHARE, putPortsToUse } from './inverterPorts';
+import type { InverterPorts } from './inverterPorts';
 import type { FrameFault, InverterKnobs, ReplyFaults } from './inverterKnobs';
 import type { InverterJournal, JournalFrame } from './InverterJournal';
 import { INVERTER_NOTIFY, INVERTER_SERVICE, INVERTER_WRITE, advertisementOf, fullUuid } from './inverterGatt';
@@ -129,6 +131,8 @@ export interface SimulatedInverterOptions {
   deviceStart?: Date;
   /** Where the inverter writes down what it really did, for tests that judge the app by it. */
   journal?: InverterJournal;
+  /** The GEN port runs a generator, the backup output feeds a load: neither unless given. */
+  ports?: InverterPorts;
 }
 
 /** First of the four registers of the inverter's clock. */
@@ -143,6 +147,21 @@ const LOG_AREAS: readonly [number, number][] = [
 const IDLE_AREAS: readonly [number, number][] = [
   [5376, 128],
   [4224, 128],
+];
+/**
+ * The measurements of the live read, which the inverter only reports: PV and state, grid, loads,
+ * backup and GEN port, the AC-coupled output, the battery (but for its setting at 8239) and the
+ * smart-load ports (but for the port types at 9504 and 9536, which are settings).
+ */
+const MEASUREMENTS: readonly [number, number][] = [
+  [4112, 4268 - 4112],
+  [4864, 4990 - 4864],
+  [5376, 5398 - 5376],
+  [8192, 8239 - 8192],
+  [8240, 8247 - 8240],
+  [9472, 9504 - 9472],
+  [9505, 9536 - 9505],
+  [9537, 9552 - 9537],
 ];
 /** The seconds left of the maintenance countdown. */
 const MAINTENANCE_COUNTDOWN = 0x2f13;
@@ -203,14 +222,17 @@ export class SimulatedInverter {
       serial: options.serial ?? options.id.replace(/[^0-9A-Za-z]/g, '').slice(-10),
       reportLayout,
     });
+    const ports = options.ports ?? {};
+    putPortsToUse(image, ports);
     const deviceClock = new DeviceClock(this.clock, options.deviceStart);
     image.bindLive(DEVICE_TIME_ADDRESS, 4, deviceClock);
-    bindTodayEnergyCounters(image, deviceClock);
-    if (!options.steadyPowers) bindLivePowers(image, deviceClock, { moving: options.movingPowers });
+    bindTodayEnergyCounters(image, deviceClock, ports.backupLoad ? BACKUP_SHARE : 0);
+    if (!options.steadyPowers) bindLivePowers(image, deviceClock, { moving: options.movingPowers, ports });
     bindMaintenanceCountdown(image, this.clock, options.startUpCountdownS);
     limitSettingsRegisters(image);
     checkSettingsWords(image);
     for (const [address, words] of [...LOG_AREAS, ...IDLE_AREAS]) image.holdArea(address, words);
+    for (const [address, words] of MEASUREMENTS) image.readOnly(address, words);
     image.seal();
     this.slave = new ModbusSlave(image, reportLayout, () => deviceClock.wallTime());
     this.knobs = {

@@ -2,6 +2,8 @@ import { dayModel } from './daySlots';
 import { HOME_BATTERY } from './homeBattery';
 import { wobble } from './wobble';
 import type { DeviceClock } from './DeviceClock';
+import { BACKUP_SHARE, GENERATOR_WATTS } from './inverterPorts';
+import type { InverterPorts } from './inverterPorts';
 import type { LiveRegisters, RegisterImage } from './RegisterImage';
 
 /** How the present PV power splits between the two strings, and their voltages when lit (V). */
@@ -35,11 +37,18 @@ const pair = (value: number): [number, number] => {
   return [v >>> 16, v & 0xffff];
 };
 
-/** The register blocks the present powers fill, each from the powers and the block as the image held it. */
-const BLOCKS: ReadonlyArray<{
+/** The present powers as the registers give them: the normal load apart from the backup load's. */
+interface PortPowers extends PresentPowers {
+  backup: number;
+}
+
+interface Block {
   address: number;
-  words: (p: PresentPowers, held: readonly number[]) => number[];
-}> = [
+  words: (p: PortPowers, held: readonly number[]) => number[];
+}
+
+/** The register blocks the present powers fill, each from the powers and the block as the image held it. */
+const BLOCKS: readonly Block[] = [
   {
     // PV strings: voltage (0.1 V), current (0.01 A), power (0.1 W); a dark string has no voltage.
     address: 4112,
@@ -75,6 +84,12 @@ const BLOCKS: ReadonlyArray<{
     words: ({ battery }) => [...pair((battery / BATTERY_VOLTS) * 100), ...pair(battery * 10)],
   },
 ];
+
+/** The backup output's current (0.01 A) and power (0.1 W), while it feeds a load. */
+const BACKUP_BLOCK: Block = {
+  address: 4945,
+  words: ({ backup }) => [...pair((backup / GRID_VOLTS) * 100), ...pair(backup * 10)],
+};
 
 /** The mean powers and the starting charge of the five-minute slot of the day that `at` (fields read in UTC) falls in. */
 export function presentPowers(at: Date): PresentPowers {
@@ -112,6 +127,11 @@ export function movedPowers(slot: PresentPowers, moment: number): PresentPowers 
 export interface LivePowersOptions {
   /** The powers move at every full read, about the slot's mean, instead of holding it for the slot. */
   moving?: boolean;
+  /**
+   * The outputs in use: a generator's power goes to the grid beside the slot's, a backup load takes
+   * its share of the home's load.
+   */
+  ports?: InverterPorts;
 }
 
 /**
@@ -153,12 +173,18 @@ export function bindLivePowers(
       },
     });
   }
-  for (const block of BLOCKS) {
-    const count = block.words({ solar: 0, grid: 0, load: 0, battery: 0, soc: 0 }, []).length;
+  const ports = options.ports ?? {};
+  const portPowers = (p: PresentPowers): PortPowers => {
+    const backup = ports.backupLoad ? Math.round(p.load * BACKUP_SHARE) : 0;
+    const generator = ports.generator ? GENERATOR_WATTS : 0;
+    return { ...p, grid: p.grid - generator, load: p.load - backup, backup };
+  };
+  for (const block of ports.backupLoad ? [...BLOCKS, BACKUP_BLOCK] : BLOCKS) {
+    const count = block.words({ solar: 0, grid: 0, load: 0, battery: 0, soc: 0, backup: 0 }, []).length;
     const held = Array.from({ length: count }, (_, i) => image.get(block.address + i));
     let written: number[] | undefined;
     const source: LiveRegisters = {
-      words: () => [...(written ?? block.words(powers(), held))],
+      words: () => [...(written ?? block.words(portPowers(powers()), held))],
       setWords: (words) => {
         written = [...words];
       },

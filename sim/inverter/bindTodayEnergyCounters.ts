@@ -37,16 +37,18 @@ const SELF_CONSUMPTION_AT = 8544;
  */
 function countersOf(
   slots: readonly number[][],
+  backupShare: number,
 ): Record<Counter, number> & { selfConsumption: number; selfSufficiency: number } {
   const wh = sumSlots(slots);
+  const backup = Math.round(wh.load * backupShare);
   const hundredths = (v: number): number => Math.round(v / 10);
   const loadFromGrid = wh.import - wh.gridToBattery;
   return {
     solar: Math.round(wh.solar),
     import: hundredths(wh.import),
     export: hundredths(wh.export),
-    load: hundredths(wh.load),
-    backup: 0,
+    load: hundredths(wh.load - backup),
+    backup: hundredths(backup),
     solarToLoad: hundredths(wh.solarToLoad),
     smartLoad: 0,
     charge: hundredths(wh.charge),
@@ -59,9 +61,10 @@ function countersOf(
 
 /**
  * Binds today's energy counters to the day's report so far, by the device's own clock: the sums
- * the app reads agree with the five-minute slots of today's daily report.
+ * the app reads agree with the five-minute slots of today's daily report. With a backup load, that
+ * share of the load is counted as the backup output's.
  */
-export function bindTodayEnergyCounters(image: RegisterImage, clock: DeviceClock): void {
+export function bindTodayEnergyCounters(image: RegisterImage, clock: DeviceClock, backupShare = 0): void {
   let cached: { key: string; counters: ReturnType<typeof countersOf> } | undefined;
   const counters = (): ReturnType<typeof countersOf> => {
     const t = clock.wallTime();
@@ -73,7 +76,7 @@ export function bindTodayEnergyCounters(image: RegisterImage, clock: DeviceClock
         0,
         slotsSoFar,
       );
-      cached = { key, counters: countersOf(slots) };
+      cached = { key, counters: countersOf(slots, backupShare) };
     }
     return cached.counters;
   };

@@ -12,6 +12,7 @@ export { InverterJournal } from './InverterJournal';
 export type { JournalDelivery, JournalFrame, JournalWrite } from './InverterJournal';
 export { deviceStartFromAddress } from './deviceStartFromAddress';
 export type { GattLink, SimulatedInverterOptions } from './SimulatedInverter';
+export type { InverterPorts } from './inverterPorts';
 export { DEFAULT_KNOBS } from './inverterKnobs';
 export type { FrameFault, InverterKnobs, LinkLoss, RefusedRead, ReplyFaults } from './inverterKnobs';
 export {

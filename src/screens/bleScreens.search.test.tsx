@@ -11,7 +11,7 @@ import { getInstanceByDom, setPlatformAPI } from 'echarts';
 import fc from 'fast-check';
 import { StackActions } from '@react-navigation/native';
 import { InverterJournal, SimulatedInverter, realClock } from '../../sim/inverter';
-import type { FrameFault, JournalFrame, RefusedRead } from '../../sim/inverter';
+import type { FrameFault, InverterPorts, JournalFrame, RefusedRead } from '../../sim/inverter';
 import { FakeBluetooth } from '../../sim/webBluetooth';
 import type { AppStore } from '../app/store';
 import { BleDirectives } from '../backends/ble';
@@ -103,6 +103,8 @@ interface BleScreenCase {
   changes: WordChange[];
   /** Draws the words the page registers start with; the inverter's own seeding when absent. */
   wordSeed?: number;
+  /** The outputs the inverters use besides the normal load: a generator on the GEN port, a backup load. */
+  ports?: InverterPorts;
   /**
    * The inverters start with the rows that hang on a setting shown: time based control on (the
    * periods), the generator run by time (its window), the power factor curve as the reactive mode;
@@ -249,6 +251,10 @@ function seedLiveWords(image: SimulatedInverter['slave']['image'], seed: number)
     setPair(a, signed());
   setPair(4168, draw(90_000));
   image.set(8192, draw(101));
+  // The inverter's state (bits 2-0 of the work-mode word: on, stand-by, on grid, off grid) and a
+  // fault or none in each fault word: a state or a warning read from the wrong register shows.
+  image.set(4170, (image.get(4170) & ~7) | ([0, 1, 3, 4][draw(4)] ?? 3));
+  for (const a of [4126, 4127, 4128, 8211]) image.set(a, draw(3) === 0 ? 1 << draw(16) : 0);
 }
 
 const word = (bytes: readonly number[], at: number) =>
@@ -914,43 +920,79 @@ const IDENTITY_RANGES = [
 ] as const;
 
 /**
- * Every consistent set of registers the full live reads brought: one reply for each of its frames
- * that reached the phone whole (stray bytes ahead of it aside), all of one read. A read begins at its first frame; its frames come in order, a frame sent
- * again (after a silence) giving a second reply of which the app may have taken either. A frame of
- * the list out of that order (the short read between full reads) ends the read.
+ * The words of a read frame the inverter refused with an exception that reached the phone whole:
+ * each register of its span as NaN, not known, as the app takes a refused range.
  */
-function liveReads(journal: InverterJournal): LiveRead[] {
-  const reads: Map<number, Map<number, number>[]>[] = [];
-  let open: Map<number, Map<number, number>[]> | undefined;
+function refusedWords(f: JournalFrame): Map<number, number> | undefined {
+  const { frame, answer } = f;
+  if (frame[1] !== 3 || frame.length !== 8 || answer?.length !== 5 || answer[1] !== 0x83) return undefined;
+  const start = word(frame, 2);
+  return new Map(Array.from({ length: word(frame, 4) }, (_, i) => [start + i, Number.NaN]));
+}
+
+/** One consistent set of registers a live read brought, and when it may have ended. */
+interface ReadSet {
+  words: LiveRead;
+  /** When the reply of its last frame came whole: none when that frame got no such reply. */
+  endedAt: number[];
+}
+
+/** The frames of the short live read between full reads: PV and state, the battery fault word, the grid. */
+const SHORT_READ_FRAMES = [
+  { address: 4112, words: 104 },
+  { address: 8211, words: 1 },
+  { address: 4864, words: 12 },
+] as const;
+
+/**
+ * Every consistent set of registers the live reads of one frame list brought: one reply for each
+ * of its frames that reached the phone whole (stray bytes ahead of it aside), all of one read, a
+ * refused frame's registers as not known. A read begins at its first frame; its frames come in
+ * order, a frame sent again (after a silence) giving a second reply of which the app may have taken
+ * either. A frame of the list out of that order (the short read between full reads) ends the read.
+ */
+function readSets(
+  journal: InverterJournal,
+  list: readonly { address: number; words: number }[] = FULL_READ_FRAMES,
+): ReadSet[] {
+  const reads: Map<number, { words: Map<number, number>; at: number }[]>[] = [];
+  let open: Map<number, { words: Map<number, number>; at: number }[]> | undefined;
   let last = -1;
   for (const f of journal.frames) {
     if (f.frame[1] !== 3) continue;
-    const index = FULL_READ_FRAMES.findIndex(
-      (r) => r.address === word(f.frame, 2) && r.words === word(f.frame, 4),
-    );
+    const index = list.findIndex((r) => r.address === word(f.frame, 2) && r.words === word(f.frame, 4));
     if (index < 0) continue;
     if (index === 0 && last !== 0) {
       open = new Map();
       reads.push(open);
     } else if (index < last) open = undefined;
     last = index;
-    const words = answeredWords(f);
-    if (!open || !words || journal.wholeAt(f) === undefined) continue;
-    open.set(index, [...(open.get(index) ?? []), words]);
+    const words = answeredWords(f) ?? refusedWords(f);
+    const at = journal.wholeAt(f);
+    if (!open || !words || at === undefined) continue;
+    open.set(index, [...(open.get(index) ?? []), { words, at }]);
   }
   // The sets of a read: each choice of one reply per frame (a resent frame doubles them).
   return reads.flatMap((read) => {
     let sets: Map<number, number>[] = [new Map()];
     for (const replies of read.values()) {
-      sets = sets.flatMap((set) => replies.map((words) => new Map([...set, ...words])));
+      sets = sets.flatMap((set) => replies.map((reply) => new Map([...set, ...reply.words])));
       if (sets.length > 64) break;
     }
-    return sets;
+    const endedAt = read.size === list.length ? (read.get(list.length - 1) ?? []).map((r) => r.at) : [];
+    return sets.map((words) => ({ words, endedAt }));
   });
 }
 
-const s32 = (read: LiveRead, a: number) => (((read.get(a) ?? 0) << 16) | (read.get(a + 1) ?? 0)) >> 0;
-const u32 = (read: LiveRead, a: number) => s32(read, a) >>> 0;
+/** A signed 32-bit pair, not known (NaN) when either word is. */
+const s32 = (read: LiveRead, a: number) => {
+  const [high, low] = [read.get(a) ?? 0, read.get(a + 1) ?? 0];
+  return Number.isNaN(high) || Number.isNaN(low) ? Number.NaN : ((high << 16) | low) >> 0;
+};
+const u32 = (read: LiveRead, a: number) => {
+  const v = s32(read, a);
+  return Number.isNaN(v) ? v : v >>> 0;
+};
 /** The magnitudes of the three phases' signed 0.1 W pairs, summed, in W. */
 const phases = (read: LiveRead, ...pairs: number[]) =>
   pairs.reduce((sum, a) => sum + Math.abs(s32(read, a)), 0) / 10;
@@ -966,11 +1008,13 @@ const GEN_PORT = [4973, 4978, 4983];
 const portFigure = (read: LiveRead, use: number) =>
   !read.has(8482)
     ? undefined
-    : genUse(read) !== use
-      ? 0
-      : holds(read, 4973, 4984)
-        ? phases(read, ...GEN_PORT)
-        : undefined;
+    : Number.isNaN(genUse(read))
+      ? Number.NaN
+      : genUse(read) !== use
+        ? 0
+        : holds(read, 4973, 4984)
+          ? phases(read, ...GEN_PORT)
+          : undefined;
 
 /**
  * The figures of the home's tiles, each as one read gave it: `undefined` where the read lacks a
@@ -981,7 +1025,13 @@ const HOME_FIGURES: Record<string, (read: LiveRead) => number | undefined> = {
   solar: (r) => (holds(r, 4168, 4169) ? u32(r, 4168) / 10 : undefined),
   // No grid (bit 7 of the work-mode word) shows no grid power.
   grid: (r) =>
-    !holds(r, 4170, 4864, 4869) ? undefined : ((r.get(4170) ?? 0) >> 7) & 1 ? 0 : phases(r, 4864, 4866, 4868),
+    !holds(r, 4170, 4864, 4869)
+      ? undefined
+      : Number.isNaN(r.get(4170))
+        ? Number.NaN
+        : ((r.get(4170) ?? 0) >> 7) & 1
+          ? 0
+          : phases(r, 4864, 4866, 4868),
   battery: (r) => (holds(r, 8201, 8202) ? Math.abs(s32(r, 8201)) / 10 : undefined),
   soc: (r) => r.get(8192),
   generator: (r) => portFigure(r, 1),
@@ -1049,7 +1099,10 @@ function judgeHome(look: Look): void {
       }
   }
   if (!screen.queryByTestId('flow-view')) return;
-  const reads = liveReads(look.truth.journal);
+  const full = readSets(look.truth.journal);
+  const reads = full.map((set) => set.words);
+  judgeHomeTexts(look, full, readSets(look.truth.journal, SHORT_READ_FRAMES));
+  judgeToday(look, reads);
   for (const [name, shown] of shownHomeFigures(englishResource.flow.backupLoad)) {
     seen(`home:${name}`);
     const figure = HOME_FIGURES[name] as (read: LiveRead) => number | undefined;
@@ -1060,6 +1113,242 @@ function judgeHome(look: Look): void {
         `home: ${name} shows ${shown}${name === 'soc' ? ' %' : ' W'}, which no read held (${[...new Set(held)].slice(0, 12).join(', ')})`,
       );
   }
+}
+
+const PLANT = englishResource.cloud.plant as unknown as Readonly<Record<string, string | undefined>>;
+const FAULT_TEXTS = englishResource.logs as unknown as Readonly<Record<string, string | undefined>>;
+
+/**
+ * The inverter's state as a read gave it, in the words of the inverter tile: a plain inverter
+ * (production type 0) by its state word, every other one by bits 2-0 of its work-mode word; the
+ * empty text for the fault state, which has no words, and for a state not known. None when the read
+ * lacks a register of it.
+ */
+function stateText(r: LiveRead): string | undefined {
+  if (!holds(r, 6746, 4125, 4170)) return undefined;
+  const type = r.get(6746) ?? 0;
+  const word = type === 0 ? (r.get(4125) ?? 0) : (r.get(4170) ?? 0);
+  if (Number.isNaN(word)) return '';
+  const status =
+    type === 0
+      ? [0, 1, 2].includes(word)
+        ? 3
+        : word === 5
+          ? 2
+          : 1
+      : [0, 3].includes(word & 7)
+        ? 3
+        : (word & 7) === 4
+          ? 4
+          : 1;
+  return { 1: PLANT.standBy, 3: PLANT.onGrid, 4: PLANT.offGrid }[status as 1 | 3 | 4] ?? '';
+}
+
+/** The work mode a read gave (register 8448) in the tile's words; "--" for one without words or not known. */
+function modeText(r: LiveRead): string | undefined {
+  if (!r.has(8448)) return undefined;
+  return PLANT[`workMode${r.get(8448) ?? ''}`] ?? '--';
+}
+
+/**
+ * The warning a read gave: the text of its first active fault (fault words 4127, 4126, 4128 and
+ * the battery's 8211, each from bit 0 up); the empty text for none, or for a fault word not known.
+ */
+function warningText(r: LiveRead): string | undefined {
+  const words = [4127, 4126, 4128, 8211].map((a) => r.get(a));
+  if (words.some((w) => w === undefined)) return undefined;
+  if (words.some((w) => Number.isNaN(w))) return '';
+  for (const [k, w] of (words as number[]).entries())
+    for (let bit = 0; bit < 16; bit += 1)
+      if ((w >> bit) & 1) return FAULT_TEXTS[`app.logs.msg${k * 16 + bit}`] ?? '';
+  return '';
+}
+
+/** Today's PV energy a read gave, Wh: with the AC-coupled output's while it feeds the grid (bit 12). */
+function solarToday(r: LiveRead): number | undefined {
+  if (!holds(r, 4135, 4136, 4170)) return undefined;
+  const mode = r.get(4170) ?? 0;
+  if (Number.isNaN(mode)) return Number.NaN;
+  if (!((mode >> 12) & 1)) return u32(r, 4135);
+  return holds(r, 5392, 5393) ? u32(r, 4135) + u32(r, 5392) * 1000 : undefined;
+}
+
+/** Today's home energy a read gave, Wh: normal and backup loads, and the GEN port's while a smart load. */
+function homeToday(r: LiveRead): number | undefined {
+  if (!holds(r, 4918, 4919, 4960, 4961, 4986, 4987, 8482)) return undefined;
+  const port = u32(r, 4986);
+  const use = genUse(r) ?? 0;
+  if (Number.isNaN(port) || Number.isNaN(use)) return Number.NaN;
+  return (u32(r, 4918) + u32(r, 4960)) * 10 + (use === 2 && port > 0 ? port * 10 : 0);
+}
+
+/** Today's self-consumed and imported home energy a read gave, Wh, as the self-power chart splits it. */
+function selfPowerToday(r: LiveRead): [number, number] | undefined {
+  const home = homeToday(r);
+  if (home === undefined || !r.has(8545)) return undefined;
+  const self = (home * (r.get(8545) ?? 0)) / 100;
+  return [self, home - self];
+}
+
+const PREFIX = { '': 1, k: 1e3, M: 1e6, G: 1e9, T: 1e12 } as const;
+
+/**
+ * Whether an energy as a chart writes it ("1.50 kWh", "--") stands for one a read gave, within the
+ * rounding of its last digit: "--" only for one not known.
+ */
+function energyShows(text: string, held: number): boolean {
+  if (text === '--') return Number.isNaN(held);
+  const match = /^(\d+(?:\.(\d+))?) ?([kMGT]?)Wh$/.exec(text);
+  if (!match || Number.isNaN(held)) return false;
+  const factor = PREFIX[(match[3] ?? '') as keyof typeof PREFIX];
+  const step = 10 ** -(match[2]?.length ?? 0) * factor;
+  return Math.abs(Number(match[1]) * factor - held) <= step / 2 + 1e-6 * factor;
+}
+
+/** The chart of the home on top drawn with this option, by what it draws. */
+function homeChart(test: (option: Record<string, unknown>) => boolean): Record<string, unknown> | undefined {
+  for (const view of screen.queryAllByTestId('chart-view').filter(onTop)) {
+    const option = getInstanceByDom(view)?.getOption() as Record<string, unknown> | undefined;
+    if (option && test(option)) return option;
+  }
+  return undefined;
+}
+
+type Formatter = (...args: unknown[]) => unknown;
+
+/**
+ * Today's figures on the home, each as one read gave them: the offset chart's two energies (its
+ * axis labels) from one read, its percentage from one read's energies; the self-power chart's title
+ * from one read, its legend's two energies from one read.
+ */
+function judgeToday(look: Look, reads: readonly LiveRead[]): void {
+  const offsetTexts = englishResource.energy.home.offsetChart;
+  const offset = homeChart((o) => {
+    const axis = (o.xAxis as { data?: unknown[] }[] | undefined)?.[0];
+    return axis?.data?.[0] === offsetTexts.category[0];
+  });
+  if (offset) {
+    const axis = (offset.xAxis as { axisLabel?: { formatter?: unknown } }[])[0];
+    const labelOf = axis?.axisLabel?.formatter;
+    if (typeof labelOf === 'function') {
+      const [solar, home] = [0, 1].map(
+        (i) => /^\{val\|(.*)\}\n/.exec(String((labelOf as Formatter)(undefined, i)))?.[1] ?? '',
+      ) as [string, string];
+      seen(`home:today:${solar === '--' ? 'notKnown' : 'energy'}`);
+      const ok = reads.some((r) => {
+        const [s, h] = [solarToday(r), homeToday(r)];
+        return s !== undefined && h !== undefined && energyShows(solar, s) && energyShows(home, h);
+      });
+      if (!ok)
+        look.faults.push(
+          `home: the offset chart labels today's solar ${solar} and home ${home}, which no read held (${reads
+            .map((r) => `${solarToday(r)}/${homeToday(r)} Wh`)
+            .filter((v, i, all) => all.indexOf(v) === i)
+            .slice(0, 8)
+            .join(', ')})`,
+        );
+    }
+    const bar = (offset.series as { data?: { label?: { formatter?: unknown } }[] }[] | undefined)?.[0]
+      ?.data?.[0];
+    const percent = /^\{val\|(-?\d+)%\}/.exec(String(bar?.label?.formatter ?? ''))?.[1];
+    const heldPercent = (r: LiveRead) => {
+      const [s, h] = [solarToday(r), homeToday(r)];
+      if (s === undefined || h === undefined) return undefined;
+      return h === 0 || Number.isNaN(s) || Number.isNaN(h) ? '' : String(Math.round((s / h) * 100));
+    };
+    if (!reads.some((r) => heldPercent(r) === (percent ?? '')))
+      look.faults.push(
+        `home: the offset chart gives an offset of ${percent === undefined ? 'none' : `${percent}%`}, which no read's energies give`,
+      );
+  }
+  const selfTexts = englishResource.energy.home.selfPowerChart;
+  const pie = homeChart(
+    (o) => (o.series as { type?: string }[] | undefined)?.some((x) => x.type === 'pie') === true,
+  );
+  if (!pie) return;
+  const title = String((pie.title as { text?: unknown }[] | undefined)?.[0]?.text ?? '');
+  const titled = new RegExp(`^${selfTexts.title} - (.*)$`).exec(title)?.[1];
+  const titleHeld = (r: LiveRead) => {
+    const held = selfPowerToday(r);
+    return held !== undefined && energyShows(titled ?? '', held[0]);
+  };
+  if (titled !== undefined && !reads.some(titleHeld))
+    look.faults.push(`home: the self-power chart is titled "${title}", which no read held`);
+  const legendOf = (pie.legend as { formatter?: unknown }[] | undefined)?.[0]?.formatter;
+  if (typeof legendOf !== 'function') return;
+  const [self, grid] = [selfTexts.solar, selfTexts.grid].map(
+    (name) => /\n (.*)$/.exec(String((legendOf as Formatter)(name)))?.[1] ?? '',
+  ) as [string, string];
+  const ok = reads.some((r) => {
+    const held = selfPowerToday(r);
+    return held !== undefined && energyShows(self, held[0]) && energyShows(grid, held[1]);
+  });
+  if (!ok)
+    look.faults.push(
+      `home: the self-power legend gives ${self} self-consumed and ${grid} from the grid, which no read held`,
+    );
+}
+
+/** A record's time as the status line gives it ("Last Updated 10:00:12"), on the day of `now`, in ms. */
+function shownTime(text: string, now: number): number | undefined {
+  const match = /(\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const at = new Date(now);
+  at.setHours(Number(match[1]), Number(match[2]), Number(match[3]), 0);
+  return at.getTime();
+}
+
+/** How long after its last reply a live read may end and its time be taken. */
+const READ_END_SLACK_MS = 3000;
+/** How old the home's live record may be before the status line must say it is old. */
+const STALE_AFTER_MS = 10_000;
+
+/**
+ * The home's texts beside its flow figures: the inverter tile's state and work mode from one read,
+ * the warning from one read (a full one or a short one), and the status line's time that of a live
+ * read of the inverter linked now that ended then, said to be old just when it is.
+ */
+function judgeHomeTexts(look: Look, full: readonly ReadSet[], short: readonly ReadSet[]): void {
+  const reads = full.map((set) => set.words);
+  const lines = tileLines('tile-inverter');
+  const [state, mode] = lines.length >= 2 ? lines : ['', lines[0]];
+  seen(`home:inverterTile:${lines.length}`);
+  if (mode === undefined)
+    look.faults.push('home: the inverter tile shows no work mode, not even as not known');
+  else if (!reads.some((r) => stateText(r) === state && modeText(r) === mode))
+    look.faults.push(
+      `home: the inverter tile shows "${state}" and "${mode}", which no read held (${[
+        ...new Set(reads.map((r) => `${stateText(r)}/${modeText(r)}`)),
+      ]
+        .slice(0, 8)
+        .join(', ')})`,
+    );
+
+  const bar = screen.queryAllByTestId('warning-bar').filter(onTop).at(-1);
+  const warning = bar?.textContent?.trim() ?? '';
+  seen(`home:warning:${warning === '' ? 'none' : 'shown'}`);
+  const warnings = [...full, ...short].map((set) => warningText(set.words));
+  if (warnings.some((w) => w !== undefined) && !warnings.includes(warning))
+    look.faults.push(
+      `home: the warning line says "${warning}", which no read held (${[...new Set(warnings)].join(' | ')})`,
+    );
+
+  const row = screen.queryAllByTestId('live-status').filter(onTop).at(-1);
+  const time = row?.querySelector<HTMLElement>('[data-testid="record-time"], [data-testid="stale-record"]');
+  const text = time?.textContent ?? '';
+  const shown = shownTime(text, look.now);
+  if (text === '' || shown === undefined) return;
+  const stale = time?.dataset.testid === 'stale-record';
+  seen(`home:statusLine:${stale ? 'stale' : 'current'}`);
+  const ends = [...full, ...short].flatMap((set) => set.endedAt);
+  // The time shown is of a moment in its second, after the read's last reply came.
+  if (!ends.some((at) => at <= shown + 999 && at >= shown - READ_END_SLACK_MS))
+    look.faults.push(`home: the status line says "${text}", and no live read of this inverter ended then`);
+  const age = look.now - shown;
+  if (!stale && age > STALE_AFTER_MS + 999 + TICK_MS)
+    look.faults.push(`home: the status line gives the record of "${text}" as current, ${age} ms on`);
+  if (stale && age < STALE_AFTER_MS - TICK_MS)
+    look.faults.push(`home: the status line marks the record of "${text}" as old, ${age} ms on`);
 }
 
 /** The inverter's log areas, first register and length: the hybrid log, the new and old inverter logs. */
@@ -1385,6 +1674,7 @@ async function runScreenCase(found: BleScreenCase): Promise<string[]> {
           frameFaults: n === 0 ? c.writeFaults.map((f) => ({ ...f, faults: { ...f.faults } })) : [],
         },
         steadyPowers: true,
+        ports: c.ports,
         // Started long ago, when its rows hang on settings shown: the power button is free.
         startUpCountdownS: c.shown ? 0 : undefined,
         journal,
@@ -1724,7 +2014,9 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
   changes: fc.array(
     fc.record({
       atMs: fc.integer({ min: 0, max: 30_000 }),
-      address: fc.constantFrom(...PAGE_ADDRESSES, 4864, 4865),
+      // A page's register, the grid power, or what the home's texts say: a fault word, the
+      // work-mode word (the inverter's state), the work mode.
+      address: fc.constantFrom(...PAGE_ADDRESSES, 4864, 4865, 4127, 4170, 8448),
       value: fc.integer({ min: 0, max: 100 }),
     }),
     { maxLength: 2 },
@@ -1733,6 +2025,7 @@ const screenCase: fc.Arbitrary<BleScreenCase> = fc.record({
   shown: fc.boolean(),
   liveRefused: fc.option(fc.constantFrom(...Object.keys(LIVE_REFUSALS).map(Number)), { nil: undefined }),
   todayRefused: fc.option(fc.constantFrom(...TODAY_REFUSALS), { nil: undefined }),
+  ports: fc.option(fc.record({ generator: fc.boolean(), backupLoad: fc.boolean() }), { nil: undefined }),
 });
 
 /** The shrunk cases the search found, each kept so that its fault stays mended. */
@@ -2102,7 +2395,36 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
  * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
  * stand): each names what the screens showed against what the inverter held.
  */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
+  {
+    // Found unshrunk (its shrinking outlasts the run's watchdog) and cut down by hand: three rows
+    // of the maintenance page written in quick succession, the inverter refusing its clock, and a
+    // notice that the command was taken while the clock's write had been refused. Not traced yet.
+    name: 'a notice that a command was taken shows only once the inverter answered the latest one',
+    found: {
+      central: 'web',
+      mtu: 185,
+      steps: [
+        { kind: 'open', page: 1 },
+        { kind: 'energy' },
+        { kind: 'write', row: 4, pick: 99998 },
+        { kind: 'open', page: 5 },
+        { kind: 'write', row: 36, pick: 7 },
+        { kind: 'write', row: 29, pick: 96932 },
+        { kind: 'write', row: 2, pick: 25775 },
+      ],
+      pausesMs: [1287, 677, 10, 3, 707, 2713, 11, 3532, 213],
+      faults: [{ frame: 35, faults: { splitAt: [11], pauseMs: 0 } }],
+      writeFaults: [],
+      refusedReads: [],
+      refusedWrites: [12288],
+      changes: [],
+      wordSeed: 2147483640,
+      shown: false,
+      todayRefused: 4960,
+    },
+  },
+];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its
@@ -2166,7 +2488,9 @@ describe('the Bluetooth screens under link trouble', () => {
           const faults = await runScreenCase(c);
           if (faults.length > 0) throw new Error(faults.join('\n'));
         }),
-        { numRuns: runs, seed },
+        // BLE_SCREEN_NO_SHRINK=1 gives a failing case as found: a shrinking that outlasts the run's
+        // watchdog would end the run with no case at all.
+        { numRuns: runs, seed, endOnFailure: process.env.BLE_SCREEN_NO_SHRINK === '1' },
       );
     },
     600_000,
