@@ -56,6 +56,11 @@ export interface OwedReply {
    * then its reply comes before that of any frame sent after it.
    */
   writeFailed?: boolean;
+  /**
+   * The exchange that made the send: once it ends, what each of its sends was answered with tells
+   * it whether a frame sent more than once was refused every time.
+   */
+  exchange?: string;
 }
 
 /** What a reply to a frame looks like: its first bytes and its length (an echo: all its bytes). */

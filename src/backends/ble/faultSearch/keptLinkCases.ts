@@ -2053,6 +2053,32 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a write refused with exception 3 at both its sends, the first refusal come late behind a slow reply's held-back end, says that the inverter refused it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfGridChargeEnd', 101],
+            ['Wifipassword', ''],
+          ],
+        },
+        { kind: 'write', values: [['ReactPowercosValue', 0]] },
+      ],
+      pausesMs: [0, 961, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 5, faults: { tailWithNext: true, delayMs: 1017 } },
+        { frame: 5, faults: { holdMs: 4864 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
@@ -2065,8 +2091,7 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * own when that one happens to repeat what the live read's resend was answered with after the
  * register changed: the repeat is taken for the held read's copy. A copy that comes as a frame's
  * write is acknowledged, with the frame's own reply behind it, while as many sends alike are owed:
- * both are taken for those sends' and the frame is asked again. And a write refused at both its
- * sends, the first refusal come late: it is said not confirmed. A log area's reply held back long,
+ * both are taken for those sends' and the frame is asked again. A log area's reply held back long,
  * come after the next area's own, is taken for that one's; and a refused block read after a failed
  * write is asked again though its refusal came. And a reply of one of a frame's several sends taken
  * for another of them (the first answered by another slave address, a refused block read's held-
@@ -2101,33 +2126,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       changes: [],
     },
     kinds: ['resent after an answer'],
-  },
-  {
-    name: "a write refused with exception 3 at both its sends, the first refusal come late behind a slow reply's held-back end, is said not confirmed rather than refused",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        {
-          kind: 'write',
-          values: [
-            ['BatteryCapacityOfGridChargeEnd', 101],
-            ['Wifipassword', ''],
-          ],
-        },
-        { kind: 'write', values: [['ReactPowercosValue', 0]] },
-      ],
-      pausesMs: [0, 961, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 5, faults: { tailWithNext: true, delayMs: 1017 } },
-        { frame: 5, faults: { holdMs: 4864 } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-    kinds: ['refusal not said'],
   },
   {
     name: "a refused block read after a read whose write was said to fail and a reply's end kept for the next, is asked again after its refusal came",
