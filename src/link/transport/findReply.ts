@@ -479,10 +479,13 @@ export function findReply(
       // could be either's, and only this frame's own are this frame's), or when that send's turn
       // had not come yet (the inverter answers in order). This frame is then asked again.
       // A send still owed goes before one whose reply was taken and that only claims copies; a
-      // copy of this same question's answer is as good as this frame's own.
+      // copy of this same question's answer is as good as this frame's own. An exception names no
+      // register: one that comes late goes to a send of another frame still owed, asked before this
+      // frame, whatever its question was answered with through another send.
       const claims = (m: Match) => {
         const o = left[m.owner] as OwedReply;
         if (o.taken && sameFrame(o.frame, frame)) return false;
+        if (m.form.rank === EXCEPTION && !o.taken) return true;
         return repeats(m, at) || (!o.overtaken && o.answer === undefined);
       };
       // A copy comes right behind the reply it repeats, before any later frame's reply: a send

@@ -2079,6 +2079,56 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a single read after a refused block read whose refusals were all held back, the last of them come with the single read's own, takes its own refusal at once",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfChargeEnd', 101],
+            ['StorageChargeStartTime1', { hour: 0, minute: 0 }],
+            ['modbusaddress', 1],
+          ],
+        },
+        { kind: 'write', values: [['BatteryCapacityOfGridChargeEnd', 0]] },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'BatteryCapacityOfDishargeEnd'],
+          always: false,
+        },
+      ],
+      pausesMs: [562, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { drop: [0] } },
+        { frame: 20, faults: { delayMs: 3871 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a Wi-Fi name read's resend's late refusal, come once the next live frame's sends were due, goes to that resend still owed, and the live frame takes its own reply behind it",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }, { kind: 'live' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 34, faults: { exception: 1 } },
+        { frame: 34, faults: { delayMs: 511 } },
+        { frame: 21, faults: { silent: true, cutMs: 0 } },
+        { frame: 33, faults: { tailWithNext: true, delayMs: 1171 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -2343,39 +2393,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
         { frame: 23, faults: { slave: 2 } },
       ],
       refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 23,
-    },
-    kinds: ['resent after an answer', 'slow after a loss'],
-  },
-  {
-    name: "a single read after a refused block read whose refusals were all held back, the last of them come with the single read's own, is asked again after its refusal came",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        {
-          kind: 'write',
-          values: [
-            ['BatteryCapacityOfChargeEnd', 101],
-            ['StorageChargeStartTime1', { hour: 0, minute: 0 }],
-            ['modbusaddress', 1],
-          ],
-        },
-        { kind: 'write', values: [['BatteryCapacityOfGridChargeEnd', 0]] },
-        {
-          kind: 'read',
-          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'BatteryCapacityOfDishargeEnd'],
-          always: false,
-        },
-      ],
-      pausesMs: [562, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 0, faults: { drop: [0] } },
-        { frame: 20, faults: { delayMs: 3871 } },
-      ],
-      refusedReads: [{ address: 8448, code: 1 }],
       refusedWrites: [],
       changes: [],
       mtu: 23,
