@@ -619,6 +619,32 @@ describe('a log area’s reply while an overtaken read of another area may still
   });
 });
 
+describe('a refusal behind a log area’s reply, while an overtaken read of another area answered through its resend is still owed', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 72]);
+  const area = (fill: (i: number) => number) =>
+    appendCrc([1, 3, 144, ...Array.from({ length: 144 }, (_, i) => fill(i))]);
+  const records = area((i) => (i * 37 + 11) & 0xff);
+  const empty = area(() => 0);
+  const refusal = appendCrc([1, 0x83, 2]);
+  const waited = read(0xb720);
+
+  // A refusal names no register: it may be the overtaken read's, held back. Zeros ahead of it
+  // repeat that read's answer only as any empty area would, and are this frame's own; records
+  // byte for byte its answer are its held-back reply, and the refusal is this frame's.
+  it.each([
+    ['of zeros, alike that read’s answer, takes the zeros', empty, { start: 0, end: 149 }],
+    ['byte for byte that read’s answer of records, takes the refusal', records, { start: 149, end: 154 }],
+  ])('%s', (_name, answer, reply) => {
+    const owed = [
+      { ...owe(read(0xb690), 149), overtaken: true, answer },
+      { ...owe(read(0xb690), 149), taken: true, answer, answerRank: 3 },
+      owe(waited, 149),
+    ];
+    const found = findReply([...answer, ...refusal], 0, waited, owed, 0, true);
+    expect(found.reply).toEqual(reply);
+  });
+});
+
 describe('replies of this frame’s form there by its acknowledgement, while earlier sends of another read were never answered', () => {
   const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
   const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);

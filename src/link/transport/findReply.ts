@@ -886,6 +886,38 @@ export function findReply(
       at = last.end;
       continue;
     }
+    // A refusal last, behind a reply of this frame's own form of zeros alone, while an overtaken
+    // read of another frame, its question answered with a value through its resend, is still owed:
+    // a refusal names no register and says only that the inverter did not answer that time, so it
+    // may as well be that read's, held back, and the zeros repeat its answer only as any register
+    // most likely holds them. The zeros are this frame's own; the refusal is left to that read.
+    const zeroed = run[0] as (typeof run)[number];
+    const heldRefusal =
+      run.length === 2 &&
+      !heldAmong &&
+      !inOrder &&
+      !refusedLast &&
+      last.rank === EXCEPTION &&
+      zeroed.rank === OWN &&
+      !early(zeroed) &&
+      buffer.slice(zeroed.start + READ_HEAD, zeroed.end - 2).every((b) => b === 0) &&
+      matchesAt(buffer, last.start, base + last.start, left, frame).matches.some((m) => {
+        const o = left[m.owner] as OwedReply;
+        return (
+          m.fit === 'whole' &&
+          m.form.rank === EXCEPTION &&
+          o.overtaken === true &&
+          !o.taken &&
+          !sameFrame(o.frame, frame) &&
+          !valueUnknown(o)
+        );
+      });
+    if (heldRefusal)
+      return {
+        reply: { start: zeroed.start, end: zeroed.end },
+        consumed: zeroed.end,
+        owed: answered(left, zeroed.owner, bytesOf(zeroed)),
+      };
     const mineOf = heldAmong
       ? undefined
       : inOrder

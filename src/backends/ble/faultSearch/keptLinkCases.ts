@@ -2129,6 +2129,39 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a log area's refusal held back, come behind the next area's own reply of zeros alike the area's resend's answer, is left to the refused area, and the next area takes its zeros",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'a'],
+            ['Wifipassword', '000A0AaA'],
+          ],
+        },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'a'],
+            ['Wifipassword', '0A0aA000'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 21, faults: { exception: 1 } },
+        { frame: 21, faults: { holdMs: 3031 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
