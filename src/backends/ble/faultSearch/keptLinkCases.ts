@@ -2162,6 +2162,22 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a chart read with no live record, its format read's grid-to-battery counter refused once, reads the format again and asks for the reports in the inverter's own format",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'write', values: [['modbusaddress', 1]] }, { kind: 'today' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 4, faults: { disconnectAfter: 0 } },
+        { frame: 7, faults: { exception: 1 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
