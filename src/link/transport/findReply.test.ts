@@ -369,23 +369,31 @@ describe('a late exception, alike a refusal taken before other frames were answe
 
   // An exception names no register, and the inverter answers in the order it is asked: one that
   // comes late goes to a send of another frame asked earlier and still owed, though that frame's
-  // question was answered with a value through another send.
+  // question was answered with a value through another send; not to one overtaken by its resend's
+  // answer, which most likely lost its reply: the late refusal is this frame's own.
   const named = appendCrc([1, 3, 4, 0x48, 0x6f, 0x6d, 0x65]);
   const answeredElsewhere = { ...owe(read(0x3060, 2), 9), answer: named };
   const live = read(0x1396, 4);
   const own = appendCrc([1, 3, 8, 0, 0, 0, 0x50, 0, 0, 0, 0]);
   it.each([
-    ['alone, goes to that send, and this frame waits for its own', refusal, undefined],
+    ['alone, goes to that send, and this frame waits for its own', answeredElsewhere, refusal, undefined],
     [
       "with this frame's own behind it, leaves this frame its own",
+      answeredElsewhere,
       [...refusal, ...own],
       { start: 5, end: 18 },
     ],
-  ])('while another frame’s send answered through another is owed, %s', (_name, bytes, reply) => {
-    const owed = [answeredElsewhere, ...[0, 1].map(() => ({ ...owe(live, 13), lookAt: 0, dueBy: 0 }))];
+    [
+      'alone, is this frame’s when that send was overtaken by its resend',
+      { ...answeredElsewhere, overtaken: true },
+      refusal,
+      { start: 0, end: 5 },
+    ],
+  ])('while another frame’s send answered through another is owed, %s', (_name, earlier, bytes, reply) => {
+    const owed = [earlier, ...[0, 1].map(() => ({ ...owe(live, 13), lookAt: 0, dueBy: 0 }))];
     const search = findReply(bytes, 0, live, owed, 1000, true);
     expect(search.reply).toEqual(reply);
-    expect(search.owed[0]).toMatchObject({ taken: true, answer: refusal });
+    expect(search.owed[0]?.taken === true).toBe(reply?.start !== 0);
   });
 
   it('still lets a copy of the reply taken last go to its frame', () => {

@@ -480,12 +480,14 @@ export function findReply(
       // had not come yet (the inverter answers in order). This frame is then asked again.
       // A send still owed goes before one whose reply was taken and that only claims copies; a
       // copy of this same question's answer is as good as this frame's own. An exception names no
-      // register: one that comes late goes to a send of another frame still owed, asked before this
-      // frame, whatever its question was answered with through another send.
+      // register: one that comes late goes to a send of another frame still owed and asked before
+      // this frame, whatever its question was answered with through another send, unless a later
+      // send was answered first (that one most likely lost its reply, and this frame's own refusal,
+      // come late, is the likelier).
       const claims = (m: Match) => {
         const o = left[m.owner] as OwedReply;
         if (o.taken && sameFrame(o.frame, frame)) return false;
-        if (m.form.rank === EXCEPTION && !o.taken) return true;
+        if (m.form.rank === EXCEPTION && !o.taken && !o.overtaken) return true;
         return repeats(m, at) || (!o.overtaken && o.answer === undefined);
       };
       // A copy comes right behind the reply it repeats, before any later frame's reply: a send

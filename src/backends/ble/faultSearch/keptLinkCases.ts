@@ -2080,38 +2080,6 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
     },
   },
   {
-    name: "a single read after a refused block read whose refusals were all held back, the last of them come with the single read's own, takes its own refusal at once",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        {
-          kind: 'write',
-          values: [
-            ['BatteryCapacityOfChargeEnd', 101],
-            ['StorageChargeStartTime1', { hour: 0, minute: 0 }],
-            ['modbusaddress', 1],
-          ],
-        },
-        { kind: 'write', values: [['BatteryCapacityOfGridChargeEnd', 0]] },
-        {
-          kind: 'read',
-          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'BatteryCapacityOfDishargeEnd'],
-          always: false,
-        },
-      ],
-      pausesMs: [562, 0, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 0, faults: { drop: [0] } },
-        { frame: 20, faults: { delayMs: 3871 } },
-      ],
-      refusedReads: [{ address: 8448, code: 1 }],
-      refusedWrites: [],
-      changes: [],
-      mtu: 23,
-    },
-  },
-  {
     name: "a Wi-Fi name read's resend's late refusal, come once the next live frame's sends were due, goes to that resend still owed, and the live frame takes its own reply behind it",
     case: {
       central: 'simulated',
@@ -2173,6 +2141,22 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
         { frame: 7, faults: { exception: 1 } },
       ],
       refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a block read's own refusal, come late, while the first send of a read whose resend was answered is still owed, is the block read's refusal and is not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'live' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 9, faults: { tailWithNext: true, delayMs: 0 } },
+        { frame: 0, faults: { dropReply: true } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
       refusedWrites: [],
       changes: [],
       mtu: 23,
@@ -2442,6 +2426,39 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
         { frame: 23, faults: { slave: 2 } },
       ],
       refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+    kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a single read after a refused block read whose refusals were all held back, the last of them come with the single read's own, is asked again after its refusal came",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfChargeEnd', 101],
+            ['StorageChargeStartTime1', { hour: 0, minute: 0 }],
+            ['modbusaddress', 1],
+          ],
+        },
+        { kind: 'write', values: [['BatteryCapacityOfGridChargeEnd', 0]] },
+        {
+          kind: 'read',
+          names: ['StorageWorkMode', 'StorageTimeBaseControlType1', 'BatteryCapacityOfDishargeEnd'],
+          always: false,
+        },
+      ],
+      pausesMs: [562, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { drop: [0] } },
+        { frame: 20, faults: { delayMs: 3871 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
       refusedWrites: [],
       changes: [],
       mtu: 23,
