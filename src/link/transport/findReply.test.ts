@@ -756,15 +756,29 @@ describe('refusals alone while earlier sends of another read are still owed', ()
     { ...owe(read(0x2161), 7), answer: word },
   ];
   const daily = appendCrc([1, 3, 0x13, 0x36, 0, 2]);
+  // Sends overtaken by a later send's answer most likely lost their replies: they bring none.
+  const overtaken = [
+    { ...owe(read(0x2161), 7), overtaken: true, answer: word },
+    { ...owe(read(0x2161), 7), overtaken: true, answer: word },
+    { ...owe(read(0x2161), 7), taken: true, answer: word, answerRank: 3 },
+  ];
   it.each([
-    ['whole by the acknowledgement itself', { ackedBy: 5 }, undefined],
-    ['whole within the turnaround after it', { ackedBy: 5, ackedAt: 0 }, undefined],
-    ['come after the acknowledgement and its turnaround', { ackedBy: 0 }, { start: 0, end: 5 }],
-    ['with no prompt acknowledgement', {}, { start: 0, end: 5 }],
-  ])('one %s, with sends answered through another still owed', (_name, acked, reply) => {
-    const found = findReply(refusal, 0, daily, [...answered, { ...owe(daily, 9), ...acked }], 0, true);
+    ['whole by the acknowledgement itself', answered, { ackedBy: 5 }, undefined],
+    ['whole within the turnaround after it', answered, { ackedBy: 5, ackedAt: 0 }, undefined],
+    ['come after the acknowledgement and its turnaround', answered, { ackedBy: 0 }, { start: 0, end: 5 }],
+    ['with no prompt acknowledgement', answered, {}, { start: 0, end: 5 }],
+    [
+      'whole by the acknowledgement itself, the sends still owed overtaken by a later one’s answer',
+      overtaken,
+      { ackedBy: 5 },
+      { start: 0, end: 5 },
+    ],
+  ])('one %s, with sends answered through another still owed', (_name, before, acked, reply) => {
+    const found = findReply(refusal, 0, daily, [...before, { ...owe(daily, 9), ...acked }], 0, true);
     expect(found.reply).toEqual(reply);
-    expect(found.owed[1]?.taken === true).toBe(reply === undefined);
+    // Given to another read's send, the refusal is taken there.
+    const given = found.owed.some((o) => o.frame !== daily && o.taken && o.answer?.length === 5);
+    expect(given).toBe(reply === undefined);
   });
 });
 

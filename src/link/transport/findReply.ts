@@ -833,11 +833,13 @@ export function findReply(
     // after it, while at least as many earlier sends of other frames are still owed a reply,
     // answered through another send or not: a refusal says only that the inverter did not answer
     // that time, so any of them may bring one, and they were asked first.
+    // A send overtaken by a later send's answer most likely lost its reply: it does not count.
+    const owedAhead = owedEarlier.filter((m) => !(left[m.owner] as OwedReply).overtaken);
     const refusalsAhead =
       !heldBurst &&
       !lateRefusals &&
       early(head) &&
-      owedEarlier.length >= run.length &&
+      owedAhead.length >= run.length &&
       run.every((r) => r.rank === EXCEPTION);
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
@@ -950,7 +952,7 @@ export function findReply(
       : heldBurst || lateRefusals
         ? neverAnswered
         : refusalsAhead
-          ? owedEarlier
+          ? owedAhead
           : doubted;
     const earlier = owners.slice(0, passed.length).map((m, i) => ({
       owner: m.owner,

@@ -2162,6 +2162,22 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a live read's refusal, come before its write's slightly late acknowledgement while only a send whose reply was lost is owed before it, is the live read's and is not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { dropReply: true } },
+        { frame: 6, faults: { lateAckMs: 20 } },
+      ],
+      refusedReads: [{ address: 4135, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
