@@ -2178,6 +2178,38 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a block read's own refusal, come a little late and alike the refusal of a read whose first reply came from another slave address, is the block read's and is not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'StorageWorkMode',
+            'StorageTimeBaseControlType1',
+            'Wifipassword',
+            'StorageChargeEndTime1',
+            'BatteryCapacityOfChargeEnd',
+          ],
+          always: false,
+        },
+        { kind: 'read', names: ['BatteryCapacityOfDishargeEnd', 'StorageWorkMode'], always: true },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 181, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 4, faults: { slave: 2 } },
+        { frame: 3, faults: { writeError: 'lost' } },
+        { frame: 11, faults: { holdMs: 1 } },
+      ],
+      refusedReads: [{ address: 8457, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
