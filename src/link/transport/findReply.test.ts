@@ -653,6 +653,26 @@ describe('a refusal behind a log area’s reply, while an overtaken read of anot
   });
 });
 
+describe('a refusal ahead of a reply of this frame’s form, while an overtaken read of another register answered through its resend is owed', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const refusal = appendCrc([1, 0x83, 0x18]);
+  const waited = read(0x2100);
+  const overtaken = { ...owe(read(0x2091), 7), overtaken: true, answer: word(0x62) };
+
+  // A reply other than the one that read's resend got may be its held-back reply of a live word
+  // since changed, as well as this frame's own: neither is taken. One byte for byte that answer is
+  // the held-back copy, and the refusal is this frame's.
+  it.each([
+    ['other than that read’s answer, takes neither', word(0xd2), undefined],
+    ['byte for byte that read’s answer, takes the refusal', word(0x62), { start: 0, end: 5 }],
+  ])('%s', (_name, reply, taken) => {
+    const found = findReply([...refusal, ...reply], 0, waited, [overtaken, owe(waited, 7)], 0, true);
+    expect(found.reply).toEqual(taken);
+    expect(found.owed[0]).toMatchObject({ taken: true, answer: reply });
+  });
+});
+
 describe('replies of this frame’s form there by its acknowledgement, while earlier sends of another read were never answered', () => {
   const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
   const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);

@@ -912,6 +912,28 @@ export function findReply(
       at = last.end;
       continue;
     }
+    // A refusal ahead of a reply of this frame's own form, the two alone, while the one earlier send
+    // that may own either is an overtaken read of another frame, answered with a value through its
+    // resend, which the reply does not repeat: the reply may be that read's, held back, with a live
+    // word changed since it was asked, as well as this frame's own behind that read's refusal.
+    // Neither is taken: the reply goes to that read, and this frame is asked again.
+    const heldSince =
+      owedEarlier.length === 1 ? (left[(owedEarlier[0] as Match).owner] as OwedReply) : undefined;
+    if (
+      run.length === 2 &&
+      head.rank === EXCEPTION &&
+      last.rank === OWN &&
+      heldSince?.overtaken === true &&
+      !sameFrame(heldSince.frame, frame) &&
+      !valueUnknown(heldSince) &&
+      !echoes(last)
+    ) {
+      left = answered(left, -1, undefined, [
+        { owner: (owedEarlier[0] as Match).owner, reply: bytesOf(last) },
+      ]);
+      at = last.end;
+      continue;
+    }
     // A refusal last, behind a reply of this frame's own form of zeros alone, while an overtaken
     // read of another frame, its question answered with a value through its resend, is still owed:
     // a refusal names no register and says only that the inverter did not answer that time, so it

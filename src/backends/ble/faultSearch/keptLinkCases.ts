@@ -2210,6 +2210,27 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a live read's reply held back, its live word changed since, come behind a refused single read's own refusal, is taken for neither: the single read is asked again and takes its refusal",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['BatteryCapacityOfGridChargeEnd', 'BatteryCapacityOfDishargeEnd', 'StorageWorkMode'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [521, 2469, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 4681 } }],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [{ atMs: 3541, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -2229,8 +2250,11 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * back refusals): the next read's own reply goes to the send left owed, and that read is asked
  * again. So too a reply of a frame's form and a refusal behind it, each alike what an overtaken
  * read of another frame was answered with: both go to those reads, and the frame is asked again.
- * The judge sees them; `kinds` are what it says. One still shows another read's value: a live
- * read's held-back reply come among a daily sum read's late replies, delayed with others.
+ * The judge sees them; `kinds` are what it says. Two still show another read's value: a live
+ * read's held-back reply come among a daily sum read's late replies, delayed with others; and a
+ * live read's held-back reply, its live word changed since its resend was answered, come just ahead
+ * of a refused single read's own refusal: a reply ahead of a refusal is taken as the frame's own,
+ * as it is whenever the held read's registers kept their words.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -2607,5 +2631,27 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a live read's reply held back, its live word changed since, come just ahead of a refused single read's own refusal, stands as the single read's value",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['BatteryCapacityOfGridChargeEnd', 'BatteryCapacityOfDishargeEnd', 'StorageWorkMode'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [521, 2469, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 4651 } }],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [{ atMs: 3541, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+    kinds: ['foreign reply', 'value the inverter never held'],
   },
 ];
