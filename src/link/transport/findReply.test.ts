@@ -141,6 +141,24 @@ describe('a reply of another frame, passed over', () => {
     expect(findReply([...zeros, ...behind], 0, waited, owed, 0).reply).toEqual(reply);
   });
 
+  // The one behind, repeating what this frame's own question was answered with before, or zeros
+  // that another frame's send was answered with, is still this frame's own.
+  const value = appendCrc([1, 3, 4, 0, 0, 2, 0x71]);
+  it.each([
+    ['zeros alike another frame’s earlier answer', zeros, read(0x137a, 2)],
+    ['what this frame’s earlier send was answered with', own, waited],
+  ])(
+    'takes the reply behind a copy of another frame’s answer, though it repeats %s',
+    (_name, behind, before) => {
+      const owed = [
+        { ...owe(read(0x1336, 2), 9), taken: true, answer: value, answerRank: 3 },
+        { ...owe(before, 9), taken: true, answer: behind, answerRank: 3 },
+        owe(waited, 9),
+      ];
+      expect(findReply([...value, ...behind], 0, waited, owed, 0).reply).toEqual({ start: 9, end: 18 });
+    },
+  );
+
   it('takes the spoilt reply of a late first send for that send, and the whole one behind it for the resend', () => {
     const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
     const owed = [

@@ -549,11 +549,16 @@ export function findReply(
         return o.taken === true && !sameFrame(o.frame, frame) && repeats(m, at);
       });
       const next = copied ? ownReplyAt(buffer, base, end, left, frame) : undefined;
+      // The one behind repeats no other frame's answer: what this frame's own question was answered
+      // with before is what its reply carries, and zeros, other than the copy, are what any
+      // register most likely holds.
+      const behind = next === undefined ? [] : buffer.slice(end, end + next.length);
       const fresh =
         next !== undefined &&
-        !left.some(
-          (o) => o.answer !== undefined && sameFrame(buffer.slice(end, end + next.length), o.answer),
-        );
+        ((behind.slice(READ_HEAD, -2).every((b) => b === 0) && !sameFrame(behind, buffer.slice(at, end))) ||
+          !left.some(
+            (o) => o.answer !== undefined && !sameFrame(o.frame, frame) && sameFrame(behind, o.answer),
+          ));
       if (copied && fresh) {
         left = answered(left, copied.owner, buffer.slice(at, end));
         at = end;

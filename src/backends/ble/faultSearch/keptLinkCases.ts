@@ -2231,6 +2231,22 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a daily sum read's reply delivered twice, its copy come with the next read's own of zeros alike other reads' answers, goes to the read it copies, and the next read takes its own",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }, { kind: 'live' }, { kind: 'today' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 35, faults: { duplicate: [0] } },
+        { frame: 35, faults: { tailWithNext: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
