@@ -691,6 +691,31 @@ describe('a refusal ahead of a reply of this frame’s form, while an overtaken 
   });
 });
 
+describe('a reply of zeros and a held-back copy of what an overtaken read of another register was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 2]);
+  const value = appendCrc([1, 3, 4, 0, 0, 2, 0x71]);
+  const zeros = appendCrc([1, 3, 4, 0, 0, 0, 0]);
+  const waited = read(0x137a);
+  // Two reads answered through their resends, their first sends overtaken: one with a value, one
+  // with zeros. The copy of the value is the first read's held-back reply, in either order; the
+  // zeros, whatever sends they repeat, are this frame's own.
+  const owed = [
+    { ...owe(read(0x1336), 9), overtaken: true, answer: value },
+    { ...owe(read(0x1336), 9), taken: true, answer: value, answerRank: 3 },
+    { ...owe(read(0x1360), 9), overtaken: true, answer: zeros },
+    { ...owe(read(0x1360), 9), taken: true, answer: zeros, answerRank: 3 },
+    owe(waited, 9),
+  ];
+  it.each([
+    ['the copy behind the zeros', [...zeros, ...value], { start: 0, end: 9 }],
+    ['the copy ahead of the zeros', [...value, ...zeros], { start: 9, end: 18 }],
+  ])('takes the zeros, %s', (_name, bytes, reply) => {
+    const found = findReply(bytes, 0, waited, owed, 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.owed[0]).toMatchObject({ taken: true, answer: value });
+  });
+});
+
 describe('replies of this frame’s form there by its acknowledgement, while earlier sends of another read were never answered', () => {
   const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
   const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);

@@ -971,6 +971,37 @@ export function findReply(
         consumed: zeroed.end,
         owed: answered(left, zeroed.owner, bytesOf(zeroed)),
       };
+    // So too a last reply, not of zeros, byte for byte what an overtaken read of another frame was
+    // answered with through its resend, behind a reply of zeros alone: the last is that read's,
+    // held back, and the zeros, whatever sends they repeat, are this frame's own.
+    const heldOwner =
+      run.length === 2 &&
+      !heldAmong &&
+      !inOrder &&
+      !refusedLast &&
+      zeroed.rank === OWN &&
+      last.rank === OWN &&
+      !early(zeroed) &&
+      buffer.slice(zeroed.start + READ_HEAD, zeroed.end - 2).every((b) => b === 0) &&
+      overtakenCopy(last)
+        ? owedEarlier.find((m) => {
+            const o = left[m.owner] as OwedReply;
+            return (
+              o.overtaken === true &&
+              !sameFrame(o.frame, frame) &&
+              o.answer !== undefined &&
+              sameFrame(bytesOf(last), o.answer)
+            );
+          })
+        : undefined;
+    if (heldOwner)
+      return {
+        reply: { start: zeroed.start, end: zeroed.end },
+        consumed: zeroed.end,
+        owed: answered(left, zeroed.owner, bytesOf(zeroed), [
+          { owner: heldOwner.owner, reply: bytesOf(last) },
+        ]),
+      };
     const mineOf = heldAmong
       ? undefined
       : inOrder

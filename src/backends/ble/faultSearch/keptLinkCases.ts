@@ -2247,6 +2247,40 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 23,
     },
   },
+  {
+    name: "a daily sum read's held-back reply, come just behind the next read's own of zeros, goes to the overtaken read whose resend it repeats, and the next read takes its zeros",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'logs' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfDishargeEnd', 0],
+            ['Wifissid', ''],
+          ],
+        },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+        { kind: 'read', names: ['StorageWorkMode', 'StorageChargeEndSocTime1'], always: true },
+        { kind: 'today' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 48, faults: { holdMs: 2581 } },
+        { frame: 2, faults: { cutMs: 0 } },
+        { frame: 3, faults: { silent: true } },
+        { frame: 50, faults: { dropReply: true } },
+        { frame: 4, faults: { drop: [0] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
 ];
 
 /**
