@@ -689,6 +689,17 @@ describe('a refusal ahead of a reply of this frame’s form, while an overtaken 
     expect(found.reply).toEqual(taken);
     expect(found.owed[0]).toMatchObject({ taken: true, answer: reply });
   });
+
+  // A write's echo names its register and value: no other frame's reply is alike it.
+  it('takes a write’s own echo behind the refusal, while an overtaken write of another register is owed', () => {
+    const write = (address: number, value: number) =>
+      appendCrc([1, 6, address >> 8, address & 0xff, value >> 8, value & 0xff]);
+    const waitedWrite = write(0x512d, 0);
+    const earlier = { ...owe(write(0x2117, 0x65), 8), overtaken: true, answer: write(0x2117, 0x65) };
+    const bytes = [...appendCrc([1, 0x86, 4]), ...waitedWrite];
+    const found = findReply(bytes, 0, waitedWrite, [earlier, owe(waitedWrite, 8)], 0, true);
+    expect(found.reply).toEqual({ start: 5, end: 13 });
+  });
 });
 
 describe('a reply of zeros and a held-back copy of what an overtaken read of another register was answered with', () => {

@@ -928,7 +928,10 @@ export function findReply(
       run.length === 2 &&
       head.rank === EXCEPTION &&
       last.rank === OWN &&
-      heldSince?.overtaken === true &&
+      frame[1] === READ &&
+      heldSince?.frame[1] === READ &&
+      heldSince.pkgLen === last.end - last.start &&
+      heldSince.overtaken === true &&
       !sameFrame(heldSince.frame, frame) &&
       !valueUnknown(heldSince) &&
       !echoes(last)

@@ -2281,6 +2281,91 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a Wi-Fi name read's refusal, held back until its resend, ahead of the resend's own reply while a live read's first send of another length is owed, leaves the resend its own reply",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 12, faults: { exception: 1 } },
+        { frame: 0, faults: { dropReply: true } },
+        { frame: 12, faults: { tailWithNext: true, delayMs: 0 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a write's own echo behind a refusal, while an overtaken write of another register is owed, is taken and the write is not sent again",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargePowerTime1', 8260],
+            ['msgA4', 0],
+            ['modbusaddress', 133],
+          ],
+        },
+        { kind: 'write', values: [['StorageChargeStartTime1', { hour: 13, minute: 15 }]] },
+        {
+          kind: 'read',
+          names: [
+            'BatteryCapacityOfChargeEnd',
+            'StorageChargeStartTime1',
+            'StorageDischargeStartTime2',
+            'msgA3',
+            'BatteryCapacityOfDishargeEnd',
+            'Wifissid',
+            'StorageWorkMode',
+          ],
+          always: true,
+        },
+        {
+          kind: 'write',
+          values: [
+            ['msgA3', 0],
+            ['Wifipassword', 'E'],
+            ['StorageTimeBaseControlType1', 1],
+          ],
+        },
+        {
+          kind: 'read',
+          names: [
+            'StorageTimeBaseControlType1',
+            'msgA4',
+            'BatteryCapacityOfChargeEnd',
+            'StorageWorkMode',
+            'modbusaddress',
+          ],
+          always: true,
+        },
+      ],
+      pausesMs: [2, 690, 5998, 1570, 813, 625, 1321, 723],
+      faults: [
+        { frame: 81, faults: { disconnectAfter: 2 } },
+        { frame: 12, faults: { exception: 4 } },
+        { frame: 5, faults: { dropReply: true } },
+        { frame: 3, faults: { slave: 247 } },
+        { frame: 49, faults: { countEcho: 29 } },
+        { frame: 12, faults: { tailWithNext: true, delayMs: 340 } },
+        { frame: 19, faults: { corruptCrc: true } },
+        { frame: 4, faults: { silent: true, cutMs: 12 } },
+      ],
+      refusedReads: [{ address: 8471, code: 24 }],
+      refusedWrites: [],
+      changes: [
+        { atMs: 11674, address: 8337, value: 86 },
+        { atMs: 18641, address: 12350, value: 71 },
+      ],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
