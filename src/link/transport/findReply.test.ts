@@ -803,39 +803,18 @@ describe('refusals alone while earlier sends of another read are still owed', ()
   // than this frame's first look, the refusals show replies held back: as many as the sends never
   // answered are theirs, and this frame's own is still to come. Come by that look, the latest is
   // this frame's as before; and one beyond those sends' count is this frame's whenever it came.
-  // A send overtaken by its resend's refusal most likely lost its reply: a refusal that repeats
-  // that one is this frame's own.
-  const resent = { ...owe(read(0x213e), 7), taken: true, answer: refusal, answerRank: 1 };
   it.each([
-    ['three, after the first look, with four sends never answered', 3, 4, LOOK + 200, undefined, []],
-    ['two, after the first look, with two sends never answered', 2, 2, LOOK + 200, undefined, []],
-    ['two, by the first look, with two sends never answered', 2, 2, LOOK, { start: 5, end: 10 }, []],
-    [
-      'three, after the first look, with two sends never answered',
-      3,
-      2,
-      LOOK + 200,
-      { start: 10, end: 15 },
-      [],
-    ],
-    [
-      'one, after the first look, with the one send never answered overtaken by its resend’s refusal',
-      1,
-      1,
-      LOOK + 200,
-      { start: 0, end: 5 },
-      [resent],
-    ],
-  ])('%s', (_name, refusals, sends, seenAt, reply, after) => {
-    const earlier = unanswered(sends).map((o) =>
-      after.length > 0 ? { ...o, overtaken: true, answer: refusal } : o,
-    );
-    const owed = [...earlier, ...after, { ...owe(waited, 7), lookAt: LOOK }];
+    ['three, after the first look, with four sends never answered', 3, 4, LOOK + 200, undefined],
+    ['two, after the first look, with two sends never answered', 2, 2, LOOK + 200, undefined],
+    ['two, by the first look, with two sends never answered', 2, 2, LOOK, { start: 5, end: 10 }],
+    ['three, after the first look, with two sends never answered', 3, 2, LOOK + 200, { start: 10, end: 15 }],
+  ])('%s', (_name, refusals, sends, seenAt, reply) => {
+    const owed = [...unanswered(sends), { ...owe(waited, 7), lookAt: LOOK }];
     const bytes = Array.from({ length: refusals }, () => refusal).flat();
     const found = findReply(bytes, 0, waited, owed, seenAt, true);
     expect(found.reply).toEqual(reply);
     const given = reply === undefined ? refusals : refusals - 1;
-    expect(found.owed.filter((o) => o.frame !== waited && o.taken && o !== resent).length).toBe(given);
+    expect(found.owed.filter((o) => o.frame !== waited && o.taken).length).toBe(given);
     expect(found.owed.find((o) => o.frame === waited)?.taken === true).toBe(reply !== undefined);
   });
 

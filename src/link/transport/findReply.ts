@@ -810,16 +810,7 @@ export function findReply(
     // Every reply of the run came by this frame's acknowledgement or within the turnaround after
     // it, while at least as many earlier sends were never answered: the inverter answers in the
     // order it is asked, so they are those sends' replies, and this frame's own is still to come.
-    const refusals = run.every((r) => r.rank === EXCEPTION);
-    // A send overtaken by a later send's answer most likely lost its reply: for refusals, which
-    // tell nothing of whose they are, it is not counted among the sends that may bring one.
-    const refusable = refusals
-      ? doubted.filter((m) => {
-          const o = left[m.owner] as OwedReply;
-          return !o.taken && valueUnknown(o) && !o.overtaken;
-        }).length
-      : unanswered;
-    const allEarlyOwed = run.every(early) && refusable >= run.length;
+    const allEarlyOwed = run.every(early) && unanswered >= run.length;
     // So too refusals alone, or replies byte for byte alike, once the first came by this frame's
     // acknowledgement: that one shows replies held back on the link coming now, one behind the
     // other, and a refusal names no register while the sends of one frame are answered alike, so
@@ -831,8 +822,8 @@ export function findReply(
       sameFrame(buffer.slice(r.start, r.end), buffer.slice(head.start, head.end)),
     );
     const heldBurst =
-      refusable >= run.length &&
-      ((early(head) && (alike || refusals)) ||
+      unanswered >= run.length &&
+      ((early(head) && (alike || run.every((r) => r.rank === EXCEPTION))) ||
         (run.length > 1 &&
           alike &&
           head.rank === OWN &&
@@ -842,7 +833,7 @@ export function findReply(
     // and the inverter answers in the order it is asked, so those sends' refusals come first. A
     // refusal names no register, so none of them tells this frame's from theirs: they go to those
     // sends, and this frame's own is still to come, or it is asked again.
-    const lateRefusals = !prompt && refusable >= run.length && refusals;
+    const lateRefusals = !prompt && unanswered >= run.length && run.every((r) => r.rank === EXCEPTION);
     // So too refusals alone, the first come by this frame's acknowledgement or within the turnaround
     // after it, while at least as many earlier sends of other frames are still owed a reply,
     // answered through another send or not: a refusal says only that the inverter did not answer
@@ -858,21 +849,8 @@ export function findReply(
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
     // holds. Only a repeat of what a send still owed was answered with makes it that send's.
-    // So too a refusal that repeats only what sends overtaken by a later send's answer were refused
-    // with: a refusal names no register, and those sends most likely lost their replies.
-    const echoesOvertakenOnly =
-      last.rank === EXCEPTION &&
-      left.every(
-        (o) =>
-          o.taken ||
-          o.overtaken === true ||
-          sameFrame(o.frame, frame) ||
-          o.answer === undefined ||
-          !sameFrame(bytesOf(last), o.answer),
-      );
     const lastEchoes =
       echoes(last) &&
-      !echoesOvertakenOnly &&
       !(buffer.slice(last.start + READ_HEAD, last.end - 2).every((b) => b === 0) && !echoesOwed(last));
     // A refusal last, behind replies of this frame's own form, and each of them byte for byte what
     // a different send of another frame still owed was answered with: a refusal names no register
@@ -1033,9 +1011,7 @@ export function findReply(
         ? neverAnswered
         : owedEarlier
       : heldBurst || lateRefusals
-        ? refusals
-          ? neverAnswered.filter((m) => !(left[m.owner] as OwedReply).overtaken)
-          : neverAnswered
+        ? neverAnswered
         : refusalsAhead
           ? owedAhead
           : doubted;

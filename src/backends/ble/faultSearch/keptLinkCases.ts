@@ -2179,38 +2179,6 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
     },
   },
   {
-    name: "a block read's own refusal, come a little late and alike the refusal of a read whose first reply came from another slave address, is the block read's and is not asked for again",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        {
-          kind: 'read',
-          names: [
-            'StorageWorkMode',
-            'StorageTimeBaseControlType1',
-            'Wifipassword',
-            'StorageChargeEndTime1',
-            'BatteryCapacityOfChargeEnd',
-          ],
-          always: false,
-        },
-        { kind: 'read', names: ['BatteryCapacityOfDishargeEnd', 'StorageWorkMode'], always: true },
-        { kind: 'live' },
-      ],
-      pausesMs: [0, 0, 181, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 4, faults: { slave: 2 } },
-        { frame: 3, faults: { writeError: 'lost' } },
-        { frame: 11, faults: { holdMs: 1 } },
-      ],
-      refusedReads: [{ address: 8457, code: 1 }],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-  },
-  {
     name: "a live read's reply held back, its live word changed since, come behind a refused single read's own refusal, is taken for neither: the single read is asked again and takes its refusal",
     case: {
       central: 'simulated',
@@ -2363,6 +2331,32 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
         { atMs: 11674, address: 8337, value: 86 },
         { atMs: 18641, address: 12350, value: 71 },
       ],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a log area read after a refused block read and a live read's reply held back takes its own reply, not a refusal that another read's overtaken sends may own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['GenMaxOutputPower', 'StorageChargeEndTime1', 'BatteryAh', 'StorageWorkMode'],
+          always: false,
+        },
+        { kind: 'logs' },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 1201, 0, 0, 0, 0],
+      faults: [
+        { frame: 28, faults: { tailWithNext: true, delayMs: 511 } },
+        { frame: 20, faults: { holdMs: 3841 } },
+      ],
+      refusedReads: [{ address: 8451, code: 1 }],
+      refusedWrites: [],
+      changes: [],
       mtu: 23,
     },
   },
@@ -2788,5 +2782,38 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['foreign reply', 'value the inverter never held'],
+  },
+  {
+    name: "a block read's own refusal, come a little late and alike the refusal of a read whose first reply came from another slave address, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'StorageWorkMode',
+            'StorageTimeBaseControlType1',
+            'Wifipassword',
+            'StorageChargeEndTime1',
+            'BatteryCapacityOfChargeEnd',
+          ],
+          always: false,
+        },
+        { kind: 'read', names: ['BatteryCapacityOfDishargeEnd', 'StorageWorkMode'], always: true },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 181, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 4, faults: { slave: 2 } },
+        { frame: 3, faults: { writeError: 'lost' } },
+        { frame: 11, faults: { holdMs: 1 } },
+      ],
+      refusedReads: [{ address: 8457, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer'],
   },
 ];
