@@ -581,13 +581,23 @@ describe('energy charts', () => {
   );
 
   // The live record marks a grid-to-battery counter it could not read with -1, a reply lost once
-  // as much as a counter the inverter keeps none of: the format registers are then read again.
+  // as much as a counter the inverter keeps none of: the format registers are then read again. A
+  // refusal of the counter there may be a passing one too: they are read once more before the
+  // refusal is taken for a counter the firmware does not keep.
+  const FORMAT = ['getReportFormat'];
   it.each([
-    ['refused once, in the live read', 'once', 'new', true],
-    ['refused at every read, by an inverter that keeps no such counter', 'always', 'old', false],
+    ['refused once, in the live read', 1, 'new', [FORMAT], true],
+    ['refused in the live read and in the format read', 2, 'new', [FORMAT, FORMAT], true],
+    [
+      'refused at every read, by an inverter that keeps no such counter',
+      Infinity,
+      'old',
+      [FORMAT, FORMAT],
+      false,
+    ],
   ] as const)(
     'charts a month of a newer firmware whose grid-to-battery counter was %s',
-    async (_name, refusal, reportLayout, isNew) => {
+    async (_name, times, reportLayout, formatReads, isNew) => {
       const bed = await connected({ reportLayout });
       const slave = bed.tb.inverter.slave;
       // The version of the newer firmware, whichever records the inverter keeps.
@@ -596,7 +606,7 @@ describe('energy charts', () => {
       let refusals = 0;
       slave.answer = (frame) => {
         const counter = frame[1] === 3 && ((frame[2] ?? 0) << 8) + (frame[3] ?? 0) === 5014;
-        if (!counter || (refusal === 'once' && refusals > 0)) return original(frame);
+        if (!counter || refusals >= times) return original(frame);
         refusals += 1;
         return [1, 0x83, 2, 0xc0, 0xf1];
       };
@@ -605,7 +615,7 @@ describe('energy charts', () => {
       bed.calls.splice(0);
       const action = await bed.run(ble.getMonthlyAndAnnualEnergyChart({ year: 2025, month: 3 }));
       expect(action.type).toBe('device/executeDemoRequest/fulfilled');
-      expect(bed.calls).toEqual([['getReportFormat'], ['getMonthlyData', 2025, 3, isNew]]);
+      expect(bed.calls).toEqual([...formatReads, ['getMonthlyData', 2025, 3, isNew]]);
     },
   );
 

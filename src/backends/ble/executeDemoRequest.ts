@@ -128,9 +128,16 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
         const record = full();
         const counterRead = typeof record?.gridtobattery === 'number' && record.gridtobattery > -1;
         if (record && (counterRead || !hasNewFormatVersion(record))) return isNewFormat(record);
-        const format = await reportExchange((ops.getReportFormat ?? getReportFormat)());
-        if (!format) throw new Error(`${dataKey}: the inverter's report format could not be read.`);
-        return isNewFormat(format as { csbOrEms?: unknown; gridtobattery?: unknown });
+        const readFormat = async () => {
+          const format = await reportExchange((ops.getReportFormat ?? getReportFormat)());
+          if (!format) throw new Error(`${dataKey}: the inverter's report format could not be read.`);
+          return format as { csbOrEms?: unknown; gridtobattery?: unknown };
+        };
+        const format = await readFormat();
+        // The counter refused by the newer firmware may be a passing refusal (the inverter busy):
+        // it is asked once more before it is taken for a counter that firmware does not keep.
+        if (hasNewFormatVersion(format) && !isNewFormat(format)) return isNewFormat(await readFormat());
+        return isNewFormat(format);
       };
 
       switch (dataKey) {

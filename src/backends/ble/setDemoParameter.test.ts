@@ -214,6 +214,27 @@ describe('a write that is not confirmed', () => {
     expect(action.payload).toMatchObject({ A: { setError } });
   });
 
+  // A refusal of a frame sent again may answer the first send, come late, while the resend was
+  // taken: only with a refusal known for each send is the write refused.
+  it.each([
+    [
+      'refused at both sends, the first refusal come after the resend',
+      [{ exception: 3, delayMs: 1500 }, { exception: 3 }],
+      { setError: true, setFailure: { kind: 'refused', code: 3 } },
+    ],
+    [
+      'its first echo lost and the resend refused',
+      [{ dropReply: true }, { exception: 3 }],
+      { setError: false, setUnconfirmed: true },
+    ],
+  ])('%s', async (_name, faults, state) => {
+    const tb = await connected();
+    tb.inverter.queueFaults(...faults);
+    const { frames, device } = await write(tb, { A: writing(entry('A', 8466), 5) });
+    expect(frames).toHaveLength(2);
+    expect(device.parameters.A).toMatchObject(state);
+  });
+
   it('takes no late echo of one write for the next one in the same map', async () => {
     const tb = await connected();
     tb.inverter.queueFaults({ delayMs: 1200 }, { delayMs: 300 }, ...new Array(4).fill({ silent: true }));

@@ -90,16 +90,24 @@ function frameAnswer(
 /**
  * The verdict on a write exchange that ended, from what the inverter said to each of its frames. A
  * refusal of a frame that was sent more than once may answer an earlier send while a later one was
- * applied: it tells nothing for sure.
+ * applied: it tells nothing for sure, unless every send of the frame is known to have been refused.
  */
 function verdictOf(
   frames: readonly number[][],
   replies: readonly (readonly number[])[],
   sends: readonly number[],
+  sendAnswers: readonly (readonly (readonly number[] | undefined)[])[],
 ): WriteVerdict {
+  const refusedEvery = (frame: readonly number[], i: number) => {
+    const each = sendAnswers[i] ?? [];
+    return (
+      each.length === sends[i] &&
+      each.every((reply) => reply !== undefined && typeof frameAnswer(frame, reply) === 'object')
+    );
+  };
   const answers = frames.map((frame, i) => {
     const answer = frameAnswer(frame, replies[i] ?? []);
-    return typeof answer === 'object' && (sends[i] ?? 1) > 1 ? 'none' : answer;
+    return typeof answer === 'object' && (sends[i] ?? 1) > 1 && !refusedEvery(frame, i) ? 'none' : answer;
   });
   const refusals = answers.filter((a): a is { code?: number } => typeof a === 'object');
   if (answers.length > 0 && answers.every((a) => a === 'taken')) return CONFIRMED;
@@ -186,7 +194,7 @@ export function createSetDemoParameter(ops: RegisterOperations) {
         if (!outcome.ok)
           return outcome.sent ? { kind: 'unconfirmed', failure: NO_ANSWER } : { kind: 'notWritten' };
         if (confirmed(outcome.result)) return CONFIRMED;
-        return verdictOf(frames, outcome.replies, outcome.sends);
+        return verdictOf(frames, outcome.replies, outcome.sends, outcome.answers);
       };
 
       for (const [key, entry] of entries) {

@@ -141,6 +141,24 @@ describe('a reply of another frame, passed over', () => {
     expect(findReply([...zeros, ...behind], 0, waited, owed, 0).reply).toEqual(reply);
   });
 
+  // The one behind, repeating what this frame's own question was answered with before, or zeros
+  // that another frame's send was answered with, is still this frame's own.
+  const value = appendCrc([1, 3, 4, 0, 0, 2, 0x71]);
+  it.each([
+    ['zeros alike another frame’s earlier answer', zeros, read(0x137a, 2)],
+    ['what this frame’s earlier send was answered with', own, waited],
+  ])(
+    'takes the reply behind a copy of another frame’s answer, though it repeats %s',
+    (_name, behind, before) => {
+      const owed = [
+        { ...owe(read(0x1336, 2), 9), taken: true, answer: value, answerRank: 3 },
+        { ...owe(before, 9), taken: true, answer: behind, answerRank: 3 },
+        owe(waited, 9),
+      ];
+      expect(findReply([...value, ...behind], 0, waited, owed, 0).reply).toEqual({ start: 9, end: 18 });
+    },
+  );
+
   it('takes the spoilt reply of a late first send for that send, and the whole one behind it for the resend', () => {
     const spoilt = [...own.slice(0, -1), (own.at(-1) as number) ^ 1];
     const owed = [
@@ -365,6 +383,35 @@ describe('a late exception, alike a refusal taken before other frames were answe
     const search = findReply(refusal, 0, waited, [refusedBefore, since, ...sends], 1000);
     expect(search.reply).toEqual({ start: 0, end: refusal.length });
     expect(search.owed[2]).toMatchObject({ taken: true, answer: refusal });
+  });
+
+  // An exception names no register, and the inverter answers in the order it is asked: one that
+  // comes late goes to a send of another frame asked earlier and still owed, though that frame's
+  // question was answered with a value through another send; not to one overtaken by its resend's
+  // answer, which most likely lost its reply: the late refusal is this frame's own.
+  const named = appendCrc([1, 3, 4, 0x48, 0x6f, 0x6d, 0x65]);
+  const answeredElsewhere = { ...owe(read(0x3060, 2), 9), answer: named };
+  const live = read(0x1396, 4);
+  const own = appendCrc([1, 3, 8, 0, 0, 0, 0x50, 0, 0, 0, 0]);
+  it.each([
+    ['alone, goes to that send, and this frame waits for its own', answeredElsewhere, refusal, undefined],
+    [
+      "with this frame's own behind it, leaves this frame its own",
+      answeredElsewhere,
+      [...refusal, ...own],
+      { start: 5, end: 18 },
+    ],
+    [
+      'alone, is this frame’s when that send was overtaken by its resend',
+      { ...answeredElsewhere, overtaken: true },
+      refusal,
+      { start: 0, end: 5 },
+    ],
+  ])('while another frame’s send answered through another is owed, %s', (_name, earlier, bytes, reply) => {
+    const owed = [earlier, ...[0, 1].map(() => ({ ...owe(live, 13), lookAt: 0, dueBy: 0 }))];
+    const search = findReply(bytes, 0, live, owed, 1000, true);
+    expect(search.reply).toEqual(reply);
+    expect(search.owed[0]?.taken === true).toBe(reply?.start !== 0);
   });
 
   it('still lets a copy of the reply taken last go to its frame', () => {
@@ -598,6 +645,88 @@ describe('a log area’s reply while an overtaken read of another area may still
   });
 });
 
+describe('a refusal behind a log area’s reply, while an overtaken read of another area answered through its resend is still owed', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 72]);
+  const area = (fill: (i: number) => number) =>
+    appendCrc([1, 3, 144, ...Array.from({ length: 144 }, (_, i) => fill(i))]);
+  const records = area((i) => (i * 37 + 11) & 0xff);
+  const empty = area(() => 0);
+  const refusal = appendCrc([1, 0x83, 2]);
+  const waited = read(0xb720);
+
+  // A refusal names no register: it may be the overtaken read's, held back. Zeros ahead of it
+  // repeat that read's answer only as any empty area would, and are this frame's own; records
+  // byte for byte its answer are its held-back reply, and the refusal is this frame's.
+  it.each([
+    ['of zeros, alike that read’s answer, takes the zeros', empty, { start: 0, end: 149 }],
+    ['byte for byte that read’s answer of records, takes the refusal', records, { start: 149, end: 154 }],
+  ])('%s', (_name, answer, reply) => {
+    const owed = [
+      { ...owe(read(0xb690), 149), overtaken: true, answer },
+      { ...owe(read(0xb690), 149), taken: true, answer, answerRank: 3 },
+      owe(waited, 149),
+    ];
+    const found = findReply([...answer, ...refusal], 0, waited, owed, 0, true);
+    expect(found.reply).toEqual(reply);
+  });
+});
+
+describe('a refusal ahead of a reply of this frame’s form, while an overtaken read of another register answered through its resend is owed', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
+  const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
+  const refusal = appendCrc([1, 0x83, 0x18]);
+  const waited = read(0x2100);
+  const overtaken = { ...owe(read(0x2091), 7), overtaken: true, answer: word(0x62) };
+
+  // A reply other than the one that read's resend got may be its held-back reply of a live word
+  // since changed, as well as this frame's own: neither is taken. One byte for byte that answer is
+  // the held-back copy, and the refusal is this frame's.
+  it.each([
+    ['other than that read’s answer, takes neither', word(0xd2), undefined],
+    ['byte for byte that read’s answer, takes the refusal', word(0x62), { start: 0, end: 5 }],
+  ])('%s', (_name, reply, taken) => {
+    const found = findReply([...refusal, ...reply], 0, waited, [overtaken, owe(waited, 7)], 0, true);
+    expect(found.reply).toEqual(taken);
+    expect(found.owed[0]).toMatchObject({ taken: true, answer: reply });
+  });
+
+  // A write's echo names its register and value: no other frame's reply is alike it.
+  it('takes a write’s own echo behind the refusal, while an overtaken write of another register is owed', () => {
+    const write = (address: number, value: number) =>
+      appendCrc([1, 6, address >> 8, address & 0xff, value >> 8, value & 0xff]);
+    const waitedWrite = write(0x512d, 0);
+    const earlier = { ...owe(write(0x2117, 0x65), 8), overtaken: true, answer: write(0x2117, 0x65) };
+    const bytes = [...appendCrc([1, 0x86, 4]), ...waitedWrite];
+    const found = findReply(bytes, 0, waitedWrite, [earlier, owe(waitedWrite, 8)], 0, true);
+    expect(found.reply).toEqual({ start: 5, end: 13 });
+  });
+});
+
+describe('a reply of zeros and a held-back copy of what an overtaken read of another register was answered with', () => {
+  const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 2]);
+  const value = appendCrc([1, 3, 4, 0, 0, 2, 0x71]);
+  const zeros = appendCrc([1, 3, 4, 0, 0, 0, 0]);
+  const waited = read(0x137a);
+  // Two reads answered through their resends, their first sends overtaken: one with a value, one
+  // with zeros. The copy of the value is the first read's held-back reply, in either order; the
+  // zeros, whatever sends they repeat, are this frame's own.
+  const owed = [
+    { ...owe(read(0x1336), 9), overtaken: true, answer: value },
+    { ...owe(read(0x1336), 9), taken: true, answer: value, answerRank: 3 },
+    { ...owe(read(0x1360), 9), overtaken: true, answer: zeros },
+    { ...owe(read(0x1360), 9), taken: true, answer: zeros, answerRank: 3 },
+    owe(waited, 9),
+  ];
+  it.each([
+    ['the copy behind the zeros', [...zeros, ...value], { start: 0, end: 9 }],
+    ['the copy ahead of the zeros', [...value, ...zeros], { start: 9, end: 18 }],
+  ])('takes the zeros, %s', (_name, bytes, reply) => {
+    const found = findReply(bytes, 0, waited, owed, 0, true);
+    expect(found.reply).toEqual(reply);
+    expect(found.owed[0]).toMatchObject({ taken: true, answer: value });
+  });
+});
+
 describe('replies of this frame’s form there by its acknowledgement, while earlier sends of another read were never answered', () => {
   const read = (address: number) => appendCrc([1, 3, address >> 8, address & 0xff, 0, 1]);
   const word = (w: number) => appendCrc([1, 3, 2, w >> 8, w & 0xff]);
@@ -701,15 +830,29 @@ describe('refusals alone while earlier sends of another read are still owed', ()
     { ...owe(read(0x2161), 7), answer: word },
   ];
   const daily = appendCrc([1, 3, 0x13, 0x36, 0, 2]);
+  // Sends overtaken by a later send's answer most likely lost their replies: they bring none.
+  const overtaken = [
+    { ...owe(read(0x2161), 7), overtaken: true, answer: word },
+    { ...owe(read(0x2161), 7), overtaken: true, answer: word },
+    { ...owe(read(0x2161), 7), taken: true, answer: word, answerRank: 3 },
+  ];
   it.each([
-    ['whole by the acknowledgement itself', { ackedBy: 5 }, undefined],
-    ['whole within the turnaround after it', { ackedBy: 5, ackedAt: 0 }, undefined],
-    ['come after the acknowledgement and its turnaround', { ackedBy: 0 }, { start: 0, end: 5 }],
-    ['with no prompt acknowledgement', {}, { start: 0, end: 5 }],
-  ])('one %s, with sends answered through another still owed', (_name, acked, reply) => {
-    const found = findReply(refusal, 0, daily, [...answered, { ...owe(daily, 9), ...acked }], 0, true);
+    ['whole by the acknowledgement itself', answered, { ackedBy: 5 }, undefined],
+    ['whole within the turnaround after it', answered, { ackedBy: 5, ackedAt: 0 }, undefined],
+    ['come after the acknowledgement and its turnaround', answered, { ackedBy: 0 }, { start: 0, end: 5 }],
+    ['with no prompt acknowledgement', answered, {}, { start: 0, end: 5 }],
+    [
+      'whole by the acknowledgement itself, the sends still owed overtaken by a later one’s answer',
+      overtaken,
+      { ackedBy: 5 },
+      { start: 0, end: 5 },
+    ],
+  ])('one %s, with sends answered through another still owed', (_name, before, acked, reply) => {
+    const found = findReply(refusal, 0, daily, [...before, { ...owe(daily, 9), ...acked }], 0, true);
     expect(found.reply).toEqual(reply);
-    expect(found.owed[1]?.taken === true).toBe(reply === undefined);
+    // Given to another read's send, the refusal is taken there.
+    const given = found.owed.some((o) => o.frame !== daily && o.taken && o.answer?.length === 5);
+    expect(given).toBe(reply === undefined);
   });
 });
 

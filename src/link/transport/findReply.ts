@@ -56,6 +56,11 @@ export interface OwedReply {
    * then its reply comes before that of any frame sent after it.
    */
   writeFailed?: boolean;
+  /**
+   * The exchange that made the send: once it ends, what each of its sends was answered with tells
+   * it whether a frame sent more than once was refused every time.
+   */
+  exchange?: string;
 }
 
 /** What a reply to a frame looks like: its first bytes and its length (an echo: all its bytes). */
@@ -474,10 +479,15 @@ export function findReply(
       // could be either's, and only this frame's own are this frame's), or when that send's turn
       // had not come yet (the inverter answers in order). This frame is then asked again.
       // A send still owed goes before one whose reply was taken and that only claims copies; a
-      // copy of this same question's answer is as good as this frame's own.
+      // copy of this same question's answer is as good as this frame's own. An exception names no
+      // register: one that comes late goes to a send of another frame still owed and asked before
+      // this frame, whatever its question was answered with through another send, unless a later
+      // send was answered first (that one most likely lost its reply, and this frame's own refusal,
+      // come late, is the likelier).
       const claims = (m: Match) => {
         const o = left[m.owner] as OwedReply;
         if (o.taken && sameFrame(o.frame, frame)) return false;
+        if (m.form.rank === EXCEPTION && !o.taken && !o.overtaken) return true;
         return repeats(m, at) || (!o.overtaken && o.answer === undefined);
       };
       // A copy comes right behind the reply it repeats, before any later frame's reply: a send
@@ -539,11 +549,16 @@ export function findReply(
         return o.taken === true && !sameFrame(o.frame, frame) && repeats(m, at);
       });
       const next = copied ? ownReplyAt(buffer, base, end, left, frame) : undefined;
+      // The one behind repeats no other frame's answer: what this frame's own question was answered
+      // with before is what its reply carries, and zeros, other than the copy, are what any
+      // register most likely holds.
+      const behind = next === undefined ? [] : buffer.slice(end, end + next.length);
       const fresh =
         next !== undefined &&
-        !left.some(
-          (o) => o.answer !== undefined && sameFrame(buffer.slice(end, end + next.length), o.answer),
-        );
+        ((behind.slice(READ_HEAD, -2).every((b) => b === 0) && !sameFrame(behind, buffer.slice(at, end))) ||
+          !left.some(
+            (o) => o.answer !== undefined && !sameFrame(o.frame, frame) && sameFrame(behind, o.answer),
+          ));
       if (copied && fresh) {
         left = answered(left, copied.owner, buffer.slice(at, end));
         at = end;
@@ -823,11 +838,13 @@ export function findReply(
     // after it, while at least as many earlier sends of other frames are still owed a reply,
     // answered through another send or not: a refusal says only that the inverter did not answer
     // that time, so any of them may bring one, and they were asked first.
+    // A send overtaken by a later send's answer most likely lost its reply: it does not count.
+    const owedAhead = owedEarlier.filter((m) => !(left[m.owner] as OwedReply).overtaken);
     const refusalsAhead =
       !heldBurst &&
       !lateRefusals &&
       early(head) &&
-      owedEarlier.length >= run.length &&
+      owedAhead.length >= run.length &&
       run.every((r) => r.rank === EXCEPTION);
     // A last reply of zeros that repeats only what a send whose reply was already taken in doubt
     // was answered with tells nothing of whose it is: a zero is what any register most likely
@@ -878,6 +895,94 @@ export function findReply(
       at = last.end;
       continue;
     }
+    // A refusal ahead of a reply of this frame's own form, the two alone, while the one earlier send
+    // that may own either is an overtaken read of another frame, answered with a value through its
+    // resend, which the reply does not repeat: the reply may be that read's, held back, with a live
+    // word changed since it was asked, as well as this frame's own behind that read's refusal.
+    // Neither is taken: the reply goes to that read, and this frame is asked again.
+    const heldSince =
+      owedEarlier.length === 1 ? (left[(owedEarlier[0] as Match).owner] as OwedReply) : undefined;
+    if (
+      run.length === 2 &&
+      head.rank === EXCEPTION &&
+      last.rank === OWN &&
+      frame[1] === READ &&
+      heldSince?.frame[1] === READ &&
+      heldSince.pkgLen === last.end - last.start &&
+      heldSince.overtaken === true &&
+      !sameFrame(heldSince.frame, frame) &&
+      !valueUnknown(heldSince) &&
+      !echoes(last)
+    ) {
+      left = answered(left, -1, undefined, [
+        { owner: (owedEarlier[0] as Match).owner, reply: bytesOf(last) },
+      ]);
+      at = last.end;
+      continue;
+    }
+    // A refusal last, behind a reply of this frame's own form of zeros alone, while an overtaken
+    // read of another frame, its question answered with a value through its resend, is still owed:
+    // a refusal names no register and says only that the inverter did not answer that time, so it
+    // may as well be that read's, held back, and the zeros repeat its answer only as any register
+    // most likely holds them. The zeros are this frame's own; the refusal is left to that read.
+    const zeroed = run[0] as (typeof run)[number];
+    const heldRefusal =
+      run.length === 2 &&
+      !heldAmong &&
+      !inOrder &&
+      !refusedLast &&
+      last.rank === EXCEPTION &&
+      zeroed.rank === OWN &&
+      !early(zeroed) &&
+      buffer.slice(zeroed.start + READ_HEAD, zeroed.end - 2).every((b) => b === 0) &&
+      matchesAt(buffer, last.start, base + last.start, left, frame).matches.some((m) => {
+        const o = left[m.owner] as OwedReply;
+        return (
+          m.fit === 'whole' &&
+          m.form.rank === EXCEPTION &&
+          o.overtaken === true &&
+          !o.taken &&
+          !sameFrame(o.frame, frame) &&
+          !valueUnknown(o)
+        );
+      });
+    if (heldRefusal)
+      return {
+        reply: { start: zeroed.start, end: zeroed.end },
+        consumed: zeroed.end,
+        owed: answered(left, zeroed.owner, bytesOf(zeroed)),
+      };
+    // So too a last reply, not of zeros, byte for byte what an overtaken read of another frame was
+    // answered with through its resend, behind a reply of zeros alone: the last is that read's,
+    // held back, and the zeros, whatever sends they repeat, are this frame's own.
+    const heldOwner =
+      run.length === 2 &&
+      !heldAmong &&
+      !inOrder &&
+      !refusedLast &&
+      zeroed.rank === OWN &&
+      last.rank === OWN &&
+      !early(zeroed) &&
+      buffer.slice(zeroed.start + READ_HEAD, zeroed.end - 2).every((b) => b === 0) &&
+      overtakenCopy(last)
+        ? owedEarlier.find((m) => {
+            const o = left[m.owner] as OwedReply;
+            return (
+              o.overtaken === true &&
+              !sameFrame(o.frame, frame) &&
+              o.answer !== undefined &&
+              sameFrame(bytesOf(last), o.answer)
+            );
+          })
+        : undefined;
+    if (heldOwner)
+      return {
+        reply: { start: zeroed.start, end: zeroed.end },
+        consumed: zeroed.end,
+        owed: answered(left, zeroed.owner, bytesOf(zeroed), [
+          { owner: heldOwner.owner, reply: bytesOf(last) },
+        ]),
+      };
     const mineOf = heldAmong
       ? undefined
       : inOrder
@@ -908,7 +1013,7 @@ export function findReply(
       : heldBurst || lateRefusals
         ? neverAnswered
         : refusalsAhead
-          ? owedEarlier
+          ? owedAhead
           : doubted;
     const earlier = owners.slice(0, passed.length).map((m, i) => ({
       owner: m.owner,

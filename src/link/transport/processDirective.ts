@@ -197,6 +197,7 @@ export async function processDirective(
             until: clock.now() + OWED_REPLY_MS + pkgLen,
             ...(writeFailed ? { writeFailed } : {}),
             ...(ackedBy === undefined ? {} : { ackedBy }),
+            ...(owner ? { exchange: owner.exchangeId } : {}),
           },
         ]),
       );

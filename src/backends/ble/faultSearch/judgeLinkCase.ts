@@ -474,14 +474,18 @@ export function judgeLinkCase(record: LinkCaseRecord): Violation[] {
         });
       // Another frame's reply of the same length but other bytes, held back on the way (a frame
       // sent after it was answered first), that came right beside this frame's answer: which of
-      // the two answers this frame cannot be told, and asking again is the sound way out.
+      // the two answers this frame cannot be told, and asking again is the sound way out. So too
+      // beside a refusal, a held reply of the length this frame's own would have.
       const heldBeside = (f: JournalFrame) => {
         const d = journal.intactAt(f);
         const own = f.answer;
         if (d === undefined || own === undefined) return false;
         return journal.frames.some((g) => {
-          if (g.at >= f.at || g.at < f.at - OWED_MS || g.answer?.length !== own.length) return false;
-          if (same(g.answer, own) || same(g.frame, f.frame)) return false;
+          const length = g.answer?.length;
+          const alikeForm =
+            length === own.length || (refusalCode(f) !== undefined && length === replyLength(f.frame));
+          if (g.at >= f.at || g.at < f.at - OWED_MS || !alikeForm) return false;
+          if (same(g.answer ?? [], own) || same(g.frame, f.frame)) return false;
           const came = journal.intactAt(g);
           if (came === undefined || Math.abs(came - d) > FOLLOW_MS) return false;
           return journal.frames.some((h) => h.at > g.at && (journal.intactAt(h) ?? Infinity) < came);

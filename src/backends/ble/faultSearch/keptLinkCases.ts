@@ -2053,6 +2053,313 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
       mtu: 185,
     },
   },
+  {
+    name: "a write refused with exception 3 at both its sends, the first refusal come late behind a slow reply's held-back end, says that the inverter refused it",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfGridChargeEnd', 101],
+            ['Wifipassword', ''],
+          ],
+        },
+        { kind: 'write', values: [['ReactPowercosValue', 0]] },
+      ],
+      pausesMs: [0, 961, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 5, faults: { tailWithNext: true, delayMs: 1017 } },
+        { frame: 5, faults: { holdMs: 4864 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a Wi-Fi name read's resend's late refusal, come once the next live frame's sends were due, goes to that resend still owed, and the live frame takes its own reply behind it",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }, { kind: 'live' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 34, faults: { exception: 1 } },
+        { frame: 34, faults: { delayMs: 511 } },
+        { frame: 21, faults: { silent: true, cutMs: 0 } },
+        { frame: 33, faults: { tailWithNext: true, delayMs: 1171 } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a log area's refusal held back, come behind the next area's own reply of zeros alike the area's resend's answer, is left to the refused area, and the next area takes its zeros",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'a'],
+            ['Wifipassword', '000A0AaA'],
+          ],
+        },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['Wifissid', 'a'],
+            ['Wifipassword', '0A0aA000'],
+          ],
+        },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 21, faults: { exception: 1 } },
+        { frame: 21, faults: { holdMs: 3031 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a chart read with no live record, its format read's grid-to-battery counter refused once, reads the format again and asks for the reports in the inverter's own format",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'write', values: [['modbusaddress', 1]] }, { kind: 'today' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 4, faults: { disconnectAfter: 0 } },
+        { frame: 7, faults: { exception: 1 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a block read's own refusal, come late, while the first send of a read whose resend was answered is still owed, is the block read's refusal and is not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'live' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 9, faults: { tailWithNext: true, delayMs: 0 } },
+        { frame: 0, faults: { dropReply: true } },
+      ],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a live read's refusal, come before its write's slightly late acknowledgement while only a send whose reply was lost is owed before it, is the live read's and is not asked for again",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'logs' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 0, faults: { dropReply: true } },
+        { frame: 6, faults: { lateAckMs: 20 } },
+      ],
+      refusedReads: [{ address: 4135, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a live read's reply held back, its live word changed since, come behind a refused single read's own refusal, is taken for neither: the single read is asked again and takes its refusal",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['BatteryCapacityOfGridChargeEnd', 'BatteryCapacityOfDishargeEnd', 'StorageWorkMode'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [521, 2469, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 4681 } }],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [{ atMs: 3541, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a daily sum read's reply delivered twice, its copy come with the next read's own of zeros alike other reads' answers, goes to the read it copies, and the next read takes its own",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'today' }, { kind: 'live' }, { kind: 'today' }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 35, faults: { duplicate: [0] } },
+        { frame: 35, faults: { tailWithNext: true } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a daily sum read's held-back reply, come just behind the next read's own of zeros, goes to the overtaken read whose resend it repeats, and the next read takes its zeros",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'today' },
+        { kind: 'logs' },
+        { kind: 'logs' },
+        {
+          kind: 'write',
+          values: [
+            ['BatteryCapacityOfDishargeEnd', 0],
+            ['Wifissid', ''],
+          ],
+        },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+        { kind: 'read', names: ['StorageWorkMode', 'StorageChargeEndSocTime1'], always: true },
+        { kind: 'today' },
+      ],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 48, faults: { holdMs: 2581 } },
+        { frame: 2, faults: { cutMs: 0 } },
+        { frame: 3, faults: { silent: true } },
+        { frame: 50, faults: { dropReply: true } },
+        { frame: 4, faults: { drop: [0] } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+  },
+  {
+    name: "a Wi-Fi name read's refusal, held back until its resend, ahead of the resend's own reply while a live read's first send of another length is owed, leaves the resend its own reply",
+    case: {
+      central: 'simulated',
+      steps: [{ kind: 'live' }, { kind: 'read', names: ['StorageWorkMode'], always: false }],
+      pausesMs: [0, 0, 0, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 12, faults: { exception: 1 } },
+        { frame: 0, faults: { dropReply: true } },
+        { frame: 12, faults: { tailWithNext: true, delayMs: 0 } },
+      ],
+      refusedReads: [],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a write's own echo behind a refusal, while an overtaken write of another register is owed, is taken and the write is not sent again",
+    case: {
+      central: 'web',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'write',
+          values: [
+            ['StorageChargePowerTime1', 8260],
+            ['msgA4', 0],
+            ['modbusaddress', 133],
+          ],
+        },
+        { kind: 'write', values: [['StorageChargeStartTime1', { hour: 13, minute: 15 }]] },
+        {
+          kind: 'read',
+          names: [
+            'BatteryCapacityOfChargeEnd',
+            'StorageChargeStartTime1',
+            'StorageDischargeStartTime2',
+            'msgA3',
+            'BatteryCapacityOfDishargeEnd',
+            'Wifissid',
+            'StorageWorkMode',
+          ],
+          always: true,
+        },
+        {
+          kind: 'write',
+          values: [
+            ['msgA3', 0],
+            ['Wifipassword', 'E'],
+            ['StorageTimeBaseControlType1', 1],
+          ],
+        },
+        {
+          kind: 'read',
+          names: [
+            'StorageTimeBaseControlType1',
+            'msgA4',
+            'BatteryCapacityOfChargeEnd',
+            'StorageWorkMode',
+            'modbusaddress',
+          ],
+          always: true,
+        },
+      ],
+      pausesMs: [2, 690, 5998, 1570, 813, 625, 1321, 723],
+      faults: [
+        { frame: 81, faults: { disconnectAfter: 2 } },
+        { frame: 12, faults: { exception: 4 } },
+        { frame: 5, faults: { dropReply: true } },
+        { frame: 3, faults: { slave: 247 } },
+        { frame: 49, faults: { countEcho: 29 } },
+        { frame: 12, faults: { tailWithNext: true, delayMs: 340 } },
+        { frame: 19, faults: { corruptCrc: true } },
+        { frame: 4, faults: { silent: true, cutMs: 12 } },
+      ],
+      refusedReads: [{ address: 8471, code: 24 }],
+      refusedWrites: [],
+      changes: [
+        { atMs: 11674, address: 8337, value: 86 },
+        { atMs: 18641, address: 12350, value: 71 },
+      ],
+      mtu: 23,
+    },
+  },
+  {
+    name: "a log area read after a refused block read and a live read's reply held back takes its own reply, not a refusal that another read's overtaken sends may own",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['GenMaxOutputPower', 'StorageChargeEndTime1', 'BatteryAh', 'StorageWorkMode'],
+          always: false,
+        },
+        { kind: 'logs' },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 0, 1201, 0, 0, 0, 0],
+      faults: [
+        { frame: 28, faults: { tailWithNext: true, delayMs: 511 } },
+        { frame: 20, faults: { holdMs: 3841 } },
+      ],
+      refusedReads: [{ address: 8451, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 23,
+    },
+  },
 ];
 
 /**
@@ -2065,16 +2372,18 @@ export const KEPT_LINK_CASES: readonly KeptLinkCase[] = [
  * own when that one happens to repeat what the live read's resend was answered with after the
  * register changed: the repeat is taken for the held read's copy. A copy that comes as a frame's
  * write is acknowledged, with the frame's own reply behind it, while as many sends alike are owed:
- * both are taken for those sends' and the frame is asked again. And a write refused at both its
- * sends, the first refusal come late: it is said not confirmed. A log area's reply held back long,
+ * both are taken for those sends' and the frame is asked again. A log area's reply held back long,
  * come after the next area's own, is taken for that one's; and a refused block read after a failed
  * write is asked again though its refusal came. And a reply of one of a frame's several sends taken
  * for another of them (the first answered by another slave address, a refused block read's held-
  * back refusals): the next read's own reply goes to the send left owed, and that read is asked
  * again. So too a reply of a frame's form and a refusal behind it, each alike what an overtaken
  * read of another frame was answered with: both go to those reads, and the frame is asked again.
- * The judge sees them; `kinds` are what it says. One still shows another read's value: a live
- * read's held-back reply come among a daily sum read's late replies, delayed with others.
+ * The judge sees them; `kinds` are what it says. Two still show another read's value: a live
+ * read's held-back reply come among a daily sum read's late replies, delayed with others; and a
+ * live read's held-back reply, its live word changed since its resend was answered, come just ahead
+ * of a refused single read's own refusal: a reply ahead of a refusal is taken as the frame's own,
+ * as it is whenever the held read's registers kept their words.
  */
 export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
   {
@@ -2101,33 +2410,6 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       changes: [],
     },
     kinds: ['resent after an answer'],
-  },
-  {
-    name: "a write refused with exception 3 at both its sends, the first refusal come late behind a slow reply's held-back end, is said not confirmed rather than refused",
-    case: {
-      central: 'simulated',
-      steps: [
-        { kind: 'live' },
-        {
-          kind: 'write',
-          values: [
-            ['BatteryCapacityOfGridChargeEnd', 101],
-            ['Wifipassword', ''],
-          ],
-        },
-        { kind: 'write', values: [['ReactPowercosValue', 0]] },
-      ],
-      pausesMs: [0, 961, 0, 0, 0, 0, 0, 0],
-      faults: [
-        { frame: 5, faults: { tailWithNext: true, delayMs: 1017 } },
-        { frame: 5, faults: { holdMs: 4864 } },
-      ],
-      refusedReads: [],
-      refusedWrites: [],
-      changes: [],
-      mtu: 185,
-    },
-    kinds: ['refusal not said'],
   },
   {
     name: "a refused block read after a read whose write was said to fail and a reply's end kept for the next, is asked again after its refusal came",
@@ -2478,5 +2760,60 @@ export const KNOWN_LIMITS: readonly (KeptLinkCase & { kinds: string[] })[] = [
       mtu: 23,
     },
     kinds: ['resent after an answer', 'slow after a loss'],
+  },
+  {
+    name: "a live read's reply held back, its live word changed since, come just ahead of a refused single read's own refusal, stands as the single read's value",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: ['BatteryCapacityOfGridChargeEnd', 'BatteryCapacityOfDishargeEnd', 'StorageWorkMode'],
+          always: false,
+        },
+        { kind: 'read', names: ['StorageWorkMode'], always: false },
+      ],
+      pausesMs: [521, 2469, 0, 0, 0, 0, 0, 0],
+      faults: [{ frame: 10, faults: { holdMs: 4651 } }],
+      refusedReads: [{ address: 8448, code: 1 }],
+      refusedWrites: [],
+      changes: [{ atMs: 3541, address: 8337, value: 0 }],
+      mtu: 23,
+    },
+    kinds: ['foreign reply', 'value the inverter never held'],
+  },
+  {
+    name: "a block read's own refusal, come a little late and alike the refusal of a read whose first reply came from another slave address, is asked for again",
+    case: {
+      central: 'simulated',
+      steps: [
+        { kind: 'live' },
+        {
+          kind: 'read',
+          names: [
+            'StorageWorkMode',
+            'StorageTimeBaseControlType1',
+            'Wifipassword',
+            'StorageChargeEndTime1',
+            'BatteryCapacityOfChargeEnd',
+          ],
+          always: false,
+        },
+        { kind: 'read', names: ['BatteryCapacityOfDishargeEnd', 'StorageWorkMode'], always: true },
+        { kind: 'live' },
+      ],
+      pausesMs: [0, 0, 181, 0, 0, 0, 0, 0],
+      faults: [
+        { frame: 4, faults: { slave: 2 } },
+        { frame: 3, faults: { writeError: 'lost' } },
+        { frame: 11, faults: { holdMs: 1 } },
+      ],
+      refusedReads: [{ address: 8457, code: 1 }],
+      refusedWrites: [],
+      changes: [],
+      mtu: 185,
+    },
+    kinds: ['resent after an answer'],
   },
 ];
