@@ -2398,8 +2398,10 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
 const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   {
     // Found unshrunk (its shrinking outlasts the run's watchdog) and cut down by hand: three rows
-    // of the maintenance page written in quick succession, the inverter refusing its clock, and a
-    // notice that the command was taken while the clock's write had been refused. Not traced yet.
+    // of the maintenance page written in quick succession, the inverter refusing its clock. The
+    // app is right: the clearing, sent 11 ms before the clock, is taken and says "Successfully",
+    // then the clock's refusal says "Operation failure". The judge is not: it holds every notice
+    // of a command taken to the latest command sent, here the refused clock.
     name: 'a notice that a command was taken shows only once the inverter answered the latest one',
     found: {
       central: 'web',
