@@ -843,39 +843,64 @@ function judgeTimes(
   }
 }
 
+/** What the notices' judge has met: each notice's text at the last look, the commands it owned. */
+interface NoticeWatch {
+  texts: WeakMap<Element, string>;
+  owned: Set<SentWrite>;
+}
+
 /**
- * A notice that a command was taken (a clearing, a reset, the clock set) only once the inverter
- * the latest command went to answered its frame, and that answer was not lost with the link.
+ * A notice that a command was taken (a clearing, a reset, the clock set) only for a command of its
+ * kind the inverter answered, that answer not lost with the link: each showing of it owns one such
+ * command, the earliest not yet owned. Commands written one right after the other each end with a notice
+ * of their own, so a taken command's notice may show after a later command went out.
  */
 function judgeNotices(
   look: Look,
   sent: readonly SentWrite[],
   journalOf: (to: SimulatedInverter) => InverterJournal,
+  watch: NoticeWatch,
 ): void {
-  const notices = screen.queryAllByTestId('toast').map((toast) => toast.textContent ?? '');
-  if (!notices.some((text) => text === COMMON.handlerMsg || text === WORDS.clockSet)) return;
-  seen('commandTaken');
-  const command = sent.filter((w) => Object.keys(w.map).some((name) => COMMAND_NAMES.has(name))).at(-1);
-  if (!command) return;
-  const addresses = Object.values(command.map).flatMap((e) => entryAddresses(e as RegisterDescriptor));
-  const answered = journalOf(command.to).frames.some((f) => {
-    const fn = f.frame[1] ?? 0;
-    const start = word(f.frame, 2);
-    const count = fn === 16 ? word(f.frame, 4) : 1;
-    return (
-      f.at >= command.at &&
-      (fn === 6 || fn === 16) &&
-      addresses.some((a) => a >= start && a < start + count) &&
-      f.answer !== undefined &&
-      f.answer[1] === fn &&
-      !f.lost &&
-      !f.answerLost
+  const answered = (command: SentWrite): boolean => {
+    const addresses = Object.values(command.map).flatMap((e) => entryAddresses(e as RegisterDescriptor));
+    return journalOf(command.to).frames.some((f) => {
+      const fn = f.frame[1] ?? 0;
+      const start = word(f.frame, 2);
+      const count = fn === 16 ? word(f.frame, 4) : 1;
+      return (
+        f.at >= command.at &&
+        (fn === 6 || fn === 16) &&
+        addresses.some((a) => a >= start && a < start + count) &&
+        f.answer !== undefined &&
+        f.answer[1] === fn &&
+        !f.lost &&
+        !f.answerLost
+      );
+    });
+  };
+  for (const toast of screen.queryAllByTestId('toast')) {
+    const text = toast.textContent ?? '';
+    const before = watch.texts.get(toast);
+    watch.texts.set(toast, text);
+    if ((text !== COMMON.handlerMsg && text !== WORDS.clockSet) || text === before) continue;
+    seen('commandTaken');
+    const commands = sent.filter((w) => Object.keys(w.map).some((name) => COMMAND_NAMES.has(name)));
+    if (commands.length === 0) continue;
+    // The clock's command says that it set the clock; every other command that it was taken.
+    const clock = text === WORDS.clockSet;
+    const isClock = (command: SentWrite) =>
+      Object.values(command.map).some((e) => (e as RegisterDescriptor).type === 'DATE_TIME');
+    const owner = commands.find(
+      (command) => isClock(command) === clock && !watch.owned.has(command) && answered(command),
     );
-  });
-  if (!answered)
-    look.faults.push(
-      `a notice says the command ${Object.keys(command.map).join(', ')} was taken, and the inverter's answer never went out`,
-    );
+    if (owner) watch.owned.add(owner);
+    else {
+      const latest = commands.filter((command) => isClock(command) === clock).at(-1) ?? commands.at(-1);
+      look.faults.push(
+        `a notice says the command ${Object.keys(latest?.map ?? {}).join(', ')} was taken, and the inverter's answer never went out`,
+      );
+    }
+  }
 }
 
 /** The value lines of a flow tile as drawn, its title left out. */
@@ -1744,6 +1769,7 @@ async function runScreenCase(found: BleScreenCase): Promise<string[]> {
       else (navigation.navigate as (route: string, params?: object) => void)(name, params);
     });
   const waiting = new Map<string, number>();
+  const notices: NoticeWatch = { texts: new WeakMap(), owned: new Set() };
   let pageOpened: number | undefined;
   const look = (settled: boolean) => {
     const route = navigation.getCurrentRoute();
@@ -1765,7 +1791,7 @@ async function runScreenCase(found: BleScreenCase): Promise<string[]> {
     else if (route?.name === 'CloudLogs') judgeLogs(base);
     else if (route?.name === 'Energy') judgeEnergy(base);
     judgeWrites(base);
-    judgeNotices(base, writes, (to) => journals[inverters.indexOf(to)] as InverterJournal);
+    judgeNotices(base, writes, (to) => journals[inverters.indexOf(to)] as InverterJournal, notices);
   };
   const tick = async (ms: number) => {
     for (let t = 0; t < ms; t += TICK_MS) {
@@ -2389,20 +2415,12 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
       todayRefused: 8203,
     },
   },
-];
-
-/**
- * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
- * stand): each names what the screens showed against what the inverter held.
- */
-const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
   {
-    // Found unshrunk (its shrinking outlasts the run's watchdog) and cut down by hand: three rows
-    // of the maintenance page written in quick succession, the inverter refusing its clock. The
-    // app is right: the clearing, sent 11 ms before the clock, is taken and says "Successfully",
-    // then the clock's refusal says "Operation failure". The judge is not: it holds every notice
-    // of a command taken to the latest command sent, here the refused clock.
-    name: 'a notice that a command was taken shows only once the inverter answered the latest one',
+    // Cut down by hand: three rows of the maintenance page written in quick succession, the
+    // inverter refusing its clock. The clearing, sent 11 ms before the clock, is taken and says
+    // "Successfully", then the clock's refusal says "Operation failure": a notice of a command
+    // taken may show after a later command went out, and is that earlier command's.
+    name: "a command's notice that it was taken shows after a later command went out, and the later one's refusal after it",
     found: {
       central: 'web',
       mtu: 185,
@@ -2427,6 +2445,12 @@ const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
     },
   },
 ];
+
+/**
+ * Cases the search found whose fault is not mended yet, kept to be replayed (they fail as they
+ * stand): each names what the screens showed against what the inverter held.
+ */
+const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its
