@@ -8,6 +8,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import fc from 'fast-check';
+import { StackActions } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { InverterJournal, SimulatedInverter, realClock } from '../../../sim/inverter';
 import type { JournalFrame, RefusedRead } from '../../../sim/inverter';
@@ -43,7 +44,13 @@ vi.mock('react-native', async (importOriginal) => {
 await import('../../backends/ble/executeDemoRequest');
 
 /** What the person does with the drawer, one step of a case. */
-type PanelStep = { kind: 'open' } | { kind: 'close' } | { kind: 'pull' } | { kind: 'wait' };
+type PanelStep =
+  | { kind: 'open' }
+  | { kind: 'close' }
+  | { kind: 'pull' }
+  | { kind: 'wait' }
+  /** The home's Retry beside its failure, or the panel's beside its own. */
+  | { kind: 'retry' };
 
 interface StatusPanelCase {
   steps: PanelStep[];
@@ -54,6 +61,8 @@ interface StatusPanelCase {
   liveRefused?: number;
   /** Figures the inverter changes on its own while the case runs. */
   changes: WordChange[];
+  /** A poor radio link that spoils this share of the exchanges at random, with its seed. */
+  loss?: { share: number; seed: number };
 }
 
 const PLANT = englishResource.cloud.plant;
@@ -183,18 +192,25 @@ const PV_INPUTS: readonly (readonly [number, number, number])[] = [
 
 /** The figures judged, by section and row label. */
 const FIGURES: Readonly<Record<string, Readonly<Record<string, Expect>>>> = {
-  inverter: { [PLANT.inverterTemperature]: temperature(4124, '--') },
-  photovoltaic: Object.fromEntries(
-    PV_INPUTS.map(([vr, cr, pr], i) => [
-      `MPPT${i + 1}`,
-      (r: LiveRead) =>
-        v.line({
-          voltage: known(r, [vr], () => (r.get(vr) ?? 0) / 10),
-          current: known(r, [cr], () => s16(r, cr) / 100),
-          power: known(r, [pr, pr + 1], () => u32(r, pr) / 10),
-        }),
-    ]),
-  ),
+  inverter: {
+    [PLANT.selfConsumption]: (r) => v.percent(r.get(8544)),
+    [PLANT.selfSufficiency]: (r) => v.percent(r.get(8545)),
+    [PLANT.inverterTemperature]: temperature(4124, '--'),
+  },
+  photovoltaic: {
+    [PLANT.peakPower]: scaled('W', (r) => s32(r, 4155) / 10, 4155, 4156),
+    ...Object.fromEntries(
+      PV_INPUTS.map(([vr, cr, pr], i) => [
+        `MPPT${i + 1}`,
+        (r: LiveRead) =>
+          v.line({
+            voltage: known(r, [vr], () => (r.get(vr) ?? 0) / 10),
+            current: known(r, [cr], () => s16(r, cr) / 100),
+            power: known(r, [pr, pr + 1], () => u32(r, pr) / 10),
+          }),
+      ]),
+    ),
+  },
   battery: {
     [PLANT.battery_current]: scaled('A', (r) => Math.abs(s32(r, 8199)) / 100, 8199, 8200),
     [PLANT.battery_volt]: scaled('V', (r) => (r.get(8198) ?? 0) / 10, 8198),
@@ -207,31 +223,43 @@ const FIGURES: Readonly<Record<string, Readonly<Record<string, Expect>>>> = {
     [PLANT.battery_discharge_energy_today]: scaled('Wh', (r) => u32(r, 8207) * 10, 8207, 8208),
     [PLANT.battery_discharge_energy_total]: scaled('Wh', (r) => u32(r, 8209) * 10, 8209, 8210),
   },
-  grid: Object.fromEntries(
-    [0, 1, 2].map((i) => [
-      `L${i + 1}`,
-      (r: LiveRead) =>
-        v.line({
-          voltage: known(r, [4890 + i], () => (r.get(4890 + i) ?? 0) / 10),
-          current: known(r, [4893 + 2 * i, 4894 + 2 * i], () => s32(r, 4893 + 2 * i) / 100),
-          // The power under the work-mode word that says whether there is a grid.
-          power: known(r, [4170, 4864 + 2 * i, 4865 + 2 * i], () =>
-            noGrid(r) ? 0 : s32(r, 4864 + 2 * i) / 10,
-          ),
-        }),
-    ]),
-  ),
-  load: Object.fromEntries(
-    [0, 1, 2].map((i) => [
-      `L${i + 1}`,
-      (r: LiveRead) =>
-        v.line({
-          voltage: known(r, [4899 + i], () => (r.get(4899 + i) ?? 0) / 10),
-          current: known(r, [4902 + 2 * i, 4903 + 2 * i], () => s32(r, 4902 + 2 * i) / 100),
-          power: known(r, [4874 + 2 * i, 4875 + 2 * i], () => s32(r, 4874 + 2 * i) / 10),
-        }),
-    ]),
-  ),
+  grid: {
+    [PLANT.frequency]: (r) => v.frequency(known(r, [4920], () => (r.get(4920) ?? 0) / 100)),
+    [PLANT.grid_sold_today]: scaled('Wh', (r) => u32(r, 4916) * 10, 4916, 4917),
+    [PLANT.grid_sold_total]: scaled('Wh', (r) => u32(r, 4872) * 10, 4872, 4873),
+    [PLANT.grid_consumption_today]: scaled('Wh', (r) => u32(r, 4914) * 10, 4914, 4915),
+    [PLANT.grid_consumption_total]: scaled('Wh', (r) => u32(r, 4870) * 10, 4870, 4871),
+    ...Object.fromEntries(
+      [0, 1, 2].map((i) => [
+        `L${i + 1}`,
+        (r: LiveRead) =>
+          v.line({
+            voltage: known(r, [4890 + i], () => (r.get(4890 + i) ?? 0) / 10),
+            current: known(r, [4893 + 2 * i, 4894 + 2 * i], () => s32(r, 4893 + 2 * i) / 100),
+            // The power under the work-mode word that says whether there is a grid.
+            power: known(r, [4170, 4864 + 2 * i, 4865 + 2 * i], () =>
+              noGrid(r) ? 0 : s32(r, 4864 + 2 * i) / 10,
+            ),
+          }),
+      ]),
+    ),
+  },
+  load: {
+    [PLANT.frequency]: (r) => v.frequency(known(r, [4921], () => (r.get(4921) ?? 0) / 100)),
+    [PLANT.load_power_today]: scaled('Wh', (r) => u32(r, 4918) * 10, 4918, 4919),
+    [PLANT.load_power_total]: scaled('Wh', (r) => u32(r, 4880) * 10, 4880, 4881),
+    ...Object.fromEntries(
+      [0, 1, 2].map((i) => [
+        `L${i + 1}`,
+        (r: LiveRead) =>
+          v.line({
+            voltage: known(r, [4899 + i], () => (r.get(4899 + i) ?? 0) / 10),
+            current: known(r, [4902 + 2 * i, 4903 + 2 * i], () => s32(r, 4902 + 2 * i) / 100),
+            power: known(r, [4874 + 2 * i, 4875 + 2 * i], () => s32(r, 4874 + 2 * i) / 10),
+          }),
+      ]),
+    ),
+  },
 };
 
 /**
@@ -244,9 +272,9 @@ function agrees(shown: string, held: string): boolean {
 }
 
 /** Figures the inverter changes on its own: 16-bit words of each live range judged. */
-const MOVING = [4124, 8198, 8192, 8219, 4890, 4899, 4112] as const;
-/** Live ranges the inverter may refuse: the battery, the grid and loads, the PV inputs. */
-const REFUSABLE = [8192, 4864, 4112] as const;
+const MOVING = [4124, 8198, 8192, 8219, 4890, 4899, 4112, 4920, 8544, 4917] as const;
+/** Live ranges the inverter may refuse: any but the identity frames, which the record needs. */
+const REFUSABLE = FULL_READ_FRAMES.slice(2).map((f) => f.address);
 
 interface ShownFigure {
   section: string;
@@ -358,7 +386,11 @@ async function runStatusCase(c: StatusPanelCase): Promise<string[]> {
     clock: realClock,
     deviceStart: new Date(Date.now()),
     reportLayout: 'new',
-    knobs: { ...PHONE_LINK, refuseReads: refused },
+    knobs: {
+      ...PHONE_LINK,
+      refuseReads: refused,
+      loss: { share: c.loss?.share ?? 0, seed: c.loss?.seed ?? 1, holdMs: 1500 },
+    },
     steadyPowers: true,
     journal,
   });
@@ -381,7 +413,8 @@ async function runStatusCase(c: StatusPanelCase): Promise<string[]> {
     stubs: ['LocalInverter', 'UserCenter', 'InstallHome', 'CloudPlant', 'CloudHome', 'Setting', 'Energy'],
     screenOptions: { animation: 'none' },
   });
-  const { store } = view;
+  const { store, navigation } = view;
+  let relinked = false;
   // When the panel's operation last ended with an answer: what the panel shows is that answer's.
   let answeredAt = 0;
   let fetching = false;
@@ -407,9 +440,22 @@ async function runStatusCase(c: StatusPanelCase): Promise<string[]> {
   };
   // The inverter's own figures move: a stale figure then differs from the latest read's.
   for (const change of c.changes) setTimeout(() => image.set(change.address, change.value), change.atMs);
+  // The link has gone: none is held, or the inverter ended the one held.
+  const gone = () => {
+    const device = store.getState().device;
+    return !device.peripheral.id || device.disconnectedByCentral !== undefined;
+  };
+  /** As the person does when the link has gone: the inverter is chosen again. */
+  const relink = async () => {
+    if (!gone()) return;
+    await act(() => store.dispatch(disconnectDevice()));
+    await connect();
+    // A link that dropped ended the visit: the inverter home is opened anew, its drawer closed.
+    act(() => navigation.dispatch(StackActions.replace('InverterHome')));
+    relinked = true;
+  };
   const press = (testId: string) => {
-    const target = screen.queryAllByTestId(testId).at(-1);
-    if (target) fireEvent.click(target);
+    for (const target of screen.queryAllByTestId(testId)) fireEvent.click(target);
   };
   try {
     await connect();
@@ -417,25 +463,42 @@ async function runStatusCase(c: StatusPanelCase): Promise<string[]> {
     inverter.queueFaults(...faultQueue(c));
     for (const [i, step] of c.steps.entries()) {
       await tick(c.pausesMs[i] ?? 0);
-      if (!store.getState().device.peripheral.id) {
-        // As the person does when the link has gone: the inverter is chosen again.
-        await act(() => store.dispatch(disconnectDevice()));
-        await connect();
-      }
+      await relink();
       if (step.kind === 'open') press('hand-open');
       else if (step.kind === 'close') press('hand-close');
       else if (step.kind === 'pull') press('status-pull');
+      else if (step.kind === 'retry') {
+        press('retry');
+        press('status-retry');
+      }
       await act(() => vi.advanceTimersByTimeAsync(0));
       look();
     }
     await tick(c.pausesMs[c.steps.length] ?? 0);
-    if (!store.getState().device.peripheral.id) {
-      await act(() => store.dispatch(disconnectDevice()));
-      await connect();
-    }
     press('hand-open');
-    await tick(SETTLE_MS);
-    if (process.env.STATUS_DEBUG) process.stderr.write(`${document.body.textContent?.slice(0, 3000)}\n`);
+    // The person links again when the link has gone, and asks again while the home says its
+    // inverter does not answer.
+    for (let t = 0; t < SETTLE_MS; t += 5000) {
+      await relink();
+      if (relinked) press('hand-open');
+      relinked = false;
+      press('retry');
+      await tick(5000);
+    }
+    // A refused range costs its own figures, not the panel: on a link without other trouble the
+    // panel shows the other ranges' figures once it has settled.
+    const clean = c.faults.length === 0 && (c.loss?.share ?? 0) === 0;
+    if (clean && shownFigures().filter((f) => /\d/.test(f.text)).length === 0)
+      faults.push(
+        `the panel shows no figure at all on a link without trouble${c.liveRefused === undefined ? '' : `, the range at ${c.liveRefused} refused`}`,
+      );
+    if (TALLY) {
+      const reads = journalReads(journal);
+      seen(
+        `reads ${Math.min(reads.length, 20)}, complete ${Math.min(reads.filter((r) => r.complete).length, 20)}`,
+      );
+      seen(`trouble in ${journal.frames.filter((f) => Object.keys(f.faults).length > 0).length} frames`);
+    }
   } finally {
     view.unmount();
     subscriptions.forEach((s) => s.remove());
@@ -449,6 +512,7 @@ const panelStep: fc.Arbitrary<PanelStep> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'close' as const }) },
   { weight: 2, arbitrary: fc.constant({ kind: 'pull' as const }) },
   { weight: 2, arbitrary: fc.constant({ kind: 'wait' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'retry' as const }) },
 );
 const MAX_STEPS = 6;
 const statusCase: fc.Arbitrary<StatusPanelCase> = fc.record(
@@ -458,9 +522,11 @@ const statusCase: fc.Arbitrary<StatusPanelCase> = fc.record(
       minLength: MAX_STEPS + 1,
       maxLength: MAX_STEPS + 1,
     }),
-    faults: fc.array(fc.record({ frame: fc.integer({ min: 0, max: 80 }), faults: replyFaults }), {
-      maxLength: 6,
+    // The home's polls send some 25 frames every 8 s: trouble spread over the first minutes.
+    faults: fc.array(fc.record({ frame: fc.integer({ min: 0, max: 240 }), faults: replyFaults }), {
+      maxLength: 12,
     }),
+    loss: fc.record({ share: fc.constantFrom(0.05, 0.1, 0.2), seed: fc.integer({ min: 1, max: 1000 }) }),
     liveRefused: fc.constantFrom(...REFUSABLE),
     changes: fc.array(
       fc.record({
