@@ -59,6 +59,8 @@ interface StatusPanelCase {
   faults: ScheduledFault[];
   /** A range of the live read the inverter never lets be read, when given. */
   liveRefused?: number;
+  /** More such ranges. */
+  alsoRefused?: number[];
   /** Figures the inverter changes on its own while the case runs. */
   changes: WordChange[];
   /** A poor radio link that spoils this share of the exchanges at random, with its seed. */
@@ -179,6 +181,11 @@ const temperature =
   (r) =>
     v.orDash(!holds(r, register) ? undefined : s16(r, register) === -30 ? none : s16(r, register), ' °C');
 const batteryPower = (r: LiveRead) => s32(r, 8201) / 10;
+/** A count register (PV inputs, phases), whose 65535 counts as one. */
+const count = (r: LiveRead, register: number) => {
+  const value = r.get(register) ?? 0;
+  return value === 65535 ? 1 : value;
+};
 /** No grid (bit 7 of the work-mode word) reads no grid power. */
 const noGrid = (r: LiveRead) => ((r.get(4170) ?? 0) >> 7) & 1;
 
@@ -199,6 +206,15 @@ const FIGURES: Readonly<Record<string, Readonly<Record<string, Expect>>>> = {
   },
   photovoltaic: {
     [PLANT.peakPower]: scaled('W', (r) => s32(r, 4155) / 10, 4155, 4156),
+    // The sum of the inputs the inverter has.
+    [PLANT.totalPower]: (r) => {
+      const inputs = PV_INPUTS.slice(0, count(r, 6715));
+      const registers = inputs.flatMap(([, , pr]) => [pr, pr + 1]);
+      return v.scaled(
+        known(r, registers, () => inputs.reduce((sum, [, , pr]) => sum + u32(r, pr) / 10, 0)),
+        'W',
+      );
+    },
     ...Object.fromEntries(
       PV_INPUTS.map(([vr, cr, pr], i) => [
         `MPPT${i + 1}`,
@@ -272,7 +288,12 @@ function agrees(shown: string, held: string): boolean {
 }
 
 /** Figures the inverter changes on its own: 16-bit words of each live range judged. */
-const MOVING = [4124, 8198, 8192, 8219, 4890, 4899, 4112, 4920, 8544, 4917] as const;
+const MOVING = [4124, 8198, 8192, 8219, 4890, 4899, 4112, 4920, 8544, 4917, 6715, 6728] as const;
+/** The counts among them, as an inverter may hold them: one to four PV inputs, one to three phases. */
+const COUNTED: Readonly<Record<number, (value: number) => number>> = {
+  6715: (value) => (value % 4) + 1,
+  6728: (value) => (value % 3) + 1,
+};
 /** Live ranges the inverter may refuse: any but the identity frames, which the record needs. */
 const REFUSABLE = FULL_READ_FRAMES.slice(2).map((f) => f.address);
 
@@ -336,7 +357,19 @@ function judgePanel(look: Look): void {
       );
     }
   if (look.faults.length > 0) return;
-  const of = reads.filter((read) => figures.every((f) => matches(read, f)));
+  // As many PV inputs and phases as the read counted.
+  const rows = (section: string, label: RegExp) =>
+    [
+      ...(screen
+        .queryByTestId(`status-section-${section}`)
+        ?.querySelectorAll('[data-testid="status-item"]') ?? []),
+    ].filter((row) => label.test(row.firstElementChild?.textContent ?? '')).length;
+  const [inputs, phases] = [rows('photovoltaic', /^MPPT\d+$/), rows('grid', /^L\d+$/)];
+  const counted = (read: JournalRead) =>
+    count(read.words, 6715) === inputs && Math.min(count(read.words, 6728), 3) === phases;
+  if (!reads.some(counted))
+    look.faults.push(`the panel shows ${inputs} PV inputs and ${phases} phases, which no read counted`);
+  const of = reads.filter((read) => counted(read) && figures.every((f) => matches(read, f)));
   if (of.length === 0) {
     look.faults.push(`the figures shown are of different reads: ${JSON.stringify(figures)}`);
     return;
@@ -379,7 +412,10 @@ const HomeInDrawer = (props: StackScreenProps<ParamListBase>) => (
 async function runStatusCase(c: StatusPanelCase): Promise<string[]> {
   const faults: string[] = [];
   const journal = new InverterJournal();
-  const refused: RefusedRead[] = c.liveRefused === undefined ? [] : [{ address: c.liveRefused, code: 2 }];
+  const refused: RefusedRead[] = [
+    ...(c.liveRefused === undefined ? [] : [c.liveRefused]),
+    ...(c.alsoRefused ?? []),
+  ].map((address) => ({ address, code: 2 }));
   const inverter = new SimulatedInverter({
     id: 'INV-0001',
     name: 'BLE-6K-H2305120001',
@@ -439,7 +475,11 @@ async function runStatusCase(c: StatusPanelCase): Promise<string[]> {
       await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
   };
   // The inverter's own figures move: a stale figure then differs from the latest read's.
-  for (const change of c.changes) setTimeout(() => image.set(change.address, change.value), change.atMs);
+  for (const change of c.changes)
+    setTimeout(
+      () => image.set(change.address, COUNTED[change.address]?.(change.value) ?? change.value),
+      change.atMs,
+    );
   // The link has gone: none is held, or the inverter ended the one held.
   const gone = () => {
     const device = store.getState().device;
@@ -487,7 +527,7 @@ async function runStatusCase(c: StatusPanelCase): Promise<string[]> {
     }
     // A refused range costs its own figures, not the panel: on a link without other trouble the
     // panel shows the other ranges' figures once it has settled.
-    const clean = c.faults.length === 0 && (c.loss?.share ?? 0) === 0;
+    const clean = c.faults.length === 0 && (c.loss?.share ?? 0) === 0 && (c.alsoRefused ?? []).length === 0;
     if (clean && shownFigures().filter((f) => /\d/.test(f.text)).length === 0)
       faults.push(
         `the panel shows no figure at all on a link without trouble${c.liveRefused === undefined ? '' : `, the range at ${c.liveRefused} refused`}`,
@@ -528,6 +568,7 @@ const statusCase: fc.Arbitrary<StatusPanelCase> = fc.record(
     }),
     loss: fc.record({ share: fc.constantFrom(0.05, 0.1, 0.2), seed: fc.integer({ min: 1, max: 1000 }) }),
     liveRefused: fc.constantFrom(...REFUSABLE),
+    alsoRefused: fc.uniqueArray(fc.constantFrom(...REFUSABLE), { minLength: 1, maxLength: 3 }),
     changes: fc.array(
       fc.record({
         atMs: fc.integer({ min: 0, max: 60_000 }),
