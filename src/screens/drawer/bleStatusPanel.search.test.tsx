@@ -93,7 +93,7 @@ interface JournalRead {
   start: number;
   /** When the last of its replies reached the phone whole. */
   end: number;
-  /** Every frame reached the phone whole, as registers or as a refusal. */
+  /** Every frame reached the phone whole, as registers or as a refusal the record stands without. */
   complete: boolean;
 }
 
@@ -145,7 +145,8 @@ function journalReads(journal: InverterJournal): JournalRead[] {
     else if (f.answer?.[1] === 0x83) open.refused.add(index);
   }
   return reads.flatMap((read) => {
-    const complete = FULL_READ_FRAMES.every((_, i) => read.replies.has(i) || read.refused.has(i));
+    // The identity frames (the first two) the record cannot stand without: a refusal of one fails the read.
+    const complete = FULL_READ_FRAMES.every((_, i) => read.replies.has(i) || (i >= 2 && read.refused.has(i)));
     let sets: Map<number, number>[] = [new Map()];
     for (const replies of read.replies.values()) {
       sets = sets.flatMap((set) => replies.map((words) => new Map([...set, ...words])));
@@ -602,11 +603,17 @@ const KEPT_STATUS_CASES: Array<{ name: string; found: StatusPanelCase }> = [
   },
 ];
 
-// `npm test` runs a few cases from a fixed seed; STATUS_SEARCH_RUNS runs more, and
-// STATUS_SEARCH_SEED gives the seed (a number, or "random").
+// `npm test` runs a few cases from a fixed seed; STATUS_SEARCH_RUNS runs more, in batches of their
+// own seeds, and STATUS_SEARCH_SEED gives the first seed (a number, or "random"); a failing batch
+// prints its seed and the shrunk case, which STATUS_CASE replays.
 const RUNS = Number(process.env.STATUS_SEARCH_RUNS ?? '6');
 const SEED_TEXT = process.env.STATUS_SEARCH_SEED ?? '20270102';
 const SEED = SEED_TEXT === 'random' ? Math.floor(Math.random() * 2 ** 31) : Number(SEED_TEXT);
+const BATCH = 25;
+const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
+  seed: SEED + i,
+  runs: Math.min(BATCH, RUNS - i * BATCH),
+}));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -639,13 +646,18 @@ describe('the drawer status panel over Bluetooth under link trouble', () => {
       expect(await runStatusCase(JSON.parse(process.env.STATUS_CASE ?? '{}') as StatusPanelCase)).toEqual([]);
     }, 120_000);
 
-  it(`shows only figures a read answered, none older than the latest, with that read's time, in ${RUNS} cases of seed ${SEED}`, async () => {
-    await fc.assert(
-      fc.asyncProperty(statusCase, async (c) => {
-        const faults = await runStatusCase(c);
-        if (faults.length > 0) throw new Error(faults.join('\n'));
-      }),
-      { numRuns: RUNS, seed: SEED },
-    );
-  }, 1_200_000);
+  it.each(BATCHES)(
+    "shows only figures a read answered, none older than the latest, with that read's time, in $runs cases of seed $seed",
+    async ({ seed, runs }) => {
+      await fc.assert(
+        fc.asyncProperty(statusCase, async (c) => {
+          const faults = await runStatusCase(c);
+          if (faults.length > 0) throw new Error(faults.join('\n'));
+        }),
+        // STATUS_SEARCH_SHRINK=0 reports a failing case as found, without the time its shrinking takes.
+        { numRuns: runs, seed, endOnFailure: process.env.STATUS_SEARCH_SHRINK === '0' },
+      );
+    },
+    600_000,
+  );
 });
