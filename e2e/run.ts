@@ -35,6 +35,7 @@ import { runPool } from './runPool';
 import { closeShotFolders, dropShotFolder, keptShotFolder, openShotFolder } from './shotFolder';
 import { consentRemembered } from './consentRemembered';
 import { demoSignIn } from './demoSignIn';
+import { drawerLastUpdate } from './drawerLastUpdate';
 import { drawerStatus } from './drawerStatus';
 import { energyChart } from './energyChart';
 import { energyPeriods } from './energyPeriods';
@@ -101,6 +102,7 @@ const OVER_BLUETOOTH: readonly Journey[] = [
   liveRangeRefused,
   energyChart,
   drawerStatus,
+  drawerLastUpdate,
   statusFirstRead,
   energyTodayTotals,
   energyTodayRefused,

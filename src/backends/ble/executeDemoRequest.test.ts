@@ -777,6 +777,29 @@ describe('getInverterStatus', () => {
     expect(Math.abs((panel.inverter?.selfConsumptionPercent ?? 0) - today)).toBeLessThanOrEqual(1);
   });
 
+  it('says when its record was read, also when asked again later while no newer read came', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 4, 17, 10, 0, 0));
+      const bed = await connected();
+      const since = Date.now();
+      await bed.run(ble.getInverterInfo());
+      const until = Date.now();
+      // Later flow reads leave the full record as it was read.
+      vi.setSystemTime(until + 40_000);
+      await bed.run(ble.getInverterInfo());
+      const panel = ((await bed.run(ble.getInverterStatus())).payload as { data: StatusPanelRecord }).data;
+      const [day, time] = (panel.inverter?.lastUpdateTime ?? '').split(' ');
+      const [y, mo, d] = (day ?? '').split('-').map(Number);
+      const [h, mi, s] = (time ?? '').split(':').map(Number);
+      const said = new Date(y ?? 0, (mo ?? 1) - 1, d, h, mi, s).getTime();
+      expect(said).toBeGreaterThanOrEqual(since - 1000);
+      expect(said).toBeLessThanOrEqual(until);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives up, rather than waiting for good, when no full record comes', async () => {
     const bed = await connected();
     const action = await bed.run(ble.getInverterStatus());

@@ -52,6 +52,13 @@ const createLinkThunk = createAsyncThunk.withTypes<{ state: LinkRoot; dispatch: 
 
 const num = (v: unknown): number => Number(v ?? 0);
 
+/**
+ * When each stored live record was read. The status panel is shaped from the stored record at
+ * every request, often long after its read (or after later reads that failed): the time it says
+ * must be the read's, or old figures would pass for current ones.
+ */
+const readTimes = new WeakMap<object, number>();
+
 /** False exactly when the params name the phone's current date. */
 function isPastDay({ year, month, date }: ChartParams, now: Date): boolean {
   return !(
@@ -172,8 +179,10 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
             return held ? answer(held) : undefined;
           }
           if (device.inverterinfotimes >= 3) {
+            const before = full();
             await liveExchange(ops.getNewInverterInfo());
             const record = full();
+            if (record && record !== before) readTimes.set(record, Date.now());
             return record ? answer(record) : undefined;
           }
           await liveExchange(ops.getInverterFlow());
@@ -228,6 +237,7 @@ export function createExecuteDemoRequest(ops: InverterOperations) {
             record,
             record.InverterStatus,
             record.InverterMoreInfo,
+            readTimes.get(record),
           );
         }
         case 'getLogs': {

@@ -84,6 +84,20 @@ describe('getInverterStatusData', () => {
     });
   });
 
+  it('stamps the time its record was read when that is given, not the build time', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 4, 17, 9, 5, 40));
+    const record = getInverterStatusData(
+      link,
+      {},
+      statusInfo(),
+      moreInfo(),
+      new Date(2026, 4, 17, 9, 5, 7, 600).getTime(),
+    );
+    vi.useRealTimers();
+    expect(record.inverter?.lastUpdateTime).toBe('2026-05-17 09:05:07');
+  });
+
   it.each([
     [12, 3400, 3400],
     [12, 5, 12],

@@ -207,13 +207,15 @@ function batteryRecord(
 
 /**
  * The status panel record, rebuilt from the stored full record at every request; `lastUpdateTime`
- * is when it was built. Without the status or more-info sub-record, a record without fields.
+ * is when that record was read (`readAt`), or when it is built where that is not known. Without
+ * the status or more-info sub-record, a record without fields.
  */
 export function getInverterStatusData(
   link: LinkPair | undefined,
   full: Partial<InverterInfo> | undefined,
   status: Partial<InverterStatusInfo> | undefined,
   more: Partial<InverterMoreInfo> | undefined,
+  readAt?: number,
 ): StatusPanelRecord {
   if (!status || !more) return {};
   const platform = full?.platform;
@@ -271,7 +273,7 @@ export function getInverterStatusData(
       modbusVersion: more.modbus,
       afci: more.afciver,
       wifiModelVersion: velko ? '--' : more.wifiModelVersion,
-      lastUpdateTime: formatDateFmt(Date.now(), 'yyyy-MM-dd HH:mm:ss'),
+      lastUpdateTime: formatDateFmt(readAt ?? Date.now(), 'yyyy-MM-dd HH:mm:ss'),
     },
     photovoltaic: {
       mppts,

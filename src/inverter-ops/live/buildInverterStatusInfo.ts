@@ -20,8 +20,11 @@ export interface StatusInputs {
   today: number;
   total: number;
   generatorenable: boolean | null;
-  /** 1 when the grid is not working: the grid phase powers then read 0. */
-  gridBit: 0 | 1;
+  /**
+   * 1 when the grid is not working: the grid phase powers then read 0. Null when that is not known
+   * (the work-mode word was not read): the phase powers are then unknown too.
+   */
+  gridBit: 0 | 1 | null;
 }
 
 /** The electrical details of the status panel, each a copy or one scale of a register. */
@@ -38,7 +41,7 @@ export function buildInverterStatusInfo(r: RegisterValues, s: StatusInputs): Inv
     list.map((e) => ({ ...e, Frequency: num(f) / 100 }));
 
   const grid = withFrequency(phases([4890, 4891, 4892], [4893, 4895, 4897], [4864, 4866, 4868]), 4920).map(
-    (e) => (s.gridBit === 1 ? { ...e, Power: 0 } : e),
+    (e) => (s.gridBit === 1 ? { ...e, Power: 0 } : s.gridBit === null ? { ...e, Power: Number.NaN } : e),
   );
   const gen = withFrequency(phases([4970, 4975, 4980], [4971, 4976, 4981], [4973, 4978, 4983]), 4985);
   const temperature = num(4124);

@@ -309,6 +309,11 @@ describe('getNewInverterInfo decoding', () => {
     const info = decode(hybrid(), { 6: exception });
     expect(Object.values(info.flows).some(Boolean)).toBe(false);
     expect(info.InverterStatus.BasicTemperature).toBeNaN();
+    // Whether the grid is there is unknown, so are its phase powers; its voltages are still read.
+    expect(info.InverterStatus.GridInfo.map((g) => g.Power)).toEqual([Number.NaN, Number.NaN, Number.NaN]);
+    expect(info.InverterStatus.GridInfo[0]?.Voltage).toBe(
+      decode(hybrid()).InverterStatus.GridInfo[0]?.Voltage,
+    );
     expect(FULL_READ_FRAMES.map((_f, i) => descriptor.refusable?.(i))).toEqual([
       false,
       false,

@@ -129,7 +129,8 @@ export function decodeNewInverterInfo(replies: Bytes | Bytes[]): InverterInfo {
     f.SmartLoadPortBType,
     f.SmartLoadPortCType,
   );
-  const gridBit = hyb[12] === 1 ? 1 : 0;
+  // Without the work-mode word nothing says whether the grid is there, so neither its phase powers.
+  const gridBit = unknown(HybStatus) ? null : hyb[12] === 1 ? 1 : 0;
 
   const battery1brand = num(8464);
   const InverterMoreInfo: InverterMoreInfo = {
