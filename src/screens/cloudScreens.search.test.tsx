@@ -207,6 +207,18 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     name: "the installer's plant list shows only its wait while its first page is on its way",
     found: { screen: 'installerPlants', troubles: ['late'], ...calm, durationMs: 8000 },
   },
+  ...(
+    [
+      // Each drew its empty block, or a count of none, for the frame before its first request went out.
+      ['plants', 'the plant overview shows its wait, never "no plants", until its first read has answered'],
+      ['plant', 'a plant shows its wait, never a count of no inverters, until its first read has answered'],
+      ['logs', 'the log shows its wait, never an empty log, until its first read has answered'],
+      [
+        'remoteList',
+        'the installer\'s end users show their wait, never "nobody", until the first page has answered',
+      ],
+    ] as const
+  ).map(([shown, name]) => ({ name, found: { screen: shown, troubles: ['late' as const], ...calm } })),
   {
     // Left at once and opened again: the new list's own read met a gateway that gave up. It says
     // so, and shows none of the end users the page it replaced had been answered.
@@ -507,6 +519,56 @@ interface Look {
   settings: SettingsWatch;
   /** The serial the form that adds inverters was given. */
   caseSerial: 'held' | 'new';
+  /**
+   * Every empty block and count put on the page since the case began, with when: also those drawn
+   * for a frame and drawn over before the next look.
+   */
+  drawn: readonly Drawn[];
+}
+
+/** A block put on the page: the empty-list block, or a count of the list shown. */
+interface Drawn {
+  at: number;
+  testId: string;
+  text: string;
+}
+
+/** The blocks whose every drawing is recorded. */
+const RECORDED = ['empty-data', 'inverter-total'];
+
+/** Records each recorded block the page is given, as it is given or as it is taken off. */
+function recordDrawn(into: Drawn[]): MutationObserver {
+  const observer = new MutationObserver((records) => {
+    const at = Date.now();
+    // A block drawn and drawn over before this call is found in what was taken off the page; by
+    // now what was put on it may have lost it.
+    for (const record of records)
+      for (const node of [...record.addedNodes, ...record.removedNodes]) {
+        if (!(node instanceof Element)) continue;
+        const selector = RECORDED.map((id) => `[data-testid="${id}"]`).join(',');
+        const blocks = [...(node.matches(selector) ? [node] : []), ...node.querySelectorAll(selector)];
+        for (const block of blocks)
+          into.push({ at, testId: block.getAttribute('data-testid') ?? '', text: block.textContent ?? '' });
+      }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return observer;
+}
+
+/**
+ * An empty block drawn only once an answer the service granted had come: one whose list was
+ * empty, where `emptyList` tells (a list screen that starts empty has nothing to say before it).
+ */
+function judgeDrawnEmpty(look: Look, what: string, emptyList?: (body: Body) => boolean): void {
+  const granted = look.truth.granted();
+  for (const block of look.drawn) {
+    if (block.testId !== 'empty-data') continue;
+    const before = granted.filter((a) => a.at <= block.at && (emptyList?.(a.body) ?? true));
+    if (before.length === 0)
+      look.faults.push(
+        `${what}: the empty block ("${block.text}") drawn before the service answered ${emptyList ? 'an empty list' : 'anything'}`,
+      );
+  }
 }
 
 /** What the settings pages did, for their judge. */
@@ -615,6 +677,7 @@ function judgePlants(look: Look): void {
     if (JSON.stringify(rows) !== JSON.stringify(plants) && rows.length > 0)
       look.faults.push(`plants: the ranking lists ${rows.join(', ')}, the service ${plants.join(', ')}`);
   }
+  judgeDrawnEmpty(look, 'plants', (body) => Array.isArray(body.plants) && body.plants.length === 0);
   judgeFailure(look, 'plants');
   judgeLoading(look, 'plants');
   if (look.settled && (!granted || rows.length === 0))
@@ -635,6 +698,15 @@ function judgePlant(look: Look): void {
     if (total !== undefined && !total.endsWith(`[${inverters}]`))
       look.faults.push(`plant: "${total}" shown, the service answered ${inverters} inverters`);
   }
+  // A count of inverters is one an answer gave, drawn once that answer had come.
+  for (const block of look.drawn) {
+    if (block.testId !== 'inverter-total') continue;
+    const counted = look.truth
+      .granted()
+      .some((a) => a.at <= block.at && block.text.endsWith(`[${(a.body.inverters as unknown[]).length}]`));
+    if (!counted) look.faults.push(`plant: "${block.text}" drawn, which no answer come by then gave`);
+  }
+  judgeDrawnEmpty(look, 'plant');
   judgeFailure(look, 'plant');
   judgeLoading(look, 'plant');
   if (look.settled && !granted)
@@ -648,6 +720,7 @@ function judgeLogs(look: Look): void {
   if (!granted && rows > 0) look.faults.push('logs: rows shown from a log the service never answered');
   if (!granted && shows('empty-data') && !failureShown() && look.now - look.opened > SLACK_MS)
     look.faults.push('logs: an empty log shown though the service answered none');
+  judgeDrawnEmpty(look, 'logs');
   judgeFailure(look, 'logs');
   judgeLoading(look, 'logs');
 }
@@ -686,6 +759,7 @@ function judgeEnergy(look: Look): void {
         `energy: the sums show ${cells.join(', ')}, the latest chart ${answered.join(', ')} Wh`,
       );
   }
+  judgeDrawnEmpty(look, 'energy');
   judgeFailure(look, 'energy', failed);
   judgeLoading(look, 'energy');
   if (look.settled && (!granted || cells.length === 0))
@@ -722,6 +796,10 @@ function judgeInstallerPlants(look: Look): void {
   // Until its first request ends the list knows nothing of the plants: it shows its wait alone.
   if (shows('empty-data') && look.truth.latestEnded() === undefined)
     look.faults.push('installer plants: "no data" shown before any request of the list ended');
+  judgeDrawnEmpty(look, 'installer plants', (body) => {
+    const list = dataOf(body).AllGroupList;
+    return Array.isArray(list) && list.length === 0;
+  });
   judgeFailure(look, 'installer plants', failed);
   judgeLoading(look, 'installer plants');
   if (look.settled && granted.length > 0 && cards.length === 0 && !failed)
@@ -746,6 +824,29 @@ function judgeRemoteList(look: Look): void {
   const nobody = screen.queryByText('No any remote inverter', { exact: false }) !== null;
   if (granted.length === 0 && nobody && !failed && look.now - look.opened > SLACK_MS)
     look.faults.push('remote list: "nobody registered" shown though the service listed nobody');
+  judgeDrawnEmpty(look, 'remote list', (body) =>
+    [dataOf(body).memberInfo, dataOf(body).GoodsInfo].every(
+      (list) => !Array.isArray(list) || list.length === 0,
+    ),
+  );
+  // Each end user's count is the one the service answered for that user, or not known (--).
+  const counts = new Map<string, Set<string>>();
+  for (const a of granted)
+    for (const row of (dataOf(a.body).memberInfo ?? []) as {
+      MemberID?: unknown;
+      MemberStateCount?: unknown;
+    }[]) {
+      const answered = [row.MemberStateCount].flat().reduce<number>((sum, n) => sum + Number(n), 0);
+      const name = String(row.MemberID);
+      counts.set(name, (counts.get(name) ?? new Set()).add(String(answered)));
+    }
+  for (const text of users) {
+    const [, name = '', count = ''] = /^(.*)Inverters Number:(.*)$/.exec(text) ?? [];
+    if (count !== '--' && !counts.get(name)?.has(count))
+      look.faults.push(
+        `remote list: ${name} is said to have ${count} inverters, which the service never answered`,
+      );
+  }
   judgeFailure(look, 'remote list', failed);
   judgeLoading(look, 'remote list');
   // A list opened again starts empty: one whose own read was refused says so instead.
@@ -1243,6 +1344,8 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     }
   };
   let view: ReturnType<typeof renderInApp> | undefined;
+  const drawnBlocks: Drawn[] = [];
+  const observer = recordDrawn(drawnBlocks);
   try {
     const settings = c.screen === 'settings';
     const initialParams = settings
@@ -1330,6 +1433,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         sim,
         settings: watch,
         caseSerial: c.serial ?? 'held',
+        drawn: drawnBlocks,
       });
     };
 
@@ -1486,6 +1590,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       look(true);
     }
   } finally {
+    observer.disconnect();
     XMLHttpRequest.prototype.send = send;
     view?.unmount();
     await proxy.close();

@@ -109,6 +109,14 @@ export function CloudLogs({ route }: CloudLogsProps) {
   // Over Bluetooth no answer yet (a link that has just changed forgets the last one's log) is no
   // empty log: nothing is said of the inverter's faults until its log is read.
   const unread = mode === APP_MODE.BLE && logs.data == null;
+  // In the cloud the log is not known either until its first read has ended: the wait shows from
+  // the first frame, before the request has even gone out.
+  const firstRead =
+    mode !== APP_MODE.BLE &&
+    logs.data == null &&
+    !failed &&
+    isSet(accountId) &&
+    (isSet(inverterId) || isSet(plantId));
   const rows = useMemo(
     () => shownLogRows(failed ? undefined : logs.data, tab, warnings, Date.now()),
     [failed, logs.data, tab, warnings],
@@ -130,7 +138,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
           />
         ) : null}
         {rows.length === 0 ? (
-          failed ? null : fetching ? (
+          failed ? null : fetching || firstRead ? (
             <LoadingContainer loading message={texts.common.loading} />
           ) : unread ? null : (
             <EmptyData />

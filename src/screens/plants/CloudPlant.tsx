@@ -113,6 +113,10 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const inverterCount = Array.isArray(answer?.inverters) ? answer.inverters.length : 0;
   // Without an answer there is nothing to draw: zeros and empty tabs would pass for figures.
   const unanswered = answer === undefined && (failure ?? state.error) !== undefined && !fetching;
+  // Until the first read has ended nothing is known either: the wait shows, from the first frame,
+  // before the request has even gone out.
+  const asks = !isAbsent(accountId) && !isAbsent(plantId);
+  const waiting = fetching || (asks && answer === undefined && (failure ?? state.error) === undefined);
   // A refresh that failed keeps the figures of the answer before it, and says it could not refresh.
   const refreshFailed = !unanswered && failure !== undefined;
   useRetryAfterFailure(unanswered || refreshFailed ? 'failed' : fetching ? 'running' : 'answered', () =>
@@ -120,7 +124,7 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   );
 
   return (
-    <LoadingContainer loading={state.fetching === true} message={texts.common.loading}>
+    <LoadingContainer loading={waiting} message={texts.common.loading}>
       <ScreenView
         refreshCtl={<RefreshControl testID="plant-pull" refreshing={false} onRefresh={() => run(request)} />}
       >
