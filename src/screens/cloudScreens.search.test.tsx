@@ -24,6 +24,7 @@ import {
 } from '../backends/cloud/troubleProxy';
 import { DemoDirectives } from '../backends/demo/DemoDirectives';
 import { parseSettingsRegisterMap } from '../core/catalogue';
+import { setParams } from '../core';
 import { preloadEditors } from '../settings/controllers';
 import { Dynamic } from '../settings/Dynamic';
 import { integrateI18n } from '../settings/integrateI18n';
@@ -95,6 +96,8 @@ interface ScreenCase {
    * (the settings pages have steps of their own for that).
    */
   leave?: TimeWindow | null;
+  /** Opened again for the account's other plant rather than the same one (the plant screen). */
+  other?: boolean;
   /** How long the screen is watched under the trouble, before it is left to settle. */
   durationMs: number;
   /**
@@ -219,6 +222,27 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
       ],
     ] as const
   ).map(([shown, name]) => ({ name, found: { screen: shown, troubles: ['late' as const], ...calm } })),
+  ...(
+    [
+      [
+        'status0',
+        "a plant opened after another whose read is refused shows none of the other plant's name, figures or inverters",
+      ],
+      [
+        'cut',
+        "a plant opened after another whose read got no answer shows none of the other plant's name, figures or inverters",
+      ],
+    ] as const
+  ).map(([kind, name]) => ({
+    name,
+    found: {
+      screen: 'plant' as const,
+      troubles: ['pass', kind] as Trouble[],
+      ...calm,
+      leave: { at: 1000, ms: 0 },
+      other: true,
+    },
+  })),
   {
     // Left at once and opened again: the new list's own read met a gateway that gave up. It says
     // so, and shows none of the end users the page it replaced had been answered.
@@ -524,6 +548,8 @@ interface Look {
    * for a frame and drawn over before the next look.
    */
   drawn: readonly Drawn[];
+  /** The id of what the screen is open for: the plant of the plant screen. */
+  subject: string;
 }
 
 /** A block put on the page: the empty-list block, or a count of the list shown. */
@@ -667,12 +693,24 @@ function judgePlants(look: Look): void {
   const rows = screen.queryAllByTestId(/^ranking-row-/).map((row) => row.getAttribute('data-testid'));
   const power = shownText('home-power-value');
   if (!granted) {
+    judgeFigures(look, 'plants', [
+      ['home-power', undefined],
+      ['home-today', undefined],
+      ['home-total', undefined],
+    ]);
     if (rows.length > 0) look.faults.push('plants: plants listed that the service never answered');
     if (power !== undefined && power !== '--' && power !== '')
       look.faults.push(`plants: today's power shows ${power}, which the service never answered`);
     if (shows('plant-ranking') && !failureShown() && !loadingShown() && look.now - look.opened > SLACK_MS)
       look.faults.push('plants: an empty ranking shown though the service answered no list');
-  } else if (look.now - granted.at > SLACK_MS) {
+  } else if (look.now - granted.at > SLACK_MS && !loadingShown()) {
+    const statistic = granted.body.statistic as
+      { power?: unknown; production?: { today?: unknown; total?: unknown } } | undefined;
+    judgeFigures(look, 'plants', [
+      ['home-power', statistic?.power],
+      ['home-today', statistic?.production?.today],
+      ['home-total', statistic?.production?.total],
+    ]);
     const plants = (granted.body.plants as { id: unknown }[]).map((p) => `ranking-row-${String(p.id)}`);
     if (JSON.stringify(rows) !== JSON.stringify(plants) && rows.length > 0)
       look.faults.push(`plants: the ranking lists ${rows.join(', ')}, the service ${plants.join(', ')}`);
@@ -684,19 +722,93 @@ function judgePlants(look: Look): void {
     look.faults.push('plants: after the trouble the screen did not show the plants');
 }
 
-/** One plant: its name and its inverters. */
+/** A headline figure as its cell shows it ("12.3" over "kWh"), in the unit's base; "--" as absent. */
+function shownFigure(testId: string): { value: number; scale: number } | '--' | undefined {
+  const value = shownText(`${testId}-value`);
+  const unit = shownText(`${testId}-unit`) ?? '';
+  if (value === undefined) return undefined;
+  if (value === '--') return '--';
+  const scale = { k: 1e3, M: 1e6, G: 1e9, T: 1e12, P: 1e15 }[unit.replace(/W?h?$/, '')] ?? 1;
+  return { value: Number(value) * scale, scale };
+}
+
+/**
+ * Each headline figure shows what the answer gave (to the tenth of its prefix it is written in),
+ * "--" only where the answer gave none; or, with no answer, nothing but "--".
+ */
+function judgeFigures(
+  look: Look,
+  what: string,
+  figures: ReadonlyArray<readonly [testId: string, answered: unknown]>,
+): void {
+  for (const [testId, answered] of figures) {
+    const shown = shownFigure(testId);
+    if (shown === undefined) continue;
+    const number = typeof answered === 'number' ? answered : Number.NaN;
+    if (shown === '--') {
+      if (Number.isFinite(number))
+        look.faults.push(`${what}: ${testId} shows --, the service answered ${number}`);
+    } else if (!Number.isFinite(number))
+      look.faults.push(`${what}: ${testId} shows ${shown.value}, which the service never answered`);
+    else if (!(Math.abs(shown.value - number) <= 0.0501 * shown.scale))
+      look.faults.push(`${what}: ${testId} shows ${shown.value}, the service answered ${number}`);
+  }
+}
+
+/** The figures of a plant's answer the plant screen shows, by their cells. */
+function plantFiguresOf(body: Body | undefined): Array<readonly [string, unknown]> {
+  const statistic = body?.statistic as
+    | {
+        production?: { today?: unknown; total?: unknown };
+        consumption?: { today?: unknown; total?: unknown };
+      }
+    | undefined;
+  return [
+    ['plant-production-today', statistic?.production?.today],
+    ['plant-production-total', statistic?.production?.total],
+    ['plant-consumption-today', statistic?.consumption?.today],
+    ['plant-consumption-total', statistic?.consumption?.total],
+  ];
+}
+
+/**
+ * One plant: its name, figures, count and inverters only as the service answered them for the
+ * plant the screen is open for, never those of a plant opened before it.
+ */
 function judgePlant(look: Look): void {
-  const granted = look.truth.granted().at(-1);
-  const cards = screen.queryAllByTestId(/^inverter-card-/).length;
+  const own = (a: Answer) => String(a.body.id) === look.subject;
+  const granted = look.truth.granted().filter(own).at(-1);
+  const cards = screen.queryAllByTestId(/^inverter-card-/).map((card) => card.getAttribute('data-testid'));
   const total = shownText('inverter-total');
+  const name = shownText('plant-name');
+  if (
+    name !== undefined &&
+    name !== '--' &&
+    !look.truth.granted().some((a) => own(a) && a.body.name === name)
+  )
+    look.faults.push(`plant: the name "${name}" shown, which the service never answered for this plant`);
+  const listed = new Set(
+    look.truth
+      .granted()
+      .filter(own)
+      .flatMap((a) => (a.body.inverters as { id: unknown }[]).map((i) => `inverter-card-${String(i.id)}`)),
+  );
+  const unlisted = cards.filter((card) => card === null || !listed.has(card));
+  if (unlisted.length > 0)
+    look.faults.push(`plant: ${unlisted.join(', ')} shown, which the service never listed for this plant`);
   if (!granted) {
-    if (cards > 0) look.faults.push('plant: inverters listed that the service never answered');
     if (total !== undefined && !loadingShown() && look.now - look.opened > SLACK_MS)
-      look.faults.push(`plant: "${total}" shown though the service answered no list`);
-  } else if (look.now - granted.at > SLACK_MS) {
-    const inverters = (granted.body.inverters as unknown[] | undefined)?.length ?? 0;
+      look.faults.push(`plant: "${total}" shown though the service answered no list for this plant`);
+    judgeFigures(look, 'plant', plantFiguresOf(undefined));
+  } else if (look.now - granted.at > SLACK_MS && !loadingShown()) {
+    const inverters = (granted.body.inverters as unknown[]).length;
     if (total !== undefined && !total.endsWith(`[${inverters}]`))
       look.faults.push(`plant: "${total}" shown, the service answered ${inverters} inverters`);
+    if (name !== undefined && name !== granted.body.name)
+      look.faults.push(
+        `plant: "${name}" shown, the latest answer names the plant "${String(granted.body.name)}"`,
+      );
+    judgeFigures(look, 'plant', plantFiguresOf(granted.body));
   }
   // A count of inverters is one an answer gave, drawn once that answer had come.
   for (const block of look.drawn) {
@@ -1322,6 +1434,14 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
   const inverter = sim.state.inverter(SN);
   if (!owner) throw new Error('the service has no demo account');
   const truth = new Truth(proxy, METHODS[c.screen], LIST_HELD[c.screen]);
+  let subject = String(inverter.plantId ?? '');
+  // The plant screen's account has a second plant, with one of its inverters, to open after the first.
+  const otherPlant =
+    c.screen === 'plant'
+      ? sim.state.addPlant(owner, { name: 'Barn plant', address: 'Farm road 2', capacity: 5 })
+      : undefined;
+  const moved = otherPlant && sim.state.inverterBySerial(DEMO_SERIALS[1]);
+  if (moved && otherPlant) moved.plantId = otherPlant.id;
   // Requests of the app that have not ended on its side.
   let open = 0;
   const send = XMLHttpRequest.prototype.send;
@@ -1434,6 +1554,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         settings: watch,
         caseSerial: c.serial ?? 'held',
         drawn: drawnBlocks,
+        subject,
       });
     };
 
@@ -1546,6 +1667,10 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       events.push({
         at: at + ms,
         run: () => {
+          if (c.other && otherPlant) {
+            act(() => void drawn.store.dispatch(setParams({ key: 'plantId', value: otherPlant.id })));
+            subject = String(otherPlant.id);
+          }
           act(() => drawn.navigation.navigate('Screen', initialParams));
           away = false;
           opened = Date.now();
@@ -1657,6 +1782,7 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
     fc.record({ at: fc.integer({ min: 0, max: 20_000 }), ms: fc.integer({ min: 0, max: 8000 }) }),
     { nil: null },
   ),
+  other: fc.boolean(),
   durationMs: fc.integer({ min: 2000, max: 40_000 }),
   steps: fc.array(fc.record({ after: fc.integer({ min: 0, max: 12_000 }), step: settingsStep }), {
     maxLength: 5,

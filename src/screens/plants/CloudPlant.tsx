@@ -45,6 +45,10 @@ type PlantAnswer = PlantRecord & { status?: unknown };
 /** A plant answered without its list of inverters is no plant without inverters. */
 const holdsInverters = (answer: PlantAnswer) => Array.isArray(answer.inverters);
 
+/** Whether an answer is of the plant asked for; one that names no plant is taken as it. */
+const isOfPlant = (answer: PlantAnswer, plantId: unknown) =>
+  isAbsent(answer.id) || String(answer.id) === String(plantId);
+
 const TAB_KEYS = { 1: 'normal', 2: 'fault', 3: 'standby', 4: 'offline' } as const;
 
 const styles = StyleSheet.create({
@@ -78,7 +82,11 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const [state, runOperation] = useData<PlantAnswer>(backend, 'getPlantInfo', request, { manual: true });
   const [run, latestFailure] = useLatestFailure(state, runOperation);
   const fetching = state.fetching === true;
-  const { answer, failure } = useGrantedAnswer(state.data, fetching, latestFailure, holdsInverters);
+  const granted = useGrantedAnswer(state.data, fetching, latestFailure, holdsInverters);
+  // The read's state is shared with each plant opened before this one: another plant's answer,
+  // kept there, is nothing of this plant's, not even while this one's read runs or after it failed.
+  const answer = granted.answer && isOfPlant(granted.answer, plantId) ? granted.answer : undefined;
+  const { failure } = granted;
   const [tab, setTab] = useState<InverterStatus>(1);
   const [active, setActive] = useState<PlantInverter['id']>(-1);
 
