@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setPlatformAPI } from 'echarts';
 import fc from 'fast-check';
 import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { DEMO_SERIALS, startCloudSim, type CloudSim } from '../../sim/cloud/startCloudSim';
@@ -110,6 +111,11 @@ interface ScreenCase {
    * holds already, or one the service holds for nobody. Without it, one the account holds.
    */
   serial?: 'held' | 'new';
+  /**
+   * On the page of one end user: when, after it opened, the installer releases the first inverter
+   * it lists (holding the row and confirming); none when absent.
+   */
+  release?: number | null;
 }
 
 const calm = { outage: null, offline: null, durationMs: 2000, steps: [] } as const;
@@ -243,6 +249,27 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
       other: true,
     },
   })),
+  ...(
+    [
+      ['pass', "a release of an end user's inverter is said done once the service let it go"],
+      ['lostAnswer', 'a release whose answer was lost is said not confirmed, never done or failed'],
+      ['status0', 'a release the service refused is never said done'],
+    ] as const
+  ).map(([kind, name]) => ({
+    name,
+    found: {
+      screen: 'userDetail' as const,
+      troubles: ['pass', kind] as Trouble[],
+      ...calm,
+      durationMs: 16_000,
+      release: 1000,
+    },
+  })),
+  {
+    // The read that got no answer left an empty log in the store, drawn by the log opened again.
+    name: 'a log opened again after a read that got no answer shows its wait, never an empty log',
+    found: { screen: 'logs', troubles: ['cut'], ...calm, leave: { at: 0, ms: 0 } },
+  },
   {
     // Left at once and opened again: the new list's own read met a gateway that gave up. It says
     // so, and shows none of the end users the page it replaced had been answered.
@@ -550,6 +577,8 @@ interface Look {
   drawn: readonly Drawn[];
   /** The id of what the screen is open for: the plant of the plant screen. */
   subject: string;
+  /** The inverter the installer released on the page of one end user, and when the release was confirmed. */
+  released?: { id: string; at: number };
 }
 
 /** A block put on the page: the empty-list block, or a count of the list shown. */
@@ -1007,6 +1036,18 @@ function judgeUserDetail(look: Look): void {
   if (count !== undefined && count !== '--' && count !== String(rows.length))
     look.faults.push(`user detail: the count says ${count}, with ${rows.length} rows shown`);
   if (failed && rows.length > 0) look.faults.push('user detail: rows shown beside a failed read');
+  // A release is said done only when the service let the inverter go, and said failed only when
+  // it holds it still; one whose outcome is not known says so.
+  const { released } = look;
+  if (released) {
+    const gone = look.sim.state.inverterById(released.id) === undefined;
+    for (const toast of screen.queryAllByTestId('toast').map((t) => t.textContent ?? '')) {
+      if (toast.includes('Successfully') && !gone)
+        look.faults.push(`user detail: the release said done, but the service holds inverter ${released.id}`);
+      if (!toast.includes('Successfully') && !toast.startsWith('The service did not confirm') && gone)
+        look.faults.push(`user detail: "${toast}" said of the release, but the service let the inverter go`);
+    }
+  }
   judgeFailure(look, 'user detail', failed);
   judgeLoading(look, 'user detail');
   if (look.settled && latest?.listed && !failed) {
@@ -1435,6 +1476,17 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
   if (!owner) throw new Error('the service has no demo account');
   const truth = new Truth(proxy, METHODS[c.screen], LIST_HELD[c.screen]);
   let subject = String(inverter.plantId ?? '');
+  let released: { id: string; at: number } | undefined;
+  /** The inverter whose row the installer holds. */
+  let holding: string | undefined;
+  // The installer confirms the release, as a person who meant it does.
+  const confirming =
+    c.screen === 'userDetail' && c.release != null
+      ? vi.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+          if (holding !== undefined) released ??= { id: holding, at: Date.now() };
+          buttons?.find((button) => button.text === 'Ok')?.onPress?.();
+        })
+      : undefined;
   // The plant screen's account has a second plant, with one of its inverters, to open after the first.
   const otherPlant =
     c.screen === 'plant'
@@ -1555,6 +1607,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         caseSerial: c.serial ?? 'held',
         drawn: drawnBlocks,
         subject,
+        released,
       });
     };
 
@@ -1642,6 +1695,26 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       events.push({ at, run: () => sim.setOffline(SN, true) });
       events.push({ at: at + ms, run: () => sim.setOffline(SN, false) });
     }
+    if (c.screen === 'userDetail' && c.release != null)
+      events.push({
+        at: c.release,
+        run: () => {
+          const row = screen.queryAllByTestId(/^inv-item-/)[0];
+          if (!row) return false;
+          // Held past the long press, then let go at a later look.
+          fireEvent.pointerDown(row, { pointerId: 1, button: 0 });
+          fireEvent.mouseDown(row, { button: 0 });
+          holding = (row.getAttribute('data-testid') ?? '').replace('inv-item-', '');
+          events.push({
+            at: Date.now() - opened + 3 * TICK_MS,
+            run: () => {
+              fireEvent.pointerUp(row, { pointerId: 1, button: 0 });
+              fireEvent.mouseUp(row, { button: 0 });
+            },
+          });
+          return true;
+        },
+      });
     if (c.screen === 'createInverter')
       events.push({
         at: 0,
@@ -1715,6 +1788,7 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       look(true);
     }
   } finally {
+    confirming?.mockRestore();
     observer.disconnect();
     XMLHttpRequest.prototype.send = send;
     view?.unmount();
@@ -1783,6 +1857,7 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
     { nil: null },
   ),
   other: fc.boolean(),
+  release: fc.option(fc.integer({ min: 0, max: 15_000 }), { nil: null }),
   durationMs: fc.integer({ min: 2000, max: 40_000 }),
   steps: fc.array(fc.record({ after: fc.integer({ min: 0, max: 12_000 }), step: settingsStep }), {
     maxLength: 5,
