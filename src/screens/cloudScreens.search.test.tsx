@@ -266,6 +266,24 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     },
   })),
   {
+    // The second write's refusal made the first write's doubt forgotten: the page opened again
+    // read the charge period, not the stop SOC, and showed the value read before both writes.
+    name: 'a register written without confirmation, then refused when written again, is read again when its page is opened again',
+    found: {
+      screen: 'settings',
+      troubles: ['pass', 'pass', 'html502', 'lostAnswer', 'status0'],
+      outage: null,
+      offline: null,
+      durationMs: 2000,
+      steps: [
+        { after: 1268, step: { kind: 'open', page: 'gridCharge' } },
+        { after: 11925, step: { kind: 'write', row: 'gridCharge', refused: false } },
+        { after: 614, step: { kind: 'write', row: 'stopSoc', refused: false } },
+        { after: 1841, step: { kind: 'write', row: 'stopSoc', refused: false } },
+      ],
+    },
+  },
+  {
     // The read that got no answer left an empty log in the store, drawn by the log opened again.
     name: 'a log opened again after a read that got no answer shows its wait, never an empty log',
     found: { screen: 'logs', troubles: ['cut'], ...calm, leave: { at: 0, ms: 0 } },
