@@ -284,6 +284,20 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     },
   },
   {
+    // The network came back while the page's read was under way; that read then ended as the
+    // silent inverter's, and was sent again at once: the rows showed their wait past its bound,
+    // never saying the inverter had not answered.
+    name: "a settings read under way as the network came back, ended by the inverter's silence, says so rather than waiting on",
+    found: {
+      screen: 'settings',
+      troubles: ['late'],
+      outage: { at: 0, ms: 500 },
+      offline: { at: 2012, ms: 29_988 },
+      durationMs: 33_816,
+      steps: [{ after: 3183, step: { kind: 'write', row: 'mode', refused: false } }],
+    },
+  },
+  {
     // The read that got no answer left an empty log in the store, drawn by the log opened again.
     name: 'a log opened again after a read that got no answer shows its wait, never an empty log',
     found: { screen: 'logs', troubles: ['cut'], ...calm, leave: { at: 0, ms: 0 } },
