@@ -88,6 +88,7 @@ import {
   installerPlantList,
   installerPlantsFirstPage,
   installerPlantsWithoutNetwork,
+  installerPlantAfterAnother,
 } from './installerPlants';
 import { linkTrouble } from './linkTrouble';
 import type { Journey } from './Journey';
@@ -172,6 +173,7 @@ const JOURNEYS: readonly Journey[] = [
   refusedCreateEndUser,
   installerPlantList,
   installerPlantsWithoutNetwork,
+  installerPlantAfterAnother,
   installerPlantsFirstPage,
   installerCreatesPlant,
   cloudReloads,
