@@ -1476,12 +1476,27 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
   createInverter: judgeCreateInverter,
 };
 
+/** The case run last, until it has ended. */
+let lastCase: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs one case once the one before it has ended: a batch whose shrinking ran out of time leaves
+ * the case it stopped waiting for running on, and two cases drawn at once would judge each other's
+ * screens.
+ */
+async function runScreenCase(c: ScreenCase): Promise<string[]> {
+  await lastCase;
+  const run = runOneScreenCase(c);
+  lastCase = run.catch(() => undefined);
+  return run;
+}
+
 /**
  * Runs one case: a fresh service behind a fresh proxy, the screen drawn signed in to the demo
  * account, the clock moved on tick by tick under the case's trouble, then without trouble until
  * the screen has had time to ask again. Gives what went wrong, in words.
  */
-async function runScreenCase(c: ScreenCase): Promise<string[]> {
+async function runOneScreenCase(c: ScreenCase): Promise<string[]> {
   const faults: string[] = [];
   resetHttpClient();
   const sim = await startCloudSim({
