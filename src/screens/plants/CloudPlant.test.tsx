@@ -202,6 +202,20 @@ describe('CloudPlant', () => {
     },
   );
 
+  it('draws the tab of its inverters with the answer, never "Not Data" beside them for a frame', async () => {
+    const drawn: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of [...record.addedNodes, ...record.removedNodes])
+          if (node.textContent?.includes('Not Data')) drawn.push(node.textContent);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    show();
+    await screen.findByText('SN-A');
+    observer.disconnect();
+    expect(drawn).toEqual([]);
+  });
+
   it('a failed request draws no figures or empty groups, says why, and fills in once the network is back', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

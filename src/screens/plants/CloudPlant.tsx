@@ -103,11 +103,21 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountId, plantId]);
 
-  const [groups, setGroups] = useState<InverterGroups>(() => groupInverters(answer?.inverters));
-  useEffect(() => setGroups(groupInverters(answer?.inverters)), [answer]);
+  // The groups are the answer's, drawn with it in the same frame: a tab built a frame later would
+  // say "Not Data" beside the count of its inverters. A card released here leaves its tab until
+  // the next answer.
+  const [released, setReleased] = useState<{ of: PlantAnswer | undefined; ids: PlantInverter['id'][] }>({
+    of: undefined,
+    ids: [],
+  });
+  const groups = useMemo<InverterGroups>(() => {
+    const all = groupInverters(answer?.inverters);
+    if (released.of !== answer || released.ids.length === 0) return all;
+    return { ...all, [tab]: all[tab].filter((inverter) => !released.ids.includes(inverter.id)) };
+  }, [answer, released, tab]);
 
   const removeFromTab = (id: PlantInverter['id']) => {
-    setGroups((current) => ({ ...current, [tab]: current[tab].filter((inverter) => inverter.id !== id) }));
+    setReleased((current) => ({ of: answer, ids: current.of === answer ? [...current.ids, id] : [id] }));
     setActive(-1);
   };
 
