@@ -91,6 +91,7 @@ import {
   installerPlantAfterAnother,
 } from './installerPlants';
 import { linkTrouble } from './linkTrouble';
+import { noneBeforeAnswer } from './noneBeforeAnswer';
 import type { Journey } from './Journey';
 
 // The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
@@ -174,6 +175,7 @@ const JOURNEYS: readonly Journey[] = [
   installerPlantList,
   installerPlantsWithoutNetwork,
   installerPlantAfterAnother,
+  noneBeforeAnswer,
   installerPlantsFirstPage,
   installerCreatesPlant,
   cloudReloads,
