@@ -303,6 +303,12 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     found: { screen: 'logs', troubles: ['cut'], ...calm, leave: { at: 0, ms: 0 } },
   },
   {
+    // The first plant's read, held, ended unanswered after the second plant's had come: the judge
+    // took it for the second plant's. The plant shown owes nothing to another plant's read.
+    name: 'a plant opened after another whose read is held shows its own plant, whatever the held read ends in',
+    found: { screen: 'plant', troubles: ['hold'], ...calm, leave: { at: 0, ms: 0 }, other: true },
+  },
+  {
     // Left at once and opened again: the new list's own read met a gateway that gave up. It says
     // so, and shows none of the end users the page it replaced had been answered.
     name: 'a list of end users opened again whose own read failed says so, and shows no rows of the page it replaced',
@@ -511,8 +517,25 @@ class Truth {
     readonly holds: (body: Body) => boolean = () => true,
   ) {}
 
-  private requests(): SeenRequest[] {
-    return this.proxy.seen.filter((r) => this.methods.includes(r.method));
+  /** Narrows the requests judged to those of what the screen is open for now, when set. */
+  only?: (r: SeenRequest) => boolean;
+
+  private requests(all = false): SeenRequest[] {
+    return this.proxy.seen.filter(
+      (r) => this.methods.includes(r.method) && (all || (this.only?.(r) ?? true)),
+    );
+  }
+
+  /** Granted answers of every request, whatever the screen was open for when it was sent. */
+  everyGranted(): Answer[] {
+    return this.requests(true)
+      .flatMap((r) => {
+        const body = wholeAnswer(r);
+        return r.answered && body && body.status === 1 && this.holds(body)
+          ? [{ at: r.answered.at, body }]
+          : [];
+      })
+      .sort((a, b) => a.at - b.at);
   }
 
   /** Answers that reached the app whole with HTTP 200, in the order they arrived. */
@@ -647,7 +670,7 @@ function recordDrawn(into: Drawn[]): MutationObserver {
  * empty, where `emptyList` tells (a list screen that starts empty has nothing to say before it).
  */
 function judgeDrawnEmpty(look: Look, what: string, emptyList?: (body: Body) => boolean): void {
-  const granted = look.truth.granted();
+  const granted = look.truth.everyGranted();
   for (const block of look.drawn) {
     if (block.testId !== 'empty-data') continue;
     const before = granted.filter((a) => a.at <= block.at && (emptyList?.(a.body) ?? true));
@@ -875,7 +898,7 @@ function judgePlant(look: Look): void {
   for (const block of look.drawn) {
     if (block.testId !== 'inverter-total') continue;
     const counted = look.truth
-      .granted()
+      .everyGranted()
       .some((a) => a.at <= block.at && block.text.endsWith(`[${(a.body.inverters as unknown[]).length}]`));
     if (!counted) look.faults.push(`plant: "${block.text}" drawn, which no answer come by then gave`);
   }
@@ -1541,6 +1564,8 @@ async function runOneScreenCase(c: ScreenCase): Promise<string[]> {
       : undefined;
   const moved = otherPlant && sim.state.inverterBySerial(DEMO_SERIALS[1]);
   if (moved && otherPlant) moved.plantId = otherPlant.id;
+  // Opened for the other plant, the screen owes nothing to the reads of the plant before it.
+  if (otherPlant) truth.only = (r) => r.fields.get('GroupId') === subject;
   // Requests of the app that have not ended on its side.
   let open = 0;
   const send = XMLHttpRequest.prototype.send;
