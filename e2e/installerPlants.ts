@@ -236,3 +236,52 @@ export const installerPlantsFirstPage: Journey = {
     failOnPageErrors(errors);
   },
 };
+
+/**
+ * A plant opened after another, whose own read fails, says so and shows nothing of the plant
+ * opened before it: neither its name nor its count of inverters. Once its read gets through, it
+ * shows its own plant.
+ */
+export const installerPlantAfterAnother: Journey = {
+  name: "a plant opened after another, whose read fails, says so and shows nothing of the other plant's",
+  shares: 'installer',
+  async run({ context, url, host }) {
+    const errors: string[] = [];
+    const page = await openSignIn(context, url, errors);
+    await signIn(page, host.installerAccount.name, host.installerAccount.password);
+    await expectShown(page, 'enduser01', 'the installer home');
+    await shown(page, 'Plants').click();
+    await expectShown(page, 'enduser01 home', "the installer's plants");
+    await page.getByText('enduser01 home', { exact: true }).filter({ visible: true }).click();
+    const name = page.getByTestId('plant-name').filter({ visible: true });
+    await name
+      .filter({ hasText: 'enduser01 home' })
+      .waitFor({ state: 'visible', timeout: 15000 })
+      .catch(() => {
+        throw new Error('the first plant does not open');
+      });
+    await page.goBack();
+    await expectShown(page, 'enduser02 home', 'back on the plant list');
+    // The next plant's reads get no answer.
+    await page.route(/\/groupDetailList$/, (route) => route.abort());
+    try {
+      await page.getByText('enduser02 home', { exact: true }).filter({ visible: true }).click();
+      await expectShown(page, 'Please check network', 'the second plant without an answer');
+      const shownName = (await name.innerText()).trim();
+      if (shownName !== '--') throw new Error(`the second plant, unread, is named "${shownName}"`);
+      const total = page.getByTestId('inverter-total').filter({ visible: true });
+      if ((await total.count()) > 0)
+        throw new Error(`the second plant, unread, shows "${await total.innerText()}"`);
+    } finally {
+      await page.unroute(/\/groupDetailList$/);
+    }
+    await page.getByTestId('retry').filter({ visible: true }).first().click();
+    await name
+      .filter({ hasText: 'enduser02 home' })
+      .waitFor({ state: 'visible', timeout: 15000 })
+      .catch(async () => {
+        throw new Error(`after a retry the plant is named "${await name.innerText()}"`);
+      });
+    failOnPageErrors(errors);
+  },
+};

@@ -90,8 +90,10 @@ import {
   installerPlantList,
   installerPlantsFirstPage,
   installerPlantsWithoutNetwork,
+  installerPlantAfterAnother,
 } from './installerPlants';
 import { linkTrouble } from './linkTrouble';
+import { noneBeforeAnswer } from './noneBeforeAnswer';
 import type { Journey } from './Journey';
 
 // The journeys over Bluetooth, which run a second time on a lossy link: one reply in twenty
@@ -176,6 +178,8 @@ const JOURNEYS: readonly Journey[] = [
   refusedCreateEndUser,
   installerPlantList,
   installerPlantsWithoutNetwork,
+  installerPlantAfterAnother,
+  noneBeforeAnswer,
   installerPlantsFirstPage,
   installerCreatesPlant,
   cloudReloads,

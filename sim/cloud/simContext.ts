@@ -59,6 +59,16 @@ export function myInverter(ctx: SimContext, id: string): SimInverter {
   return inverter;
 }
 
+/**
+ * The inverter an id names, when it is the named account's own: a request that names one account
+ * and another account's inverter is refused, also when the caller may act for both.
+ */
+export function accountInverter(ctx: SimContext, account: SimAccount, id: string): SimInverter {
+  const inverter = myInverter(ctx, id);
+  if (inverter.ownerId !== account.id) throw new SimRefusal(403, 'inverter not of this account');
+  return inverter;
+}
+
 export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);

@@ -12,6 +12,7 @@ import {
   manages,
   mayActFor,
   myInverter,
+  accountInverter,
   parseJson,
   listField,
   signedIn,
@@ -133,8 +134,8 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   },
 
   deleteInverter(ctx) {
-    mayActFor(ctx, field(ctx, 'accountId'));
-    const inverter = myInverter(ctx, field(ctx, 'AutoId'));
+    const owner = mayActFor(ctx, field(ctx, 'accountId'));
+    const inverter = accountInverter(ctx, owner, field(ctx, 'AutoId'));
     const plant = inverter.plantId === null ? undefined : ctx.state.plants.get(inverter.plantId);
     ctx.state.inverters.delete(inverter.id);
     return { status: 1, plant: plant ? plantRecord(ctx.state, plant) : null };
@@ -148,13 +149,13 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   },
 
   getInverterInfo(ctx) {
-    mayActFor(ctx, field(ctx, 'memberAutoID'));
-    return { status: 1, inverter: inverterRecord(myInverter(ctx, field(ctx, 'AutoId'))) };
+    const owner = mayActFor(ctx, field(ctx, 'memberAutoID'));
+    return { status: 1, inverter: inverterRecord(accountInverter(ctx, owner, field(ctx, 'AutoId'))) };
   },
 
   getInvRealtimeData(ctx) {
-    mayActFor(ctx, field(ctx, 'memberAutoID'));
-    const inverter = myInverter(ctx, field(ctx, 'AutoId'));
+    const owner = mayActFor(ctx, field(ctx, 'memberAutoID'));
+    const inverter = accountInverter(ctx, owner, field(ctx, 'AutoId'));
     if (!inverter.realtime) return { status: 1, inverter: { Support: 0 } };
     return {
       status: 1,
@@ -185,15 +186,19 @@ export const SIM_HANDLERS: Record<string, SimHandler> = {
   },
 
   getInverterStatus(ctx) {
-    mayActFor(ctx, field(ctx, 'memberAutoID'));
-    return { status: 1, data: inverterStatus(myInverter(ctx, field(ctx, 'AutoId'))) };
+    const owner = mayActFor(ctx, field(ctx, 'memberAutoID'));
+    return { status: 1, data: inverterStatus(accountInverter(ctx, owner, field(ctx, 'AutoId'))) };
   },
 
   getLogs(ctx) {
-    mayActFor(ctx, field(ctx, 'accountId'));
+    const owner = mayActFor(ctx, field(ctx, 'accountId'));
     const id = field(ctx, 'inverterId');
     const inverters =
-      id === '' ? plantsOf(ctx).flatMap((p) => plantInverters(ctx.state, p)) : [myInverter(ctx, id)];
+      id === ''
+        ? plantsOf(ctx)
+            .filter((p) => p.ownerId === owner.id)
+            .flatMap((p) => plantInverters(ctx.state, p))
+        : [accountInverter(ctx, owner, id)];
     if (inverters.length === 0) return FAIL;
     return { status: 1, data: plantLogs(inverters, new Date()) };
   },

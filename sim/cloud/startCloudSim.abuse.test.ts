@@ -501,6 +501,34 @@ describe('ids and serials of the local cloud service', () => {
     },
   );
 
+  it.each<[string, (owner: number | undefined, inverter: number | undefined) => RequestForm]>([
+    ['deleteInverter', (owner, inverter) => ({ accountId: owner, AutoId: inverter })],
+    ['getInverterInfo', (owner, inverter) => ({ memberAutoID: owner, AutoId: inverter })],
+    ['getInvRealtimeData', (owner, inverter) => ({ memberAutoID: owner, AutoId: inverter })],
+    ['getInverterStatus', (owner, inverter) => ({ memberAutoID: owner, AutoId: inverter })],
+    ['getLogs', (owner, inverter) => ({ accountId: owner, inverterId: inverter, plantsId: '' })],
+    [
+      'getLogs',
+      (owner) => {
+        const plant = plantsOf('enduser02')[0];
+        return { accountId: owner, inverterId: '', plantsId: [String(plant?.id)] };
+      },
+    ],
+  ])(
+    "%s naming one end user and another's inverter or plant is refused to their installer, and changes nothing",
+    async (method, form) => {
+      const token = await signIn('Installer', 'inst-pw');
+      const owner = sim.state.findAccount('enduser01')?.id;
+      const theirs = sim.state.inverter(serialOf('enduser02'));
+      const refused = await answer(method, form(owner, theirs.id), token);
+      expect([refused.http, JSON.parse(refused.body).status]).not.toEqual([200, 1]);
+      expect(sim.state.inverterById(String(theirs.id))).toBe(theirs);
+      // Named with its own account, it is the installer's to act on.
+      const own = await answer(method, form(sim.state.findAccount('enduser02')?.id, theirs.id), token);
+      expect([own.http, JSON.parse(own.body).status]).toEqual([200, 1]);
+    },
+  );
+
   it('frees the plants and serials of a deleted account for others to register', async () => {
     const alice = sim.state.addAccount({ account: 'alice', password: 'pw-a', email: 'a@example.invalid' });
     const token = await signIn('alice', 'pw-a');

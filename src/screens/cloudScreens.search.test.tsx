@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setPlatformAPI } from 'echarts';
 import fc from 'fast-check';
 import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { DEMO_SERIALS, startCloudSim, type CloudSim } from '../../sim/cloud/startCloudSim';
@@ -24,6 +25,7 @@ import {
 } from '../backends/cloud/troubleProxy';
 import { DemoDirectives } from '../backends/demo/DemoDirectives';
 import { parseSettingsRegisterMap } from '../core/catalogue';
+import { setParams } from '../core';
 import { preloadEditors } from '../settings/controllers';
 import { Dynamic } from '../settings/Dynamic';
 import { integrateI18n } from '../settings/integrateI18n';
@@ -95,6 +97,8 @@ interface ScreenCase {
    * (the settings pages have steps of their own for that).
    */
   leave?: TimeWindow | null;
+  /** Opened again for the account's other plant rather than the same one (the plant screen). */
+  other?: boolean;
   /** How long the screen is watched under the trouble, before it is left to settle. */
   durationMs: number;
   /**
@@ -107,6 +111,11 @@ interface ScreenCase {
    * holds already, or one the service holds for nobody. Without it, one the account holds.
    */
   serial?: 'held' | 'new';
+  /**
+   * On the page of one end user: when, after it opened, the installer releases the first inverter
+   * it lists (holding the row and confirming); none when absent.
+   */
+  release?: number | null;
 }
 
 const calm = { outage: null, offline: null, durationMs: 2000, steps: [] } as const;
@@ -206,6 +215,98 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: ScreenCase }> = [
     // Its empty block, "Not Data", stood under the spinner until the first page came.
     name: "the installer's plant list shows only its wait while its first page is on its way",
     found: { screen: 'installerPlants', troubles: ['late'], ...calm, durationMs: 8000 },
+  },
+  ...(
+    [
+      // Each drew its empty block, or a count of none, for the frame before its first request went out.
+      ['plants', 'the plant overview shows its wait, never "no plants", until its first read has answered'],
+      ['plant', 'a plant shows its wait, never a count of no inverters, until its first read has answered'],
+      ['logs', 'the log shows its wait, never an empty log, until its first read has answered'],
+      [
+        'remoteList',
+        'the installer\'s end users show their wait, never "nobody", until the first page has answered',
+      ],
+    ] as const
+  ).map(([shown, name]) => ({ name, found: { screen: shown, troubles: ['late' as const], ...calm } })),
+  ...(
+    [
+      [
+        'status0',
+        "a plant opened after another whose read is refused shows none of the other plant's name, figures or inverters",
+      ],
+      [
+        'cut',
+        "a plant opened after another whose read got no answer shows none of the other plant's name, figures or inverters",
+      ],
+    ] as const
+  ).map(([kind, name]) => ({
+    name,
+    found: {
+      screen: 'plant' as const,
+      troubles: ['pass', kind] as Trouble[],
+      ...calm,
+      leave: { at: 1000, ms: 0 },
+      other: true,
+    },
+  })),
+  ...(
+    [
+      ['pass', "a release of an end user's inverter is said done once the service let it go"],
+      ['lostAnswer', 'a release whose answer was lost is said not confirmed, never done or failed'],
+      ['status0', 'a release the service refused is never said done'],
+    ] as const
+  ).map(([kind, name]) => ({
+    name,
+    found: {
+      screen: 'userDetail' as const,
+      troubles: ['pass', kind] as Trouble[],
+      ...calm,
+      durationMs: 16_000,
+      release: 1000,
+    },
+  })),
+  {
+    // The second write's refusal made the first write's doubt forgotten: the page opened again
+    // read the charge period, not the stop SOC, and showed the value read before both writes.
+    name: 'a register written without confirmation, then refused when written again, is read again when its page is opened again',
+    found: {
+      screen: 'settings',
+      troubles: ['pass', 'pass', 'html502', 'lostAnswer', 'status0'],
+      outage: null,
+      offline: null,
+      durationMs: 2000,
+      steps: [
+        { after: 1268, step: { kind: 'open', page: 'gridCharge' } },
+        { after: 11925, step: { kind: 'write', row: 'gridCharge', refused: false } },
+        { after: 614, step: { kind: 'write', row: 'stopSoc', refused: false } },
+        { after: 1841, step: { kind: 'write', row: 'stopSoc', refused: false } },
+      ],
+    },
+  },
+  {
+    // The network came back while the page's read was under way; that read then ended as the
+    // silent inverter's, and was sent again at once: the rows showed their wait past its bound,
+    // never saying the inverter had not answered.
+    name: "a settings read under way as the network came back, ended by the inverter's silence, says so rather than waiting on",
+    found: {
+      screen: 'settings',
+      troubles: ['late'],
+      outage: { at: 0, ms: 500 },
+      offline: { at: 2012, ms: 29_988 },
+      durationMs: 33_816,
+      steps: [{ after: 3183, step: { kind: 'write', row: 'mode', refused: false } }],
+    },
+  },
+  {
+    // The read that got no answer left an empty log in the store, drawn by the log opened again.
+    name: 'a log opened again after a read that got no answer shows its wait, never an empty log',
+    found: { screen: 'logs', troubles: ['cut'], ...calm, leave: { at: 0, ms: 0 } },
+  },
+  {
+    // The first plant's read, held, ended unanswered after the second plant's had come: the judge
+    // took it for the second plant's. The plant shown owes nothing to another plant's read.
+    name: 'a plant opened after another whose read is held shows its own plant, whatever the held read ends in',
+    found: { screen: 'plant', troubles: ['hold'], ...calm, leave: { at: 0, ms: 0 }, other: true },
   },
   {
     // Left at once and opened again: the new list's own read met a gateway that gave up. It says
@@ -416,8 +517,25 @@ class Truth {
     readonly holds: (body: Body) => boolean = () => true,
   ) {}
 
-  private requests(): SeenRequest[] {
-    return this.proxy.seen.filter((r) => this.methods.includes(r.method));
+  /** Narrows the requests judged to those of what the screen is open for now, when set. */
+  only?: (r: SeenRequest) => boolean;
+
+  private requests(all = false): SeenRequest[] {
+    return this.proxy.seen.filter(
+      (r) => this.methods.includes(r.method) && (all || (this.only?.(r) ?? true)),
+    );
+  }
+
+  /** Granted answers of every request, whatever the screen was open for when it was sent. */
+  everyGranted(): Answer[] {
+    return this.requests(true)
+      .flatMap((r) => {
+        const body = wholeAnswer(r);
+        return r.answered && body && body.status === 1 && this.holds(body)
+          ? [{ at: r.answered.at, body }]
+          : [];
+      })
+      .sort((a, b) => a.at - b.at);
   }
 
   /** Answers that reached the app whole with HTTP 200, in the order they arrived. */
@@ -507,6 +625,60 @@ interface Look {
   settings: SettingsWatch;
   /** The serial the form that adds inverters was given. */
   caseSerial: 'held' | 'new';
+  /**
+   * Every empty block and count put on the page since the case began, with when: also those drawn
+   * for a frame and drawn over before the next look.
+   */
+  drawn: readonly Drawn[];
+  /** The id of what the screen is open for: the plant of the plant screen. */
+  subject: string;
+  /** The inverter the installer released on the page of one end user, and when the release was confirmed. */
+  released?: { id: string; at: number };
+}
+
+/** A block put on the page: the empty-list block, or a count of the list shown. */
+interface Drawn {
+  at: number;
+  testId: string;
+  text: string;
+}
+
+/** The blocks whose every drawing is recorded. */
+const RECORDED = ['empty-data', 'inverter-total'];
+
+/** Records each recorded block the page is given, as it is given or as it is taken off. */
+function recordDrawn(into: Drawn[]): MutationObserver {
+  const observer = new MutationObserver((records) => {
+    const at = Date.now();
+    // A block drawn and drawn over before this call is found in what was taken off the page; by
+    // now what was put on it may have lost it.
+    for (const record of records)
+      for (const node of [...record.addedNodes, ...record.removedNodes]) {
+        if (!(node instanceof Element)) continue;
+        const selector = RECORDED.map((id) => `[data-testid="${id}"]`).join(',');
+        const blocks = [...(node.matches(selector) ? [node] : []), ...node.querySelectorAll(selector)];
+        for (const block of blocks)
+          into.push({ at, testId: block.getAttribute('data-testid') ?? '', text: block.textContent ?? '' });
+      }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return observer;
+}
+
+/**
+ * An empty block drawn only once an answer the service granted had come: one whose list was
+ * empty, where `emptyList` tells (a list screen that starts empty has nothing to say before it).
+ */
+function judgeDrawnEmpty(look: Look, what: string, emptyList?: (body: Body) => boolean): void {
+  const granted = look.truth.everyGranted();
+  for (const block of look.drawn) {
+    if (block.testId !== 'empty-data') continue;
+    const before = granted.filter((a) => a.at <= block.at && (emptyList?.(a.body) ?? true));
+    if (before.length === 0)
+      look.faults.push(
+        `${what}: the empty block ("${block.text}") drawn before the service answered ${emptyList ? 'an empty list' : 'anything'}`,
+      );
+  }
 }
 
 /** What the settings pages did, for their judge. */
@@ -605,36 +777,132 @@ function judgePlants(look: Look): void {
   const rows = screen.queryAllByTestId(/^ranking-row-/).map((row) => row.getAttribute('data-testid'));
   const power = shownText('home-power-value');
   if (!granted) {
+    judgeFigures(look, 'plants', [
+      ['home-power', undefined],
+      ['home-today', undefined],
+      ['home-total', undefined],
+    ]);
     if (rows.length > 0) look.faults.push('plants: plants listed that the service never answered');
     if (power !== undefined && power !== '--' && power !== '')
       look.faults.push(`plants: today's power shows ${power}, which the service never answered`);
     if (shows('plant-ranking') && !failureShown() && !loadingShown() && look.now - look.opened > SLACK_MS)
       look.faults.push('plants: an empty ranking shown though the service answered no list');
-  } else if (look.now - granted.at > SLACK_MS) {
+  } else if (look.now - granted.at > SLACK_MS && !loadingShown()) {
+    const statistic = granted.body.statistic as
+      { power?: unknown; production?: { today?: unknown; total?: unknown } } | undefined;
+    judgeFigures(look, 'plants', [
+      ['home-power', statistic?.power],
+      ['home-today', statistic?.production?.today],
+      ['home-total', statistic?.production?.total],
+    ]);
     const plants = (granted.body.plants as { id: unknown }[]).map((p) => `ranking-row-${String(p.id)}`);
     if (JSON.stringify(rows) !== JSON.stringify(plants) && rows.length > 0)
       look.faults.push(`plants: the ranking lists ${rows.join(', ')}, the service ${plants.join(', ')}`);
   }
+  judgeDrawnEmpty(look, 'plants', (body) => Array.isArray(body.plants) && body.plants.length === 0);
   judgeFailure(look, 'plants');
   judgeLoading(look, 'plants');
   if (look.settled && (!granted || rows.length === 0))
     look.faults.push('plants: after the trouble the screen did not show the plants');
 }
 
-/** One plant: its name and its inverters. */
+/** A headline figure as its cell shows it ("12.3" over "kWh"), in the unit's base; "--" as absent. */
+function shownFigure(testId: string): { value: number; scale: number } | '--' | undefined {
+  const value = shownText(`${testId}-value`);
+  const unit = shownText(`${testId}-unit`) ?? '';
+  if (value === undefined) return undefined;
+  if (value === '--') return '--';
+  const scale = { k: 1e3, M: 1e6, G: 1e9, T: 1e12, P: 1e15 }[unit.replace(/W?h?$/, '')] ?? 1;
+  return { value: Number(value) * scale, scale };
+}
+
+/**
+ * Each headline figure shows what the answer gave (to the tenth of its prefix it is written in),
+ * "--" only where the answer gave none; or, with no answer, nothing but "--".
+ */
+function judgeFigures(
+  look: Look,
+  what: string,
+  figures: ReadonlyArray<readonly [testId: string, answered: unknown]>,
+): void {
+  for (const [testId, answered] of figures) {
+    const shown = shownFigure(testId);
+    if (shown === undefined) continue;
+    const number = typeof answered === 'number' ? answered : Number.NaN;
+    if (shown === '--') {
+      if (Number.isFinite(number))
+        look.faults.push(`${what}: ${testId} shows --, the service answered ${number}`);
+    } else if (!Number.isFinite(number))
+      look.faults.push(`${what}: ${testId} shows ${shown.value}, which the service never answered`);
+    else if (!(Math.abs(shown.value - number) <= 0.0501 * shown.scale))
+      look.faults.push(`${what}: ${testId} shows ${shown.value}, the service answered ${number}`);
+  }
+}
+
+/** The figures of a plant's answer the plant screen shows, by their cells. */
+function plantFiguresOf(body: Body | undefined): Array<readonly [string, unknown]> {
+  const statistic = body?.statistic as
+    | {
+        production?: { today?: unknown; total?: unknown };
+        consumption?: { today?: unknown; total?: unknown };
+      }
+    | undefined;
+  return [
+    ['plant-production-today', statistic?.production?.today],
+    ['plant-production-total', statistic?.production?.total],
+    ['plant-consumption-today', statistic?.consumption?.today],
+    ['plant-consumption-total', statistic?.consumption?.total],
+  ];
+}
+
+/**
+ * One plant: its name, figures, count and inverters only as the service answered them for the
+ * plant the screen is open for, never those of a plant opened before it.
+ */
 function judgePlant(look: Look): void {
-  const granted = look.truth.granted().at(-1);
-  const cards = screen.queryAllByTestId(/^inverter-card-/).length;
+  const own = (a: Answer) => String(a.body.id) === look.subject;
+  const granted = look.truth.granted().filter(own).at(-1);
+  const cards = screen.queryAllByTestId(/^inverter-card-/).map((card) => card.getAttribute('data-testid'));
   const total = shownText('inverter-total');
+  const name = shownText('plant-name');
+  if (
+    name !== undefined &&
+    name !== '--' &&
+    !look.truth.granted().some((a) => own(a) && a.body.name === name)
+  )
+    look.faults.push(`plant: the name "${name}" shown, which the service never answered for this plant`);
+  const listed = new Set(
+    look.truth
+      .granted()
+      .filter(own)
+      .flatMap((a) => (a.body.inverters as { id: unknown }[]).map((i) => `inverter-card-${String(i.id)}`)),
+  );
+  const unlisted = cards.filter((card) => card === null || !listed.has(card));
+  if (unlisted.length > 0)
+    look.faults.push(`plant: ${unlisted.join(', ')} shown, which the service never listed for this plant`);
   if (!granted) {
-    if (cards > 0) look.faults.push('plant: inverters listed that the service never answered');
     if (total !== undefined && !loadingShown() && look.now - look.opened > SLACK_MS)
-      look.faults.push(`plant: "${total}" shown though the service answered no list`);
-  } else if (look.now - granted.at > SLACK_MS) {
-    const inverters = (granted.body.inverters as unknown[] | undefined)?.length ?? 0;
+      look.faults.push(`plant: "${total}" shown though the service answered no list for this plant`);
+    judgeFigures(look, 'plant', plantFiguresOf(undefined));
+  } else if (look.now - granted.at > SLACK_MS && !loadingShown()) {
+    const inverters = (granted.body.inverters as unknown[]).length;
     if (total !== undefined && !total.endsWith(`[${inverters}]`))
       look.faults.push(`plant: "${total}" shown, the service answered ${inverters} inverters`);
+    if (name !== undefined && name !== granted.body.name)
+      look.faults.push(
+        `plant: "${name}" shown, the latest answer names the plant "${String(granted.body.name)}"`,
+      );
+    judgeFigures(look, 'plant', plantFiguresOf(granted.body));
   }
+  // A count of inverters is one an answer gave, drawn once that answer had come.
+  for (const block of look.drawn) {
+    if (block.testId !== 'inverter-total') continue;
+    const counted = look.truth
+      .everyGranted()
+      .some((a) => a.at <= block.at && block.text.endsWith(`[${(a.body.inverters as unknown[]).length}]`));
+    if (!counted) look.faults.push(`plant: "${block.text}" drawn, which no answer come by then gave`);
+  }
+  judgeDrawnEmpty(look, 'plant');
   judgeFailure(look, 'plant');
   judgeLoading(look, 'plant');
   if (look.settled && !granted)
@@ -648,6 +916,7 @@ function judgeLogs(look: Look): void {
   if (!granted && rows > 0) look.faults.push('logs: rows shown from a log the service never answered');
   if (!granted && shows('empty-data') && !failureShown() && look.now - look.opened > SLACK_MS)
     look.faults.push('logs: an empty log shown though the service answered none');
+  judgeDrawnEmpty(look, 'logs');
   judgeFailure(look, 'logs');
   judgeLoading(look, 'logs');
 }
@@ -686,6 +955,7 @@ function judgeEnergy(look: Look): void {
         `energy: the sums show ${cells.join(', ')}, the latest chart ${answered.join(', ')} Wh`,
       );
   }
+  judgeDrawnEmpty(look, 'energy');
   judgeFailure(look, 'energy', failed);
   judgeLoading(look, 'energy');
   if (look.settled && (!granted || cells.length === 0))
@@ -722,6 +992,10 @@ function judgeInstallerPlants(look: Look): void {
   // Until its first request ends the list knows nothing of the plants: it shows its wait alone.
   if (shows('empty-data') && look.truth.latestEnded() === undefined)
     look.faults.push('installer plants: "no data" shown before any request of the list ended');
+  judgeDrawnEmpty(look, 'installer plants', (body) => {
+    const list = dataOf(body).AllGroupList;
+    return Array.isArray(list) && list.length === 0;
+  });
   judgeFailure(look, 'installer plants', failed);
   judgeLoading(look, 'installer plants');
   if (look.settled && granted.length > 0 && cards.length === 0 && !failed)
@@ -746,6 +1020,29 @@ function judgeRemoteList(look: Look): void {
   const nobody = screen.queryByText('No any remote inverter', { exact: false }) !== null;
   if (granted.length === 0 && nobody && !failed && look.now - look.opened > SLACK_MS)
     look.faults.push('remote list: "nobody registered" shown though the service listed nobody');
+  judgeDrawnEmpty(look, 'remote list', (body) =>
+    [dataOf(body).memberInfo, dataOf(body).GoodsInfo].every(
+      (list) => !Array.isArray(list) || list.length === 0,
+    ),
+  );
+  // Each end user's count is the one the service answered for that user, or not known (--).
+  const counts = new Map<string, Set<string>>();
+  for (const a of granted)
+    for (const row of (dataOf(a.body).memberInfo ?? []) as {
+      MemberID?: unknown;
+      MemberStateCount?: unknown;
+    }[]) {
+      const answered = [row.MemberStateCount].flat().reduce<number>((sum, n) => sum + Number(n), 0);
+      const name = String(row.MemberID);
+      counts.set(name, (counts.get(name) ?? new Set()).add(String(answered)));
+    }
+  for (const text of users) {
+    const [, name = '', count = ''] = /^(.*)Inverters Number:(.*)$/.exec(text) ?? [];
+    if (count !== '--' && !counts.get(name)?.has(count))
+      look.faults.push(
+        `remote list: ${name} is said to have ${count} inverters, which the service never answered`,
+      );
+  }
   judgeFailure(look, 'remote list', failed);
   judgeLoading(look, 'remote list');
   // A list opened again starts empty: one whose own read was refused says so instead.
@@ -794,6 +1091,18 @@ function judgeUserDetail(look: Look): void {
   if (count !== undefined && count !== '--' && count !== String(rows.length))
     look.faults.push(`user detail: the count says ${count}, with ${rows.length} rows shown`);
   if (failed && rows.length > 0) look.faults.push('user detail: rows shown beside a failed read');
+  // A release is said done only when the service let the inverter go, and said failed only when
+  // it holds it still; one whose outcome is not known says so.
+  const { released } = look;
+  if (released) {
+    const gone = look.sim.state.inverterById(released.id) === undefined;
+    for (const toast of screen.queryAllByTestId('toast').map((t) => t.textContent ?? '')) {
+      if (toast.includes('Successfully') && !gone)
+        look.faults.push(`user detail: the release said done, but the service holds inverter ${released.id}`);
+      if (!toast.includes('Successfully') && !toast.startsWith('The service did not confirm') && gone)
+        look.faults.push(`user detail: "${toast}" said of the release, but the service let the inverter go`);
+    }
+  }
   judgeFailure(look, 'user detail', failed);
   judgeLoading(look, 'user detail');
   if (look.settled && latest?.listed && !failed) {
@@ -1190,12 +1499,27 @@ const JUDGES: Record<ScreenName, (look: Look) => void> = {
   createInverter: judgeCreateInverter,
 };
 
+/** The case run last, until it has ended. */
+let lastCase: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs one case once the one before it has ended: a batch whose shrinking ran out of time leaves
+ * the case it stopped waiting for running on, and two cases drawn at once would judge each other's
+ * screens.
+ */
+async function runScreenCase(c: ScreenCase): Promise<string[]> {
+  await lastCase;
+  const run = runOneScreenCase(c);
+  lastCase = run.catch(() => undefined);
+  return run;
+}
+
 /**
  * Runs one case: a fresh service behind a fresh proxy, the screen drawn signed in to the demo
  * account, the clock moved on tick by tick under the case's trouble, then without trouble until
  * the screen has had time to ask again. Gives what went wrong, in words.
  */
-async function runScreenCase(c: ScreenCase): Promise<string[]> {
+async function runOneScreenCase(c: ScreenCase): Promise<string[]> {
   const faults: string[] = [];
   resetHttpClient();
   const sim = await startCloudSim({
@@ -1221,6 +1545,27 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
   const inverter = sim.state.inverter(SN);
   if (!owner) throw new Error('the service has no demo account');
   const truth = new Truth(proxy, METHODS[c.screen], LIST_HELD[c.screen]);
+  let subject = String(inverter.plantId ?? '');
+  let released: { id: string; at: number } | undefined;
+  /** The inverter whose row the installer holds. */
+  let holding: string | undefined;
+  // The installer confirms the release, as a person who meant it does.
+  const confirming =
+    c.screen === 'userDetail' && c.release != null
+      ? vi.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+          if (holding !== undefined) released ??= { id: holding, at: Date.now() };
+          buttons?.find((button) => button.text === 'Ok')?.onPress?.();
+        })
+      : undefined;
+  // The plant screen's account has a second plant, with one of its inverters, to open after the first.
+  const otherPlant =
+    c.screen === 'plant'
+      ? sim.state.addPlant(owner, { name: 'Barn plant', address: 'Farm road 2', capacity: 5 })
+      : undefined;
+  const moved = otherPlant && sim.state.inverterBySerial(DEMO_SERIALS[1]);
+  if (moved && otherPlant) moved.plantId = otherPlant.id;
+  // Opened for the other plant, the screen owes nothing to the reads of the plant before it.
+  if (otherPlant) truth.only = (r) => r.fields.get('GroupId') === subject;
   // Requests of the app that have not ended on its side.
   let open = 0;
   const send = XMLHttpRequest.prototype.send;
@@ -1243,6 +1588,8 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
     }
   };
   let view: ReturnType<typeof renderInApp> | undefined;
+  const drawnBlocks: Drawn[] = [];
+  const observer = recordDrawn(drawnBlocks);
   try {
     const settings = c.screen === 'settings';
     const initialParams = settings
@@ -1330,6 +1677,9 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
         sim,
         settings: watch,
         caseSerial: c.serial ?? 'held',
+        drawn: drawnBlocks,
+        subject,
+        released,
       });
     };
 
@@ -1417,6 +1767,26 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       events.push({ at, run: () => sim.setOffline(SN, true) });
       events.push({ at: at + ms, run: () => sim.setOffline(SN, false) });
     }
+    if (c.screen === 'userDetail' && c.release != null)
+      events.push({
+        at: c.release,
+        run: () => {
+          const row = screen.queryAllByTestId(/^inv-item-/)[0];
+          if (!row) return false;
+          // Held past the long press, then let go at a later look.
+          fireEvent.pointerDown(row, { pointerId: 1, button: 0 });
+          fireEvent.mouseDown(row, { button: 0 });
+          holding = (row.getAttribute('data-testid') ?? '').replace('inv-item-', '');
+          events.push({
+            at: Date.now() - opened + 3 * TICK_MS,
+            run: () => {
+              fireEvent.pointerUp(row, { pointerId: 1, button: 0 });
+              fireEvent.mouseUp(row, { button: 0 });
+            },
+          });
+          return true;
+        },
+      });
     if (c.screen === 'createInverter')
       events.push({
         at: 0,
@@ -1442,6 +1812,10 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       events.push({
         at: at + ms,
         run: () => {
+          if (c.other && otherPlant) {
+            act(() => void drawn.store.dispatch(setParams({ key: 'plantId', value: otherPlant.id })));
+            subject = String(otherPlant.id);
+          }
           act(() => drawn.navigation.navigate('Screen', initialParams));
           away = false;
           opened = Date.now();
@@ -1486,6 +1860,8 @@ async function runScreenCase(c: ScreenCase): Promise<string[]> {
       look(true);
     }
   } finally {
+    confirming?.mockRestore();
+    observer.disconnect();
     XMLHttpRequest.prototype.send = send;
     view?.unmount();
     await proxy.close();
@@ -1552,6 +1928,8 @@ const screenCase: fc.Arbitrary<ScreenCase> = fc.record({
     fc.record({ at: fc.integer({ min: 0, max: 20_000 }), ms: fc.integer({ min: 0, max: 8000 }) }),
     { nil: null },
   ),
+  other: fc.boolean(),
+  release: fc.option(fc.integer({ min: 0, max: 15_000 }), { nil: null }),
   durationMs: fc.integer({ min: 2000, max: 40_000 }),
   steps: fc.array(fc.record({ after: fc.integer({ min: 0, max: 12_000 }), step: settingsStep }), {
     maxLength: 5,

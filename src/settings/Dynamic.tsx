@@ -99,19 +99,23 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
   useRetryUnreachable(mode === 'cloud' && !offline, fetching, descriptors, backend, read);
   // A cloud page opened without network shows its values as not known: once the network is back,
   // the registers without a value are read again. A read still under way then was sent while the
-  // network may have been gone: once the page's reads have ended, what they did not bring is read
-  // again, once.
+  // network may have been gone: once the page's reads have ended, what they did not bring through
+  // to the service is read again, once.
   const store = useStore<object>();
   const waitingForReads = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => waitingForReads.current?.(), []);
   useNetworkReturn(() => {
     if (mode !== 'cloud' || offline) return;
     const select = backend.valueSelector(descriptors.map((descriptor) => descriptor.name));
-    const unread = () => {
+    // With `unreached`, only registers whose read did not get through to the service: one the
+    // service answered (the inverter silent, or refusing) owes nothing to the network, and reading
+    // it again at once would only draw out its wait without a word of how the last one ended.
+    const unread = (unreached = false) => {
       const states = select(store.getState());
       return descriptors.filter((_, position) => {
         const state = states[position];
-        return !state?.getting && (state?.value === undefined || state.value === null);
+        if (state?.getting || (state?.value !== undefined && state.value !== null)) return false;
+        return !unreached || state?.getFailure === undefined || state.getFailure.kind === 'unreachable';
       });
     };
     const reading = () => select(store.getState()).some((state) => state?.getting === true);
@@ -123,7 +127,7 @@ export function Dynamic({ navigation, route, params }: DynamicProps) {
       if (reading()) return;
       stop();
       waitingForReads.current = undefined;
-      const left = unread();
+      const left = unread(true);
       if (left.length > 0) read(left);
     });
     waitingForReads.current = stop;

@@ -1,4 +1,11 @@
 import { beforeHttpGetParameters } from './beforeHttpGetParameters';
+import { initialHttpState, type HttpState } from './httpState';
+import {
+  finishCloudRead,
+  leaveCloudWriteUnconfirmed,
+  refuseCloudWrite,
+  startCloudWrite,
+} from './registerStates';
 import { testRegister as reg } from './testRegister';
 
 describe('beforeHttpGetParameters', () => {
@@ -35,6 +42,33 @@ describe('beforeHttpGetParameters', () => {
     });
     expect(kept.map((r) => r.name)).toEqual(['a']);
   });
+
+  it.each<[string, (state: HttpState) => void, string[]]>([
+    ['refused', (state) => refuseCloudWrite(state.parameters.a!, { kind: 'refused' }), ['a']],
+    [
+      'refused and then read',
+      (state) => {
+        refuseCloudWrite(state.parameters.a!, { kind: 'refused' });
+        finishCloudRead(state.parameters.a!);
+      },
+      [],
+    ],
+  ])(
+    'a register written without confirmation and written again, that write %s, is read: %j',
+    (_how, after, read) => {
+      const state: HttpState = structuredClone(initialHttpState);
+      startCloudWrite(state, ['a'], 'w1');
+      state.parameters.a!.value = 3;
+      leaveCloudWriteUnconfirmed(state.parameters.a!, { kind: 'noAnswer' });
+      startCloudWrite(state, ['a'], 'w2');
+      after(state);
+      expect(
+        beforeHttpGetParameters({ modbus: [reg({ name: 'a' })], parameters: state.parameters }).map(
+          (r) => r.name,
+        ),
+      ).toEqual(read);
+    },
+  );
 
   it('reads cached registers again when marked always, but not those being read', () => {
     const refresh = page.map((r) => ({ ...r, always: true }));

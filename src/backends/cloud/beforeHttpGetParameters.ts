@@ -14,7 +14,8 @@ function hasValue(value: unknown): boolean {
  * The registers of a page that still have to be read: those without a state, and those neither
  * being read nor holding a value, unless marked to be read anyway. A register whose latest write
  * is not confirmed is read again too: the value it holds is the one read before the write, which
- * the inverter may no longer hold, and only a read can tell.
+ * the inverter may no longer hold, and only a read can tell; so is one with such a write before a
+ * later one that was refused or never sent.
  */
 export function beforeHttpGetParameters<D extends ShadowDescriptor>({
   modbus,
@@ -29,7 +30,7 @@ export function beforeHttpGetParameters<D extends ShadowDescriptor>({
     const state = parameters[register.name];
     if (!state) return true;
     if (state.getting) return false;
-    if (state.setUnconfirmed === true && state.setting !== true) return true;
+    if ((state.setUnconfirmed === true || state.valueInDoubt === true) && state.setting !== true) return true;
     return !hasValue(state.value) || register.always === true;
   });
 }

@@ -26,6 +26,7 @@ export function finishCloudRead(entry: HttpParameterState): void {
   entry.getting = false;
   entry.getError = false;
   delete entry.getFailure;
+  delete entry.valueInDoubt;
   if (entry.setUnconfirmed) {
     delete entry.setUnconfirmed;
     if (!entry.setError) delete entry.setFailure;
@@ -82,6 +83,7 @@ export function leaveCloudWriteUnconfirmed(entry: HttpParameterState, failure: P
   entry.setting = false;
   entry.setError = false;
   entry.setUnconfirmed = true;
+  entry.valueInDoubt = true;
   entry.setFailure = failure;
   delete entry.setSent;
 }

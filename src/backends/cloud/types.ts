@@ -45,6 +45,12 @@ export interface HttpParameterState extends ParameterState {
    * they come, are shown only while no later write has started.
    */
   writeId?: string;
+  /**
+   * A write whose outcome is not known went out since the register was last read: what the
+   * inverter holds is not known until a read, or the result that a later write was applied, says
+   * it. A later write that was refused or never sent leaves it so.
+   */
+  valueInDoubt?: boolean;
 }
 
 /** 0 pending, 1 settled (succeeded or dropped), 2 failed. */

@@ -51,6 +51,7 @@ function confirm(state: HttpState, name: string, written: ShadowWriteEntry, writ
   entry.setting = false;
   entry.setError = false;
   delete entry.setUnconfirmed;
+  delete entry.valueInDoubt;
   delete entry.setFailure;
   delete entry.setSent;
   // A read under way brings what the inverter holds; until then the row shows nothing.

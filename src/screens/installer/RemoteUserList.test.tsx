@@ -91,14 +91,14 @@ describe('RemoteUserList', () => {
     await waitFor(() => expect(screen.getAllByTestId('user-item')).toHaveLength(2));
   });
 
-  it('draws an end user whatever shape the count comes in', async () => {
+  it('draws an end user whatever shape the count comes in, a count left out as not known', async () => {
     show({ operationList: () => ({ total: 4, memberInfo: ODD_COUNTS }) });
     await waitFor(() => expect(screen.getAllByTestId('user-item')).toHaveLength(4));
     expect(screen.getAllByTestId('user-item').map((row) => row.textContent)).toEqual([
       'cyInverters Number:0',
       'diInverters Number:2',
-      'edInverters Number:0',
-      'faInverters Number:0',
+      'edInverters Number:--',
+      'faInverters Number:--',
     ]);
   });
 
@@ -142,6 +142,41 @@ describe('RemoteUserList', () => {
     }
     expect(await screen.findByText(empty, { exact: false })).toBeTruthy();
   });
+
+  it.each([
+    ['an empty list', () => ({ total: 0, memberInfo: [], GoodsInfo: [] }), 1],
+    ['end users', () => ({ total: 2, memberInfo: USERS }), 0],
+    [
+      'no answer',
+      () => {
+        throw new Error('/terminaluserinfo failed: Network Error');
+      },
+      0,
+    ],
+  ])(
+    'draws that nobody is registered only once the service answered so, never before (%s)',
+    async (_case, answer, emptyTexts) => {
+      // Every time the empty text is put on the page, even for one frame that is drawn over at once.
+      const drawn: string[] = [];
+      const observer = new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node.textContent?.includes('No any remote inverter')) drawn.push(node.textContent);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      let answered = false;
+      show({
+        operationList: () => {
+          answered = true;
+          return answer();
+        },
+      });
+      await waitFor(() => expect(answered).toBe(true));
+      await settle();
+      observer.disconnect();
+      expect(drawn.length > 0 ? 1 : 0).toBe(emptyTexts);
+    },
+  );
 
   it.each([
     [

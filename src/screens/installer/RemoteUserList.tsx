@@ -62,6 +62,9 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   // Why the last request brought no page, while that is so, and whether it got no answer at all
   // (no network, no reply in time) rather than the service's refusal.
   const [failure, setFailure] = useState<{ text: string; unanswered: boolean } | undefined>(undefined);
+  // Until a request has ended the list knows nothing of the installer's end users: before the
+  // first page is even asked for, the empty text would claim nobody is registered.
+  const [ended, setEnded] = useState(false);
 
   // Every answer counts once, also when it equals the one before; a failed request adds nothing,
   // and says why instead of leaving an empty list to say there is nothing.
@@ -73,6 +76,7 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
       // shape ({status: 0}) brings none, and that is no installer without end users.
       // So is a page that holds neither end users nor inverters as a list: the rows shown stay.
       const page = data as RemotePage | null | undefined;
+      setEnded(true);
       if (page == null || (!Array.isArray(page.memberInfo) && !Array.isArray(page.GoodsInfo))) {
         setFailure({ text: texts.common.handlerErrorMsg, unanswered: false });
         return true;
@@ -83,6 +87,7 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
     },
     (failed) => {
       const refused = refusalText(failed, texts);
+      setEnded(true);
       setFailure({ text: refused ?? texts.common.checkNetwork, unanswered: refused === undefined });
     },
   );
@@ -167,7 +172,7 @@ export const RemoteUserList = forwardRef<RemoteUserListHandle, RemoteUserListPro
   const empty = list.users.length === 0 && list.inverters.length === 0;
   const rows =
     empty && !fetching ? (
-      failure === undefined ? (
+      ended && failure === undefined ? (
         <EmptyData text={search === '' ? texts.common.installerNoData : texts.common.installerSearchNoData} />
       ) : null
     ) : (

@@ -19,7 +19,10 @@ export interface UserItemProps {
   extra?: () => void;
   /** The row's count as the cloud sends it: a list of counts by state, or a bare count. */
   MemberStateCount?: unknown;
-  /** The count shown when the counts sum to 0 or are absent. */
+  /**
+   * The count shown when the counts sum to 0 or are absent. Without it an absent count, or one
+   * that is no number, shows "--": the service did not say how many inverters the user has.
+   */
   c?: number;
   /** The count is not known yet (its list is loading): shown as "--", never as 0. */
   countPending?: boolean;
@@ -46,12 +49,13 @@ export function UserItem({
   onPress = ignore,
   extra,
   MemberStateCount,
-  c = 0,
+  c,
   countPending = false,
 }: UserItemProps) {
   const [texts] = useI18n();
   const sum = inverterCount(MemberStateCount);
-  const count = countPending ? '--' : String(sum === 0 ? c : sum);
+  const known = sum === undefined || sum === 0 ? (c ?? sum) : sum;
+  const count = countPending || known === undefined ? '--' : String(known);
   return (
     <Pressable testID="user-item" style={styles.card} onPress={onPress}>
       {drawIcon('user', GREY, 40, 40)}

@@ -1,12 +1,20 @@
 /**
- * The number of inverters an end-user row gives, whatever shape it comes in: a list of counts by
- * state (summed), a bare number or numeric text; anything else counts 0.
+ * The number of inverters an end-user row gives: a list of counts by state (summed), or a bare
+ * number or numeric text. Anything else, or a list with a piece that is no number, gives no count:
+ * the service did not say how many inverters the user has.
  */
-export function inverterCount(value: unknown): number {
+export function inverterCount(value: unknown): number | undefined {
   const one = (n: unknown) => {
-    const number = typeof n === 'number' || typeof n === 'string' ? Number(n) : 0;
-    return Number.isFinite(number) ? number : 0;
+    if (typeof n === 'string' && n.trim() === '') return undefined;
+    const number = typeof n === 'number' || typeof n === 'string' ? Number(n) : Number.NaN;
+    return Number.isFinite(number) ? number : undefined;
   };
-  if (Array.isArray(value)) return value.reduce<number>((sum, n) => sum + one(n), 0);
-  return one(value);
+  if (!Array.isArray(value)) return one(value);
+  let sum = 0;
+  for (const piece of value) {
+    const n = one(piece);
+    if (n === undefined) return undefined;
+    sum += n;
+  }
+  return sum;
 }

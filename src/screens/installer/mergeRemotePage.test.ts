@@ -57,19 +57,22 @@ describe('statusDotColor', () => {
 });
 
 describe('inverterCount', () => {
-  it.each<[unknown, number]>([
+  // A count the service left out, or one that is no number, is not known: never 0.
+  it.each<[unknown, number | undefined]>([
     [[1, 2], 3],
     [['1', 2], 3],
     [[], 0],
     [0, 0],
     [4, 4],
     ['2', 2],
-    [null, 0],
-    [undefined, 0],
-    ['many', 0],
-    [{ online: 2 }, 0],
-    [[1, null, 'x'], 1],
-  ])('%j counts %d', (value, count) => {
+    [null, undefined],
+    [undefined, undefined],
+    ['', undefined],
+    ['many', undefined],
+    [{ online: 2 }, undefined],
+    [[1, null, 'x'], undefined],
+    [[1, ' '], undefined],
+  ])('%j counts %s', (value, count) => {
     expect(inverterCount(value)).toBe(count);
   });
 });

@@ -34,6 +34,8 @@ function show(
     mode?: 'ble' | 'cloud';
     route?: Record<string, unknown>;
     ble?: DemoDirectives;
+    /** A screen below, that Back leads to. */
+    below?: string;
   } = {},
 ) {
   return renderMonitoringScreen(CloudLogs, {
@@ -42,6 +44,7 @@ function show(
     mode: options.mode ?? 'cloud',
     cloud: options.cloud ?? { getLogs: () => HISTORY },
     ble: options.ble,
+    ...(options.below ? { others: [options.below], below: [options.below] } : {}),
     prepare: (store) => store.dispatch(initParams(options.params ?? ENDUSER)),
   });
 }
@@ -152,6 +155,37 @@ describe('CloudLogs', () => {
     expect(await screen.findByTestId('logs-read-error')).toBeTruthy();
     expect(screen.queryByTestId('empty-data')).toBeNull();
     expect(titles()).toEqual([]);
+  });
+
+  it('opened again after a read that failed, it shows its wait and then the log, never an empty log', async () => {
+    let failing = true;
+    const { navigation } = show({
+      cloud: {
+        getLogs: () => {
+          if (failing) throw new Error('/getLogs failed: Network Error');
+          return HISTORY;
+        },
+      },
+      route: { warning: '' },
+      below: 'Start',
+    });
+    await screen.findByTestId('logs-read-error');
+    failing = false;
+    act(() => navigation.goBack());
+    await screen.findByTestId('route-Start');
+    // Every time "Not Data" is put on the page, even for a frame that is drawn over at once.
+    const drawn: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of [...record.addedNodes, ...record.removedNodes])
+          if (node.textContent?.includes('Not Data')) drawn.push(node.textContent);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    act(() => navigation.navigate('CloudLogs', { warning: '' }));
+    fireEvent.click(await screen.findByText('All'));
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    observer.disconnect();
+    expect(drawn).toEqual([]);
   });
 
   it('a failed read again shows no earlier log as the log, and a pull reads it again', async () => {

@@ -67,7 +67,15 @@ export function CloudLogs({ route }: CloudLogsProps) {
     [accountId, plantId, inverterId, pageSize],
   );
   const [logs, runOperation] = useData(backend, 'getLogs', request, { manual: true });
-  const [runLogs, failure] = useLatestFailure(logs, runOperation);
+  const [runLogged, failure] = useLatestFailure(logs, runOperation);
+  // Whether a read this opening asked for has ended. Until then the log kept in the store is an
+  // earlier read's: one that failed leaves no log there, which is no empty log of this inverter.
+  const askedHere = useRef(false);
+  const [readHere, setReadHere] = useState(false);
+  const runLogs: typeof runLogged = (override) => {
+    askedHere.current = true;
+    return runLogged(override);
+  };
 
   // The warnings belong to this opening of the screen: their time is taken once.
   const [warnings] = useState(() => warningRows(warning, new Date()));
@@ -88,6 +96,9 @@ export function CloudLogs({ route }: CloudLogsProps) {
   }, [accountId, plantId, inverterId, bleLink]);
 
   const fetching = logs.fetching === true;
+  useEffect(() => {
+    if (askedHere.current && !fetching) setReadHere(true);
+  }, [fetching]);
   const pull = () => {
     if (fetching) return;
     if (mode === APP_MODE.BLE) {
@@ -109,9 +120,17 @@ export function CloudLogs({ route }: CloudLogsProps) {
   // Over Bluetooth no answer yet (a link that has just changed forgets the last one's log) is no
   // empty log: nothing is said of the inverter's faults until its log is read.
   const unread = mode === APP_MODE.BLE && logs.data == null;
+  // In the cloud the log is not known either until its first read has ended: the wait shows from
+  // the first frame, before the request has even gone out.
+  const firstRead =
+    mode !== APP_MODE.BLE &&
+    (logs.data == null || !readHere) &&
+    !failed &&
+    isSet(accountId) &&
+    (isSet(inverterId) || isSet(plantId));
   const rows = useMemo(
-    () => shownLogRows(failed ? undefined : logs.data, tab, warnings, Date.now()),
-    [failed, logs.data, tab, warnings],
+    () => shownLogRows(failed || firstRead ? undefined : logs.data, tab, warnings, Date.now()),
+    [failed, firstRead, logs.data, tab, warnings],
   );
   useNetworkReturn(pull, failed && mode !== APP_MODE.BLE);
 
@@ -130,7 +149,7 @@ export function CloudLogs({ route }: CloudLogsProps) {
           />
         ) : null}
         {rows.length === 0 ? (
-          failed ? null : fetching ? (
+          failed ? null : fetching || firstRead ? (
             <LoadingContainer loading message={texts.common.loading} />
           ) : unread ? null : (
             <EmptyData />

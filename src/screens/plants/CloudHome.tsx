@@ -88,6 +88,9 @@ export function CloudHome({ navigation }: CloudHomeProps) {
   const statistic = answer?.statistic;
   // Without an answer there is nothing to draw: zeros and an empty ranking would pass for figures.
   const unanswered = answer === undefined && (failure ?? state.error) !== undefined && !fetching;
+  // Until the first read has ended nothing is known either: the wait shows, from the first frame,
+  // before the request has even gone out.
+  const waiting = fetching || (answer === undefined && (failure ?? state.error) === undefined);
   // A refresh that failed keeps the figures of the answer before it, and says it could not refresh.
   const refreshFailed = !unanswered && failure !== undefined;
   useRetryAfterFailure(unanswered || refreshFailed ? 'failed' : fetching ? 'running' : 'answered', () =>
@@ -95,7 +98,7 @@ export function CloudHome({ navigation }: CloudHomeProps) {
   );
 
   return (
-    <LoadingContainer loading={fetching}>
+    <LoadingContainer loading={waiting}>
       <ScreenView
         refreshCtl={<RefreshControl testID="home-pull" refreshing={false} onRefresh={() => run(request)} />}
       >

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { initParams } from '../../core/appSlice';
+import { initParams, setParams } from '../../core/appSlice';
 import type { AppParams } from '../../core/appSlice';
 import { renderMonitoringScreen } from '../monitoring/renderMonitoringScreen';
 import type { CloudScript } from '../monitoring/renderMonitoringScreen';
@@ -174,6 +174,46 @@ describe('CloudPlant', () => {
     fireEvent.click(screen.getByTestId('plant-pull-pull'));
     expect((await screen.findByTestId('no-answer')).textContent).toContain('Operation failure');
     expect(screen.getByTestId('inverter-total').textContent).toBe('Inverters [5]');
+  });
+
+  it.each([
+    ['refused', () => ({ status: 0 }), 'Operation failure'],
+    [
+      'left without an answer',
+      () => {
+        throw new Error('offline');
+      },
+      'Please check network',
+    ],
+  ])(
+    "a plant chosen after another, whose read is %s, shows nothing of the other plant's",
+    async (_how, fail, said) => {
+      const { store } = show(ENDUSER, {
+        getPlantInfo: (params) =>
+          (params as { plantId: number }).plantId === 40 ? { ...PLANT, id: 40 } : fail(),
+      });
+      await screen.findByText('SN-A');
+      act(() => void store.dispatch(setParams({ key: 'plantId', value: 41 })));
+      expect((await screen.findByTestId('no-answer')).textContent).toContain(said);
+      expect(screen.queryByText('Roof')).toBeNull();
+      expect(screen.queryByText('SN-A')).toBeNull();
+      expect(screen.queryByTestId('inverter-total')).toBeNull();
+      expect(screen.getByTestId('plant-name').textContent).toBe('--');
+    },
+  );
+
+  it('draws the tab of its inverters with the answer, never "Not Data" beside them for a frame', async () => {
+    const drawn: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of [...record.addedNodes, ...record.removedNodes])
+          if (node.textContent?.includes('Not Data')) drawn.push(node.textContent);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    show();
+    await screen.findByText('SN-A');
+    observer.disconnect();
+    expect(drawn).toEqual([]);
   });
 
   it('a failed request draws no figures or empty groups, says why, and fills in once the network is back', async () => {

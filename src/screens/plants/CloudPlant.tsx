@@ -45,6 +45,10 @@ type PlantAnswer = PlantRecord & { status?: unknown };
 /** A plant answered without its list of inverters is no plant without inverters. */
 const holdsInverters = (answer: PlantAnswer) => Array.isArray(answer.inverters);
 
+/** Whether an answer is of the plant asked for; one that names no plant is taken as it. */
+const isOfPlant = (answer: PlantAnswer, plantId: unknown) =>
+  isAbsent(answer.id) || String(answer.id) === String(plantId);
+
 const TAB_KEYS = { 1: 'normal', 2: 'fault', 3: 'standby', 4: 'offline' } as const;
 
 const styles = StyleSheet.create({
@@ -78,7 +82,11 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const [state, runOperation] = useData<PlantAnswer>(backend, 'getPlantInfo', request, { manual: true });
   const [run, latestFailure] = useLatestFailure(state, runOperation);
   const fetching = state.fetching === true;
-  const { answer, failure } = useGrantedAnswer(state.data, fetching, latestFailure, holdsInverters);
+  const granted = useGrantedAnswer(state.data, fetching, latestFailure, holdsInverters);
+  // The read's state is shared with each plant opened before this one: another plant's answer,
+  // kept there, is nothing of this plant's, not even while this one's read runs or after it failed.
+  const answer = granted.answer && isOfPlant(granted.answer, plantId) ? granted.answer : undefined;
+  const { failure } = granted;
   const [tab, setTab] = useState<InverterStatus>(1);
   const [active, setActive] = useState<PlantInverter['id']>(-1);
 
@@ -95,11 +103,21 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountId, plantId]);
 
-  const [groups, setGroups] = useState<InverterGroups>(() => groupInverters(answer?.inverters));
-  useEffect(() => setGroups(groupInverters(answer?.inverters)), [answer]);
+  // The groups are the answer's, drawn with it in the same frame: a tab built a frame later would
+  // say "Not Data" beside the count of its inverters. A card released here leaves its tab until
+  // the next answer.
+  const [released, setReleased] = useState<{ of: PlantAnswer | undefined; ids: PlantInverter['id'][] }>({
+    of: undefined,
+    ids: [],
+  });
+  const groups = useMemo<InverterGroups>(() => {
+    const all = groupInverters(answer?.inverters);
+    if (released.of !== answer || released.ids.length === 0) return all;
+    return { ...all, [tab]: all[tab].filter((inverter) => !released.ids.includes(inverter.id)) };
+  }, [answer, released, tab]);
 
   const removeFromTab = (id: PlantInverter['id']) => {
-    setGroups((current) => ({ ...current, [tab]: current[tab].filter((inverter) => inverter.id !== id) }));
+    setReleased((current) => ({ of: answer, ids: current.of === answer ? [...current.ids, id] : [id] }));
     setActive(-1);
   };
 
@@ -113,6 +131,10 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   const inverterCount = Array.isArray(answer?.inverters) ? answer.inverters.length : 0;
   // Without an answer there is nothing to draw: zeros and empty tabs would pass for figures.
   const unanswered = answer === undefined && (failure ?? state.error) !== undefined && !fetching;
+  // Until the first read has ended nothing is known either: the wait shows, from the first frame,
+  // before the request has even gone out.
+  const asks = !isAbsent(accountId) && !isAbsent(plantId);
+  const waiting = fetching || (asks && answer === undefined && (failure ?? state.error) === undefined);
   // A refresh that failed keeps the figures of the answer before it, and says it could not refresh.
   const refreshFailed = !unanswered && failure !== undefined;
   useRetryAfterFailure(unanswered || refreshFailed ? 'failed' : fetching ? 'running' : 'answered', () =>
@@ -120,7 +142,7 @@ export function CloudPlant({ navigation }: CloudPlantProps) {
   );
 
   return (
-    <LoadingContainer loading={state.fetching === true} message={texts.common.loading}>
+    <LoadingContainer loading={waiting} message={texts.common.loading}>
       <ScreenView
         refreshCtl={<RefreshControl testID="plant-pull" refreshing={false} onRefresh={() => run(request)} />}
       >
