@@ -2453,10 +2453,12 @@ const KEPT_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [
 const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
 
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
-// their own seeds, and BLE_SCREEN_SEARCH_SEED replays the seed a failing batch printed, with its
-// shrunk case.
+// their own seeds, and BLE_SCREEN_SEARCH_SEED gives the first seed (a number, or "random"), so that
+// it replays the seed a failing batch printed, with its shrunk case.
 const RUNS = Number(process.env.BLE_SCREEN_SEARCH_RUNS ?? '24');
-const SEED = Number(process.env.BLE_SCREEN_SEARCH_SEED ?? '20270101');
+const SEED_TEXT = process.env.BLE_SCREEN_SEARCH_SEED ?? '20270101';
+const SEED = SEED_TEXT === 'random' ? Math.floor(Math.random() * 2 ** 31) : Number(SEED_TEXT);
+if (!Number.isInteger(SEED)) throw new Error(`BLE_SCREEN_SEARCH_SEED is no whole number: ${SEED_TEXT}`);
 const BATCH = 40;
 const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
   seed: SEED + i,
