@@ -44,6 +44,7 @@ import { Setting } from '../settings/Setting';
 import { settingsKit } from '../settings/settingsKit';
 import type { ItemRecord, PageRecord } from '../settings/types';
 import { renderInApp } from '../test/renderInApp';
+import { searchBatches } from '../test/searchBatches';
 import { allowedSummaries, shownPeriod } from '../test/bleEnergyTruth';
 import { FULL_READ_FRAMES } from '../inverter-ops/live/FULL_READ_FRAMES';
 import { Energy } from './energy/Energy';
@@ -2455,15 +2456,12 @@ const KNOWN_SCREEN_CASES: Array<{ name: string; found: BleScreenCase }> = [];
 // `npm test` runs a few cases from a fixed seed; BLE_SCREEN_SEARCH_RUNS runs more, in batches of
 // their own seeds, and BLE_SCREEN_SEARCH_SEED gives the first seed (a number, or "random"), so that
 // it replays the seed a failing batch printed, with its shrunk case.
-const RUNS = Number(process.env.BLE_SCREEN_SEARCH_RUNS ?? '24');
-const SEED_TEXT = process.env.BLE_SCREEN_SEARCH_SEED ?? '20270101';
-const SEED = SEED_TEXT === 'random' ? Math.floor(Math.random() * 2 ** 31) : Number(SEED_TEXT);
-if (!Number.isInteger(SEED)) throw new Error(`BLE_SCREEN_SEARCH_SEED is no whole number: ${SEED_TEXT}`);
-const BATCH = 40;
-const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
-  seed: SEED + i,
-  runs: Math.min(BATCH, RUNS - i * BATCH),
-}));
+const BATCHES = searchBatches(
+  'BLE_SCREEN_SEARCH_SEED',
+  process.env.BLE_SCREEN_SEARCH_RUNS,
+  process.env.BLE_SCREEN_SEARCH_SEED,
+  { runs: 24, seed: 20270101, batch: 40 },
+);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -27,6 +27,7 @@ import { resetDisconnectedState, setExecuting } from '../../link/transport/devic
 import { SimulatedCentral, installCentral } from '../../platform/ble';
 import type { BleSubscription } from '../../platform/ble';
 import { renderInApp } from '../../test/renderInApp';
+import { searchBatches } from '../../test/searchBatches';
 import { InverterHome } from '../monitoring/InverterHome';
 import { InverterDrawer } from './InverterDrawer';
 import { statusValueText as v } from './statusValueText';
@@ -606,14 +607,12 @@ const KEPT_STATUS_CASES: Array<{ name: string; found: StatusPanelCase }> = [
 // `npm test` runs a few cases from a fixed seed; STATUS_SEARCH_RUNS runs more, in batches of their
 // own seeds, and STATUS_SEARCH_SEED gives the first seed (a number, or "random"); a failing batch
 // prints its seed and the shrunk case, which STATUS_CASE replays.
-const RUNS = Number(process.env.STATUS_SEARCH_RUNS ?? '6');
-const SEED_TEXT = process.env.STATUS_SEARCH_SEED ?? '20270102';
-const SEED = SEED_TEXT === 'random' ? Math.floor(Math.random() * 2 ** 31) : Number(SEED_TEXT);
-const BATCH = 25;
-const BATCHES = Array.from({ length: Math.ceil(RUNS / BATCH) }, (_, i) => ({
-  seed: SEED + i,
-  runs: Math.min(BATCH, RUNS - i * BATCH),
-}));
+const BATCHES = searchBatches(
+  'STATUS_SEARCH_SEED',
+  process.env.STATUS_SEARCH_RUNS,
+  process.env.STATUS_SEARCH_SEED,
+  { runs: 6, seed: 20270102, batch: 25 },
+);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
