@@ -128,6 +128,25 @@ describe("the inverter's present powers in the moving mode", () => {
     expect(read(image)).toEqual(first);
   });
 
+  it("keep the slot a full read began in through the read, when the clock's five-minute step falls in it", async () => {
+    const image = createInverterImage({ model: 'HYB-6K-SG01LP1', serial: '2305120001', reportLayout: 'new' });
+    const manual = new ManualClock(0);
+    const clock = new DeviceClock(manual);
+    clock.setWords([2026, (6 << 8) | 10, (12 << 8) | 4, 59 << 8]);
+    bindLivePowers(image, clock, { moving: true });
+    const [before = [], after = []] = daySlots(2026, 6, 10, 'new').slice(144, 146);
+    image.read(6656, 8);
+    const solar = read(image).solar;
+    await manual.advance(2000);
+    const rest = read(image);
+    expect(rest.solar).toBe(solar);
+    expect(rest.solar + rest.grid + rest.battery).toBeCloseTo(rest.load, 6);
+    expect(Math.abs(rest.load - (before[2] ?? 0))).toBeLessThanOrEqual((before[2] ?? 0) * 0.04 + 1);
+    // The next full read begins in the new slot.
+    image.read(6656, 8);
+    expect(Math.abs(read(image).load - (after[2] ?? 0))).toBeLessThanOrEqual((after[2] ?? 0) * 0.04 + 1);
+  });
+
   it('stay off unless asked for', () => {
     const image = imageAt(2026, 6, 10, 12, 30);
     const loads = new Set(fullReads(image, 20).map((p) => p.load));

@@ -154,9 +154,14 @@ export function bindLivePowers(
     return cached.powers;
   };
   let moved: { slot: PresentPowers; moment: number; powers: PresentPowers } | undefined;
+  /**
+   * The slot the latest full read began in: its powers hold until the next full read begins, so a
+   * five-minute step of the clock halfway through a read never gives one record powers of two slots.
+   */
+  let momentSlot: PresentPowers | undefined;
   const powers = (): PresentPowers => {
-    const slot = slotPowers();
-    if (!options.moving) return slot;
+    if (!options.moving) return slotPowers();
+    const slot = momentSlot ?? slotPowers();
     if (moved?.slot !== slot || moved.moment !== moment)
       moved = { slot, moment, powers: movedPowers(slot, moment) };
     return moved.powers;
@@ -166,6 +171,7 @@ export function bindLivePowers(
     image.bindLive(FULL_READ_START, 1, {
       words: () => {
         moment += 1;
+        momentSlot = slotPowers();
         return [held];
       },
       setWords: ([word]) => {
